@@ -1,0 +1,149 @@
+// The catalogue of the local exchange's wire: every feature registers plain handler functions
+// by path. A handler receives the decoded JSON body, the caller's session (or null) and the
+// context, and returns the reply object that is enciphered onto the wire.
+import type { Clock, Random } from './support';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type Body = Record<string, unknown>;
+
+export interface Session {
+  readonly id: string;
+  readonly userId: string;
+  expiresAt: number;
+  refreshToken: string;
+}
+
+export interface Ctx {
+  readonly clock: Clock;
+  readonly random: Random;
+  /** Mutable demo data shared by every handler of one exchange instance. */
+  readonly data: DemoData;
+  /** The address this instance answers on, e.g. http://127.0.0.1:8080 */
+  readonly origin: string;
+  /** The raw request, for the few handlers that read headers, query or cookies. */
+  readonly request: { headers: Record<string, string | string[] | undefined>; query: Record<string, string> };
+  /** Sets a cookie on the reply. */
+  setCookie(name: string, value: string, options?: { maxAgeSeconds?: number; httpOnly?: boolean }): void;
+  clearCookie(name: string): void;
+}
+
+export interface DemoUser {
+  id: string;
+  mobile: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  [key: string]: unknown;
+}
+
+/** In-memory demo state. Features hang their own collections on it under their own key. */
+export interface DemoData {
+  users: DemoUser[];
+  sessions: Map<string, Session>;
+  [feature: string]: unknown;
+}
+
+/** A reply the handler chose to end with an HTTP status other than 200 (the body is still enciphered). */
+export class HttpReply {
+  constructor(
+    readonly status: number,
+    readonly body: Json,
+  ) {}
+}
+
+/** Thrown by the field readers and by handlers: becomes `{ success: 0, msg }` with status 200. */
+export class ReplyError extends Error {
+  constructor(
+    message: string,
+    readonly error = 1,
+    readonly extra: Record<string, Json> = {},
+  ) {
+    super(message);
+  }
+}
+
+export type Reply = Json | HttpReply;
+export type Handler = (body: Body, session: Session | null, ctx: Ctx) => Reply | Promise<Reply>;
+
+export interface ApiEntry {
+  readonly path: string;
+  readonly handler: Handler;
+  /** 'member': a missing or lapsed session gets 401. 'any': guests are served too. */
+  readonly access: 'member' | 'any';
+  /** Example of a well-formed body, used by the tests that post garbage to every endpoint. */
+  readonly sample?: Body;
+}
+
+export interface ContentEntry {
+  readonly path: string;
+  readonly handler: (query: Record<string, string>, ctx: Ctx) => Json | HttpReply | Promise<Json | HttpReply>;
+}
+
+export class ApiCatalogue {
+  readonly rest = new Map<string, ApiEntry>();
+  readonly content = new Map<string, ContentEntry>();
+
+  /** Registers `POST /api_v2/<path>`. */
+  post(path: string, handler: Handler, options: { access?: 'member' | 'any'; sample?: Body } = {}): this {
+    if (this.rest.has(path)) throw new Error(`endpoint registered twice: ${path}`);
+    this.rest.set(path, { path, handler, access: options.access ?? 'member', sample: options.sample });
+    return this;
+  }
+
+  /** Registers `GET /capi/v2/<path>` (plain JSON). */
+  content_(path: string, handler: ContentEntry['handler']): this {
+    this.content.set(path, { path, handler });
+    return this;
+  }
+}
+
+// ---------------------------------------------------------------- field readers
+
+function fail(name: string, kind: string): never {
+  throw new ReplyError(`The field "${name}" must be ${kind}.`, 422);
+}
+
+export const field = {
+  string(body: Body, name: string, options: { optional?: false; min?: number; max?: number } = {}): string {
+    const v = body[name];
+    if (typeof v !== 'string') fail(name, 'a text');
+    if (options.min !== undefined && v.length < options.min) fail(name, `at least ${options.min} characters`);
+    if (options.max !== undefined && v.length > options.max) fail(name, `at most ${options.max} characters`);
+    return v;
+  },
+  optionalString(body: Body, name: string): string | undefined {
+    const v = body[name];
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'string') fail(name, 'a text');
+    return v;
+  },
+  int(body: Body, name: string, options: { min?: number; max?: number } = {}): number {
+    const raw = body[name];
+    const v = typeof raw === 'string' && /^-?\d+$/.test(raw) ? Number(raw) : raw;
+    if (typeof v !== 'number' || !Number.isInteger(v)) fail(name, 'a whole number');
+    if (options.min !== undefined && v < options.min) fail(name, `at least ${options.min}`);
+    if (options.max !== undefined && v > options.max) fail(name, `at most ${options.max}`);
+    return v;
+  },
+  optionalInt(body: Body, name: string, fallback: number): number {
+    return body[name] === undefined || body[name] === null ? fallback : field.int(body, name);
+  },
+  /** A decimal amount as the wire carries it: a text of digits with an optional fraction. */
+  decimal(body: Body, name: string): string {
+    const v = body[name];
+    const text = typeof v === 'number' && Number.isFinite(v) ? String(v) : v;
+    if (typeof text !== 'string' || !/^\d+(\.\d+)?$/.test(text)) fail(name, 'a decimal amount');
+    return text;
+  },
+  bool(body: Body, name: string): boolean {
+    const v = body[name];
+    if (v === true || v === 1 || v === '1' || v === 'true') return true;
+    if (v === false || v === 0 || v === '0' || v === 'false') return false;
+    fail(name, 'true or false');
+  },
+};
+
+/** The common success reply. */
+export function ok(data: Record<string, Json> = {}, msg = ''): Json {
+  return { success: 1, error: 0, msg, ...data };
+}

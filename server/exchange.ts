@@ -1,0 +1,190 @@
+// The local exchange: a Fastify server that stands in for every outside service of the app.
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyCookie from '@fastify/cookie';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { encryptData } from '../src/common/crypto';
+import {
+  ApiCatalogue,
+  type Body,
+  type Ctx,
+  type DemoData,
+  HttpReply,
+  type Json,
+  ReplyError,
+  type Session,
+} from './api';
+import { type Feature, registerFeatures } from './features';
+import { seedDemoData } from './fixtures/demo';
+import { type Clock, type Random, SystemClock, seededRandom } from './support';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export interface ExchangeOptions {
+  port?: number;
+  host?: string;
+  clock?: Clock;
+  seed?: number;
+  /** Folder of the built app to serve; defaults to dist/ when it exists. */
+  appDir?: string | null;
+  /** Exposes the test API under /__test/ (always on in tests and the demo; off when false). */
+  testApi?: boolean;
+  /** Further feature modules, for tests that need an endpoint of their own. */
+  extraFeatures?: Feature[];
+}
+
+export interface Exchange {
+  readonly url: string;
+  readonly port: number;
+  readonly data: DemoData;
+  readonly catalogue: ApiCatalogue;
+  readonly clock: Clock;
+  close(): Promise<void>;
+}
+
+export const SESSION_COOKIE = 'access_token';
+
+function enciphered(reply: FastifyReply, status: number, body: Json): FastifyReply {
+  return reply
+    .code(status)
+    .type('text/plain; charset=utf-8')
+    .send(encryptData(JSON.stringify(body)));
+}
+
+export async function startExchange(options: ExchangeOptions = {}): Promise<Exchange> {
+  const clock = options.clock ?? new SystemClock();
+  const random: Random = seededRandom(options.seed ?? 1405);
+  const data = seedDemoData(random, clock);
+  const catalogue = new ApiCatalogue();
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  let origin = '';
+
+  await app.register(fastifyCookie);
+  // Bodies are read as text and parsed by the route, so a body that is not JSON gets the wire's
+  // own error reply rather than Fastify's.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  const makeCtx = (request: FastifyRequest, reply: FastifyReply): Ctx => ({
+    clock,
+    random,
+    data,
+    origin,
+    request: { headers: request.headers, query: request.query as Record<string, string> },
+    setCookie: (name, value, opts = {}) => {
+      reply.setCookie(name, value, {
+        path: '/',
+        httpOnly: opts.httpOnly ?? true,
+        sameSite: 'lax',
+        maxAge: opts.maxAgeSeconds,
+      });
+    },
+    clearCookie: (name) => {
+      reply.clearCookie(name, { path: '/' });
+    },
+  });
+
+  const sessionOf = (request: FastifyRequest): Session | null => {
+    const id = request.cookies[SESSION_COOKIE];
+    if (!id) return null;
+    const session = data.sessions.get(id);
+    if (!session || session.expiresAt <= clock.now()) return null;
+    return session;
+  };
+
+  const ctxHooks = { sessionOf, makeCtx, enciphered };
+  registerFeatures(catalogue, app, ctxHooks, options.testApi !== false, options.extraFeatures);
+
+  app.post('/api_v2/*', async (request, reply) => {
+    const path = (request.params as { '*': string })['*'];
+    const entry = catalogue.rest.get(path);
+    if (!entry) return enciphered(reply, 404, { success: 0, error: 404, msg: 'Not found' });
+    let body: Body;
+    try {
+      const raw = typeof request.body === 'string' ? request.body : '';
+      const parsed: unknown = raw.trim() === '' ? {} : JSON.parse(raw);
+      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+        throw new Error('not an object');
+      body = parsed as Body;
+    } catch {
+      return enciphered(reply, 400, {
+        success: 0,
+        error: 400,
+        msg: 'The request body must be a JSON object.',
+      });
+    }
+    const session = sessionOf(request);
+    if (entry.access === 'member' && !session) {
+      return enciphered(reply, 401, { success: 0, error: 401, msg: 'Unauthenticated.' });
+    }
+    try {
+      const result = await entry.handler(body, session, makeCtx(request, reply));
+      if (result instanceof HttpReply) return enciphered(reply, result.status, result.body);
+      return enciphered(reply, 200, result);
+    } catch (error) {
+      if (error instanceof ReplyError) {
+        return enciphered(reply, 200, { success: 0, error: error.error, msg: error.message, ...error.extra });
+      }
+      console.error(`[exchange] ${path} failed:`, (error as Error).message);
+      return enciphered(reply, 500, { success: 0, error: 500, msg: 'Server error' });
+    }
+  });
+
+  app.route({
+    method: ['GET', 'PUT', 'DELETE', 'PATCH'],
+    url: '/api_v2/*',
+    handler: async (_request, reply) =>
+      enciphered(reply, 405, { success: 0, error: 405, msg: 'Method not allowed' }),
+  });
+
+  app.get('/capi/v2/*', async (request, reply) => {
+    const path = (request.params as { '*': string })['*'];
+    const entry = catalogue.content.get(path);
+    if (!entry) return reply.code(404).send({ success: 0, msg: 'Not found' });
+    try {
+      const result = await entry.handler(request.query as Record<string, string>, makeCtx(request, reply));
+      if (result instanceof HttpReply) return reply.code(result.status).send(result.body);
+      return reply.send(result);
+    } catch (error) {
+      console.error(`[exchange] capi ${path} failed:`, (error as Error).message);
+      return reply.code(500).send({ success: 0, msg: 'Server error' });
+    }
+  });
+
+  app.get('/app/remote-config.json', async () => ({
+    platforms: { android: { api_host: origin, capi_host: origin } },
+    api_host: origin,
+    capi_host: origin,
+  }));
+
+  const appDir = options.appDir === null ? null : (options.appDir ?? resolve(here, '..', 'dist'));
+  if (appDir && existsSync(join(appDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: appDir, index: ['index.html'], wildcard: false });
+    // Every other GET is a route of the single-page app.
+    app.setNotFoundHandler((request, reply) => {
+      if (
+        request.method === 'GET' &&
+        !request.url.startsWith('/api_v2/') &&
+        !request.url.startsWith('/capi/')
+      ) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).send({ success: 0, msg: 'Not found' });
+    });
+  }
+
+  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const port = Number(new URL(address).port);
+  origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
+
+  return {
+    url: origin,
+    port,
+    data,
+    catalogue,
+    clock,
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,19 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const exchange = process.env.EXCHANGE_URL ?? 'http://127.0.0.1:8080';
+
+export default defineConfig({
+  plugins: [react()],
+  build: { outDir: 'dist', sourcemap: false, target: 'es2022' },
+  server: {
+    host: '127.0.0.1',
+    proxy: {
+      '/api_v2': exchange,
+      '/capi': exchange,
+      '/app': exchange,
+      '/chatbot': exchange,
+      '/ws': { target: exchange.replace(/^http/, 'ws'), ws: true },
+    },
+  },
+});
