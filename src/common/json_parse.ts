@@ -1,0 +1,138 @@
+import Decimal from 'decimal.js';
+
+/** A decoded JSON object with text keys. */
+export type JsonMap = Record<string, unknown>;
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const JALALI_DATE = /^\d{4}\/\d{1,2}\/\d{1,2}$/;
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textKeyed(value: JsonMap): JsonMap {
+  const copy: JsonMap = {};
+  for (const [key, item] of Object.entries(value)) copy[String(key)] = item;
+  return copy;
+}
+
+/**
+ * Tolerant readers for the server's loose JSON: numbers that arrive as text, flags as 0/1, lists that
+ * may be missing. None of them throws; anything unusable becomes null (or an empty list).
+ */
+export const JsonParse = {
+  stringOrNull(value: unknown): string | null {
+    if (value === null || value === undefined) return null;
+    const text = String(value).trim();
+    return text === '' ? null : text;
+  },
+
+  intOrNull(value: unknown): number | null {
+    if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+    if (typeof value === 'string') {
+      const text = value.trim();
+      if (!INTEGER_TEXT.test(text)) return null;
+      const parsed = Number.parseInt(text, 10);
+      return Number.isFinite(parsed) ? parsed : null;
+    }
+    return null;
+  },
+
+  doubleOrNull(value: unknown): number | null {
+    if (typeof value === 'number') return Number.isNaN(value) ? null : value;
+    if (typeof value === 'string') {
+      const text = value.trim();
+      return NUMBER_TEXT.test(text) ? Number(text) : null;
+    }
+    return null;
+  },
+
+  numOrNull(value: unknown): number | null {
+    if (typeof value === 'number') return value;
+    if (typeof value === 'string') {
+      const text = value.trim();
+      if (INTEGER_TEXT.test(text)) return Number.parseInt(text, 10);
+      return NUMBER_TEXT.test(text) ? Number(text) : null;
+    }
+    return null;
+  },
+
+  boolOrNull(value: unknown): boolean | null {
+    if (typeof value === 'boolean') return value;
+    if (typeof value === 'number') return Number.isNaN(value) ? null : value !== 0;
+    if (typeof value === 'string') {
+      const text = value.trim().toLowerCase();
+      if (text === 'true' || text === '1') return true;
+      if (text === 'false' || text === '0') return false;
+    }
+    return null;
+  },
+
+  /**
+   * An amount as a plain decimal text. A number is read through its shortest text form as an exact
+   * decimal (1e-7 → "0.0000001", 100.0 → "100"); a text is only trimmed, never normalised.
+   */
+  decimalStringOrNull(value: unknown): string | null {
+    if (typeof value === 'number') {
+      if (!Number.isFinite(value)) return null;
+      return new Decimal(String(value)).toFixed();
+    }
+    return JsonParse.stringOrNull(value);
+  },
+
+  /** A Jalali date as "yyyy/m/d" ("-" accepted as separator); no calendar check is made. */
+  jalaliDateOrNull(value: unknown): string | null {
+    const text = JsonParse.stringOrNull(value)?.replaceAll('-', '/');
+    return text !== undefined && JALALI_DATE.test(text) ? text : null;
+  },
+
+  mapOrNull<T>(value: unknown, convert: (json: JsonMap) => T): T | null {
+    return isMap(value) ? convert(textKeyed(value)) : null;
+  },
+
+  /** The map elements of a list, converted in order; elements that are not maps are skipped. */
+  listOf<T>(value: unknown, convert: (json: JsonMap) => T): T[] {
+    if (!Array.isArray(value)) return [];
+    const items: T[] = [];
+    for (const element of value) {
+      if (isMap(element)) items.push(convert(textKeyed(element)));
+    }
+    return items;
+  },
+
+  stringListOf(value: unknown): string[] {
+    if (!Array.isArray(value)) return [];
+    const items: string[] = [];
+    for (const element of value) {
+      const text = JsonParse.stringOrNull(element);
+      if (text !== null) items.push(text);
+    }
+    return items;
+  },
+};
+
+/** Strict readers for models whose fields must have the right type when present. */
+export class JsonTypeError extends Error {
+  constructor(key: string, expected: string, value: unknown) {
+    super(`"${key}": expected ${expected}, got ${value === null ? 'null' : typeof value}`);
+    this.name = 'JsonTypeError';
+  }
+}
+
+/** The integer under `key`; `fallback` when absent or null; a value of another type throws. */
+export function readInt(json: JsonMap, key: string, fallback: number): number {
+  const value = json[key];
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new JsonTypeError(key, 'an integer', value);
+  return value;
+}
+
+/** The text under `key`; `fallback` when absent or null; a value of another type throws. */
+export function readString(json: JsonMap, key: string, fallback: string): string {
+  const value = json[key];
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
+  return value;
+}
