@@ -1,0 +1,691 @@
+import { pbkdf2, pbkdf2Async } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { setting } from '../core/constants/settings';
+import { HiveInit } from '../hive_init';
+import { decryptData } from './crypto';
+import { toEnNumber } from './utils/digits';
+
+// ---------------------------------------------------------------------------------------------
+// The platform store: localStorage with a synchronous in-memory copy. Values keep their kind
+// (text, number, boolean, list of texts) as JSON under a common prefix.
+
+export type PrefValue = string | number | boolean | string[];
+
+const STORAGE_PREFIX = 'prefs.';
+
+export class PlatformPreferences {
+  private static shared: PlatformPreferences | null = null;
+  private readonly cache = new Map<string, PrefValue>();
+
+  /** The one instance over the page's localStorage, so every reader sees the same values. */
+  static getInstance(): PlatformPreferences {
+    PlatformPreferences.shared ??= new PlatformPreferences(window.localStorage);
+    return PlatformPreferences.shared;
+  }
+
+  constructor(private readonly storage: Storage) {
+    for (let i = 0; i < storage.length; i++) {
+      const name = storage.key(i);
+      if (name === null || !name.startsWith(STORAGE_PREFIX)) continue;
+      const value = parseStored(storage.getItem(name));
+      if (value !== undefined) this.cache.set(name.slice(STORAGE_PREFIX.length), value);
+    }
+  }
+
+  get(key: string): PrefValue | undefined {
+    return this.cache.get(key);
+  }
+  getString(key: string): string | null {
+    const value = this.cache.get(key);
+    return typeof value === 'string' ? value : null;
+  }
+  getNumber(key: string): number | null {
+    const value = this.cache.get(key);
+    return typeof value === 'number' ? value : null;
+  }
+  getBool(key: string): boolean | null {
+    const value = this.cache.get(key);
+    return typeof value === 'boolean' ? value : null;
+  }
+  getStringList(key: string): string[] | null {
+    const value = this.cache.get(key);
+    return Array.isArray(value) ? [...value] : null;
+  }
+  containsKey(key: string): boolean {
+    return this.cache.has(key);
+  }
+
+  /** Writes through to localStorage; a storage error (quota) reaches the caller and changes nothing. */
+  set(key: string, value: PrefValue): Promise<void> {
+    this.storage.setItem(STORAGE_PREFIX + key, JSON.stringify(value));
+    this.cache.set(key, Array.isArray(value) ? [...value] : value);
+    return Promise.resolve();
+  }
+  remove(key: string): Promise<void> {
+    this.storage.removeItem(STORAGE_PREFIX + key);
+    this.cache.delete(key);
+    return Promise.resolve();
+  }
+}
+
+function parseStored(raw: string | null): PrefValue | undefined {
+  if (raw === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+    if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value;
+  } catch {
+    // A malformed entry reads as absent.
+  }
+  return undefined;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Enumerations stored as texts.
+
+export class AuthStatus {
+  static readonly notLoggedIn = new AuthStatus('not_logged_in');
+  static readonly loggedIn = new AuthStatus('logged_in');
+  static readonly guest = new AuthStatus('guest');
+  static readonly values: readonly AuthStatus[] = [
+    AuthStatus.notLoggedIn,
+    AuthStatus.loggedIn,
+    AuthStatus.guest,
+  ];
+
+  private constructor(readonly value: string) {}
+
+  static fromValue(value: string | null | undefined): AuthStatus {
+    return AuthStatus.values.find((status) => status.value === value) ?? AuthStatus.notLoggedIn;
+  }
+}
+
+export class CoinViewType {
+  static readonly linear = new CoinViewType('linear');
+  static readonly square = new CoinViewType('square');
+  static readonly linearV2 = new CoinViewType('linearV2');
+  static readonly values: readonly CoinViewType[] = [
+    CoinViewType.linear,
+    CoinViewType.square,
+    CoinViewType.linearV2,
+  ];
+
+  private constructor(readonly value: string) {}
+
+  static fromValue(value: string | null | undefined): CoinViewType {
+    return CoinViewType.values.find((type) => type.value === value) ?? CoinViewType.linear;
+  }
+}
+
+/** Layout of the trading screen. */
+export class ExchangeLayoutType {
+  static readonly pro = new ExchangeLayoutType('pro');
+  static readonly classic = new ExchangeLayoutType('classic');
+  static readonly chart = new ExchangeLayoutType('chart');
+  static readonly values: readonly ExchangeLayoutType[] = [
+    ExchangeLayoutType.pro,
+    ExchangeLayoutType.classic,
+    ExchangeLayoutType.chart,
+  ];
+
+  private constructor(readonly value: string) {}
+
+  static fromValue(value: string | null | undefined): ExchangeLayoutType {
+    return ExchangeLayoutType.values.find((type) => type.value === value) ?? ExchangeLayoutType.classic;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Keys, in declaration order.
+
+export const PrefKeys = {
+  authStatus: 'auth_status',
+  fcmToken: 'fcm_token',
+  verifyStatus: 'verifyStatus',
+  localPassword: 'local_password',
+  homeServices: 'homeServices',
+  homeForcedServices: 'homeForcedServices',
+  homeServicesReset: 'homeServicesReset',
+  autoLock: 'autoLock3',
+  enableFingerprint: 'enableFingerprint1',
+  lockAppEndTime: 'lockAppEndTime',
+  failedOpenAttempts: 'FailedOpenAttempts',
+  cachedUserData: 'cached_user_data',
+  navigationStatus: 'navigation_status',
+  negativeCharts: 'negativeCharts2',
+  enFont: 'en_font3',
+  fontFamily: 'fontFamily3',
+  theme: 'theme2',
+  positiveCharts: 'positiveCharts2',
+  visitedOverboard: 'visitedOverboard99',
+  scaleTextSize: 'scaleTextSize2',
+  isListAllServices: 'IsListAllServices',
+  indicesNavigationCount: 'indicesNavigationCount',
+  indicesNavigation: 'indicesNavigation',
+  stateTitleNavigation: 'keyStateTitleNavigation',
+  showStock: 'keyShowStock',
+  showTomanCoinInWallet: 'showTomanCoinInWallet',
+  showOneDollarInWallet: 'showOneDollarInWallet',
+  swipeBackPage: 'keySwipeBackPage',
+  showHelpButton: 'keyShowHelpButton',
+  announcementDismissed: 'announcementDismissed',
+  stateShake: 'keyStateShake',
+  locale: 'keyLocale',
+  color: 'keyColor2',
+  bottomNavType: 'keyBottomNavType',
+  activityHistoryLastTab: 'activity_history_last_tab',
+  enNameCurrency: 'keyEnNameCurrency',
+  homeWidgetCoin: 'keyHomeWidgetCoin',
+  maxSizeScreen: 'keyMaxSizeScreen',
+  showQrNote: 'keyShowQrNote',
+  homeWidgetCoins: 'keyHomeWidgetCoins',
+  webDeviceIdentifier: 'keyWebDeviceIdentifier',
+  exchangeLayoutType: 'keyExchangeLayoutType',
+  birthdayShownDate: 'keyBirthdayShownDate',
+  coinViewType: 'keyCoinViewType',
+  recentlyViewedCoins: 'keyRecentlyViewedCoins',
+  recentlyViewedSwapCoin: 'keyRecentlyViewedSwapCoin',
+  sibappGiftSeen: 'keySibappGiftSeen',
+  showOrderConfirm: 'keyShowOrderConfirm',
+  apiHostOverride: 'apiHostOverride',
+  capiHostOverride: 'capiHostOverride',
+} as const;
+
+export const DEFAULT_NAVIGATION_ORDER: readonly number[] = [0, 1, 2, 3, 4];
+const NAVIGATION_POSITIONS = 5;
+
+// ---------------------------------------------------------------------------------------------
+// What storing the session kind also does: the web cookie "isLogin" and the push topic
+// "Unregister". The start-up wiring points these at the cookie tool and the messaging service.
+
+export interface CookieOptions {
+  domain?: string;
+  path?: string;
+  expires?: Date;
+}
+
+export interface SessionHooks {
+  setCookie(name: string, value: string, options: CookieOptions): void;
+  subscribeToTopic(topic: string): unknown;
+  unsubscribeToTopic(topic: string): unknown;
+}
+
+function writeDocumentCookie(name: string, value: string, options: CookieOptions): void {
+  if (typeof document === 'undefined') return;
+  let text = `${encodeURIComponent(name)}=${encodeURIComponent(value)}`;
+  if (options.expires) text += `; expires=${options.expires.toUTCString()}`;
+  if (options.path) text += `; path=${options.path}`;
+  if (options.domain) text += `; domain=${options.domain}`;
+  document.cookie = text;
+}
+
+/** Domain of the "isLogin" cookie; empty writes a cookie of the page's own host. */
+export const LOGIN_COOKIE_DOMAIN = setting('LOGIN_COOKIE_DOMAIN', '');
+const LOGIN_COOKIE_SECONDS = 604800;
+const SIGNED_OUT_TOPIC = 'Unregister';
+
+// ---------------------------------------------------------------------------------------------
+// The app-lock PIN is kept as a salted PBKDF2-SHA256 hash, never in a reversible form.
+
+const PIN_HASH_SCHEME = 'pbkdf2-sha256';
+const PIN_HASH_ITERATIONS = 100_000;
+const PIN_SALT_BYTES = 16;
+const PIN_HASH_BYTES = 32;
+
+function toBase64(bytes: Uint8Array): string {
+  return btoa(String.fromCharCode(...bytes));
+}
+function fromBase64(text: string): Uint8Array {
+  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+}
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i++) diff |= a[i] ^ b[i];
+  return diff === 0;
+}
+
+function hashPin(pin: string): string {
+  const salt = crypto.getRandomValues(new Uint8Array(PIN_SALT_BYTES));
+  const hash = pbkdf2(sha256, toEnNumber(pin), salt, { c: PIN_HASH_ITERATIONS, dkLen: PIN_HASH_BYTES });
+  return [PIN_HASH_SCHEME, PIN_HASH_ITERATIONS, toBase64(salt), toBase64(hash)].join('$');
+}
+
+function isPinHash(stored: string): boolean {
+  return stored.startsWith(`${PIN_HASH_SCHEME}$`);
+}
+
+async function pinMatches(pin: string, stored: string): Promise<boolean> {
+  const [scheme, iterations, salt, hash] = stored.split('$');
+  const rounds = Number(iterations);
+  if (scheme !== PIN_HASH_SCHEME || !Number.isInteger(rounds) || rounds < 1 || !salt || !hash) return false;
+  try {
+    const expected = fromBase64(hash);
+    const actual = await pbkdf2Async(sha256, toEnNumber(pin), fromBase64(salt), {
+      c: rounds,
+      dkLen: expected.length,
+    });
+    return sameBytes(actual, expected);
+  } catch {
+    return false;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+/** Every preference of the app, with its key's default when the key is absent. */
+export class MySharedPreferences {
+  static sessionHooks: SessionHooks = {
+    setCookie: writeDocumentCookie,
+    subscribeToTopic: () => undefined,
+    unsubscribeToTopic: () => undefined,
+  };
+
+  constructor(readonly prefs: PlatformPreferences = PlatformPreferences.getInstance()) {}
+
+  private text(key: string, fallback: string): string {
+    return this.prefs.getString(key) ?? fallback;
+  }
+  private bool(key: string, fallback: boolean): boolean {
+    return this.prefs.getBool(key) ?? fallback;
+  }
+  private list(key: string): string[] {
+    return this.prefs.getStringList(key) ?? [];
+  }
+
+  // Session kind ------------------------------------------------------------------------------
+
+  getAuthStaus(): AuthStatus {
+    return AuthStatus.fromValue(this.prefs.getString(PrefKeys.authStatus));
+  }
+
+  /** Stores the status and keeps the "isLogin" cookie and the "Unregister" topic in step with it. */
+  async setAuthStaus(status: AuthStatus): Promise<void> {
+    const hooks = MySharedPreferences.sessionHooks;
+    const domain = LOGIN_COOKIE_DOMAIN || undefined;
+    if (status === AuthStatus.loggedIn) {
+      const expires = new Date(Date.now() + LOGIN_COOKIE_SECONDS * 1000);
+      hooks.setCookie('isLogin', 'true', { domain, path: '/', expires });
+      void hooks.unsubscribeToTopic(SIGNED_OUT_TOPIC);
+    } else {
+      hooks.setCookie('isLogin', 'false', { domain, path: '/' });
+      void hooks.subscribeToTopic(SIGNED_OUT_TOPIC);
+    }
+    await this.prefs.set(PrefKeys.authStatus, status.value);
+  }
+
+  getFcmToken(): string {
+    return this.text(PrefKeys.fcmToken, '');
+  }
+  setFcmToken(token: string): void {
+    void this.prefs.set(PrefKeys.fcmToken, token);
+  }
+
+  setVerifyStatus(): void {
+    void this.prefs.set(PrefKeys.verifyStatus, 0);
+  }
+
+  // App-lock PIN ------------------------------------------------------------------------------
+
+  /** Stores a salted hash of the PIN (Persian and Arabic-Indic digits count as ASCII); "" clears it. */
+  setLocalPassword(pin: string): void {
+    void this.prefs.set(PrefKeys.localPassword, pin === '' ? '' : hashPin(pin));
+  }
+
+  isLockWithPassword(): boolean {
+    this.migrateLocalPassword();
+    return this.text(PrefKeys.localPassword, '') !== '';
+  }
+
+  /** Whether `pin` is the stored app-lock PIN; false when none is set. */
+  async verifyLocalPassword(pin: string): Promise<boolean> {
+    this.migrateLocalPassword();
+    const stored = this.text(PrefKeys.localPassword, '');
+    return stored !== '' && pin !== '' && pinMatches(pin, stored);
+  }
+
+  /**
+   * A PIN stored by an older build (enciphered with the body cipher, or in plain text) is replaced
+   * by its hash on first read.
+   */
+  private migrateLocalPassword(): void {
+    const stored = this.text(PrefKeys.localPassword, '');
+    if (stored === '' || isPinHash(stored)) return;
+    const deciphered = decryptData(stored);
+    this.setLocalPassword(deciphered !== '' ? deciphered : stored);
+  }
+
+  // Home services -----------------------------------------------------------------------------
+
+  getHomeServices(): string[] | null {
+    return this.prefs.getStringList(PrefKeys.homeServices);
+  }
+  setHomeServices(services: string[]): void {
+    void this.prefs.set(PrefKeys.homeServices, services);
+  }
+  /** Drops the user's pinned services and remembers the server's reset marker. */
+  resetHomeServices(marker: string): void {
+    void this.prefs.remove(PrefKeys.homeServices);
+    void this.prefs.set(PrefKeys.homeServicesReset, marker);
+  }
+  getHomeServicesReset(): string | null {
+    return this.prefs.getString(PrefKeys.homeServicesReset);
+  }
+  getHomeForcedServices(): string[] {
+    return this.list(PrefKeys.homeForcedServices);
+  }
+  setHomeForcedServices(services: string[]): void {
+    void this.prefs.set(PrefKeys.homeForcedServices, services);
+  }
+
+  // Lock --------------------------------------------------------------------------------------
+
+  isAutoLock(): boolean {
+    return this.bool(PrefKeys.autoLock, false);
+  }
+  setAutoLock(value: boolean): void {
+    void this.prefs.set(PrefKeys.autoLock, value);
+  }
+  getEnableFingerprint(): boolean {
+    return this.bool(PrefKeys.enableFingerprint, false);
+  }
+  setEnableFingerprint(value: boolean): void {
+    void this.prefs.set(PrefKeys.enableFingerprint, value);
+  }
+  getLockAppEndTime(): string {
+    return this.text(PrefKeys.lockAppEndTime, '');
+  }
+  setLockAppEndTime(value: string): void {
+    void this.prefs.set(PrefKeys.lockAppEndTime, value);
+  }
+  getFailedOpenAttempts(): number {
+    return this.prefs.getNumber(PrefKeys.failedOpenAttempts) ?? 1;
+  }
+  setFailedOpenAttempts(value: number): void {
+    void this.prefs.set(PrefKeys.failedOpenAttempts, value);
+  }
+
+  // User and display ---------------------------------------------------------------------------
+
+  getUserData(): string {
+    return this.text(PrefKeys.cachedUserData, '');
+  }
+  setUserData(json: string): void {
+    void this.prefs.set(PrefKeys.cachedUserData, json);
+  }
+  getNavigationStatus(): boolean {
+    return this.bool(PrefKeys.navigationStatus, false);
+  }
+  setNavigationStatus(value: boolean): void {
+    void this.prefs.set(PrefKeys.navigationStatus, value);
+  }
+  getNegativeCharts(): string[] {
+    return this.list(PrefKeys.negativeCharts);
+  }
+  getPositiveCharts(): string[] {
+    return this.list(PrefKeys.positiveCharts);
+  }
+  getENFont(): boolean {
+    return this.bool(PrefKeys.enFont, false);
+  }
+  setENFont(value: boolean): void {
+    void this.prefs.set(PrefKeys.enFont, value);
+  }
+  getFontFamily(): string {
+    return this.text(PrefKeys.fontFamily, '');
+  }
+  setFontFamily(value: string): Promise<void> {
+    return this.prefs.set(PrefKeys.fontFamily, value);
+  }
+  getTheme(): string {
+    return this.text(PrefKeys.theme, '');
+  }
+  setTheme(value: string): void {
+    void this.prefs.set(PrefKeys.theme, value);
+  }
+  isVisitedOverBoard(): boolean {
+    return this.bool(PrefKeys.visitedOverboard, false);
+  }
+  setVisitedOverBoard(): void {
+    void this.prefs.set(PrefKeys.visitedOverboard, true);
+  }
+  getScaleTextSize(): number {
+    return this.prefs.getNumber(PrefKeys.scaleTextSize) ?? 1.1;
+  }
+  setScaleTextSize(value: number): void {
+    void this.prefs.set(PrefKeys.scaleTextSize, value);
+  }
+  getIsListAllServices(): boolean {
+    return this.bool(PrefKeys.isListAllServices, false);
+  }
+  setIsListAllServices(value: boolean): void {
+    void this.prefs.set(PrefKeys.isListAllServices, value);
+  }
+
+  // Bottom navigation order --------------------------------------------------------------------
+
+  /** The stored order when it has exactly five positions; otherwise the default order, saved first. */
+  getOrderNavigation(): number[] {
+    if (this.prefs.getNumber(PrefKeys.indicesNavigationCount) === NAVIGATION_POSITIONS) {
+      const stored = this.prefs.getStringList(PrefKeys.indicesNavigation);
+      if (stored === null) return [...DEFAULT_NAVIGATION_ORDER];
+      const order = stored.map((text) =>
+        /^-?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : Number.NaN,
+      );
+      if (order.length === NAVIGATION_POSITIONS && order.every(Number.isInteger)) return order;
+    }
+    this.saveOrderNavigation([...DEFAULT_NAVIGATION_ORDER]);
+    return [...DEFAULT_NAVIGATION_ORDER];
+  }
+  saveOrderNavigation(order: number[]): void {
+    void this.prefs.set(PrefKeys.indicesNavigationCount, order.length);
+    void this.prefs.set(
+      PrefKeys.indicesNavigation,
+      order.map((position) => String(position)),
+    );
+  }
+
+  getStateTitleNavigation(): boolean {
+    return this.bool(PrefKeys.stateTitleNavigation, true);
+  }
+  setStateTitleNavigation(value: boolean): void {
+    void this.prefs.set(PrefKeys.stateTitleNavigation, value);
+  }
+  getShowStock(): boolean {
+    return this.bool(PrefKeys.showStock, true);
+  }
+  setShowStock(value: boolean): void {
+    void this.prefs.set(PrefKeys.showStock, value);
+  }
+  showTomanCoinInWallet(): boolean {
+    return this.bool(PrefKeys.showTomanCoinInWallet, true);
+  }
+  setTomanCoinInWallet(value: boolean): void {
+    void this.prefs.set(PrefKeys.showTomanCoinInWallet, value);
+  }
+  showOneDollarInWallet(): boolean {
+    return this.bool(PrefKeys.showOneDollarInWallet, false);
+  }
+  setOneDollarInWallet(value: boolean): void {
+    void this.prefs.set(PrefKeys.showOneDollarInWallet, value);
+  }
+  getStateSwipeBackPage(): boolean {
+    return this.bool(PrefKeys.swipeBackPage, false);
+  }
+  setStateSwipeBackPage(value: boolean): void {
+    void this.prefs.set(PrefKeys.swipeBackPage, value);
+  }
+  getStateShowHelpButton(): boolean {
+    return this.bool(PrefKeys.showHelpButton, true);
+  }
+  setStateShowHelpButton(value: boolean): void {
+    void this.prefs.set(PrefKeys.showHelpButton, value);
+  }
+  getAnnouncementDismissed(): string[] {
+    return this.list(PrefKeys.announcementDismissed);
+  }
+  setAnnouncementDismissed(ids: string[]): void {
+    void this.prefs.set(PrefKeys.announcementDismissed, ids);
+  }
+  getStateShake(): boolean {
+    return this.bool(PrefKeys.stateShake, true);
+  }
+  setStateShake(value: boolean): void {
+    void this.prefs.set(PrefKeys.stateShake, value);
+  }
+  /** The chosen language code; the empty text means Persian. */
+  getLocale(): string {
+    return this.text(PrefKeys.locale, '');
+  }
+  setLocale(value: string): void {
+    void this.prefs.set(PrefKeys.locale, value);
+  }
+  getColor(): string {
+    return this.text(PrefKeys.color, 'red');
+  }
+  setColor(value: string): void {
+    void this.prefs.set(PrefKeys.color, value);
+  }
+  getBottomNavType(): string {
+    return this.text(PrefKeys.bottomNavType, 'type1');
+  }
+  setBottomNavType(value: string): void {
+    void this.prefs.set(PrefKeys.bottomNavType, value);
+  }
+  getActivityHistoryLastTab(): string {
+    return this.text(PrefKeys.activityHistoryLastTab, '');
+  }
+  setActivityHistoryLastTab(value: string): void {
+    void this.prefs.set(PrefKeys.activityHistoryLastTab, value);
+  }
+  getStateEnNameCurrency(): boolean {
+    return this.bool(PrefKeys.enNameCurrency, false);
+  }
+  setStateEnNameCurrency(value: boolean): void {
+    void this.prefs.set(PrefKeys.enNameCurrency, value);
+  }
+
+  // Home-screen widgets and layouts -------------------------------------------------------------
+
+  getHomeWidgetSingleCoin(): string {
+    return this.text(PrefKeys.homeWidgetCoin, 'tether');
+  }
+  setHomeWidgetSingleCoin(value: string): Promise<void> {
+    return this.prefs.set(PrefKeys.homeWidgetCoin, value);
+  }
+  isMaxSizeScreen(): boolean {
+    return this.bool(PrefKeys.maxSizeScreen, false);
+  }
+  setMaxSizeScreen(value: boolean): void {
+    void this.prefs.set(PrefKeys.maxSizeScreen, value);
+  }
+  isShowQrNote(): boolean {
+    return this.bool(PrefKeys.showQrNote, false);
+  }
+  setShowQrNote(value: boolean): void {
+    void this.prefs.set(PrefKeys.showQrNote, value);
+  }
+  /** A JSON array of coin symbols. */
+  getHomeWidgetCoins(): string {
+    return this.text(PrefKeys.homeWidgetCoins, '["BTC","ETH","XRP"]');
+  }
+  setHomeWidgetCoins(json: string): Promise<void> {
+    return this.prefs.set(PrefKeys.homeWidgetCoins, json);
+  }
+  removeWebDeviceIdentifier(): Promise<void> {
+    return this.prefs.remove(PrefKeys.webDeviceIdentifier);
+  }
+  getExchangeLayoutType(): ExchangeLayoutType {
+    return ExchangeLayoutType.fromValue(this.text(PrefKeys.exchangeLayoutType, ExchangeLayoutType.pro.value));
+  }
+  setExchangeLayoutType(type: ExchangeLayoutType): Promise<void> {
+    return this.prefs.set(PrefKeys.exchangeLayoutType, type.value);
+  }
+  getBirthdayShownDate(): string {
+    return this.text(PrefKeys.birthdayShownDate, '');
+  }
+  setBirthdayShownDate(value: string): void {
+    void this.prefs.set(PrefKeys.birthdayShownDate, value);
+  }
+  getCoinViewType(): CoinViewType {
+    return CoinViewType.fromValue(this.prefs.getString(PrefKeys.coinViewType));
+  }
+  setCoinViewType(type: CoinViewType): Promise<void> {
+    return this.prefs.set(PrefKeys.coinViewType, type.value);
+  }
+  getRecentlyViewedCoins(): string[] {
+    return this.list(PrefKeys.recentlyViewedCoins);
+  }
+  setRecentlyViewedCoins(coins: string[]): void {
+    void this.prefs.set(PrefKeys.recentlyViewedCoins, coins);
+  }
+  getRecentlyViewedSwapCoin(): string[] {
+    return this.list(PrefKeys.recentlyViewedSwapCoin);
+  }
+  setRecentlyViewedSwapCoin(coins: string[]): void {
+    void this.prefs.set(PrefKeys.recentlyViewedSwapCoin, coins);
+  }
+  isSibappGiftSeen(): boolean {
+    return this.bool(PrefKeys.sibappGiftSeen, false);
+  }
+  setSibappGiftSeen(): Promise<void> {
+    return this.prefs.set(PrefKeys.sibappGiftSeen, true);
+  }
+  isShowOrderConfirm(): boolean {
+    return this.bool(PrefKeys.showOrderConfirm, true);
+  }
+  setShowOrderConfirm(value: boolean): void {
+    void this.prefs.set(PrefKeys.showOrderConfirm, value);
+  }
+
+  // Host overrides ------------------------------------------------------------------------------
+
+  getApiHostOverride(): string {
+    return this.text(PrefKeys.apiHostOverride, '');
+  }
+  setApiHostOverride(host: string): Promise<void> {
+    return this.prefs.set(PrefKeys.apiHostOverride, host);
+  }
+  removeApiHostOverride(): Promise<void> {
+    return this.prefs.remove(PrefKeys.apiHostOverride);
+  }
+  getCapiHostOverride(): string {
+    return this.text(PrefKeys.capiHostOverride, '');
+  }
+  setCapiHostOverride(host: string): Promise<void> {
+    return this.prefs.set(PrefKeys.capiHostOverride, host);
+  }
+  removeCapiHostOverride(): Promise<void> {
+    return this.prefs.remove(PrefKeys.capiHostOverride);
+  }
+
+  // One-time guides -----------------------------------------------------------------------------
+
+  /** True the first time it is asked for a guide name, false from then on. */
+  isGuideShow(name: string): boolean {
+    const key = `key${name}GuideShown`;
+    const show = this.bool(key, true);
+    if (show) void this.prefs.set(key, false);
+    return show;
+  }
+
+  // Sign-out wipe -------------------------------------------------------------------------------
+
+  /**
+   * Forgets the session, the lock settings and the cached user, and empties the settings box.
+   * Display choices, navigation, home services, widgets, guides and host overrides survive.
+   */
+  async removeUser(): Promise<void> {
+    void this.setAuthStaus(AuthStatus.notLoggedIn);
+    this.setFcmToken('');
+    this.setVerifyStatus();
+    this.setLocalPassword('');
+    this.setAutoLock(false);
+    this.setEnableFingerprint(false);
+    this.setFailedOpenAttempts(0);
+    this.setLockAppEndTime('');
+    this.setUserData('');
+    await this.removeWebDeviceIdentifier();
+    await HiveInit.deleteSettingData();
+  }
+}
