@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiCatalogue, Ctx, Json, Session } from '../api';
 import { testApiFeature } from './test_api';
+import { translationsFeature } from './translations';
 
 export interface FeatureEnv {
   /** The Fastify instance, for sockets and server-sent events. */
@@ -16,7 +17,7 @@ export interface FeatureEnv {
 
 export type Feature = (api: ApiCatalogue, env: FeatureEnv) => void;
 
-export const features: Feature[] = [testApiFeature];
+export const features: Feature[] = [testApiFeature, translationsFeature];
 
 export function registerFeatures(
   api: ApiCatalogue,

@@ -1,0 +1,85 @@
+// Lays texts delivered by the server over the live English and Persian catalogues. Every
+// application first puts the catalogues' own entries back, so the overrides in force are
+// always exactly those of the last applied map.
+import { loadCatalogue } from '../generated/intl/messages_all';
+import { type MessageFunction, notifyTextsChanged } from '../generated/message_lookup';
+
+export type LocaleOverrides = Readonly<Record<string, string>>;
+
+/** The largest number of arguments any accessor passes. */
+const ARGUMENT_SLOTS = 5;
+
+let enSnapshot: Map<string, MessageFunction> | null = null;
+let faSnapshot: Map<string, MessageFunction> | null = null;
+
+/** Writes every built entry back into the live map (entries added by overrides stay). */
+function _restoreOriginals(live: Map<string, MessageFunction>, snapshot: Map<string, MessageFunction>): void {
+  for (const [key, fn] of snapshot) live.set(key, fn);
+}
+
+function _applyLocaleOverrides(overrides: LocaleOverrides, live: Map<string, MessageFunction>): void {
+  for (const [key, text] of Object.entries(overrides)) live.set(key, _buildOverrideFunction(text));
+}
+
+/** An override message: takes up to five arguments and fills the text's placeholders on every call. */
+function _buildOverrideFunction(text: string): MessageFunction {
+  return (...args: unknown[]) => {
+    const slots: unknown[] = [];
+    for (let i = 0; i < ARGUMENT_SLOTS; i++) slots.push(args[i] ?? null);
+    return _formatWithPlaceholders(text, slots);
+  };
+}
+
+function textForm(value: unknown): string {
+  return typeof value === 'string' ? value : String(value);
+}
+
+const PLACEHOLDER = /\{([a-zA-Z_][a-zA-Z0-9_]*)\}/g;
+const POSITIONAL = /^param([1-5])$/;
+
+/**
+ * Fills "{param1}" … "{param5}" with the arguments at those places, and gives each other named
+ * placeholder (names beginning with "param" excepted), in the order of first appearance, the next
+ * argument from the first on; a name that stands several times takes one argument. A placeholder
+ * without an argument stays as it is. The text is scanned once, so an argument that itself
+ * looks like a placeholder is never filled in turn.
+ */
+export function _formatWithPlaceholders(text: string, slots: readonly unknown[]): string {
+  const present = (i: number) => slots[i] !== null && slots[i] !== undefined;
+  const values = new Map<string, string>();
+  let counter = 0;
+  for (const match of text.matchAll(PLACEHOLDER)) {
+    const name = match[1]!;
+    if (name.startsWith('param') || values.has(name)) continue;
+    const slot = counter < ARGUMENT_SLOTS ? counter++ : -1;
+    values.set(name, slot >= 0 && present(slot) ? textForm(slots[slot]) : `{${name}}`);
+  }
+  return text.replace(PLACEHOLDER, (whole, name: string) => {
+    const positional = POSITIONAL.exec(name);
+    if (positional) {
+      const i = Number(positional[1]) - 1;
+      return present(i) ? textForm(slots[i]) : whole;
+    }
+    return values.get(name) ?? whole;
+  });
+}
+
+/**
+ * Replaces the entries of the live catalogues with override functions for the given texts, after
+ * putting back every entry as built. Loads the catalogues when they are not loaded yet.
+ */
+export async function applyGeneratedMessageOverrides(
+  en: LocaleOverrides,
+  fa: LocaleOverrides,
+): Promise<void> {
+  const [enCatalogue, faCatalogue] = await Promise.all([loadCatalogue('en'), loadCatalogue('fa')]);
+  const enLive = enCatalogue.messages;
+  const faLive = faCatalogue.messages;
+  enSnapshot ??= new Map(enLive);
+  faSnapshot ??= new Map(faLive);
+  _restoreOriginals(enLive, enSnapshot);
+  _restoreOriginals(faLive, faSnapshot);
+  _applyLocaleOverrides(en, enLive);
+  _applyLocaleOverrides(fa, faLive);
+  notifyTextsChanged();
+}

@@ -1,0 +1,81 @@
+// Registers the catalogues with the message lookup. Each catalogue is its own chunk, fetched the
+// first time its locale is loaded (or when the server overrides need it) and kept for good.
+import {
+  ensureMessageLookup,
+  type MessageLookupByLibrary,
+  verifiedLocale,
+} from '../message_lookup';
+
+type Loader = () => Promise<MessageLookupByLibrary>;
+
+const loaded = new Map<string, MessageLookupByLibrary>();
+const pending = new Map<string, Promise<MessageLookupByLibrary>>();
+
+function once(locale: string, load: Loader): Loader {
+  return () => {
+    const done = loaded.get(locale);
+    if (done) return Promise.resolve(done);
+    let promise = pending.get(locale);
+    if (!promise) {
+      promise = load().then(
+        (catalogue) => {
+          loaded.set(locale, catalogue);
+          pending.delete(locale);
+          return catalogue;
+        },
+        (error: unknown) => {
+          pending.delete(locale);
+          throw error;
+        },
+      );
+      pending.set(locale, promise);
+    }
+    return promise;
+  };
+}
+
+/** The loader of each locale that has a catalogue. */
+const _deferredLibraries: Readonly<Record<string, Loader>> = {
+  en: once('en', () => import('./messages_en').then((m) => m.messages)),
+  fa: once('fa', () => import('./messages_fa').then((m) => m.messages)),
+};
+
+function hasLoader(name: string): boolean {
+  return Object.hasOwn(_deferredLibraries, name);
+}
+
+/** The catalogue of exactly this locale name, when it has been loaded. */
+function _findExact(localeName: string): MessageLookupByLibrary | null {
+  return localeName === 'en' || localeName === 'fa' ? (loaded.get(localeName) ?? null) : null;
+}
+
+function _messagesExistFor(locale: string): boolean {
+  try {
+    return _findExact(locale) !== null;
+  } catch {
+    return false;
+  }
+}
+
+function _findGeneratedMessagesFor(locale: string): MessageLookupByLibrary | null {
+  const actual = verifiedLocale(locale, _messagesExistFor);
+  return actual === null ? null : _findExact(actual);
+}
+
+/**
+ * Loads and registers the catalogue for a locale name; false (and nothing registered) when no
+ * catalogue serves it.
+ */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const available = verifiedLocale(localeName, hasLoader);
+  if (available === null) return false;
+  await _deferredLibraries[available]!();
+  const lookup = ensureMessageLookup();
+  lookup.addLocale(available, _findGeneratedMessagesFor);
+  return true;
+}
+
+/** The catalogue of "en" or "fa", loading it when needed (the server overrides write into both). */
+export function loadCatalogue(locale: 'en' | 'fa'): Promise<MessageLookupByLibrary> {
+  return _deferredLibraries[locale]!();
+}

@@ -1,0 +1,228 @@
+// The message-lookup facility behind `S`: the per-locale catalogue base, the registry of
+// catalogues by locale name, the process-wide current locale, and the two lookups that every
+// accessor calls. Arguments are escaped for HTML on their way into a message unless the caller
+// hands them over as trusted markup (`markup()`), since many messages are rendered as rich text.
+
+/** The value of a catalogue entry: a plain message (no arguments) or a parametrised one. */
+export type MessageFunction = (...args: unknown[]) => string;
+
+/** Markup that a caller vouches for; placed into a message without escaping. */
+export class Trusted {
+  constructor(readonly html: string) {}
+  toString(): string {
+    return this.html;
+  }
+}
+
+/** Wraps markup built by the caller (e.g. `<b>…</b>` around a value) so it is not escaped. */
+export function markup(html: string): Trusted {
+  return new Trusted(html);
+}
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]!);
+}
+
+/** The text form of a message argument: trusted markup as is, anything else escaped. */
+export function argText(value: unknown): string {
+  if (value instanceof Trusted) return value.html;
+  return escapeHtml(String(value));
+}
+
+/** A plain message: always answers its one fixed text. */
+export function simpleMessage(text: string): MessageFunction {
+  return () => text;
+}
+
+/**
+ * Stands in a catalogue for a key that has no text in that language yet: the lookup then
+ * answers the accessor's built-in English text, as for a key the catalogue lacks.
+ */
+export const untranslated: MessageFunction = () => '';
+
+/** The catalogue of one language: its locale name and the live map from key to message. */
+export class MessageLookupByLibrary {
+  constructor(
+    readonly localeName: string,
+    readonly messages: Map<string, MessageFunction>,
+  ) {}
+
+  /** The entry of a key, or undefined when the catalogue has none; never adds one. */
+  get(key: string): MessageFunction | undefined {
+    const fn = this.messages.get(key);
+    return fn === untranslated ? undefined : fn;
+  }
+
+  /** The text of a key with its (already escaped) arguments, or the fallback when absent. */
+  lookupMessage(name: string, args: readonly string[], fallback: () => string): string {
+    const fn = this.get(name);
+    return fn ? fn(...args) : fallback();
+  }
+}
+
+// ------------------------------------------------------------------ locale names
+
+const ALTERNATIVE_CODES: Record<string, string> = {
+  he: 'iw',
+  iw: 'he',
+  id: 'in',
+  in: 'id',
+  yi: 'ji',
+  ji: 'yi',
+  nb: 'no',
+  no: 'nb',
+  fil: 'tl',
+  tl: 'fil',
+  sr_Latn: 'sh',
+  sh: 'sr_Latn',
+};
+
+/**
+ * "C" becomes "en_ISO"; names of up to 4 characters stay; otherwise a region after a "-" or "_" at
+ * the third or fourth character is upper-cased when shorter than 4 characters and joined with "_".
+ */
+export function canonicalizedLocale(name: string): string {
+  if (name === 'C') return 'en_ISO';
+  if (name.length < 5) return name;
+  const sep = name[2] === '-' || name[2] === '_' ? 2 : name[3] === '-' || name[3] === '_' ? 3 : -1;
+  if (sep === -1) return name;
+  let region = name.slice(sep + 1);
+  if (region.length <= 3) region = region.toUpperCase();
+  return `${name.slice(0, sep)}_${region}`;
+}
+
+function shortLocale(name: string): string {
+  return name.length < 2 ? name : name.slice(0, 2).toLowerCase();
+}
+
+function languageAndRegion(name: string): string {
+  const parts = name.split('_');
+  return parts.length > 2 ? `${parts[0]}_${parts[parts.length - 1]}` : name;
+}
+
+/**
+ * The first of the name, its canonical, language-and-region and language-only forms and their
+ * alternative codes that passes the test; null when none does.
+ */
+export function verifiedLocale(name: string, exists: (candidate: string) => boolean): string | null {
+  if (exists(name)) return name;
+  const canonical = canonicalizedLocale(name);
+  const forms = [canonical, languageAndRegion(canonical), shortLocale(canonical)];
+  const candidates: string[] = [];
+  for (const f of forms) {
+    candidates.push(f);
+    const alt = ALTERNATIVE_CODES[f];
+    if (alt) candidates.push(alt);
+  }
+  for (const c of candidates) if (exists(c)) return c;
+  return null;
+}
+
+// ------------------------------------------------------------------ the composite lookup
+
+/** Catalogues registered by locale name; created by the first `initializeMessages`. */
+export class CompositeMessageLookup {
+  readonly availableMessages = new Map<string, MessageLookupByLibrary>();
+
+  localeExists(name: string): boolean {
+    return this.availableMessages.has(name);
+  }
+
+  /** Registers the catalogue of a locale (under its name and canonical form) unless it is already. */
+  addLocale(localeName: string, find: (name: string) => MessageLookupByLibrary | null): void {
+    if (this.localeExists(localeName)) return;
+    const canonical = canonicalizedLocale(localeName);
+    const found = find(canonical);
+    if (found) {
+      this.availableMessages.set(localeName, found);
+      this.availableMessages.set(canonical, found);
+    }
+  }
+
+  lookupFor(localeName: string): MessageLookupByLibrary | null {
+    const verified = verifiedLocale(localeName, (c) => this.localeExists(c));
+    return verified === null ? null : this.availableMessages.get(verified)!;
+  }
+}
+
+const FALLBACK_LOCALE = 'en_US';
+
+let composite: CompositeMessageLookup | null = null;
+let defaultLocale: string | null = null;
+let version = 0;
+const listeners = new Set<() => void>();
+
+export function messageLookup(): CompositeMessageLookup | null {
+  return composite;
+}
+
+export function ensureMessageLookup(): CompositeMessageLookup {
+  composite ??= new CompositeMessageLookup();
+  return composite;
+}
+
+/** The process-wide current locale name ("en_US" until a locale was loaded). */
+export function currentLocaleName(): string {
+  return defaultLocale ?? FALLBACK_LOCALE;
+}
+
+export function setCurrentLocaleName(name: string): void {
+  defaultLocale = name;
+  notifyTextsChanged();
+}
+
+/** Tells subscribers (the `useS` hook) that texts may read differently now. */
+export function notifyTextsChanged(): void {
+  version++;
+  for (const listener of [...listeners]) listener();
+}
+
+export function subscribeTexts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function textsVersion(): number {
+  return version;
+}
+
+function activeCatalogue(): MessageLookupByLibrary | null {
+  return composite ? composite.lookupFor(currentLocaleName()) : null;
+}
+
+/** The lookup of a getter: the current catalogue's text, or the English default. */
+export function intlGetter(name: string, english: string): string {
+  const catalogue = activeCatalogue();
+  return catalogue ? catalogue.lookupMessage(name, [], () => english) : english;
+}
+
+/**
+ * The lookup of a method: its arguments are turned into (escaped) texts, then handed to the
+ * current catalogue's message, or to the English default builder when there is none.
+ */
+export function intlMessage(
+  name: string,
+  args: readonly unknown[],
+  english: (texts: readonly string[]) => string,
+): string {
+  const texts = args.map(argText);
+  const catalogue = activeCatalogue();
+  return catalogue ? catalogue.lookupMessage(name, texts, () => english(texts)) : english(texts);
+}
+
+/** Drops every registration and the current locale (tests only). */
+export function resetMessageLookupForTests(): void {
+  composite = null;
+  defaultLocale = null;
+  notifyTextsChanged();
+}
