@@ -1,0 +1,59 @@
+// The two checks every remote data source makes around each request: the request counts as user
+// activity for the inactivity lock, and a guest answered with the access limit is asked to sign in.
+import { AppState, TIMER_LOCK_SECONDS } from '../core/state/app_state';
+import { decryptData } from './crypto';
+import { type EventBus, EventModel, TypeEventModel } from './event_bus';
+import { AuthStatus, MySharedPreferences } from './sharedprefrence';
+
+/** What `validateResponse` reads of a response: its body as received. */
+export interface ValidatedResponse {
+  readonly data: unknown;
+}
+
+export interface ResponseValidatorWiring {
+  readonly eventBus: EventBus;
+  readonly preferences: MySharedPreferences;
+}
+
+const ACCESS_LIMIT_CODE = 421;
+
+/** Base of every remote data source. */
+export class HttpResponseValidator {
+  private static wiring: { eventBus: EventBus | null; preferences: MySharedPreferences | null } = {
+    eventBus: null,
+    preferences: null,
+  };
+
+  /** Set by the dependency registry: the app-wide event bus and preferences store. */
+  static wire(wiring: ResponseValidatorWiring): void {
+    HttpResponseValidator.wiring = { ...wiring };
+  }
+
+  /** Counts the coming request as user activity: the inactivity countdown starts again at 900 s. */
+  async checkNetConnection(): Promise<void> {
+    AppState.timerLock.value = TIMER_LOCK_SECONDS;
+  }
+
+  /**
+   * Fires `loginUser` on the event bus when a guest's request was answered with "error_code" 421.
+   * Waits for nothing, so the event is fired before the caller goes on; never throws.
+   */
+  async validateResponse(response: ValidatedResponse): Promise<void> {
+    try {
+      if (typeof response.data !== 'string') return;
+      const body: unknown = JSON.parse(decryptData(response.data));
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) return;
+      if ((body as Record<string, unknown>).error_code !== ACCESS_LIMIT_CODE) return;
+      const { eventBus } = HttpResponseValidator.wiring;
+      const preferences = (HttpResponseValidator.wiring.preferences ??= new MySharedPreferences());
+      if (preferences.getAuthStaus() !== AuthStatus.guest) return;
+      if (eventBus === null) {
+        console.debug('validateResponse: no event bus wired; the sign-in request is dropped');
+        return;
+      }
+      eventBus.fire(new EventModel(TypeEventModel.loginUser));
+    } catch {
+      // A body that cannot be deciphered or decoded is judged by the caller.
+    }
+  }
+}
