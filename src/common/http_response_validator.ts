@@ -45,7 +45,8 @@ export class HttpResponseValidator {
       if (typeof body !== 'object' || body === null || Array.isArray(body)) return;
       if ((body as Record<string, unknown>).error_code !== ACCESS_LIMIT_CODE) return;
       const { eventBus } = HttpResponseValidator.wiring;
-      const preferences = (HttpResponseValidator.wiring.preferences ??= new MySharedPreferences());
+      HttpResponseValidator.wiring.preferences ??= new MySharedPreferences();
+      const { preferences } = HttpResponseValidator.wiring;
       if (preferences.getAuthStaus() !== AuthStatus.guest) return;
       if (eventBus === null) {
         console.debug('validateResponse: no event bus wired; the sign-in request is dropped');
