@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { S } from '../generated/l10n';
+import { ApiClient } from './api_client';
+import { EventBus } from './event_bus';
+import { gatSharedResources, HttpClient, ServiceKey, ServiceLocator } from './service_locator';
+import { MySharedPreferences } from './sharedprefrence';
+
+class Counter {
+  static made = 0;
+  readonly id = ++Counter.made;
+}
+const CounterKey = new ServiceKey<Counter>('Counter');
+
+describe('ServiceLocator', () => {
+  it('gives the same singleton, builds a lazy singleton once on first lookup and a factory every time', () => {
+    const locator = new ServiceLocator();
+    const made = Counter.made;
+    const single = locator.registerSingleton(Counter, new Counter());
+    let lazyRuns = 0;
+    locator.registerLazySingleton(CounterKey, () => {
+      lazyRuns++;
+      return new Counter();
+    });
+    const FactoryKey = new ServiceKey<Counter>('FactoryCounter');
+    locator.registerFactory(FactoryKey, () => new Counter());
+
+    expect(locator.get(Counter)).toBe(single);
+    expect(locator.get(Counter)).toBe(single);
+    expect(lazyRuns).toBe(0);
+    expect(locator.get(CounterKey)).toBe(locator.get(CounterKey));
+    expect(lazyRuns).toBe(1);
+    expect(locator.get(FactoryKey)).not.toBe(locator.get(FactoryKey));
+    expect(Counter.made - made).toBe(4);
+  });
+
+  it('lets a factory refer to a type registered after it, as long as it is there at lookup', () => {
+    const locator = new ServiceLocator();
+    const Wrapper = new ServiceKey<{ inner: Counter }>('Wrapper');
+    locator.registerFactory(Wrapper, () => ({ inner: locator.get(Counter) }));
+    expect(() => locator.get(Wrapper)).toThrow(/Counter is not registered/);
+    const counter = locator.registerSingleton(Counter, new Counter());
+    expect(locator.get(Wrapper).inner).toBe(counter);
+  });
+
+  it('refuses a second registration, answers isRegistered, unregisters and resets', () => {
+    const locator = new ServiceLocator();
+    locator.registerSingleton(Counter, new Counter());
+    expect(() => locator.registerFactory(Counter, () => new Counter())).toThrow(/already registered/);
+    expect(locator.isRegistered(Counter)).toBe(true);
+    locator.unregister(Counter);
+    expect(locator.isRegistered(Counter)).toBe(false);
+    locator.registerSingleton(Counter, new Counter());
+    locator.reset();
+    expect(() => locator.get(Counter)).toThrow(/not registered/);
+  });
+});
+
+describe('gatSharedResources', () => {
+  it('keeps an S and an event bus already there, registers the transport, and refuses a second run', async () => {
+    const locator = new ServiceLocator();
+    const bus = locator.registerSingleton(EventBus, new EventBus());
+    const s = locator.registerSingleton(S, S.current);
+    await gatSharedResources(locator);
+    expect(locator.get(EventBus)).toBe(bus);
+    expect(locator.get(S)).toBe(s);
+    expect(locator.get(MySharedPreferences)).toBeInstanceOf(MySharedPreferences);
+    expect(locator.get(ApiClient)).toBeInstanceOf(ApiClient);
+    expect(typeof locator.get(HttpClient).post).toBe('function');
+    await expect(gatSharedResources(locator)).rejects.toThrow(/MySharedPreferences is already registered/);
+  });
+});

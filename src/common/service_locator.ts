@@ -1,0 +1,159 @@
+// The app's dependency registry: every shared object is looked up here by type, never constructed by
+// the code that uses it.
+import type { AxiosInstance } from 'axios';
+import { ApiHostService } from '../core/network/api_host_service';
+import { httpClient, sessionExpiredText } from '../core/network/http_client';
+import { GlobalApiEventType } from '../core/network/request_extras';
+import { S } from '../generated/l10n';
+import { HiveInit } from '../hive_init';
+import { FontLoaderService } from '../theme_config/font_loader_service';
+import { ApiClient } from './api_client';
+import { decryptData, encryptData } from './crypto';
+import { EventBus, EventModel, TypeEventModel } from './event_bus';
+import { MySharedPreferences } from './sharedprefrence';
+
+/** Names a registration whose type has no class of its own (an interface, a function, a library object). */
+export class ServiceKey<T> {
+  /** Only ties the value type to the key. */
+  declare private readonly valueType?: T;
+  constructor(readonly name: string) {}
+  toString(): string {
+    return this.name;
+  }
+}
+
+/** A class (looked up as itself) or a `ServiceKey`. */
+export type ServiceType<T> = ServiceKey<T> | (abstract new (...args: never[]) => T);
+
+type Registration =
+  | { kind: 'singleton'; instance: unknown }
+  | { kind: 'lazySingleton'; create: () => unknown; instance?: { value: unknown } }
+  | { kind: 'factory'; create: () => unknown };
+
+function typeName(type: ServiceType<unknown>): string {
+  return type instanceof ServiceKey ? type.name : type.name;
+}
+
+export class ServiceLocator {
+  private readonly registrations = new Map<ServiceType<unknown>, Registration>();
+
+  /** Registers an instance made now, returned by every lookup. */
+  registerSingleton<T>(type: ServiceType<T>, instance: T): T {
+    this.add(type, { kind: 'singleton', instance });
+    return instance;
+  }
+
+  /** Registers a creation function run at the first lookup; its result is kept for every later one. */
+  registerLazySingleton<T>(type: ServiceType<T>, create: () => T): void {
+    this.add(type, { kind: 'lazySingleton', create });
+  }
+
+  /** Registers a creation function run at every lookup. */
+  registerFactory<T>(type: ServiceType<T>, create: () => T): void {
+    this.add(type, { kind: 'factory', create });
+  }
+
+  /** The registered object of a type; throws when the type is not registered. */
+  get<T>(type: ServiceType<T>): T {
+    const registration = this.registrations.get(type);
+    if (!registration) throw new Error(`${typeName(type)} is not registered in the service locator`);
+    switch (registration.kind) {
+      case 'singleton':
+        return registration.instance as T;
+      case 'lazySingleton':
+        registration.instance ??= { value: registration.create() };
+        return registration.instance.value as T;
+      case 'factory':
+        return registration.create() as T;
+    }
+  }
+
+  isRegistered(type: ServiceType<unknown>): boolean {
+    return this.registrations.has(type);
+  }
+
+  unregister(type: ServiceType<unknown>): void {
+    if (!this.registrations.delete(type)) {
+      throw new Error(`${typeName(type)} is not registered in the service locator`);
+    }
+  }
+
+  /** Removes every registration (tests). */
+  reset(): void {
+    this.registrations.clear();
+  }
+
+  private add(type: ServiceType<unknown>, registration: Registration): void {
+    if (this.registrations.has(type)) {
+      throw new Error(`${typeName(type)} is already registered in the service locator`);
+    }
+    this.registrations.set(type, registration);
+  }
+}
+
+/** The process-wide registry. */
+export const getIt = new ServiceLocator();
+
+/** The shared HTTP client (axios instance with the app's interceptor chain). */
+export const HttpClient = new ServiceKey<AxiosInstance>('HttpClient');
+
+/** The response-body cipher. */
+export interface BodyCipher {
+  decryptData(text: string): string;
+  encryptData(text: string): string;
+}
+export const BodyCipher = new ServiceKey<BodyCipher>('BodyCipher');
+
+/**
+ * First pass: what any run of the program needs before it can make a request. Runs once per registry;
+ * a second run is refused at `MySharedPreferences`.
+ */
+export async function gatSharedResources(locator: ServiceLocator = getIt): Promise<void> {
+  // A web page cannot add a root certificate to the browser's trust store; TLS rests on the browser's
+  // own roots, so there is no trust-anchor step here.
+  if (!locator.isRegistered(S)) locator.registerSingleton(S, S.current);
+  if (!locator.isRegistered(EventBus)) locator.registerSingleton(EventBus, new EventBus());
+  const prefs = locator.registerSingleton(MySharedPreferences, new MySharedPreferences());
+  const hosts = locator.registerSingleton(ApiHostService, new ApiHostService(prefs));
+  const eventBus = locator.get(EventBus);
+  const client = locator.registerSingleton(
+    HttpClient,
+    await httpClient({
+      prefs,
+      onGlobalEvent: (event) => {
+        if (event.type === GlobalApiEventType.logoutUser) {
+          eventBus.fire(new EventModel(TypeEventModel.logoutUser, sessionExpiredText()));
+        }
+      },
+    }),
+  );
+  hosts.attach(client);
+  locator.registerSingleton(ApiClient, new ApiClient(client));
+  locator.registerSingleton(BodyCipher, { decryptData, encryptData });
+  // Home-screen widget data source and repository (factories): register here once they exist.
+  // Toast limiter (lazy singleton, at most 3 toasts within any 3 s): register here once it exists.
+}
+
+/** Second pass: the first pass, then the box store and everything the interactive app looks up. */
+export async function setupServiceLocator(locator: ServiceLocator = getIt): Promise<void> {
+  locator.registerSingleton(S, S.current);
+  await gatSharedResources(locator);
+  await HiveInit.init();
+
+  // ---- App-wide controllers and services: register here as their features land ----
+  // NavigationServiceActionManager and ActionManager (singletons), ShakeManager (singleton),
+  // Analytics, AppState, MainCubit, RootCubit (lazy singletons), HomeCubit and ProfileBloc (factories),
+  // AuthCubit, UserCubit (lazy singletons), the translation-override data source and repository
+  // (factories) and TranslationOverrideManager (singleton), the app-config data source and repository
+  // (factories), ConfigCubit and AlertDismissCubit (lazy singletons), IHomeDataSource and
+  // HomeRepository (singletons).
+
+  // ---- Feature data sources (factories): register here as their features land ----
+
+  // ---- Feature repositories (factories) and GoRouterService (lazy singleton): register here ----
+
+  // ---- The assistant (registerAssistant): register here once it exists ----
+
+  const font = locator.get(MySharedPreferences).getFontFamily();
+  if (font !== '' && font !== 'yekanBakhFa') await FontLoaderService.ensureFontLoaded(font);
+}

@@ -1,0 +1,18 @@
+import { Bloc } from './bloc';
+import { Cubit } from './cubit';
+
+/** Base of every method-driven controller of the app: a state emitted after `close` is dropped. */
+export abstract class AppCubit<S> extends Cubit<S> {
+  protected override emit(state: S): void {
+    if (this.isClosed) return;
+    super.emit(state);
+  }
+}
+
+/** Base of every event-driven controller of the app: a state emitted after `close` is dropped. */
+export abstract class AppBloc<E, S> extends Bloc<E, S> {
+  protected override emit(state: S): void {
+    if (this.isClosed) return;
+    super.emit(state);
+  }
+}

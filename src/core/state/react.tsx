@@ -1,0 +1,191 @@
+import { dequal } from 'dequal';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { BlocBase, StateOf } from './cubit';
+
+type AnyBloc = BlocBase<unknown>;
+
+/** A controller class used as a lookup key (the nearest provided instance of it is found). */
+export type BlocType<B extends AnyBloc> = abstract new (...args: never[]) => B;
+
+/** A controller given directly, or the class of one provided above. */
+export type BlocSource<B extends AnyBloc> = B | BlocType<B>;
+
+interface ScopeNode {
+  readonly bloc: AnyBloc;
+  readonly parent: ScopeNode | null;
+}
+
+const BlocScope = createContext<ScopeNode | null>(null);
+
+type BlocProviderProps<B extends AnyBloc> =
+  | { create: () => B; value?: never; children?: ReactNode }
+  | { value: B; create?: never; children?: ReactNode };
+
+/**
+ * Makes a controller available to the views below. With `create` the provider owns the controller and
+ * closes it when it unmounts; with `value` it only passes an existing one on and never closes it.
+ */
+export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactNode {
+  const parent = useContext(BlocScope);
+  const create = props.create;
+  const [created] = useState<B | null>(() => (create ? create() : null));
+  const bloc = props.value ?? created;
+  if (!bloc) throw new Error('BlocProvider needs `create` or `value`');
+  const pendingClose = useRef(false);
+  useEffect(() => {
+    if (!created) return;
+    pendingClose.current = false;
+    return () => {
+      // Closing is deferred one microtask so a remount of the same provider (React's development
+      // double-mount) keeps its controller; a real unmount closes it.
+      pendingClose.current = true;
+      queueMicrotask(() => {
+        if (pendingClose.current) void created.close();
+      });
+    };
+  }, [created]);
+  const node = useMemo<ScopeNode>(() => ({ bloc, parent }), [bloc, parent]);
+  return <BlocScope value={node}>{props.children}</BlocScope>;
+}
+
+function findInScope<B extends AnyBloc>(node: ScopeNode | null, type: BlocType<B>): B {
+  for (let n = node; n; n = n.parent) {
+    if (n.bloc instanceof type) return n.bloc as B;
+  }
+  throw new Error(`No ${type.name} is provided above this view`);
+}
+
+function useResolve<B extends AnyBloc>(source: BlocSource<B>): B {
+  const scope = useContext(BlocScope);
+  return typeof source === 'function' ? findInScope(scope, source) : source;
+}
+
+function useSubscribe(bloc: AnyBloc): (onChange: () => void) => () => void {
+  return useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+}
+
+/** The nearest provided controller of the class, without subscribing to its states. */
+export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
+  return useResolve(type);
+}
+
+/**
+ * A part of a controller's state; the view re-renders only when the selected value changes
+ * (compared by `equals`, value equality by default).
+ */
+export function useBlocSelector<B extends AnyBloc, R>(
+  source: BlocSource<B>,
+  selector: (state: StateOf<B>) => R,
+  equals: (a: R, b: R) => boolean = dequal,
+): R {
+  const bloc = useResolve(source);
+  const cache = useRef<{ bloc: B; state: StateOf<B>; selector: typeof selector; value: R } | null>(null);
+  const getSnapshot = (): R => {
+    const state = bloc.state as StateOf<B>;
+    const last = cache.current;
+    if (last && last.bloc === bloc && last.state === state && last.selector === selector) return last.value;
+    const next = selector(state);
+    if (last && last.bloc === bloc && equals(last.value, next)) {
+      cache.current = { bloc, state, selector, value: last.value };
+      return last.value;
+    }
+    cache.current = { bloc, state, selector, value: next };
+    return next;
+  };
+  const subscribe = useSubscribe(bloc);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/** The whole current state of a controller; re-renders on every new state. */
+export function useBlocState<B extends AnyBloc>(source: BlocSource<B>): StateOf<B> {
+  const bloc = useResolve(source);
+  const getSnapshot = () => bloc.state as StateOf<B>;
+  const subscribe = useSubscribe(bloc);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/**
+ * The state to build with: follows every new state for which `buildWhen(previous, current)` holds;
+ * `previous` is the state seen before, whether it was built or not.
+ */
+function useBuiltState<B extends AnyBloc>(
+  bloc: B,
+  buildWhen: ((previous: StateOf<B>, current: StateOf<B>) => boolean) | undefined,
+): StateOf<B> {
+  const record = useRef<{ bloc: B; seen: StateOf<B>; built: StateOf<B> } | null>(null);
+  const getSnapshot = (): StateOf<B> => {
+    const state = bloc.state as StateOf<B>;
+    const r = record.current;
+    if (!r || r.bloc !== bloc) {
+      record.current = { bloc, seen: state, built: state };
+      return state;
+    }
+    if (r.seen !== state) {
+      if (!buildWhen || buildWhen(r.seen, state)) r.built = state;
+      r.seen = state;
+    }
+    return r.built;
+  };
+  const subscribe = useSubscribe(bloc);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+interface BlocBuilderProps<B extends AnyBloc> {
+  bloc: BlocSource<B>;
+  buildWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean;
+  builder: (state: StateOf<B>) => ReactNode;
+}
+
+/** Draws `builder` for the controller's state, rebuilding only when `buildWhen` allows it. */
+export function BlocBuilder<B extends AnyBloc>({ bloc, buildWhen, builder }: BlocBuilderProps<B>): ReactNode {
+  const resolved = useResolve(bloc);
+  return builder(useBuiltState(resolved, buildWhen));
+}
+
+interface BlocListenerProps<B extends AnyBloc> {
+  bloc: BlocSource<B>;
+  listenWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean;
+  listener: (state: StateOf<B>) => void;
+  children?: ReactNode;
+}
+
+/**
+ * Runs `listener` once for every new state (not the one present when it mounts) for which
+ * `listenWhen(previous, current)` holds; for effects such as toasts and navigation. Draws its children.
+ */
+export function BlocListener<B extends AnyBloc>(props: BlocListenerProps<B>): ReactNode {
+  const bloc = useResolve(props.bloc);
+  useBlocListener(bloc, props.listener, props.listenWhen);
+  return props.children ?? null;
+}
+
+/** Hook form of `BlocListener`. */
+export function useBlocListener<B extends AnyBloc>(
+  source: BlocSource<B>,
+  listener: (state: StateOf<B>) => void,
+  listenWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean,
+): void {
+  const bloc = useResolve(source);
+  const latest = useRef({ listener, listenWhen });
+  latest.current = { listener, listenWhen };
+  useEffect(() => {
+    let previous = bloc.state as StateOf<B>;
+    return bloc.subscribe((next) => {
+      const state = next as StateOf<B>;
+      const { listener: onState, listenWhen: when } = latest.current;
+      const take = !when || when(previous, state);
+      previous = state;
+      if (take) onState(state);
+    });
+  }, [bloc]);
+}
