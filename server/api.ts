@@ -11,6 +11,8 @@ export interface Session {
   readonly userId: string;
   expiresAt: number;
   refreshToken: string;
+  /** When the refresh token stops renewing the session; never when absent. */
+  refreshExpiresAt?: number;
 }
 
 export interface Ctx {
@@ -21,7 +23,11 @@ export interface Ctx {
   /** The address this instance answers on, e.g. http://127.0.0.1:8080 */
   readonly origin: string;
   /** The raw request, for the few handlers that read headers, query or cookies. */
-  readonly request: { headers: Record<string, string | string[] | undefined>; query: Record<string, string> };
+  readonly request: {
+    headers: Record<string, string | string[] | undefined>;
+    query: Record<string, string>;
+    cookies: Record<string, string | undefined>;
+  };
   /** Sets a cookie on the reply. */
   setCookie(name: string, value: string, options?: { maxAgeSeconds?: number; httpOnly?: boolean }): void;
   clearCookie(name: string): void;

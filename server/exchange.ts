@@ -16,7 +16,9 @@ import {
   ReplyError,
   type Session,
 } from './api';
+import { type FaultTable, faultKey, type LoggedRequest, logRequest, switchesOf } from './faults';
 import { type Feature, registerFeatures } from './features';
+import { SESSION_COOKIE } from './features/auth_session';
 import { seedDemoData } from './fixtures/demo';
 import { type Clock, type Random, SystemClock, seededRandom } from './support';
 
@@ -41,10 +43,22 @@ export interface Exchange {
   readonly data: DemoData;
   readonly catalogue: ApiCatalogue;
   readonly clock: Clock;
+  /** Faults injected per path (also settable through POST /__test/fault). */
+  readonly faults: FaultTable;
+  /** The requests that arrived, oldest first (the test API's own are left out). */
+  readonly requests: readonly LoggedRequest[];
   close(): Promise<void>;
 }
 
-export const SESSION_COOKIE = 'access_token';
+export { SESSION_COOKIE };
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** This instance's own address as the caller reached it (a loopback Host header), else `origin`. */
+function selfOrigin(request: FastifyRequest, origin: string): string {
+  const host = request.headers.host ?? '';
+  return /^(127\.0\.0\.1|localhost):\d{1,5}$/.test(host) ? `http://${host}` : origin;
+}
 
 function enciphered(reply: FastifyReply, status: number, body: Json): FastifyReply {
   return reply
@@ -72,7 +86,11 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     random,
     data,
     origin,
-    request: { headers: request.headers, query: request.query as Record<string, string> },
+    request: {
+      headers: request.headers,
+      query: request.query as Record<string, string>,
+      cookies: request.cookies,
+    },
     setCookie: (name, value, opts = {}) => {
       reply.setCookie(name, value, {
         path: '/',
@@ -93,6 +111,41 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     if (!session || session.expiresAt <= clock.now()) return null;
     return session;
   };
+
+  const switches = switchesOf(data);
+
+  // Every request but the test API's is logged, then meets the fault set for its path, if any.
+  app.addHook('onRequest', async (request, reply) => {
+    const path = faultKey(request.url);
+    if (path.startsWith('__test/')) return;
+    logRequest(data, {
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, string>) },
+      user: typeof request.headers.user === 'string' ? request.headers.user : undefined,
+      cookieNames: Object.keys(request.cookies ?? {}),
+    });
+    const fault = switches.faults.take(path);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    const onApi = path.startsWith('api_v2/');
+    if (fault.plain) {
+      const body = fault.body ?? { success: 1, error: 0, msg: '' };
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send(JSON.stringify(body));
+    }
+    if (fault.status !== undefined) {
+      const body = fault.body ?? { success: 0, error: fault.status, msg: 'Injected fault' };
+      return onApi ? enciphered(reply, fault.status, body) : reply.code(fault.status).send(body);
+    }
+  });
 
   const ctxHooks = { sessionOf, makeCtx, enciphered };
   registerFeatures(catalogue, app, ctxHooks, options.testApi !== false, options.extraFeatures);
@@ -139,25 +192,34 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
       enciphered(reply, 405, { success: 0, error: 405, msg: 'Method not allowed' }),
   });
 
-  app.get('/capi/v2/*', async (request, reply) => {
-    const path = (request.params as { '*': string })['*'];
-    const entry = catalogue.content.get(path);
-    if (!entry) return reply.code(404).send({ success: 0, msg: 'Not found' });
-    try {
-      const result = await entry.handler(request.query as Record<string, string>, makeCtx(request, reply));
-      if (result instanceof HttpReply) return reply.code(result.status).send(result.body);
-      return reply.send(result);
-    } catch (error) {
-      console.error(`[exchange] capi ${path} failed:`, (error as Error).message);
-      return reply.code(500).send({ success: 0, msg: 'Server error' });
-    }
+  // The content API answers GET; POST is answered the same, as host probes use it.
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/capi/v2/*',
+    handler: async (request, reply) => {
+      const path = (request.params as { '*': string })['*'];
+      const entry = catalogue.content.get(path);
+      if (!entry) return reply.code(404).send({ success: 0, msg: 'Not found' });
+      try {
+        const result = await entry.handler(request.query as Record<string, string>, makeCtx(request, reply));
+        if (result instanceof HttpReply) return reply.code(result.status).send(result.body);
+        return reply.send(result);
+      } catch (error) {
+        console.error(`[exchange] capi ${path} failed:`, (error as Error).message);
+        return reply.code(500).send({ success: 0, msg: 'Server error' });
+      }
+    },
   });
 
-  app.get('/app/remote-config.json', async () => ({
-    platforms: { android: { api_host: origin, capi_host: origin } },
-    api_host: origin,
-    capi_host: origin,
-  }));
+  // The host file. By default it names this instance for both hosts; tests set it through
+  // POST /__test/host_file.
+  app.get('/app/remote-config.json', async (request, reply) => {
+    const file = switches.hostFile;
+    if (file.kind === 'text') return reply.type('application/json').send(file.text);
+    if (file.kind === 'json') return reply.type('application/json').send(JSON.stringify(file.value));
+    const self = `${selfOrigin(request, origin)}/`;
+    return reply.send({ platforms: ['android'], api_host: self, capi_host: self });
+  });
 
   const appDir = options.appDir === null ? null : (options.appDir ?? resolve(here, '..', 'dist'));
   if (appDir && existsSync(join(appDir, 'index.html'))) {
@@ -185,6 +247,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     data,
     catalogue,
     clock,
+    faults: switches.faults,
+    requests: switches.requests,
     close: () => app.close(),
   };
 }

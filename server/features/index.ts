@@ -2,6 +2,7 @@
 // content paths, sockets and test-API routes. Add a module and list it in `features`.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiCatalogue, Ctx, Json, Session } from '../api';
+import { authSessionFeature } from './auth_session';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
 
@@ -17,7 +18,7 @@ export interface FeatureEnv {
 
 export type Feature = (api: ApiCatalogue, env: FeatureEnv) => void;
 
-export const features: Feature[] = [testApiFeature, translationsFeature];
+export const features: Feature[] = [testApiFeature, authSessionFeature, translationsFeature];
 
 export function registerFeatures(
   api: ApiCatalogue,

@@ -1,0 +1,111 @@
+// Test switches of the local exchange: faults injected per path (a status, a delay, a dropped
+// connection, a body that is not enciphered), the host file's content, and a log of the requests
+// that arrived. They hang on the instance's demo data, so every feature and the test API reach
+// the same switches.
+import type { DemoData, Json } from './api';
+
+/** What a faulty path does instead of (or before) answering normally. */
+export interface Fault {
+  /** Answer with this HTTP status (an error body, enciphered on `api_v2/` paths). */
+  readonly status?: number;
+  /** Wait this long (real milliseconds) before going on. */
+  readonly delayMs?: number;
+  /** Close the connection without an answer. */
+  readonly drop?: boolean;
+  /** Answer with a plain JSON body instead of an enciphered one. */
+  readonly plain?: boolean;
+  /** The body of a `status` or `plain` answer. */
+  readonly body?: Json;
+  /** Applies to this many requests, then is removed; every request when absent. */
+  readonly times?: number;
+}
+
+/** A path as faults are keyed: the request path without its leading "/" or query, e.g. "api_v2/auth/refreshToken". */
+export function faultKey(url: string): string {
+  const path = url.split('?')[0] ?? '';
+  return path.replace(/^\/+/, '');
+}
+
+export class FaultTable {
+  private readonly faults = new Map<string, { fault: Fault; left: number }>();
+
+  set(path: string, fault: Fault): void {
+    this.faults.set(faultKey(path), { fault, left: fault.times ?? Number.POSITIVE_INFINITY });
+  }
+
+  clear(path?: string): void {
+    if (path === undefined) this.faults.clear();
+    else this.faults.delete(faultKey(path));
+  }
+
+  /** The fault for a request path, counting it as used. */
+  take(url: string): Fault | null {
+    const key = faultKey(url);
+    const entry = this.faults.get(key);
+    if (!entry) return null;
+    entry.left -= 1;
+    if (entry.left <= 0) this.faults.delete(key);
+    return entry.fault;
+  }
+}
+
+/** Reads a fault from a test-API body; null when it asks for nothing (which clears the path). */
+export function readFault(body: Record<string, unknown>): Fault | null {
+  const num = (value: unknown, min: number, max: number): number | undefined =>
+    typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max ? value : undefined;
+  const fault: Fault = {
+    status: num(body.status, 100, 599),
+    delayMs: num(body.delay_ms, 0, 120_000),
+    drop: body.drop === true ? true : undefined,
+    plain: body.plain === true ? true : undefined,
+    body: body.body === undefined ? undefined : (body.body as Json),
+    times: num(body.times, 1, 1_000_000),
+  };
+  const asks = fault.status !== undefined || fault.delayMs !== undefined || fault.drop || fault.plain;
+  return asks ? fault : null;
+}
+
+/** The host file's content: the default (naming this instance), a JSON value, or raw text. */
+export type HostFile = { kind: 'default' } | { kind: 'json'; value: Json } | { kind: 'text'; text: string };
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  /** The "user" header, when sent. */
+  readonly user?: string;
+  /** Names of the cookies the request carried (not their values). */
+  readonly cookieNames: string[];
+}
+
+export const REQUEST_LOG_LIMIT = 500;
+
+export interface TestSwitches {
+  readonly faults: FaultTable;
+  hostFile: HostFile;
+  readonly requests: LoggedRequest[];
+}
+
+const KEY = 'testSwitches';
+
+export function switchesOf(data: DemoData): TestSwitches {
+  let switches = data[KEY] as TestSwitches | undefined;
+  if (!switches) {
+    switches = { faults: new FaultTable(), hostFile: { kind: 'default' }, requests: [] };
+    data[KEY] = switches;
+  }
+  return switches;
+}
+
+export function resetSwitches(data: DemoData): void {
+  const switches = switchesOf(data);
+  switches.faults.clear();
+  switches.hostFile = { kind: 'default' };
+  switches.requests.length = 0;
+}
+
+export function logRequest(data: DemoData, entry: LoggedRequest): void {
+  const log = switchesOf(data).requests;
+  log.push(entry);
+  if (log.length > REQUEST_LOG_LIMIT) log.splice(0, log.length - REQUEST_LOG_LIMIT);
+}
