@@ -24,7 +24,8 @@ export interface StateStream<S> {
  */
 export abstract class BlocBase<S> {
   private currentState: S;
-  private readonly listeners = new Set<StateListener<S>>();
+  // Entries use method syntax so a controller of any state type still counts as a BlocBase<unknown>.
+  private readonly listeners = new Set<{ notify(state: S): void }>();
   private closed = false;
 
   constructor(initialState: S) {
@@ -43,7 +44,7 @@ export abstract class BlocBase<S> {
   /** Registers a listener for every later state and returns the function that removes it. */
   subscribe(listener: StateListener<S>): () => void {
     if (this.closed) return () => {};
-    const entry: StateListener<S> = (state) => listener(state);
+    const entry = { notify: listener };
     this.listeners.add(entry);
     return () => {
       this.listeners.delete(entry);
@@ -67,7 +68,7 @@ export abstract class BlocBase<S> {
     this.currentState = state;
     for (const listener of [...this.listeners]) {
       try {
-        listener(state);
+        listener.notify(state);
       } catch (error) {
         this.addError(error);
       }

@@ -7,7 +7,6 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
 } from 'react';
 import type { BlocBase, StateOf } from './cubit';
@@ -38,7 +37,11 @@ type BlocProviderProps<B extends AnyBloc> =
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactNode {
   const parent = useContext(BlocScope);
   const create = props.create;
-  const [created] = useState<B | null>(() => (create ? create() : null));
+  // Created during the first render and kept in a ref, so a development double render doesn't make a
+  // second controller that nobody closes.
+  const owned = useRef<B | null>(null);
+  if (create && owned.current === null) owned.current = create();
+  const created = owned.current;
   const bloc = props.value ?? created;
   if (!bloc) throw new Error('BlocProvider needs `create` or `value`');
   const pendingClose = useRef(false);

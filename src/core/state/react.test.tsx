@@ -1,0 +1,125 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AppCubit } from './app_cubit';
+import { BlocBuilder, BlocListener, BlocProvider, useBloc, useBlocSelector } from './react';
+
+interface Wallet {
+  balance: number;
+  label: string;
+}
+
+class WalletCubit extends AppCubit<Wallet> {
+  constructor() {
+    super({ balance: 0, label: 'main' });
+  }
+  setBalance(balance: number): void {
+    this.emit({ ...this.state, balance });
+  }
+  setLabel(label: string): void {
+    this.emit({ ...this.state, label });
+  }
+}
+
+const afterMicrotasks = () => act(async () => {});
+
+function Label({ onUse }: { onUse?: (cubit: WalletCubit) => void }) {
+  const cubit = useBloc(WalletCubit);
+  onUse?.(cubit);
+  return <span>{cubit.state.label}</span>;
+}
+
+function Balance({ cubit, onRender }: { cubit: WalletCubit; onRender: () => void }) {
+  onRender();
+  const balance = useBlocSelector(cubit, (s) => ({ value: s.balance }));
+  return <span>balance {balance.value}</span>;
+}
+
+describe('BlocProvider', () => {
+  it.each([false, true])(
+    'closes the controller it created when it unmounts (strict mode: %s)',
+    async (strict) => {
+      const made: WalletCubit[] = [];
+      const create = () => {
+        const cubit = new WalletCubit();
+        made.push(cubit);
+        return cubit;
+      };
+      let used: WalletCubit | null = null;
+      const tree = (
+        <BlocProvider create={create}>
+          <Label
+            onUse={(cubit) => {
+              used = cubit;
+            }}
+          />
+        </BlocProvider>
+      );
+      const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+      await afterMicrotasks();
+      expect(screen.getByText('main')).toBeTruthy();
+      expect(made).toHaveLength(1);
+      expect(used).toBe(made[0]);
+      expect(made[0].isClosed).toBe(false);
+      view.unmount();
+      await afterMicrotasks();
+      expect(made[0].isClosed).toBe(true);
+    },
+  );
+
+  it('leaves a controller given as value open, and finds the nearest one of a class', async () => {
+    const outer = new WalletCubit();
+    const inner = new WalletCubit();
+    inner.setLabel('inner');
+    const view = render(
+      <BlocProvider value={outer}>
+        <BlocProvider value={inner}>
+          <Label />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByText('inner')).toBeTruthy();
+    view.unmount();
+    await afterMicrotasks();
+    expect(outer.isClosed || inner.isClosed).toBe(false);
+  });
+});
+
+describe('useBlocSelector', () => {
+  it('re-renders only when the selected value changes', () => {
+    const cubit = new WalletCubit();
+    let renders = 0;
+    render(<Balance cubit={cubit} onRender={() => renders++} />);
+    expect(renders).toBe(1);
+    act(() => cubit.setLabel('savings'));
+    expect(renders).toBe(1);
+    act(() => cubit.setBalance(5));
+    expect(renders).toBe(2);
+    expect(screen.getByText('balance 5')).toBeTruthy();
+  });
+});
+
+describe('BlocBuilder and BlocListener', () => {
+  it('builds only when buildWhen allows and listens only when listenWhen allows', () => {
+    const cubit = new WalletCubit();
+    const heard: Wallet[] = [];
+    render(
+      <BlocListener bloc={cubit} listenWhen={(a, b) => a.label !== b.label} listener={(s) => heard.push(s)}>
+        <BlocBuilder
+          bloc={cubit}
+          buildWhen={(a, b) => a.balance !== b.balance}
+          builder={(s) => (
+            <span>
+              {s.label}:{s.balance}
+            </span>
+          )}
+        />
+      </BlocListener>,
+    );
+    act(() => cubit.setLabel('savings'));
+    expect(screen.getByText('main:0')).toBeTruthy();
+    act(() => cubit.setBalance(3));
+    expect(screen.getByText('savings:3')).toBeTruthy();
+    expect(heard).toEqual([{ balance: 0, label: 'savings' }]);
+  });
+});
