@@ -3,13 +3,14 @@
 // session refresh).
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import type { CookieJar } from 'tough-cookie';
+import { type EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { TextsGlobal } from '../../common/texts_global';
 import { APP_BUILD_NUMBER, APP_VERSION } from '../constants/network_settings';
 import { API_BASE_PATH, defaultHosts, PLATFORM_NAME } from './api_host_service';
 import { installCookieJar } from './cookie_interceptor';
 import { marketInterceptor } from './market_interceptor';
 import { RefreshTokenInterceptor } from './refresh_token_interceptor';
-import type { GlobalApiEventCallback } from './request_extras';
+import { type GlobalApiEventCallback, GlobalApiEventType } from './request_extras';
 import { type RequestPrefs, requestInterceptor } from './request_interceptor';
 
 export const TRACKER_ID = 'zarvin';
@@ -112,4 +113,13 @@ export async function httpClient(options: HttpClientOptions): Promise<AxiosInsta
 /** The text the sign-out event carries when the session cannot be renewed. */
 export function sessionExpiredText(): string {
   return TextsGlobal.text.status_code_401;
+}
+
+/** The client's global-event callback: a refused renewal becomes the app-wide sign-out event. */
+export function fireOnBus(bus: EventBus): GlobalApiEventCallback {
+  return (event) => {
+    if (event.type === GlobalApiEventType.logoutUser) {
+      bus.fire(new EventModel(TypeEventModel.logoutUser, sessionExpiredText()));
+    }
+  };
 }
