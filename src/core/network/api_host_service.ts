@@ -125,7 +125,7 @@ export interface ApiHostOptions {
   hostFileUrl?: string;
   switching?: boolean;
   allowLocal?: boolean;
-  /** Host patterns a host file may move traffic to (loopback hosts are added when `allowLocal`). */
+  /** Host patterns a host file may move traffic to; the build's list by default. */
   allowedHosts?: readonly string[];
   /** Transport of the strict client (tests). */
   strictAdapter?: AxiosAdapter;
@@ -187,8 +187,12 @@ export class ApiHostService {
     this.defaultCapiHost = norm(options.defaultCapiHost, defaults.capiHost);
     this.hostFileUrl = options.hostFileUrl ?? defaults.hostFileUrl;
     this.switching = options.switching ?? HOST_SWITCHING;
-    const loopback = this.allowLocal ? [...LOOPBACK_HOSTS] : [];
-    this.allowedHosts = [...(options.allowedHosts ?? API_HOST_ALLOWLIST), ...loopback];
+    // The build's list admits the loopback hosts too while the local exchange is admitted; a list
+    // given here is taken as it is.
+    this.allowedHosts = options.allowedHosts ?? [
+      ...API_HOST_ALLOWLIST,
+      ...(this.allowLocal ? LOOPBACK_HOSTS : []),
+    ];
     this.now = options.now ?? Date.now;
     this.log = options.log ?? ((line) => console.debug(line));
     // No interceptors, cookies or common parameters; redirects are not followed.
