@@ -1,5 +1,6 @@
 // The page rules: the server-edited explanatory texts (HTML) that screens look up by slug.
 import { type JsonMap, JsonTypeError } from '../../common/json_parse';
+import { HiveInit, type StringModel } from '../../hive_init';
 import { isMap, strict } from './app_configs_parsers';
 
 export class PageRulesData {
@@ -59,5 +60,27 @@ export class PageRulesApi {
       if (entry.slug === slug) result = entry.description ?? '';
     }
     return result;
+  }
+}
+
+/** The part of the box store the lookup reads. */
+export interface PageRulesStore {
+  getPageRulesJson(): Promise<StringModel | null>;
+}
+
+/**
+ * The page-rule text for a slug from the stored page rules: the description of the last entry with
+ * exactly this slug. The empty text when nothing is stored, no entry matches, or the stored copy is
+ * unreadable; never throws.
+ */
+export async function getRulesByKey(slug: string, store: PageRulesStore = HiveInit): Promise<string> {
+  try {
+    const stored = await store.getPageRulesJson();
+    const json: unknown = JSON.parse(stored?.value ?? '{}');
+    if (!isMap(json)) return '';
+    return PageRulesApi.fromJson(json).descriptionOf(slug);
+  } catch (error) {
+    console.debug('getRulesByKey failed', slug, error);
+    return '';
   }
 }

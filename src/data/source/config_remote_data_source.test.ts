@@ -1,0 +1,65 @@
+import axios, { type AxiosAdapter } from 'axios';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { encryptData } from '../../common/crypto';
+import { HiveInit } from '../../hive_init';
+import { AppConfigsRemoteDataSource } from './config_remote_data_source';
+
+const enciphered = (body: unknown) => encryptData(JSON.stringify(body));
+
+function clientAnswering(body: string) {
+  const adapter: AxiosAdapter = async (config) => ({
+    data: body,
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  });
+  return axios.create({ adapter, responseType: 'json' });
+}
+
+const good = enciphered({ success: 1, error: 0, msg: '', data: { feature_flags: { email: true } } });
+
+describe('AppConfigsRemoteDataSource', () => {
+  beforeEach(async () => {
+    await HiveInit.init(`configs-${Math.random()}`);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
+  it('stores an accepted reply enciphered, exactly as received, and reads it back', async () => {
+    const reply = await new AppConfigsRemoteDataSource(clientAnswering(good)).fetchConfigs();
+    expect(reply.data?.featureFlags?.email).toBe(true);
+    expect(await HiveInit.getAppConfigs()).toBe(good);
+    const cached = await new AppConfigsRemoteDataSource(clientAnswering('')).getCachedConfigs();
+    expect(cached).toEqual(reply);
+  });
+
+  it.each([
+    [
+      'a number where a boolean is required',
+      enciphered({ success: 1, data: { feature_flags: { email: 1 } } }),
+    ],
+    ['a body that does not decipher', 'plain text'],
+    ['JSON that is not an object', enciphered([1, 2])],
+  ])('%s fails the fetch and leaves the stored copy alone', async (_name, body) => {
+    await HiveInit.putAppConfigs(good);
+    await expect(new AppConfigsRemoteDataSource(clientAnswering(body)).fetchConfigs()).rejects.toThrow();
+    expect(await HiveInit.getAppConfigs()).toBe(good);
+  });
+
+  it('returns a refusal without letting it replace a good stored copy', async () => {
+    await HiveInit.putAppConfigs(good);
+    const refusal = enciphered({ success: 0, error: 1, msg: 'دسترسی محدود است' });
+    const reply = await new AppConfigsRemoteDataSource(clientAnswering(refusal)).fetchConfigs();
+    expect([reply.success, reply.msg, reply.data]).toEqual([0, 'دسترسی محدود است', null]);
+    expect(await HiveInit.getAppConfigs()).toBe(good);
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['a copy that no longer deciphers', 'garbage'],
+    ['a copy with a strict mismatch', enciphered({ success: 'yes' })],
+  ])('getCachedConfigs gives null for %s', async (_name, stored) => {
+    if (stored !== null) await HiveInit.putAppConfigs(stored);
+    expect(await new AppConfigsRemoteDataSource(clientAnswering('')).getCachedConfigs()).toBeNull();
+  });
+});

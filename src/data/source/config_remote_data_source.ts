@@ -1,0 +1,74 @@
+// The remote app configuration: fetched from "public/app/configs" and kept, enciphered exactly as it
+// came over the wire, in the settings box for the next start.
+import type { AxiosInstance } from 'axios';
+import { decryptData } from '../../common/crypto';
+import { HttpResponseValidator } from '../../common/http_response_validator';
+import type { JsonMap } from '../../common/json_parse';
+import type { MySharedPreferences } from '../../common/sharedprefrence';
+import { CONFIGS_PATH } from '../../core/network/request_interceptor';
+import { HiveInit } from '../../hive_init';
+import { AppConfigsApi } from '../api_data/app_configs_entity';
+
+/** The configuration's data source; an abstract class so the registry can look it up by type. */
+export abstract class IAppConfigsDataSource {
+  /** Fetches, reads and (when accepted) stores the configuration; throws on any failure. */
+  abstract fetchConfigs(): Promise<AppConfigsApi>;
+  /** The stored configuration reply, or null; never throws. */
+  abstract getCachedConfigs(): Promise<AppConfigsApi | null>;
+}
+
+/** The part of the box store this data source uses. */
+export interface AppConfigsStore {
+  putAppConfigs(body: string): Promise<void>;
+  getAppConfigs(): Promise<string | null>;
+}
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Deciphers and reads a reply body; throws when it is not a readable configuration reply. */
+export function readConfigsBody(body: unknown): AppConfigsApi {
+  if (typeof body !== 'string') throw new TypeError('The configuration reply is not text');
+  const json: unknown = JSON.parse(decryptData(body));
+  if (!isMap(json)) throw new TypeError('The configuration reply is not a JSON object');
+  return AppConfigsApi.fromJson(json);
+}
+
+export class AppConfigsRemoteDataSource extends HttpResponseValidator implements IAppConfigsDataSource {
+  constructor(
+    private readonly client: AxiosInstance,
+    _prefs?: MySharedPreferences,
+    private readonly store: AppConfigsStore = HiveInit,
+  ) {
+    super();
+  }
+
+  async fetchConfigs(): Promise<AppConfigsApi> {
+    await this.checkNetConnection();
+    const response = await this.client.post<unknown>(CONFIGS_PATH, {});
+    void this.validateResponse(response);
+    const reply = readConfigsBody(response.data);
+    // Only an accepted reply replaces the stored copy: a refusal would otherwise wipe a good
+    // configuration that the next start still needs.
+    if (reply.success === 1 && reply.data !== null) {
+      try {
+        await this.store.putAppConfigs(response.data as string);
+      } catch (error) {
+        console.debug('AppConfigsRemoteDataSource: storing the configuration failed', error);
+      }
+    }
+    return reply;
+  }
+
+  async getCachedConfigs(): Promise<AppConfigsApi | null> {
+    try {
+      const body = await this.store.getAppConfigs();
+      if (!body) return null;
+      return readConfigsBody(body);
+    } catch (error) {
+      console.debug('AppConfigsRemoteDataSource: the stored configuration is unreadable', error);
+      return null;
+    }
+  }
+}
