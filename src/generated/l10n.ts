@@ -34,7 +34,7 @@ export class S {
     return intlGetter('Trillion', 'Trillion');
   }
   get acceptTerms(): string {
-    return intlGetter('acceptTerms', 'Accept terms');
+    return intlGetter('acceptTerms', 'Accept and Agree to Terms');
   }
   get accept_direct_payment_terms(): string {
     return intlGetter('accept_direct_payment_terms', 'I have read and accept the Direct Payment Terms');
@@ -52,13 +52,13 @@ export class S {
     return intlGetter('access_limit', 'Access limit');
   }
   get account_info(): string {
-    return intlGetter('account_info', 'Account info');
+    return intlGetter('account_info', 'Account Information');
   }
   get account_is_locked(): string {
     return intlGetter('account_is_locked', 'Account is locked\nPlease try again in 20 minutes or log out.');
   }
   get account_management(): string {
-    return intlGetter('account_management', 'Account management');
+    return intlGetter('account_management', 'Account Management');
   }
   get account_not_found(): string {
     return intlGetter('account_not_found', 'Account not found');
@@ -85,37 +85,37 @@ export class S {
     return intlGetter('activate_navigation_bar', 'Activate navigation bar');
   }
   get activate_two_factor_code(): string {
-    return intlGetter('activate_two_factor_code', 'Activate two factor code');
+    return intlGetter('activate_two_factor_code', 'Activate two-factor code');
   }
   get activation_tutorial(): string {
-    return intlGetter('activation_tutorial', 'Activation tutorial');
+    return intlGetter('activation_tutorial', 'Activation Tutorial');
   }
   get active(): string {
     return intlGetter('active', 'Active');
   }
   get active_devices_and_remove_option(): string {
-    return intlGetter('active_devices_and_remove_option', 'Active devices and remove option');
+    return intlGetter('active_devices_and_remove_option', 'Active devices and option to remove them');
   }
   get active_orders(): string {
     return intlGetter('active_orders', 'Active orders');
   }
   get active_plans(): string {
-    return intlGetter('active_plans', 'Active plans');
+    return intlGetter('active_plans', 'Active Plans');
   }
   get activity_all_assets(): string {
-    return intlGetter('activity_all_assets', 'Activity all assets');
+    return intlGetter('activity_all_assets', 'All assets');
   }
   get activity_all_coins(): string {
-    return intlGetter('activity_all_coins', 'Activity all coins');
+    return intlGetter('activity_all_coins', 'All crypto');
   }
   activity_assets_count(p1: unknown): string {
     return intlMessage('activity_assets_count', [p1], (a) => `${a[0]} assets`);
   }
   get activity_change_filters(): string {
-    return intlGetter('activity_change_filters', 'Activity change filters');
+    return intlGetter('activity_change_filters', 'Change filters');
   }
   get activity_clear_filters(): string {
-    return intlGetter('activity_clear_filters', 'Activity clear filters');
+    return intlGetter('activity_clear_filters', 'Clear filters');
   }
   activity_coins_count(p1: unknown): string {
     return intlMessage('activity_coins_count', [p1], (a) => `${a[0]} crypto`);
@@ -124,25 +124,25 @@ export class S {
     return intlMessage('activity_days_ago', [p1], (a) => `${a[0]} days ago`);
   }
   get activity_empty_all_title(): string {
-    return intlGetter('activity_empty_all_title', 'Activity empty all title');
+    return intlGetter('activity_empty_all_title', 'No activity yet');
   }
   get activity_empty_filtered(): string {
-    return intlGetter('activity_empty_filtered', 'Activity empty filtered');
+    return intlGetter('activity_empty_filtered', 'Nothing matches these filters');
   }
   get activity_empty_filtered_text(): string {
-    return intlGetter('activity_empty_filtered_text', 'Activity empty filtered text');
+    return intlGetter('activity_empty_filtered_text', 'Change or clear the filters.');
   }
   get activity_equivalent(): string {
-    return intlGetter('activity_equivalent', 'Activity equivalent');
+    return intlGetter('activity_equivalent', 'Equivalent');
   }
   get activity_export(): string {
-    return intlGetter('activity_export', 'Activity export');
+    return intlGetter('activity_export', 'Download file');
   }
   get activity_export_activities(): string {
-    return intlGetter('activity_export_activities', 'Activity export activities');
+    return intlGetter('activity_export_activities', 'Activities');
   }
   get activity_export_button(): string {
-    return intlGetter('activity_export_button', 'Activity export button');
+    return intlGetter('activity_export_button', 'Download Excel file');
   }
   get activity_export_note(): string {
     return intlGetter(
@@ -151,7 +151,7 @@ export class S {
     );
   }
   get activity_export_open(): string {
-    return intlGetter('activity_export_open', 'Activity export open');
+    return intlGetter('activity_export_open', 'Open');
   }
   activity_export_range_note(p1: unknown, p2: unknown): string {
     return intlMessage(
@@ -167,13 +167,13 @@ export class S {
     return intlMessage('activity_export_saved', [p1, p2], (a) => `Excel file for ${a[0]}, ${a[1]}, saved.`);
   }
   get activity_filter(): string {
-    return intlGetter('activity_filter', 'Activity filter');
+    return intlGetter('activity_filter', 'Filter');
   }
   get activity_filter_clear(): string {
-    return intlGetter('activity_filter_clear', 'Activity filter clear');
+    return intlGetter('activity_filter_clear', 'Clear');
   }
   get activity_filter_range(): string {
-    return intlGetter('activity_filter_range', 'Activity filter range');
+    return intlGetter('activity_filter_range', 'Time range');
   }
   get activity_gift_card_note(): string {
     return intlGetter(
@@ -185,10 +185,10 @@ export class S {
     return intlMessage('activity_gift_card_slot', [p1], (a) => `Card ${a[0]}`);
   }
   get activity_history(): string {
-    return intlGetter('activity_history', 'Activity history');
+    return intlGetter('activity_history', 'Activity History');
   }
   get activity_in_progress(): string {
-    return intlGetter('activity_in_progress', 'Activity in progress');
+    return intlGetter('activity_in_progress', 'In progress');
   }
   get activity_load_error_text(): string {
     return intlGetter('activity_load_error_text', 'Check your internet connection and try again.');
@@ -203,91 +203,91 @@ export class S {
     return intlGetter('activity_not_found', "This transaction wasn't found");
   }
   get activity_open_orders_amount_filled(): string {
-    return intlGetter('activity_open_orders_amount_filled', 'Activity open orders amount filled');
+    return intlGetter('activity_open_orders_amount_filled', 'Amount (% filled)');
   }
   get activity_open_orders_empty(): string {
-    return intlGetter('activity_open_orders_empty', 'Activity open orders empty');
+    return intlGetter('activity_open_orders_empty', 'You have no open orders');
   }
   activity_open_orders_progress(p1: unknown): string {
     return intlMessage('activity_open_orders_progress', [p1], (a) => `${a[0]}% filled`);
   }
   get activity_open_orders_total(): string {
-    return intlGetter('activity_open_orders_total', 'Activity open orders total');
+    return intlGetter('activity_open_orders_total', 'Total');
   }
   get activity_pick_asset(): string {
-    return intlGetter('activity_pick_asset', 'Activity pick asset');
+    return intlGetter('activity_pick_asset', 'Choose asset');
   }
   get activity_pick_coin(): string {
-    return intlGetter('activity_pick_coin', 'Activity pick coin');
+    return intlGetter('activity_pick_coin', 'Choose crypto');
   }
   get activity_pick_confirm(): string {
-    return intlGetter('activity_pick_confirm', 'Activity pick confirm');
+    return intlGetter('activity_pick_confirm', 'Confirm');
   }
   activity_plan_claimable_days(p1: unknown): string {
     return intlMessage('activity_plan_claimable_days', [p1], (a) => `for ${a[0]}`);
   }
   get activity_price_compare_buy(): string {
-    return intlGetter('activity_price_compare_buy', 'Activity price compare buy');
+    return intlGetter('activity_price_compare_buy', 'Compared with your buy');
   }
   get activity_price_compare_sell(): string {
-    return intlGetter('activity_price_compare_sell', 'Activity price compare sell');
+    return intlGetter('activity_price_compare_sell', 'Compared with your sell');
   }
   get activity_price_current(): string {
-    return intlGetter('activity_price_current', 'Activity price current');
+    return intlGetter('activity_price_current', 'Current price');
   }
   get activity_price_current_each(): string {
-    return intlGetter('activity_price_current_each', 'Activity price current each');
+    return intlGetter('activity_price_current_each', 'Current price per');
   }
   get activity_price_equal(): string {
-    return intlGetter('activity_price_equal', 'Activity price equal');
+    return intlGetter('activity_price_equal', 'Same');
   }
   get activity_price_less(): string {
-    return intlGetter('activity_price_less', 'Activity price less');
+    return intlGetter('activity_price_less', 'lower');
   }
   get activity_price_more(): string {
-    return intlGetter('activity_price_more', 'Activity price more');
+    return intlGetter('activity_price_more', 'higher');
   }
   get activity_price_near_equal(): string {
-    return intlGetter('activity_price_near_equal', 'Activity price near equal');
+    return intlGetter('activity_price_near_equal', 'About the same');
   }
   get activity_price_vs_your_buy(): string {
-    return intlGetter('activity_price_vs_your_buy', 'Activity price vs your buy');
+    return intlGetter('activity_price_vs_your_buy', 'vs. your buy');
   }
   get activity_price_your_sell_vs_current(): string {
-    return intlGetter('activity_price_your_sell_vs_current', 'Activity price your sell vs current');
+    return intlGetter('activity_price_your_sell_vs_current', 'Your sell vs. the current price');
   }
   get activity_price_your_sell_vs_current_each(): string {
-    return intlGetter('activity_price_your_sell_vs_current_each', 'Activity price your sell vs current each');
+    return intlGetter('activity_price_your_sell_vs_current_each', 'Your sell vs. the current price per');
   }
   get activity_report_problem(): string {
-    return intlGetter('activity_report_problem', 'Activity report problem');
+    return intlGetter('activity_report_problem', 'Report a problem with this transaction');
   }
   get activity_search_asset(): string {
-    return intlGetter('activity_search_asset', 'Activity search asset');
+    return intlGetter('activity_search_asset', 'Search asset name or symbol');
   }
   get activity_search_coin(): string {
-    return intlGetter('activity_search_coin', 'Activity search coin');
+    return intlGetter('activity_search_coin', 'Search crypto name or symbol');
   }
   get activity_search_empty(): string {
-    return intlGetter('activity_search_empty', 'Activity search empty');
+    return intlGetter('activity_search_empty', 'No crypto matches this name or symbol.');
   }
   get activity_section_easy(): string {
-    return intlGetter('activity_section_easy', 'Activity section easy');
+    return intlGetter('activity_section_easy', 'Easy');
   }
   get activity_see_all(): string {
-    return intlGetter('activity_see_all', 'Activity see all');
+    return intlGetter('activity_see_all', 'See all');
   }
   get activity_share(): string {
-    return intlGetter('activity_share', 'Activity share');
+    return intlGetter('activity_share', 'Share receipt');
   }
   get activity_show_code(): string {
-    return intlGetter('activity_show_code', 'Activity show code');
+    return intlGetter('activity_show_code', 'Show code');
   }
   activity_show_items(p1: unknown): string {
     return intlMessage('activity_show_items', [p1], (a) => `Show ${a[0]} items`);
   }
   get activity_show_results(): string {
-    return intlGetter('activity_show_results', 'Activity show results');
+    return intlGetter('activity_show_results', 'Show results');
   }
   get activity_status_approved(): string {
     return intlGetter('activity_status_approved', 'Approved');
@@ -341,46 +341,46 @@ export class S {
     return intlMessage('activity_ticket_title', [p1], (a) => `Problem with ${a[0]}`);
   }
   get activity_today(): string {
-    return intlGetter('activity_today', 'Activity today');
+    return intlGetter('activity_today', 'Today');
   }
   get activity_trade_paid(): string {
-    return intlGetter('activity_trade_paid', 'Activity trade paid');
+    return intlGetter('activity_trade_paid', 'Paid');
   }
   get activity_trade_received(): string {
-    return intlGetter('activity_trade_received', 'Activity trade received');
+    return intlGetter('activity_trade_received', 'Received');
   }
   get activity_trades_title(): string {
-    return intlGetter('activity_trades_title', 'Activity trades title');
+    return intlGetter('activity_trades_title', 'Trade history');
   }
   get activity_transactions_title(): string {
-    return intlGetter('activity_transactions_title', 'Activity transactions title');
+    return intlGetter('activity_transactions_title', 'Transaction history');
   }
   get activity_view_in_explorer(): string {
-    return intlGetter('activity_view_in_explorer', 'Activity view in explorer');
+    return intlGetter('activity_view_in_explorer', 'View in explorer');
   }
   get activity_yesterday(): string {
-    return intlGetter('activity_yesterday', 'Activity yesterday');
+    return intlGetter('activity_yesterday', 'Yesterday');
   }
   get addBankCardKycRequired(): string {
     return intlGetter('addBankCardKycRequired', 'Complete basic identity verification to add a bank card.');
   }
   get addNewContract(): string {
-    return intlGetter('addNewContract', 'Add new contract');
+    return intlGetter('addNewContract', 'Add New Contract');
   }
   get addWidgetFirst(): string {
     return intlGetter('addWidgetFirst', 'Please add the widget to the home screen first.');
   }
   get add_address(): string {
-    return intlGetter('add_address', 'Add address');
+    return intlGetter('add_address', 'Add Address');
   }
   get add_bank_account(): string {
-    return intlGetter('add_bank_account', 'Add bank account');
+    return intlGetter('add_bank_account', 'Add Bank Account');
   }
   get add_bank_card(): string {
-    return intlGetter('add_bank_card', 'Add bank card');
+    return intlGetter('add_bank_card', 'Add Bank Card');
   }
   get add_to_favorites(): string {
-    return intlGetter('add_to_favorites', 'Add to favorites');
+    return intlGetter('add_to_favorites', 'Add to Favorites');
   }
   get addressMandatory(): string {
     return intlGetter('addressMandatory', 'Entering the address is mandatory.');
@@ -395,10 +395,10 @@ export class S {
     return intlGetter('address_name', 'Address name');
   }
   get advancedIdentityVerification(): string {
-    return intlGetter('advancedIdentityVerification', 'Advanced identity verification');
+    return intlGetter('advancedIdentityVerification', 'Advanced Identity Verification');
   }
   get advancedVerificationApproved(): string {
-    return intlGetter('advancedVerificationApproved', 'Advanced verification approved');
+    return intlGetter('advancedVerificationApproved', 'Your advanced verification is approved');
   }
   get advancedVerificationCryptoWithdrawal(): string {
     return intlGetter(
@@ -428,19 +428,19 @@ export class S {
     return intlGetter('all_balance', 'All balance');
   }
   get all_currencies_alt(): string {
-    return intlGetter('all_currencies_alt', 'All currencies alt');
+    return intlGetter('all_currencies_alt', 'All currencies');
   }
   get all_services(): string {
-    return intlGetter('all_services', 'All services');
+    return intlGetter('all_services', 'All Services');
   }
   get alreadyActive(): string {
-    return intlGetter('alreadyActive', 'Already active');
+    return intlGetter('alreadyActive', 'Currently active');
   }
   get already_have_account(): string {
-    return intlGetter('already_have_account', 'Already have account');
+    return intlGetter('already_have_account', 'Already have an account?');
   }
   get amayesh_code(): string {
-    return intlGetter('amayesh_code', 'Amayesh code');
+    return intlGetter('amayesh_code', 'Amayesh Code');
   }
   get amount(): string {
     return intlGetter('amount', 'Amount');
@@ -464,7 +464,7 @@ export class S {
     return intlGetter('announcements', 'Announcements');
   }
   get appUpToDate(): string {
-    return intlGetter('appUpToDate', 'App up to date');
+    return intlGetter('appUpToDate', 'Your app is up to date.');
   }
   appVersion(p1: unknown): string {
     return intlMessage('appVersion', [p1], (a) => `Zarvin ${a[0]}`);
@@ -473,19 +473,19 @@ export class S {
     return intlGetter('app_password_set_first', 'Set your password first');
   }
   get app_settings(): string {
-    return intlGetter('app_settings', 'App settings');
+    return intlGetter('app_settings', 'App Settings');
   }
   get app_theme(): string {
     return intlGetter('app_theme', 'App theme');
   }
   get app_tutorial(): string {
-    return intlGetter('app_tutorial', 'App tutorial');
+    return intlGetter('app_tutorial', 'App Tutorial');
   }
   get app_usage_tutorials(): string {
-    return intlGetter('app_usage_tutorials', 'App usage tutorials');
+    return intlGetter('app_usage_tutorials', 'App Usage Tutorials');
   }
   get apply_filter(): string {
-    return intlGetter('apply_filter', 'Apply filter');
+    return intlGetter('apply_filter', 'Apply Filter');
   }
   get approximate_price(): string {
     return intlGetter('approximate_price', 'Approximate price: ');
@@ -494,79 +494,79 @@ export class S {
     return intlGetter('apr', 'APR');
   }
   get areYouSureAboutRequest(): string {
-    return intlGetter('areYouSureAboutRequest', 'Are you sure about request');
+    return intlGetter('areYouSureAboutRequest', 'Are you sure about your request?');
   }
   get arrival_time(): string {
     return intlGetter('arrival_time', 'Arrival time');
   }
   get assetsValueCalendar(): string {
-    return intlGetter('assetsValueCalendar', 'Assets value calendar');
+    return intlGetter('assetsValueCalendar', 'Currency Assets Value Calendar');
   }
   get assetsValueChart(): string {
-    return intlGetter('assetsValueChart', 'Assets value chart');
+    return intlGetter('assetsValueChart', 'Currency Assets Value Chart');
   }
   get assistant_delete_chat(): string {
-    return intlGetter('assistant_delete_chat', 'Assistant delete chat');
+    return intlGetter('assistant_delete_chat', 'Delete conversation');
   }
   get assistant_delete_confirm(): string {
     return intlGetter('assistant_delete_confirm', 'This conversation will be deleted permanently.');
   }
   get assistant_digests(): string {
-    return intlGetter('assistant_digests', 'Assistant digests');
+    return intlGetter('assistant_digests', 'Quick reports');
   }
   get assistant_disclaimer(): string {
-    return intlGetter('assistant_disclaimer', 'Assistant disclaimer');
+    return intlGetter('assistant_disclaimer', 'Answers are generated by AI and are not financial advice.');
   }
   get assistant_done(): string {
-    return intlGetter('assistant_done', 'Assistant done');
+    return intlGetter('assistant_done', 'Done.');
   }
   get assistant_empty_subtitle(): string {
-    return intlGetter('assistant_empty_subtitle', 'Assistant empty subtitle');
+    return intlGetter('assistant_empty_subtitle', 'Ask a question, or open one of the quick reports below.');
   }
   get assistant_empty_title(): string {
-    return intlGetter('assistant_empty_title', 'Assistant empty title');
+    return intlGetter('assistant_empty_title', 'How can I help you?');
   }
   get assistant_history(): string {
-    return intlGetter('assistant_history', 'Assistant history');
+    return intlGetter('assistant_history', 'History');
   }
   get assistant_history_empty(): string {
-    return intlGetter('assistant_history_empty', 'Assistant history empty');
+    return intlGetter('assistant_history_empty', 'No conversations yet.');
   }
   get assistant_input_hint(): string {
-    return intlGetter('assistant_input_hint', 'Assistant input hint');
+    return intlGetter('assistant_input_hint', 'Type your question…');
   }
   get assistant_new_chat(): string {
-    return intlGetter('assistant_new_chat', 'Assistant new chat');
+    return intlGetter('assistant_new_chat', 'New chat');
   }
   get assistant_progress_analyzing(): string {
-    return intlGetter('assistant_progress_analyzing', 'Assistant progress analyzing');
+    return intlGetter('assistant_progress_analyzing', 'Analyzing…');
   }
   get assistant_progress_building_chart(): string {
-    return intlGetter('assistant_progress_building_chart', 'Assistant progress building chart');
+    return intlGetter('assistant_progress_building_chart', 'Preparing a chart…');
   }
   get assistant_progress_fetching_data(): string {
-    return intlGetter('assistant_progress_fetching_data', 'Assistant progress fetching data');
+    return intlGetter('assistant_progress_fetching_data', 'Fetching your data…');
   }
   get assistant_progress_finalizing(): string {
-    return intlGetter('assistant_progress_finalizing', 'Assistant progress finalizing');
+    return intlGetter('assistant_progress_finalizing', 'Finalizing the answer…');
   }
   get assistant_progress_refining(): string {
-    return intlGetter('assistant_progress_refining', 'Assistant progress refining');
+    return intlGetter('assistant_progress_refining', 'Refining the answer…');
   }
   get assistant_progress_understanding(): string {
-    return intlGetter('assistant_progress_understanding', 'Assistant progress understanding');
+    return intlGetter('assistant_progress_understanding', 'Checking your request…');
   }
   get assistant_rename(): string {
-    return intlGetter('assistant_rename', 'Assistant rename');
+    return intlGetter('assistant_rename', 'Rename');
   }
   get assistant_send(): string {
-    return intlGetter('assistant_send', 'Assistant send');
+    return intlGetter('assistant_send', 'Send');
   }
   get assistant_stop(): string {
-    return intlGetter('assistant_stop', 'Assistant stop');
+    return intlGetter('assistant_stop', 'Stop');
   }
   get assistant_title(): string {
-    return intlGetter('assistant_title', 'Assistant title');
+    return intlGetter('assistant_title', 'AI assistant');
   }
   get at_least_one_currency_must_be_selected(): string {
     return intlGetter('at_least_one_currency_must_be_selected', 'At least one currency must be selected.');
@@ -575,10 +575,10 @@ export class S {
     return intlGetter('attachment', 'attachment');
   }
   get auth_completed(): string {
-    return intlGetter('auth_completed', 'Auth completed');
+    return intlGetter('auth_completed', 'Authentication completed');
   }
   get auth_not_completed(): string {
-    return intlGetter('auth_not_completed', 'Auth not completed');
+    return intlGetter('auth_not_completed', 'Not authenticated');
   }
   get auto_lock(): string {
     return intlGetter('auto_lock', 'Auto lock');
@@ -593,10 +593,10 @@ export class S {
     );
   }
   get available_balance(): string {
-    return intlGetter('available_balance', 'Available balance');
+    return intlGetter('available_balance', 'Available');
   }
   get available_capacity(): string {
-    return intlGetter('available_capacity', 'Available capacity');
+    return intlGetter('available_capacity', 'Available Capacity');
   }
   get averagePrice(): string {
     return intlGetter('averagePrice', 'Average price');
@@ -608,10 +608,10 @@ export class S {
     return intlGetter('back', 'Back');
   }
   get backOfSmartNationalCard(): string {
-    return intlGetter('backOfSmartNationalCard', 'Back of smart national card');
+    return intlGetter('backOfSmartNationalCard', 'Back of the smart national ID card');
   }
   get backToUserAccount(): string {
-    return intlGetter('backToUserAccount', 'Back to user account');
+    return intlGetter('backToUserAccount', 'Back to my account');
   }
   get back_page_swiping_in_page(): string {
     return intlGetter('back_page_swiping_in_page', 'Back page swiping in page');
@@ -623,7 +623,7 @@ export class S {
     return intlGetter('balance', 'Balance');
   }
   get balanceDisplay(): string {
-    return intlGetter('balanceDisplay', 'Balance display');
+    return intlGetter('balanceDisplay', 'Display balance (home and wallet)');
   }
   balanceWithValue(p1: unknown): string {
     return intlMessage('balanceWithValue', [p1], (a) => `Balance ${a[0]}`);
@@ -635,31 +635,37 @@ export class S {
     return intlGetter('bank', 'bank');
   }
   get bankInfo(): string {
-    return intlGetter('bankInfo', 'Bank info');
+    return intlGetter('bankInfo', 'Bank Information');
   }
   get bank_accounts(): string {
-    return intlGetter('bank_accounts', 'Bank accounts');
+    return intlGetter('bank_accounts', 'Your bank accounts');
   }
   get bank_cards(): string {
     return intlGetter('bank_cards', 'Bank cards');
   }
   get basicIdentityVerificationApproved(): string {
-    return intlGetter('basicIdentityVerificationApproved', 'Basic identity verification approved');
+    return intlGetter(
+      'basicIdentityVerificationApproved',
+      'Your basic identity verification has been approved',
+    );
   }
   get basicVerification(): string {
-    return intlGetter('basicVerification', 'Basic verification');
+    return intlGetter('basicVerification', 'Basic Verification');
   }
   get basicVerificationTime(): string {
     return intlGetter('basicVerificationTime', 'Less than one minute - Fully online');
   }
   get bill_id(): string {
-    return intlGetter('bill_id', 'Bill id');
+    return intlGetter('bill_id', 'Bill ID');
   }
   get birth_date(): string {
     return intlGetter('birth_date', 'Birth date');
   }
   get bitcoinDominanceDefinition(): string {
-    return intlGetter('bitcoinDominanceDefinition', 'Bitcoin dominance definition');
+    return intlGetter(
+      'bitcoinDominanceDefinition',
+      "Bitcoin dominance shows the percentage of Bitcoin's market share relative to the total cryptocurrency market.",
+    );
   }
   get bonus_amount(): string {
     return intlGetter('bonus_amount', 'Bonus amount');
@@ -676,10 +682,10 @@ export class S {
     );
   }
   get buyInternetCallPackage(): string {
-    return intlGetter('buyInternetCallPackage', 'Buy internet call package');
+    return intlGetter('buyInternetCallPackage', 'Buy internet and call packages for all operators');
   }
   get buy_and_sell(): string {
-    return intlGetter('buy_and_sell', 'Buy and sell');
+    return intlGetter('buy_and_sell', 'Buy and Sell');
   }
   get buy_credit(): string {
     return intlGetter('buy_credit', 'Buy credit');
@@ -694,25 +700,28 @@ export class S {
     return intlGetter('camera', 'Camera');
   }
   get cameraAccessAllow(): string {
-    return intlGetter('cameraAccessAllow', 'Camera access allow');
+    return intlGetter('cameraAccessAllow', 'Allow');
   }
   get cameraAccessDeniedMessage(): string {
     return intlGetter('cameraAccessDeniedMessage', 'Without camera access we cannot record the video.');
   }
   get cameraAccessDescription(): string {
-    return intlGetter('cameraAccessDescription', 'Camera access description');
+    return intlGetter(
+      'cameraAccessDescription',
+      'The face video is recorded with the selfie camera. Allow camera access to start.',
+    );
   }
   get cameraAccessNotNow(): string {
-    return intlGetter('cameraAccessNotNow', 'Camera access not now');
+    return intlGetter('cameraAccessNotNow', 'Not now');
   }
   get cameraAccessOpenSettings(): string {
-    return intlGetter('cameraAccessOpenSettings', 'Camera access open settings');
+    return intlGetter('cameraAccessOpenSettings', 'Open settings');
   }
   get cameraAccessTitle(): string {
-    return intlGetter('cameraAccessTitle', 'Camera access title');
+    return intlGetter('cameraAccessTitle', 'Camera access');
   }
   get cameraPreviewPlaceholder(): string {
-    return intlGetter('cameraPreviewPlaceholder', 'Camera preview placeholder');
+    return intlGetter('cameraPreviewPlaceholder', 'Live front camera preview');
   }
   get cameraUnavailableFallback(): string {
     return intlGetter(
@@ -742,7 +751,7 @@ export class S {
     return intlGetter('card_number', 'Card number');
   }
   get card_or_iban_number(): string {
-    return intlGetter('card_or_iban_number', 'Card or iban number');
+    return intlGetter('card_or_iban_number', 'Card or IBAN number');
   }
   get change24(): string {
     return intlGetter('change24', '24h Change:');
@@ -775,25 +784,25 @@ export class S {
     return intlGetter('changes_24h_alt', '24h changes');
   }
   get chargeType(): string {
-    return intlGetter('chargeType', 'Charge type');
+    return intlGetter('chargeType', 'Charge Type');
   }
   get chart(): string {
     return intlGetter('chart', 'Chart');
   }
   get checkDepositStatus(): string {
-    return intlGetter('checkDepositStatus', 'Check deposit status');
+    return intlGetter('checkDepositStatus', 'Check Deposit Status');
   }
   get check_info(): string {
-    return intlGetter('check_info', 'Check info');
+    return intlGetter('check_info', 'Check Information');
   }
   get chooseVerificationMethod(): string {
-    return intlGetter('chooseVerificationMethod', 'Choose verification method');
+    return intlGetter('chooseVerificationMethod', 'Choose your verification method');
   }
   get choose_currency(): string {
     return intlGetter('choose_currency', 'Please choose a currency');
   }
   get circulating_supply(): string {
-    return intlGetter('circulating_supply', 'Circulating supply');
+    return intlGetter('circulating_supply', 'Circulating Supply');
   }
   get city_code(): string {
     return intlGetter('city_code', 'City code');
@@ -805,10 +814,10 @@ export class S {
     return intlGetter('classic', 'Classic');
   }
   get clear_and_logout(): string {
-    return intlGetter('clear_and_logout', 'Clear and logout');
+    return intlGetter('clear_and_logout', 'Clear and log out');
   }
   get clear_cookies_and_logout(): string {
-    return intlGetter('clear_cookies_and_logout', 'Clear cookies and logout');
+    return intlGetter('clear_cookies_and_logout', 'Clear cookies and log out');
   }
   get clear_cookies_and_logout_warning(): string {
     return intlGetter(
@@ -820,7 +829,7 @@ export class S {
     return intlGetter('click_here2', 'click here');
   }
   get click_to_add_photo(): string {
-    return intlGetter('click_to_add_photo', 'Click to add photo');
+    return intlGetter('click_to_add_photo', 'Tap to add a photo');
   }
   get close(): string {
     return intlGetter('close', 'Close');
@@ -829,16 +838,16 @@ export class S {
     return intlGetter('closed', 'Closed');
   }
   get code_sent(): string {
-    return intlGetter('code_sent', 'Code sent');
+    return intlGetter('code_sent', 'The code has been sent.');
   }
   get coin_staking(): string {
-    return intlGetter('coin_staking', 'Coin staking');
+    return intlGetter('coin_staking', 'Coin Staking');
   }
   get color_changed_successfully(): string {
-    return intlGetter('color_changed_successfully', 'Color changed successfully');
+    return intlGetter('color_changed_successfully', 'The color changed successfully.');
   }
   get color_preference(): string {
-    return intlGetter('color_preference', 'Color preference');
+    return intlGetter('color_preference', 'Color Preference');
   }
   get color_preference_blue(): string {
     return intlGetter('color_preference_blue', 'Blue Up/Red Down');
@@ -868,7 +877,7 @@ export class S {
     return intlGetter('completed_orders', 'Completed orders');
   }
   get completed_successfully(): string {
-    return intlGetter('completed_successfully', 'Completed successfully');
+    return intlGetter('completed_successfully', 'Completed Successfully');
   }
   get confirm(): string {
     return intlGetter('confirm', 'Confirm');
@@ -877,10 +886,10 @@ export class S {
     return intlGetter('confirmAndContinue', 'Confirm and continue');
   }
   get confirm_and_register_email(): string {
-    return intlGetter('confirm_and_register_email', 'Confirm and register email');
+    return intlGetter('confirm_and_register_email', 'confirming and registering your email');
   }
   get confirm_new_password(): string {
-    return intlGetter('confirm_new_password', 'Confirm new password');
+    return intlGetter('confirm_new_password', 'Confirm New Password');
   }
   get connection_error(): string {
     return intlGetter(
@@ -904,7 +913,7 @@ export class S {
     );
   }
   get contactSupport(): string {
-    return intlGetter('contactSupport', 'Contact support');
+    return intlGetter('contactSupport', 'Contact Support');
   }
   get contactSupportToDisableLock(): string {
     return intlGetter(
@@ -922,19 +931,22 @@ export class S {
     return intlGetter('contacts_access', 'Contacts access');
   }
   get continueAction(): string {
-    return intlGetter('continueAction', 'Continue action');
+    return intlGetter('continueAction', 'Continue');
   }
   get continuePurchase(): string {
     return intlGetter('continuePurchase', 'Continue purchase');
   }
   get continueToBankContract(): string {
-    return intlGetter('continueToBankContract', 'Continue to bank contract');
+    return intlGetter(
+      'continueToBankContract',
+      'Next, to complete activation, you will be redirected to the selected bank’s contract page.',
+    );
   }
   get continue_text(): string {
-    return intlGetter('continue_text', 'Continue text');
+    return intlGetter('continue_text', 'Continue');
   }
   get contractDetails(): string {
-    return intlGetter('contractDetails', 'Contract details');
+    return intlGetter('contractDetails', 'Contract Details');
   }
   contractDurationMax(p1: unknown): string {
     return intlMessage(
@@ -951,10 +963,10 @@ export class S {
     );
   }
   get contract_address(): string {
-    return intlGetter('contract_address', 'Contract address');
+    return intlGetter('contract_address', 'Contract');
   }
   get contract_duration(): string {
-    return intlGetter('contract_duration', 'Contract duration');
+    return intlGetter('contract_duration', 'Contract Duration');
   }
   get conversion_verification(): string {
     return intlGetter('conversion_verification', 'Conversion verification');
@@ -963,7 +975,7 @@ export class S {
     return intlGetter('convert_small_assets', 'Convert small assets');
   }
   get convert_small_assets_to_toman(): string {
-    return intlGetter('convert_small_assets_to_toman', 'Convert small assets to toman');
+    return intlGetter('convert_small_assets_to_toman', 'Convert small assets to Toman');
   }
   convert_toman(p1: unknown): string {
     return intlMessage('convert_toman', [p1], (a) => `Convert ${a[0]} Toman`);
@@ -972,52 +984,55 @@ export class S {
     return intlGetter('copied', 'Copied');
   }
   get copiedSuccessfully(): string {
-    return intlGetter('copiedSuccessfully', 'Copied successfully');
+    return intlGetter('copiedSuccessfully', 'Copied successfully.');
   }
   get copy_text(): string {
     return intlGetter('copy_text', 'Copy text');
   }
   get create_deposit_id(): string {
-    return intlGetter('create_deposit_id', 'Create deposit id');
+    return intlGetter('create_deposit_id', 'Create Deposit ID');
   }
   get create_suggestion_and_feedback(): string {
-    return intlGetter('create_suggestion_and_feedback', 'Create suggestion and feedback');
+    return intlGetter('create_suggestion_and_feedback', 'Create Suggestion and Feedback');
   }
   get create_ticket(): string {
-    return intlGetter('create_ticket', 'Create ticket');
+    return intlGetter('create_ticket', 'Create Ticket');
   }
   get cryptoWithdrawalFeature(): string {
-    return intlGetter('cryptoWithdrawalFeature', 'Crypto withdrawal feature');
+    return intlGetter(
+      'cryptoWithdrawalFeature',
+      'Crypto withdrawal (transfer to a wallet outside the exchange)',
+    );
   }
   get cryptoWithdrawalReceipt(): string {
-    return intlGetter('cryptoWithdrawalReceipt', 'Crypto withdrawal receipt');
+    return intlGetter('cryptoWithdrawalReceipt', 'Crypto Withdrawal Receipt');
   }
   get currenciesList(): string {
-    return intlGetter('currenciesList', 'Currencies list');
+    return intlGetter('currenciesList', 'Currencies List');
   }
   get currenciesPerformanceCalendar(): string {
-    return intlGetter('currenciesPerformanceCalendar', 'Currencies performance calendar');
+    return intlGetter('currenciesPerformanceCalendar', 'Currencies Performance Calendar');
   }
   get currenciesPerformanceChart(): string {
-    return intlGetter('currenciesPerformanceChart', 'Currencies performance chart');
+    return intlGetter('currenciesPerformanceChart', 'Currencies Performance Chart');
   }
   get currencyAmount(): string {
-    return intlGetter('currencyAmount', 'Currency amount');
+    return intlGetter('currencyAmount', 'Currency Amount');
   }
   get currencyValueDollar(): string {
-    return intlGetter('currencyValueDollar', 'Currency value dollar');
+    return intlGetter('currencyValueDollar', 'Dollar value of currencies');
   }
   get currencyValueToman(): string {
-    return intlGetter('currencyValueToman', 'Currency value toman');
+    return intlGetter('currencyValueToman', 'Toman value of currencies');
   }
   get currency_deposit(): string {
-    return intlGetter('currency_deposit', 'Currency deposit');
+    return intlGetter('currency_deposit', 'Crypto deposit');
   }
   get currency_deposit_reports(): string {
-    return intlGetter('currency_deposit_reports', 'Currency deposit reports');
+    return intlGetter('currency_deposit_reports', 'Currency Deposit Reports');
   }
   get currency_label(): string {
-    return intlGetter('currency_label', 'Currency label');
+    return intlGetter('currency_label', 'Currency');
   }
   get currency_name(): string {
     return intlGetter('currency_name', 'Currency name');
@@ -1032,22 +1047,22 @@ export class S {
     return intlGetter('currency_not_found', 'Currency not found');
   }
   get currency_prices(): string {
-    return intlGetter('currency_prices', 'Currency prices');
+    return intlGetter('currency_prices', 'Market');
   }
   get currency_search(): string {
     return intlGetter('currency_search', 'Currency search');
   }
   get currency_stake(): string {
-    return intlGetter('currency_stake', 'Currency stake');
+    return intlGetter('currency_stake', 'Currency Stake');
   }
   get currency_withdrawal_lock(): string {
-    return intlGetter('currency_withdrawal_lock', 'Currency withdrawal lock');
+    return intlGetter('currency_withdrawal_lock', 'Currency withdrawal lock in case of phone theft');
   }
   get currency_withdrawal_lock_status(): string {
-    return intlGetter('currency_withdrawal_lock_status', 'Currency withdrawal lock status');
+    return intlGetter('currency_withdrawal_lock_status', 'Crypto withdrawal lock status');
   }
   get currency_withdrawal_reports(): string {
-    return intlGetter('currency_withdrawal_reports', 'Currency withdrawal reports');
+    return intlGetter('currency_withdrawal_reports', 'Currency Withdrawal Reports');
   }
   currentVersion(p1: unknown): string {
     return intlMessage('currentVersion', [p1], (a) => `Your current version: ${a[0]}`);
@@ -1075,7 +1090,7 @@ export class S {
     return intlGetter('daily', 'Daily');
   }
   get dailyDepositLimit(): string {
-    return intlGetter('dailyDepositLimit', 'Daily deposit limit');
+    return intlGetter('dailyDepositLimit', 'Daily Deposit Limit');
   }
   dailyTransactionCountMax(p1: unknown): string {
     return intlMessage(
@@ -1098,7 +1113,7 @@ export class S {
     return intlGetter('daily_low_price', 'Daily low price');
   }
   get daily_transaction_count(): string {
-    return intlGetter('daily_transaction_count', 'Daily transaction count');
+    return intlGetter('daily_transaction_count', 'Daily Transaction Count');
   }
   get dark_mode(): string {
     return intlGetter('dark_mode', 'Dark mode');
@@ -1110,28 +1125,28 @@ export class S {
     return intlGetter('date', 'Date');
   }
   get date_range_confirm(): string {
-    return intlGetter('date_range_confirm', 'Date range confirm');
+    return intlGetter('date_range_confirm', 'Confirm range');
   }
   date_range_days(p1: unknown): string {
     return intlMessage('date_range_days', [p1], (a) => `${a[0]} days`);
   }
   get date_range_from(): string {
-    return intlGetter('date_range_from', 'Date range from');
+    return intlGetter('date_range_from', 'From');
   }
   get date_range_next_month(): string {
-    return intlGetter('date_range_next_month', 'Date range next month');
+    return intlGetter('date_range_next_month', 'Next month');
   }
   get date_range_previous_month(): string {
-    return intlGetter('date_range_previous_month', 'Date range previous month');
+    return intlGetter('date_range_previous_month', 'Previous month');
   }
   date_range_summary(p1: unknown, p2: unknown): string {
     return intlMessage('date_range_summary', [p1, p2], (a) => `${a[0]} to ${a[1]}`);
   }
   get date_range_title(): string {
-    return intlGetter('date_range_title', 'Date range title');
+    return intlGetter('date_range_title', 'Custom range');
   }
   get date_range_to(): string {
-    return intlGetter('date_range_to', 'Date range to');
+    return intlGetter('date_range_to', 'To');
   }
   get date_range_weekdays(): string {
     return intlGetter('date_range_weekdays', 'Sa Su Mo Tu We Th Fr');
@@ -1146,7 +1161,7 @@ export class S {
     return intlGetter('delete', 'Delete');
   }
   get deleteContract(): string {
-    return intlGetter('deleteContract', 'Delete contract');
+    return intlGetter('deleteContract', 'Delete Contract');
   }
   get deleteDirectDirectNote(): string {
     return intlGetter('deleteDirectDirectNote', 'Are you sure you want to delete this item?');
@@ -1165,7 +1180,7 @@ export class S {
     );
   }
   get delete_card_short(): string {
-    return intlGetter('delete_card_short', 'Delete card short');
+    return intlGetter('delete_card_short', 'Delete Card');
   }
   get delete_favorite(): string {
     return intlGetter('delete_favorite', 'Delete favorite');
@@ -1187,7 +1202,7 @@ export class S {
     return intlGetter('deposit', 'Deposit');
   }
   get depositAccountNumberLabel(): string {
-    return intlGetter('depositAccountNumberLabel', 'Deposit account number label');
+    return intlGetter('depositAccountNumberLabel', 'Account number');
   }
   get depositBankDirectUnavailable(): string {
     return intlGetter(
@@ -1202,7 +1217,7 @@ export class S {
     );
   }
   get depositDestination(): string {
-    return intlGetter('depositDestination', 'Deposit destination');
+    return intlGetter('depositDestination', 'Deposit Destination');
   }
   get depositDestinationUnavailable(): string {
     return intlGetter(
@@ -1229,10 +1244,10 @@ export class S {
     return intlGetter('depositOverBankLimit', 'Above this bank’s limit');
   }
   get depositRecommended(): string {
-    return intlGetter('depositRecommended', 'Deposit recommended');
+    return intlGetter('depositRecommended', 'Recommended');
   }
   get depositSelectBankCard(): string {
-    return intlGetter('depositSelectBankCard', 'Deposit select bank card');
+    return intlGetter('depositSelectBankCard', 'Select bank card');
   }
   get depositSourceCardNotSupported(): string {
     return intlGetter('depositSourceCardNotSupported', 'Source card is not supported');
@@ -1241,13 +1256,19 @@ export class S {
     return intlGetter('depositSpeedInstant', 'Instant');
   }
   get depositStepCopyDestination(): string {
-    return intlGetter('depositStepCopyDestination', 'Deposit step copy destination');
+    return intlGetter('depositStepCopyDestination', 'Copy the destination account details');
   }
   get depositStepRegisterGeneric(): string {
-    return intlGetter('depositStepRegisterGeneric', 'Deposit step register generic');
+    return intlGetter(
+      'depositStepRegisterGeneric',
+      'Register the payment details so your deposit is reviewed and your account is credited',
+    );
   }
   get depositStepTransfer(): string {
-    return intlGetter('depositStepTransfer', 'Deposit step transfer');
+    return intlGetter(
+      'depositStepTransfer',
+      'Open your banking app and transfer the amount to the Zarvin account',
+    );
   }
   get depositTicketLabelAmount(): string {
     return intlGetter('depositTicketLabelAmount', 'Deposit amount');
@@ -1268,37 +1289,37 @@ export class S {
     return intlGetter('depositTicketSubject', 'Toman deposit tracking');
   }
   get depositTrackAmountHint(): string {
-    return intlGetter('depositTrackAmountHint', 'Deposit track amount hint');
+    return intlGetter('depositTrackAmountHint', 'Enter the amount');
   }
   get depositTrackAttachReceipt(): string {
-    return intlGetter('depositTrackAttachReceipt', 'Deposit track attach receipt');
+    return intlGetter('depositTrackAttachReceipt', 'Attach the deposit receipt or the bank debit SMS image.');
   }
   get depositTrackDelayReasonsTitle(): string {
-    return intlGetter('depositTrackDelayReasonsTitle', 'Deposit track delay reasons title');
+    return intlGetter('depositTrackDelayReasonsTitle', 'What can make a deposit take longer');
   }
   get depositTrackDescriptionHint(): string {
-    return intlGetter('depositTrackDescriptionHint', 'Deposit track description hint');
+    return intlGetter('depositTrackDescriptionHint', 'Enter any additional details');
   }
   get depositTrackEnterAmount(): string {
     return intlGetter('depositTrackEnterAmount', 'Enter the deposit amount.');
   }
   get depositTrackExactDateTime(): string {
-    return intlGetter('depositTrackExactDateTime', 'Deposit track exact date time');
+    return intlGetter('depositTrackExactDateTime', 'Exact deposit date and time');
   }
   get depositTrackFileHint(): string {
     return intlGetter('depositTrackFileHint', 'JPG or PNG · up to 5 MB');
   }
   get depositTrackFollowTicket(): string {
-    return intlGetter('depositTrackFollowTicket', 'Deposit track follow ticket');
+    return intlGetter('depositTrackFollowTicket', 'Follow the ticket');
   }
   get depositTrackOverUsualTitle(): string {
     return intlGetter('depositTrackOverUsualTitle', 'Your deposit is taking longer than usual');
   }
   get depositTrackPickFile(): string {
-    return intlGetter('depositTrackPickFile', 'Deposit track pick file');
+    return intlGetter('depositTrackPickFile', 'Choose a file');
   }
   get depositTrackReasonCycle(): string {
-    return intlGetter('depositTrackReasonCycle', 'Deposit track reason cycle');
+    return intlGetter('depositTrackReasonCycle', 'A Paya or Satna transfer outside the banking cycle');
   }
   get depositTrackReasonCycleDetail(): string {
     return intlGetter(
@@ -1307,16 +1328,16 @@ export class S {
     );
   }
   get depositTrackReasonJointAccount(): string {
-    return intlGetter('depositTrackReasonJointAccount', 'Deposit track reason joint account');
+    return intlGetter('depositTrackReasonJointAccount', 'A deposit from a joint account');
   }
   get depositTrackReasonNameMismatch(): string {
-    return intlGetter('depositTrackReasonNameMismatch', 'Deposit track reason name mismatch');
+    return intlGetter('depositTrackReasonNameMismatch', 'The cardholder name does not match the account');
   }
   get depositTrackReasonNetworkIssue(): string {
-    return intlGetter('depositTrackReasonNetworkIssue', 'Deposit track reason network issue');
+    return intlGetter('depositTrackReasonNetworkIssue', 'A temporary banking network outage');
   }
   get depositTrackReasonRegisterCardLink(): string {
-    return intlGetter('depositTrackReasonRegisterCardLink', 'Deposit track reason register card link');
+    return intlGetter('depositTrackReasonRegisterCardLink', '(register a card)');
   }
   get depositTrackReasonTransferReason(): string {
     return intlGetter(
@@ -1325,25 +1346,25 @@ export class S {
     );
   }
   get depositTrackReasonUnregisteredCard(): string {
-    return intlGetter('depositTrackReasonUnregisteredCard', 'Deposit track reason unregistered card');
+    return intlGetter('depositTrackReasonUnregisteredCard', 'An unregistered card or IBAN.');
   }
   get depositTrackReceiptLabel(): string {
-    return intlGetter('depositTrackReceiptLabel', 'Deposit track receipt label');
+    return intlGetter('depositTrackReceiptLabel', 'Deposit receipt or bank debit SMS image');
   }
   get depositTrackRecentEmpty(): string {
     return intlGetter('depositTrackRecentEmpty', 'No deposits recorded in the last 7 days.');
   }
   get depositTrackRecentHistoryLink(): string {
-    return intlGetter('depositTrackRecentHistoryLink', 'Deposit track recent history link');
+    return intlGetter('depositTrackRecentHistoryLink', 'Deposit history');
   }
   get depositTrackRecentTitle(): string {
-    return intlGetter('depositTrackRecentTitle', 'Deposit track recent title');
+    return intlGetter('depositTrackRecentTitle', 'Your recent deposits');
   }
   get depositTrackResponseSlaFallback(): string {
     return intlGetter('depositTrackResponseSlaFallback', 'Up to 24 working hours');
   }
   get depositTrackResponseTime(): string {
-    return intlGetter('depositTrackResponseTime', 'Deposit track response time');
+    return intlGetter('depositTrackResponseTime', 'Response time');
   }
   get depositTrackSelectCardFirst(): string {
     return intlGetter('depositTrackSelectCardFirst', 'Select the source card.');
@@ -1352,40 +1373,46 @@ export class S {
     return intlGetter('depositTrackSelectMethodFirst', 'Select the deposit method.');
   }
   get depositTrackSendTicket(): string {
-    return intlGetter('depositTrackSendTicket', 'Deposit track send ticket');
+    return intlGetter('depositTrackSendTicket', 'Send ticket');
   }
   get depositTrackSourceLabel(): string {
-    return intlGetter('depositTrackSourceLabel', 'Deposit track source label');
+    return intlGetter('depositTrackSourceLabel', 'Deposit source');
   }
   get depositTrackSubmitTicket(): string {
-    return intlGetter('depositTrackSubmitTicket', 'Deposit track submit ticket');
+    return intlGetter('depositTrackSubmitTicket', 'Submit a tracking ticket');
   }
   get depositTrackSubmittedAt(): string {
-    return intlGetter('depositTrackSubmittedAt', 'Deposit track submitted at');
+    return intlGetter('depositTrackSubmittedAt', 'Submitted at');
   }
   get depositTrackTicketFooterNote(): string {
-    return intlGetter('depositTrackTicketFooterNote', 'Deposit track ticket footer note');
+    return intlGetter(
+      'depositTrackTicketFooterNote',
+      'You will be notified of the result through this ticket.',
+    );
   }
   get depositTrackTicketSuccessSubtitle(): string {
-    return intlGetter('depositTrackTicketSuccessSubtitle', 'Deposit track ticket success subtitle');
+    return intlGetter(
+      'depositTrackTicketSuccessSubtitle',
+      'Our support team will review your receipt and notify you of the result.',
+    );
   }
   get depositTrackTicketSuccessTitle(): string {
-    return intlGetter('depositTrackTicketSuccessTitle', 'Deposit track ticket success title');
+    return intlGetter('depositTrackTicketSuccessTitle', 'Your tracking ticket has been submitted');
   }
   get depositTrackTicketTitle(): string {
-    return intlGetter('depositTrackTicketTitle', 'Deposit track ticket title');
+    return intlGetter('depositTrackTicketTitle', 'Toman deposit ticket');
   }
   get depositTrackTimeHint(): string {
-    return intlGetter('depositTrackTimeHint', 'Deposit track time hint');
+    return intlGetter('depositTrackTimeHint', 'Enter the time from your receipt or bank SMS.');
   }
   get depositTrackTimeInFuture(): string {
     return intlGetter('depositTrackTimeInFuture', 'The deposit time cannot be in the future.');
   }
   get depositTrackTimeLabel(): string {
-    return intlGetter('depositTrackTimeLabel', 'Deposit track time label');
+    return intlGetter('depositTrackTimeLabel', 'Deposit time');
   }
   get depositTrackTitle(): string {
-    return intlGetter('depositTrackTitle', 'Deposit track title');
+    return intlGetter('depositTrackTitle', 'Toman deposit tracking');
   }
   get depositTrackUnknownTitle(): string {
     return intlGetter('depositTrackUnknownTitle', 'Your deposit status is unavailable');
@@ -1397,7 +1424,7 @@ export class S {
     return intlMessage('depositUpToAmount', [p1], (a) => `Up to ${a[0]} Tomans`);
   }
   get depositYourBanks(): string {
-    return intlGetter('depositYourBanks', 'Deposit your banks');
+    return intlGetter('depositYourBanks', 'Your banks');
   }
   get deposit_amount(): string {
     return intlGetter('deposit_amount', 'Deposit amount');
@@ -1412,7 +1439,7 @@ export class S {
     return intlGetter('deposit_request_verification', 'Deposit request verification');
   }
   get deposit_withdrawal_addresses(): string {
-    return intlGetter('deposit_withdrawal_addresses', 'Deposit withdrawal addresses');
+    return intlGetter('deposit_withdrawal_addresses', 'Deposit and withdrawal addresses');
   }
   get deposit_withdrawal_disabled_for_currency(): string {
     return intlGetter(
@@ -1433,55 +1460,55 @@ export class S {
     return intlMessage('description_2fa', [p1], (a) => `Also, deactivation requires ${a[0]}.`);
   }
   get destinationAddress(): string {
-    return intlGetter('destinationAddress', 'Destination address');
+    return intlGetter('destinationAddress', 'Destination address...');
   }
   get destination_address(): string {
-    return intlGetter('destination_address', 'Destination address');
+    return intlGetter('destination_address', 'Destination Address');
   }
   get destination_mobile_number(): string {
     return intlGetter('destination_mobile_number', 'Destination mobile number');
   }
   get destination_wallet_address(): string {
-    return intlGetter('destination_wallet_address', 'Destination wallet address');
+    return intlGetter('destination_wallet_address', 'Destination Wallet Address');
   }
   get details(): string {
     return intlGetter('details', 'Details');
   }
   get details2(): string {
-    return intlGetter('details2', 'Details2');
+    return intlGetter('details2', 'Details');
   }
   get device_management(): string {
     return intlGetter('device_management', 'Device management');
   }
   get dex_confirm_buy(): string {
-    return intlGetter('dex_confirm_buy', 'Dex confirm buy');
+    return intlGetter('dex_confirm_buy', 'Confirm buy');
   }
   get dex_confirm_estimated_receive(): string {
-    return intlGetter('dex_confirm_estimated_receive', 'Dex confirm estimated receive');
+    return intlGetter('dex_confirm_estimated_receive', 'Estimated receive');
   }
   get dex_confirm_max_slippage(): string {
-    return intlGetter('dex_confirm_max_slippage', 'Dex confirm max slippage');
+    return intlGetter('dex_confirm_max_slippage', 'Maximum price slippage');
   }
   get dex_confirm_pay_amount(): string {
-    return intlGetter('dex_confirm_pay_amount', 'Dex confirm pay amount');
+    return intlGetter('dex_confirm_pay_amount', 'You pay');
   }
   get dex_confirm_risks_title(): string {
-    return intlGetter('dex_confirm_risks_title', 'Dex confirm risks title');
+    return intlGetter('dex_confirm_risks_title', 'Risks of this trade');
   }
   get dex_confirm_sell(): string {
-    return intlGetter('dex_confirm_sell', 'Dex confirm sell');
+    return intlGetter('dex_confirm_sell', 'Confirm sell');
   }
   get dex_confirm_sell_amount(): string {
-    return intlGetter('dex_confirm_sell_amount', 'Dex confirm sell amount');
+    return intlGetter('dex_confirm_sell_amount', 'Sell amount');
   }
   get digitalCard(): string {
-    return intlGetter('digitalCard', 'Digital card');
+    return intlGetter('digitalCard', 'Digital Card');
   }
   get dio_cancel(): string {
     return intlGetter('dio_cancel', 'Your request was canceled. Please try again.');
   }
   get directDebitContracts(): string {
-    return intlGetter('directDebitContracts', 'Direct debit contracts');
+    return intlGetter('directDebitContracts', 'Direct Debit Contracts');
   }
   get directDebitFeeDisclaimer(): string {
     return intlGetter(
@@ -1499,10 +1526,10 @@ export class S {
     return intlGetter('directWithdrawalNotice', 'Direct withdrawal is only possible from verified accounts.');
   }
   get direct_debit(): string {
-    return intlGetter('direct_debit', 'Direct debit');
+    return intlGetter('direct_debit', 'Direct Debit');
   }
   get disable_two_factor_auth(): string {
-    return intlGetter('disable_two_factor_auth', 'Disable two factor auth');
+    return intlGetter('disable_two_factor_auth', 'Disable two-factor authentication');
   }
   get disabled(): string {
     return intlGetter('disabled', 'Disabled');
@@ -1521,7 +1548,7 @@ export class S {
     return intlGetter('documentUpload', 'Document upload');
   }
   get documentsUnderReview(): string {
-    return intlGetter('documentsUnderReview', 'Documents under review');
+    return intlGetter('documentsUnderReview', 'Your documents are under review');
   }
   get dollar_value(): string {
     return intlGetter('dollar_value', 'Dollar value');
@@ -1533,7 +1560,7 @@ export class S {
     return intlGetter('done', 'Done');
   }
   get dont_have_account(): string {
-    return intlGetter('dont_have_account', 'Dont have account');
+    return intlGetter('dont_have_account', "Don't have an account?");
   }
   get easy_trade_buy_disabled(): string {
     return intlGetter(
@@ -1545,7 +1572,7 @@ export class S {
     return intlGetter('edit', 'Edit');
   }
   get editContract(): string {
-    return intlGetter('editContract', 'Edit contract');
+    return intlGetter('editContract', 'Edit Contract');
   }
   get editImage(): string {
     return intlGetter('editImage', 'Edit image');
@@ -1557,16 +1584,16 @@ export class S {
     return intlGetter('email', 'Email');
   }
   get emailOptional(): string {
-    return intlGetter('emailOptional', 'Email optional');
+    return intlGetter('emailOptional', 'Email (optional)');
   }
   get emailVerified(): string {
-    return intlGetter('emailVerified', 'Email verified');
+    return intlGetter('emailVerified', 'Your email address has been verified successfully.');
   }
   get email_code(): string {
-    return intlGetter('email_code', 'Email code');
+    return intlGetter('email_code', 'Email verification code');
   }
   get emergencyLock(): string {
-    return intlGetter('emergencyLock', 'Emergency lock');
+    return intlGetter('emergencyLock', 'Emergency Lock (ETS)');
   }
   get emergencyLockDescription(): string {
     return intlGetter(
@@ -1578,7 +1605,10 @@ export class S {
     return intlGetter('emergencyPin', 'Emergency PIN: (numeric)');
   }
   get emergencyPinInstructions(): string {
-    return intlGetter('emergencyPinInstructions', 'Emergency pin instructions');
+    return intlGetter(
+      'emergencyPinInstructions',
+      'By activating the emergency lock, you can ensure the security of your account in emergencies such as phone theft.',
+    );
   }
   emergency_pin_note(p1: unknown): string {
     return intlMessage(
@@ -1595,7 +1625,7 @@ export class S {
     );
   }
   get enable_camera_permission(): string {
-    return intlGetter('enable_camera_permission', 'Enable camera permission');
+    return intlGetter('enable_camera_permission', 'Please enable camera permission');
   }
   get enabledWithAdvancedVerification(): string {
     return intlGetter('enabledWithAdvancedVerification', 'Enabled with advanced verification');
@@ -1610,16 +1640,19 @@ export class S {
     return intlGetter('english', 'English');
   }
   get enter2FACode(): string {
-    return intlGetter('enter2FACode', 'Enter2 facode');
+    return intlGetter('enter2FACode', 'Enter the two-factor authentication code');
   }
   get enterAmount(): string {
-    return intlGetter('enterAmount', 'Enter amount');
+    return intlGetter('enterAmount', 'Enter amount.');
   }
   get enterEmail(): string {
-    return intlGetter('enterEmail', 'Enter email');
+    return intlGetter('enterEmail', 'Please enter your email');
   }
   get enterGoogleAuthCode(): string {
-    return intlGetter('enterGoogleAuthCode', 'Enter google auth code');
+    return intlGetter(
+      'enterGoogleAuthCode',
+      'Enter the code generated by the Google Authenticator software in the box.',
+    );
   }
   enterSmsCodeForNumber(p1: unknown): string {
     return intlMessage(
@@ -1629,22 +1662,22 @@ export class S {
     );
   }
   get enterTXID(): string {
-    return intlGetter('enterTXID', 'Enter txid');
+    return intlGetter('enterTXID', 'Enter TXID');
   }
   get enterWithdrawalAmount(): string {
-    return intlGetter('enterWithdrawalAmount', 'Enter withdrawal amount');
+    return intlGetter('enterWithdrawalAmount', 'Enter your withdrawal amount');
   }
   get enter_amayesh_code(): string {
-    return intlGetter('enter_amayesh_code', 'Enter amayesh code');
+    return intlGetter('enter_amayesh_code', 'Enter your Amayesh code');
   }
   get enter_bill_id(): string {
-    return intlGetter('enter_bill_id', 'Enter bill id');
+    return intlGetter('enter_bill_id', 'Please enter bill ID');
   }
   get enter_bill_id_field(): string {
-    return intlGetter('enter_bill_id_field', 'Enter bill id field');
+    return intlGetter('enter_bill_id_field', 'Bill ID field');
   }
   get enter_card_or_iban_number(): string {
-    return intlGetter('enter_card_or_iban_number', 'Enter card or iban number');
+    return intlGetter('enter_card_or_iban_number', 'Please enter card or IBAN number');
   }
   get enter_city_code(): string {
     return intlGetter('enter_city_code', 'Enter city code');
@@ -1653,76 +1686,76 @@ export class S {
     return intlGetter('enter_correct_card_or_iban_number', 'Please enter a valid card or IBAN number');
   }
   get enter_deposit_amount(): string {
-    return intlGetter('enter_deposit_amount', 'Enter deposit amount');
+    return intlGetter('enter_deposit_amount', 'Enter your deposit amount');
   }
   get enter_deposited_amount(): string {
-    return intlGetter('enter_deposited_amount', 'Enter deposited amount');
+    return intlGetter('enter_deposited_amount', 'Enter the deposited amount');
   }
   get enter_destination_mobile_number(): string {
-    return intlGetter('enter_destination_mobile_number', 'Enter destination mobile number');
+    return intlGetter('enter_destination_mobile_number', 'Please enter destination mobile number');
   }
   get enter_destination_wallet_address(): string {
-    return intlGetter('enter_destination_wallet_address', 'Enter destination wallet address');
+    return intlGetter('enter_destination_wallet_address', 'Enter Destination Wallet Address');
   }
   get enter_email_for_security_and_notifications(): string {
     return intlGetter(
       'enter_email_for_security_and_notifications',
-      'Enter email for security and notifications',
+      'Enter your email to enhance account security and receive notifications',
     );
   }
   get enter_email_or_phone(): string {
-    return intlGetter('enter_email_or_phone', 'Enter email or phone');
+    return intlGetter('enter_email_or_phone', 'Enter your email or phone number');
   }
   get enter_email_verification_code(): string {
     return intlGetter('enter_email_verification_code', 'Enter email verification code');
   }
   get enter_identity_number(): string {
-    return intlGetter('enter_identity_number', 'Enter identity number');
+    return intlGetter('enter_identity_number', 'Enter your identity number');
   }
   get enter_memo(): string {
     return intlGetter('enter_memo', 'Enter memo');
   }
   get enter_new_password(): string {
-    return intlGetter('enter_new_password', 'Enter new password');
+    return intlGetter('enter_new_password', 'Enter your new password.');
   }
   get enter_password(): string {
-    return intlGetter('enter_password', 'Enter password');
+    return intlGetter('enter_password', 'Enter your password');
   }
   get enter_payment_id(): string {
-    return intlGetter('enter_payment_id', 'Enter payment id');
+    return intlGetter('enter_payment_id', 'Please enter payment ID');
   }
   get enter_payment_id_field(): string {
-    return intlGetter('enter_payment_id_field', 'Enter payment id field');
+    return intlGetter('enter_payment_id_field', 'Payment ID field');
   }
   get enter_phone_number(): string {
-    return intlGetter('enter_phone_number', 'Enter phone number');
+    return intlGetter('enter_phone_number', 'Please enter the phone number');
   }
   get enter_phone_number_field(): string {
-    return intlGetter('enter_phone_number_field', 'Enter phone number field');
+    return intlGetter('enter_phone_number_field', 'Phone number field');
   }
   get enter_sms_code_alt(): string {
-    return intlGetter('enter_sms_code_alt', 'Enter sms code alt');
+    return intlGetter('enter_sms_code_alt', 'Enter SMS code');
   }
   get enter_two_step_code(): string {
-    return intlGetter('enter_two_step_code', 'Enter two step code');
+    return intlGetter('enter_two_step_code', 'Enter 2FA Code');
   }
   get enter_verification_code(): string {
     return intlGetter('enter_verification_code', 'Enter verification code');
   }
   get enter_withdrawal_amount(): string {
-    return intlGetter('enter_withdrawal_amount', 'Enter withdrawal amount');
+    return intlGetter('enter_withdrawal_amount', 'Enter your withdrawal amount');
   }
   get enter_your_email(): string {
     return intlGetter('enter_your_email', 'Enter your email');
   }
   get enter_your_father_name(): string {
-    return intlGetter('enter_your_father_name', 'Enter your father name');
+    return intlGetter('enter_your_father_name', "Enter your father's name");
   }
   get enter_your_last_name(): string {
     return intlGetter('enter_your_last_name', 'Enter your last name');
   }
   get enter_your_message(): string {
-    return intlGetter('enter_your_message', 'Enter your message');
+    return intlGetter('enter_your_message', 'Type your message...');
   }
   get enter_your_name(): string {
     return intlGetter('enter_your_name', 'Enter your name');
@@ -1734,10 +1767,10 @@ export class S {
     return intlGetter('enter_your_password', 'Enter your password');
   }
   get enter_your_pin(): string {
-    return intlGetter('enter_your_pin', 'Enter your pin');
+    return intlGetter('enter_your_pin', 'Enter your PIN');
   }
   get enter_your_two_factor_code(): string {
-    return intlGetter('enter_your_two_factor_code', 'Enter your two factor code');
+    return intlGetter('enter_your_two_factor_code', 'Enter your two-factor code');
   }
   get error(): string {
     return intlGetter('error', 'Error');
@@ -1753,7 +1786,7 @@ export class S {
     );
   }
   get error_getting_data(): string {
-    return intlGetter('error_getting_data', 'Error getting data');
+    return intlGetter('error_getting_data', 'Error retrieving data');
   }
   get error_getting_information(): string {
     return intlGetter('error_getting_information', 'Error getting information');
@@ -1789,19 +1822,19 @@ export class S {
     );
   }
   get essential_notes(): string {
-    return intlGetter('essential_notes', 'Essential notes');
+    return intlGetter('essential_notes', 'Important notes');
   }
   get estedad(): string {
     return intlGetter('estedad', 'Estedad');
   }
   get estimated_apr(): string {
-    return intlGetter('estimated_apr', 'Estimated apr');
+    return intlGetter('estimated_apr', 'Estimated APR');
   }
   get estimated_reward(): string {
     return intlGetter('estimated_reward', 'Estimated reward');
   }
   get exchange_rules(): string {
-    return intlGetter('exchange_rules', 'Exchange rules');
+    return intlGetter('exchange_rules', 'Exchange Rules');
   }
   faceVideoIntroDescription(p1: unknown): string {
     return intlMessage(
@@ -1812,46 +1845,52 @@ export class S {
     );
   }
   get faceVideoLabel(): string {
-    return intlGetter('faceVideoLabel', 'Face video label');
+    return intlGetter('faceVideoLabel', 'Face video');
   }
   get faceVideoPrivacyNote(): string {
-    return intlGetter('faceVideoPrivacyNote', 'Face video privacy note');
+    return intlGetter(
+      'faceVideoPrivacyNote',
+      'Your video is used only for identity verification and is not shared with anyone.',
+    );
   }
   get faceVideoTip1(): string {
-    return intlGetter('faceVideoTip1', 'Face video tip1');
+    return intlGetter('faceVideoTip1', 'Record in a well-lit place.');
   }
   get faceVideoTip2(): string {
-    return intlGetter('faceVideoTip2', 'Face video tip2');
+    return intlGetter('faceVideoTip2', 'Remove your glasses, hat and mask.');
   }
   get faceVideoTip3(): string {
-    return intlGetter('faceVideoTip3', 'Face video tip3');
+    return intlGetter('faceVideoTip3', 'Keep your whole face inside the frame.');
   }
   get faceVideoTip4(): string {
-    return intlGetter('faceVideoTip4', 'Face video tip4');
+    return intlGetter('faceVideoTip4', 'Turn your head slowly from one side to the other.');
   }
   get faceVideoTip5(): string {
-    return intlGetter('faceVideoTip5', 'Face video tip5');
+    return intlGetter('faceVideoTip5', 'Hold the phone steady at eye level.');
   }
   get failed_payment(): string {
     return intlGetter('failed_payment', 'Payment failed');
   }
   get faq(): string {
-    return intlGetter('faq', 'Faq');
+    return intlGetter('faq', 'FAQ');
   }
   get farvardin(): string {
     return intlGetter('farvardin', 'Farvardin');
   }
   get fastTransferCard(): string {
-    return intlGetter('fastTransferCard', 'Fast transfer card');
+    return intlGetter('fastTransferCard', 'Faster');
   }
   get father_name(): string {
-    return intlGetter('father_name', 'Father name');
+    return intlGetter('father_name', "Father's Name");
   }
   get favorite(): string {
     return intlGetter('favorite', 'Favorite');
   }
   get fearGreedDefinition(): string {
-    return intlGetter('fearGreedDefinition', 'Fear greed definition');
+    return intlGetter(
+      'fearGreedDefinition',
+      'The Fear and Greed Index shows the level of market sentiment. High values indicate greed, and low values indicate fear.',
+    );
   }
   get fear_and_greed(): string {
     return intlGetter('fear_and_greed', 'Fear and greed');
@@ -1860,7 +1899,7 @@ export class S {
     return intlGetter('fee', 'Fee');
   }
   get feePercentage(): string {
-    return intlGetter('feePercentage', 'Fee percentage');
+    return intlGetter('feePercentage', 'Fee percentage:');
   }
   get feedback(): string {
     return intlGetter('feedback', 'Feedback');
@@ -1872,13 +1911,13 @@ export class S {
     );
   }
   get feedback_submitted(): string {
-    return intlGetter('feedback_submitted', 'Feedback submitted');
+    return intlGetter('feedback_submitted', "Feedback submitted successfully. We'll respond soon");
   }
   get fees_crypto_deposit_free(): string {
     return intlGetter('fees_crypto_deposit_free', 'Deposits are free. ');
   }
   get fees_crypto_title(): string {
-    return intlGetter('fees_crypto_title', 'Fees crypto title');
+    return intlGetter('fees_crypto_title', 'Crypto deposit and withdrawal fees');
   }
   get fees_crypto_withdraw_depends(): string {
     return intlGetter('fees_crypto_withdraw_depends', 'The withdrawal fee depends on the network.');
@@ -1887,7 +1926,7 @@ export class S {
     return intlMessage('fees_daily_up_to', [p1], (a) => `Up to ${a[0]} Toman per day`);
   }
   get fees_depends_on_coin(): string {
-    return intlGetter('fees_depends_on_coin', 'Fees depends on coin');
+    return intlGetter('fees_depends_on_coin', 'Depends on the coin');
   }
   fees_deposit_fee(p1: unknown): string {
     return intlMessage('fees_deposit_fee', [p1], (a) => `Deposit fee ${a[0]}`);
@@ -1896,7 +1935,7 @@ export class S {
     return intlGetter('fees_deposit_off', 'Deposit disabled');
   }
   get fees_deposit_toman(): string {
-    return intlGetter('fees_deposit_toman', 'Fees deposit toman');
+    return intlGetter('fees_deposit_toman', 'Deposit Toman');
   }
   get fees_deposit_withdraw_off(): string {
     return intlGetter('fees_deposit_withdraw_off', 'Deposit and withdrawal disabled');
@@ -1932,13 +1971,13 @@ export class S {
     return intlGetter('fees_range_to', 'to');
   }
   get fees_search_empty_desc(): string {
-    return intlGetter('fees_search_empty_desc', 'Fees search empty desc');
+    return intlGetter('fees_search_empty_desc', 'Search by Persian name, English name, or coin symbol.');
   }
   get fees_search_empty_title(): string {
-    return intlGetter('fees_search_empty_title', 'Fees search empty title');
+    return intlGetter('fees_search_empty_title', 'No results found');
   }
   get fees_search_hint(): string {
-    return intlGetter('fees_search_hint', 'Fees search hint');
+    return intlGetter('fees_search_hint', 'Search by coin name or symbol');
   }
   fees_sheet_deposit_free(p1: unknown): string {
     return intlMessage('fees_sheet_deposit_free', [p1], (a) => `Depositing ${a[0]} is free on all networks.`);
@@ -1950,13 +1989,13 @@ export class S {
     );
   }
   get fees_tab_crypto(): string {
-    return intlGetter('fees_tab_crypto', 'Fees tab crypto');
+    return intlGetter('fees_tab_crypto', 'Crypto');
   }
   get fees_tab_trade(): string {
-    return intlGetter('fees_tab_trade', 'Fees tab trade');
+    return intlGetter('fees_tab_trade', 'Trading');
   }
   get fees_title(): string {
-    return intlGetter('fees_title', 'Fees title');
+    return intlGetter('fees_title', 'Fees');
   }
   get fees_toman_fee_owner(): string {
     return intlGetter(
@@ -1971,22 +2010,22 @@ export class S {
     );
   }
   get fees_toman_title(): string {
-    return intlGetter('fees_toman_title', 'Fees toman title');
+    return intlGetter('fees_toman_title', 'Toman deposit and withdrawal fees');
   }
   get fees_trade_dex_desc(): string {
-    return intlGetter('fees_trade_dex_desc', 'Fees trade dex desc');
+    return intlGetter('fees_trade_dex_desc', 'Buy and sell new tokens with Toman');
   }
   get fees_trade_easy_desc(): string {
-    return intlGetter('fees_trade_easy_desc', 'Fees trade easy desc');
+    return intlGetter('fees_trade_easy_desc', 'Buy and sell at the live price');
   }
   get fees_trade_pro_desc(): string {
-    return intlGetter('fees_trade_pro_desc', 'Fees trade pro desc');
+    return intlGetter('fees_trade_pro_desc', 'Place orders in the USDT market');
   }
   get fees_trade_title(): string {
-    return intlGetter('fees_trade_title', 'Fees trade title');
+    return intlGetter('fees_trade_title', 'Trading fees');
   }
   get fees_withdraw_arrival(): string {
-    return intlGetter('fees_withdraw_arrival', 'Fees withdraw arrival');
+    return intlGetter('fees_withdraw_arrival', 'Time to reach your account');
   }
   get fees_withdraw_arrival_value(): string {
     return intlGetter('fees_withdraw_arrival_value', 'Per the Paya and Satna cycles');
@@ -2009,16 +2048,16 @@ export class S {
     return intlGetter('fees_withdraw_off', 'Withdrawal disabled');
   }
   get fees_withdraw_toman(): string {
-    return intlGetter('fees_withdraw_toman', 'Fees withdraw toman');
+    return intlGetter('fees_withdraw_toman', 'Withdraw Toman');
   }
   get female(): string {
     return intlGetter('female', 'Female');
   }
   get fetching_data(): string {
-    return intlGetter('fetching_data', 'Fetching data');
+    return intlGetter('fetching_data', 'Fetching data, please wait');
   }
   get few_moments(): string {
-    return intlGetter('few_moments', 'Few moments');
+    return intlGetter('few_moments', 'A few moments');
   }
   file_too_large_mb(p1: unknown): string {
     return intlMessage(
@@ -2028,13 +2067,13 @@ export class S {
     );
   }
   get final_amount(): string {
-    return intlGetter('final_amount', 'Final amount');
+    return intlGetter('final_amount', 'Final Amount');
   }
   get final_confirmation(): string {
-    return intlGetter('final_confirmation', 'Final confirmation');
+    return intlGetter('final_confirmation', 'Final Confirmation');
   }
   get finger_print(): string {
-    return intlGetter('finger_print', 'Finger print');
+    return intlGetter('finger_print', 'Fingerprint');
   }
   get first_name(): string {
     return intlGetter('first_name', 'First name');
@@ -2052,19 +2091,19 @@ export class S {
     return intlGetter('font_size', 'Font size');
   }
   get foreign_nationality(): string {
-    return intlGetter('foreign_nationality', 'Foreign nationality');
+    return intlGetter('foreign_nationality', 'I am a foreign national');
   }
   get foreign_verification(): string {
-    return intlGetter('foreign_verification', 'Foreign verification');
+    return intlGetter('foreign_verification', 'Foreign National Verification');
   }
   get forgot_password(): string {
-    return intlGetter('forgot_password', 'Forgot password');
+    return intlGetter('forgot_password', 'Forgot Password');
   }
   get frequent_questions(): string {
     return intlGetter('frequent_questions', 'Frequent questions');
   }
   get full_name(): string {
-    return intlGetter('full_name', 'Full name');
+    return intlGetter('full_name', 'Full Name');
   }
   get fullscreen_mode(): string {
     return intlGetter('fullscreen_mode', 'Fullscreen mode');
@@ -2079,7 +2118,7 @@ export class S {
     return intlGetter('get_gift_card', 'Get gift card');
   }
   get giftCardApplyDiscount(): string {
-    return intlGetter('giftCardApplyDiscount', 'Gift card apply discount');
+    return intlGetter('giftCardApplyDiscount', 'Apply');
   }
   get giftCardApplyDiscountFirst(): string {
     return intlGetter('giftCardApplyDiscountFirst', 'Apply the discount code or clear it.');
@@ -2095,7 +2134,7 @@ export class S {
     );
   }
   get giftCardDiscountCode(): string {
-    return intlGetter('giftCardDiscountCode', 'Gift card discount code');
+    return intlGetter('giftCardDiscountCode', 'Discount code');
   }
   get giftCardDiscountOff(): string {
     return intlGetter('giftCardDiscountOff', 'off');
@@ -2125,13 +2164,13 @@ export class S {
     );
   }
   get giftCardPayCard(): string {
-    return intlGetter('giftCardPayCard', 'Gift card pay card');
+    return intlGetter('giftCardPayCard', 'Payment card');
   }
   get giftCardSelectBankCard(): string {
     return intlGetter('giftCardSelectBankCard', 'Please select the bank card to pay with.');
   }
   get giftCardSignInToBuy(): string {
-    return intlGetter('giftCardSignInToBuy', 'Gift card sign in to buy');
+    return intlGetter('giftCardSignInToBuy', 'Sign up / Log in');
   }
   get giftCardVerification(): string {
     return intlGetter(
@@ -2146,7 +2185,7 @@ export class S {
     return intlGetter('gift_card_receipt', 'Gift card receipt');
   }
   get globalChart(): string {
-    return intlGetter('globalChart', 'Global chart');
+    return intlGetter('globalChart', 'Global Chart');
   }
   get go_back_home(): string {
     return intlGetter('go_back_home', 'Go back home');
@@ -2165,13 +2204,13 @@ export class S {
     return intlGetter('gram', 'Gram');
   }
   get guest_login(): string {
-    return intlGetter('guest_login', 'Guest login');
+    return intlGetter('guest_login', 'View Guest login');
   }
   get guidance(): string {
     return intlGetter('guidance', 'Guidance');
   }
   get have_referral_code(): string {
-    return intlGetter('have_referral_code', 'Have referral code');
+    return intlGetter('have_referral_code', 'I have a referral code');
   }
   get help_and_support(): string {
     return intlGetter('help_and_support', 'Help and support');
@@ -2192,10 +2231,10 @@ export class S {
     return intlGetter('home', 'Home');
   }
   get home_all_services(): string {
-    return intlGetter('home_all_services', 'Home all services');
+    return intlGetter('home_all_services', 'All services');
   }
   get home_customize_services(): string {
-    return intlGetter('home_customize_services', 'Home customize services');
+    return intlGetter('home_customize_services', 'Customize home services');
   }
   home_customize_services_count(p1: unknown, p2: unknown): string {
     return intlMessage('home_customize_services_count', [p1, p2], (a) => `${a[0]} of ${a[1]}`);
@@ -2208,34 +2247,34 @@ export class S {
     );
   }
   get home_customize_services_title(): string {
-    return intlGetter('home_customize_services_title', 'Home customize services title');
+    return intlGetter('home_customize_services_title', 'Customize services');
   }
   home_fav_added(p1: unknown): string {
     return intlMessage('home_fav_added', [p1], (a) => `${a[0]} coins added to your favorites.`);
   }
   get home_fav_create(): string {
-    return intlGetter('home_fav_create', 'Home fav create');
+    return intlGetter('home_fav_create', 'Create favorites');
   }
   home_fav_create_count(p1: unknown): string {
     return intlMessage('home_fav_create_count', [p1], (a) => `Create favorites (${a[0]})`);
   }
   get home_fav_pick(): string {
-    return intlGetter('home_fav_pick', 'Home fav pick');
+    return intlGetter('home_fav_pick', 'Pick the coins you want');
   }
   get home_market_empty(): string {
-    return intlGetter('home_market_empty', 'Home market empty');
+    return intlGetter('home_market_empty', 'No coins to show.');
   }
   get home_my_coins_empty(): string {
-    return intlGetter('home_my_coins_empty', 'Home my coins empty');
+    return intlGetter('home_my_coins_empty', 'There are no coins in your wallet right now.');
   }
   get home_my_coins_first_title(): string {
-    return intlGetter('home_my_coins_first_title', 'Home my coins first title');
+    return intlGetter('home_my_coins_first_title', 'The first coin you buy will show up here.');
   }
   get home_my_coins_guest(): string {
-    return intlGetter('home_my_coins_guest', 'Home my coins guest');
+    return intlGetter('home_my_coins_guest', 'Your coins will show up here once you log in.');
   }
   get home_my_coins_history(): string {
-    return intlGetter('home_my_coins_history', 'Home my coins history');
+    return intlGetter('home_my_coins_history', 'View trade history');
   }
   get home_my_coins_kyc_body(): string {
     return intlGetter('home_my_coins_kyc_body', 'Verification takes less than 1 minute.');
@@ -2248,10 +2287,10 @@ export class S {
     );
   }
   get home_my_coins_kyc_title(): string {
-    return intlGetter('home_my_coins_kyc_title', 'Home my coins kyc title');
+    return intlGetter('home_my_coins_kyc_title', 'Buying and selling unlock with identity verification.');
   }
   get home_my_coins_login(): string {
-    return intlGetter('home_my_coins_login', 'Home my coins login');
+    return intlGetter('home_my_coins_login', 'Log in or sign up');
   }
   home_progress_amount(p1: unknown): string {
     return intlMessage('home_progress_amount', [p1], (a) => `${a[0]} toman`);
@@ -2260,19 +2299,22 @@ export class S {
     return intlMessage('home_progress_amount_coin', [p1, p2], (a) => `${a[0]} toman of ${a[1]}`);
   }
   get home_progress_buy(): string {
-    return intlGetter('home_progress_buy', 'Home progress buy');
+    return intlGetter('home_progress_buy', 'Buy crypto');
   }
   get home_progress_deposit(): string {
-    return intlGetter('home_progress_deposit', 'Home progress deposit');
+    return intlGetter('home_progress_deposit', 'Deposit toman');
   }
   get home_progress_deposit_body(): string {
-    return intlGetter('home_progress_deposit_body', 'Home progress deposit body');
+    return intlGetter('home_progress_deposit_body', 'Buying crypto starts with a toman or crypto deposit.');
   }
   get home_progress_deposit_crypto(): string {
-    return intlGetter('home_progress_deposit_crypto', 'Home progress deposit crypto');
+    return intlGetter('home_progress_deposit_crypto', 'Deposit crypto');
   }
   get home_progress_deposit_head(): string {
-    return intlGetter('home_progress_deposit_head', 'Home progress deposit head');
+    return intlGetter(
+      'home_progress_deposit_head',
+      'Make your first deposit to get closer to your second reward',
+    );
   }
   home_progress_deposit_sub(p1: unknown): string {
     return intlMessage(
@@ -2282,7 +2324,7 @@ export class S {
     );
   }
   get home_progress_deposit_title(): string {
-    return intlGetter('home_progress_deposit_title', 'Home progress deposit title');
+    return intlGetter('home_progress_deposit_title', 'First deposit');
   }
   home_progress_guest_head(p1: unknown): string {
     return intlMessage('home_progress_guest_head', [p1], (a) => `Up to ${a[0]} in rewards to get started`);
@@ -2291,7 +2333,7 @@ export class S {
     return intlGetter('home_progress_kyc_head', 'Unlock buying and selling in under 1 minute');
   }
   get home_progress_kyc_start(): string {
-    return intlGetter('home_progress_kyc_start', 'Home progress kyc start');
+    return intlGetter('home_progress_kyc_start', 'Start verification');
   }
   home_progress_kyc_sub(p1: unknown): string {
     return intlMessage(
@@ -2304,7 +2346,7 @@ export class S {
     return intlGetter('home_progress_reward_paid', 'Received');
   }
   get home_progress_signup(): string {
-    return intlGetter('home_progress_signup', 'Home progress signup');
+    return intlGetter('home_progress_signup', 'Sign up');
   }
   get home_progress_signup_body(): string {
     return intlGetter(
@@ -2313,10 +2355,10 @@ export class S {
     );
   }
   get home_progress_signup_title(): string {
-    return intlGetter('home_progress_signup_title', 'Home progress signup title');
+    return intlGetter('home_progress_signup_title', 'Sign up for Zarvin');
   }
   get home_progress_trade(): string {
-    return intlGetter('home_progress_trade', 'Home progress trade');
+    return intlGetter('home_progress_trade', 'First trade');
   }
   get home_progress_trade_head(): string {
     return intlGetter('home_progress_trade_head', 'Get your second reward with your first trade');
@@ -2328,10 +2370,10 @@ export class S {
     return intlMessage('home_progress_trade_sub', [p1], (a) => `This time you get ${a[0]} too.`);
   }
   get home_services_add(): string {
-    return intlGetter('home_services_add', 'Home services add');
+    return intlGetter('home_services_add', 'Add');
   }
   get home_services_more(): string {
-    return intlGetter('home_services_more', 'Home services more');
+    return intlGetter('home_services_more', 'More');
   }
   get honeypot(): string {
     return intlGetter('honeypot', 'Honeypot');
@@ -2343,7 +2385,7 @@ export class S {
     return intlMessage('hoursWithValue', [p1], (a) => `Hours ${a[0]}`);
   }
   get hype_confirm_accept(): string {
-    return intlGetter('hype_confirm_accept', 'Hype confirm accept');
+    return intlGetter('hype_confirm_accept', "I accept this order's estimated slippage.");
   }
   get hype_confirm_accept_note(): string {
     return intlGetter('hype_confirm_accept_note', 'After the trade, nothing is refunded for price slippage.');
@@ -2356,19 +2398,19 @@ export class S {
     );
   }
   get hype_confirm_buy(): string {
-    return intlGetter('hype_confirm_buy', 'Hype confirm buy');
+    return intlGetter('hype_confirm_buy', 'Confirm buy');
   }
   get hype_confirm_estimated_receive(): string {
-    return intlGetter('hype_confirm_estimated_receive', 'Hype confirm estimated receive');
+    return intlGetter('hype_confirm_estimated_receive', 'Estimated receipt');
   }
   get hype_confirm_pay_amount(): string {
-    return intlGetter('hype_confirm_pay_amount', 'Hype confirm pay amount');
+    return intlGetter('hype_confirm_pay_amount', 'You pay');
   }
   get hype_confirm_sell(): string {
-    return intlGetter('hype_confirm_sell', 'Hype confirm sell');
+    return intlGetter('hype_confirm_sell', 'Confirm sell');
   }
   get hype_confirm_sell_amount(): string {
-    return intlGetter('hype_confirm_sell_amount', 'Hype confirm sell amount');
+    return intlGetter('hype_confirm_sell_amount', 'Amount to sell');
   }
   get hype_confirm_slippage(): string {
     return intlGetter('hype_confirm_slippage', 'Estimated slippage');
@@ -2380,7 +2422,10 @@ export class S {
     );
   }
   get hype_confirm_slippage_info(): string {
-    return intlGetter('hype_confirm_slippage_info', 'Hype confirm slippage info');
+    return intlGetter(
+      'hype_confirm_slippage_info',
+      "Slippage is the difference between the coin's live price when you place an order and the price your order is filled at. It can be larger in volatile markets, for thinly traded coins or for large orders.",
+    );
   }
   hypothetical_profit_message(p1: unknown, p2: unknown, p3: unknown): string {
     return intlMessage(
@@ -2390,7 +2435,7 @@ export class S {
     );
   }
   get iban_number(): string {
-    return intlGetter('iban_number', 'Iban number');
+    return intlGetter('iban_number', 'IBAN number');
   }
   get icon_changed_successfully(): string {
     return intlGetter('icon_changed_successfully', 'Icon changed successfully');
@@ -2399,7 +2444,7 @@ export class S {
     return intlGetter('icon_not_changed', 'Icon not changed');
   }
   get identityVerificationCompleted(): string {
-    return intlGetter('identityVerificationCompleted', 'Identity verification completed');
+    return intlGetter('identityVerificationCompleted', 'Your identity verification is complete');
   }
   get identityVerificationFailed(): string {
     return intlGetter('identityVerificationFailed', 'Your identity verification was not approved');
@@ -2408,10 +2453,10 @@ export class S {
     return intlGetter('identity_number', 'Identity number');
   }
   get identity_verification(): string {
-    return intlGetter('identity_verification', 'Identity verification');
+    return intlGetter('identity_verification', 'Identity Verification');
   }
   get imageOptional(): string {
-    return intlGetter('imageOptional', 'Image optional');
+    return intlGetter('imageOptional', 'Image (optional)');
   }
   get in_order_balance(): string {
     return intlGetter('in_order_balance', 'In order');
@@ -2429,10 +2474,10 @@ export class S {
     );
   }
   get increase_account_security_level(): string {
-    return intlGetter('increase_account_security_level', 'Increase account security level');
+    return intlGetter('increase_account_security_level', 'Increase Account Security Level');
   }
   get insert_id(): string {
-    return intlGetter('insert_id', 'Insert id');
+    return intlGetter('insert_id', 'Insert ID');
   }
   get instagram_reward(): string {
     return intlGetter('instagram_reward', 'Instagram reward');
@@ -2463,7 +2508,7 @@ export class S {
     return intlGetter('internal_withdrawal', 'Internal withdrawal');
   }
   get internetAndCallPackage(): string {
-    return intlGetter('internetAndCallPackage', 'Internet and call package');
+    return intlGetter('internetAndCallPackage', 'Internet and Call Package');
   }
   get intro_description_1(): string {
     return intlGetter(
@@ -2472,7 +2517,10 @@ export class S {
     );
   }
   get intro_description_2(): string {
-    return intlGetter('intro_description_2', 'Intro description 2');
+    return intlGetter(
+      'intro_description_2',
+      'Everything from fast buying and selling and professional trading to staking and Ravelo, easily and in just a few clicks.',
+    );
   }
   get intro_description_3(): string {
     return intlGetter(
@@ -2481,19 +2529,22 @@ export class S {
     );
   }
   get intro_description_4(): string {
-    return intlGetter('intro_description_4', 'Intro description 4');
+    return intlGetter(
+      'intro_description_4',
+      'With the best security technologies, your assets will always be safe. Your security is our priority.',
+    );
   }
   get intro_title_1(): string {
     return intlGetter('intro_title_1', 'Access New Market Currencies Before Others!');
   }
   get intro_title_2(): string {
-    return intlGetter('intro_title_2', 'Intro title 2');
+    return intlGetter('intro_title_2', 'The World of Cryptocurrencies in Your Hands!');
   }
   get intro_title_3(): string {
     return intlGetter('intro_title_3', 'Support for a Wide Range of Currencies');
   }
   get intro_title_4(): string {
-    return intlGetter('intro_title_4', 'Intro title 4');
+    return intlGetter('intro_title_4', 'High Security, for Your Peace of Mind!');
   }
   get invalidAddress(): string {
     return intlGetter('invalidAddress', 'The entered address is incorrect.');
@@ -2502,7 +2553,7 @@ export class S {
     return intlGetter('invalidWalletAddress', 'The destination wallet address is incorrect.');
   }
   get invalid_email_or_phone(): string {
-    return intlGetter('invalid_email_or_phone', 'Invalid email or phone');
+    return intlGetter('invalid_email_or_phone', 'Invalid email or phone number');
   }
   get invalid_password(): string {
     return intlGetter('invalid_password', 'Invalid password');
@@ -2511,22 +2562,22 @@ export class S {
     return intlGetter('invalid_phone_number', 'Invalid phone number');
   }
   get invite_channel_more(): string {
-    return intlGetter('invite_channel_more', 'Invite channel more');
+    return intlGetter('invite_channel_more', 'More');
   }
   get invite_channel_sms(): string {
-    return intlGetter('invite_channel_sms', 'Invite channel sms');
+    return intlGetter('invite_channel_sms', 'SMS');
   }
   get invite_channel_telegram(): string {
-    return intlGetter('invite_channel_telegram', 'Invite channel telegram');
+    return intlGetter('invite_channel_telegram', 'Telegram');
   }
   get invite_channel_whatsapp(): string {
-    return intlGetter('invite_channel_whatsapp', 'Invite channel whatsapp');
+    return intlGetter('invite_channel_whatsapp', 'WhatsApp');
   }
   get invite_code_copied(): string {
     return intlGetter('invite_code_copied', 'Invite code copied');
   }
   get invite_code_label(): string {
-    return intlGetter('invite_code_label', 'Invite code label');
+    return intlGetter('invite_code_label', 'Invite code');
   }
   invite_earned_30d(p1: unknown): string {
     return intlMessage(
@@ -2536,7 +2587,7 @@ export class S {
     );
   }
   get invite_earned_label(): string {
-    return intlGetter('invite_earned_label', 'Invite earned label');
+    return intlGetter('invite_earned_label', 'Your rewards to date');
   }
   get invite_first_trade_note(): string {
     return intlGetter(
@@ -2545,13 +2596,13 @@ export class S {
     );
   }
   get invite_friend_status_title_one(): string {
-    return intlGetter('invite_friend_status_title_one', 'Invite friend status title one');
+    return intlGetter('invite_friend_status_title_one', "Your friend's progress");
   }
   invite_friends_count(p1: unknown): string {
     return intlMessage('invite_friends_count', [p1], (a) => `${a[0]} friends`);
   }
   get invite_friends_title(): string {
-    return intlGetter('invite_friends_title', 'Invite friends title');
+    return intlGetter('invite_friends_title', 'Your friends');
   }
   get invite_funnel_hint(): string {
     return intlGetter(
@@ -2581,10 +2632,10 @@ export class S {
     );
   }
   get invite_funnel_title(): string {
-    return intlGetter('invite_funnel_title', 'Invite funnel title');
+    return intlGetter('invite_funnel_title', "Your friends' journey");
   }
   get invite_help(): string {
-    return intlGetter('invite_help', 'Invite help');
+    return intlGetter('invite_help', 'How it works');
   }
   get invite_hero_body(): string {
     return intlGetter(
@@ -2616,7 +2667,7 @@ export class S {
     return intlMessage('invite_insight3_main', [p1], (a) => `${a[0]} of every 100 invites have made a trade`);
   }
   get invite_insight3_sub(): string {
-    return intlGetter('invite_insight3_sub', 'Invite insight3 sub');
+    return intlGetter('invite_insight3_sub', 'Since you started inviting.');
   }
   invite_insight4_main(p1: unknown): string {
     return intlMessage(
@@ -2649,19 +2700,19 @@ export class S {
     return intlMessage('invite_insight6_sub', [p1], (a) => `The average reward per trade is ${a[0]} USDT.`);
   }
   get invite_insights_title(): string {
-    return intlGetter('invite_insights_title', 'Invite insights title');
+    return intlGetter('invite_insights_title', 'Your performance at a glance');
   }
   invite_joined(p1: unknown): string {
     return intlMessage('invite_joined', [p1], (a) => `Joined: ${a[0]}`);
   }
   get invite_level_1(): string {
-    return intlGetter('invite_level_1', 'Invite level 1');
+    return intlGetter('invite_level_1', 'Level 1');
   }
   get invite_level_1_desc(): string {
     return intlGetter('invite_level_1_desc', 'Friends you invited');
   }
   get invite_level_2(): string {
-    return intlGetter('invite_level_2', 'Invite level 2');
+    return intlGetter('invite_level_2', 'Level 2');
   }
   get invite_level_2_desc(): string {
     return intlGetter('invite_level_2_desc', 'People your friends invited');
@@ -2673,7 +2724,7 @@ export class S {
     );
   }
   get invite_level_split_title(): string {
-    return intlGetter('invite_level_split_title', 'Invite level split title');
+    return intlGetter('invite_level_split_title', 'Reward by level');
   }
   invite_level_switch(p1: unknown, p2: unknown): string {
     return intlMessage('invite_level_switch', [p1, p2], (a) => `Level ${a[0]} • ${a[1]}`);
@@ -2682,16 +2733,16 @@ export class S {
     return intlGetter('invite_link_copied', 'Invite link copied');
   }
   get invite_link_label(): string {
-    return intlGetter('invite_link_label', 'Invite link label');
+    return intlGetter('invite_link_label', 'Invite link');
   }
   get invite_more_card_body(): string {
-    return intlGetter('invite_more_card_body', 'Invite more card body');
+    return intlGetter('invite_more_card_body', 'A separate reward is recorded for each friend you invite.');
   }
   get invite_more_card_title(): string {
-    return intlGetter('invite_more_card_title', 'Invite more card title');
+    return intlGetter('invite_more_card_title', 'Every friend earns you a separate reward');
   }
   get invite_more_title(): string {
-    return intlGetter('invite_more_title', 'Invite more title');
+    return intlGetter('invite_more_title', 'Invite more friends');
   }
   get invite_open_failed(): string {
     return intlGetter('invite_open_failed', "Couldn't open the app. The invite link was copied.");
@@ -2712,7 +2763,7 @@ export class S {
     return intlGetter('invite_period_30d', 'Last 30 days');
   }
   get invite_rate_label(): string {
-    return intlGetter('invite_rate_label', 'Invite rate label');
+    return intlGetter('invite_rate_label', 'Your reward rate');
   }
   invite_records_count(p1: unknown): string {
     return intlMessage('invite_records_count', [p1], (a) => `${a[0]} records`);
@@ -2727,10 +2778,10 @@ export class S {
     return intlGetter('invite_reward_trade', 'Trade reward');
   }
   get invite_rewards_sorted_by_latest(): string {
-    return intlGetter('invite_rewards_sorted_by_latest', 'Invite rewards sorted by latest');
+    return intlGetter('invite_rewards_sorted_by_latest', 'Sorted by latest reward');
   }
   get invite_rewards_title(): string {
-    return intlGetter('invite_rewards_title', 'Invite rewards title');
+    return intlGetter('invite_rewards_title', 'Reward report');
   }
   invite_row_joined(p1: unknown): string {
     return intlMessage('invite_row_joined', [p1], (a) => `Joined ${a[0]}`);
@@ -2742,52 +2793,58 @@ export class S {
     return intlMessage('invite_row_trades', [p1, p2], (a) => `${a[0]} trades • since ${a[1]}`);
   }
   get invite_see_all(): string {
-    return intlGetter('invite_see_all', 'Invite see all');
+    return intlGetter('invite_see_all', 'See all');
   }
   invite_see_all_count(p1: unknown): string {
     return intlMessage('invite_see_all_count', [p1], (a) => `See all (${a[0]})`);
   }
   get invite_share_caption(): string {
-    return intlGetter('invite_share_caption', 'Invite share caption');
+    return intlGetter('invite_share_caption', 'Sign up on Zarvin with my invite code');
   }
   get invite_share_image(): string {
-    return intlGetter('invite_share_image', 'Invite share image');
+    return intlGetter('invite_share_image', 'Share image');
   }
   get invite_share_link(): string {
-    return intlGetter('invite_share_link', 'Invite share link');
+    return intlGetter('invite_share_link', 'Share invite link');
   }
   get invite_size_horizontal(): string {
-    return intlGetter('invite_size_horizontal', 'Invite size horizontal');
+    return intlGetter('invite_size_horizontal', 'Landscape');
   }
   get invite_size_square(): string {
-    return intlGetter('invite_size_square', 'Invite size square');
+    return intlGetter('invite_size_square', 'Square');
   }
   get invite_size_vertical(): string {
-    return intlGetter('invite_size_vertical', 'Invite size vertical');
+    return intlGetter('invite_size_vertical', 'Portrait');
   }
   get invite_sort_joined(): string {
-    return intlGetter('invite_sort_joined', 'Invite sort joined');
+    return intlGetter('invite_sort_joined', 'Newest members');
   }
   get invite_sort_reward(): string {
-    return intlGetter('invite_sort_reward', 'Invite sort reward');
+    return intlGetter('invite_sort_reward', 'Highest reward');
   }
   get invite_sort_trades(): string {
-    return intlGetter('invite_sort_trades', 'Invite sort trades');
+    return intlGetter('invite_sort_trades', 'Most trades');
   }
   get invite_sorted_by_reward(): string {
-    return intlGetter('invite_sorted_by_reward', 'Invite sorted by reward');
+    return intlGetter('invite_sorted_by_reward', 'Sorted by highest reward');
   }
   get invite_step1_body(): string {
-    return intlGetter('invite_step1_body', 'Invite step1 body');
+    return intlGetter(
+      'invite_step1_body',
+      'Share your personal invite link with friends or on social media.',
+    );
   }
   get invite_step1_title(): string {
-    return intlGetter('invite_step1_title', 'Invite step1 title');
+    return intlGetter('invite_step1_title', 'Share your invite link');
   }
   get invite_step2_body(): string {
-    return intlGetter('invite_step2_body', 'Invite step2 body');
+    return intlGetter(
+      'invite_step2_body',
+      'Your friends sign up with your invite code and start trading once their identity is verified.',
+    );
   }
   get invite_step2_title(): string {
-    return intlGetter('invite_step2_title', 'Invite step2 title');
+    return intlGetter('invite_step2_title', 'Friends sign up on Zarvin');
   }
   invite_step3_body(p1: unknown): string {
     return intlMessage(
@@ -2797,13 +2854,13 @@ export class S {
     );
   }
   get invite_step3_title(): string {
-    return intlGetter('invite_step3_title', 'Invite step3 title');
+    return intlGetter('invite_step3_title', 'Get rewarded');
   }
   get invite_terms_dex(): string {
-    return intlGetter('invite_terms_dex', 'Invite terms dex');
+    return intlGetter('invite_terms_dex', 'Your reward from Ravelo fees');
   }
   get invite_terms_duration(): string {
-    return intlGetter('invite_terms_duration', 'Invite terms duration');
+    return intlGetter('invite_terms_duration', 'Duration');
   }
   get invite_terms_duration_value(): string {
     return intlGetter('invite_terms_duration_value', 'Lifetime');
@@ -2812,16 +2869,16 @@ export class S {
     return intlGetter('invite_terms_payment_value', 'Credited directly to your account');
   }
   get invite_terms_trade(): string {
-    return intlGetter('invite_terms_trade', 'Invite terms trade');
+    return intlGetter('invite_terms_trade', 'Your reward from trading fees');
   }
   get invite_terms_unit(): string {
-    return intlGetter('invite_terms_unit', 'Invite terms unit');
+    return intlGetter('invite_terms_unit', 'Reward currency');
   }
   get invite_title(): string {
-    return intlGetter('invite_title', 'Invite title');
+    return intlGetter('invite_title', 'Invite friends');
   }
   get invite_track_first_trade(): string {
-    return intlGetter('invite_track_first_trade', 'Invite track first trade');
+    return intlGetter('invite_track_first_trade', 'First trade');
   }
   invite_trades_count(p1: unknown): string {
     return intlMessage('invite_trades_count', [p1], (a) => `${a[0]} trades`);
@@ -2839,13 +2896,13 @@ export class S {
     return intlMessage('invite_trend_meta_yearly', [p1], (a) => `All years • ${a[0]} USDT`);
   }
   get invite_trend_tab_yearly(): string {
-    return intlGetter('invite_trend_tab_yearly', 'Invite trend tab yearly');
+    return intlGetter('invite_trend_tab_yearly', 'Yearly');
   }
   get invite_trend_title(): string {
-    return intlGetter('invite_trend_title', 'Invite trend title');
+    return intlGetter('invite_trend_title', 'Reward trend');
   }
   get iranYekan(): string {
-    return intlGetter('iranYekan', 'Iran yekan');
+    return intlGetter('iranYekan', 'Iran Yekan');
   }
   get irancell(): string {
     return intlGetter('irancell', 'Irancell');
@@ -2857,28 +2914,31 @@ export class S {
     return intlGetter('kalame', 'kalame');
   }
   get keepFaceInFrame(): string {
-    return intlGetter('keepFaceInFrame', 'Keep face in frame');
+    return intlGetter('keepFaceInFrame', 'Keep your face inside the frame');
   }
   get keepPhoneSteadyAndFaceInFrame(): string {
-    return intlGetter('keepPhoneSteadyAndFaceInFrame', 'Keep phone steady and face in frame');
+    return intlGetter(
+      'keepPhoneSteadyAndFaceInFrame',
+      'Hold the phone steady and keep your face in the frame',
+    );
   }
   get khordad(): string {
     return intlGetter('khordad', 'Khordad');
   }
   get zarvinChart(): string {
-    return intlGetter('zarvinChart', 'Zarvin chart');
+    return intlGetter('zarvinChart', 'zarvin Chart');
   }
   get zarvin_me(): string {
-    return intlGetter('zarvin_me', 'Zarvin me');
+    return intlGetter('zarvin_me', 'Zarvin Me');
   }
   get largeDepositContact(): string {
     return intlGetter('largeDepositContact', 'Contact support for deposits of 100 million Toman and above.');
   }
   get lastStepToFullActivation(): string {
-    return intlGetter('lastStepToFullActivation', 'Last step to full activation');
+    return intlGetter('lastStepToFullActivation', 'The last step to full activation');
   }
   get last_name(): string {
-    return intlGetter('last_name', 'Last name');
+    return intlGetter('last_name', 'Last Name');
   }
   last_online(p1: unknown): string {
     return intlMessage('last_online', [p1], (a) => `Last online: ${a[0]}`);
@@ -2887,7 +2947,7 @@ export class S {
     return intlGetter('learn_more', 'Learn more');
   }
   get limitOrderExplanation(): string {
-    return intlGetter('limitOrderExplanation', 'Limit order explanation');
+    return intlGetter('limitOrderExplanation', 'What is a Limit Order?');
   }
   get limit_order(): string {
     return intlGetter('limit_order', 'Limit');
@@ -2896,10 +2956,10 @@ export class S {
     return intlGetter('liquidity', 'Liquidity');
   }
   get login(): string {
-    return intlGetter('login', 'Login');
+    return intlGetter('login', 'Login to Your Account');
   }
   get login2(): string {
-    return intlGetter('login2', 'Login2');
+    return intlGetter('login2', 'Login');
   }
   login_by(p1: unknown): string {
     return intlMessage('login_by', [p1], (a) => `Login using ${a[0]}`);
@@ -2918,19 +2978,19 @@ export class S {
     return intlGetter('login_to_trade', 'Login to trade');
   }
   get login_with_password(): string {
-    return intlGetter('login_with_password', 'Login with password');
+    return intlGetter('login_with_password', 'Login with Password');
   }
   get login_with_sms(): string {
-    return intlGetter('login_with_sms', 'Login with sms');
+    return intlGetter('login_with_sms', 'Login with SMS Code');
   }
   get logout(): string {
-    return intlGetter('logout', 'Logout');
+    return intlGetter('logout', 'Log out');
   }
   get logout_account(): string {
-    return intlGetter('logout_account', 'Logout account');
+    return intlGetter('logout_account', 'Log out of the account');
   }
   get logout_user_account(): string {
-    return intlGetter('logout_user_account', 'Logout user account');
+    return intlGetter('logout_user_account', 'Log out of your user account');
   }
   lost_two_step_info(p1: unknown): string {
     return intlMessage('lost_two_step_info', [p1], (a) => `If you have lost your 2FA code, ${a[0]}`);
@@ -2942,10 +3002,10 @@ export class S {
     return intlGetter('main_menu', 'Main menu');
   }
   get manageCards(): string {
-    return intlGetter('manageCards', 'Manage cards');
+    return intlGetter('manageCards', 'Manage Cards');
   }
   get manageContracts(): string {
-    return intlGetter('manageContracts', 'Manage contracts');
+    return intlGetter('manageContracts', 'Manage Contracts');
   }
   get march(): string {
     return intlGetter('march', 'Esfand');
@@ -2960,49 +3020,49 @@ export class S {
     );
   }
   get marketDepthChart(): string {
-    return intlGetter('marketDepthChart', 'Market depth chart');
+    return intlGetter('marketDepthChart', 'Market Depth Chart');
   }
   get marketMap(): string {
-    return intlGetter('marketMap', 'Market map');
+    return intlGetter('marketMap', 'Market Map');
   }
   get marketOrderExplanation(): string {
-    return intlGetter('marketOrderExplanation', 'Market order explanation');
+    return intlGetter('marketOrderExplanation', 'What is an Instant (Market) Order?');
   }
   get marketPrice(): string {
-    return intlGetter('marketPrice', 'Market price');
+    return intlGetter('marketPrice', 'Market Price');
   }
   get marketVolumeDescription(): string {
     return intlGetter('marketVolumeDescription', 'Total market trading volume in the last 24 hours.');
   }
   get market_cap(): string {
-    return intlGetter('market_cap', 'Market cap');
+    return intlGetter('market_cap', 'Market Cap');
   }
   get market_coin_unit(): string {
     return intlGetter('market_coin_unit', 'coins');
   }
   get market_display(): string {
-    return intlGetter('market_display', 'Market display');
+    return intlGetter('market_display', 'Display');
   }
   get market_display_layout(): string {
-    return intlGetter('market_display_layout', 'Market display layout');
+    return intlGetter('market_display_layout', 'Coin layout');
   }
   get market_display_name_language(): string {
-    return intlGetter('market_display_name_language', 'Market display name language');
+    return intlGetter('market_display_name_language', 'Coin name language');
   }
   get market_empty_text(): string {
-    return intlGetter('market_empty_text', 'Market empty text');
+    return intlGetter('market_empty_text', 'Change the category or the search term.');
   }
   get market_empty_title(): string {
-    return intlGetter('market_empty_title', 'Market empty title');
+    return intlGetter('market_empty_title', 'No coins match these choices.');
   }
   get market_layout_compact(): string {
-    return intlGetter('market_layout_compact', 'Market layout compact');
+    return intlGetter('market_layout_compact', 'Grid');
   }
   get market_layout_detailed(): string {
-    return intlGetter('market_layout_detailed', 'Market layout detailed');
+    return intlGetter('market_layout_detailed', 'Full card');
   }
   get market_layout_list(): string {
-    return intlGetter('market_layout_list', 'Market layout list');
+    return intlGetter('market_layout_list', 'Rows');
   }
   get market_order(): string {
     return intlGetter('market_order', 'Market');
@@ -3011,13 +3071,13 @@ export class S {
     return intlGetter('market_price_unavailable', 'Market price is unavailable');
   }
   get market_search_results(): string {
-    return intlGetter('market_search_results', 'Market search results');
+    return intlGetter('market_search_results', 'Search results');
   }
   get market_show_all(): string {
-    return intlGetter('market_show_all', 'Market show all');
+    return intlGetter('market_show_all', 'Show all coins');
   }
   get market_sort(): string {
-    return intlGetter('market_sort', 'Market sort');
+    return intlGetter('market_sort', 'Sort');
   }
   maxSlippagePercent(p1: unknown): string {
     return intlMessage(
@@ -3061,10 +3121,10 @@ export class S {
     return intlGetter('mci', 'MCI (Irancell)');
   }
   get mediaZarvin(): string {
-    return intlGetter('mediaZarvin', 'Media zarvin');
+    return intlGetter('mediaZarvin', 'Media Zarvin');
   }
   get mediaZarvinView(): string {
-    return intlGetter('mediaZarvinView', 'Media zarvin view');
+    return intlGetter('mediaZarvinView', 'show more');
   }
   get mehr(): string {
     return intlGetter('mehr', 'Mehr');
@@ -3111,10 +3171,10 @@ export class S {
     );
   }
   get minimum_amount(): string {
-    return intlGetter('minimum_amount', 'Minimum amount');
+    return intlGetter('minimum_amount', 'Minimum Amount');
   }
   get minimum_amount2(): string {
-    return intlGetter('minimum_amount2', 'Minimum amount2');
+    return intlGetter('minimum_amount2', 'Minimum amount');
   }
   minimum_coin(p1: unknown): string {
     return intlMessage('minimum_coin', [p1], (a) => `The minimum required amount of currency is ${a[0]}.`);
@@ -3147,10 +3207,10 @@ export class S {
     return intlGetter('monthly', 'Monthly');
   }
   get monthlyProfitLossPercent(): string {
-    return intlGetter('monthlyProfitLossPercent', 'Monthly profit loss percent');
+    return intlGetter('monthlyProfitLossPercent', 'Monthly profit/loss percentage');
   }
   get monthlyProfitLossValue(): string {
-    return intlGetter('monthlyProfitLossValue', 'Monthly profit loss value');
+    return intlGetter('monthlyProfitLossValue', 'Monthly profit/loss value in Toman');
   }
   get mordad(): string {
     return intlGetter('mordad', 'Mordad');
@@ -3174,7 +3234,7 @@ export class S {
     return intlGetter('my_notifications', 'My notifications');
   }
   get zarvin_exchange(): string {
-    return intlGetter('zarvin_exchange', 'Zarvin exchange');
+    return intlGetter('zarvin_exchange', 'Zarvin Exchange');
   }
   get zarvin_exchange_description(): string {
     return intlGetter(
@@ -3186,10 +3246,13 @@ export class S {
     return intlGetter('nameMandatory', 'Entering the name is mandatory.');
   }
   get nationalCardSerial(): string {
-    return intlGetter('nationalCardSerial', 'National card serial');
+    return intlGetter('nationalCardSerial', 'National ID card serial');
   }
   get nationalCardSerialDescription(): string {
-    return intlGetter('nationalCardSerialDescription', 'National card serial description');
+    return intlGetter(
+      'nationalCardSerialDescription',
+      'Enter the serial from the back of your smart national ID card, as shown below.',
+    );
   }
   get nationalCardSerialFormatInvalid(): string {
     return intlGetter(
@@ -3198,7 +3261,7 @@ export class S {
     );
   }
   get nationalCardSerialHint(): string {
-    return intlGetter('nationalCardSerialHint', 'National card serial hint');
+    return intlGetter('nationalCardSerialHint', 'Example: 1G34567890');
   }
   get nationalCardSerialIncomplete(): string {
     return intlGetter('nationalCardSerialIncomplete', 'Enter the full serial.');
@@ -3222,10 +3285,10 @@ export class S {
     return intlMessage('network_addresses', [p1], (a) => `List of ${a[0]} network addresses`);
   }
   get newVersionAvailable(): string {
-    return intlGetter('newVersionAvailable', 'New version available');
+    return intlGetter('newVersionAvailable', 'A new version is available');
   }
   get newVersionFeatures(): string {
-    return intlGetter('newVersionFeatures', 'New version features');
+    return intlGetter('newVersionFeatures', 'Key features of the new version');
   }
   get new_feedback(): string {
     return intlGetter('new_feedback', 'New feedback');
@@ -3249,43 +3312,43 @@ export class S {
     return intlGetter('no', 'No');
   }
   get noActiveContract(): string {
-    return intlGetter('noActiveContract', 'No active contract');
+    return intlGetter('noActiveContract', 'No active contract found');
   }
   get noAssetsFound(): string {
-    return intlGetter('noAssetsFound', 'No assets found');
+    return intlGetter('noAssetsFound', 'No assets found at the moment.');
   }
   get noBankCardFound(): string {
-    return intlGetter('noBankCardFound', 'No bank card found');
+    return intlGetter('noBankCardFound', 'No bank card found.');
   }
   get noCountryRegisteredForProduct(): string {
     return intlGetter('noCountryRegisteredForProduct', 'No country has been registered for this product.');
   }
   get noCurrencyFound(): string {
-    return intlGetter('noCurrencyFound', 'No currency found');
+    return intlGetter('noCurrencyFound', 'No currency found.');
   }
   get noCurrencyInWallet(): string {
-    return intlGetter('noCurrencyInWallet', 'No currency in wallet');
+    return intlGetter('noCurrencyInWallet', 'There is currently no currency in your wallet.');
   }
   get noCurrencyToConvert(): string {
-    return intlGetter('noCurrencyToConvert', 'No currency to convert');
+    return intlGetter('noCurrencyToConvert', 'No currency available to convert.');
   }
   get noGiftCards(): string {
-    return intlGetter('noGiftCards', 'No gift cards');
+    return intlGetter('noGiftCards', 'No gift cards available at the moment.');
   }
   get noHistoryFound(): string {
-    return intlGetter('noHistoryFound', 'No history found');
+    return intlGetter('noHistoryFound', 'No history found.');
   }
   get noNetworkFound(): string {
     return intlGetter('noNetworkFound', 'No network found');
   }
   get noNotifications(): string {
-    return intlGetter('noNotifications', 'No notifications');
+    return intlGetter('noNotifications', 'There are currently no notifications.');
   }
   get noPackages(): string {
-    return intlGetter('noPackages', 'No packages');
+    return intlGetter('noPackages', 'No packages available.');
   }
   get noPlanFound(): string {
-    return intlGetter('noPlanFound', 'No plan found');
+    return intlGetter('noPlanFound', 'No plan found at the moment.');
   }
   get noSavedAddress(): string {
     return intlGetter(
@@ -3294,13 +3357,13 @@ export class S {
     );
   }
   get noSettingsFound(): string {
-    return intlGetter('noSettingsFound', 'No settings found');
+    return intlGetter('noSettingsFound', 'No settings found at the moment.');
   }
   get noSmartNationalCard(): string {
-    return intlGetter('noSmartNationalCard', 'No smart national card');
+    return intlGetter('noSmartNationalCard', 'No smart national ID card?');
   }
   get noTickets(): string {
-    return intlGetter('noTickets', 'No tickets');
+    return intlGetter('noTickets', 'No tickets have been registered yet.');
   }
   get noVerificationMethodAvailable(): string {
     return intlGetter(
@@ -3309,16 +3372,16 @@ export class S {
     );
   }
   get no_announcements(): string {
-    return intlGetter('no_announcements', 'No announcements');
+    return intlGetter('no_announcements', 'There are no announcements at the moment.');
   }
   get no_cards_registered(): string {
-    return intlGetter('no_cards_registered', 'No cards registered');
+    return intlGetter('no_cards_registered', 'No bank card registered yet.');
   }
   get no_data_to_show(): string {
-    return intlGetter('no_data_to_show', 'No data to show');
+    return intlGetter('no_data_to_show', 'No data to display');
   }
   get no_email_access(): string {
-    return intlGetter('no_email_access', 'No email access');
+    return intlGetter('no_email_access', "Can't access your email?");
   }
   get no_image_selected(): string {
     return intlGetter('no_image_selected', 'No image selected');
@@ -3330,7 +3393,7 @@ export class S {
     return intlMessage('no_report', [p1], (a) => `No report found for ${a[0]} currency at the moment.`);
   }
   get no_reports_found(): string {
-    return intlGetter('no_reports_found', 'No reports found');
+    return intlGetter('no_reports_found', 'No reports found at the moment.');
   }
   get not_now(): string {
     return intlGetter('not_now', 'Not now');
@@ -3345,13 +3408,13 @@ export class S {
     return intlGetter('notifications', 'Notifications');
   }
   get notifications_page_title(): string {
-    return intlGetter('notifications_page_title', 'Notifications page title');
+    return intlGetter('notifications_page_title', 'Notifications');
   }
   get november(): string {
     return intlGetter('november', 'Aban');
   }
   get oneStepToFirstTrade(): string {
-    return intlGetter('oneStepToFirstTrade', 'One step to first trade');
+    return intlGetter('oneStepToFirstTrade', 'Only one step to your first trade');
   }
   get one_hour(): string {
     return intlGetter('one_hour', '1 hour');
@@ -3363,13 +3426,13 @@ export class S {
     return intlGetter('online_support_chat', 'Online support chat');
   }
   get openGoogleAuth(): string {
-    return intlGetter('openGoogleAuth', 'Open google auth');
+    return intlGetter('openGoogleAuth', 'Open Google Authenticator');
   }
   get openTransactionsHistory(): string {
     return intlGetter('openTransactionsHistory', 'Open transactions history');
   }
   get open_orders(): string {
-    return intlGetter('open_orders', 'Open orders');
+    return intlGetter('open_orders', 'open orders');
   }
   get operation_error(): string {
     return intlGetter('operation_error', 'Operation error!');
@@ -3381,7 +3444,7 @@ export class S {
     return intlGetter('optionDisabled', 'This option is currently disabled.');
   }
   get orderList(): string {
-    return intlGetter('orderList', 'Order list');
+    return intlGetter('orderList', 'Order List');
   }
   orderSlippagePriceNotice(p1: unknown, p2: unknown): string {
     return intlMessage(
@@ -3411,19 +3474,19 @@ export class S {
     return intlGetter('order_amount_exceeds_balance', 'Order amount exceeds available balance');
   }
   get order_cancelled_successfully(): string {
-    return intlGetter('order_cancelled_successfully', 'Order cancelled successfully');
+    return intlGetter('order_cancelled_successfully', 'Order was successfully cancelled');
   }
   get order_coin_amount_exceeds_balance(): string {
     return intlGetter('order_coin_amount_exceeds_balance', 'Order amount exceeds your coin balance.');
   }
   get order_confirm_approx_price(): string {
-    return intlGetter('order_confirm_approx_price', 'Order confirm approx price');
+    return intlGetter('order_confirm_approx_price', 'Approximate price');
   }
   get order_confirm_buy_amount(): string {
-    return intlGetter('order_confirm_buy_amount', 'Order confirm buy amount');
+    return intlGetter('order_confirm_buy_amount', 'Buy amount');
   }
   get order_confirm_final_receipt(): string {
-    return intlGetter('order_confirm_final_receipt', 'Order confirm final receipt');
+    return intlGetter('order_confirm_final_receipt', 'Final receipt');
   }
   get order_confirm_final_receipt_hint(): string {
     return intlGetter(
@@ -3438,13 +3501,13 @@ export class S {
     );
   }
   get order_confirm_sell_amount(): string {
-    return intlGetter('order_confirm_sell_amount', 'Order confirm sell amount');
+    return intlGetter('order_confirm_sell_amount', 'Sell amount');
   }
   get order_confirm_setting(): string {
     return intlGetter('order_confirm_setting', 'Show order confirmation');
   }
   get order_confirm_slippage(): string {
-    return intlGetter('order_confirm_slippage', 'Order confirm slippage');
+    return intlGetter('order_confirm_slippage', 'Price slippage');
   }
   get order_confirm_step_note(): string {
     return intlGetter(
@@ -3485,16 +3548,16 @@ export class S {
     );
   }
   get order_confirm_total_value(): string {
-    return intlGetter('order_confirm_total_value', 'Order confirm total value');
+    return intlGetter('order_confirm_total_value', 'Total order value');
   }
   get order_confirm_unit_price(): string {
-    return intlGetter('order_confirm_unit_price', 'Order confirm unit price');
+    return intlGetter('order_confirm_unit_price', 'Unit price');
   }
   get order_price(): string {
     return intlGetter('order_price', 'Order price');
   }
   get order_step_amount(): string {
-    return intlGetter('order_step_amount', 'Order step amount');
+    return intlGetter('order_step_amount', 'Amount step:');
   }
   get order_step_amount_error(): string {
     return intlGetter(
@@ -3503,7 +3566,7 @@ export class S {
     );
   }
   get order_step_price(): string {
-    return intlGetter('order_step_price', 'Order step price');
+    return intlGetter('order_step_price', 'Price step:');
   }
   get order_step_price_error(): string {
     return intlGetter('order_step_price_error', "The price must be a multiple of this market's price step.");
@@ -3515,13 +3578,13 @@ export class S {
     );
   }
   get order_type(): string {
-    return intlGetter('order_type', 'Order type');
+    return intlGetter('order_type', 'Order Type');
   }
   get order_verification(): string {
     return intlGetter('order_verification', 'Order verification');
   }
   get originDestination(): string {
-    return intlGetter('originDestination', 'Origin destination');
+    return intlGetter('originDestination', 'Origin/Destination');
   }
   get other_bills(): string {
     return intlGetter('other_bills', 'Other bills');
@@ -3554,7 +3617,10 @@ export class S {
     return intlGetter('password_is_wrong', 'Password is wrong');
   }
   get passwordlessLoginNote(): string {
-    return intlGetter('passwordlessLoginNote', 'Passwordless login note');
+    return intlGetter(
+      'passwordlessLoginNote',
+      'You can log in to the application without using the main account password.',
+    );
   }
   get passwords_do_not_match(): string {
     return intlGetter('passwords_do_not_match', 'The two passwords do not match.');
@@ -3566,16 +3632,16 @@ export class S {
     return intlGetter('payWith', 'Pay with');
   }
   get paya_cycle_estimated_time(): string {
-    return intlGetter('paya_cycle_estimated_time', 'Paya cycle estimated time');
+    return intlGetter('paya_cycle_estimated_time', 'Estimated deposit time');
   }
   get paya_cycle_request_time(): string {
-    return intlGetter('paya_cycle_request_time', 'Paya cycle request time');
+    return intlGetter('paya_cycle_request_time', 'Withdrawal request time');
   }
   get paya_cycle_title(): string {
-    return intlGetter('paya_cycle_title', 'Paya cycle title');
+    return intlGetter('paya_cycle_title', 'Estimated time to bank deposit');
   }
   get payableAmount(): string {
-    return intlGetter('payableAmount', 'Payable amount');
+    return intlGetter('payableAmount', 'Payable amount:');
   }
   get payment(): string {
     return intlGetter('payment', 'Payment');
@@ -3587,10 +3653,10 @@ export class S {
     return intlGetter('payment_details', 'Payment details');
   }
   get payment_id(): string {
-    return intlGetter('payment_id', 'Payment id');
+    return intlGetter('payment_id', 'Payment ID');
   }
   get payment_info(): string {
-    return intlGetter('payment_info', 'Payment info');
+    return intlGetter('payment_info', 'Payment Information');
   }
   get payment_method(): string {
     return intlGetter('payment_method', 'Payment method');
@@ -3605,13 +3671,13 @@ export class S {
     return intlGetter('period_end', 'Period end');
   }
   get persian_language(): string {
-    return intlGetter('persian_language', 'Persian language');
+    return intlGetter('persian_language', 'Persian');
   }
   get personal_deposit(): string {
     return intlGetter('personal_deposit', 'Personal deposit');
   }
   get personal_info(): string {
-    return intlGetter('personal_info', 'Personal info');
+    return intlGetter('personal_info', 'Personal information');
   }
   get phone(): string {
     return intlGetter('phone', 'Phone');
@@ -3629,10 +3695,10 @@ export class S {
     return intlGetter('phone_support_hours', 'Phone support hours: 9 AM to 10 PM');
   }
   get photoVerificationMethod(): string {
-    return intlGetter('photoVerificationMethod', 'Photo verification method');
+    return intlGetter('photoVerificationMethod', 'Verification by photo');
   }
   get photoVerificationMethodSubtitle(): string {
-    return intlGetter('photoVerificationMethodSubtitle', 'Photo verification method subtitle');
+    return intlGetter('photoVerificationMethodSubtitle', 'Reviewed by an agent');
   }
   get photoVerificationRequirement1(): string {
     return intlGetter('photoVerificationRequirement1', 'An ID document and the signed declaration text');
@@ -3647,13 +3713,13 @@ export class S {
     return intlGetter('photoVerificationUnavailable', 'Verification by photo is currently unavailable.');
   }
   get pin(): string {
-    return intlGetter('pin', 'Pin');
+    return intlGetter('pin', 'PIN');
   }
   get planStatus(): string {
-    return intlGetter('planStatus', 'Plan status');
+    return intlGetter('planStatus', 'Plan Status');
   }
   get plan_history(): string {
-    return intlGetter('plan_history', 'Plan history');
+    return intlGetter('plan_history', 'Plan History');
   }
   get pleaseWait(): string {
     return intlGetter('pleaseWait', 'Please wait');
@@ -3671,22 +3737,22 @@ export class S {
     return intlGetter('please_wait', 'Please wait');
   }
   get please_wait_upload(): string {
-    return intlGetter('please_wait_upload', 'Please wait upload');
+    return intlGetter('please_wait_upload', 'Please wait until the upload is finished.');
   }
   get portfolio(): string {
     return intlGetter('portfolio', 'Portfolio');
   }
   get portfolio2(): string {
-    return intlGetter('portfolio2', 'Portfolio2');
+    return intlGetter('portfolio2', 'Portfolio');
   }
   get preferRefund(): string {
-    return intlGetter('preferRefund', 'Prefer refund');
+    return intlGetter('preferRefund', 'I prefer a refund');
   }
   get previous(): string {
     return intlGetter('previous', 'Previous');
   }
   get previous2(): string {
-    return intlGetter('previous2', 'Previous2');
+    return intlGetter('previous2', 'Previous');
   }
   get price(): string {
     return intlGetter('price', 'Price');
@@ -3723,7 +3789,7 @@ export class S {
     return intlGetter('priority_medium', 'Normal');
   }
   get pro_trading_spot(): string {
-    return intlGetter('pro_trading_spot', 'Pro trading spot');
+    return intlGetter('pro_trading_spot', 'Pro Trading (Spot)');
   }
   get processing_failed(): string {
     return intlGetter('processing_failed', 'Processing failed');
@@ -3732,22 +3798,22 @@ export class S {
     return intlGetter('professional', 'Professional');
   }
   get professional_trade(): string {
-    return intlGetter('professional_trade', 'Professional trade');
+    return intlGetter('professional_trade', 'Pro trade');
   }
   get profitAndLoss(): string {
-    return intlGetter('profitAndLoss', 'Profit and loss');
+    return intlGetter('profitAndLoss', 'Profit and Loss');
   }
   get profitAndLossCalendar(): string {
-    return intlGetter('profitAndLossCalendar', 'Profit and loss calendar');
+    return intlGetter('profitAndLossCalendar', 'Profit & Loss Calendar');
   }
   get profitAndLossChart(): string {
-    return intlGetter('profitAndLossChart', 'Profit and loss chart');
+    return intlGetter('profitAndLossChart', 'Profit & Loss Chart');
   }
   get profitLossPercent(): string {
-    return intlGetter('profitLossPercent', 'Profit loss percent');
+    return intlGetter('profitLossPercent', 'Profit/Loss Percent');
   }
   get profitLossValue(): string {
-    return intlGetter('profitLossValue', 'Profit loss value');
+    return intlGetter('profitLossValue', 'Profit/Loss Value');
   }
   get program_settings(): string {
     return intlGetter('program_settings', 'Program settings');
@@ -3762,10 +3828,10 @@ export class S {
     return intlGetter('pull_to_refresh', 'Pull to refresh');
   }
   get purchase_subscription(): string {
-    return intlGetter('purchase_subscription', 'Purchase subscription');
+    return intlGetter('purchase_subscription', 'Purchase Subscription');
   }
   get purchase_successful(): string {
-    return intlGetter('purchase_successful', 'Purchase successful');
+    return intlGetter('purchase_successful', 'Purchase Successful');
   }
   get qrExpired(): string {
     return intlGetter('qrExpired', 'QR expired.');
@@ -3801,7 +3867,7 @@ export class S {
     return intlGetter('quick_bill_payment', 'Quick bill payment');
   }
   get quick_transactions(): string {
-    return intlGetter('quick_transactions', 'Quick transactions');
+    return intlGetter('quick_transactions', 'Easy transactions');
   }
   get random(): string {
     return intlGetter('random', 'Random');
@@ -3810,7 +3876,7 @@ export class S {
     return intlGetter('reactivate_with_video_verification', 'Reactivate with video verification');
   }
   get real_time_price(): string {
-    return intlGetter('real_time_price', 'Real time price');
+    return intlGetter('real_time_price', 'Real-time price');
   }
   get real_time_price_error(): string {
     return intlGetter('real_time_price_error', 'Error in receiving real-time price');
@@ -3831,7 +3897,7 @@ export class S {
     return intlGetter('received_reward', 'Received reward');
   }
   get recentTransactions(): string {
-    return intlGetter('recentTransactions', 'Recent transactions');
+    return intlGetter('recentTransactions', 'Recent Transactions');
   }
   get recordAgain(): string {
     return intlGetter('recordAgain', 'Record again');
@@ -3846,7 +3912,7 @@ export class S {
     return intlGetter('recordingFinished', 'Recording finished');
   }
   get recordingInProgress(): string {
-    return intlGetter('recordingInProgress', 'Recording in progress');
+    return intlGetter('recordingInProgress', 'Recording');
   }
   recordingStopsAutomatically(p1: unknown): string {
     return intlMessage(
@@ -3856,22 +3922,22 @@ export class S {
     );
   }
   get recover_password(): string {
-    return intlGetter('recover_password', 'Recover password');
+    return intlGetter('recover_password', 'Recover Password');
   }
   get refunded(): string {
     return intlGetter('refunded', 'Refunded');
   }
   get register(): string {
-    return intlGetter('register', 'Register');
+    return intlGetter('register', 'Create Account');
   }
   get register2(): string {
-    return intlGetter('register2', 'Register2');
+    return intlGetter('register2', 'Register');
   }
   get registerAction(): string {
-    return intlGetter('registerAction', 'Register action');
+    return intlGetter('registerAction', 'Register');
   }
   get registerNewCard(): string {
-    return intlGetter('registerNewCard', 'Register new card');
+    return intlGetter('registerNewCard', 'Register New Card');
   }
   get register_address(): string {
     return intlGetter('register_address', 'Register address');
@@ -3880,10 +3946,10 @@ export class S {
     return intlGetter('register_deposit_request', 'Register deposit request');
   }
   get register_email(): string {
-    return intlGetter('register_email', 'Register email');
+    return intlGetter('register_email', 'Add email');
   }
   get register_id(): string {
-    return intlGetter('register_id', 'Register id');
+    return intlGetter('register_id', 'Register ID');
   }
   get register_information(): string {
     return intlGetter('register_information', 'Register information');
@@ -3901,10 +3967,10 @@ export class S {
     return intlGetter('registered', 'Registered');
   }
   get registeredToCompany(): string {
-    return intlGetter('registeredToCompany', 'Registered to company');
+    return intlGetter('registeredToCompany', 'Registered to a Company');
   }
   get registration_time(): string {
-    return intlGetter('registration_time', 'Registration time');
+    return intlGetter('registration_time', 'Registration Time');
   }
   get rejected(): string {
     return intlGetter('rejected', 'Rejected');
@@ -3916,19 +3982,19 @@ export class S {
     return intlGetter('rejected_and_refunded', 'Rejected and refunded');
   }
   get releaseOnCancel(): string {
-    return intlGetter('releaseOnCancel', 'Release on cancel');
+    return intlGetter('releaseOnCancel', 'Release upon cancellation');
   }
   get release_button(): string {
     return intlGetter('release_button', 'Release button');
   }
   get removeTwoFactorCode(): string {
-    return intlGetter('removeTwoFactorCode', 'Remove two factor code');
+    return intlGetter('removeTwoFactorCode', 'Remove two-factor authentication code');
   }
   get repeat_new_password(): string {
     return intlGetter('repeat_new_password', 'Repeat new password');
   }
   get repeat_new_password2(): string {
-    return intlGetter('repeat_new_password2', 'Repeat new password2');
+    return intlGetter('repeat_new_password2', 'Repeat your new password.');
   }
   get reports(): string {
     return intlGetter('reports', 'Reports');
@@ -3991,10 +4057,10 @@ export class S {
     );
   }
   get reward_deposit_history(): string {
-    return intlGetter('reward_deposit_history', 'Reward deposit history');
+    return intlGetter('reward_deposit_history', 'Reward Deposit History');
   }
   get rial_transactions(): string {
-    return intlGetter('rial_transactions', 'Rial transactions');
+    return intlGetter('rial_transactions', 'Toman transactions');
   }
   get rightel(): string {
     return intlGetter('rightel', 'Rightel');
@@ -4006,13 +4072,13 @@ export class S {
     return intlGetter('rotate_right', 'Rotate right');
   }
   get rules(): string {
-    return intlGetter('rules', 'Rules');
+    return intlGetter('rules', 'Rules and regulations');
   }
   get rules_and_regulations(): string {
-    return intlGetter('rules_and_regulations', 'Rules and regulations');
+    return intlGetter('rules_and_regulations', 'Rules and Regulations');
   }
   get sale_successful(): string {
-    return intlGetter('sale_successful', 'Sale successful');
+    return intlGetter('sale_successful', 'Sale completed successfully');
   }
   get save(): string {
     return intlGetter('save', 'Save');
@@ -4021,16 +4087,16 @@ export class S {
     return intlGetter('save_settings', 'Save settings');
   }
   get scanQrForLogin(): string {
-    return intlGetter('scanQrForLogin', 'Scan qr for login');
+    return intlGetter('scanQrForLogin', 'Scan this QR code to log in with the Zarvin mobile application.');
   }
   get score(): string {
     return intlGetter('score', 'Score');
   }
   get searchHistory(): string {
-    return intlGetter('searchHistory', 'Search history');
+    return intlGetter('searchHistory', 'Search History');
   }
   get search_contacts(): string {
-    return intlGetter('search_contacts', 'Search contacts');
+    return intlGetter('search_contacts', 'Search among contacts');
   }
   get search_in_announcements(): string {
     return intlGetter('search_in_announcements', 'Search in announcements');
@@ -4054,52 +4120,52 @@ export class S {
     return intlGetter('section_guide', 'Section guide');
   }
   get security_code(): string {
-    return intlGetter('security_code', 'Security code');
+    return intlGetter('security_code', 'Security Code');
   }
   get security_code_required(): string {
     return intlGetter('security_code_required', 'Security code is required');
   }
   get security_settings(): string {
-    return intlGetter('security_settings', 'Security settings');
+    return intlGetter('security_settings', 'Security Settings');
   }
   get selectAccount(): string {
-    return intlGetter('selectAccount', 'Select account');
+    return intlGetter('selectAccount', 'Select Account');
   }
   get selectBank(): string {
-    return intlGetter('selectBank', 'Select bank');
+    return intlGetter('selectBank', 'Select Bank');
   }
   get selectDesiredBank(): string {
-    return intlGetter('selectDesiredBank', 'Select desired bank');
+    return intlGetter('selectDesiredBank', 'Select your desired bank');
   }
   get selectGiftCard(): string {
-    return intlGetter('selectGiftCard', 'Select gift card');
+    return intlGetter('selectGiftCard', 'Select Gift Card');
   }
   get selectNetworkFirst(): string {
     return intlGetter('selectNetworkFirst', 'You must select the network first.');
   }
   get selectOperator(): string {
-    return intlGetter('selectOperator', 'Select operator');
+    return intlGetter('selectOperator', 'Select the desired operator.');
   }
   get selectPackage(): string {
-    return intlGetter('selectPackage', 'Select package');
+    return intlGetter('selectPackage', 'Select Package');
   }
   get select_all(): string {
-    return intlGetter('select_all', 'Select all');
+    return intlGetter('select_all', 'Select All');
   }
   get select_amount(): string {
-    return intlGetter('select_amount', 'Select amount');
+    return intlGetter('select_amount', 'Select Amount');
   }
   get select_card(): string {
-    return intlGetter('select_card', 'Select card');
+    return intlGetter('select_card', 'Select Card');
   }
   get select_card2(): string {
-    return intlGetter('select_card2', 'Select card2');
+    return intlGetter('select_card2', 'Select card');
   }
   get select_card_number(): string {
-    return intlGetter('select_card_number', 'Select card number');
+    return intlGetter('select_card_number', 'Select Card Number');
   }
   get select_country(): string {
-    return intlGetter('select_country', 'Select country');
+    return intlGetter('select_country', 'Select Country');
   }
   get select_currency(): string {
     return intlGetter('select_currency', 'Select currency');
@@ -4111,28 +4177,28 @@ export class S {
     return intlGetter('select_image_mandatory', 'Image selection is mandatory');
   }
   get select_network(): string {
-    return intlGetter('select_network', 'Select network');
+    return intlGetter('select_network', 'Select Network');
   }
   get select_now(): string {
-    return intlGetter('select_now', 'Select now');
+    return intlGetter('select_now', 'Select Now');
   }
   get select_operator(): string {
-    return intlGetter('select_operator', 'Select operator');
+    return intlGetter('select_operator', 'Select Operator');
   }
   get select_package_duration(): string {
-    return intlGetter('select_package_duration', 'Select package duration');
+    return intlGetter('select_package_duration', 'Select Package Duration');
   }
   get select_payment_method(): string {
-    return intlGetter('select_payment_method', 'Select payment method');
+    return intlGetter('select_payment_method', 'Select Payment Method');
   }
   get select_payment_period(): string {
-    return intlGetter('select_payment_period', 'Select payment period');
+    return intlGetter('select_payment_period', 'Select Payment Period');
   }
   get select_plan_type(): string {
-    return intlGetter('select_plan_type', 'Select plan type');
+    return intlGetter('select_plan_type', 'Select Plan');
   }
   get select_sim_type(): string {
-    return intlGetter('select_sim_type', 'Select sim type');
+    return intlGetter('select_sim_type', 'Select SIM Type');
   }
   get selfieUploadInstructions(): string {
     return intlGetter(
@@ -4144,16 +4210,16 @@ export class S {
     return intlGetter('sell', 'Sell');
   }
   get sendCodeToEmail(): string {
-    return intlGetter('sendCodeToEmail', 'Send code to email');
+    return intlGetter('sendCodeToEmail', 'Send Code to Email');
   }
   get send_code(): string {
-    return intlGetter('send_code', 'Send code');
+    return intlGetter('send_code', 'Send Code');
   }
   get send_code_again(): string {
-    return intlGetter('send_code_again', 'Send code again');
+    return intlGetter('send_code_again', 'Send Code Again');
   }
   get send_documents(): string {
-    return intlGetter('send_documents', 'Send documents');
+    return intlGetter('send_documents', 'Send Documents');
   }
   get send_timeout(): string {
     return intlGetter(
@@ -4177,16 +4243,16 @@ export class S {
     return intlGetter('services_reports', 'Services reports');
   }
   get setDefaultCard(): string {
-    return intlGetter('setDefaultCard', 'Set default card');
+    return intlGetter('setDefaultCard', 'Set as Default');
   }
   get setDefaultCardSuccess(): string {
-    return intlGetter('setDefaultCardSuccess', 'Set default card success');
+    return intlGetter('setDefaultCardSuccess', 'Default card updated');
   }
   get setLang(): string {
-    return intlGetter('setLang', 'Set lang');
+    return intlGetter('setLang', 'Set language');
   }
   get setNumbers(): string {
-    return intlGetter('setNumbers', 'Set numbers');
+    return intlGetter('setNumbers', 'Set numbers (123456)');
   }
   get set_app_icon(): string {
     return intlGetter('set_app_icon', 'Set app icon');
@@ -4198,7 +4264,7 @@ export class S {
     return intlGetter('set_font', 'Set font');
   }
   get set_notification_notifications(): string {
-    return intlGetter('set_notification_notifications', 'Set notification notifications');
+    return intlGetter('set_notification_notifications', 'Push Notification Settings');
   }
   get set_notifications(): string {
     return intlGetter('set_notifications', 'Set notifications');
@@ -4207,13 +4273,13 @@ export class S {
     return intlGetter('set_price', 'Set the price');
   }
   get set_staking_percentage(): string {
-    return intlGetter('set_staking_percentage', 'Set staking percentage');
+    return intlGetter('set_staking_percentage', 'Staking amount based on balance');
   }
   get setting_currency_name(): string {
-    return intlGetter('setting_currency_name', 'Setting currency name');
+    return intlGetter('setting_currency_name', 'Setting currency names');
   }
   get setting_home_widget(): string {
-    return intlGetter('setting_home_widget', 'Setting home widget');
+    return intlGetter('setting_home_widget', 'setting home widget');
   }
   get settings(): string {
     return intlGetter('settings', 'Settings');
@@ -4231,13 +4297,13 @@ export class S {
     return intlGetter('share', 'Share');
   }
   get shortVideoOfYourFace(): string {
-    return intlGetter('shortVideoOfYourFace', 'Short video of your face');
+    return intlGetter('shortVideoOfYourFace', 'A short video of your face');
   }
   get show(): string {
     return intlGetter('show', 'Show');
   }
   get showLess(): string {
-    return intlGetter('showLess', 'Show less');
+    return intlGetter('showLess', 'Show Less');
   }
   get show_balance_less_than_one_dollar(): string {
     return intlGetter('show_balance_less_than_one_dollar', 'Show balance under one dollar');
@@ -4249,7 +4315,7 @@ export class S {
     return intlGetter('show_help_icon_on_pages', 'Show help icon on pages');
   }
   get show_in_toman(): string {
-    return intlGetter('show_in_toman', 'Show in toman');
+    return intlGetter('show_in_toman', 'Show in Toman');
   }
   get show_item_titles(): string {
     return intlGetter('show_item_titles', 'Show item titles');
@@ -4270,22 +4336,22 @@ export class S {
     );
   }
   get sibapp_gift_enter_code(): string {
-    return intlGetter('sibapp_gift_enter_code', 'Sibapp gift enter code');
+    return intlGetter('sibapp_gift_enter_code', 'Please enter your gift code');
   }
   get sibapp_gift_no_code(): string {
-    return intlGetter('sibapp_gift_no_code', 'Sibapp gift no code');
+    return intlGetter('sibapp_gift_no_code', "I don't have a gift code");
   }
   get sibapp_gift_submit(): string {
-    return intlGetter('sibapp_gift_submit', 'Sibapp gift submit');
+    return intlGetter('sibapp_gift_submit', 'Redeem gift');
   }
   get sibapp_gift_title(): string {
-    return intlGetter('sibapp_gift_title', 'Sibapp gift title');
+    return intlGetter('sibapp_gift_title', 'Redeem your SibApp gift code');
   }
   get sign_up(): string {
     return intlGetter('sign_up', 'Sign up');
   }
   get sim_card_type(): string {
-    return intlGetter('sim_card_type', 'Sim card type');
+    return intlGetter('sim_card_type', 'SIM card type');
   }
   get site_login(): string {
     return intlGetter('site_login', 'Site login');
@@ -4306,7 +4372,7 @@ export class S {
     return intlGetter('slippagePercentage', 'Slippage percentage');
   }
   get small_assets(): string {
-    return intlGetter('small_assets', 'Small assets');
+    return intlGetter('small_assets', 'small Assets');
   }
   get smartVerificationAttemptsExhausted(): string {
     return intlGetter(
@@ -4318,10 +4384,10 @@ export class S {
     return intlMessage('smartVerificationAttemptsLeft', [p1], (a) => `${a[0]} attempts left`);
   }
   get smartVerificationMethod(): string {
-    return intlGetter('smartVerificationMethod', 'Smart verification method');
+    return intlGetter('smartVerificationMethod', 'Smart verification');
   }
   get smartVerificationMethodSubtitle(): string {
-    return intlGetter('smartVerificationMethodSubtitle', 'Smart verification method subtitle');
+    return intlGetter('smartVerificationMethodSubtitle', 'Fast automated review');
   }
   get smartVerificationRejectedFallback(): string {
     return intlGetter('smartVerificationRejectedFallback', 'The review of your video was unsuccessful.');
@@ -4339,13 +4405,13 @@ export class S {
     return intlGetter('smsCodeMandatory', 'Entering the SMS code is mandatory.');
   }
   get sms_code_alt(): string {
-    return intlGetter('sms_code_alt', 'Sms code alt');
+    return intlGetter('sms_code_alt', 'SMS code');
   }
   get sms_settings(): string {
-    return intlGetter('sms_settings', 'Sms settings');
+    return intlGetter('sms_settings', 'SMS settings');
   }
   get sms_verification(): string {
-    return intlGetter('sms_verification', 'Sms verification');
+    return intlGetter('sms_verification', 'SMS verification');
   }
   get socket_error_exception(): string {
     return intlGetter(
@@ -4360,7 +4426,7 @@ export class S {
     return intlGetter('sorting_criteria', 'Sorting criteria');
   }
   get sourceCard(): string {
-    return intlGetter('sourceCard', 'Source card');
+    return intlGetter('sourceCard', 'Source Card');
   }
   get sourceExchangeName(): string {
     return intlGetter('sourceExchangeName', 'Source exchange name');
@@ -4375,13 +4441,13 @@ export class S {
     );
   }
   get staking_amount(): string {
-    return intlGetter('staking_amount', 'Staking amount');
+    return intlGetter('staking_amount', 'Staking Amount');
   }
   get staking_asset(): string {
-    return intlGetter('staking_asset', 'Staking asset');
+    return intlGetter('staking_asset', 'Staking Asset');
   }
   get staking_reports(): string {
-    return intlGetter('staking_reports', 'Staking reports');
+    return intlGetter('staking_reports', 'Staking Reports');
   }
   get startAdvancedVerification(): string {
     return intlGetter('startAdvancedVerification', 'Start advanced verification');
@@ -4393,7 +4459,7 @@ export class S {
     return intlGetter('startRecording', 'Start recording');
   }
   get start_swap(): string {
-    return intlGetter('start_swap', 'Start swap');
+    return intlGetter('start_swap', 'Start Ravelo');
   }
   get start_trading_with_toman_balance(): string {
     return intlGetter('start_trading_with_toman_balance', 'Start trading by increasing your Toman balance');
@@ -4438,10 +4504,10 @@ export class S {
     return intlMessage('stock', [p1], (a) => `Stock ${a[0]}`);
   }
   get stopLimitOrderExplanation(): string {
-    return intlGetter('stopLimitOrderExplanation', 'Stop limit order explanation');
+    return intlGetter('stopLimitOrderExplanation', 'What is a Stop Limit Order?');
   }
   get stopMarketOrderExplanation(): string {
-    return intlGetter('stopMarketOrderExplanation', 'Stop market order explanation');
+    return intlGetter('stopMarketOrderExplanation', 'What is a Stop Market Order?');
   }
   get stop_limit_order(): string {
     return intlGetter('stop_limit_order', 'Stop limit');
@@ -4483,13 +4549,19 @@ export class S {
     );
   }
   get submit_currency_deposit_request(): string {
-    return intlGetter('submit_currency_deposit_request', 'Submit currency deposit request');
+    return intlGetter('submit_currency_deposit_request', 'Submit currency deposit request to your account');
   }
   get submit_currency_withdrawal_request(): string {
-    return intlGetter('submit_currency_withdrawal_request', 'Submit currency withdrawal request');
+    return intlGetter(
+      'submit_currency_withdrawal_request',
+      'Submit currency withdrawal request to other currency accounts',
+    );
   }
   get submit_toman_withdrawal_request(): string {
-    return intlGetter('submit_toman_withdrawal_request', 'Submit toman withdrawal request');
+    return intlGetter(
+      'submit_toman_withdrawal_request',
+      'Submit Toman balance withdrawal request to bank account',
+    );
   }
   get successful_operation(): string {
     return intlGetter('successful_operation', 'Successful operation');
@@ -4504,31 +4576,34 @@ export class S {
     return intlGetter('support', 'Support');
   }
   get supportPrompt(): string {
-    return intlGetter('supportPrompt', 'Support prompt');
+    return intlGetter(
+      'supportPrompt',
+      'If you encounter any issues while using any part of the application, you can contact our experts using the options below.',
+    );
   }
   get support_ticket(): string {
-    return intlGetter('support_ticket', 'Support ticket');
+    return intlGetter('support_ticket', 'Support Ticket');
   }
   get support_ticket_contact(): string {
-    return intlGetter('support_ticket_contact', 'Support ticket contact');
+    return intlGetter('support_ticket_contact', 'Contact support via ticket');
   }
   get sure_about_asset_conversion(): string {
-    return intlGetter('sure_about_asset_conversion', 'Sure about asset conversion');
+    return intlGetter('sure_about_asset_conversion', 'Are you sure about asset conversion?');
   }
   get sure_about_deletion(): string {
-    return intlGetter('sure_about_deletion', 'Sure about deletion');
+    return intlGetter('sure_about_deletion', 'Are you sure about deletion?');
   }
   get sure_about_order_request(): string {
-    return intlGetter('sure_about_order_request', 'Sure about order request');
+    return intlGetter('sure_about_order_request', 'Are you sure about order request?');
   }
   get swap(): string {
-    return intlGetter('swap', 'Swap');
+    return intlGetter('swap', 'Ravelo');
   }
   get swap_assets(): string {
-    return intlGetter('swap_assets', 'Swap assets');
+    return intlGetter('swap_assets', 'Ravelo Assets');
   }
   get swap_currency_list(): string {
-    return intlGetter('swap_currency_list', 'Swap currency list');
+    return intlGetter('swap_currency_list', 'Ravelo Currency List');
   }
   swap_network_fee(p1: unknown): string {
     return intlMessage('swap_network_fee', [p1], (a) => `${a[0]} network fee`);
@@ -4549,7 +4624,7 @@ export class S {
     return intlGetter('system_message', 'System message');
   }
   get system_notifications(): string {
-    return intlGetter('system_notifications', 'System notifications');
+    return intlGetter('system_notifications', 'System Notifications');
   }
   get telegram_bot_wallet(): string {
     return intlGetter('telegram_bot_wallet', 'Telegram bot wallet');
@@ -4573,7 +4648,7 @@ export class S {
     return intlGetter('tether_assets', 'Tether assets');
   }
   get tether_balance_available(): string {
-    return intlGetter('tether_balance_available', 'Tether balance available');
+    return intlGetter('tether_balance_available', 'Available tether balance');
   }
   get tether_price(): string {
     return intlGetter('tether_price', 'Tether price');
@@ -4585,7 +4660,7 @@ export class S {
     return intlGetter('tethered', 'Tethered');
   }
   get thankYouForPurchaseGiftCard(): string {
-    return intlGetter('thankYouForPurchaseGiftCard', 'Thank you for purchase gift card');
+    return intlGetter('thankYouForPurchaseGiftCard', 'Thank you for your purchase');
   }
   get thirtyDays(): string {
     return intlGetter('thirtyDays', '30 Days');
@@ -4597,7 +4672,10 @@ export class S {
     return intlGetter('this_section', 'This section');
   }
   get ticket_success_message(): string {
-    return intlGetter('ticket_success_message', 'Ticket success message');
+    return intlGetter(
+      'ticket_success_message',
+      'Your ticket has been successfully submitted. We will respond soon.',
+    );
   }
   get tickets(): string {
     return intlGetter('tickets', 'Tickets');
@@ -4606,7 +4684,7 @@ export class S {
     return intlGetter('time', 'Time');
   }
   get time_left_to_confirm(): string {
-    return intlGetter('time_left_to_confirm', 'Time left to confirm');
+    return intlGetter('time_left_to_confirm', 'Time Left to Confirm Order');
   }
   get time_range(): string {
     return intlGetter('time_range', 'Time range');
@@ -4624,31 +4702,31 @@ export class S {
     return intlGetter('toman', 'Toman');
   }
   get tomanReports(): string {
-    return intlGetter('tomanReports', 'Toman reports');
+    return intlGetter('tomanReports', 'Toman Reports');
   }
   get tomanWithdrawalReceipt(): string {
-    return intlGetter('tomanWithdrawalReceipt', 'Toman withdrawal receipt');
+    return intlGetter('tomanWithdrawalReceipt', 'Toman Withdrawal Receipt');
   }
   get toman_balance(): string {
-    return intlGetter('toman_balance', 'Toman balance');
+    return intlGetter('toman_balance', 'Toman Balance');
   }
   get toman_deposit(): string {
     return intlGetter('toman_deposit', 'Toman deposit');
   }
   get toman_deposit_reports(): string {
-    return intlGetter('toman_deposit_reports', 'Toman deposit reports');
+    return intlGetter('toman_deposit_reports', 'Toman Deposit Reports');
   }
   get toman_price(): string {
-    return intlGetter('toman_price', 'Toman price');
+    return intlGetter('toman_price', 'Price in Toman');
   }
   get toman_value(): string {
-    return intlGetter('toman_value', 'Toman value');
+    return intlGetter('toman_value', 'Toman Value');
   }
   get toman_withdrawal_reports(): string {
-    return intlGetter('toman_withdrawal_reports', 'Toman withdrawal reports');
+    return intlGetter('toman_withdrawal_reports', 'Toman Withdrawal Reports');
   }
   get tomani_asset_value(): string {
-    return intlGetter('tomani_asset_value', 'Tomani asset value');
+    return intlGetter('tomani_asset_value', 'Tomani Asset Value');
   }
   get tomanized(): string {
     return intlGetter('tomanized', 'Tomanized');
@@ -4657,10 +4735,10 @@ export class S {
     return intlMessage('total', [p1], (a) => `Total ${a[0]}`);
   }
   get totalTomanDeposit(): string {
-    return intlGetter('totalTomanDeposit', 'Total toman deposit');
+    return intlGetter('totalTomanDeposit', 'Total Toman Deposit');
   }
   get totalTomanWithdrawal(): string {
-    return intlGetter('totalTomanWithdrawal', 'Total toman withdrawal');
+    return intlGetter('totalTomanWithdrawal', 'Total Toman Withdrawal');
   }
   total_amount(p1: unknown): string {
     return intlMessage('total_amount', [p1], (a) => `Total amount\n(${a[0]})`);
@@ -4669,7 +4747,7 @@ export class S {
     return intlGetter('total_assets', 'Total assets');
   }
   get total_capacity(): string {
-    return intlGetter('total_capacity', 'Total capacity');
+    return intlGetter('total_capacity', 'Total Capacity');
   }
   get tracking_code(): string {
     return intlGetter('tracking_code', 'Tracking code');
@@ -4704,7 +4782,7 @@ export class S {
     return intlMessage('transactionLimit', [p1], (a) => `Transaction limit ${a[0]} Tomans`);
   }
   get transaction_fee(): string {
-    return intlGetter('transaction_fee', 'Transaction fee');
+    return intlGetter('transaction_fee', 'Transaction Fee');
   }
   transaction_fee_value(p1: unknown): string {
     return intlMessage(
@@ -4740,13 +4818,13 @@ export class S {
     return intlGetter('trip_duration', 'Trip duration');
   }
   get turnHeadSlowly(): string {
-    return intlGetter('turnHeadSlowly', 'Turn head slowly');
+    return intlGetter('turnHeadSlowly', 'Slowly turn your head from one side to the other');
   }
   get twenty_four_hours(): string {
     return intlGetter('twenty_four_hours', '24 hours');
   }
   get twoFA(): string {
-    return intlGetter('twoFA', 'Two fa');
+    return intlGetter('twoFA', 'Two-Factor Authentication (2FA)');
   }
   get twoFAActivationPrompt(): string {
     return intlGetter(
@@ -4767,10 +4845,10 @@ export class S {
     return intlGetter('twoFactorCodeLength', 'The two-factor authentication code must be 6 digits');
   }
   get two_factor_code(): string {
-    return intlGetter('two_factor_code', 'Two factor code');
+    return intlGetter('two_factor_code', 'Two-factor code');
   }
   get txId(): string {
-    return intlGetter('txId', 'Tx id');
+    return intlGetter('txId', 'TX ID');
   }
   get type(): string {
     return intlGetter('type', 'Type');
@@ -4800,10 +4878,13 @@ export class S {
     return intlGetter('update', 'Update');
   }
   get updateDescription(): string {
-    return intlGetter('updateDescription', 'Update description');
+    return intlGetter(
+      'updateDescription',
+      'To use the latest features and improvements, update the application.',
+    );
   }
   get updateNow(): string {
-    return intlGetter('updateNow', 'Update now');
+    return intlGetter('updateNow', 'Update Now');
   }
   get updateRequired(): string {
     return intlGetter('updateRequired', 'This story requires an application update to view.');
@@ -4815,25 +4896,25 @@ export class S {
     return intlGetter('updating_in_progress', 'Updating in progress');
   }
   get uploadSelfieWithNationalId(): string {
-    return intlGetter('uploadSelfieWithNationalId', 'Upload selfie with national id');
+    return intlGetter('uploadSelfieWithNationalId', 'Upload a selfie with your national ID card');
   }
   get upload_selfie(): string {
-    return intlGetter('upload_selfie', 'Upload selfie');
+    return intlGetter('upload_selfie', 'Upload a selfie with your national ID card and handwritten note.');
   }
   get usd(): string {
     return intlGetter('usd', 'USD');
   }
   get usd_asset_value(): string {
-    return intlGetter('usd_asset_value', 'Usd asset value');
+    return intlGetter('usd_asset_value', 'USD Asset Value');
   }
   get usd_price(): string {
-    return intlGetter('usd_price', 'Usd price');
+    return intlGetter('usd_price', 'USD price');
   }
   get useAccountPassword(): string {
     return intlGetter('useAccountPassword', 'Use account password');
   }
   get use_password(): string {
-    return intlGetter('use_password', 'Use password');
+    return intlGetter('use_password', 'Use Password');
   }
   get user_account(): string {
     return intlGetter('user_account', 'User account');
@@ -4842,19 +4923,22 @@ export class S {
     return intlGetter('user_guide', 'User guide');
   }
   get using_guest_mode(): string {
-    return intlGetter('using_guest_mode', 'Using guest mode');
+    return intlGetter('using_guest_mode', 'You are using guest mode.');
   }
   value_gram_transaction(p1: unknown): string {
     return intlMessage('value_gram_transaction', [p1], (a) => `Grams of 18K gold ${a[0]}`);
   }
   get verificationCodeSent(): string {
-    return intlGetter('verificationCodeSent', 'Verification code sent');
+    return intlGetter('verificationCodeSent', 'Verification code sent successfully.');
   }
   get verificationDataUsage(): string {
-    return intlGetter('verificationDataUsage', 'Verification data usage');
+    return intlGetter(
+      'verificationDataUsage',
+      'Your information is used only to verify your identity and is kept confidential.',
+    );
   }
   get verificationPending(): string {
-    return intlGetter('verificationPending', 'Verification pending');
+    return intlGetter('verificationPending', 'If approved, you will be moved to the next stage.');
   }
   get verificationRequiredForWithdrawal(): string {
     return intlGetter(
@@ -4863,7 +4947,10 @@ export class S {
     );
   }
   get verificationReviewDescription(): string {
-    return intlGetter('verificationReviewDescription', 'Verification review description');
+    return intlGetter(
+      'verificationReviewDescription',
+      'Your documents are being reviewed. We will let you know the result by SMS.',
+    );
   }
   get verificationStep1ServicesList(): string {
     return intlGetter(
@@ -4884,7 +4971,7 @@ export class S {
     return intlGetter('verification_code', 'Verification code');
   }
   get verification_code2(): string {
-    return intlGetter('verification_code2', 'Verification code2');
+    return intlGetter('verification_code2', 'Verification code');
   }
   get verification_status(): string {
     return intlGetter('verification_status', 'Verification status');
@@ -4893,16 +4980,16 @@ export class S {
     return intlGetter('verified', 'Verified');
   }
   get verifyWithPhotoMethod(): string {
-    return intlGetter('verifyWithPhotoMethod', 'Verify with photo method');
+    return intlGetter('verifyWithPhotoMethod', 'Verify by photo');
   }
   get verify_and_continue(): string {
-    return intlGetter('verify_and_continue', 'Verify and continue');
+    return intlGetter('verify_and_continue', 'Confirm and continue');
   }
   get verify_and_remove_2fa(): string {
-    return intlGetter('verify_and_remove_2fa', 'Verify and remove 2fa');
+    return intlGetter('verify_and_remove_2fa', 'Verify and remove 2FA');
   }
   get versionApp(): string {
-    return intlGetter('versionApp', 'Version app');
+    return intlGetter('versionApp', 'App version');
   }
   get videoSizeOutOfRange(): string {
     return intlGetter(
@@ -4911,10 +4998,10 @@ export class S {
     );
   }
   get videoUnderReview(): string {
-    return intlGetter('videoUnderReview', 'Video under review');
+    return intlGetter('videoUnderReview', 'Your video is under review');
   }
   get videoUnderReviewDescription(): string {
-    return intlGetter('videoUnderReviewDescription', 'Video under review description');
+    return intlGetter('videoUnderReviewDescription', 'You can leave this page. We will text you the result.');
   }
   get view(): string {
     return intlGetter('view', 'View');
@@ -4923,25 +5010,28 @@ export class S {
     return intlMessage('viewChangesVersion', [p1], (a) => `View changes of version ${a[0]}`);
   }
   get viewCompleteSampleAndNote(): string {
-    return intlGetter('viewCompleteSampleAndNote', 'View complete sample and note');
+    return intlGetter('viewCompleteSampleAndNote', 'View the full sample and note');
   }
   get viewPurchasedGiftCards(): string {
-    return intlGetter('viewPurchasedGiftCards', 'View purchased gift cards');
+    return intlGetter(
+      'viewPurchasedGiftCards',
+      'To view your purchased gift cards, click on the history icon.',
+    );
   }
   get view_currency_deposit_reports(): string {
-    return intlGetter('view_currency_deposit_reports', 'View currency deposit reports');
+    return intlGetter('view_currency_deposit_reports', 'View report list of currency deposit requests');
   }
   get view_currency_withdrawal_reports(): string {
-    return intlGetter('view_currency_withdrawal_reports', 'View currency withdrawal reports');
+    return intlGetter('view_currency_withdrawal_reports', 'View report list of currency withdrawal requests');
   }
   get view_details(): string {
     return intlGetter('view_details', 'View details');
   }
   get view_toman_deposit_reports(): string {
-    return intlGetter('view_toman_deposit_reports', 'View toman deposit reports');
+    return intlGetter('view_toman_deposit_reports', 'View report list of Toman deposit requests');
   }
   get view_toman_withdrawal_reports(): string {
-    return intlGetter('view_toman_withdrawal_reports', 'View toman withdrawal reports');
+    return intlGetter('view_toman_withdrawal_reports', 'View report list of Toman withdrawal requests');
   }
   get vipFeatureDescription(): string {
     return intlGetter(
@@ -4959,7 +5049,7 @@ export class S {
     );
   }
   get wait_for_delivery_request(): string {
-    return intlGetter('wait_for_delivery_request', 'Wait for delivery request');
+    return intlGetter('wait_for_delivery_request', 'Awaiting delivery request');
   }
   get waiting(): string {
     return intlGetter('waiting', 'Waiting');
@@ -4968,7 +5058,7 @@ export class S {
     return intlGetter('waiting_answer', 'Awaiting Response');
   }
   get waiting_for_image_upload(): string {
-    return intlGetter('waiting_for_image_upload', 'Waiting for image upload');
+    return intlGetter('waiting_for_image_upload', 'Please wait for the image to upload.');
   }
   get waiting_for_your_answer(): string {
     return intlGetter('waiting_for_your_answer', 'Waiting for your answer');
@@ -4977,16 +5067,16 @@ export class S {
     return intlGetter('wallet', 'Wallet');
   }
   get wallet_instagram_page(): string {
-    return intlGetter('wallet_instagram_page', 'Wallet instagram page');
+    return intlGetter('wallet_instagram_page', 'Wallet Instagram page');
   }
   get wallet_telegram_channel(): string {
-    return intlGetter('wallet_telegram_channel', 'Wallet telegram channel');
+    return intlGetter('wallet_telegram_channel', 'Zarvin Me Telegram channel');
   }
   get wallet_top_up(): string {
-    return intlGetter('wallet_top_up', 'Wallet top up');
+    return intlGetter('wallet_top_up', 'Wallet top-up');
   }
   get warning(): string {
-    return intlGetter('warning', 'Warning');
+    return intlGetter('warning', 'Warning!');
   }
   warning_unupdated_websocket(p1: unknown): string {
     return intlMessage(
@@ -5014,7 +5104,7 @@ export class S {
     return intlGetter('weekly', 'Weekly');
   }
   get welcome(): string {
-    return intlGetter('welcome', 'Welcome');
+    return intlGetter('welcome', 'Welcome!');
   }
   get welcomeMessage(): string {
     return intlGetter(
@@ -5029,37 +5119,43 @@ export class S {
     );
   }
   get widgetAddedSuccessfully(): string {
-    return intlGetter('widgetAddedSuccessfully', 'Widget added successfully');
+    return intlGetter(
+      'widgetAddedSuccessfully',
+      'The widget has been added to the home screen and the changes were applied successfully.',
+    );
   }
   get withdrawRequestQueued(): string {
-    return intlGetter('withdrawRequestQueued', 'Withdraw request queued');
+    return intlGetter(
+      'withdrawRequestQueued',
+      'Your request has been submitted and is in the withdrawal queue',
+    );
   }
   get withdrawRequestRejected(): string {
     return intlGetter('withdrawRequestRejected', 'Your withdrawal request has been rejected.');
   }
   get withdrawRequestSuccess(): string {
-    return intlGetter('withdrawRequestSuccess', 'Withdraw request success');
+    return intlGetter('withdrawRequestSuccess', 'Your withdrawal request was completed successfully.');
   }
   get withdraw_amount_below_fee(): string {
     return intlGetter('withdraw_amount_below_fee', 'The withdrawal amount must be more than the fee.');
   }
   get withdraw_basis_debit(): string {
-    return intlGetter('withdraw_basis_debit', 'Withdraw basis debit');
+    return intlGetter('withdraw_basis_debit', 'Withdrawal amount');
   }
   get withdraw_basis_debit_hint(): string {
-    return intlGetter('withdraw_basis_debit_hint', 'Withdraw basis debit hint');
+    return intlGetter('withdraw_basis_debit_hint', 'Deducted from your balance');
   }
   get withdraw_basis_receive(): string {
-    return intlGetter('withdraw_basis_receive', 'Withdraw basis receive');
+    return intlGetter('withdraw_basis_receive', 'Recipient gets');
   }
   get withdraw_basis_receive_hint(): string {
-    return intlGetter('withdraw_basis_receive_hint', 'Withdraw basis receive hint');
+    return intlGetter('withdraw_basis_receive_hint', 'Amount sent to the destination');
   }
   get withdraw_debit_from_balance(): string {
-    return intlGetter('withdraw_debit_from_balance', 'Withdraw debit from balance');
+    return intlGetter('withdraw_debit_from_balance', 'Deducted from balance');
   }
   get withdraw_enter_receive_amount(): string {
-    return intlGetter('withdraw_enter_receive_amount', 'Withdraw enter receive amount');
+    return intlGetter('withdraw_enter_receive_amount', 'Enter the amount the recipient gets.');
   }
   get withdraw_insufficient_balance(): string {
     return intlGetter('withdraw_insufficient_balance', 'The withdrawal amount is more than your balance.');
@@ -5071,16 +5167,16 @@ export class S {
     );
   }
   get withdraw_min_receive(): string {
-    return intlGetter('withdraw_min_receive', 'Withdraw min receive');
+    return intlGetter('withdraw_min_receive', 'Minimum received');
   }
   get withdraw_network_max(): string {
-    return intlGetter('withdraw_network_max', 'Withdraw network max');
+    return intlGetter('withdraw_network_max', 'Maximum withdrawal on this network');
   }
   get withdraw_network_max_receive(): string {
-    return intlGetter('withdraw_network_max_receive', 'Withdraw network max receive');
+    return intlGetter('withdraw_network_max_receive', 'Maximum received on this network');
   }
   get withdraw_no_fee(): string {
-    return intlGetter('withdraw_no_fee', 'Withdraw no fee');
+    return intlGetter('withdraw_no_fee', 'No fee');
   }
   get withdraw_receive_info(): string {
     return intlGetter(
@@ -5120,7 +5216,7 @@ export class S {
     return intlGetter('withdrawal_amount', 'Withdrawal amount');
   }
   get withdrawal_asset(): string {
-    return intlGetter('withdrawal_asset', 'Withdrawal asset');
+    return intlGetter('withdrawal_asset', 'Crypto Withdrawa');
   }
   get withdrawal_fee(): string {
     return intlGetter('withdrawal_fee', 'Withdrawal fee');
@@ -5129,7 +5225,7 @@ export class S {
     return intlGetter('withdrawal_request_verification', 'Withdrawal request verification');
   }
   get withdrawal_toman(): string {
-    return intlGetter('withdrawal_toman', 'Withdrawal toman');
+    return intlGetter('withdrawal_toman', 'Withdraw Toman');
   }
   get write_your_message(): string {
     return intlGetter('write_your_message', 'Write your message');
@@ -5168,7 +5264,7 @@ export class S {
     return intlGetter('your_email', 'Your email');
   }
   get your_instagram_id(): string {
-    return intlGetter('your_instagram_id', 'Your instagram id');
+    return intlGetter('your_instagram_id', 'Your Instagram ID');
   }
   your_personal_address(p1: unknown): string {
     return intlMessage('your_personal_address', [p1], (a) => `Your personal address ${a[0]}`);
@@ -5180,18 +5276,18 @@ export class S {
     return intlGetter('your_receipt', 'Your receipt');
   }
   get your_sell(): string {
-    return intlGetter('your_sell', 'Your sell');
+    return intlGetter('your_sell', 'Your sales');
   }
   get your_telegram_id(): string {
-    return intlGetter('your_telegram_id', 'Your telegram id');
+    return intlGetter('your_telegram_id', 'Your Telegram ID');
   }
   get your_unique_code(): string {
     return intlGetter('your_unique_code', 'Your unique code');
   }
   get zero_balance(): string {
-    return intlGetter('zero_balance', 'Zero balance');
+    return intlGetter('zero_balance', 'Your currency balance is zero');
   }
   get zero_rial_balance(): string {
-    return intlGetter('zero_rial_balance', 'Zero rial balance');
+    return intlGetter('zero_rial_balance', 'Your toman balance is zero');
   }
 }
