@@ -124,7 +124,8 @@ describe('recently viewed coins and merging', () => {
 });
 
 describe('labels', () => {
-  it.each([
+  type Label = () => string;
+  it.each<[string | null, Label]>([
     ['limit', () => S.current.limit_order],
     ['STOP_LIMIT', () => S.current.stop_limit_order],
     ['Market', () => S.current.market_order],
@@ -135,7 +136,7 @@ describe('labels', () => {
     expect(getOrderTypeLabel(kind)).toBe(label());
   });
 
-  it.each([
+  it.each<[string | undefined, Label]>([
     ['MCI', () => S.current.mci],
     ['MTN', () => S.current.irancell],
     ['RighTel', () => S.current.rightel],
