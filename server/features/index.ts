@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiCatalogue, Ctx, Json, Session } from '../api';
 import { authSessionFeature } from './auth_session';
+import { configFeature } from './config';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
 
@@ -18,7 +19,7 @@ export interface FeatureEnv {
 
 export type Feature = (api: ApiCatalogue, env: FeatureEnv) => void;
 
-export const features: Feature[] = [testApiFeature, authSessionFeature, translationsFeature];
+export const features: Feature[] = [testApiFeature, authSessionFeature, translationsFeature, configFeature];
 
 export function registerFeatures(
   api: ApiCatalogue,
