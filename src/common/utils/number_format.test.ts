@@ -6,8 +6,10 @@ import {
   checkSizeUI,
   containsLetter,
   convertOunce,
+  cutExact,
   dollarRound,
   formatNumberWithoutRounding,
+  formatNumberWithoutRoundingUI,
   formatNumberWithUnit,
   generatorKMB,
   parseDec,
@@ -20,6 +22,7 @@ import {
   toCurrency,
   toDouble,
   tomanRound,
+  tomanRoundExact,
   toSeparateThousand,
 } from './number_format';
 
@@ -184,6 +187,46 @@ describe('a shown amount is never larger than the amount', () => {
         expect(toSeparateThousand(shown).replaceAll(',', '')).toBe(shown);
       }),
     );
+  });
+});
+
+describe('the digit-string path agrees with the exact-decimal path', () => {
+  const plainText = fc
+    .tuple(
+      fc.constantFrom('', '-', '+'),
+      fc.stringMatching(/^[0-9]{0,25}$/),
+      fc.option(fc.stringMatching(/^[0-9]{0,25}$/), { nil: undefined }),
+    )
+    .filter(([, integer, fraction]) => integer !== '' || (fraction !== undefined && fraction !== ''))
+    .map(([sign, integer, fraction]) =>
+      fraction === undefined ? `${sign}${integer}` : `${sign}${integer}.${fraction}`,
+    );
+
+  it('for every plain decimal text', () => {
+    fc.assert(
+      fc.property(plainText, (text) => {
+        expect(formatNumberWithoutRounding(text)).toBe(cutExact(text, 1));
+        expect(formatNumberWithoutRoundingUI(text)).toBe(cutExact(text, 2));
+        expect(tomanRound(text)).toBe(tomanRoundExact(text));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it.each([
+    '0.0000000000001',
+    '00012.3000',
+    '-0.00',
+    '1.',
+    '.0001',
+    '199999.999',
+    '200000',
+    '-1.0',
+    '1.00000001',
+  ])('for %s', (text) => {
+    expect(formatNumberWithoutRounding(text)).toBe(cutExact(text, 1));
+    expect(formatNumberWithoutRoundingUI(text)).toBe(cutExact(text, 2));
+    expect(tomanRound(text)).toBe(tomanRoundExact(text));
   });
 });
 
