@@ -1,0 +1,53 @@
+// The seam between the modal presenters and whatever holds the route stack. Until the app's router
+// hosts "/bottomSheet" and "/dialog" as modal routes, the in-memory `ModalHost` does; the router
+// replaces the bridge with `setRouteBridge` and renders `BottomSheetPage` / `DialogPage` itself.
+import type { ReactNode } from 'react';
+import { modalStack } from './modal_stack';
+
+export type ModalKind = 'bottomSheet' | 'dialog';
+
+/** One modal route to open. The view is the route's extra value. */
+export interface ModalRequest {
+  readonly kind: ModalKind;
+  readonly view: ReactNode;
+  /** A tap on the backdrop closes it (always true for sheets). */
+  readonly barrierDismissible: boolean;
+  /** The accessible name of the sheet or dialog; views with their own heading may leave it out. */
+  readonly label?: string;
+}
+
+export interface RouteBridge {
+  /** Opens the modal route; resolves with the value it was closed with (undefined: no result). */
+  pushModal(request: ModalRequest): Promise<unknown>;
+  /** Whether there is a route above the root that can be closed. */
+  canPop(): boolean;
+  /** Closes the top route with an optional result. */
+  pop(result?: unknown): void;
+  /** Replaces the stack with the named page ("root" for the home). */
+  goNameScreen(name: string): void;
+}
+
+let current: RouteBridge | null = null;
+
+/** The router installs itself here; `null` goes back to the in-memory host. */
+export function setRouteBridge(bridge: RouteBridge | null): void {
+  current = bridge;
+}
+
+export function routeBridge(): RouteBridge {
+  return current ?? modalStack;
+}
+
+/** Closes the top route when one can be closed; does nothing otherwise. */
+export function closeTopRoute(result?: unknown): void {
+  const bridge = routeBridge();
+  if (bridge.canPop()) bridge.pop(result);
+}
+
+/** Waits for the end of the current frame (used between closing one route and opening the next). */
+export function endOfFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}

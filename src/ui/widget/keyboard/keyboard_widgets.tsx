@@ -1,0 +1,47 @@
+// Wrappers that follow the on-screen keyboard.
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { keyboardInset, subscribeViewport } from './keyboard_inset';
+
+export interface KeyboardVisibilityBuilderProps {
+  builder: (keyboardVisible: boolean) => ReactNode;
+}
+
+/** Rebuilds when the keyboard opens or closes, one frame after the viewport reports it. */
+export function KeyboardVisibilityBuilder({ builder }: KeyboardVisibilityBuilderProps): ReactNode {
+  const [visible, setVisible] = useState(() => keyboardInset() > 0);
+  useEffect(() => {
+    let mounted = true;
+    let frame: number | null = null;
+    const check = () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        if (mounted) setVisible(keyboardInset() > 0);
+      });
+    };
+    // The state setter ignores an unchanged flag, so only a flip rebuilds.
+    const stop = subscribeViewport(check);
+    check();
+    return () => {
+      mounted = false;
+      if (frame !== null) cancelAnimationFrame(frame);
+      stop();
+    };
+  }, []);
+  return builder(visible);
+}
+
+/** The keyboard's current height; re-renders when it changes. */
+export function useKeyboardInset(): number {
+  return useSyncExternalStore(
+    subscribeViewport,
+    () => keyboardInset(),
+    () => 0,
+  );
+}
+
+/** Keeps its content above the keyboard by padding its bottom by the keyboard's height. */
+export function KeyboardInsetPadding({ children }: { children: ReactNode }): ReactNode {
+  const inset = useKeyboardInset();
+  return <div style={{ paddingBlockEnd: inset }}>{children}</div>;
+}
