@@ -4,13 +4,27 @@ import type { AxiosInstance } from 'axios';
 import { ApiHostService } from '../core/network/api_host_service';
 import { httpClient, sessionExpiredText } from '../core/network/http_client';
 import { GlobalApiEventType } from '../core/network/request_extras';
+import { AppState } from '../core/state/app_state';
+import { ConfigCubit } from '../core/state/config_cubit';
+import { UserCubit } from '../core/state/user_cubit';
+import { AppConfigsRepository, IAppConfigsRepository } from '../data/repo/config_repository';
+import { UserRepository } from '../data/repo/user_repository';
+import { AppConfigsRemoteDataSource, IAppConfigsDataSource } from '../data/source/config_remote_data_source';
+import { UserRemoteDataSource } from '../data/source/user_data_source';
 import { S } from '../generated/l10n';
 import { HiveInit } from '../hive_init';
 import { FontLoaderService } from '../theme_config/font_loader_service';
 import { ApiClient } from './api_client';
 import { decryptData, encryptData } from './crypto';
 import { EventBus, EventModel, TypeEventModel } from './event_bus';
+import { HttpResponseValidator } from './http_response_validator';
 import { MySharedPreferences } from './sharedprefrence';
+import {
+  TranslationOverrideManager,
+  TranslationOverrideRemoteDataSource,
+  TranslationOverrideRepository,
+} from './translation_override_manager';
+import { getDeviceIdentifier } from './utils/device_info';
 
 /** Names a registration whose type has no class of its own (an interface, a function, a library object). */
 export class ServiceKey<T> {
@@ -116,10 +130,16 @@ export async function gatSharedResources(locator: ServiceLocator = getIt): Promi
   const prefs = locator.registerSingleton(MySharedPreferences, new MySharedPreferences());
   const hosts = locator.registerSingleton(ApiHostService, new ApiHostService(prefs));
   const eventBus = locator.get(EventBus);
+  HttpResponseValidator.wire({ eventBus, preferences: prefs });
   const client = locator.registerSingleton(
     HttpClient,
     await httpClient({
       prefs,
+      deviceId: () => getDeviceIdentifier(prefs),
+      // ConfigCubit is registered in the second pass; until then there is nothing to refresh.
+      opportunisticRefresh: () => {
+        if (locator.isRegistered(ConfigCubit)) locator.get(ConfigCubit).opportunisticRefresh();
+      },
       onGlobalEvent: (event) => {
         if (event.type === GlobalApiEventType.logoutUser) {
           eventBus.fire(new EventModel(TypeEventModel.logoutUser, sessionExpiredText()));
@@ -140,6 +160,28 @@ export async function setupServiceLocator(locator: ServiceLocator = getIt): Prom
   await gatSharedResources(locator);
   await HiveInit.init();
 
+  const prefs = locator.get(MySharedPreferences);
+  const client = locator.get(HttpClient);
+  locator.registerLazySingleton(AppState, () => new AppState(prefs, locator.get(EventBus)));
+  locator.registerFactory(IAppConfigsDataSource, () => new AppConfigsRemoteDataSource(client, prefs));
+  locator.registerFactory(
+    IAppConfigsRepository,
+    () => new AppConfigsRepository(locator.get(IAppConfigsDataSource)),
+  );
+  locator.registerLazySingleton(ConfigCubit, () => new ConfigCubit(locator.get(IAppConfigsRepository)));
+  locator.registerLazySingleton(
+    UserCubit,
+    () => new UserCubit(new UserRepository(new UserRemoteDataSource(client, prefs)), prefs),
+  );
+  locator.registerSingleton(
+    TranslationOverrideManager,
+    new TranslationOverrideManager(
+      new TranslationOverrideRepository(
+        new TranslationOverrideRemoteDataSource(client, new HttpResponseValidator()),
+      ),
+    ),
+  );
+
   // ---- App-wide controllers and services: register here as their features land ----
   // NavigationServiceActionManager and ActionManager (singletons), ShakeManager (singleton),
   // Analytics, AppState, MainCubit, RootCubit (lazy singletons), HomeCubit and ProfileBloc (factories),
@@ -154,6 +196,6 @@ export async function setupServiceLocator(locator: ServiceLocator = getIt): Prom
 
   // ---- The assistant (registerAssistant): register here once it exists ----
 
-  const font = locator.get(MySharedPreferences).getFontFamily();
+  const font = prefs.getFontFamily();
   if (font !== '' && font !== 'yekanBakhFa') await FontLoaderService.ensureFontLoaded(font);
 }
