@@ -2,7 +2,7 @@
 // sheet by itself; the actions do.
 import type { ReactNode } from 'react';
 import { type ObservableValue, useObservableValue } from '../../../core/state/app_state';
-import { PrimaryButton, type PressHandler, SecondaryButton } from '../button/buttons';
+import { type PressHandler, PrimaryButton, SecondaryButton } from '../button/buttons';
 import styles from './bottom_sheet.module.css';
 import { LineWidget } from './bottom_sheet_page';
 

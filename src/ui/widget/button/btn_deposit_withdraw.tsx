@@ -5,17 +5,18 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../generated/use_s';
 import { BottomSheetProvider } from '../bottom_sheet/bottom_sheet_provider';
 import { BRAND_BLUE } from '../theme/colors';
-import styles from './buttons.module.css';
 import { PrimaryButtonWithIcon } from './buttons';
+import styles from './buttons.module.css';
 
 /**
  * The two choosers, set by the deposit and withdrawal feature when it loads (the kit cannot import
  * feature screens). A button whose chooser is not set yet does nothing.
  */
-export const depositWithdrawViews: { deposit: (() => ReactNode) | null; withdraw: (() => ReactNode) | null } = {
-  deposit: null,
-  withdraw: null,
-};
+export const depositWithdrawViews: { deposit: (() => ReactNode) | null; withdraw: (() => ReactNode) | null } =
+  {
+    deposit: null,
+    withdraw: null,
+  };
 
 function open(view: (() => ReactNode) | null): void {
   if (view) new BottomSheetProvider(view());

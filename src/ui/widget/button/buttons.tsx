@@ -16,7 +16,7 @@ import { AppDirectionalWidget } from '../responsive/responsive';
 import { useScreenClass } from '../responsive/screen_class';
 import { type Color, cssColor, lightenColor } from '../theme/colors';
 import styles from './buttons.module.css';
-import { notifyPleaseWait } from './please_wait';
+import { kitToast } from './kit_toast';
 
 /** A press handler; when it returns a promise the button stays busy until it settles. */
 export type PressHandler = () => unknown;
@@ -96,7 +96,7 @@ export function PrimaryButton({
   type = 'button',
 }: PrimaryButtonProps): ReactNode {
   const s = useS();
-  const refuse = useCallback(() => notifyPleaseWait(s.please_wait), [s]);
+  const refuse = useCallback(() => kitToast(s.please_wait), [s]);
   const { busy, press } = useSinglePress(onPressed, isLoading, refuse);
   const loading = isLoading || busy;
   const style: CSSProperties = {
@@ -172,14 +172,14 @@ export function PrimaryButtonWithIcon({
   // No toast here: a busy press is simply refused.
   const { busy, press } = useSinglePress(onPressed, isLoading, () => {});
   const loading = isLoading || busy;
+  // Outline: the given colour; else the background lightened; else none (a class may set one).
   let outline: string | undefined;
   if (borderColor !== undefined) outline = cssColor(borderColor);
   else if (backgroundColor !== undefined) outline = cssColor(lightenColor(backgroundColor, 0.2));
-  else outline = 'transparent';
+  else if (className === undefined) outline = 'transparent';
   const style: CSSProperties = {
     background: backgroundColor !== undefined ? cssColor(backgroundColor) : undefined,
-    borderColor:
-      className && borderColor === undefined && backgroundColor === undefined ? undefined : outline,
+    borderColor: outline,
     color: textColor !== undefined ? cssColor(textColor) : undefined,
     paddingInline: horizontalPadding,
     paddingBlock: verticalPadding,
@@ -213,7 +213,7 @@ export function PrimaryButtonWithIcon({
             style={{
               inlineSize: iconSize,
               blockSize: iconSize,
-              color: cssColor(iconColor ?? textColor ?? 0xffffffff),
+              color: iconColor !== undefined ? cssColor(iconColor) : 'currentColor',
             }}
           >
             {svgIcon}

@@ -1,4 +1,0 @@
-// What a press on a busy main button tells the user.
-export function notifyPleaseWait(message: string): void {
-  console.info(message);
-}
