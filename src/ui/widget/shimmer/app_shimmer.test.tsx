@@ -1,0 +1,65 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  AppShimmer,
+  AppShimmerForceWidget,
+  AppShimmerKeepWidget,
+  AppShimmerReplaceWidget,
+} from './app_shimmer';
+
+afterEach(cleanup);
+
+function Content({ onTap }: { onTap: () => void }) {
+  return (
+    <>
+      <button type="button" onClick={onTap}>
+        Buy
+      </button>
+      <AppShimmerForceWidget borderRadius={8}>
+        <span>forced</span>
+      </AppShimmerForceWidget>
+      <AppShimmerReplaceWidget>
+        <img alt="logo" src="https://zarvin.ir/logo.png" />
+      </AppShimmerReplaceWidget>
+      <AppShimmerKeepWidget>
+        <span>kept</span>
+      </AppShimmerKeepWidget>
+    </>
+  );
+}
+
+describe('AppShimmer', () => {
+  it('shows the child unchanged when not loading, markers included', () => {
+    const onTap = vi.fn();
+    const { container } = render(
+      <AppShimmer showLoading={false}>
+        <Content onTap={onTap} />
+      </AppShimmer>,
+    );
+    expect(
+      container.querySelector(
+        '[data-shimmer], [data-shimmer-force], [data-shimmer-replace], [data-shimmer-keep]',
+      ),
+    ).toBeNull();
+    expect(screen.getByAltText('logo')).toBeTruthy();
+    fireEvent.click(screen.getByText('Buy'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the skeleton while loading: inert, replaced images, forced and kept parts', () => {
+    const { container } = render(
+      <AppShimmer showLoading period={800} baseColor={0x0f1d27c8}>
+        <Content onTap={() => {}} />
+      </AppShimmer>,
+    );
+    const root = container.querySelector('[data-shimmer]') as HTMLElement;
+    expect(root.hasAttribute('inert')).toBe(true);
+    expect(root.getAttribute('aria-busy')).toBe('true');
+    expect(root.style.getPropertyValue('--shimmer-period')).toBe('800ms');
+    expect(root.style.getPropertyValue('--shimmer-base')).toBe('rgb(29 39 200 / 5.9%)');
+    expect(screen.queryByAltText('logo')).toBeNull();
+    expect(container.querySelector('[data-shimmer-replace]')).not.toBeNull();
+    expect((container.querySelector('[data-shimmer-force]') as HTMLElement).style.borderRadius).toBe('8px');
+    expect(container.querySelector('[data-shimmer-keep]')?.textContent).toBe('kept');
+  });
+});

@@ -1,0 +1,92 @@
+// The skeleton loader: a subtree drawn as grey shapes swept by a moving shimmer while its data loads,
+// laid out as the real content (with placeholder records). The markers draw a part as one shape,
+// replace it by a shape, or keep it as it is.
+import '../theme/kit.css';
+import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
+import { type Color, cssColor } from '../theme/colors';
+import styles from './app_shimmer.module.css';
+
+const ShimmerLoading = createContext(false);
+
+/** True inside an `AppShimmer` that is loading. */
+export function useShimmerLoading(): boolean {
+  return useContext(ShimmerLoading);
+}
+
+function colorValue(color: Color | string | undefined): string | undefined {
+  if (color === undefined) return undefined;
+  return typeof color === 'number' ? cssColor(color) : color;
+}
+
+export interface AppShimmerProps {
+  children: ReactNode;
+  showLoading: boolean;
+  /** Defaults follow the theme: on-surface at alpha 15 / 30 with blue 200. */
+  baseColor?: Color | string;
+  highlightColor?: Color | string;
+  /** Milliseconds per sweep; 2000 by default. */
+  period?: number;
+  className?: string;
+}
+
+export function AppShimmer(props: AppShimmerProps): ReactNode {
+  if (!props.showLoading)
+    return <ShimmerLoading.Provider value={false}>{props.children}</ShimmerLoading.Provider>;
+  const base = colorValue(props.baseColor);
+  const highlight = colorValue(props.highlightColor);
+  const vars = {
+    ...(base === undefined ? {} : { '--shimmer-base': base }),
+    ...(highlight === undefined ? {} : { '--shimmer-highlight': highlight }),
+    ...(props.period === undefined ? {} : { '--shimmer-period': `${props.period}ms` }),
+  } as CSSProperties;
+  return (
+    <ShimmerLoading.Provider value={true}>
+      {/* No pointer or keyboard input reaches the content while it is a skeleton. */}
+      <div
+        className={[styles.shimmer, props.className ?? ''].join(' ').trim()}
+        style={vars}
+        aria-busy="true"
+        inert
+        data-shimmer=""
+      >
+        {props.children}
+      </div>
+    </ShimmerLoading.Provider>
+  );
+}
+
+/** While loading, the whole child is one skeleton shape. */
+export function AppShimmerForceWidget({
+  children,
+  borderRadius,
+}: {
+  children: ReactNode;
+  borderRadius?: number;
+}): ReactNode {
+  if (!useShimmerLoading()) return children;
+  return (
+    <div
+      className={styles.shape}
+      style={borderRadius === undefined ? undefined : { borderRadius }}
+      data-shimmer-force=""
+    >
+      {children}
+    </div>
+  );
+}
+
+/** While loading, the child is replaced by a shape that takes the space its parent gives it. */
+export function AppShimmerReplaceWidget({ children }: { children: ReactNode }): ReactNode {
+  if (!useShimmerLoading()) return children;
+  return <div className={`${styles.shape} ${styles.replace}`} data-shimmer-replace="" />;
+}
+
+/** While loading, the child is drawn normally, not as a skeleton. */
+export function AppShimmerKeepWidget({ children }: { children: ReactNode }): ReactNode {
+  if (!useShimmerLoading()) return children;
+  return (
+    <div className={styles.keep} data-shimmer-keep="">
+      {children}
+    </div>
+  );
+}
