@@ -1,0 +1,206 @@
+// The Jalali range calendar shown in a bottom sheet: one month at a time from Saturday, two date
+// fields that choose which end the next tap sets, a summary and a confirm button that closes the
+// sheet with the chosen range.
+import { ChevronLeft, ChevronRight } from 'lucide-react';
+import { type ReactNode, useState } from 'react';
+import { JALALI_MONTH_NAMES } from '../../../common/utils/jalali_date';
+import { useS } from '../../../generated/use_s';
+import { lineWidget } from '../bottom_sheet/bottom_sheet_page';
+import { BottomSheetProvider } from '../bottom_sheet/bottom_sheet_provider';
+import { PrimaryButton } from '../button/buttons';
+import { useCloseRoute } from '../dialog/modal_route_context';
+import { AppDirectionalWidget } from '../responsive/responsive';
+import { JalaliDay, JalaliRange, JalaliRangeEdge, JalaliRangeSelection, monthGrid } from './jalali_range';
+import styles from './jalali_range_calendar.module.css';
+
+export interface JalaliRangeCalendarProps {
+  initialRange?: JalaliRange | null;
+  maxDays?: number | null;
+  /** The last day that can be chosen; callers pass today. */
+  maxDate: JalaliDay;
+  /** A note under the summary for the range's start and the last day the end may take. */
+  rangeNote?: (start: JalaliDay, lastSelectable: JalaliDay) => string;
+  /** Called with the range on confirm; by default the enclosing sheet closes with it. */
+  onConfirm?: (range: JalaliRange) => void;
+}
+
+function monthName(month: number): string {
+  return JALALI_MONTH_NAMES[month - 1] ?? String(month);
+}
+
+/** "D monthName yyyy". */
+export function formatDayLong(day: JalaliDay): string {
+  return `${day.day} ${monthName(day.month)} ${String(day.year).padStart(4, '0')}`;
+}
+
+/** The summary's two ends: the start loses its month when it shares the end's year and month. */
+export function summaryParts(range: JalaliRange): { start: string; end: string } {
+  const end = `${range.end.day} ${monthName(range.end.month)}`;
+  const start = range.start.sameMonth(range.end)
+    ? String(range.start.day)
+    : `${range.start.day} ${monthName(range.start.month)}`;
+  return { start, end };
+}
+
+export function JalaliRangeCalendar({
+  initialRange,
+  maxDays = null,
+  maxDate,
+  rangeNote,
+  onConfirm,
+}: JalaliRangeCalendarProps): ReactNode {
+  const s = useS();
+  const close = useCloseRoute();
+  const [selection, setSelection] = useState(() =>
+    JalaliRangeSelection.initial(initialRange, maxDate, maxDays),
+  );
+  const [shown, setShown] = useState(() => {
+    const anchor = initialRange?.end ?? maxDate;
+    return new JalaliDay(anchor.year, anchor.month, 1);
+  });
+  const range = selection.range;
+  const canGoNext = shown.monthIndex < maxDate.monthIndex;
+  const weekdays = s.date_range_weekdays.split(' ').filter((part) => part !== '');
+  const confirm = () => {
+    if (range === null) return;
+    if (onConfirm) onConfirm(range);
+    else close(range);
+  };
+
+  const field = (edge: JalaliRangeEdge, label: string, day: JalaliDay | null) => (
+    <button
+      type="button"
+      className={styles.field}
+      aria-pressed={selection.editing === edge}
+      onClick={() => setSelection(selection.edit(edge))}
+    >
+      <span className={styles.fieldLabel}>{label}</span>
+      <span className={styles.fieldValue}>{day === null ? '' : formatDayLong(day)}</span>
+    </button>
+  );
+
+  const dayCell = (day: JalaliDay) => {
+    const isStart = range !== null && day.equals(range.start);
+    const isEnd = range !== null && day.equals(range.end);
+    const between = range !== null && day.isAfter(range.start) && day.isBefore(range.end);
+    const disabled = selection.isDisabled(day);
+    const className = [
+      styles.day,
+      (isStart || isEnd) && styles.edge,
+      isStart && styles.isStart,
+      isEnd && styles.isEnd,
+      between && styles.between,
+    ]
+      .filter(Boolean)
+      .join(' ');
+    return (
+      <div key={day.day} className={styles.cell} role="gridcell">
+        <button
+          type="button"
+          className={className}
+          disabled={disabled}
+          aria-pressed={isStart || isEnd || between}
+          aria-label={formatDayLong(day)}
+          onClick={() => setSelection(selection.select(day))}
+        >
+          {day.day}
+        </button>
+      </div>
+    );
+  };
+
+  const summary = range === null ? null : summaryParts(range);
+  return (
+    <div className={styles.calendar}>
+      {lineWidget()}
+      <h2 className={styles.title}>{s.date_range_title}</h2>
+      <div className={styles.fields}>
+        {field(JalaliRangeEdge.start, s.date_range_from, selection.start)}
+        {field(JalaliRangeEdge.end, s.date_range_to, selection.end)}
+      </div>
+      <div className={styles.header}>
+        <button
+          type="button"
+          className={styles.navButton}
+          aria-label={s.date_range_previous_month}
+          title={s.date_range_previous_month}
+          onClick={() => setShown(shown.moveMonths(-1))}
+        >
+          <AppDirectionalWidget>
+            <ChevronRight size={20} aria-hidden="true" />
+          </AppDirectionalWidget>
+        </button>
+        <div className={styles.monthName} aria-live="polite">
+          {monthName(shown.month)} {String(shown.year).padStart(4, '0')}
+        </div>
+        <button
+          type="button"
+          className={styles.navButton}
+          aria-label={s.date_range_next_month}
+          title={s.date_range_next_month}
+          disabled={!canGoNext}
+          onClick={() => {
+            if (canGoNext) setShown(shown.moveMonths(1));
+          }}
+        >
+          <AppDirectionalWidget>
+            <ChevronLeft size={20} aria-hidden="true" />
+          </AppDirectionalWidget>
+        </button>
+      </div>
+      <div className={styles.grid} role="grid" aria-label={`${monthName(shown.month)} ${shown.year}`}>
+        <div role="row" style={{ display: 'contents' }}>
+          {weekdays.map((name) => (
+            <div key={name} role="columnheader" className={styles.weekday}>
+              {name}
+            </div>
+          ))}
+        </div>
+        {monthGrid(shown).map((row, r) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows of a month grid have no other identity
+          <div key={r} role="row" style={{ display: 'contents' }}>
+            {row.map((day, c) =>
+              day === null ? (
+                // biome-ignore lint/suspicious/noArrayIndexKey: empty cells are placed by position
+                <div key={`e${c}`} className={styles.empty} role="gridcell" />
+              ) : (
+                dayCell(day)
+              ),
+            )}
+          </div>
+        ))}
+      </div>
+      {range !== null && summary !== null && (
+        <div className={styles.summary}>
+          <span>{s.date_range_summary(summary.start, summary.end)}</span>
+          <span>{s.date_range_days(range.days)}</span>
+        </div>
+      )}
+      {range !== null && rangeNote && (
+        <div className={styles.note}>{rangeNote(range.start, selection.lastSelectable)}</div>
+      )}
+      <div className={styles.confirm}>
+        <PrimaryButton
+          text={s.date_range_confirm}
+          isDisabled={range === null}
+          onPressed={range === null ? undefined : confirm}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the calendar in a bottom sheet; completes with the confirmed range, or null when closed otherwise. */
+export function showJalaliRangeCalendar(
+  props: Omit<JalaliRangeCalendarProps, 'onConfirm'>,
+): Promise<JalaliRange | null> {
+  return new Promise((resolve) => {
+    let chosen: JalaliRange | null = null;
+    new BottomSheetProvider(<JalaliRangeCalendar {...props} />, {
+      onResultCallback: (result) => {
+        if (result instanceof JalaliRange) chosen = result;
+      },
+      onComplete: () => resolve(chosen),
+    });
+  });
+}

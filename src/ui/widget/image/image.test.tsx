@@ -1,0 +1,106 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SITE_URL } from '../../../common/utils/link_helpers';
+import { AppShimmer } from '../shimmer/app_shimmer';
+import { mappedIcon } from './icon_mapping';
+import { getFullUrl, ImageLoadingService, isValidUrl } from './image_loading_service';
+import { QrImage } from './qr_image';
+
+afterEach(cleanup);
+
+describe('getFullUrl and isValidUrl', () => {
+  it.each([
+    ['coins/btc.png', `${SITE_URL}coins/btc.png`, true],
+    ['https://cdn.zarvin.ir/a.png', 'https://cdn.zarvin.ir/a.png', true],
+    ['/assets/images/logo/logo.png', '/assets/images/logo/logo.png', true],
+    ['', '', false],
+    [SITE_URL, '', false],
+    ['javascript:alert(1)', '', false],
+    ['data:image/svg+xml,<svg onload=alert(1)>', '', false],
+    ['mailto:help@zarvin.ir', '', false],
+    ['//evil.example/x.png', `${SITE_URL}evil.example/x.png`, true],
+  ])('%j becomes %j', (url, full, valid) => {
+    expect(getFullUrl(url)).toBe(full);
+    expect(full !== '' && isValidUrl(full)).toBe(valid);
+  });
+});
+
+describe('ImageLoadingService', () => {
+  it('shows the logo while loading, then the picture, lazily through <img>', () => {
+    const { container } = render(<ImageLoadingService url="coins/btc.png" alt="Bitcoin" />);
+    const picture = screen.getByAltText('Bitcoin') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toBe(`${SITE_URL}coins/btc.png`);
+    expect(picture.getAttribute('loading')).toBe('lazy');
+    expect(container.querySelector('[data-image-placeholder]')).not.toBeNull();
+    fireEvent.load(picture);
+    expect(container.querySelector('[data-image-placeholder]')).toBeNull();
+  });
+
+  it('draws nothing while loading with the placeholder off', () => {
+    const { container } = render(<ImageLoadingService url="coins/btc.png" showPlaceholder={false} />);
+    expect(container.querySelector('[data-image-placeholder]')).toBeNull();
+  });
+
+  it('shows the error component for a picture that fails and for a link it will not load', () => {
+    const { container } = render(
+      <>
+        <ImageLoadingService url="coins/missing.png" alt="missing" errorWidget={<span>no picture</span>} />
+        <ImageLoadingService url="javascript:alert(1)" errorWidget={<span>refused</span>} />
+      </>,
+    );
+    fireEvent.error(screen.getByAltText('missing'));
+    expect(screen.getByText('no picture')).toBeTruthy();
+    expect(screen.getByText('refused')).toBeTruthy();
+    expect(container.querySelectorAll('img[src*="javascript"]')).toHaveLength(0);
+  });
+
+  it('shows a server vector picture as an image, never as inline markup', () => {
+    const { container } = render(
+      <ImageLoadingService url="icons/a.png?format=.svg" alt="icon" color={0xff4172ff} />,
+    );
+    expect(container.querySelector('svg')).toBeNull();
+    expect((screen.getByAltText('icon') as HTMLImageElement).tagName).toBe('IMG');
+  });
+
+  it('is one skeleton shape while the page loads (raster pictures)', () => {
+    const { container } = render(
+      <AppShimmer showLoading>
+        <ImageLoadingService url="coins/btc.png" alt="Bitcoin" />
+      </AppShimmer>,
+    );
+    expect(screen.queryByAltText('Bitcoin')).toBeNull();
+    expect(container.querySelector('[data-shimmer-replace]')).not.toBeNull();
+  });
+});
+
+describe('QrImage', () => {
+  it('draws the code of its data and redraws it when the data changes', () => {
+    const { container, rerender } = render(<QrImage data="TRX:address-one" size={200} label="QR" />);
+    const first = container.querySelector('path')?.getAttribute('d');
+    expect(first).toBeTruthy();
+    rerender(<QrImage data="TRX:address-two-longer-than-before-so-it-differs" size={200} label="QR" />);
+    expect(container.querySelector('path')?.getAttribute('d')).not.toBe(first);
+    expect(screen.getByRole('img', { name: 'QR' })).toBeTruthy();
+  });
+
+  it('leaves the modules under the logo out', () => {
+    const plain =
+      render(<QrImage data="hello" size={100} />)
+        .container.querySelector('path')
+        ?.getAttribute('d') ?? '';
+    cleanup();
+    const { container } = render(<QrImage data="hello" size={100} showLogo />);
+    expect(container.querySelector('image')).not.toBeNull();
+    expect((container.querySelector('path')?.getAttribute('d') ?? '').length).toBeLessThan(plain.length);
+  });
+});
+
+describe('iconMapping', () => {
+  it('matches the whole server path only', () => {
+    expect(mappedIcon('uploads/2024/10/20/17294215855914995.svg')?.path).toBe(
+      'assets/images/iconsax/ic_gift.svg',
+    );
+    expect(mappedIcon('/uploads/2024/10/20/17294215855914995.svg')).toBeNull();
+    expect(mappedIcon('')).toBeNull();
+  });
+});
