@@ -94,7 +94,7 @@ export function JalaliRangeCalendar({
       .filter(Boolean)
       .join(' ');
     return (
-      <div key={day.day} className={styles.cell} role="gridcell">
+      <td key={day.day} className={styles.cell}>
         <button
           type="button"
           className={className}
@@ -105,7 +105,7 @@ export function JalaliRangeCalendar({
         >
           {day.day}
         </button>
-      </div>
+      </td>
     );
   };
 
@@ -148,28 +148,31 @@ export function JalaliRangeCalendar({
           </AppDirectionalWidget>
         </button>
       </div>
-      <div className={styles.grid} role="grid" aria-label={`${monthName(shown.month)} ${shown.year}`}>
-        <div role="row" style={{ display: 'contents' }}>
-          {weekdays.map((name) => (
-            <div key={name} role="columnheader" className={styles.weekday}>
-              {name}
-            </div>
+      <table className={styles.grid} aria-label={`${monthName(shown.month)} ${shown.year}`}>
+        <thead>
+          <tr>
+            {weekdays.map((name) => (
+              <th key={name} scope="col" className={styles.weekday}>
+                {name}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {monthGrid(shown).map((row) => (
+            <tr key={row.find((day) => day !== null)?.day ?? 0}>
+              {row.map((day, c) =>
+                day === null ? (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: empty cells are placed by position
+                  <td key={`e${c}`} className={styles.empty} />
+                ) : (
+                  dayCell(day)
+                ),
+              )}
+            </tr>
           ))}
-        </div>
-        {monthGrid(shown).map((row, r) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows of a month grid have no other identity
-          <div key={r} role="row" style={{ display: 'contents' }}>
-            {row.map((day, c) =>
-              day === null ? (
-                // biome-ignore lint/suspicious/noArrayIndexKey: empty cells are placed by position
-                <div key={`e${c}`} className={styles.empty} role="gridcell" />
-              ) : (
-                dayCell(day)
-              ),
-            )}
-          </div>
-        ))}
-      </div>
+        </tbody>
+      </table>
       {range !== null && summary !== null && (
         <div className={styles.summary}>
           <span>{s.date_range_summary(summary.start, summary.end)}</span>
