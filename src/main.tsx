@@ -1,22 +1,16 @@
 import 'vazirmatn/Vazirmatn-font-face.css';
+import './theme_config/themes.css';
 import './main.css';
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-function App() {
-  return (
-    <main className="boot">
-      <h1>زروین</h1>
-      <p>صرافی رمزارز</p>
-    </main>
-  );
+async function main(): Promise<void> {
+  const element = document.getElementById('root');
+  if (!element) return;
+  // The error page: a view that fails to draw shows it (the root view's error boundary); React's own
+  // error hooks report nothing further.
+  const root = createRoot(element, { onCaughtError: () => {}, onRecoverableError: () => {} });
+  const { startUp } = await import('./router/start_up');
+  await startUp(root);
 }
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
-}
+void main();

@@ -1,0 +1,91 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const HOME = 'خانه';
+const MARKET = 'بازار';
+const LOGIN = 'ورود به حساب کاربری';
+const BACK = 'بازگشت';
+const UPDATE_NOW = 'همین حالا به‌روزرسانی کنید';
+
+/**
+ * The local exchange names a newer build than this one, so every fresh start offers the optional
+ * update once; close the offer before going on.
+ */
+async function dismissUpdateOffer(page: Page): Promise<void> {
+  const offer = page.getByRole('dialog').filter({ has: page.getByRole('link', { name: UPDATE_NOW }) });
+  await offer.getByRole('button', { name: BACK }).click();
+  await expect(offer).toBeHidden();
+}
+
+/** Opens a location the way an in-app link does: the router resolves it without reloading the page. */
+async function openInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(window.history.state, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, location);
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!window.localStorage.getItem('prefs.auth_status')) {
+      window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
+    }
+  });
+}
+
+test('a first start lands on the start page, in Persian and dark', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/starter$/);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+});
+
+test('tabs keep their scroll position and their location while another tab shows', async ({ page }) => {
+  await page.goto('/market?tab=favorite');
+  await dismissUpdateOffer(page);
+  const market = page.locator('section[data-branch="2"]');
+  await expect(market.getByRole('heading', { name: MARKET })).toBeVisible();
+  // Stands in for a long coin list until the market screen lands.
+  await market.evaluate((section) => {
+    const filler = document.createElement('div');
+    filler.style.blockSize = '3000px';
+    section.append(filler);
+    section.scrollTop = 600;
+  });
+
+  await page.getByRole('button', { name: HOME }).click();
+  await expect(page).toHaveURL(/\/root$/);
+  await expect(page.getByRole('heading', { name: HOME })).toBeVisible();
+  await expect(market).toBeHidden();
+
+  await page.getByRole('button', { name: MARKET }).click();
+  await expect(page).toHaveURL(/\/market\?tab=favorite$/);
+  await expect(market).toBeVisible();
+  expect(await market.evaluate((section) => section.scrollTop)).toBe(600);
+});
+
+test('a guest opening a members page gets the sign-in sheet, and browser back closes it', async ({
+  page,
+}) => {
+  await page.goto('/root');
+  await dismissUpdateOffer(page);
+  await expect(page.getByRole('heading', { name: HOME })).toBeVisible();
+  await openInApp(page, '/page/faq');
+  const sheet = page.getByRole('dialog', { name: LOGIN });
+  await expect(sheet).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomSheet\/login$/);
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(page).toHaveURL(/\/root$/);
+  await expect(page.getByRole('heading', { name: HOME })).toBeVisible();
+});
+
+test('a reload on a page that needs an in-memory extra lands on its safe page', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/page/deposit/rial/offline');
+  await dismissUpdateOffer(page);
+  await expect(page).toHaveURL(/\/page\/deposit\/rial$/);
+  await page.goto('/page/services/pay/factor');
+  await dismissUpdateOffer(page);
+  await expect(page).toHaveURL(/\/page\/activityHistory\?selectedFilter=service&type=normal$/);
+});

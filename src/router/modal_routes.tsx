@@ -1,0 +1,100 @@
+// The three modal routes, drawn over the page below them: "/bottomSheet" and "/dialog" show the view
+// handed over as the extra; "/bottomSheet/login" shows the sign-in flow. Closing one is going back.
+import { isValidElement, type ReactNode, useEffect, useRef } from 'react';
+import { getIt } from '../common/service_locator';
+import { useS } from '../generated/use_s';
+import { MainCubit } from '../main_cubit';
+import { AuthSheetFlow } from '../ui/auth/auth_sheet_flow';
+import { BottomSheetPage } from '../ui/widget/bottom_sheet/bottom_sheet_page';
+import { DialogPage, desktopSheetCard, dialogRouteChild } from '../ui/widget/dialog/dialog_page';
+import { type ModalRequest, setRouteBridge } from '../ui/widget/dialog/route_bridge';
+import { useScreenClass } from '../ui/widget/responsive/screen_class';
+import { pathOfName, routerService } from './go_router_service';
+import { goNameScreen } from './navigation';
+import type { RouteState } from './route_state';
+import type { RouteDef } from './route_table';
+import { getLastPageLocation } from './router_helper';
+
+/** The sheet and dialog presenters open their views as modal routes of the router. */
+export function installRouteBridge(): void {
+  setRouteBridge({
+    pushModal: (request: ModalRequest) =>
+      routerService().pushForResult(pathOfName(request.kind === 'bottomSheet' ? '/bottomSheet' : '/dialog'), {
+        extra: request.view,
+        queryParameters: { barrierDismissible: String(request.barrierDismissible) },
+      }),
+    canPop: () => routerService().canPop(),
+    pop: (result) => routerService().pop(result),
+    goNameScreen: (name) => goNameScreen(name),
+  });
+}
+
+/** Closes the route once, whatever asked first (the sheet's own close or the back action). */
+function useCloseOnce(pageKey: string): (result?: unknown) => void {
+  const closed = useRef<string | null>(null);
+  return (result?: unknown) => {
+    if (closed.current === pageKey) return;
+    closed.current = pageKey;
+    routerService().pop(result);
+  };
+}
+
+/** A modal route rebuilt without its content (its location restored from text) leaves itself. */
+function LeaveWithoutContent(): ReactNode {
+  useEffect(() => {
+    const id = requestAnimationFrame(() => {
+      const service = routerService();
+      if (service.canPop()) service.pop();
+      else void service.goLocation(getLastPageLocation() ?? '/root', { replace: true });
+    });
+    return () => cancelAnimationFrame(id);
+  }, []);
+  return null;
+}
+
+function SignInSheetContent({ flow }: { flow: AuthSheetFlow }): ReactNode {
+  const s = useS();
+  return (
+    <div className="sign-in-sheet" data-resume={flow.resumeAction?.name ?? ''}>
+      <h2>{s.login}</h2>
+    </div>
+  );
+}
+
+export function ModalRouteView({ def, state }: { def: RouteDef; state: RouteState }): ReactNode {
+  const close = useCloseOnce(state.pageKey);
+  const desktop = useScreenClass().isDesktop;
+  const s = useS();
+  if (def.name === 'bottomSheet/login') {
+    const flow =
+      state.extra instanceof AuthSheetFlow
+        ? state.extra
+        : AuthSheetFlow.toPendingRoute(
+            getIt.isRegistered(MainCubit) ? getIt.get(MainCubit) : new MainCubit(),
+          );
+    const content = <SignInSheetContent flow={flow} />;
+    return desktop ? (
+      <DialogPage
+        view={dialogRouteChild(desktopSheetCard(content), false)}
+        barrierDismissible
+        onClose={close}
+        label={s.login}
+      />
+    ) : (
+      <BottomSheetPage view={content} onClose={close} label={s.login} />
+    );
+  }
+  const view = state.extra;
+  if (!isValidElement(view)) return <LeaveWithoutContent />;
+  if (def.name === 'dialog') {
+    return (
+      <DialogPage
+        key={state.pageKey}
+        view={view}
+        barrierDismissible={state.safeQueryParameters.barrierDismissible === 'true'}
+        onClose={close}
+      />
+    );
+  }
+  return <BottomSheetPage key={state.pageKey} view={view} onClose={close} />;
+}

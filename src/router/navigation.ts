@@ -1,0 +1,125 @@
+// The navigation calls screens use: they close the keyboard, turn a path into a route name, make
+// query values safe, then push, replace or go. There is one router, so no view context is passed.
+import { isModalLocation } from '../core/services/route_access';
+import { pathOfName, routerService } from './go_router_service';
+import { getLastPageLocation } from './router_helper';
+import { locationOf, sanitizeNavigationQueryParameters, splitLocation } from './safe_query';
+
+export interface NavigationOptions {
+  extra?: unknown;
+  queryParameters?: Readonly<Record<string, unknown>> | null;
+}
+
+/** Takes the focus away from a text field, so the on-screen keyboard closes. */
+export function clearFocus(): void {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+function endOfFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+export function pushNameScreen(path: string, { extra, queryParameters }: NavigationOptions = {}): void {
+  clearFocus();
+  void routerService().navigate(pathOfName(path), {
+    extra,
+    queryParameters: sanitizeNavigationQueryParameters(queryParameters),
+  });
+}
+
+/** Completes with the value the pushed route is popped with. */
+export function pushNameScreenCallBack<T = unknown>(
+  path: string,
+  { extra, queryParameters }: NavigationOptions = {},
+): Promise<T | undefined> {
+  clearFocus();
+  return routerService().pushForResult<T>(pathOfName(path), {
+    extra,
+    queryParameters: sanitizeNavigationQueryParameters(queryParameters),
+  });
+}
+
+export function pushReplacementNameScreen(
+  path: string,
+  { extra, queryParameters }: NavigationOptions = {},
+): void {
+  clearFocus();
+  void routerService().navigate(pathOfName(path), {
+    extra,
+    queryParameters: sanitizeNavigationQueryParameters(queryParameters),
+    replace: true,
+  });
+}
+
+export function goNameScreen(path: string, { queryParameters }: Omit<NavigationOptions, 'extra'> = {}): void {
+  clearFocus();
+  void routerService().navigate(pathOfName(path), {
+    queryParameters: sanitizeNavigationQueryParameters(queryParameters),
+  });
+}
+
+/** Goes to a location text as it is, with "/" put in front when it lacks one. */
+export function goScreen(path: string): void {
+  void routerService().goLocation(path.startsWith('/') ? path : `/${path}`);
+}
+
+/** Closes the top route; a route opened by `pushNameScreenCallBack` completes with `result`. */
+export function pop(result?: unknown): void {
+  routerService().pop(result);
+}
+
+export async function popThenPush(action: () => void): Promise<void> {
+  const service = routerService();
+  const before = service.currentIndex();
+  service.pop();
+  await waitForIndexBelow(before);
+  await endOfFrame();
+  action();
+}
+
+function waitForIndexBelow(index: number): Promise<void> {
+  const service = routerService();
+  return new Promise((resolve) => {
+    if (service.currentIndex() < index) return resolve();
+    const stop = service.routeInformationProvider.subscribe(() => {
+      if (service.currentIndex() >= index) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** Closes every dialog on top, at most ten. */
+export function popFromDialog(): void {
+  const service = routerService();
+  service.popMany(service.countTopEntries('/dialog', 10));
+}
+
+export function isTopRouteModal(): boolean {
+  return isModalLocation(routerService().currentMatchedLocation());
+}
+
+/** From a sheet or dialog: back to the page below, then the target; from a page: replace it. */
+export async function pushReplacementFromModal(path: string): Promise<void> {
+  clearFocus();
+  const service = routerService();
+  if (!isTopRouteModal()) {
+    await service.navigate(pathOfName(path), { replace: true });
+    return;
+  }
+  await service.goLocation(getLastPageLocation() ?? '/root', { replace: true });
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await service.navigate(pathOfName(path));
+}
+
+const ONE_TIME_QUERIES = ['payment', 'param_after_sign_in'];
+
+/** Drops the one-time queries "payment" and "param_after_sign_in" from the current location. */
+export function removeQueryParameters(): void {
+  const service = routerService();
+  const { path, query } = splitLocation(service.currentLocation());
+  if (!ONE_TIME_QUERIES.some((key) => key in query)) return;
+  const rest = Object.fromEntries(Object.entries(query).filter(([key]) => !ONE_TIME_QUERIES.includes(key)));
+  void service.goLocation(locationOf(path, rest), { replace: true });
+}

@@ -1,0 +1,123 @@
+// The global redirect guard: every navigation passes it before a route is shown. It is a decision
+// over the new location and the app's state; everything it reads or changes comes through `GuardDeps`.
+import { AuthStatus } from '../common/sharedprefrence';
+import { AppUpdateGuard } from '../core/services/app_update_guard';
+import { isModalLocation, RouteAccess, routesNotWorthRestoring } from '../core/services/route_access';
+import { AuthSheetFlow } from '../ui/auth/auth_sheet_flow';
+import { DeepLinkState, IncomingLink, LinkEntry } from './incoming_link';
+import { type PendingAction, RoutePendingAction } from './pending_action';
+import type { RouteState } from './route_state';
+
+export interface PendingActionHolder {
+  readonly pendingAction: PendingAction | null;
+  setPendingAction(action: PendingAction, options?: { armed?: boolean }): void;
+  executePendingAction(): Promise<void>;
+}
+
+export interface GuardDeps {
+  authStatus(): AuthStatus;
+  isLocked(): boolean;
+  isForcedUpdate(): boolean;
+  isAssistantEnabled(): boolean;
+  /** Whether the root view is mounted (false only while the first location resolves). */
+  navigatorMounted(): boolean;
+  enterGuest(): Promise<void>;
+  readonly mainCubit: PendingActionHolder;
+  setLastPageLocation(location: string): void;
+  fireChangePage(location: string): void;
+  afterFrame(run: () => void): void;
+}
+
+function pendingRouteFor(state: RouteState): RoutePendingAction {
+  return new RoutePendingAction(state.name, { ...state.safeQueryParameters });
+}
+
+/** The location to go to instead of `state`, or null to let the navigation through. */
+export async function handleRedirect(state: RouteState, deps: GuardDeps): Promise<string | null> {
+  console.debug(`Redirecting to(_handleRedirect): ${state.matchedLocation}`);
+
+  // 1. A link of the exchange's own site.
+  if (IncomingLink.isExternal(state.uri)) {
+    const direct = IncomingLink.routerLocation(state.uri);
+    if (direct !== null) return direct;
+    const locked = deps.isLocked();
+    deps.mainCubit.setPendingAction(DeepLinkState.pendingActionFor(state.uri), { armed: true });
+    if (locked) return '/lock';
+    deps.afterFrame(() => void deps.mainCubit.executePendingAction());
+    return '/root';
+  }
+
+  // 2.
+  const signedIn = deps.authStatus() === AuthStatus.loggedIn;
+  const location = state.matchedLocation;
+  const modal = isModalLocation(location);
+
+  // 3. Forced update.
+  const update = AppUpdateGuard.redirect(location, deps.isForcedUpdate(), deps.isLocked(), modal);
+  if (update !== null) return update;
+
+  // 4, 5.
+  if (!modal) deps.setLastPageLocation(state.uri);
+  deps.fireChangePage(location);
+
+  // 6.
+  const isPublic = RouteAccess.isPublic(location);
+  const ignore = RouteAccess.canIgnoreLogin(location);
+  const needs = RouteAccess.needsAuth(location);
+
+  // 7. First entry.
+  if (!deps.navigatorMounted() && !signedIn) {
+    const entry = LinkEntry.resolve(location, deps.authStatus());
+    if (entry.enterAsGuest) await deps.enterGuest();
+    if (entry.target !== null) {
+      deps.mainCubit.setPendingAction(pendingRouteFor(state), { armed: true });
+      return entry.target;
+    }
+  }
+
+  // 8. Sign-in required: the sheet opens over the current page and resumes the target.
+  if (needs && !signedIn) {
+    deps.mainCubit.setPendingAction(pendingRouteFor(state));
+    return '/bottomSheet/login';
+  }
+
+  // 9. Locked.
+  if (deps.isLocked()) {
+    if (location === '/login/forget2fa/verify') return null;
+    if (state.uri !== '/lock' && !routesNotWorthRestoring.has(location)) {
+      deps.mainCubit.setPendingAction(pendingRouteFor(state), { armed: true });
+    }
+    return location === '/lock' ? null : '/lock';
+  }
+
+  // 10. A signed-in user on a sign-in page.
+  if (signedIn && ignore && !isPublic) return '/root';
+
+  // 11–14.
+  if (location === '/') return '/root';
+  if (location === '/page/assistant' && !deps.isAssistantEnabled()) return '/root';
+  if (
+    (location === '/bottomSheet' || location === '/dialog') &&
+    (state.extra === undefined || state.extra === null)
+  ) {
+    return '/root';
+  }
+  if (
+    location === '/bottomSheet/login' &&
+    !(state.extra instanceof AuthSheetFlow) &&
+    !(deps.mainCubit.pendingAction instanceof RoutePendingAction)
+  ) {
+    return '/root';
+  }
+
+  console.debug('Redirecting nothing');
+  return null;
+}
+
+export const AppStartLocation = {
+  /** "/starter" unless signed in; then "/lock" while locked, else "/root". */
+  resolve(status: AuthStatus, locked: boolean): string {
+    if (status !== AuthStatus.loggedIn) return '/starter';
+    return locked ? '/lock' : '/root';
+  },
+} as const;

@@ -1,0 +1,131 @@
+// The start-up sequence after the error page is set up, loaded as its own chunk so the first
+// script the page fetches stays small.
+import { RouterProvider } from '@tanstack/react-router';
+import { type ReactNode, StrictMode, useSyncExternalStore } from 'react';
+import type { Root } from 'react-dom/client';
+import { getIt, setupServiceLocator } from '../common/service_locator';
+import { MySharedPreferences } from '../common/sharedprefrence';
+import { APP_VERSION } from '../core/constants/network_settings';
+import { ApiHostService } from '../core/network/api_host_service';
+import { AppUpdateGuard } from '../core/services/app_update_guard';
+import { MarketConfigService } from '../core/services/market_config_service';
+import { AppState } from '../core/state/app_state';
+import { ConfigCubit } from '../core/state/config_cubit';
+import { BlocObserver, setBlocObserver } from '../core/state/observer';
+import { BlocProvider } from '../core/state/react';
+import { UserCubit } from '../core/state/user_cubit';
+import { S } from '../generated/l10n';
+import { MainCubit } from '../main_cubit';
+import { bindDocumentTheme } from '../theme_config/apply_theme';
+import { AuthCubit } from '../ui/auth/auth_cubit';
+import { ErrorBoundary } from '../ui/root/error_page';
+import { AppUpdateGate } from '../ui/update/app_update_gate';
+import { AppRouterView } from './app_router_view';
+import { attachShellScreens } from './app_screens';
+import { installRouteBridge } from './modal_routes';
+import { Page404Screen } from './placeholder_page';
+import { RouterHelper } from './router_helper';
+
+/** The app's version name, kept for whoever needs it. */
+export const AssetVersionManager = {
+  version: '',
+  async init(): Promise<void> {
+    AssetVersionManager.version = APP_VERSION;
+  },
+};
+
+/** The global controller observer: controllers report to it, and it does nothing with the reports. */
+class CubitObserver extends BlocObserver {}
+
+function registerShellControllers(): void {
+  const prefs = getIt.get(MySharedPreferences);
+  if (!getIt.isRegistered(MainCubit)) getIt.registerLazySingleton(MainCubit, () => new MainCubit(prefs));
+  if (!getIt.isRegistered(AuthCubit)) getIt.registerLazySingleton(AuthCubit, () => new AuthCubit());
+}
+
+function freshMainCubit(): MainCubit {
+  if (getIt.get(MainCubit).isClosed) {
+    getIt.unregister(MainCubit);
+    getIt.registerLazySingleton(MainCubit, () => new MainCubit(getIt.get(MySharedPreferences)));
+  }
+  const cubit = getIt.get(MainCubit);
+  void cubit.initialize();
+  return cubit;
+}
+
+function MyApp(): ReactNode {
+  const appState = getIt.get(AppState);
+  useSyncExternalStore(
+    (onChange) => appState.addListener(onChange),
+    () => appState.revision,
+    () => appState.revision,
+  );
+  return <RouterProvider router={RouterHelper.current.router} />;
+}
+
+function RootView(): ReactNode {
+  return (
+    <BlocProvider value={freshMainCubit()}>
+      <BlocProvider value={getIt.get(AuthCubit)}>
+        <BlocProvider
+          value={(() => {
+            const user = getIt.get(UserCubit);
+            void user.loadLocalUser();
+            return user;
+          })()}
+        >
+          <BlocProvider value={getIt.get(ConfigCubit)}>
+            <ErrorBoundary>
+              <AppUpdateGate>
+                <MyApp />
+              </AppUpdateGate>
+            </ErrorBoundary>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** Steps 3 to 20 of start-up, after the toolkit and the error page are set up. */
+export async function startUp(root: Root): Promise<void> {
+  await MarketConfigService.init();
+  await AssetVersionManager.init();
+  await setupServiceLocator();
+  registerShellControllers();
+
+  const config = getIt.get(ConfigCubit);
+  void config.init();
+  void getIt.get(ApiHostService).refresh();
+  void AppUpdateGuard.init();
+  AppUpdateGuard.attach({
+    get softwareConfig() {
+      return config.config?.softwareConfigs ?? null;
+    },
+  });
+
+  const prefs = getIt.get(MySharedPreferences);
+  if (prefs.getTheme() === '') prefs.setTheme('dark');
+  // The catalogue of the stored language is loaded before the first frame, so no text shows in
+  // the wrong language.
+  await S.load(prefs.getLocale() || 'fa');
+
+  attachShellScreens();
+  RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
+  installRouteBridge();
+  setBlocObserver(new CubitObserver());
+
+  const appState = getIt.get(AppState);
+  appState.updateThemeMode(prefs.getTheme() === 'dark' ? 'dark' : 'light');
+  bindDocumentTheme(appState);
+
+  root.render(
+    <StrictMode>
+      <RootView />
+    </StrictMode>,
+  );
+
+  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+    void navigator.serviceWorker.register('/sw.js').catch(() => {});
+  }
+}

@@ -1,0 +1,27 @@
+// The common frame of a feature page: an optional toolbar above the body, the body filling the rest,
+// an optional bottom bar, inside the page-width container.
+import type { ReactNode } from 'react';
+import { WidthContainer } from '../widget/responsive/responsive';
+import { useScreenClass } from '../widget/responsive/screen_class';
+
+export interface AppScaffoldProps {
+  toolbar?: ReactNode;
+  body: ReactNode;
+  bottomBar?: ReactNode;
+  backgroundColor?: string;
+}
+
+export function AppScaffold({ toolbar, body, bottomBar, backgroundColor }: AppScaffoldProps): ReactNode {
+  const desktop = useScreenClass().isDesktop;
+  return (
+    <WidthContainer>
+      <div className="app-scaffold" style={{ background: backgroundColor ?? 'var(--background-color)' }}>
+        {toolbar ?? null}
+        <div className="app-scaffold-body" style={{ paddingInline: desktop ? 1 : 0 }}>
+          {body}
+        </div>
+        {bottomBar ?? null}
+      </div>
+    </WidthContainer>
+  );
+}
