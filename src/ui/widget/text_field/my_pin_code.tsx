@@ -39,7 +39,9 @@ const BRAND_60 = 0x3c4172ff;
 
 /** Typed or autofilled text: digits of any script as ASCII, only 0–9 kept, cut to `length`. */
 export function pinFromTyped(text: string, length: number): string {
-  return normalizeNumberInput(text).replace(/[^0-9]/g, '').slice(0, length);
+  return normalizeNumberInput(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, length);
 }
 
 type CellState = 'current' | 'filledBefore' | 'filledComplete' | 'after' | 'currentUnfocused';

@@ -17,8 +17,8 @@ import {
   type TextInputFormatter,
 } from '../../../common/utils/input_formatters';
 import { type Color, cssColor } from '../theme/colors';
-import { TextEditingController, useTextEditingController } from './text_editing_controller';
 import { detectTextDirection } from './text_direction';
+import { type TextEditingController, useTextEditingController } from './text_editing_controller';
 import styles from './text_field.module.css';
 
 export type KeyboardType = 'text' | 'number' | 'numberDecimal' | 'phone' | 'email' | 'url' | 'multiline';
@@ -73,8 +73,12 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
 };
 
 /** The keyboard to request: an amount field (`DecimalFormatter`) on the plain number pad gets a point. */
-export function keyboardFor(keyboardType: KeyboardType, formatters: readonly TextInputFormatter[]): KeyboardType {
-  if (keyboardType === 'number' && formatters.some((f) => f instanceof DecimalFormatter)) return 'numberDecimal';
+export function keyboardFor(
+  keyboardType: KeyboardType,
+  formatters: readonly TextInputFormatter[],
+): KeyboardType {
+  if (keyboardType === 'number' && formatters.some((f) => f instanceof DecimalFormatter))
+    return 'numberDecimal';
   return keyboardType;
 }
 
@@ -123,7 +127,12 @@ export function MyTextFiled(props: MyTextFiledProps): ReactNode {
   const element = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const formatters = [new PersianDigitsInputFormatter(), ...inputFormatters];
   const keyboard = keyboardFor(keyboardType, inputFormatters);
-  const { align, dir } = fieldDirection(value.text, autoAlign && props.controller !== undefined, textAlign, props.textDirection);
+  const { align, dir } = fieldDirection(
+    value.text,
+    autoAlign && props.controller !== undefined,
+    textAlign,
+    props.textDirection,
+  );
   const maxLines = props.maxLines ?? line;
   const multiline = maxLines > 1 || line > 1 || keyboard === 'multiline';
   const verticalPadding = contentPaddingVertical > 0 ? contentPaddingVertical : line <= 1 ? 3 : 12;
@@ -146,7 +155,13 @@ export function MyTextFiled(props: MyTextFiledProps): ReactNode {
 
   const onChange = (event: { target: HTMLInputElement | HTMLTextAreaElement }) => {
     const target = event.target;
-    const next = formatInputChange(formatters, controller.value, target.value, target.selectionStart, target.selectionEnd);
+    const next = formatInputChange(
+      formatters,
+      controller.value,
+      target.value,
+      target.selectionStart,
+      target.selectionEnd,
+    );
     controller.value = next;
     if (next.text !== target.value) target.value = next.text;
     props.onChanged?.(toEnNumber(next.text));
@@ -181,7 +196,12 @@ export function MyTextFiled(props: MyTextFiledProps): ReactNode {
   const border = props.borderSide
     ? `${props.borderSide.width}px solid ${cssColor(props.borderSide.color)}`
     : undefined;
-  const fieldClass = [styles.field, isDense && styles.dense, borderIsCircle && styles.pill, !enabled && styles.disabled]
+  const fieldClass = [
+    styles.field,
+    isDense && styles.dense,
+    borderIsCircle && styles.pill,
+    !enabled && styles.disabled,
+  ]
     .filter(Boolean)
     .join(' ');
   return (
@@ -195,7 +215,10 @@ export function MyTextFiled(props: MyTextFiledProps): ReactNode {
       >
         {props.prefixIcon}
         {labelText !== undefined && (
-          <label htmlFor={id} className={value.text === '' && hintText === '' ? styles.label : styles.labelHidden}>
+          <label
+            htmlFor={id}
+            className={value.text === '' && hintText === '' ? styles.label : styles.labelHidden}
+          >
             {labelText}
           </label>
         )}
@@ -206,7 +229,8 @@ export function MyTextFiled(props: MyTextFiledProps): ReactNode {
             {...shared}
             type={obsucre ? 'password' : 'text'}
             onKeyDown={(event) => {
-              if (event.key === 'Enter' && !event.nativeEvent.isComposing) props.onSubmitted?.(controller.text);
+              if (event.key === 'Enter' && !event.nativeEvent.isComposing)
+                props.onSubmitted?.(controller.text);
             }}
           />
         )}

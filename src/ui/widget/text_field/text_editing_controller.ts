@@ -16,8 +16,11 @@ export class TextEditingController {
   }
 
   set value(next: TextEditingValue) {
-    if (next.text === this.current.text && next.selection.baseOffset === this.current.selection.baseOffset &&
-      next.selection.extentOffset === this.current.selection.extentOffset) {
+    if (
+      next.text === this.current.text &&
+      next.selection.baseOffset === this.current.selection.baseOffset &&
+      next.selection.extentOffset === this.current.selection.extentOffset
+    ) {
       return;
     }
     this.current = next;

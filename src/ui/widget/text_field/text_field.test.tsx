@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DecimalFormatter } from '../../../common/utils/input_formatters';
@@ -22,7 +22,9 @@ describe('MyTextFiled', () => {
   it("runs the screen's formatters after the digit conversion", async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
-    render(<MyTextFiled controller={controller} labelText="Amount" inputFormatters={[new DecimalFormatter(2)]} />);
+    render(
+      <MyTextFiled controller={controller} labelText="Amount" inputFormatters={[new DecimalFormatter(2)]} />,
+    );
     await user.type(screen.getByLabelText('Amount'), '۱۲۳۴٫۵');
     expect(controller.text).toBe('1,234.5');
     expect((screen.getByLabelText('Amount') as HTMLInputElement).inputMode).toBe('text');
@@ -118,12 +120,12 @@ describe('MyPinCode', () => {
   it('masks the digits, showing the one just typed for half a second', async () => {
     vi.useFakeTimers();
     try {
-      const user = userEvent.setup({ delay: null });
       const { input } = renderPin(4, true);
-      await user.type(input, '12');
+      fireEvent.change(input, { target: { value: '1' } });
+      fireEvent.change(input, { target: { value: '12' } });
       const cells = () => screen.getByTestId('pin-cells').textContent;
       expect(cells()).toBe('●2');
-      await vi.advanceTimersByTimeAsync(500);
+      act(() => vi.advanceTimersByTime(500));
       expect(cells()).toBe('●●');
     } finally {
       vi.useRealTimers();
@@ -135,7 +137,7 @@ describe('MyPinCode', () => {
     const { controller, input } = renderPin(4);
     await user.type(input, '1234');
     controller.clear();
-    expect((await screen.findByLabelText('Code') as HTMLInputElement).value).toBe('');
+    expect(((await screen.findByLabelText('Code')) as HTMLInputElement).value).toBe('');
   });
 
   it('pinFromTyped keeps ASCII digits up to the length', () => {
