@@ -107,7 +107,8 @@ export function MyPinCode({
 
   const fill = fillColor !== undefined ? cssColor(fillColor) : 'var(--surface-color)';
   const idleBorder = 'color-mix(in srgb, var(--on-surface-color) 10%, transparent)';
-  const cells = Array.from({ length }, (_, index) => {
+  const positions = Array.from({ length }, (_, i) => i);
+  const cells = positions.map((index) => {
     const state = cellState(index, code.length, length, focused);
     const active = state === 'current' || state === 'filledBefore';
     const outline = state === 'current' || state === 'after' ? idleBorder : cssColor(cellBorderColor);

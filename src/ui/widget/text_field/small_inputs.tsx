@@ -1,5 +1,5 @@
 // The check box, the on/off switch and the value slider: controlled, they report changes only.
-import { Slider, Switch } from 'radix-ui';
+import { Checkbox, Slider, Switch } from 'radix-ui';
 import type { ReactNode } from 'react';
 import { tomanRound, toSeparateThousand } from '../../../common/utils/number_format';
 import { type Color, cssColor } from '../theme/colors';
@@ -18,17 +18,15 @@ export function CustomCheckBox({
   label?: string;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={value}
+    <Checkbox.Root
+      checked={value}
       aria-label={label}
       className={styles.check}
       style={{ ['--check' as string]: color !== undefined ? cssColor(color) : undefined }}
-      onClick={() => onChanged?.(!value)}
+      onCheckedChange={() => onChanged?.(!value)}
     >
-      {value && <span className={styles.checkFill} />}
-    </button>
+      <Checkbox.Indicator className={styles.checkFill} />
+    </Checkbox.Root>
   );
 }
 
