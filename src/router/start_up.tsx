@@ -3,7 +3,8 @@
 import { RouterProvider } from '@tanstack/react-router';
 import { type ReactNode, StrictMode, useSyncExternalStore } from 'react';
 import type { Root } from 'react-dom/client';
-import { getIt, setupServiceLocator } from '../common/service_locator';
+import { getIt } from '../common/service_locator';
+import { setupServiceLocator } from '../common/service_locator_setup';
 import { MySharedPreferences } from '../common/sharedprefrence';
 import { APP_VERSION } from '../core/constants/network_settings';
 import { ApiHostService } from '../core/network/api_host_service';
