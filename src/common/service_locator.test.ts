@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
 import { ApiClient } from './api_client';
 import { EventBus } from './event_bus';
-import { gatSharedResources, HttpClient, ServiceKey, ServiceLocator } from './service_locator';
+import { HttpClient, ServiceKey, ServiceLocator } from './service_locator';
+import { gatSharedResources } from './service_locator_setup';
 import { MySharedPreferences } from './sharedprefrence';
 
 class Counter {

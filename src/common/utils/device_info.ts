@@ -29,7 +29,7 @@ interface UserAgentData {
 /** The device's model name as the browser reports it; "web_none" when it cannot be read. */
 export async function getDeviceName(): Promise<string> {
   try {
-    const data = (globalThis.navigator as (Navigator & { userAgentData?: UserAgentData }) | undefined)
+    const data = (globalThis.navigator as unknown as { userAgentData?: UserAgentData } | undefined)
       ?.userAgentData;
     if (data === undefined) return 'web_none';
     const values = data.getHighEntropyValues ? await data.getHighEntropyValues(['model', 'platform']) : {};

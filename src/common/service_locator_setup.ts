@@ -1,0 +1,109 @@
+// The two passes that fill the dependency registry at start-up.
+import { ApiHostService } from '../core/network/api_host_service';
+import { httpClient, sessionExpiredText } from '../core/network/http_client';
+import { GlobalApiEventType } from '../core/network/request_extras';
+import { AppState } from '../core/state/app_state';
+import { ConfigCubit } from '../core/state/config_cubit';
+import { UserCubit } from '../core/state/user_cubit';
+import { AppConfigsRepository, IAppConfigsRepository } from '../data/repo/config_repository';
+import { UserRepository } from '../data/repo/user_repository';
+import { AppConfigsRemoteDataSource, IAppConfigsDataSource } from '../data/source/config_remote_data_source';
+import { UserRemoteDataSource } from '../data/source/user_data_source';
+import { S } from '../generated/l10n';
+import { HiveInit } from '../hive_init';
+import { FontLoaderService } from '../theme_config/font_loader_service';
+import { registerToastLimiter } from '../ui/widget/toastification/toast_limiter';
+import { ApiClient } from './api_client';
+import { decryptData, encryptData } from './crypto';
+import { EventBus, EventModel, TypeEventModel } from './event_bus';
+import { HttpResponseValidator } from './http_response_validator';
+import { BodyCipher, getIt, HttpClient, type ServiceLocator } from './service_locator';
+import { MySharedPreferences } from './sharedprefrence';
+import {
+  TranslationOverrideManager,
+  TranslationOverrideRemoteDataSource,
+  TranslationOverrideRepository,
+} from './translation_override_manager';
+import { getDeviceIdentifier } from './utils/device_info';
+
+/**
+ * First pass: what any run of the program needs before it can make a request. Runs once per registry;
+ * a second run is refused at `MySharedPreferences`.
+ */
+export async function gatSharedResources(locator: ServiceLocator = getIt): Promise<void> {
+  // A web page cannot add a root certificate to the browser's trust store; TLS rests on the browser's
+  // own roots, so there is no trust-anchor step here.
+  if (!locator.isRegistered(S)) locator.registerSingleton(S, S.current);
+  if (!locator.isRegistered(EventBus)) locator.registerSingleton(EventBus, new EventBus());
+  const prefs = locator.registerSingleton(MySharedPreferences, new MySharedPreferences());
+  const hosts = locator.registerSingleton(ApiHostService, new ApiHostService(prefs));
+  const eventBus = locator.get(EventBus);
+  HttpResponseValidator.wire({ eventBus, preferences: prefs });
+  const client = locator.registerSingleton(
+    HttpClient,
+    await httpClient({
+      prefs,
+      deviceId: () => getDeviceIdentifier(prefs),
+      // ConfigCubit is registered in the second pass; until then there is nothing to refresh.
+      opportunisticRefresh: () => {
+        if (locator.isRegistered(ConfigCubit)) locator.get(ConfigCubit).opportunisticRefresh();
+      },
+      onGlobalEvent: (event) => {
+        if (event.type === GlobalApiEventType.logoutUser) {
+          eventBus.fire(new EventModel(TypeEventModel.logoutUser, sessionExpiredText()));
+        }
+      },
+    }),
+  );
+  hosts.attach(client);
+  locator.registerSingleton(ApiClient, new ApiClient(client));
+  locator.registerSingleton(BodyCipher, { decryptData, encryptData });
+  // Home-screen widget data source and repository (factories): register here once they exist.
+  registerToastLimiter(locator);
+}
+
+/** Second pass: the first pass, then the box store and everything the interactive app looks up. */
+export async function setupServiceLocator(locator: ServiceLocator = getIt): Promise<void> {
+  locator.registerSingleton(S, S.current);
+  await gatSharedResources(locator);
+  await HiveInit.init();
+
+  const prefs = locator.get(MySharedPreferences);
+  const client = locator.get(HttpClient);
+  locator.registerLazySingleton(AppState, () => new AppState(prefs, locator.get(EventBus)));
+  locator.registerFactory(IAppConfigsDataSource, () => new AppConfigsRemoteDataSource(client, prefs));
+  locator.registerFactory(
+    IAppConfigsRepository,
+    () => new AppConfigsRepository(locator.get(IAppConfigsDataSource)),
+  );
+  locator.registerLazySingleton(ConfigCubit, () => new ConfigCubit(locator.get(IAppConfigsRepository)));
+  locator.registerLazySingleton(
+    UserCubit,
+    () => new UserCubit(new UserRepository(new UserRemoteDataSource(client, prefs)), prefs),
+  );
+  locator.registerSingleton(
+    TranslationOverrideManager,
+    new TranslationOverrideManager(
+      new TranslationOverrideRepository(
+        new TranslationOverrideRemoteDataSource(client, new HttpResponseValidator()),
+      ),
+    ),
+  );
+
+  // ---- App-wide controllers and services: register here as their features land ----
+  // NavigationServiceActionManager and ActionManager (singletons), ShakeManager (singleton),
+  // Analytics, AppState, MainCubit, RootCubit (lazy singletons), HomeCubit and ProfileBloc (factories),
+  // AuthCubit, UserCubit (lazy singletons), the translation-override data source and repository
+  // (factories) and TranslationOverrideManager (singleton), the app-config data source and repository
+  // (factories), ConfigCubit and AlertDismissCubit (lazy singletons), IHomeDataSource and
+  // HomeRepository (singletons).
+
+  // ---- Feature data sources (factories): register here as their features land ----
+
+  // ---- Feature repositories (factories) and GoRouterService (lazy singleton): register here ----
+
+  // ---- The assistant (registerAssistant): register here once it exists ----
+
+  const font = prefs.getFontFamily();
+  if (font !== '' && font !== 'yekanBakhFa') await FontLoaderService.ensureFontLoaded(font);
+}
