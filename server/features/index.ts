@@ -2,8 +2,10 @@
 // content paths, sockets and test-API routes. Add a module and list it in `features`.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiCatalogue, Ctx, Json, Session } from '../api';
+import { analyticsFeature } from './analytics';
 import { authSessionFeature } from './auth_session';
 import { configFeature } from './config';
+import { pushFeature } from './push';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
 
@@ -19,7 +21,14 @@ export interface FeatureEnv {
 
 export type Feature = (api: ApiCatalogue, env: FeatureEnv) => void;
 
-export const features: Feature[] = [testApiFeature, authSessionFeature, translationsFeature, configFeature];
+export const features: Feature[] = [
+  testApiFeature,
+  authSessionFeature,
+  translationsFeature,
+  configFeature,
+  analyticsFeature,
+  pushFeature,
+];
 
 export function registerFeatures(
   api: ApiCatalogue,
