@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { decryptData, encryptData } from '../src/common/crypto';
 
 const HOME = 'خانه';
 const MARKET = 'بازار';
@@ -6,14 +7,14 @@ const LOGIN = 'ورود به حساب کاربری';
 const BACK = 'بازگشت';
 const UPDATE_NOW = 'همین حالا به‌روزرسانی کنید';
 
-/**
- * The local exchange names a newer build than this one, so every fresh start offers the optional
- * update once; close the offer before going on.
- */
-async function dismissUpdateOffer(page: Page): Promise<void> {
-  const offer = page.getByRole('dialog').filter({ has: page.getByRole('link', { name: UPDATE_NOW }) });
-  await offer.getByRole('button', { name: BACK }).click();
-  await expect(offer).toBeHidden();
+/** Serves this page a configuration whose latest build is newer than the app's, as after a release. */
+async function offerNewerBuild(page: Page): Promise<void> {
+  await page.route('**/api_v2/public/app/configs*', async (route) => {
+    const response = await route.fetch();
+    const body = JSON.parse(decryptData(await response.text()));
+    body.data.software_configs.build_number = 9999;
+    await route.fulfill({ response, body: encryptData(JSON.stringify(body)) });
+  });
 }
 
 /** Opens a location the way an in-app link does: the router resolves it without reloading the page. */
@@ -42,7 +43,6 @@ test('a first start lands on the start page, in Persian and dark', async ({ page
 
 test('tabs keep their scroll position and their location while another tab shows', async ({ page }) => {
   await page.goto('/market?tab=favorite');
-  await dismissUpdateOffer(page);
   const market = page.locator('section[data-branch="2"]');
   await expect(market.getByRole('heading', { name: MARKET })).toBeVisible();
   // Stands in for a long coin list until the market screen lands.
@@ -68,7 +68,6 @@ test('a guest opening a members page gets the sign-in sheet, and browser back cl
   page,
 }) => {
   await page.goto('/root');
-  await dismissUpdateOffer(page);
   await expect(page.getByRole('heading', { name: HOME })).toBeVisible();
   await openInApp(page, '/page/faq');
   const sheet = page.getByRole('dialog', { name: LOGIN });
@@ -83,9 +82,17 @@ test('a guest opening a members page gets the sign-in sheet, and browser back cl
 test('a reload on a page that needs an in-memory extra lands on its safe page', async ({ page }) => {
   await signedIn(page);
   await page.goto('/page/deposit/rial/offline');
-  await dismissUpdateOffer(page);
   await expect(page).toHaveURL(/\/page\/deposit\/rial$/);
   await page.goto('/page/services/pay/factor');
-  await dismissUpdateOffer(page);
   await expect(page).toHaveURL(/\/page\/activityHistory\?selectedFilter=service&type=normal$/);
+});
+
+test('a newer build is offered once, and the offer closes by its back button', async ({ page }) => {
+  await offerNewerBuild(page);
+  await page.goto('/root');
+  const offer = page.getByRole('dialog').filter({ has: page.getByRole('link', { name: UPDATE_NOW }) });
+  await expect(offer).toBeVisible();
+  await offer.getByRole('button', { name: BACK }).click();
+  await expect(offer).toBeHidden();
+  await expect(page.getByRole('heading', { name: HOME })).toBeVisible();
 });

@@ -46,5 +46,5 @@ export const PRODUCT_HOST_FILE_URL = setting(
 export const API_HOST_ALLOWLIST = list('API_HOST_ALLOWLIST', 'zarvin.ir,*.zarvin.ir');
 
 /** Version name and build number sent with every request. */
-export const APP_VERSION = setting('APP_VERSION', '0.1.0');
-export const APP_BUILD_NUMBER = setting('APP_BUILD_NUMBER', '1');
+export const APP_VERSION = setting('APP_VERSION', '3.6.0');
+export const APP_BUILD_NUMBER = setting('APP_BUILD_NUMBER', '360');
