@@ -14,6 +14,7 @@ import { useS } from '../../../generated/use_s';
 import { useCloseRoute } from '../dialog/modal_route_context';
 import { AppDirectionalWidget } from '../responsive/responsive';
 import { useScreenClass } from '../responsive/screen_class';
+import { AppShimmerKeepWidget } from '../shimmer/app_shimmer';
 import { type Color, cssColor, lightenColor } from '../theme/colors';
 import styles from './buttons.module.css';
 import { kitToast } from './kit_toast';
@@ -104,28 +105,31 @@ export function PrimaryButton({
     paddingInline: horizontalPadding,
     minInlineSize: useMinWidth ? minWidth : undefined,
   };
+  // Kept as it is inside a page skeleton; its own sweep shows that it is busy.
   return (
-    <button
-      type={type}
-      className={cx(
-        styles.base,
-        styles.primary,
-        isDisabled && styles.primaryDisabled,
-        useMinWidth ? styles.natural : styles.full,
-        isRounded && styles.rounded,
-        loading && styles.loading,
-      )}
-      style={style}
-      disabled={!onPressed && !loading}
-      aria-busy={loading || undefined}
-      data-shimmer-keep=""
-      onClick={(event: MouseEvent) => {
-        if (loading) event.preventDefault();
-        press();
-      }}
-    >
-      <span className={styles.label}>{text}</span>
-    </button>
+    <AppShimmerKeepWidget>
+      <button
+        type={type}
+        className={cx(
+          styles.base,
+          styles.primary,
+          isDisabled && styles.primaryDisabled,
+          useMinWidth ? styles.natural : styles.full,
+          isRounded && styles.rounded,
+          loading && styles.loading,
+        )}
+        style={style}
+        disabled={!onPressed && !loading}
+        aria-busy={loading || undefined}
+        data-shimmer-keep=""
+        onClick={(event: MouseEvent) => {
+          if (loading) event.preventDefault();
+          press();
+        }}
+      >
+        <span className={styles.label}>{text}</span>
+      </button>
+    </AppShimmerKeepWidget>
   );
 }
 

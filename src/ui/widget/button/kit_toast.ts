@@ -1,13 +1,11 @@
-// The notices the kit's own components show (wait, copied, logging out). They go to the app's toast
-// entry point once it is installed with `setKitToast`; until then they are written to the console.
+// The notices the kit's own components show (wait, copied, logging out), through the app's one toast
+// entry point.
+import { showToast, ToastificationType } from '../toastification/show_toast';
+
 export type KitToastType = 'info' | 'copy';
 
-let show: (message: string, type: KitToastType) => void = (message) => console.info(message);
-
-export function setKitToast(presenter: (message: string, type: KitToastType) => void): void {
-  show = presenter;
-}
-
 export function kitToast(message: string, type: KitToastType = 'info'): void {
-  show(message, type);
+  showToast(message, {
+    toastificationType: type === 'copy' ? ToastificationType.copy : ToastificationType.info,
+  });
 }

@@ -1,5 +1,5 @@
 // Wrappers that follow the on-screen keyboard.
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { keyboardInset, subscribeViewport } from './keyboard_inset';
 
 export interface KeyboardVisibilityBuilderProps {
@@ -9,6 +9,7 @@ export interface KeyboardVisibilityBuilderProps {
 /** Rebuilds when the keyboard opens or closes, one frame after the viewport reports it. */
 export function KeyboardVisibilityBuilder({ builder }: KeyboardVisibilityBuilderProps): ReactNode {
   const [visible, setVisible] = useState(() => keyboardInset() > 0);
+  const stored = useRef(visible);
   useEffect(() => {
     let mounted = true;
     let frame: number | null = null;
@@ -16,10 +17,13 @@ export function KeyboardVisibilityBuilder({ builder }: KeyboardVisibilityBuilder
       if (frame !== null) cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         frame = null;
-        if (mounted) setVisible(keyboardInset() > 0);
+        const next = keyboardInset() > 0;
+        if (!mounted || next === stored.current) return;
+        stored.current = next;
+        setVisible(next);
       });
     };
-    // The state setter ignores an unchanged flag, so only a flip rebuilds.
+    // Only a flip of the flag rebuilds.
     const stop = subscribeViewport(check);
     check();
     return () => {
