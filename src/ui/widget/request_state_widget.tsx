@@ -1,7 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
-import type { AppException } from '../../common/exceptions';
+import type { ReactNode } from 'react';
 import type { RequestState } from '../../core/state/request_state';
-import { useS } from '../../generated/use_s';
+import { AppShimmer } from './shimmer/app_shimmer';
+import { AppErrorWidget } from './states/error_views';
 
 interface RequestStateWidgetProps<T> {
   state: RequestState<T>;
@@ -25,40 +25,11 @@ export function RequestStateWidget<T>({
   onRetry,
 }: RequestStateWidgetProps<T>): ReactNode {
   if (state.isLoading) {
-    return (
-      <div aria-busy="true" inert data-skeleton="" style={skeletonStyle}>
-        {builder(placeholder())}
-      </div>
-    );
+    return <AppShimmer showLoading>{builder(placeholder())}</AppShimmer>;
   }
   if (state.data === null) {
-    if (state.error) return errorView ?? <RequestErrorBlock error={state.error} onRetry={onRetry} />;
+    if (state.error) return errorView ?? <AppErrorWidget exception={state.error} onRetry={onRetry} />;
     return null;
   }
   return builder(state.data);
-}
-
-const skeletonStyle: CSSProperties = { opacity: 0.4, filter: 'grayscale(1)', pointerEvents: 'none' };
-
-const blockStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: '0.75rem',
-  paddingBlock: '1.5rem',
-  paddingInline: '1rem',
-  textAlign: 'center',
-};
-
-/** The error's localized message above a retry button. */
-function RequestErrorBlock({ error, onRetry }: { error: AppException; onRetry?: () => void }): ReactNode {
-  const s = useS();
-  return (
-    <div role="alert" style={blockStyle}>
-      <p style={{ margin: 0, whiteSpace: 'pre-line' }}>{error.message}</p>
-      <button type="button" onClick={() => onRetry?.()}>
-        {s.retry}
-      </button>
-    </div>
-  );
 }
