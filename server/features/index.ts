@@ -8,6 +8,7 @@ import { configFeature } from './config';
 import { pushFeature } from './push';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
+import { websocketFeature } from './websocket';
 
 export interface FeatureEnv {
   /** The Fastify instance, for sockets and server-sent events. */
@@ -28,6 +29,7 @@ export const features: Feature[] = [
   configFeature,
   analyticsFeature,
   pushFeature,
+  websocketFeature,
 ];
 
 export function registerFeatures(

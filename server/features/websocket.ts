@@ -1,0 +1,284 @@
+// The live socket of the local exchange at /v2/ws. It speaks the app's frame protocol: JSON text
+// frames, {"event":"subscribe"} per channel, {"event":"ping"} answered by {"event":"pong"}, error
+// frames {"event":"error","error":{code,message,retryable,retry_after_ms}} and the close codes
+// (1013 and 4000 + an HTTP-like code). The channel "userOrderNotification" carries the order fills
+// of the user named by the identifier from "auth/generateUserUuid".
+//
+// Test routes under /__test/ws/ break the socket on purpose: drop it, stop answering pongs, send an
+// error frame, close it with a code, and push an order fill now.
+import { randomUUID } from 'node:crypto';
+import fastifyWebsocket from '@fastify/websocket';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { WebSocket } from 'ws';
+import { type DemoData, type Json, ok } from '../api';
+import type { Clock } from '../support';
+import type { Feature } from './index';
+
+export const SOCKET_PATH = '/v2/ws';
+export const USER_CHANNEL = 'userOrderNotification';
+/** How long an identifier from "auth/generateUserUuid" admits a subscription. */
+export const SOCKET_UUID_TTL_MS = 30 * 60_000;
+
+type JsonObject = { [key: string]: Json };
+
+interface Peer {
+  readonly socket: WebSocket;
+  /** The user whose identifier subscribed the user channel; null until then. */
+  userId: string | null;
+  readonly channels: Set<string>;
+}
+
+interface SocketHub {
+  readonly peers: Set<Peer>;
+  /** Identifier → user and the time it stops admitting subscriptions. */
+  readonly uuids: Map<string, { userId: string; expiresAt: number }>;
+  answerPongs: boolean;
+}
+
+const HUB_KEY = 'socketHub';
+
+function hubOf(data: DemoData): SocketHub {
+  let hub = data[HUB_KEY] as SocketHub | undefined;
+  if (!hub) {
+    hub = { peers: new Set(), uuids: new Map(), answerPongs: true };
+    data[HUB_KEY] = hub;
+  }
+  return hub;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function send(peer: Peer, frame: Json): void {
+  if (peer.socket.readyState === peer.socket.OPEN) peer.socket.send(JSON.stringify(frame));
+}
+
+function errorFrame(code: number, message: string, extra: JsonObject = {}): JsonObject {
+  return { event: 'error', error: { code, message, ...extra } };
+}
+
+const registered = new WeakSet<FastifyInstance>();
+
+/** Registers the websocket plugin on the app once, whichever feature asks first. */
+export function useWebsocket(app: FastifyInstance): void {
+  if (registered.has(app)) return;
+  registered.add(app);
+  app.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
+}
+
+/** A demo order fill as the user channel carries it. */
+export function orderFillFrame(clock: Clock, userId: string, patch: JsonObject = {}): JsonObject {
+  const now = clock.now();
+  const result: JsonObject = {
+    user_id: userId,
+    status: 'filled',
+    message: 'سفارش شما انجام شد.',
+    data: [
+      {
+        market_type: 'market',
+        order_from: 'app',
+        tether_count: 10.5,
+        coin_count: 0.0001,
+        symbol: 'BTC',
+        irt_price_without_fee: 1_250_000,
+        avg_price: '105000',
+        order_id: 91001,
+        type: 'buy',
+        tether_amount: 10.5,
+        coin_amount: 0.0001,
+        user_balance: 0,
+        is_irt_market: true,
+        coin_name: 'Bitcoin',
+        coin_fa_name: 'بیت‌کوین',
+        app_v2_message: 'خرید بیت‌کوین انجام شد.',
+        has_slippage_risk: false,
+      },
+    ],
+    ...(isObject(patch.result) ? (patch.result as JsonObject) : {}),
+  };
+  return {
+    time: Math.floor(now / 1000),
+    time_ms: now,
+    channel: USER_CHANNEL,
+    event: 'order',
+    result,
+  };
+}
+
+/** Sends a user's order notice to every socket subscribed for that user; answers how many got it. */
+export function pushOrderNotification(data: DemoData, userId: string, frame: JsonObject): number {
+  let delivered = 0;
+  for (const peer of hubOf(data).peers) {
+    if (peer.userId !== userId || !peer.channels.has(USER_CHANNEL)) continue;
+    send(peer, frame);
+    delivered++;
+  }
+  return delivered;
+}
+
+function handleMessage(peer: Peer, hub: SocketHub, clock: Clock, raw: string): void {
+  let frame: unknown;
+  try {
+    frame = JSON.parse(raw);
+  } catch {
+    send(peer, errorFrame(400, 'Frames must be JSON text.', { retryable: false }));
+    return;
+  }
+  if (!isObject(frame)) return;
+  if (frame.event === 'ping') {
+    if (hub.answerPongs) send(peer, { event: 'pong' });
+    return;
+  }
+  if (frame.event !== 'subscribe' || typeof frame.channel !== 'string') return;
+  if (frame.channel !== USER_CHANNEL) {
+    send(peer, errorFrame(404, `Unknown channel ${frame.channel.slice(0, 64)}`, { retryable: false }));
+    return;
+  }
+  const grant = typeof frame.auth === 'string' ? hub.uuids.get(frame.auth) : undefined;
+  if (!grant || grant.expiresAt <= clock.now()) {
+    peer.socket.close(4401, 'Unauthorized');
+    return;
+  }
+  peer.userId = grant.userId;
+  peer.channels.add(USER_CHANNEL);
+  send(peer, { event: 'subscribed', subscription: USER_CHANNEL });
+}
+
+function jsonBody(request: FastifyRequest): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(String(request.body || '{}'));
+    return isObject(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The peers a test route acts on: those of {"user_id"} or {"mobile"}, or all. */
+function targets(data: DemoData, body: Record<string, unknown>): Peer[] {
+  const byMobile =
+    typeof body.mobile === 'string' ? data.users.find((u) => u.mobile === body.mobile)?.id : null;
+  const userId = typeof body.user_id === 'string' ? body.user_id : byMobile;
+  return [...hubOf(data).peers].filter((peer) => !userId || peer.userId === userId);
+}
+
+export const websocketFeature: Feature = (api, env) => {
+  const { app } = env;
+  useWebsocket(app);
+
+  api.post(
+    'auth/generateUserUuid',
+    (_body, session, ctx) => {
+      const uuid = randomUUID();
+      hubOf(ctx.data).uuids.set(uuid, {
+        userId: session?.userId ?? '',
+        expiresAt: ctx.clock.now() + SOCKET_UUID_TTL_MS,
+      });
+      return ok({ uuid });
+    },
+    { access: 'member', sample: {} },
+  );
+
+  app.register(async (instance) => {
+    instance.get(SOCKET_PATH, { websocket: true }, (socket, request) => {
+      // A socket has no HTTP reply; the context is read for its data and clock only (no cookie is set).
+      const ctx = env.makeCtx(request, {} as FastifyReply);
+      const hub = hubOf(ctx.data);
+      const peer: Peer = { socket, userId: null, channels: new Set() };
+      hub.peers.add(peer);
+      socket.on('message', (raw, isBinary) => {
+        if (isBinary) {
+          send(peer, errorFrame(400, 'Frames must be JSON text.', { retryable: false }));
+          return;
+        }
+        handleMessage(peer, hub, ctx.clock, raw.toString());
+      });
+      socket.on('close', () => hub.peers.delete(peer));
+      socket.on('error', () => hub.peers.delete(peer));
+    });
+  });
+
+  if (!env.testApi) return;
+
+  const withHub = (request: FastifyRequest, reply: FastifyReply) => {
+    const ctx = env.makeCtx(request, reply);
+    return { ctx, hub: hubOf(ctx.data), body: jsonBody(request) };
+  };
+
+  // The open sockets: who subscribed which channels.
+  app.get('/__test/ws/connections', async (request, reply) => {
+    const { hub } = withHub(request, reply);
+    return reply.send({
+      connections: [...hub.peers].map((peer) => ({ user_id: peer.userId, channels: [...peer.channels] })),
+    });
+  });
+
+  // Breaks the sockets without a closing handshake, as a lost network does.
+  app.post('/__test/ws/drop', async (request, reply) => {
+    const { ctx, body } = withHub(request, reply);
+    const peers = targets(ctx.data, body);
+    for (const peer of peers) peer.socket.terminate();
+    return reply.send({ dropped: peers.length });
+  });
+
+  // {"answer": false} stops answering pings (the socket stays open but dead); true answers again.
+  app.post('/__test/ws/pongs', async (request, reply) => {
+    const { hub, body } = withHub(request, reply);
+    hub.answerPongs = body.answer !== false;
+    return reply.send({ answer: hub.answerPongs });
+  });
+
+  // Sends an error frame: {"code", "message", "retryable", "retry_after_ms"}; "top_level_retry_after_ms"
+  // puts a delay at the frame's top level instead.
+  app.post('/__test/ws/error', async (request, reply) => {
+    const { ctx, body } = withHub(request, reply);
+    const inner: JsonObject = {
+      code: typeof body.code === 'number' ? body.code : 500,
+      message: typeof body.message === 'string' ? body.message : 'Server error',
+    };
+    if (typeof body.retryable === 'boolean') inner.retryable = body.retryable;
+    if (typeof body.retry_after_ms === 'number') inner.retry_after_ms = body.retry_after_ms;
+    const frame: JsonObject = { event: 'error', error: inner };
+    if (typeof body.top_level_retry_after_ms === 'number')
+      frame.retry_after_ms = body.top_level_retry_after_ms;
+    const peers = targets(ctx.data, body);
+    for (const peer of peers) send(peer, frame);
+    return reply.send({ sent: peers.length });
+  });
+
+  // Closes the sockets with {"code"} (1000, 1001, 1011, 1013 or 4000–4999) and {"reason"}.
+  app.post('/__test/ws/close', async (request, reply) => {
+    const { ctx, body } = withHub(request, reply);
+    const code = typeof body.code === 'number' ? body.code : 1000;
+    if (
+      !(code === 1000 || code === 1001 || code === 1011 || code === 1013 || (code >= 4000 && code <= 4999))
+    ) {
+      return reply.code(400).send({ error: 'code must be 1000, 1001, 1011, 1013 or 4000-4999' });
+    }
+    const reason = typeof body.reason === 'string' ? body.reason.slice(0, 120) : '';
+    const peers = targets(ctx.data, body);
+    for (const peer of peers) peer.socket.close(code, reason);
+    return reply.send({ closed: peers.length });
+  });
+
+  // Pushes an order fill now to a user ({"user_id"} or {"mobile"}; the first demo user by default).
+  // {"result": {...}} is laid over the demo result ("status": "error" with a "message" for a failure).
+  app.post('/__test/ws/order_fill', async (request, reply) => {
+    const { ctx, body } = withHub(request, reply);
+    const byMobile =
+      typeof body.mobile === 'string' ? ctx.data.users.find((u) => u.mobile === body.mobile)?.id : undefined;
+    const userId =
+      typeof body.user_id === 'string' ? body.user_id : (byMobile ?? ctx.data.users[0]?.id ?? '');
+    const patch: JsonObject = isObject(body.result) ? { result: body.result as JsonObject } : {};
+    const delivered = pushOrderNotification(ctx.data, userId, orderFillFrame(ctx.clock, userId, patch));
+    return reply.send({ delivered });
+  });
+
+  // Makes every identifier stale, so the next subscription is refused with 4401.
+  app.post('/__test/ws/revoke_uuids', async (request, reply) => {
+    const { hub } = withHub(request, reply);
+    const revoked = hub.uuids.size;
+    hub.uuids.clear();
+    return reply.send({ revoked });
+  });
+};
