@@ -1,0 +1,311 @@
+// The promotional banner strip: server banners on a looping carousel, several side by side on wide
+// screens. In progress mode a row of dots shows how long the current page stays; touching or
+// hovering holds it. Swipes follow the layout direction.
+import useEmblaCarousel from 'embla-carousel-react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { getIt } from '../../../common/service_locator';
+import { type BannerAction, type HandleAction, onTapAction } from '../../../common/utils/banner_action';
+import { Analytics, analyticsImageId } from '../../../core/analytics/analytics';
+import type { SliderEntity } from '../../../data/api_data/slider_entity';
+import { ImageLoadingService } from '../image/image_loading_service';
+import { useIsRtl } from '../theme/theme_extensions';
+import { bannerPage, pageCount, visibleBanners } from './slider_layout';
+import styles from './sliders.module.css';
+
+export const BANNER_INTERVAL_MS = 5000;
+
+export interface BannerSliderWidgetProps {
+  items: readonly SliderEntity[];
+  /** Names the host page in click reports ("home", "profile", "giftcard", "login", "register"). */
+  placement: string;
+  /** Width over height of one page of banners. */
+  aspectRatio: number;
+  borderRadius?: number;
+  perPage?: number;
+  spacing?: number;
+  interval?: number;
+  progressMode?: boolean;
+  /** Image shown when there is no banner. */
+  placeholder?: string;
+  /** Runs a banner's server-driven action (the app's action manager). */
+  handleAction?: HandleAction;
+  analytics?: Analytics | null;
+}
+
+function defaultHandleAction(_context: unknown, type: string, value: string): void {
+  console.debug(`No action handler for banner action ${type}: ${value}`);
+}
+
+function registeredAnalytics(): Analytics | null {
+  return getIt.isRegistered(Analytics) ? getIt.get(Analytics) : null;
+}
+
+/** Timer of the current page: runs, pauses where it is, resumes for the rest. */
+class PageTimer {
+  private elapsed = 0;
+  private startedAt = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly duration: number,
+    private readonly onComplete: () => void,
+  ) {}
+
+  get running(): boolean {
+    return this.timer !== null;
+  }
+
+  restart(paused: boolean): void {
+    this.stop();
+    this.elapsed = 0;
+    if (!paused) this.resume();
+  }
+
+  pause(): void {
+    if (this.timer === null) return;
+    this.elapsed += Date.now() - this.startedAt;
+    this.stop();
+  }
+
+  resume(): void {
+    if (this.timer !== null) return;
+    this.startedAt = Date.now();
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        this.elapsed = 0;
+        this.onComplete();
+      },
+      Math.max(0, this.duration - this.elapsed),
+    );
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+function Banner({
+  item,
+  position,
+  total,
+  radius,
+  onTap,
+}: {
+  item: SliderEntity;
+  position: number;
+  total: number;
+  radius: number;
+  onTap: (item: SliderEntity, position: number) => void;
+}): ReactNode {
+  const image = <ImageLoadingService url={item.img} fit="cover" alignment="center" alt="" />;
+  const style = { borderRadius: radius };
+  if (item.actionType.trim() === '') {
+    return (
+      <div className={styles.banner} style={style}>
+        {image}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={styles.banner}
+      style={style}
+      aria-label={`${position} / ${total}`}
+      onClick={() => onTap(item, position)}
+    >
+      {image}
+    </button>
+  );
+}
+
+export function BannerSliderWidget({
+  items,
+  placement,
+  aspectRatio,
+  borderRadius = 16,
+  perPage = 1,
+  spacing = 20,
+  interval = BANNER_INTERVAL_MS,
+  progressMode = false,
+  placeholder,
+  handleAction = defaultHandleAction,
+  analytics,
+}: BannerSliderWidgetProps): ReactNode {
+  const rtl = useIsRtl();
+  const banners = visibleBanners(items);
+  const n = Math.max(1, perPage);
+  const pages = pageCount(banners.length, n);
+  const [emblaRef, embla] = useEmblaCarousel({ loop: true, direction: rtl ? 'rtl' : 'ltr', duration: 25 });
+  const [index, setIndex] = useState(0);
+  const [restarts, setRestarts] = useState(0);
+  const [paused, setPausedState] = useState(false);
+  const flags = useRef({ hovered: false, touching: false });
+  const pagesRef = useRef(pages);
+  pagesRef.current = pages;
+  const timer = useRef<PageTimer | null>(null);
+  const emblaRefCurrent = useRef(embla);
+  emblaRefCurrent.current = embla;
+
+  timer.current ??= new PageTimer(interval, () => {
+    if (pagesRef.current > 1) emblaRefCurrent.current?.scrollNext();
+  });
+
+  const restartProgress = useCallback(() => {
+    const t = timer.current;
+    if (!t) return;
+    const isPaused = flags.current.hovered || flags.current.touching;
+    if (pagesRef.current > 1) t.restart(isPaused);
+    else t.restart(true);
+    setRestarts((r) => r + 1);
+  }, []);
+
+  // Page count changes: back to the first page when the current one is gone, and start again.
+  useEffect(() => {
+    if (!progressMode) return;
+    setIndex((current) => (current >= pages ? 0 : current));
+    restartProgress();
+  }, [pages, progressMode, restartProgress]);
+
+  useEffect(() => {
+    if (!embla) return;
+    if (progressMode) {
+      const onSelect = () => {
+        setIndex(embla.selectedScrollSnap());
+        restartProgress();
+      };
+      embla.on('select', onSelect);
+      return () => {
+        embla.off('select', onSelect);
+      };
+    }
+    // Plain autoplay: move on every interval unless the user is dragging.
+    let dragging = false;
+    const down = () => {
+      dragging = true;
+    };
+    const up = () => {
+      dragging = false;
+    };
+    embla.on('pointerDown', down);
+    embla.on('pointerUp', up);
+    const every = setInterval(() => {
+      if (!dragging && pagesRef.current > 1) embla.scrollNext();
+    }, interval);
+    return () => {
+      clearInterval(every);
+      embla.off('pointerDown', down);
+      embla.off('pointerUp', up);
+    };
+  }, [embla, progressMode, interval, restartProgress]);
+
+  useEffect(() => () => timer.current?.stop(), []);
+
+  const setPaused = (change: Partial<{ hovered: boolean; touching: boolean }>) => {
+    const before = flags.current.hovered || flags.current.touching;
+    flags.current = { ...flags.current, ...change };
+    const after = flags.current.hovered || flags.current.touching;
+    if (before === after || pagesRef.current <= 1) return;
+    if (after) timer.current?.pause();
+    else timer.current?.resume();
+    setPausedState(after);
+  };
+
+  const onTap = (item: SliderEntity, position: number) => {
+    const action: BannerAction = { action_type: item.actionType, action_value: item.actionValue };
+    const reporter = analytics === undefined ? registeredAnalytics() : analytics;
+    reporter?.logBannerClick(
+      item.actionType,
+      item.actionValue,
+      analyticsImageId(item.img),
+      placement,
+      position,
+    );
+    onTapAction(action, null, handleAction);
+  };
+
+  const page = (p: number) => (
+    <div className={styles.page} style={{ gap: spacing }}>
+      {bannerPage(p, banners.length, n).map((i) => (
+        <Banner
+          key={i}
+          item={banners[i]!}
+          position={i + 1}
+          total={banners.length}
+          radius={borderRadius}
+          onTap={onTap}
+        />
+      ))}
+    </div>
+  );
+
+  if (banners.length === 0) {
+    if (placeholder === undefined) return null;
+    return (
+      <div className={styles.box} style={{ aspectRatio, borderRadius, overflow: 'hidden' }}>
+        <ImageLoadingService url={placeholder} fit="cover" alt="" />
+      </div>
+    );
+  }
+  if (pages === 1) {
+    const ratio = (aspectRatio * Math.min(banners.length, n)) / n;
+    return (
+      <div className={styles.box} style={{ aspectRatio: ratio }}>
+        {page(0)}
+      </div>
+    );
+  }
+  const carousel = (
+    <div className={styles.box} style={{ aspectRatio }}>
+      <div className={`${styles.viewport} ${styles.viewportWide}`} ref={emblaRef} dir={rtl ? 'rtl' : 'ltr'}>
+        <div className={styles.container}>
+          {Array.from({ length: pages }, (_, p) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages are identified by their place
+            <div key={p} className={styles.slide} data-page={p}>
+              {page(p)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+  if (!progressMode) return carousel;
+  const current = Math.min(index, pages - 1);
+  return (
+    <div
+      onPointerDown={() => setPaused({ touching: true })}
+      onPointerUp={() => setPaused({ touching: false })}
+      onPointerCancel={() => setPaused({ touching: false })}
+      onPointerEnter={() => setPaused({ hovered: true })}
+      onPointerLeave={() => setPaused({ hovered: false })}
+    >
+      {carousel}
+      <div className={styles.dots}>
+        {Array.from({ length: pages }, (_, p) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page position
+            key={p}
+            type="button"
+            className={styles.dot}
+            aria-label={`${p + 1} / ${pages}`}
+            aria-current={p === current ? 'true' : undefined}
+            onClick={() => embla?.scrollTo(p)}
+          >
+            <span className={`${styles.dotTrack} ${p === current ? styles.dotCurrent : ''}`}>
+              {p === current && (
+                <span
+                  key={restarts}
+                  className={styles.dotFill}
+                  data-paused={paused}
+                  style={{ animationDuration: `${interval}ms` }}
+                />
+              )}
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

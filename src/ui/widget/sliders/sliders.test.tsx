@@ -1,0 +1,164 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus } from '../../../common/event_bus';
+import { getIt } from '../../../common/service_locator';
+import type { Analytics } from '../../../core/analytics/analytics';
+import { SliderEntity } from '../../../data/api_data/slider_entity';
+import { BannerSliderWidget } from './banner_slider_widget';
+import { bannerPage, blogPostAddress, pageCount, visibleBanners } from './slider_layout';
+import { storyRingSegments } from './story_widget';
+
+const carousel = vi.hoisted(() => {
+  const handlers = new Map<string, Set<() => void>>();
+  const api = {
+    scrollNext: vi.fn(),
+    scrollTo: vi.fn(),
+    selectedScrollSnap: vi.fn(() => 0),
+    on: (name: string, fn: () => void) => {
+      if (!handlers.has(name)) handlers.set(name, new Set());
+      handlers.get(name)!.add(fn);
+      return api;
+    },
+    off: (name: string, fn: () => void) => {
+      handlers.get(name)?.delete(fn);
+      return api;
+    },
+    emit: (name: string) => {
+      for (const fn of handlers.get(name) ?? []) fn();
+    },
+  };
+  return { api, options: [] as unknown[], handlers };
+});
+
+vi.mock('embla-carousel-react', () => ({
+  default: (options: unknown) => {
+    carousel.options.push(options);
+    return [() => undefined, carousel.api];
+  },
+}));
+
+const banners = (count: number, actionType = 'internal_link') =>
+  Array.from(
+    { length: count },
+    (_, i) => new SliderEntity(`https://cdn.zarvin.ir/b/${i + 1}.png`, actionType, `v${i + 1}`),
+  );
+
+beforeEach(() => {
+  if (!getIt.isRegistered(EventBus)) getIt.registerSingleton(EventBus, new EventBus());
+  carousel.options.length = 0;
+  carousel.handlers.clear();
+  carousel.api.scrollNext.mockClear();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  document.documentElement.removeAttribute('dir');
+});
+
+describe('slider layout', () => {
+  it('skips blank images and pulls the last page back to show the last banners', () => {
+    const items = [...banners(3)];
+    items.splice(1, 0, new SliderEntity('   '));
+    expect(visibleBanners(items)).toHaveLength(3);
+    expect(pageCount(3, 2)).toBe(2);
+    expect([bannerPage(0, 3, 2), bannerPage(1, 3, 2)]).toEqual([
+      [0, 1],
+      [1, 2],
+    ]);
+    expect(bannerPage(0, 1, 2)).toEqual([0]);
+  });
+
+  it.each([
+    ['https://zarvin.ir/blog/a', 'https://zarvin.ir/blog/a?internal_source=application&theme=dark'],
+    [
+      'https://zarvin.ir/blog/a?ref=home#top',
+      'https://zarvin.ir/blog/a?ref=home&internal_source=application&theme=dark#top',
+    ],
+    ['/blog/b', 'https://zarvin.ir/blog/b?internal_source=application&theme=dark'],
+  ])('the post address of %s stays well formed', (link, address) => {
+    expect(blogPostAddress(link, 'dark')).toBe(address);
+  });
+
+  it.each([
+    [1, 0, [false]],
+    [1, 1, [true]],
+    [4, 2, [true, true, false, false]],
+    [0, 0, []],
+  ])('a ring of %i stories with %i viewed', (stories, viewed, greys) => {
+    const segments = storyRingSegments(stories, viewed);
+    expect(segments.map((s) => s.viewed)).toEqual(greys);
+    if (stories === 4) expect(segments[1]).toEqual({ from: 90, to: 170, viewed: true });
+  });
+});
+
+describe('BannerSliderWidget', () => {
+  it.each([
+    ['rtl', 'rtl'],
+    ['ltr', 'ltr'],
+  ])('keeps the banners in order and swipes in the %s direction', (dir, direction) => {
+    document.documentElement.setAttribute('dir', dir);
+    const { container } = render(
+      <BannerSliderWidget items={banners(3)} placement="home" aspectRatio={3.57} />,
+    );
+    expect(carousel.options.at(-1)).toMatchObject({ loop: true, direction });
+    const pages = [...container.querySelectorAll('[data-page]')].map((page) =>
+      page.getAttribute('data-page'),
+    );
+    expect(pages).toEqual(['0', '1', '2']);
+    const labels = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    expect(labels).toEqual(['1 / 3', '2 / 3', '3 / 3']);
+    expect(container.querySelector('[dir]')?.getAttribute('dir')).toBe(dir);
+  });
+
+  it('reports a tap with the position among shown banners and runs the action', () => {
+    const handleAction = vi.fn();
+    const analytics = { logBannerClick: vi.fn() } as unknown as Analytics;
+    const items = [new SliderEntity(''), ...banners(2, 'url')];
+    render(
+      <BannerSliderWidget
+        items={items}
+        placement="profile"
+        aspectRatio={3.57}
+        handleAction={handleAction}
+        analytics={analytics}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '2 / 2' }));
+    expect(analytics.logBannerClick).toHaveBeenCalledWith('url', 'v2', '2.png', 'profile', 2);
+    expect(handleAction).toHaveBeenCalledWith(null, 'url', 'v2');
+  });
+
+  it('a banner without an action type takes no tap, and one page shows no dots', () => {
+    render(
+      <BannerSliderWidget
+        items={banners(1, '')}
+        placement="home"
+        aspectRatio={7.14}
+        perPage={2}
+        progressMode
+      />,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('holds the page while pressed or hovered and moves on only when the fill completes', async () => {
+    vi.useFakeTimers();
+    const { container } = render(
+      <BannerSliderWidget items={banners(3)} placement="home" aspectRatio={3.57} progressMode />,
+    );
+    const strip = container.firstElementChild as HTMLElement;
+    await act(async () => vi.advanceTimersByTimeAsync(2000));
+    fireEvent.pointerDown(strip);
+    fireEvent.pointerEnter(strip);
+    await act(async () => vi.advanceTimersByTimeAsync(10_000));
+    fireEvent.pointerUp(strip);
+    await act(async () => vi.advanceTimersByTimeAsync(10_000));
+    expect(carousel.api.scrollNext).not.toHaveBeenCalled();
+    fireEvent.pointerLeave(strip);
+    await act(async () => vi.advanceTimersByTimeAsync(2999));
+    expect(carousel.api.scrollNext).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(carousel.api.scrollNext).toHaveBeenCalledTimes(1);
+  });
+});
