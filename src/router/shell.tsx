@@ -1,11 +1,10 @@
 // The six-branch shell: the five tabs and the pages branch. A tab once shown stays mounted (hidden
 // while another branch shows), so it keeps its scroll position and state; each branch remembers the
 // last location it showed, which switching back to it restores.
-import { Home, LineChart, Repeat, User, Wallet } from 'lucide-react';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { EventBus, EventModel, TypeEventModel } from '../common/event_bus';
 import { getIt } from '../common/service_locator';
-import { useS } from '../generated/use_s';
+import { RootScreen } from '../ui/root/root_screen';
 import { routerService } from './go_router_service';
 import { RebuildOnInPlaceLogin } from './rebuild_on_in_place_login';
 import { CustomRouteObserver } from './route_observers';
@@ -33,34 +32,6 @@ function fireChangePage(name: string): void {
     getIt.get(EventBus).fire(new EventModel(TypeEventModel.changePage, `/${name}`));
 }
 
-const TABS = [
-  { key: 'home', icon: Home },
-  { key: 'transaction', icon: Repeat },
-  { key: 'market', icon: LineChart },
-  { key: 'wallet', icon: Wallet },
-  { key: 'user_account', icon: User },
-] as const;
-
-function NavigationBar({ active }: { active: number }): ReactNode {
-  const s = useS();
-  return (
-    <nav className="shell-nav" aria-label={s.zarvin_me}>
-      {TABS.map(({ key, icon: Icon }, index) => (
-        <button
-          key={key}
-          type="button"
-          className="shell-nav-item"
-          aria-current={index === active ? 'page' : undefined}
-          onClick={() => goBranch(index, active)}
-        >
-          <Icon aria-hidden="true" size={20} />
-          <span>{s[key]}</span>
-        </button>
-      ))}
-    </nav>
-  );
-}
-
 export function Shell({
   shown,
   hidden,
@@ -83,27 +54,35 @@ export function Shell({
   if (visited.current.size === 0) return null;
   return (
     <div className="shell" hidden={hidden}>
-      <SwipeBackPage enabled={swipeBack} routeName={shown?.def.name ?? ''}>
-        <div className="shell-branches">
-          {[0, 1, 2, 3, 4].map((index) => {
-            const route = visited.current.get(index);
-            if (!route) return null;
-            return (
-              <section key={index} className="shell-branch" hidden={index !== active} data-branch={index}>
-                <RebuildOnInPlaceLogin>
-                  <RouteScreen def={route.def} state={route.state} />
-                </RebuildOnInPlaceLogin>
+      <RootScreen
+        hidden={hidden}
+        navigationShell={{
+          currentIndex: active ?? 5,
+          goBranch: (index, { initialLocation = false } = {}) =>
+            goBranch(index, initialLocation ? index : active),
+        }}
+      >
+        <SwipeBackPage enabled={swipeBack} routeName={shown?.def.name ?? ''}>
+          <div className="shell-branches">
+            {[0, 1, 2, 3, 4].map((index) => {
+              const route = visited.current.get(index);
+              if (!route) return null;
+              return (
+                <section key={index} className="shell-branch" hidden={index !== active} data-branch={index}>
+                  <RebuildOnInPlaceLogin>
+                    <RouteScreen def={route.def} state={route.state} />
+                  </RebuildOnInPlaceLogin>
+                </section>
+              );
+            })}
+            {active === 5 && shown ? (
+              <section className="shell-branch" data-branch={5}>
+                <RouteScreen key={shown.state.pageKey} def={shown.def} state={shown.state} />
               </section>
-            );
-          })}
-          {active === 5 && shown ? (
-            <section className="shell-branch" data-branch={5}>
-              <RouteScreen key={shown.state.pageKey} def={shown.def} state={shown.state} />
-            </section>
-          ) : null}
-        </div>
-      </SwipeBackPage>
-      <NavigationBar active={active ?? -1} />
+            ) : null}
+          </div>
+        </SwipeBackPage>
+      </RootScreen>
     </div>
   );
 }

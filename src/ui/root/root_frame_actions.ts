@@ -1,0 +1,15 @@
+// What the root frame needs from feature code that loads after it (the frame cannot import those
+// features without a cycle): each feature fills its slot when it loads; an empty slot does nothing.
+import type { ReactNode } from 'react';
+
+export const rootFrameActions: {
+  /** `AuthCubit.logout` without the server request (the session has already ended). */
+  logoutLocally: (() => void) | null;
+  /** `DeepLinkState.parseRoute`: dispatches an incoming link. */
+  parseRoute: ((uri: URL) => void) | null;
+  /** `LogoutPage`: the sign-out confirmation, shown as a bottom sheet. */
+  logoutPage: (() => ReactNode) | null;
+  /** `ThemeToggleWidget` and `FontScaleWidget`, shown in the extended sidebar. */
+  themeToggle: (() => ReactNode) | null;
+  fontScale: (() => ReactNode) | null;
+} = { logoutLocally: null, parseRoute: null, logoutPage: null, themeToggle: null, fontScale: null };

@@ -1,0 +1,224 @@
+// The frame around the app's main branches: the content with the bottom bar on phones, the sidebar
+// beside it on tablets and desktops; the inactivity lock; the app-level event listener; the result
+// dialog of a user order fill.
+import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { BottomNavigationWidget } from '../../bottom_navigation/bottom_navigation_widget';
+import {
+  registeredAppState,
+  registeredPrefs,
+  useNavigationStatus,
+} from '../../bottom_navigation/navigation_settings';
+import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
+import { getIt } from '../../common/service_locator';
+import { useObservableValue } from '../../core/state/app_state';
+import { useBlocState } from '../../core/state/react';
+import { pushNameScreen, pushReplacementNameScreen } from '../../router/navigation';
+import { RebuildOnInPlaceLogin } from '../../router/rebuild_on_in_place_login';
+import { mainBranchPaths } from '../../router/route_table';
+import { cssColor } from '../../theme_config/my_app_theme_config';
+import { AuthSheetFlow } from '../auth/auth_sheet_flow';
+import { showDialogProvider } from '../widget/dialog/show_dialog_provider';
+import { KeyboardVisibilityBuilder } from '../widget/keyboard/keyboard_widgets';
+import { WidthContainer } from '../widget/responsive/responsive';
+import { useScreenClass } from '../widget/responsive/screen_class';
+import { ErrorDialogWidget } from '../widget/result_dialog/result_dialogs';
+import {
+  type OrderResultFields,
+  SuccessTreadDialogWidget,
+} from '../widget/result_dialog/success_tread_dialog';
+import { colorSchemeOf, getBackgroundGradientMain, useIsDarkMode } from '../widget/theme/theme_extensions';
+import { showToast, ToastificationType } from '../widget/toastification/show_toast';
+import { InactivityLock } from './inactivity_lock';
+import { isPageAboveBranch } from './page_stack';
+import { RootCubit, SetBranchState } from './root_cubit';
+import { RootEventHandler } from './root_events';
+import { rootFrameActions } from './root_frame_actions';
+import styles from './root_screen.module.css';
+import { SideBarWidget } from './side_bar_widget';
+
+/** The scroll-to-top parameter of each tab; the pages branch has none. */
+export const TAB_SCROLL_PARAMS: readonly string[] = [
+  'home_tab_param',
+  'transaction_tab_param',
+  'market_tab_param',
+  'wallet_tab_param',
+  'profile_tab_param',
+];
+
+/** What the router's shell gives the root screen. */
+export interface NavigationShell {
+  /** The branch on show: 0–4 the tabs, 5 the pages branch. */
+  readonly currentIndex: number;
+  /** Shows a branch: its first page with `initialLocation`, else the page it showed last. */
+  goBranch(index: number, options?: { initialLocation?: boolean }): void;
+}
+
+/** The registry's `RootCubit`; one closed by an earlier root screen is replaced by a new one. */
+export function takeRootCubit(): RootCubit {
+  if (getIt.isRegistered(RootCubit)) {
+    const cubit = getIt.get(RootCubit);
+    if (!cubit.isClosed) return cubit;
+    getIt.unregister(RootCubit);
+  }
+  getIt.registerLazySingleton(RootCubit, () => new RootCubit());
+  return getIt.get(RootCubit);
+}
+
+function eventBus(): EventBus | null {
+  return getIt.isRegistered(EventBus) ? getIt.get(EventBus) : null;
+}
+
+/** The dialog of a user order fill: an error with its message, or the trade result. */
+export function showOrderFillDialog(notice: unknown): void {
+  const result = (notice as { result?: OrderResultFields | null } | null)?.result;
+  const message = result?.message;
+  if (!result || message === undefined || message === null) return;
+  const view =
+    result.status === 'error' ? (
+      <ErrorDialogWidget message={message} onClose={() => {}} />
+    ) : (
+      <SuccessTreadDialogWidget result={result} />
+    );
+  void showDialogProvider(true, view);
+}
+
+export interface RootScreenProps {
+  /** The branch content. */
+  children: ReactNode;
+  navigationShell: NavigationShell;
+  /**
+   * A full-screen route covers the shell (the lock screen, sign-in pages). The frame then counts as
+   * gone: no countdown, no events; showing it again starts afresh with a new `RootCubit`.
+   */
+  hidden?: boolean;
+}
+
+export function RootScreen({
+  children,
+  navigationShell,
+  hidden: covered = false,
+}: RootScreenProps): ReactNode {
+  const [visit, setVisit] = useState(0);
+  const wasCovered = useRef(covered);
+  useEffect(() => {
+    if (wasCovered.current && !covered) setVisit((n) => n + 1);
+    wasCovered.current = covered;
+  }, [covered]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each visit of the frame takes the registry's current controller
+  const cubit = useMemo(takeRootCubit, [visit]);
+  useBlocState(cubit);
+  const shell = useRef(navigationShell);
+  shell.current = navigationShell;
+  const mounted = useRef(false);
+  const [hidden, setHidden] = useState(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const screen = useScreenClass();
+  const dark = useIsDarkMode();
+  const navigationStatus = useNavigationStatus();
+  const barType = useObservableValue(registeredAppState().bottomNavType);
+
+  const lock = useRef<InactivityLock | null>(null);
+  lock.current ??= new InactivityLock({
+    isAutoLock: () => registeredPrefs().isAutoLock(),
+    onExpired: () => pushReplacementNameScreen('lock'),
+  });
+
+  const onTapBottomNav = useRef((index: number) => {
+    lock.current?.resetTimer();
+    const current = shell.current;
+    if (index !== current.currentIndex) current.goBranch(index);
+    else if (isPageAboveBranch()) current.goBranch(index, { initialLocation: true });
+    else {
+      const param = TAB_SCROLL_PARAMS[current.currentIndex];
+      if (param) eventBus()?.fire(new EventModel(TypeEventModel.jumpToUpScroll, param));
+    }
+  }).current;
+
+  useEffect(() => {
+    if (covered) return;
+    mounted.current = true;
+    const timer = lock.current;
+    timer?.resetTimer();
+    const handler = new RootEventHandler({
+      isMounted: () => mounted.current,
+      resetTimer: () => timer?.resetTimer(),
+      onTapBottomNav,
+      goToLogin: () => pushNameScreen('login'),
+      showInfoToast: (message) =>
+        showToast(message, { toastificationType: ToastificationType.info, isMounted: () => mounted.current }),
+      logoutLocally: () => rootFrameActions.logoutLocally?.(),
+      openLoginSheet: () => AuthSheetFlow.show(),
+      toggleBottomNavigation: (value) => {
+        if (mounted.current) setHidden(value);
+      },
+      rebuild,
+      dispatchLink: (uri) => rootFrameActions.parseRoute?.(uri),
+    });
+    const events = eventBus()?.listen((event) => {
+      if (event.is(TypeEventModel.userOrderNotification)) {
+        if (mounted.current) showOrderFillDialog(event.rawValue);
+        return;
+      }
+      handler.handle(event);
+    });
+    const branches = cubit.subscribe((state) => {
+      if (!(state instanceof SetBranchState)) return;
+      const index = mainBranchPaths.indexOf(state.route);
+      if (index >= 0) shell.current.goBranch(index, { initialLocation: state.initialLocation });
+    });
+    return () => {
+      mounted.current = false;
+      events?.cancel();
+      branches();
+      handler.dispose();
+      timer?.cancel();
+      // Deferred so a development remount keeps its controller; a real disposal closes it and the
+      // next root screen registers a new one.
+      queueMicrotask(() => {
+        if (!mounted.current) void cubit.close();
+      });
+    };
+  }, [cubit, covered, onTapBottomNav]);
+
+  const [top, bottom] = getBackgroundGradientMain(dark, navigationShell.currentIndex === 0);
+  const strip = cssColor(colorSchemeOf(dark).surfaceTint ?? colorSchemeOf(dark).primary);
+  const barAllowed = screen.isMobile || navigationStatus;
+
+  return (
+    <div
+      className={styles.root}
+      style={{ background: `linear-gradient(to bottom, ${cssColor(top)}, ${cssColor(bottom)})` }}
+      data-layout={screen.isMobile ? 'mobile' : screen.isDesktop ? 'desktop' : 'tablet'}
+    >
+      <div className={styles.frame}>
+        {screen.isMobile ? null : (
+          <RebuildOnInPlaceLogin>
+            <SideBarWidget cubit={cubit} />
+          </RebuildOnInPlaceLogin>
+        )}
+        <main className={styles.content}>
+          <WidthContainer>
+            <div className={styles.main}>
+              <div className={styles.branch}>{children}</div>
+              <KeyboardVisibilityBuilder
+                builder={(keyboardOpen) =>
+                  barAllowed && !keyboardOpen && !hidden ? (
+                    <div className={styles.barDock}>
+                      <BottomNavigationWidget
+                        onTap={onTapBottomNav}
+                        currentIndex={navigationShell.currentIndex}
+                      />
+                      {barType === 'type4' ? null : (
+                        <div className={styles.insetStrip} style={{ background: strip }} />
+                      )}
+                    </div>
+                  ) : null
+                }
+              />
+            </div>
+          </WidthContainer>
+        </main>
+      </div>
+    </div>
+  );
+}

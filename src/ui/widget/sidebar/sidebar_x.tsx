@@ -1,0 +1,216 @@
+// A collapsible vertical navigation bar at the start edge: a header from its owner, a scrolling list
+// of items (an icon with a label, or a block of custom content), the selected item highlighted, and a
+// narrow form (icons only) that animates into a wide one (icons and labels).
+import {
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import styles from './sidebar_x.module.css';
+import type { SidebarXController } from './sidebar_x_controller';
+
+export interface SidebarXIconProps {
+  size?: number;
+  color?: string;
+  'aria-hidden'?: boolean | 'true' | 'false';
+}
+
+export class SidebarXItem {
+  constructor(
+    readonly label: string,
+    /** The vector picture's asset path. */
+    readonly icon: string,
+    /** Replaces the whole row; shown only while the bar is extended. */
+    readonly content: ReactNode = null,
+    /** Only a selectable item becomes the selected one when tapped. */
+    readonly selectable: boolean = true,
+    readonly onTap: (() => void) | null = null,
+    /** Draws the icon; without one the asset is drawn tinted through a mask. */
+    readonly iconComponent: ComponentType<SidebarXIconProps> | null = null,
+  ) {}
+}
+
+/** One form of the bar. Colours are CSS colour texts. */
+export interface SidebarXTheme {
+  width: number;
+  height?: number;
+  padding?: string;
+  /** Logical margin (margin-inline-start, block-start, block-end …) as CSS properties. */
+  margin?: CSSProperties;
+  background?: string;
+  borderRadius?: number;
+  iconColor?: string;
+  iconSize?: number;
+  selectedIconColor?: string;
+  textColor?: string;
+  selectedTextColor?: string;
+  itemBackground?: string;
+  selectedItemBackground?: string;
+  itemRadius?: number;
+  hoverColor?: string;
+  hoverTextColor?: string;
+}
+
+/** Width, padding and margin of `theme`; every other set field of `theme`, else the one of `other`. */
+export function mergeSidebarTheme(theme: SidebarXTheme, other: SidebarXTheme): SidebarXTheme {
+  const merged: SidebarXTheme = { ...other, ...dropUnset(theme) };
+  merged.width = theme.width;
+  merged.padding = theme.padding;
+  merged.margin = theme.margin;
+  merged.height = undefined;
+  return merged;
+}
+
+/** Unset fields filled from the app's theme. */
+export function mergeAppTheme(theme: SidebarXTheme): SidebarXTheme {
+  return {
+    ...theme,
+    height: undefined,
+    background: theme.background ?? 'var(--surface-color)',
+    iconColor: theme.iconColor ?? 'var(--on-surface-color)',
+    iconSize: theme.iconSize ?? 24,
+    selectedIconColor: theme.selectedIconColor ?? 'var(--primary-color)',
+    textColor: theme.textColor ?? 'var(--on-surface-color)',
+    selectedTextColor: theme.selectedTextColor ?? 'var(--primary-color)',
+    hoverTextColor: theme.hoverTextColor ?? 'var(--primary-color)',
+    hoverColor: theme.hoverColor ?? 'color-mix(in srgb, var(--on-surface-color) 8%, transparent)',
+  };
+}
+
+function dropUnset(theme: SidebarXTheme): Partial<SidebarXTheme> {
+  return Object.fromEntries(Object.entries(theme).filter(([, value]) => value !== undefined));
+}
+
+function useController(controller: SidebarXController): { index: number; extended: boolean } {
+  const subscribe = (onChange: () => void) => controller.addListener(onChange);
+  const index = useSyncExternalStore(subscribe, () => controller.selectedIndex);
+  const extended = useSyncExternalStore(subscribe, () => controller.extended);
+  return { index, extended };
+}
+
+export interface SidebarXProps {
+  controller: SidebarXController;
+  items: readonly SidebarXItem[];
+  theme: SidebarXTheme;
+  extendedTheme: SidebarXTheme;
+  headerBuilder?: (extended: boolean) => ReactNode;
+  /** The accessible name of the navigation landmark. */
+  label: string;
+  className?: string;
+}
+
+export function SidebarX({
+  controller,
+  items,
+  theme,
+  extendedTheme,
+  headerBuilder,
+  label,
+  className,
+}: SidebarXProps): ReactNode {
+  const { index, extended } = useController(controller);
+  // The labels fade in only after the first extend event; a bar first shown extended starts visible.
+  const [shown, setShown] = useState(extended);
+  useEffect(() => controller.onExtendChanged(setShown), [controller]);
+  const form = mergeAppTheme(extended ? mergeSidebarTheme(extendedTheme, theme) : theme);
+  const style: CSSProperties = {
+    inlineSize: form.width,
+    padding: form.padding,
+    background: form.background,
+    borderRadius: form.borderRadius,
+    ...form.margin,
+  };
+  return (
+    <nav
+      aria-label={label}
+      className={[styles.bar, className ?? ''].join(' ').trim()}
+      style={style}
+      data-extended={extended ? 'true' : 'false'}
+    >
+      {headerBuilder?.(extended)}
+      <ul className={styles.list}>
+        {items.map((item, i) => (
+          <SidebarXCell
+            // biome-ignore lint/suspicious/noArrayIndexKey: items are positional, the index is their identity
+            key={i}
+            item={item}
+            extended={extended}
+            labelsShown={shown}
+            selected={i === index}
+            theme={form}
+            onSelect={() => {
+              item.onTap?.();
+              if (item.selectable) controller.selectIndex(i);
+            }}
+          />
+        ))}
+      </ul>
+      <div className={styles.bottomGap} />
+    </nav>
+  );
+}
+
+interface SidebarXCellProps {
+  item: SidebarXItem;
+  extended: boolean;
+  labelsShown: boolean;
+  selected: boolean;
+  theme: SidebarXTheme;
+  onSelect: () => void;
+}
+
+export function SidebarXCell({
+  item,
+  extended,
+  labelsShown,
+  selected,
+  theme,
+  onSelect,
+}: SidebarXCellProps): ReactNode {
+  if (item.content !== null) {
+    return <li className={styles.content}>{extended ? item.content : null}</li>;
+  }
+  const style = {
+    '--cell-color': selected ? theme.selectedTextColor : theme.textColor,
+    '--cell-icon-color': selected ? theme.selectedIconColor : theme.iconColor,
+    '--cell-background': selected ? theme.selectedItemBackground : theme.itemBackground,
+    '--cell-hover-background': theme.hoverColor,
+    '--cell-hover-color': theme.hoverTextColor,
+    '--cell-radius': `${theme.itemRadius ?? 0}px`,
+  } as CSSProperties;
+  return (
+    <li>
+      <button
+        type="button"
+        className={styles.cell}
+        style={style}
+        data-selected={selected ? 'true' : 'false'}
+        data-extended={extended ? 'true' : 'false'}
+        aria-current={selected ? 'page' : undefined}
+        aria-label={item.label}
+        title={extended ? undefined : item.label}
+        onClick={onSelect}
+      >
+        <SidebarIcon item={item} size={theme.iconSize ?? 24} />
+        <span className={styles.label} aria-hidden="true" data-visible={extended && labelsShown}>
+          {item.label}
+        </span>
+      </button>
+    </li>
+  );
+}
+
+function SidebarIcon({ item, size }: { item: SidebarXItem; size: number }): ReactNode {
+  const Icon = item.iconComponent;
+  if (Icon) return <Icon size={size} color="currentColor" aria-hidden="true" />;
+  return (
+    <span
+      aria-hidden="true"
+      className={styles.maskIcon}
+      style={{ inlineSize: size, blockSize: size, maskImage: `url(/${item.icon})` }}
+    />
+  );
+}
