@@ -4,14 +4,14 @@ import { InactivityLock } from './inactivity_lock';
 
 describe('InactivityLock', () => {
   let cell: ObservableValue<number>;
-  let expired: ReturnType<typeof vi.fn>;
+  let expired: ReturnType<typeof vi.fn<() => void>>;
   let autoLock: boolean | null;
   let lock: InactivityLock;
 
   beforeEach(() => {
     vi.useFakeTimers();
     cell = new ObservableValue(900);
-    expired = vi.fn();
+    expired = vi.fn<() => void>();
     autoLock = true;
     AppState.isUnlocked = true;
     lock = new InactivityLock({

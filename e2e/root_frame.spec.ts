@@ -1,0 +1,122 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const TEXTS = {
+  fa: {
+    home: 'خانه',
+    market: 'بازار',
+    wallet: 'کیف پول',
+    dashboard: 'داشبورد',
+    menu: 'منوی اصلی',
+    dir: 'rtl',
+  },
+  en: {
+    home: 'Home',
+    market: 'Market',
+    wallet: 'Wallet',
+    dashboard: 'Dashboard',
+    menu: 'Main menu',
+    dir: 'ltr',
+  },
+} as const;
+
+type Lang = keyof typeof TEXTS;
+
+/** A signed-in demo user in the given language; the session comes from the exchange's test API. */
+async function signIn(page: Page, lang: Lang): Promise<void> {
+  const reply = await page.request.post('/__test/session', { data: { mobile: '09120000001' } });
+  expect(reply.ok()).toBe(true);
+  await page.addInitScript((locale) => {
+    window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
+    window.localStorage.setItem('prefs.keyLocale', JSON.stringify(locale === 'fa' ? '' : locale));
+  }, lang);
+}
+
+/** Opens a location the way an in-app link does, without reloading the page. */
+async function openInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(window.history.state, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, location);
+}
+
+/** The inline start of a box: its right edge in right-to-left layouts, its left edge otherwise. */
+async function atStartEdge(page: Page, box: { x: number; width: number }, dir: string): Promise<boolean> {
+  const width = page.viewportSize()?.width ?? 0;
+  return dir === 'rtl' ? Math.abs(box.x + box.width - width) < 2 : Math.abs(box.x) < 2;
+}
+
+for (const lang of ['fa', 'en'] as const) {
+  const t = TEXTS[lang];
+
+  test.describe(`root frame in ${lang}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await signIn(page, lang);
+    });
+
+    test('phones show the bottom bar with the tab on show selected', async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 800 });
+      await page.goto('/root');
+      await expect(page.locator('html')).toHaveAttribute('dir', t.dir);
+      const bar = page.getByRole('navigation', { name: t.menu });
+      await expect(bar).toBeVisible();
+      await expect(bar.getByRole('button', { name: t.home })).toHaveAttribute('aria-current', 'page');
+      await expect(page.getByRole('button', { name: t.dashboard })).toHaveCount(0);
+
+      await bar.getByRole('button', { name: t.market }).click();
+      await expect(page).toHaveURL(/\/market/);
+      await expect(bar.getByRole('button', { name: t.market })).toHaveAttribute('aria-current', 'page');
+      await expect(bar.getByRole('button', { name: t.home })).not.toHaveAttribute('aria-current', 'page');
+
+      // Home stands at the first position, at the inline start of the bar.
+      const home = await bar.getByRole('button', { name: t.home }).boundingBox();
+      const wallet = await bar.getByRole('button', { name: t.wallet }).boundingBox();
+      expect(home && wallet).toBeTruthy();
+      if (home && wallet) expect(lang === 'fa' ? home.x > wallet.x : home.x < wallet.x).toBe(true);
+    });
+
+    test('tablets show the narrow sidebar at the start edge', async ({ page }) => {
+      await page.setViewportSize({ width: 800, height: 800 });
+      await page.goto('/root');
+      const sidebar = page.getByRole('navigation', { name: t.menu });
+      await expect(sidebar).toBeVisible();
+      await expect(page.getByRole('button', { name: t.menu, exact: true })).toHaveAttribute(
+        'aria-expanded',
+        'false',
+      );
+      const box = await sidebar.boundingBox();
+      expect(box?.width).toBeLessThan(100);
+      if (box) expect(await atStartEdge(page, box, t.dir)).toBe(true);
+      // The narrow sidebar's entries are icons named by their labels.
+      await expect(sidebar.getByRole('button', { name: t.dashboard })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+    });
+
+    test('desktops show the extended sidebar; the user can collapse it', async ({ page }) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.goto('/root');
+      const sidebar = page.getByRole('navigation', { name: t.menu });
+      const toggle = page.getByRole('button', { name: t.menu, exact: true });
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      await expect(sidebar.getByText(t.dashboard, { exact: true })).toBeVisible();
+      const box = await sidebar.boundingBox();
+      expect(box?.width).toBeGreaterThan(200);
+
+      await sidebar.getByRole('button', { name: t.market, exact: true }).first().click();
+      await expect(page).toHaveURL(/\/market/);
+      await expect(sidebar.getByRole('button', { name: t.market, exact: true }).first()).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+
+      await toggle.click();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+      await openInApp(page, '/wallet');
+      await expect(page).toHaveURL(/\/wallet/);
+      // A page change after the user's own collapse leaves it collapsed.
+      await expect(sidebar.getByRole('button', { name: t.wallet })).toHaveAttribute('aria-current', 'page');
+      await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    });
+  });
+}
