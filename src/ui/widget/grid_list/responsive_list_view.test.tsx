@@ -1,0 +1,79 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screenClassOf } from '../responsive/screen_class';
+import { columnCount, ResponsiveListView, ResponsiveSliverListView } from './responsive_list_view';
+
+function setWidth(width: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+}
+
+afterEach(() => {
+  cleanup();
+  setWidth(1024);
+});
+
+const counts = { mobileColumns: 2, tabletColumns: 3, desktopColumns: 4 };
+const cell = (item: string) => <span>{item}</span>;
+const rowsOf = (container: HTMLElement) =>
+  [...container.querySelectorAll('[data-grid-row]')].map((row) =>
+    [...row.firstElementChild!.children].map((c) => c.textContent),
+  );
+
+describe('columnCount', () => {
+  it.each([
+    [360, undefined, 2],
+    [800, undefined, 3],
+    [1599, 6, 4],
+    [1700, undefined, 4],
+    [1700, 6, 6],
+  ])('at %i wide (large desktop count %s) uses %i columns', (width, large, columns) => {
+    expect(columnCount(screenClassOf(width), { ...counts, largeDesktopColumns: large })).toBe(columns);
+  });
+});
+
+describe('ResponsiveListView', () => {
+  const base = { itemBuilder: cell, verticalPadding: 0, horizontalPadding: 0, showDivider: false, ...counts };
+
+  it('lays 5 items in rows of 2 and adds the load-more row last', () => {
+    setWidth(360);
+    const { container } = render(<ResponsiveListView {...base} items={['a', 'b', 'c', 'd', 'e']} hasMore />);
+    expect(rowsOf(container)).toEqual([
+      ['a', 'b'],
+      ['c', 'd'],
+      ['e', ''],
+    ]);
+    expect(container.firstElementChild!.lastElementChild!.hasAttribute('data-grid-row')).toBe(false);
+    expect(screen.getByLabelText('Please wait')).toBeTruthy();
+  });
+
+  it('shows nothing for an empty list even with more pages, and only the load-more row without a list', () => {
+    setWidth(1280);
+    const empty = render(<ResponsiveListView {...base} items={[]} hasMore />);
+    expect(empty.container.innerHTML).toBe('');
+    empty.unmount();
+    const onLoadMore = vi.fn();
+    const { container } = render(<ResponsiveListView {...base} hasMore onLoadMore={onLoadMore} />);
+    expect(rowsOf(container)).toEqual([]);
+    screen.getByRole('button', { name: 'Show more' }).click();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ResponsiveSliverListView', () => {
+  it('puts the load-more cell in the first free cell with no divider after its row', () => {
+    setWidth(360);
+    const { container } = render(
+      <ResponsiveSliverListView
+        items={['a', 'b', 'c', 'd']}
+        itemBuilder={cell}
+        {...counts}
+        hasMore
+        showDivider
+      />,
+    );
+    const rows = [...container.querySelectorAll('[data-grid-row]')];
+    expect(rows).toHaveLength(3);
+    expect(rows[2]!.querySelector('[aria-label="Please wait"]')).not.toBeNull();
+    expect(rows.map((row) => row.children.length)).toEqual([2, 2, 1]);
+  });
+});
