@@ -1,0 +1,332 @@
+// Links that reach the app from outside (push messages, notification records, the attribution
+// service's deferred link, the site's own addresses) become a route of the app, a server-driven
+// action, an outside app, or a pending action that waits for sign-in or unlocking.
+import { ActionManager } from '../common/action_manager/action_manager';
+import { getIt } from '../common/service_locator';
+import { AuthStatus, MySharedPreferences } from '../common/sharedprefrence';
+import { goToInstagram, goToTelegram, launchUrlSiteExteranl } from '../common/utils/link_helpers';
+import { routerService } from '../router/go_router_service';
+import { IncomingLink, LinkEntry } from '../router/incoming_link';
+import { goNameScreen, goScreen } from '../router/navigation';
+import { DeepLinkPendingAction, type PendingAction, RoutePendingAction } from '../router/pending_action';
+import { routesByName } from '../router/route_table';
+import { parseQuery } from '../router/safe_query';
+import { AppLock, GuestSession } from '../ui/auth/app_lock';
+
+export { IncomingLink, LinkEntry } from '../router/incoming_link';
+export { DeepLinkPendingAction, PendingAction, RoutePendingAction } from '../router/pending_action';
+
+/** What `MainCubit` offers to links: holding a pending action and running it. */
+export interface PendingActionHolder {
+  setPendingAction(action: PendingAction, options?: { armed?: boolean }): void;
+  executePendingAction(): Promise<void>;
+}
+
+/** Everything the link dispatch reads or does outside itself; tests pass their own. */
+export interface LinkDeps {
+  isLocked(): boolean;
+  authStatus(): AuthStatus;
+  readonly pending: PendingActionHolder | null;
+  goName(name: string, queryParameters: Record<string, string>): void;
+  pushName(name: string, queryParameters: Record<string, string>): void;
+  goLocation(location: string): void;
+  handleAction(type: string, value: string): void;
+  openExternal(url: string): void;
+  instagram(name: string): void;
+  telegram(name: string): void;
+  enterGuest(): Promise<void>;
+  navigatorReady(): boolean;
+  currentLocation(): string;
+  nextFrame(): Promise<void>;
+}
+
+let holder: PendingActionHolder | null = null;
+let navigatorReady: () => boolean = () => false;
+let ownActionManager: ActionManager | null = null;
+
+function actionManager(): ActionManager {
+  if (getIt.isRegistered(ActionManager)) return getIt.get(ActionManager);
+  ownActionManager ??= new ActionManager();
+  return ownActionManager;
+}
+
+function prefs(): MySharedPreferences | null {
+  return getIt.isRegistered(MySharedPreferences) ? getIt.get(MySharedPreferences) : null;
+}
+
+/** Names the pending-action holder and the navigator test; called once the main controller starts. */
+export function installLinkHolder(pending: PendingActionHolder, isNavigatorReady: () => boolean): void {
+  holder = pending;
+  navigatorReady = isNavigatorReady;
+  DeepLinkPendingAction.handleAction = (type, value) => actionManager().handleAction(type, value);
+}
+
+export function platformLinkDeps(): LinkDeps {
+  return {
+    isLocked: () => {
+      const p = prefs();
+      return p !== null && AppLock.isLocked(p);
+    },
+    authStatus: () => prefs()?.getAuthStaus() ?? AuthStatus.notLoggedIn,
+    pending: holder,
+    goName: (name, queryParameters) => goNameScreen(name, { queryParameters }),
+    pushName: (name, queryParameters) => void routerService().pushNameScreen(name, { queryParameters }),
+    goLocation: (location) => goScreen(location),
+    handleAction: (type, value) => actionManager().handleAction(type, value),
+    openExternal: (url) => void launchUrlSiteExteranl(url),
+    instagram: (name) => void goToInstagram(name),
+    telegram: (name) => void goToTelegram(name),
+    enterGuest: async () => {
+      const p = prefs();
+      if (p) await GuestSession.enterIfNotLoggedIn(p);
+    },
+    navigatorReady: () => navigatorReady(),
+    currentLocation: () => routerService().currentMatchedLocation(),
+    nextFrame: () => new Promise((resolve) => requestAnimationFrame(() => resolve())),
+  };
+}
+
+function parse(uri: string): URL | null {
+  try {
+    return new URL(uri);
+  } catch {
+    return null;
+  }
+}
+
+const QUERY_VALUE_KEYS = [
+  'value',
+  'coin',
+  'symbol',
+  'id',
+  'poolId',
+  'contractAddress',
+  'token',
+  'selectedFilter',
+];
+
+/** Site paths whose action type is fixed; the value is the query value. */
+const EXACT_PATHS: ReadonlyMap<string, string> = new Map([
+  ['/wallet', 'wallet'],
+  ['/wallet/deposit_rial', 'deposit_rial'],
+  ['/wallet/deposit_rial_by_id', 'deposit_rial_by_id'],
+  ['/wallet/withdraw_rial', 'withdraw_rial'],
+]);
+const PROFILE_PATHS: ReadonlyMap<string, string> = new Map([
+  ['/profile', 'profile'],
+  ['/profile/referral', 'earn_money'],
+  ['/profile/card_bank', 'profile_card'],
+  ['/profile/ticket', 'profile_ticket'],
+  ['/profile/blog', 'profile_blog'],
+  ['/profile/ticket/add', 'profile_ticket_add'],
+]);
+const LATER_PATHS: ReadonlyMap<string, string> = new Map([
+  ['/support', 'support'],
+  ['/market', 'market'],
+]);
+const LAST_PATHS: ReadonlyMap<string, string> = new Map([
+  ['/home_widget_setting', 'home_widget_setting'],
+  ['/directDebit', 'directDebit'],
+  ['/direct_debit_callback', 'actionDirectDebitCallback'],
+]);
+
+export interface ResolvedAction {
+  readonly type: string;
+  readonly value: string;
+}
+
+function page(name: string): boolean {
+  return routesByName.has(name);
+}
+
+export const DeepLinkState = {
+  /** The first non-empty value among the keys that carry an action value. */
+  queryValue(query: Readonly<Record<string, string>>): string {
+    for (const key of QUERY_VALUE_KEYS) {
+      const value = Object.hasOwn(query, key) ? query[key] : undefined;
+      if (value) return value;
+    }
+    return '';
+  },
+
+  /** The action type and value a site path stands for. */
+  resolveAction(rawPath: string, query: Readonly<Record<string, string>>): ResolvedAction {
+    const path = IncomingLink.actionPath(rawPath);
+    const value = DeepLinkState.queryValue(query);
+    const last = path.slice(path.lastIndexOf('/') + 1);
+    const is = (type: string, v = value): ResolvedAction => ({ type, value: v });
+    if (path.includes('/link/')) return is('link', path.slice(path.lastIndexOf('link/') + 'link/'.length));
+    const exact = EXACT_PATHS.get(path);
+    if (exact) return is(exact);
+    if (path.includes('/wallet/deposit_coin/')) return is('coin_deposit', last);
+    if (path.includes('/wallet/withdraw_coin/')) return is('coin_withdraw', last);
+    if (path.includes('/wallet/exchange')) return is('coin_transaction', last);
+    if (path.startsWith('/giftcard_callback')) {
+      const pieces = path.replace(/^\//, '').split('/');
+      const token = pieces.at(-1) ?? '';
+      return pieces.length >= 2 && token !== ''
+        ? is('giftcard_callback_successful', token)
+        : is('giftcard_callback_Failed');
+    }
+    const profile = PROFILE_PATHS.get(path);
+    if (profile) return is(profile);
+    if (path.includes('/profile/ticket/')) return is('profile_ticket_single', last);
+    if (path === '/profile/notification') return is('profile_notification');
+    if (path === '/profile/activity_history') return is('profile_activity');
+    if (path.includes('/profile/activity_history/')) return is('profile_activity_by_filter', last);
+    if (path === '/profile/register') return is('profile_register');
+    const later = LATER_PATHS.get(path);
+    if (later) return is(later);
+    if (path.includes('/market/')) return is('market_by_filter', last);
+    const lastPath = LAST_PATHS.get(path);
+    if (lastPath) return is(lastPath);
+    return is(path.replace(/^\//, ''));
+  },
+
+  manageLinks(
+    path: string,
+    query: Readonly<Record<string, string>>,
+    deps: LinkDeps = platformLinkDeps(),
+  ): void {
+    const { type, value } = DeepLinkState.resolveAction(path, query);
+    if (type !== '') deps.handleAction(type, value);
+  },
+
+  /** The page or tab route of a link, else the server-driven action its path stands for. */
+  pendingActionFor(uri: string): PendingAction {
+    const url = parse(uri);
+    const query = url ? parseQuery(url.search) : {};
+    const name = IncomingLink.routeName(uri) ?? IncomingLink.tabRouteName(uri);
+    if (name) return new RoutePendingAction(name, query);
+    const { type, value } = DeepLinkState.resolveAction(url?.pathname ?? '', query);
+    return new DeepLinkPendingAction(type, value);
+  },
+
+  goToLockAction(deps: LinkDeps = platformLinkDeps()): void {
+    deps.goName('lock', {});
+  },
+
+  /** Dispatches a link: an outside address, a page, a tab, or a site path's action. */
+  async parseRoute(uri: URL, deps: LinkDeps = platformLinkDeps()): Promise<void> {
+    if (uri.pathname.split('/').every((segment) => segment === '')) return;
+    const text = uri.href;
+    for (const [marker, open] of [
+      ['/href/', deps.openExternal],
+      ['/instagram/', deps.instagram],
+      ['/telegram/', deps.telegram],
+    ] as const) {
+      const at = text.lastIndexOf(marker);
+      if (at >= 0) {
+        open(text.slice(at + marker.length));
+        return;
+      }
+    }
+    const query = parseQuery(uri.search);
+    const name = IncomingLink.routeName(text);
+    if (name !== null) {
+      if (!page(name)) {
+        console.debug(`DeepLinkState: no page named ${JSON.stringify(name)}`);
+        return;
+      }
+      if (deps.isLocked()) {
+        deps.pending?.setPendingAction(new RoutePendingAction(name, query), { armed: true });
+        DeepLinkState.goToLockAction(deps);
+      } else {
+        deps.goName(name, query);
+      }
+      return;
+    }
+    if (deps.isLocked()) {
+      deps.pending?.setPendingAction(DeepLinkState.pendingActionFor(text), { armed: true });
+      DeepLinkState.goToLockAction(deps);
+      return;
+    }
+    const tab = IncomingLink.tabRouteName(text);
+    if (tab !== null) {
+      deps.pushName(tab, query);
+      return;
+    }
+    DeepLinkState.manageLinks(uri.pathname, query, deps);
+  },
+} as const;
+
+// Deferred links ---------------------------------------------------------------------------------
+
+export enum DeferredLinkPlan {
+  ignore = 'ignore',
+  open = 'open',
+  openAsGuest = 'openAsGuest',
+  holdUntilLogin = 'holdUntilLogin',
+}
+
+export const SIGN_IN_LOCATIONS: ReadonlySet<string> = new Set([
+  '/login',
+  '/login/checkOtp',
+  '/login/check2fa',
+  '/login/forget2fa/verify',
+  '/login/changePassword/verify',
+  '/register',
+  '/register/info',
+  '/bottomSheet/login',
+  '/dialogLogin',
+]);
+
+export const NAVIGATOR_WAIT_FRAMES = 10;
+
+export const DeferredDeepLink = {
+  plan(location: string, status: AuthStatus, uri: string): DeferredLinkPlan {
+    // Only web addresses of the site count: "javascript://zarvin.ir/…" names the host too.
+    if (!/^https?:/i.test(uri) || !IncomingLink.isExternal(uri)) return DeferredLinkPlan.ignore;
+    if (status === AuthStatus.loggedIn) return DeferredLinkPlan.open;
+    if (SIGN_IN_LOCATIONS.has(location)) return DeferredLinkPlan.holdUntilLogin;
+    if (status === AuthStatus.guest) return DeferredLinkPlan.open;
+    const target = IncomingLink.routerLocation(uri)?.split('?')[0] ?? '/root';
+    const entry = LinkEntry.resolve(target, status);
+    if (entry.target !== null) return DeferredLinkPlan.holdUntilLogin;
+    return entry.enterAsGuest ? DeferredLinkPlan.openAsGuest : DeferredLinkPlan.open;
+  },
+
+  /**
+   * Opens a link of the exchange's own site as the router's guard would: a page link goes to its
+   * page; any other link runs its action once the root has shown.
+   */
+  openOwnLink(uri: string, deps: LinkDeps): void {
+    const location = IncomingLink.routerLocation(uri);
+    if (location !== null) {
+      deps.goLocation(location);
+      return;
+    }
+    deps.pending?.setPendingAction(DeepLinkState.pendingActionFor(uri), { armed: true });
+    deps.goLocation('/root');
+    void deps.pending?.executePendingAction();
+  },
+
+  async open(link: string | null | undefined, deps: LinkDeps = platformLinkDeps()): Promise<void> {
+    const text = (link ?? '').trim();
+    if (parse(text) === null) return;
+    for (let wait = 0; !deps.navigatorReady(); wait++) {
+      if (wait >= NAVIGATOR_WAIT_FRAMES) {
+        console.debug(`[DeferredDeepLink] navigator not ready, dropped ${text}`);
+        return;
+      }
+      await deps.nextFrame();
+    }
+    const location = deps.currentLocation();
+    const plan = DeferredDeepLink.plan(location, deps.authStatus(), text);
+    console.debug(`[DeferredDeepLink] uri=${text} location=${location} plan=DeferredLinkPlan.${plan}`);
+    switch (plan) {
+      case DeferredLinkPlan.ignore:
+        return;
+      case DeferredLinkPlan.open:
+        DeferredDeepLink.openOwnLink(text, deps);
+        return;
+      case DeferredLinkPlan.openAsGuest:
+        await deps.enterGuest();
+        DeferredDeepLink.openOwnLink(text, deps);
+        return;
+      case DeferredLinkPlan.holdUntilLogin:
+        deps.pending?.setPendingAction(DeepLinkState.pendingActionFor(text), { armed: true });
+        return;
+    }
+  },
+} as const;
