@@ -3,6 +3,7 @@
 // hovering holds it. Swipes follow the layout direction.
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ActionManager } from '../../../common/action_manager/action_manager';
 import { getIt } from '../../../common/service_locator';
 import { type BannerAction, type HandleAction, onTapAction } from '../../../common/utils/banner_action';
 import { Analytics, analyticsImageId } from '../../../core/analytics/analytics';
@@ -27,13 +28,14 @@ export interface BannerSliderWidgetProps {
   progressMode?: boolean;
   /** Image shown when there is no banner. */
   placeholder?: string;
-  /** Runs a banner's server-driven action (the app's action manager). */
+  /** Runs a banner's server-driven action; the app's action manager by default. */
   handleAction?: HandleAction;
   analytics?: Analytics | null;
 }
 
 function defaultHandleAction(_context: unknown, type: string, value: string): void {
-  console.debug(`No action handler for banner action ${type}: ${value}`);
+  const manager = getIt.isRegistered(ActionManager) ? getIt.get(ActionManager) : new ActionManager();
+  manager.handleAction(type, value);
 }
 
 function registeredAnalytics(): Analytics | null {
