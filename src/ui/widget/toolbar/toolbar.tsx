@@ -1,0 +1,336 @@
+// The chrome around the app's pages: the header of the main tabs, the header of every other page with
+// its back button, the bottom action bar, and the QR-login entry of the services header.
+import { Bell, ChevronRight, CircleHelp, FileText, Headset, ScanLine, User, WalletCards } from 'lucide-react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { getIt } from '../../../common/service_locator';
+import { MySharedPreferences } from '../../../common/sharedprefrence';
+import { AppState, ObservableValue, useObservableValue } from '../../../core/state/app_state';
+import { useS } from '../../../generated/use_s';
+import { pushNameScreen, pushReplacementNameScreen } from '../../../router/navigation';
+import { AlertWidget } from '../alerts/alert_widget';
+import { BottomSheet2Button } from '../bottom_sheet/bottom_sheet_2_button';
+import { BottomSheetProvider } from '../bottom_sheet/bottom_sheet_provider';
+import { closeTopRoute } from '../dialog/route_bridge';
+import { KeyboardVisibilityBuilder } from '../keyboard/keyboard_widgets';
+import { AppDirectionalWidget, paddingHeightBottomBar } from '../responsive/responsive';
+import { useScreenClass } from '../responsive/screen_class';
+import { CustomCheckBox } from '../text_field/small_inputs';
+import { cssColor } from '../theme/colors';
+import { borderColor, getPageBottomBackgroundColor, useIsDarkMode } from '../theme/theme_extensions';
+import styles from './toolbar.module.css';
+import { canCloseRoute, closeRoute, filterOpensTrades } from './toolbar_navigation';
+
+function cx(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}
+
+// ---- Back button --------------------------------------------------------------------------------
+
+export interface BackWidgetProps {
+  onTap: () => void;
+  paddingHorizontal?: number;
+}
+
+/** The round back button; its arrow points right in Persian and is mirrored in English. */
+export function BackWidget({ onTap, paddingHorizontal = 4 }: BackWidgetProps): ReactNode {
+  const s = useS();
+  return (
+    <span className={styles.backWrap} style={{ paddingInline: paddingHorizontal }}>
+      <button type="button" className={styles.back} aria-label={s.back} title={s.back} onClick={onTap}>
+        <AppDirectionalWidget>
+          <ChevronRight size={20} aria-hidden="true" />
+        </AppDirectionalWidget>
+      </button>
+    </span>
+  );
+}
+
+export function backWidget(_theme: unknown, onTap: () => void, paddingHorizontal = 4): ReactNode {
+  return <BackWidget onTap={onTap} paddingHorizontal={paddingHorizontal} />;
+}
+
+// ---- Icon buttons of the headers ----------------------------------------------------------------
+
+function ToolbarIcon({
+  label,
+  onTap,
+  children,
+  size = 24,
+  extraPadding = 0,
+  badge = false,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+  size?: number;
+  extraPadding?: number;
+  badge?: boolean;
+}): ReactNode {
+  return (
+    <span style={{ paddingInline: extraPadding }} className={styles.iconCell}>
+      <button type="button" className={styles.icon} aria-label={label} title={label} onClick={onTap}>
+        <span className={styles.iconBox} style={{ inlineSize: size, blockSize: size }} aria-hidden="true">
+          {children}
+        </span>
+        {badge && <span className={styles.badge} aria-hidden="true" />}
+      </button>
+    </span>
+  );
+}
+
+// ---- Page header --------------------------------------------------------------------------------
+
+/** Builds the learning-video sheet of a page by its help key; the help feature installs it. */
+let learnScreenBuilder: ((helpKey: string) => ReactNode) | null = null;
+
+export function setLearnSingleScreenBuilder(builder: ((helpKey: string) => ReactNode) | null): void {
+  learnScreenBuilder = builder;
+}
+
+const HIDDEN_HELP = new ObservableValue(false);
+
+function helpButtonFlag(): ObservableValue<boolean> {
+  return getIt.isRegistered(AppState) ? getIt.get(AppState).showHelpButton : HIDDEN_HELP;
+}
+
+function SectionGuideButton({ helpKey }: { helpKey: string }): ReactNode {
+  const s = useS();
+  const shown = useObservableValue(helpButtonFlag());
+  if (!shown) return null;
+  return (
+    <ToolbarIcon
+      label={s.section_guide}
+      onTap={() => {
+        const view = learnScreenBuilder?.(helpKey);
+        if (view) new BottomSheetProvider(view);
+      }}
+    >
+      <CircleHelp size={24} />
+    </ToolbarIcon>
+  );
+}
+
+export interface DefultToolbarProps {
+  title?: string;
+  showBack?: boolean;
+  trailing?: ReactNode;
+  titleWidget?: ReactNode;
+  onBack?: () => void;
+  helpKey?: string;
+  selectedFilter?: string;
+  titleStyle?: CSSProperties;
+}
+
+export function DefultToolbar({
+  title = '',
+  showBack = true,
+  trailing,
+  titleWidget,
+  onBack,
+  helpKey = '',
+  selectedFilter = '',
+  titleStyle,
+}: DefultToolbarProps): ReactNode {
+  const s = useS();
+  const screen = useScreenClass();
+  const back = showBack && canCloseRoute();
+  return (
+    <header className={styles.pageHeader}>
+      <div className={styles.pageRow}>
+        <div className={styles.leading}>
+          {back && <BackWidget onTap={onBack ?? closeRoute} paddingHorizontal={0} />}
+          <div className={styles.titleCell}>
+            {titleWidget ?? (
+              <h1 className={styles.pageTitle} style={titleStyle}>
+                {title}
+              </h1>
+            )}
+          </div>
+        </div>
+        {trailing}
+        {helpKey !== '' && <SectionGuideButton helpKey={helpKey} />}
+        {selectedFilter !== '' && (
+          <ToolbarIcon
+            label={s.reports}
+            onTap={() =>
+              pushNameScreen('activityHistory', { queryParameters: { selectedFilter, type: 'normal' } })
+            }
+          >
+            {filterOpensTrades(selectedFilter) ? (
+              <WalletCards size={24} data-icon="wallet-search" />
+            ) : (
+              <FileText size={24} data-icon="note" />
+            )}
+          </ToolbarIcon>
+        )}
+      </div>
+      <hr className={cx(styles.divider, screen.isDesktop && styles.dividerDesktop)} />
+    </header>
+  );
+}
+
+// ---- Main-tab header ----------------------------------------------------------------------------
+
+export interface ToolbarMainNewProps {
+  isGuest: boolean;
+  title: string;
+  leftWidget?: ReactNode;
+  rightWidget?: ReactNode;
+  showNotification?: boolean;
+  showQrCode?: boolean;
+  showSetting?: boolean;
+  showSupport?: boolean;
+  /** Where the QR-login preference lives; the app's store by default. */
+  prefs?: QrNotePreferences;
+}
+
+export function ToolbarMainNew({
+  isGuest,
+  title,
+  leftWidget,
+  rightWidget,
+  showNotification = true,
+  showQrCode = false,
+  showSetting = true,
+  showSupport = false,
+  prefs,
+}: ToolbarMainNewProps): ReactNode {
+  const s = useS();
+  const dark = useIsDarkMode();
+  const screen = useScreenClass();
+  return (
+    <header className={styles.mainHeader}>
+      {isGuest && (
+        <div className={styles.guest}>
+          <AlertWidget type="warning" note={s.using_guest_mode} borderColor={borderColor(dark)} />
+        </div>
+      )}
+      <div className={styles.mainRow}>
+        {screen.isDesktop && title !== '' && <h1 className={styles.mainTitle}>{title}</h1>}
+        {rightWidget}
+        {showNotification && (
+          <ToolbarIcon label={s.notifications} onTap={() => pushNameScreen('notification')}>
+            <Bell size={24} />
+          </ToolbarIcon>
+        )}
+        {showSupport && (
+          <ToolbarIcon label={s.online_chat} onTap={() => pushNameScreen('support')} badge>
+            <Headset size={24} />
+          </ToolbarIcon>
+        )}
+        {!screen.isDesktop && <span className={styles.gap} data-testid="toolbar-gap" />}
+        {showQrCode && (
+          <ToolbarIcon label={s.site_login} onTap={() => qrLoginEntry(prefs)} size={25} extraPadding={2}>
+            <ScanLine size={25} />
+          </ToolbarIcon>
+        )}
+        {showSetting ? (
+          <ToolbarIcon label={s.settings} onTap={() => pushNameScreen('profile/user')}>
+            <User size={24} />
+          </ToolbarIcon>
+        ) : (
+          leftWidget
+        )}
+      </div>
+      <hr className={cx(styles.divider, styles.mainDivider, screen.isDesktop && styles.dividerDesktop)} />
+    </header>
+  );
+}
+
+export interface ToolbarMainNewOptions extends Omit<ToolbarMainNewProps, 'isGuest' | 'title'> {}
+
+/** The header of the four main tabs. */
+export function buildToolbarMainNew(
+  _theme: unknown,
+  _context: unknown,
+  isGuest: boolean,
+  title: string,
+  options: ToolbarMainNewOptions = {},
+): ReactNode {
+  return <ToolbarMainNew isGuest={isGuest} title={title} {...options} />;
+}
+
+// ---- QR login entry -----------------------------------------------------------------------------
+
+export interface QrNotePreferences {
+  isShowQrNote(): boolean;
+  setShowQrNote(value: boolean): void;
+}
+
+const QR_LOGIN = { action: 'qr_login' };
+
+function QrNoteRow({ prefs }: { prefs: QrNotePreferences }): ReactNode {
+  const s = useS();
+  const [, rebuild] = useState(0);
+  // Read on every rebuild, so the box shows what is stored.
+  const value = prefs.isShowQrNote();
+  const toggle = () => {
+    prefs.setShowQrNote(!value);
+    rebuild((n) => n + 1);
+  };
+  return (
+    <div className={styles.qrNote}>
+      <CustomCheckBox value={value} onChanged={toggle} label={s.do_not_show_again} />
+      <button type="button" className={styles.qrNoteText} onClick={toggle}>
+        {s.do_not_show_again}
+      </button>
+    </div>
+  );
+}
+
+/** The scan icon's tap: the scanner at once once the explanation was dismissed for good, else the explanation. */
+export function qrLoginEntry(prefs: QrNotePreferences = new MySharedPreferences()): void {
+  if (prefs.isShowQrNote()) {
+    pushNameScreen('qrScanner', { queryParameters: QR_LOGIN });
+    return;
+  }
+  new BottomSheetProvider(<QrLoginSheet prefs={prefs} />);
+}
+
+function QrLoginSheet({ prefs }: { prefs: QrNotePreferences }): ReactNode {
+  const s = useS();
+  return (
+    <BottomSheet2Button
+      title={s.qr_code_login}
+      message={s.qrLoginDescription}
+      primaryLabel={s.continue_text}
+      secondaryLabel={s.close}
+      extra={<QrNoteRow prefs={prefs} />}
+      primaryAction={() => {
+        closeTopRoute();
+        pushReplacementNameScreen('qrScanner', { queryParameters: QR_LOGIN });
+      }}
+      secondaryAction={() => closeTopRoute()}
+    />
+  );
+}
+
+// ---- Bottom action bar --------------------------------------------------------------------------
+
+/** The bottom action bar of a page, lifted above the floating bottom navigation on phones. */
+export function PageBottomBar({ children }: { children: ReactNode }): ReactNode {
+  const dark = useIsDarkMode();
+  const screen = useScreenClass();
+  return (
+    <KeyboardVisibilityBuilder
+      builder={(keyboardVisible) => {
+        const bottom =
+          screen.isDesktop || keyboardVisible
+            ? 0
+            : paddingHeightBottomBar({ mobile: screen.isMobile, keepsBottomBar: false });
+        return (
+          <div
+            className={styles.bottomBar}
+            style={{
+              background: cssColor(getPageBottomBackgroundColor(dark, false, screen.isDesktop)),
+              paddingBlockEnd: bottom,
+            }}
+            data-testid="page-bottom-bar"
+          >
+            <div className={styles.bottomSafe}>{children}</div>
+          </div>
+        );
+      }}
+    />
+  );
+}
