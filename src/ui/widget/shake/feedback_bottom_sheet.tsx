@@ -48,7 +48,7 @@ export function FeedbackBottomSheet({
   const openEntry = async (tile: DashboardTile) => {
     close();
     await endOfFrame();
-    handleAction({ replace: true }, tile.action_type, '');
+    handleAction({ isReplacement: true }, tile.action_type, '');
   };
   return (
     <div className={styles.feedbackSheet}>

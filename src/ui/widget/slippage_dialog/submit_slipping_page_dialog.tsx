@@ -7,6 +7,7 @@ import { useS } from '../../../generated/use_s';
 import { handleAction } from '../alerts/action_runner';
 import { AlertWithActionWidget } from '../alerts/alert_widget';
 import { PrimaryButton, SecondaryButton } from '../button/buttons';
+import { AppDivider } from '../cards/cards';
 import { useCloseRoute } from '../dialog/modal_route_context';
 import { endOfFrame } from '../dialog/route_bridge';
 import { CustomCheckBox } from '../text_field/small_inputs';
@@ -152,7 +153,7 @@ export function SubmitSlippingPageDialog({
             valueClass={styles.receiveValue}
             unit={receivedUnit}
           />
-          <hr className={styles.divider} />
+          <AppDivider />
           <QuoteRow
             label={
               <span className={styles.secondaryLabel}>
@@ -164,7 +165,7 @@ export function SubmitSlippingPageDialog({
           />
           {needsAccept && (
             <>
-              <hr className={styles.divider} />
+              <AppDivider />
               <QuoteRow
                 label={
                   <span className={styles.secondaryLabel}>

@@ -8,8 +8,10 @@ import { AppState, ObservableValue, useObservableValue } from '../../../core/sta
 import { useS } from '../../../generated/use_s';
 import { pushNameScreen, pushReplacementNameScreen } from '../../../router/navigation';
 import { AlertWidget } from '../alerts/alert_widget';
+import { PulsingBadge } from '../animations/effects';
 import { BottomSheet2Button } from '../bottom_sheet/bottom_sheet_2_button';
 import { BottomSheetProvider } from '../bottom_sheet/bottom_sheet_provider';
+import { AppDivider } from '../cards/cards';
 import { closeTopRoute } from '../dialog/route_bridge';
 import { KeyboardVisibilityBuilder } from '../keyboard/keyboard_widgets';
 import { AppDirectionalWidget, paddingHeightBottomBar } from '../responsive/responsive';
@@ -72,7 +74,11 @@ function ToolbarIcon({
         <span className={styles.iconBox} style={{ inlineSize: size, blockSize: size }} aria-hidden="true">
           {children}
         </span>
-        {badge && <span className={styles.badge} aria-hidden="true" />}
+        {badge && (
+          <span className={styles.badge}>
+            <PulsingBadge />
+          </span>
+        )}
       </button>
     </span>
   );
@@ -164,7 +170,9 @@ export function DefultToolbar({
           </ToolbarIcon>
         )}
       </div>
-      <hr className={cx(styles.divider, screen.isDesktop && styles.dividerDesktop)} />
+      <div className={cx(screen.isDesktop && styles.dividerDesktop)}>
+        <AppDivider />
+      </div>
     </header>
   );
 }
@@ -232,7 +240,9 @@ export function ToolbarMainNew({
           leftWidget
         )}
       </div>
-      <hr className={cx(styles.divider, styles.mainDivider, screen.isDesktop && styles.dividerDesktop)} />
+      <div className={cx(styles.mainDivider, screen.isDesktop && styles.dividerDesktop)}>
+        <AppDivider />
+      </div>
     </header>
   );
 }
