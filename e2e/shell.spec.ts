@@ -41,7 +41,12 @@ test('a first start lands on the start page, in Persian and dark', async ({ page
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
 });
 
-test('tabs keep their scroll position and their location while another tab shows', async ({ page }) => {
+test('tabs keep their scroll position and their location while another tab shows', async ({
+  page,
+}, testInfo) => {
+  // The sidebar of wide screens opens a tab at its first page by design; only the bottom bar returns
+  // to the tab's last location.
+  test.skip(testInfo.project.name !== 'phone', 'the bottom bar is a phone control');
   await page.goto('/market?tab=favorite');
   const market = page.locator('section[data-branch="2"]');
   await expect(market.getByRole('heading', { name: MARKET })).toBeVisible();
