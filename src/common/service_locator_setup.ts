@@ -1,4 +1,6 @@
 // The two passes that fill the dependency registry at start-up.
+
+import { Analytics } from '../core/analytics/analytics';
 import { ApiHostService } from '../core/network/api_host_service';
 import { httpClient, sessionExpiredText } from '../core/network/http_client';
 import { GlobalApiEventType } from '../core/network/request_extras';
@@ -9,9 +11,17 @@ import { AppConfigsRepository, IAppConfigsRepository } from '../data/repo/config
 import { UserRepository } from '../data/repo/user_repository';
 import { AppConfigsRemoteDataSource, IAppConfigsDataSource } from '../data/source/config_remote_data_source';
 import { UserRemoteDataSource } from '../data/source/user_data_source';
+import {
+  FirebaseRemoteDataSource,
+  FirebaseRepository,
+  IFirebaseDataSource,
+} from '../firebase_init/firebase_repository';
 import { S } from '../generated/l10n';
 import { HiveInit } from '../hive_init';
 import { FontLoaderService } from '../theme_config/font_loader_service';
+import { AlertDismissCubit } from '../ui/announcement/alert_dismiss_cubit';
+import { RootCubit } from '../ui/root/root_cubit';
+import { ShakeManager } from '../ui/widget/shake/shake_manager';
 import { registerToastLimiter } from '../ui/widget/toastification/toast_limiter';
 import { ApiClient } from './api_client';
 import { decryptData, encryptData } from './crypto';
@@ -70,7 +80,13 @@ export async function setupServiceLocator(locator: ServiceLocator = getIt): Prom
 
   const prefs = locator.get(MySharedPreferences);
   const client = locator.get(HttpClient);
+  locator.registerSingleton(ShakeManager, new ShakeManager());
+  locator.registerLazySingleton(Analytics, () => new Analytics());
   locator.registerLazySingleton(AppState, () => new AppState(prefs, locator.get(EventBus)));
+  locator.registerLazySingleton(RootCubit, () => new RootCubit());
+  locator.registerLazySingleton(AlertDismissCubit, () => new AlertDismissCubit());
+  locator.registerFactory(IFirebaseDataSource, () => new FirebaseRemoteDataSource(client));
+  locator.registerFactory(FirebaseRepository, () => new FirebaseRepository(locator.get(IFirebaseDataSource)));
   locator.registerFactory(IAppConfigsDataSource, () => new AppConfigsRemoteDataSource(client, prefs));
   locator.registerFactory(
     IAppConfigsRepository,
@@ -79,7 +95,12 @@ export async function setupServiceLocator(locator: ServiceLocator = getIt): Prom
   locator.registerLazySingleton(ConfigCubit, () => new ConfigCubit(locator.get(IAppConfigsRepository)));
   locator.registerLazySingleton(
     UserCubit,
-    () => new UserCubit(new UserRepository(new UserRemoteDataSource(client, prefs)), prefs),
+    () =>
+      new UserCubit(
+        new UserRepository(new UserRemoteDataSource(client, prefs)),
+        prefs,
+        locator.get(Analytics),
+      ),
   );
   locator.registerSingleton(
     TranslationOverrideManager,

@@ -3,9 +3,14 @@
 import { RouterProvider } from '@tanstack/react-router';
 import { type ReactNode, StrictMode, useSyncExternalStore } from 'react';
 import type { Root } from 'react-dom/client';
+import { initHomeWidget } from '../common/home_widget/home_widget_callbacks';
 import { getIt } from '../common/service_locator';
 import { setupServiceLocator } from '../common/service_locator_setup';
 import { MySharedPreferences } from '../common/sharedprefrence';
+import { AdTraceService } from '../core/analytics/adtrace_service';
+import { Analytics } from '../core/analytics/analytics';
+import { FirebaseAnalyticsService } from '../core/analytics/firebase_analytics_service';
+import { VelmarService } from '../core/analytics/velmar_service';
 import { APP_VERSION } from '../core/constants/network_settings';
 import { ApiHostService } from '../core/network/api_host_service';
 import { AppUpdateGuard } from '../core/services/app_update_guard';
@@ -15,9 +20,13 @@ import { ConfigCubit } from '../core/state/config_cubit';
 import { BlocObserver, setBlocObserver } from '../core/state/observer';
 import { BlocProvider } from '../core/state/react';
 import { UserCubit } from '../core/state/user_cubit';
+import { FirebaseInit, installPushSessionHooks } from '../firebase_init/firebase_init';
 import { S } from '../generated/l10n';
 import { MainCubit } from '../main_cubit';
+import { WebMeasurementPlatform } from '../platform/measurement_platform';
+import { WebLocalNotifications } from '../platform/push_messaging';
 import { bindDocumentTheme } from '../theme_config/apply_theme';
+import { AnnouncementDialogPresenter } from '../ui/announcement/announcement_dialog_presenter';
 import { AuthCubit } from '../ui/auth/auth_cubit';
 import { ErrorBoundary } from '../ui/root/error_page';
 import { AppUpdateGate } from '../ui/update/app_update_gate';
@@ -105,8 +114,17 @@ export async function startUp(root: Root): Promise<void> {
     },
   });
 
+  VelmarService.init();
+  FirebaseAnalyticsService.use(new WebMeasurementPlatform());
+  const analytics = getIt.get(Analytics);
+  analytics.initAdTrace();
+  void AdTraceService.requestIosTrackingAuthorization();
+
   const prefs = getIt.get(MySharedPreferences);
+  installPushSessionHooks();
+  void new FirebaseInit(new WebLocalNotifications()).firebaseConfiguration();
   if (prefs.getTheme() === '') prefs.setTheme('dark');
+  void initHomeWidget();
   // The catalogue of the stored language is loaded before the first frame, so no text shows in
   // the wrong language.
   await S.load(prefs.getLocale() || 'fa');
@@ -114,6 +132,7 @@ export async function startUp(root: Root): Promise<void> {
   attachShellScreens();
   RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
   installRouteBridge();
+  AnnouncementDialogPresenter.instance.install();
   setBlocObserver(new CubitObserver());
 
   const appState = getIt.get(AppState);
