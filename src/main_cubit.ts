@@ -1,13 +1,32 @@
-// The app-level controller. This holds the pending action (stored by the redirect guard, the
-// sign-in sheet and incoming links, run once after sign-in or unlocking) and the swipe-back
-// setting; navigation order, language and the notification channel are added by their own work.
-import { MySharedPreferences } from './common/sharedprefrence';
+// The app-level controller: the bottom bar's arrangement and the swipe-back setting, the interface
+// language and the server's message overrides, the one pending action (stored by the redirect
+// guard, the sign-in sheet and incoming links; run once after sign-in or unlocking), and the user
+// notification socket that turns order fills into a state and an app-wide event.
+import { EventBus, EventModel, TypeEventModel } from './common/event_bus';
+import { getIt, HttpClient } from './common/service_locator';
+import { AuthStatus, MySharedPreferences } from './common/sharedprefrence';
+import { TranslationOverrideManager } from './common/translation_override_manager';
+import { OrderNotificationApi } from './common/websocket/order_notification_api';
+import { defaultNotificationSocketUrl, isSocketAddress } from './common/websocket/socket_url';
+import { UserUuidRemoteDataSource, type UserUuidSource } from './common/websocket/user_uuid';
+import { type JsonObject, WebSocketManager, type WebSocketServerError } from './common/websocket_manager';
 import { AppCubit } from './core/state/app_cubit';
+import { AppState } from './core/state/app_state';
+import { ConfigCubit, type ConfigState } from './core/state/config_cubit';
+import { S } from './generated/l10n';
+import { currentLocaleName } from './generated/message_lookup';
 import { type PendingAction, RoutePendingAction } from './router/pending_action';
 
 export abstract class MainCubitState {}
 
 export class MainInit extends MainCubitState {}
+
+/** An order-fill notice just received on the user channel. */
+export class MainCubitStateNotification extends MainCubitState {
+  constructor(readonly notification: OrderNotificationApi) {
+    super();
+  }
+}
 
 /** Never equal to another one, so every change of the setting reaches the listeners. */
 export class MainCubitStateSwipeBackPage extends MainCubitState {
@@ -18,6 +37,32 @@ export class MainCubitStateSwipeBackPage extends MainCubitState {
 }
 
 export const PENDING_ACTION_DELAY_MS = 500;
+export const USER_CHANNEL = 'userOrderNotification';
+/** An identifier younger than this is reused. */
+export const UUID_REUSE_MS = 5 * 60_000;
+export const RECONNECT_DELAY_MS = 10_000;
+export const UUID_RETRY_DELAY_MS = 60_000;
+/** At most one identifier renewal after a 401 in this span. */
+export const UUID_RENEWAL_SPACING_MS = 60_000;
+
+const DEFAULT_ORDER = [0, 1, 2, 3, 4];
+
+/** What the controller takes from outside; each defaults to the registry's (looked up when used). */
+export interface MainCubitDeps {
+  uuidSource?: UserUuidSource;
+  socketManager?: WebSocketManager;
+  configCubit?: ConfigCubit;
+  appState?: AppState;
+  translations?: TranslationOverrideManager;
+  eventBus?: EventBus;
+  now?: () => number;
+  /** Loads a locale's texts and makes it current. */
+  loadLocale?: (code: string) => Promise<unknown>;
+}
+
+function registered<T>(type: abstract new (...args: never[]) => T): T | null {
+  return getIt.isRegistered(type) ? getIt.get(type) : null;
+}
 
 export class MainCubit extends AppCubit<MainCubitState> {
   /** Whether the root navigator is mounted; set by the router view. */
@@ -27,13 +72,143 @@ export class MainCubit extends AppCubit<MainCubitState> {
   private armed = false;
   private executing = false;
   swipeBackPage = false;
+  private order: number[] = [];
+  private itemTitles = true;
 
-  constructor(private readonly prefs: MySharedPreferences = new MySharedPreferences()) {
+  // User notification channel
+  private readonly socketManager: WebSocketManager;
+  private lastNoticeValue: OrderNotificationApi | null = null;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private uuidRetryTimer: ReturnType<typeof setTimeout> | null = null;
+  private connected = false;
+  private uuid: string | null = null;
+  private uuidTime: number | null = null;
+  private lastRenewal: number | null = null;
+  private socketAddress = defaultNotificationSocketUrl();
+  private configSubscription: (() => void) | null = null;
+  private ownUuidSource: UserUuidSource | null = null;
+
+  constructor(
+    private readonly prefs: MySharedPreferences = new MySharedPreferences(),
+    private readonly deps: MainCubitDeps = {},
+  ) {
     super(new MainInit());
+    this.socketManager = deps.socketManager ?? new WebSocketManager();
   }
 
+  private now(): number {
+    return this.deps.now?.() ?? Date.now();
+  }
+
+  private get appState(): AppState | null {
+    return this.deps.appState ?? registered(AppState);
+  }
+
+  private get configCubit(): ConfigCubit | null {
+    return this.deps.configCubit ?? registered(ConfigCubit);
+  }
+
+  private get uuidSource(): UserUuidSource {
+    if (this.deps.uuidSource) return this.deps.uuidSource;
+    this.ownUuidSource ??= new UserUuidRemoteDataSource(getIt.get(HttpClient));
+    return this.ownUuidSource;
+  }
+
+  // Start-up and language -------------------------------------------------------------------------
+
   async initialize(): Promise<void> {
+    this.order = this.prefs.getOrderNavigation();
+    this.itemTitles = this.prefs.getStateTitleNavigation();
     this.swipeBackPage = this.prefs.getStateSwipeBackPage();
+    void this.loadTranslationOverrides();
+    // Loaded late: the link code imports the router, which imports this module.
+    void import('./deeplink/deep_link_state')
+      .then(({ installLinkHolder }) => installLinkHolder(this, () => MainCubit.navigatorMounted()))
+      .catch((error: unknown) => console.debug(`MainCubit: link handlers not installed: ${String(error)}`));
+    this.socketAddress = this.addressOf(this.configCubit?.state ?? null);
+    this.startListening();
+    if (this.prefs.getAuthStaus() === AuthStatus.loggedIn) void this.getUserUuidAndConnectWebSocket();
+  }
+
+  async changeLanguage(code: string): Promise<void> {
+    this.prefs.setLocale(code);
+    await this.loadLocale(code);
+    this.notifyAppState();
+  }
+
+  async loadTranslationOverrides(): Promise<void> {
+    const manager = this.deps.translations ?? registered(TranslationOverrideManager);
+    if (!manager) return;
+    try {
+      if (await manager.loadCached()) await this.refreshTranslations();
+      if (await manager.fetchFromServer()) await this.refreshTranslations();
+    } catch (error) {
+      console.debug(`MainCubit loadTranslationOverrides error: ${String(error)}`);
+    }
+  }
+
+  private async refreshTranslations(): Promise<void> {
+    await this.loadLocale(currentLocaleName() || 'fa');
+    this.notifyAppState();
+  }
+
+  private loadLocale(code: string): Promise<unknown> {
+    return (this.deps.loadLocale ?? ((c: string) => S.load(c)))(code);
+  }
+
+  /** Makes the app state tell its listeners, so every text rebuilds. */
+  private notifyAppState(): void {
+    const appState = this.appState;
+    // Setting the text scale to its own value is the app state's public way to notify.
+    appState?.updateScaleTextSize(appState.scaleTextSize.value);
+  }
+
+  /** True only the first time a guide is asked for. */
+  async showGuide(name: string): Promise<boolean> {
+    return this.prefs.isGuideShow(name);
+  }
+
+  // Bottom navigation and swipe-back --------------------------------------------------------------
+
+  get navigationOrder(): readonly number[] {
+    return this.order;
+  }
+
+  get itemTitlesShown(): boolean {
+    return this.itemTitles;
+  }
+
+  /** The order as shown: with the "type2" bar, positions 1 and 2 change places. */
+  showNavigationIndices(): number[] {
+    const copy = [...this.order];
+    if (this.appState?.bottomNavType.value === 'type2' && copy.length > 2) {
+      [copy[1], copy[2]] = [copy[2]!, copy[1]!];
+    }
+    return copy;
+  }
+
+  /** Stores a new order (the navigation settings sheet's), or the held one. */
+  saveIndicesNavigation(order: readonly number[] = this.order): void {
+    this.order = [...order];
+    this.prefs.saveOrderNavigation(this.order);
+  }
+
+  resetIndicesNavigation(): void {
+    this.prefs.saveOrderNavigation([...DEFAULT_ORDER]);
+    this.order = this.prefs.getOrderNavigation();
+  }
+
+  changeStateTitleNavigation(): void {
+    this.itemTitles = !this.itemTitles;
+    this.prefs.setStateTitleNavigation(this.itemTitles);
+  }
+
+  setNavigationStatus(value: boolean): void {
+    this.prefs.setNavigationStatus(value);
+  }
+
+  getNavigationStatus(): boolean {
+    return this.prefs.getNavigationStatus();
   }
 
   changeSwipeBackPage(): void {
@@ -42,7 +217,7 @@ export class MainCubit extends AppCubit<MainCubitState> {
     this.emit(new MainCubitStateSwipeBackPage(this.swipeBackPage));
   }
 
-  // Pending action ------------------------------------------------------------------------------
+  // Pending action --------------------------------------------------------------------------------
 
   get pendingAction(): PendingAction | null {
     return this.action;
@@ -87,5 +262,165 @@ export class MainCubit extends AppCubit<MainCubitState> {
     if (!held) return;
     this.clearPendingAction();
     held.execute();
+  }
+
+  // User notification channel ---------------------------------------------------------------------
+
+  get lastNotice(): OrderNotificationApi | null {
+    return this.lastNoticeValue;
+  }
+
+  get isSocketConnected(): boolean {
+    return this.connected;
+  }
+
+  get currentSocketAddress(): string {
+    return this.socketAddress;
+  }
+
+  /** The configured notification address, else the built-in one; only ws(s) addresses are taken. */
+  private addressOf(state: ConfigState | null): string {
+    const socket = state?.config?.socket;
+    const configured = socket?.wsNotificationUrl ?? socket?.wsUrl ?? null;
+    if (configured !== null && isSocketAddress(configured)) return configured;
+    if (configured !== null) console.debug(`MainCubit: ignored socket address ${configured}`);
+    return defaultNotificationSocketUrl();
+  }
+
+  /** Follows the configuration and moves the channel when its address changes. */
+  startListening(): void {
+    const config = this.configCubit;
+    if (!config || this.configSubscription) return;
+    this.configSubscription = config.subscribe((state) => {
+      const address = this.addressOf(state);
+      if (address === this.socketAddress) return;
+      this.socketAddress = address;
+      const uuid = this.uuid;
+      this.disposeWebSocket();
+      if (uuid === null) void this.getUserUuidAndConnectWebSocket();
+      else this.connect(uuid);
+    });
+  }
+
+  /** Connects with an identifier younger than 5 minutes, or asks for a new one first. */
+  async getUserUuidAndConnectWebSocket(): Promise<void> {
+    // A signed-out user has no identifier to ask for; sign-in starts the channel again.
+    if (this.prefs.getAuthStaus() !== AuthStatus.loggedIn) return;
+    if (this.uuid !== null && this.uuidTime !== null && this.now() - this.uuidTime < UUID_REUSE_MS) {
+      this.connect(this.uuid);
+      return;
+    }
+    try {
+      const reply = await this.uuidSource.getUserUuid();
+      if (reply.success === 1) {
+        this.uuid = reply.uuid ?? '';
+        this.uuidTime = this.now();
+        this.connect(this.uuid);
+        return;
+      }
+      console.debug(`Failed to get UUID: ${reply.msg}`);
+    } catch (error) {
+      console.debug(`Error getting UUID: ${String(error)}`);
+    }
+    this.scheduleUuidRetry();
+  }
+
+  connect(uuid: string): void {
+    if (this.connected) return;
+    this.connected = true;
+    this.socketManager.connect(
+      USER_CHANNEL,
+      (message) => this.onSocketError(message),
+      { [USER_CHANNEL]: (frame) => this.onNotice(frame) },
+      [{ channel: USER_CHANNEL, event: 'subscribe', payload: [], auth: uuid }],
+      this.socketAddress,
+      {
+        onDisconnect: () => {
+          console.debug('userOrderNotification Error:');
+          this.connected = false;
+          this.scheduleReconnect();
+        },
+        onServerError: (error) => this.onServerError(error),
+      },
+    );
+  }
+
+  disposeWebSocket(): void {
+    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
+    if (this.uuidRetryTimer !== null) clearTimeout(this.uuidRetryTimer);
+    this.reconnectTimer = null;
+    this.uuidRetryTimer = null;
+    this.connected = false;
+    this.socketManager.dispose();
+  }
+
+  private onSocketError(message: string): void {
+    console.debug(`userOrderNotification Error: ${message}`);
+    if (message.includes('already connected')) return;
+    this.connected = false;
+    this.scheduleReconnect();
+  }
+
+  private onServerError(error: WebSocketServerError): void {
+    console.debug(`userOrderNotification Server Error: ${error}`);
+    if (error.code === 401) {
+      this.refreshUuidAndReconnect();
+      return;
+    }
+    if (error.closeCode !== null) this.connected = false;
+  }
+
+  private onNotice(frame: JsonObject): void {
+    console.debug(`userOrderNotification Data: ${JSON.stringify(frame)}`);
+    let notice: OrderNotificationApi;
+    try {
+      notice = OrderNotificationApi.fromJson(frame);
+    } catch (error) {
+      console.debug(`userOrderNotification unreadable frame: ${String(error)}`);
+      return;
+    }
+    this.lastNoticeValue = notice;
+    this.emit(new MainCubitStateNotification(notice));
+    (this.deps.eventBus ?? registered(EventBus))?.fire(
+      new EventModel(TypeEventModel.userOrderNotification, notice),
+    );
+  }
+
+  private refreshUuidAndReconnect(): void {
+    this.socketManager.disconnect(USER_CHANNEL);
+    this.connected = false;
+    this.uuid = null;
+    this.uuidTime = null;
+    const now = this.now();
+    if (this.lastRenewal !== null && now - this.lastRenewal < UUID_RENEWAL_SPACING_MS) {
+      this.scheduleUuidRetry();
+      return;
+    }
+    this.lastRenewal = now;
+    void this.getUserUuidAndConnectWebSocket();
+  }
+
+  private scheduleReconnect(): void {
+    if (this.reconnectTimer !== null || this.isClosed) return;
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null;
+      console.debug('Trying to reconnect WebSocket userOrderNotification...');
+      void this.getUserUuidAndConnectWebSocket();
+    }, RECONNECT_DELAY_MS);
+  }
+
+  private scheduleUuidRetry(): void {
+    if (this.uuidRetryTimer !== null || this.isClosed) return;
+    this.uuidRetryTimer = setTimeout(() => {
+      this.uuidRetryTimer = null;
+      void this.getUserUuidAndConnectWebSocket();
+    }, UUID_RETRY_DELAY_MS);
+  }
+
+  override async close(): Promise<void> {
+    this.configSubscription?.();
+    this.configSubscription = null;
+    this.disposeWebSocket();
+    await super.close();
   }
 }
