@@ -14,7 +14,8 @@ describe('JalaliRangeCalendar', () => {
     [new JalaliRange(d(1403, 6, 28), d(1403, 7, 3)), '28 شهریور to 3 مهر', '7 days'],
   ])('summarises %s', (initialRange, summary, days) => {
     render(<JalaliRangeCalendar initialRange={initialRange} maxDate={d(1403, 9, 1)} />);
-    expect(screen.getByText(summary)).toBeTruthy();
+    const plain = (text: string) => text.replace(/[\u2068\u2069]/g, '').trim();
+    expect(screen.getByText(summary, { normalizer: plain })).toBeTruthy();
     expect(screen.getByText(days)).toBeTruthy();
   });
 

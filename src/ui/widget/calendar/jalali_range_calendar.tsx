@@ -28,6 +28,11 @@ function monthName(month: number): string {
   return JALALI_MONTH_NAMES[month - 1] ?? String(month);
 }
 
+/** Keeps a Persian date part in its own direction inside a sentence of either language. */
+function isolate(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
 /** "D monthName yyyy". */
 export function formatDayLong(day: JalaliDay): string {
   return `${day.day} ${monthName(day.month)} ${String(day.year).padStart(4, '0')}`;
@@ -75,7 +80,9 @@ export function JalaliRangeCalendar({
       onClick={() => setSelection(selection.edit(edge))}
     >
       <span className={styles.fieldLabel}>{label}</span>
-      <span className={styles.fieldValue}>{day === null ? '' : formatDayLong(day)}</span>
+      <span className={styles.fieldValue} dir="auto">
+        {day === null ? '' : formatDayLong(day)}
+      </span>
     </button>
   );
 
@@ -130,7 +137,7 @@ export function JalaliRangeCalendar({
             <ChevronRight size={20} aria-hidden="true" />
           </AppDirectionalWidget>
         </button>
-        <div className={styles.monthName} aria-live="polite">
+        <div className={styles.monthName} aria-live="polite" dir="auto">
           {monthName(shown.month)} {String(shown.year).padStart(4, '0')}
         </div>
         <button
@@ -175,7 +182,7 @@ export function JalaliRangeCalendar({
       </table>
       {range !== null && summary !== null && (
         <div className={styles.summary}>
-          <span>{s.date_range_summary(summary.start, summary.end)}</span>
+          <span>{s.date_range_summary(isolate(summary.start), isolate(summary.end))}</span>
           <span>{s.date_range_days(range.days)}</span>
         </div>
       )}

@@ -74,8 +74,6 @@ export interface ResponsiveListViewProps<T> extends ColumnCounts {
   mainAxisAlignment?: MainAxisAlignment;
   crossAxisAlignment?: CrossAxisAlignment;
   showDivider: boolean;
-  /** Placement of the list in its area. */
-  alignment?: CSSProperties['alignSelf'];
   controller?: Ref<HTMLDivElement>;
 }
 
@@ -91,7 +89,6 @@ export function ResponsiveListView<T>({
   mainAxisAlignment = 'start',
   crossAxisAlignment = 'end',
   showDivider,
-  alignment = 'flex-start',
   controller,
   ...counts
 }: ResponsiveListViewProps<T>): ReactNode {
@@ -109,12 +106,7 @@ export function ResponsiveListView<T>({
     <div
       ref={controller}
       className={styles.list}
-      style={{
-        paddingBlock: verticalPadding,
-        paddingInline: horizontalPadding,
-        rowGap: rowSpacing,
-        alignSelf: alignment,
-      }}
+      style={{ paddingBlock: verticalPadding, paddingInline: horizontalPadding, rowGap: rowSpacing }}
     >
       {Array.from({ length: rows }, (_, r) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are placed by position

@@ -66,15 +66,33 @@ export function NumberPicker({
     if (selected !== value) callback.current(selected);
   }, [selected, value]);
 
-  // Keep the wheel on the selected row when the value or the bounds change from outside.
+  // Where a scroll started by the wheel itself is heading; its scroll events are not choices.
+  const scrollingTo = useRef<number | null>(null);
+  const positioned = useRef(false);
+
+  // Keep the wheel on the selected row when the value or the bounds change from outside: at once
+  // when it first shows, smoothly afterwards.
   useLayoutEffect(() => {
     const element = wheel.current;
     if (!element) return;
     const target = (selected - minValue) * ROW_HEIGHT;
     if (Math.abs(element.scrollTop - target) < 1) return;
-    if (typeof element.scrollTo === 'function') element.scrollTo({ top: target, behavior: 'smooth' });
-    else element.scrollTop = target;
+    scrollingTo.current = target;
+    if (positioned.current && typeof element.scrollTo === 'function') {
+      element.scrollTo({ top: target, behavior: 'smooth' });
+    } else {
+      element.scrollTop = target;
+    }
+    positioned.current = true;
   }, [selected, minValue]);
+
+  const onScroll = (offset: number) => {
+    if (scrollingTo.current !== null) {
+      if (Math.abs(offset - scrollingTo.current) < 1) scrollingTo.current = null;
+      return;
+    }
+    report(valueAtOffset(offset, minValue, maxValue));
+  };
 
   const report = (next: number) => {
     if (next === reported.current) return;
@@ -122,7 +140,13 @@ export function NumberPicker({
       aria-valuenow={selected}
       aria-valuetext={text(selected)}
       onKeyDown={onKeyDown}
-      onScroll={(event) => report(valueAtOffset(event.currentTarget.scrollTop, minValue, maxValue))}
+      onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
+      onPointerDown={() => {
+        scrollingTo.current = null;
+      }}
+      onWheel={() => {
+        scrollingTo.current = null;
+      }}
     >
       <div className={styles.spacer} />
       {rows}

@@ -2,14 +2,13 @@
 // opened it, as the result of its route; with the action "qr_login" it closes and the website-login
 // approval opens for a code of the login format. Without a usable camera it explains why and offers
 // to read the code from a picked image.
-import { ArrowRight } from 'lucide-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useS } from '../../../generated/use_s';
 import { pop, popThenPush, pushNameScreenCallBack } from '../../../router/navigation';
 import type { ScreenProps } from '../../../router/route_screens';
-import { AppIconButton, PrimaryButton, SecondaryButton } from '../button/buttons';
-import { AppDirectionalWidget } from '../responsive/responsive';
+import { PrimaryButton, SecondaryButton } from '../button/buttons';
 import { showToastEx, ToastificationType } from '../toastification/show_toast';
+import { BackWidget } from '../toolbar/toolbar';
 import {
   browserCamera,
   type CameraFailure,
@@ -177,15 +176,7 @@ export function QrScannerScreen({
   return (
     <div className={styles.screen}>
       <div className={styles.toolbar}>
-        <AppIconButton
-          tooltip={s.back}
-          onTap={() => close()}
-          child={
-            <AppDirectionalWidget>
-              <ArrowRight size={24} aria-hidden="true" />
-            </AppDirectionalWidget>
-          }
-        />
+        <BackWidget onTap={() => close()} />
       </div>
       <div className={styles.area}>
         <video

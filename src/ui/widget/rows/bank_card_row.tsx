@@ -100,12 +100,12 @@ export function BankCardRow({ card, onSetDefault, onDelete, isBusy = false }: Ba
           </DropdownMenu.Root>
         )}
       </div>
-      <div className={styles.cardNumber} dir="ltr">
-        {cardDisplay(card.cardNumber ?? '')}
+      <div className={styles.cardNumber}>
+        <span dir="ltr">{cardDisplay(card.cardNumber ?? '')}</span>
       </div>
       <div className={styles.footer}>
-        <div className={styles.iban} dir="ltr">
-          {shaba === '' ? '' : ibanDisplay(shaba)}
+        <div className={styles.iban}>
+          <span dir="ltr">{shaba === '' ? '' : ibanDisplay(shaba)}</span>
         </div>
         {card.isDefault === true && (
           <Star

@@ -64,8 +64,8 @@ export function DeviceItem({
           />
         </span>
         <span className={styles.deviceText}>
-          <span className={styles.deviceName} dir="ltr">
-            {device.deviceName ?? ''}
+          <span className={styles.deviceName}>
+            <bdi dir="ltr">{device.deviceName ?? ''}</bdi>
           </span>
           <span className={styles.deviceTime}>
             {s.last_online(getJalaliFormatedDateChat(device.updatedAt ?? ''))}
