@@ -104,6 +104,8 @@ describe('IncomingLink', () => {
     ['https://evil.example/page/x', false],
     ['//zarvin.ir/page/x', false],
     ['https://zarvin.ir.evil.example/page/x', false],
+    ['javascript://zarvin.ir/page/x', false],
+    ['ftp://zarvin.ir/page/x', false],
   ])('isExternal(%s) = %s', (uri, expected) => {
     expect(IncomingLink.isExternal(uri)).toBe(expected);
   });

@@ -2,8 +2,6 @@
 import { AuthStatus } from '../common/sharedprefrence';
 import { setting } from '../core/constants/settings';
 import { RouteAccess } from '../core/services/route_access';
-import { DeepLinkPendingAction, type PendingAction, RoutePendingAction } from './pending_action';
-import { parseQuery } from './safe_query';
 
 /** The site's own web hosts: the main site, its PWA host and the second product domain. */
 export const SITE_HOSTS: readonly string[] = setting('SITE_HOSTS', 'zarvin.ir,pwa.zarvin.ir,zarvin.me')
@@ -31,9 +29,14 @@ function pagePath(url: URL): string | null {
 }
 
 export const IncomingLink = {
+  /** A web address (http or https) on one of the site's own hosts. */
   isExternal(uri: string): boolean {
     const url = parseAbsolute(uri);
-    return url !== null && SITE_HOSTS.includes(url.hostname.toLowerCase());
+    return (
+      url !== null &&
+      (url.protocol === 'https:' || url.protocol === 'http:') &&
+      SITE_HOSTS.includes(url.hostname.toLowerCase())
+    );
   },
   actionPath,
   routeName(uri: string): string | null {
@@ -51,18 +54,6 @@ export const IncomingLink = {
   tabRouteName(uri: string): string | null {
     const url = parseAbsolute(uri);
     return url && actionPath(url.pathname) === '/transaction' ? 'transaction' : null;
-  },
-} as const;
-
-export const DeepLinkState = {
-  /** The action an external link stands for: its page or tab route, else a server-driven action. */
-  pendingActionFor(uri: string): PendingAction {
-    const url = parseAbsolute(uri);
-    const query = url ? parseQuery(url.search) : {};
-    const name = IncomingLink.routeName(uri) ?? IncomingLink.tabRouteName(uri);
-    if (name) return new RoutePendingAction(name, query);
-    const path = actionPath(url?.pathname ?? '');
-    return new DeepLinkPendingAction(path.replace(/^\//, ''), query.value ?? '');
   },
 } as const;
 

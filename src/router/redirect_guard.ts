@@ -3,8 +3,9 @@
 import { AuthStatus } from '../common/sharedprefrence';
 import { AppUpdateGuard } from '../core/services/app_update_guard';
 import { isModalLocation, RouteAccess, routesNotWorthRestoring } from '../core/services/route_access';
+import { LinkActions } from '../deeplink/link_actions';
 import { AuthSheetFlow } from '../ui/auth/auth_sheet_flow';
-import { DeepLinkState, IncomingLink, LinkEntry } from './incoming_link';
+import { IncomingLink, LinkEntry } from './incoming_link';
 import { type PendingAction, RoutePendingAction } from './pending_action';
 import type { RouteState } from './route_state';
 
@@ -41,7 +42,7 @@ export async function handleRedirect(state: RouteState, deps: GuardDeps): Promis
     const direct = IncomingLink.routerLocation(state.uri);
     if (direct !== null) return direct;
     const locked = deps.isLocked();
-    deps.mainCubit.setPendingAction(DeepLinkState.pendingActionFor(state.uri), { armed: true });
+    deps.mainCubit.setPendingAction(LinkActions.pendingActionFor(state.uri), { armed: true });
     if (locked) return '/lock';
     deps.afterFrame(() => void deps.mainCubit.executePendingAction());
     return '/root';
