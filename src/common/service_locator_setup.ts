@@ -23,6 +23,11 @@ import { AlertDismissCubit } from '../ui/announcement/alert_dismiss_cubit';
 import { RootCubit } from '../ui/root/root_cubit';
 import { ShakeManager } from '../ui/widget/shake/shake_manager';
 import { registerToastLimiter } from '../ui/widget/toastification/toast_limiter';
+import { ActionManager } from './action_manager/action_manager';
+import {
+  NavigationServiceActionManager,
+  NavigationServiceActionManagerImpl,
+} from './action_manager/navigation_service_action_manager';
 import { ApiClient } from './api_client';
 import { decryptData, encryptData } from './crypto';
 import { EventBus, EventModel, TypeEventModel } from './event_bus';
@@ -80,6 +85,8 @@ export async function setupServiceLocator(locator: ServiceLocator = getIt): Prom
 
   const prefs = locator.get(MySharedPreferences);
   const client = locator.get(HttpClient);
+  locator.registerSingleton(NavigationServiceActionManager, new NavigationServiceActionManagerImpl());
+  locator.registerSingleton(ActionManager, new ActionManager(locator.get(NavigationServiceActionManager)));
   locator.registerSingleton(ShakeManager, new ShakeManager());
   locator.registerLazySingleton(Analytics, () => new Analytics());
   locator.registerLazySingleton(AppState, () => new AppState(prefs, locator.get(EventBus)));

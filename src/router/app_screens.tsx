@@ -1,5 +1,5 @@
-// Screens of the app shell itself attached to their routes.
-import type { ReactNode } from 'react';
+// Screens attached to their routes. Each loads as its own chunk on first use.
+import { lazy, type ReactNode } from 'react';
 import { SoftwareConfigApi } from '../data/api_data/app_configs_entity';
 import { UpdatePage } from '../ui/update/update_page';
 import { attachScreen, type ScreenProps } from './route_screens';
@@ -9,6 +9,16 @@ function UpdateRouteScreen({ args }: ScreenProps): ReactNode {
   return <UpdatePage config={config} isDialog={false} />;
 }
 
+const QrScannerRouteScreen = lazy(() =>
+  import('../ui/widget/qr_scanner/qr_scanner_screen').then((m) => ({ default: m.QrScannerRouteScreen })),
+);
+const WebViewRouteScreen = lazy(() =>
+  import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
+);
+
 export function attachShellScreens(): void {
   attachScreen('update', UpdateRouteScreen);
+  attachScreen('qrScanner', QrScannerRouteScreen);
+  attachScreen('webview', WebViewRouteScreen);
+  attachScreen('inAppWebView', WebViewRouteScreen);
 }
