@@ -29,6 +29,7 @@ import { bindDocumentTheme } from '../theme_config/apply_theme';
 import { AnnouncementDialogPresenter } from '../ui/announcement/announcement_dialog_presenter';
 import { AuthCubit } from '../ui/auth/auth_cubit';
 import { ErrorBoundary } from '../ui/root/error_page';
+import '../ui/root/root_frame_wiring';
 import { AppUpdateGate } from '../ui/update/app_update_gate';
 import { AppRouterView } from './app_router_view';
 import { attachShellScreens } from './app_screens';

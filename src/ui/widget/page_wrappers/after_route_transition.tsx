@@ -1,0 +1,56 @@
+// Holds back an expensive child (a chart strip, a web view) until the page around it has finished its
+// entrance animation, so the animation stays smooth. The page's animations are the finite CSS or web
+// animations running on an element that contains this one; with none, or under a reduced-motion
+// preference, the child shows at once. Once shown it stays shown.
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { prefersReducedMotion } from '../animations/celebration';
+
+/** The finite animations still running on `element` or one of its ancestors. */
+export function entranceAnimationsOf(element: Element): Animation[] {
+  const doc = element.ownerDocument;
+  if (typeof doc.getAnimations !== 'function') return [];
+  return doc.getAnimations().filter((animation) => {
+    const effect = animation.effect as KeyframeEffect | null;
+    if (effect === null || (effect.pseudoElement ?? null) !== null) return false;
+    const target = effect.target ?? null;
+    if (target === null || !target.contains(element)) return false;
+    if (animation.playState === 'finished' || animation.playState === 'idle') return false;
+    return Number.isFinite(effect.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY);
+  });
+}
+
+export interface AfterRouteTransitionProps {
+  children: ReactNode;
+  /** Shown until the entrance has ended; keep it the child's size so nothing jumps. */
+  placeholder: ReactNode;
+}
+
+export function AfterRouteTransition({ children, placeholder }: AfterRouteTransitionProps): ReactNode {
+  const marker = useRef<HTMLSpanElement>(null);
+  const [shown, setShown] = useState(false);
+
+  useLayoutEffect(() => {
+    if (shown) return;
+    const element = marker.current;
+    const pending = element && !prefersReducedMotion() ? entranceAnimationsOf(element) : [];
+    if (pending.length === 0) {
+      setShown(true);
+      return;
+    }
+    let active = true;
+    // A cancelled animation rejects `finished`: the entrance is gone, so the child shows as well.
+    void Promise.allSettled(pending.map((animation) => animation.finished)).then(() => {
+      if (active) setShown(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [shown]);
+
+  if (shown) return children;
+  return (
+    <span ref={marker} style={{ display: 'contents' }}>
+      {placeholder}
+    </span>
+  );
+}
