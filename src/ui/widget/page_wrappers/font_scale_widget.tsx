@@ -37,7 +37,7 @@ export function FontScalePanel(): ReactNode {
     <div className={styles.fontPanel}>
       <span className={styles.fontTitle}>{s.font_size}</span>
       <div className={styles.fontRow}>
-        <span className={styles.fontSmaller} aria-hidden="true">
+        <span className={styles.fontSmaller} dir="ltr" aria-hidden="true">
           A-
         </span>
         <Slider.Root
@@ -61,7 +61,7 @@ export function FontScalePanel(): ReactNode {
             </span>
           </Slider.Thumb>
         </Slider.Root>
-        <span className={styles.fontLarger} aria-hidden="true">
+        <span className={styles.fontLarger} dir="ltr" aria-hidden="true">
           A+
         </span>
       </div>
