@@ -2,6 +2,7 @@
 // container that publishes the usable width, and the paging listener of long lists.
 import './design_size.css';
 import { type CSSProperties, createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { useIsTradeRoute } from '../layout_extra/trade_route';
 import styles from './responsive.module.css';
 import { useScreenClass } from './screen_class';
 
@@ -145,8 +146,10 @@ function currentWidth(): number {
 /** The page frame's width box: publishes the window width and centres the page in it. */
 export function WidthContainer({ children, color }: { children: ReactNode; color?: string }): ReactNode {
   const width = useSyncExternalStore(subscribeResize, currentWidth, () => 360);
+  // Followed for trade pages; the published width is the full window width either way.
+  const isTrade = useIsTradeRoute();
   return (
-    <div style={{ background: color, inlineSize: '100%' }}>
+    <div style={{ background: color, inlineSize: '100%' }} data-trade-route={isTrade ? 'true' : undefined}>
       <MaxWidthProvider maxWidth={width}>
         <MaxWidthContainer maxWidth={width}>{children}</MaxWidthContainer>
       </MaxWidthProvider>
