@@ -1,0 +1,95 @@
+import { expect, type Page, test, type WebSocket } from '@playwright/test';
+
+// The second demo user: the other suites' pages on "/root" belong to the first one, so the fills
+// and socket drops here never reach them. Both projects run this file at once with this user, so a
+// page may also see the other's fills (each fill carries its own mark) and lose its socket to the
+// other's drop; a fill is pushed again until this page's socket has taken it.
+const MOBILE = '09120000002';
+const PURCHASE_DONE = 'خرید با موفقیت انجام شد';
+
+async function signIn(page: Page): Promise<void> {
+  const reply = await page.request.post('/__test/session', { data: { mobile: MOBILE } });
+  expect(reply.ok()).toBe(true);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
+  });
+}
+
+/** The result dialog of the buy whose summary is `message`: its title, summary and coin. */
+function fillDialog(page: Page, message: string) {
+  return page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: PURCHASE_DONE }) })
+    .filter({ hasText: message })
+    .filter({ has: page.getByText('بیت‌کوین', { exact: true }) });
+}
+
+/** A buy of Bitcoin on the toman market, with `message` as its summary. */
+function fillOf(message: string) {
+  return {
+    status: 'filled',
+    message: 'سفارش شما انجام شد.',
+    data: [
+      {
+        market_type: 'market',
+        order_from: 'app',
+        tether_count: 10.5,
+        coin_count: 0.0001,
+        symbol: 'BTC',
+        irt_price_without_fee: 1_250_000,
+        avg_price: '105000',
+        order_id: 91001,
+        type: 'buy',
+        tether_amount: 10.5,
+        coin_amount: 0.0001,
+        user_balance: 0,
+        is_irt_market: true,
+        coin_name: 'Bitcoin',
+        coin_fa_name: 'بیت‌کوین',
+        app_v2_message: message,
+        has_slippage_risk: false,
+      },
+    ],
+  };
+}
+
+/**
+ * Pushes the fill through the exchange until its dialog shows: a push finds no socket while this
+ * page is still (re)connecting and subscribing, and the other project's fill may cover this one.
+ */
+async function pushUntilShown(page: Page, message: string): Promise<void> {
+  await expect(async () => {
+    const reply = await page.request.post('/__test/ws/order_fill', {
+      data: { mobile: MOBILE, result: fillOf(message) },
+    });
+    expect(reply.ok()).toBe(true);
+    expect((await reply.json()).delivered).toBeGreaterThan(0);
+    await expect(fillDialog(page, message).first()).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+test('an order fill on the user channel shows its dialog, and again after the socket drops', async ({
+  page,
+}, testInfo) => {
+  const mark = `${testInfo.project.name}-${testInfo.retry}-${Math.random().toString(36).slice(2, 8)}`;
+  const first = `خرید بیت‌کوین انجام شد (${mark}/1)`;
+  const second = `خرید بیت‌کوین انجام شد (${mark}/2)`;
+  const sockets: WebSocket[] = [];
+  page.on('websocket', (socket) => {
+    if (new URL(socket.url()).pathname === '/v2/ws') sockets.push(socket);
+  });
+  await signIn(page);
+  await page.goto('/root');
+
+  await pushUntilShown(page, first);
+
+  const live = sockets.at(-1);
+  expect(live).toBeDefined();
+  // Breaks the user's sockets; the other project's drop may have broken this page's already.
+  expect((await page.request.post('/__test/ws/drop', { data: { mobile: MOBILE } })).ok()).toBe(true);
+  await expect.poll(() => live?.isClosed()).toBe(true);
+
+  // Only a socket opened and subscribed again after the drop can carry the second fill.
+  await pushUntilShown(page, second);
+  expect(sockets.at(-1)).not.toBe(live);
+});
