@@ -58,11 +58,12 @@ afterEach(() => cleanup());
 
 describe('BottomNavigationWidget default bars', () => {
   it.each<[string, Parameters<typeof setUp>[0], number[], number, string]>([
-    ['type1 in Persian', {}, [0, 1, 2, 3, 4], 1, '70%'],
-    ['type1 in English', { dir: 'ltr' }, [0, 1, 2, 3, 4], 1, '30%'],
-    ['type2 puts the centre button in the middle', { type: 'type2' }, [0, 2, 1, 3, 4], 2, '50%'],
-    ['a stored order', { order: [3, 0, 1, 2, 4] }, [3, 0, 1, 2, 4], 1, '70%'],
-  ])('%s', (_name, settings, expected, centrePosition, notchX) => {
+    ['type1 in Persian', {}, [0, 1, 2, 3, 4], 1, '4'],
+    ['type1 in English', { dir: 'ltr' }, [0, 1, 2, 3, 4], 1, '2'],
+    ['type2 puts the centre button in the middle', { type: 'type2' }, [0, 2, 1, 3, 4], 2, '3'],
+    ['type2 in English', { type: 'type2', dir: 'ltr' }, [0, 2, 1, 3, 4], 2, '3'],
+    ['a stored order', { order: [3, 0, 1, 2, 4] }, [3, 0, 1, 2, 4], 1, '4'],
+  ])('%s', (_name, settings, expected, centrePosition, notchSlot) => {
     setUp(settings);
     const { bar, names } = draw(7);
     expect(names).toEqual(expected.map((i) => label[i as 0]));
@@ -71,8 +72,9 @@ describe('BottomNavigationWidget default bars', () => {
     expect(buttons[centrePosition]?.dataset.white).toBe('true');
     expect(buttons[centrePosition]?.textContent).toBe('');
     expect(buttons.filter((b) => b.dataset.white === 'true')).toHaveLength(1);
-    const notched = bar.querySelector<HTMLElement>('[style*="--notch-x"]');
-    expect(notched?.style.getPropertyValue('--notch-x')).toBe(notchX);
+    // The notch is cut under the slot (counted from the left) that holds the centre button.
+    const notched = bar.querySelector<HTMLElement>('[data-notch-slot]');
+    expect(notched?.dataset.notchSlot).toBe(notchSlot);
   });
 
   it('selects the tab on show and shows titles unless switched off', () => {

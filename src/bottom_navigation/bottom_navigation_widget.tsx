@@ -1,10 +1,12 @@
 // The bar of five tabs over the lower edge of the content, in the four looks of the navigation
 // settings: the notched bar with a raised centre pill ("type1"), the notched bar with a round centre
 // button in the middle ("type2"), a row of chips ("type3") and a floating frosted bar ("type4").
-import type { CSSProperties, ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useS } from '../generated/use_s';
+import { MeasureSize } from '../ui/widget/layout_extra/measure_size';
 import { useScreenClass } from '../ui/widget/responsive/screen_class';
 import { useIsRtl } from '../ui/widget/theme/theme_extensions';
+import { CustomNavBarClipper } from '../ui/widget/toolbar/custom_nav_bar_clipper';
 import styles from './bottom_navigation.module.css';
 import { type NavigationItem, navigationGlyphs, navigationItemOf } from './navigation_items';
 import { type BottomNavSettings, useBottomNavSettings } from './navigation_settings';
@@ -68,29 +70,37 @@ function Glyph({ item, size, height }: { item: NavigationItem; size: number; hei
 
 // ---- Default bar ("type1", "type2") ------------------------------------------------------------
 
+/** Height of the default bar's notched block. */
+const BAR_HEIGHT = 70;
+
 function DefaultBar({ settings, onTap, currentIndex }: BarProps): ReactNode {
   const rtl = useIsRtl();
   const type2 = settings.type === 'type2';
   const notch = notchOf(settings.type, rtl);
+  const [width, setWidth] = useState(0);
   const at = (position: number) => settings.order[position] ?? -1;
-  const background = settings.themeMode === 'light' ? '#ffffff' : '#131a22';
-  const notchStyle = {
-    '--notch-x': `${(notch.slot - 0.5) * 20}%`,
-    '--notch-rx': `${notch.width / 2}px`,
-    '--notch-ry': `${notch.depth}px`,
-    '--bar-radius': `${notch.radius}px`,
-    '--bar-background': background,
-  } as CSSProperties;
-  const regular = (position: number) => (
-    <RegularItem index={at(position)} settings={settings} onTap={onTap} currentIndex={currentIndex} />
+  const regular = (position: number, lowered = false) => (
+    <RegularItem
+      index={at(position)}
+      settings={settings}
+      onTap={onTap}
+      currentIndex={currentIndex}
+      lowered={lowered}
+    />
   );
   const centre = <CentreButton index={at(1)} type2={type2} onTap={onTap} currentIndex={currentIndex} />;
-  const second = <div className={styles.lowered}>{regular(2)}</div>;
+  const second = regular(2, true);
   return (
-    <div className={styles.defaultBar} style={notchStyle}>
-      <div className={styles.outline} aria-hidden="true">
-        <div className={styles.background} />
-      </div>
+    <div className={styles.defaultBar} data-notch-slot={notch.slot}>
+      <MeasureSize className={styles.backgroundBox} onChange={(size) => setWidth(size.width)}>
+        {width > 0 ? (
+          <NavBarBackground
+            clipper={new CustomNavBarClipper(notch.slot, notch.radius, notch.width, notch.depth)}
+            width={width}
+            fill={settings.themeMode === 'light' ? '#ffffff' : '#131a22'}
+          />
+        ) : null}
+      </MeasureSize>
       <div className={styles.defaultContent}>
         <div className={styles.part}>{regular(0)}</div>
         <div className={styles.doublePart}>
@@ -113,21 +123,55 @@ function DefaultBar({ settings, onTap, currentIndex }: BarProps): ReactNode {
   );
 }
 
+/** The notched block and its outline, drawn along the clipper's paths at the bar's width. */
+function NavBarBackground({
+  clipper,
+  width,
+  fill,
+}: {
+  clipper: CustomNavBarClipper;
+  width: number;
+  fill: string;
+}): ReactNode {
+  const size = { width, height: BAR_HEIGHT };
+  return (
+    <svg
+      className={styles.background}
+      width={width}
+      height={BAR_HEIGHT}
+      viewBox={`0 0 ${width} ${BAR_HEIGHT}`}
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d={clipper.getClip(size)} fill={fill} />
+      <path
+        d={clipper.getBorderPath(size)}
+        fill="none"
+        strokeWidth={1.8}
+        style={{ stroke: 'var(--on-surface-color)', strokeOpacity: 22 / 255 }}
+      />
+    </svg>
+  );
+}
+
 function RegularItem({
   index,
   settings,
   onTap,
   currentIndex,
+  lowered,
 }: {
   index: number;
   settings: BottomNavSettings;
   onTap: (index: number) => void;
   currentIndex: number;
+  /** The item sits a little lower than the others; its indicator stays on the bar's lower edge. */
+  lowered: boolean;
 }): ReactNode {
   const item = navigationItemOf(index);
   const selected = index === currentIndex;
   return (
-    <div className={styles.regular}>
+    <div className={styles.regular} data-lowered={lowered ? 'true' : 'false'}>
       {item ? (
         <ItemButton
           item={item}
@@ -267,14 +311,40 @@ function FloatingBar({ settings, onTap, currentIndex }: BarProps): ReactNode {
             onClick={() => onTap(index)}
           >
             <Glyph item={item} size={24} />
-            {settings.titlesShown ? (
-              <span className={styles.floatingLabel} aria-hidden="true">
-                {item.label}
-              </span>
-            ) : null}
+            {settings.titlesShown ? <ScaleDownLabel text={item.label} /> : null}
           </button>
         );
       })}
     </div>
+  );
+}
+
+/** A one-line label shrunk to the width of its box when it is wider; never enlarged. */
+function ScaleDownLabel({ text }: { text: string }): ReactNode {
+  const box = useRef<HTMLSpanElement | null>(null);
+  const label = useRef<HTMLSpanElement | null>(null);
+  const [scale, setScale] = useState(1);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured again
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = label.current;
+    if (!outer || !inner) return;
+    const fitToBox = () => {
+      const room = outer.clientWidth;
+      const natural = inner.scrollWidth;
+      setScale(room > 0 && natural > room ? room / natural : 1);
+    };
+    fitToBox();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fitToBox);
+    observer.observe(outer);
+    return () => observer.disconnect();
+  }, [text]);
+  return (
+    <span ref={box} className={styles.floatingLabel} aria-hidden="true">
+      <span ref={label} className={styles.floatingLabelText} style={{ transform: `scale(${scale})` }}>
+        {text}
+      </span>
+    </span>
   );
 }

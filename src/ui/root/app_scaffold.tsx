@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { WidthContainer } from '../widget/responsive/responsive';
 import { useScreenClass } from '../widget/responsive/screen_class';
+import styles from './app_scaffold.module.css';
 
 export interface AppScaffoldProps {
   toolbar?: ReactNode;
@@ -14,14 +15,19 @@ export interface AppScaffoldProps {
 export function AppScaffold({ toolbar, body, bottomBar, backgroundColor }: AppScaffoldProps): ReactNode {
   const desktop = useScreenClass().isDesktop;
   return (
-    <WidthContainer>
-      <div className="app-scaffold" style={{ background: backgroundColor ?? 'var(--background-color)' }}>
-        {toolbar ?? null}
-        <div className="app-scaffold-body" style={{ paddingInline: desktop ? 1 : 0 }}>
-          {body}
+    <div className={`app-scaffold-frame ${styles.fill}`}>
+      <WidthContainer>
+        <div
+          className={`app-scaffold ${styles.scaffold}`}
+          style={{ background: backgroundColor ?? 'var(--background-color)' }}
+        >
+          {toolbar ?? null}
+          <div className={`app-scaffold-body ${styles.body}`} style={{ paddingInline: desktop ? 1 : 0 }}>
+            {body}
+          </div>
+          {bottomBar ?? null}
         </div>
-        {bottomBar ?? null}
-      </div>
-    </WidthContainer>
+      </WidthContainer>
+    </div>
   );
 }
