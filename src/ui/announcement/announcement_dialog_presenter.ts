@@ -33,12 +33,6 @@ export type AnnouncementDialogOpener = (
   placement: string,
 ) => Promise<void>;
 
-/** The app's own announcement dialog, loaded on first use (its module imports this one). */
-const openAppDialog: AnnouncementDialogOpener = (announcement, onClose, placement) =>
-  import('./announcement_dialog_widget').then((widget) =>
-    widget.openAnnouncementDialog(announcement, onClose, placement),
-  );
-
 function keyOf(announcement: AnnouncementEntity): string {
   return `${announcement.id}|${announcement.title}`;
 }
@@ -95,7 +89,6 @@ export class AnnouncementDialogPresenter {
 
   install(): void {
     if (!getIt.isRegistered(GoRouterService) || !getIt.isRegistered(ConfigCubit)) return;
-    this.openDialog ??= openAppDialog;
     const held = routerOfService(getIt.get(GoRouterService));
     if (held) this.followRouter(held.source, held.router);
     if (!this.configSubscription) {
