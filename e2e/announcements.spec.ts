@@ -68,7 +68,6 @@ test('announcements show on their own location one at a time, and their frequenc
   // Start-up installs the presenter without a dialog opener (`installAnnouncementPresenter()` is
   // never called), so no announcement dialog opens yet. Once it is wired, the other suites must
   // also keep the demo configuration's own announcement off their home page.
-  test.fixme(true, 'the announcement presenter has no dialog opener at start-up');
   // Each page's announcements show in the order served: the first one on screen tells that the ones
   // before it are hidden.
   await serveAnnouncements(page, [ONCE, SESSION, ON_MARKET, ALWAYS]);

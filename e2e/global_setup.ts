@@ -5,6 +5,13 @@ import { startExchange } from '../server/exchange';
 export default async function globalSetup(_config: FullConfig) {
   const exchange = await startExchange({ port: 0 });
   process.env.E2E_BASE_URL = exchange.url;
+  // The demo configuration greets the home page with an announcement dialog; the tests that are
+  // about announcements serve their own, and every other test starts without one.
+  const reply = await fetch(`${exchange.url}/__test/config`, {
+    method: 'POST',
+    body: JSON.stringify({ patch: { announcements: [] } }),
+  });
+  if (!reply.ok) throw new Error(`could not clear the demo announcements: ${reply.status}`);
   return async () => {
     await exchange.close();
   };

@@ -26,7 +26,7 @@ import { MainCubit } from '../main_cubit';
 import { WebMeasurementPlatform } from '../platform/measurement_platform';
 import { WebLocalNotifications } from '../platform/push_messaging';
 import { bindDocumentTheme } from '../theme_config/apply_theme';
-import { AnnouncementDialogPresenter } from '../ui/announcement/announcement_dialog_presenter';
+import { installAnnouncementPresenter } from '../ui/announcement/announcement_dialog_widget';
 import { AuthCubit } from '../ui/auth/auth_cubit';
 import { ErrorBoundary } from '../ui/root/error_page';
 import '../ui/root/root_frame_wiring';
@@ -133,7 +133,7 @@ export async function startUp(root: Root): Promise<void> {
   attachShellScreens();
   RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
   installRouteBridge();
-  AnnouncementDialogPresenter.instance.install();
+  installAnnouncementPresenter();
   setBlocObserver(new CubitObserver());
 
   const appState = getIt.get(AppState);
