@@ -15,14 +15,24 @@ import type { RouteState } from './route_state';
 import type { RouteDef } from './route_table';
 import { getLastPageLocation } from './router_helper';
 
+/** The accessible names the openers gave their views; the route's extra carries only the view. */
+const modalLabels = new WeakMap<object, string>();
+
 /** The sheet and dialog presenters open their views as modal routes of the router. */
 export function installRouteBridge(): void {
   setRouteBridge({
-    pushModal: (request: ModalRequest) =>
-      routerService().pushForResult(pathOfName(request.kind === 'bottomSheet' ? '/bottomSheet' : '/dialog'), {
-        extra: request.view,
-        queryParameters: { barrierDismissible: String(request.barrierDismissible) },
-      }),
+    pushModal: (request: ModalRequest) => {
+      if (request.label && typeof request.view === 'object' && request.view !== null) {
+        modalLabels.set(request.view, request.label);
+      }
+      return routerService().pushForResult(
+        pathOfName(request.kind === 'bottomSheet' ? '/bottomSheet' : '/dialog'),
+        {
+          extra: request.view,
+          queryParameters: { barrierDismissible: String(request.barrierDismissible) },
+        },
+      );
+    },
     canPop: () => routerService().canPop(),
     pop: (result) => routerService().pop(result),
     goNameScreen: (name) => goNameScreen(name),
@@ -93,8 +103,9 @@ export function ModalRouteView({ def, state }: { def: RouteDef; state: RouteStat
         view={view}
         barrierDismissible={state.safeQueryParameters.barrierDismissible === 'true'}
         onClose={close}
+        label={modalLabels.get(view)}
       />
     );
   }
-  return <BottomSheetPage key={state.pageKey} view={view} onClose={close} />;
+  return <BottomSheetPage key={state.pageKey} view={view} onClose={close} label={modalLabels.get(view)} />;
 }
