@@ -7,6 +7,10 @@ import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { getIt } from '../../common/service_locator';
 import { AppState } from '../../core/state/app_state';
 import { S } from '../../generated/l10n';
+import { ModalHost } from '../widget/dialog/modal_host';
+import { modalStack } from '../widget/dialog/modal_stack';
+import { feedbackSheet } from '../widget/shake/feedback_bottom_sheet';
+import { ShakeManager } from '../widget/shake/shake_manager';
 import { RootCubit } from './root_cubit';
 import { type NavigationShell, RootScreen } from './root_screen';
 
@@ -126,5 +130,77 @@ describe('RootScreen', () => {
     drawRoot();
     expect(getIt.get(RootCubit)).not.toBe(cubit);
     expect(getIt.get(RootCubit).isClosed).toBe(false);
+  });
+});
+
+describe('RootScreen shake to help', () => {
+  let starts: number;
+  let stops: number;
+  let manager: ShakeManager;
+
+  beforeEach(() => {
+    starts = 0;
+    stops = 0;
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    manager = new ShakeManager({
+      start: () => {
+        starts++;
+        return () => {
+          stops++;
+        };
+      },
+    });
+    if (getIt.isRegistered(ShakeManager)) getIt.unregister(ShakeManager);
+    getIt.registerSingleton(ShakeManager, manager);
+  });
+
+  afterEach(() => {
+    act(() => modalStack.clear());
+    feedbackSheet.open = false;
+    getIt.unregister(ShakeManager);
+    registeredPrefs().setStateShake(true);
+    vi.restoreAllMocks();
+  });
+
+  function drawWithSheets() {
+    const drawn = drawRoot();
+    const host = render(<ModalHost />);
+    return { ...drawn, host };
+  }
+
+  async function shake(times = 3): Promise<void> {
+    await act(async () => {
+      for (let i = 0; i < times; i++) manager.incrementShake();
+      await Promise.resolve();
+    });
+  }
+
+  const helpSwitch = () => screen.queryByRole('switch', { name: S.current.show_help_by_shaking_phone });
+
+  it('a shake opens the help sheet once, however often the phone is shaken while it is up', async () => {
+    drawWithSheets();
+    expect(starts).toBe(1);
+    await shake();
+    expect(helpSwitch()).not.toBeNull();
+    await shake();
+    expect(screen.getAllByRole('switch', { name: S.current.show_help_by_shaking_phone })).toHaveLength(1);
+  });
+
+  it('follows the stored shake-to-help switch at each shake', async () => {
+    registeredPrefs().setStateShake(false);
+    drawWithSheets();
+    await shake();
+    expect(helpSwitch()).toBeNull();
+    registeredPrefs().setStateShake(true);
+    await shake();
+    expect(helpSwitch()).not.toBeNull();
+  });
+
+  it('stops listening when the frame goes, and starts again with the next one', async () => {
+    const first = drawWithSheets();
+    first.view.unmount();
+    expect(stops).toBe(1);
+    drawRoot();
+    expect(starts).toBe(2);
   });
 });

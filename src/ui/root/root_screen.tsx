@@ -1,6 +1,6 @@
 // The frame around the app's main branches: the content with the bottom bar on phones, the sidebar
 // beside it on tablets and desktops; the inactivity lock; the app-level event listener; the result
-// dialog of a user order fill.
+// dialog of a user order fill; shaking the phone opens the help sheet.
 import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { BottomNavigationWidget } from '../../bottom_navigation/bottom_navigation_widget';
 import {
@@ -26,6 +26,8 @@ import {
   type OrderResultFields,
   SuccessTreadDialogWidget,
 } from '../widget/result_dialog/success_tread_dialog';
+import { installShakeHelp } from '../widget/shake/feedback_bottom_sheet';
+import { ShakeManager } from '../widget/shake/shake_manager';
 import { colorSchemeOf, getBackgroundGradientMain, useIsDarkMode } from '../widget/theme/theme_extensions';
 import { showToast, ToastificationType } from '../widget/toastification/show_toast';
 import { InactivityLock } from './inactivity_lock';
@@ -66,6 +68,10 @@ export function takeRootCubit(): RootCubit {
 
 function eventBus(): EventBus | null {
   return getIt.isRegistered(EventBus) ? getIt.get(EventBus) : null;
+}
+
+function shakeManager(): ShakeManager | null {
+  return getIt.isRegistered(ShakeManager) ? getIt.get(ShakeManager) : null;
 }
 
 /** The dialog of a user order fill: an error with its message, or the trade result. */
@@ -179,6 +185,17 @@ export function RootScreen({
       });
     };
   }, [cubit, covered, onTapBottomNav]);
+
+  // Shakes are watched while the frame is on screen; the stored shake-to-help switch is read at each
+  // shake, so turning it off in the help sheet takes effect at once.
+  useEffect(() => {
+    if (covered) return;
+    const shakes = shakeManager();
+    if (shakes === null) return;
+    shakes.startListening();
+    installShakeHelp(shakes, registeredPrefs());
+    return () => shakes.stopListening();
+  }, [covered]);
 
   const [top, bottom] = getBackgroundGradientMain(dark, navigationShell.currentIndex === 0);
   const strip = cssColor(colorSchemeOf(dark).surfaceTint ?? colorSchemeOf(dark).primary);
