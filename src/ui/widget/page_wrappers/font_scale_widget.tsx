@@ -2,7 +2,7 @@
 // to 1.5 and a reset to the default 1.1. A change is stored and set app-wide at once, which rescales
 // every text of the app.
 import { RotateCcw } from 'lucide-react';
-import { Popover, Slider } from 'radix-ui';
+import { Slider } from 'radix-ui';
 import type { ReactNode } from 'react';
 import { getIt } from '../../../common/service_locator';
 import { MySharedPreferences } from '../../../common/sharedprefrence';
@@ -10,6 +10,7 @@ import { precentRound } from '../../../common/utils/number_format';
 import { AppState, useObservableValue } from '../../../core/state/app_state';
 import { useS } from '../../../generated/use_s';
 import { PulsingAnimation } from '../animations/effects';
+import { AppPopup, type PopupOffset } from '../popup/app_popup';
 import { useIsRtl } from '../theme/theme_extensions';
 import styles from './page_wrappers.module.css';
 
@@ -78,18 +79,21 @@ export function FontScalePanel(): ReactNode {
   );
 }
 
+/** The panel opens 50 below the button's start corner. */
+const PANEL_OFFSET: PopupOffset = { dx: 0, dy: 50 };
+
 export function FontScaleWidget(): ReactNode {
   const s = useS();
   return (
-    <Popover.Root>
-      <Popover.Trigger className={styles.fontButton} aria-label={s.font_size}>
-        <PulsingAnimation />
-      </Popover.Trigger>
-      <Popover.Portal>
-        <Popover.Content className={styles.fontPopup} side="bottom" align="start" sideOffset={10}>
-          <FontScalePanel />
-        </Popover.Content>
-      </Popover.Portal>
-    </Popover.Root>
+    <AppPopup
+      label={s.font_size}
+      offset={PANEL_OFFSET}
+      avatar={
+        <span className={styles.fontButton}>
+          <PulsingAnimation />
+        </span>
+      }
+      content={<FontScalePanel />}
+    />
   );
 }
