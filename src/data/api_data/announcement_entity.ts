@@ -44,6 +44,16 @@ export class AnnouncementEntity {
     readonly imageUrl: string,
   ) {}
 
+  /** Neither a title nor a body to show. */
+  get isEmpty(): boolean {
+    return this.title.trim() === '' && this.body.trim() === '';
+  }
+
+  /** The user may close it: dismissible, and with an id to remember the closing by. */
+  get canDismiss(): boolean {
+    return this.dismissible && this.id.trim() !== '';
+  }
+
   /** How often it may show; an announcement without an id can only count as `always`. */
   get effectiveFrequency(): AnnouncementFrequency {
     return this.id.trim() === '' ? AnnouncementFrequency.always : this.frequency;
@@ -72,7 +82,7 @@ export class AnnouncementEntity {
     return value
       .filter(isMap)
       .map((element) => AnnouncementEntity.fromJson(element))
-      .filter((a) => a.title.trim() !== '' || a.body.trim() !== '');
+      .filter((a) => !a.isEmpty);
   }
 
   toJson(): JsonMap {

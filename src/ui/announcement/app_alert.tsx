@@ -57,11 +57,6 @@ function readUri(router: AnnouncementRouter | null): string {
   }
 }
 
-/** An announcement the user may close: dismissible and with an id to remember it by. */
-export function canDismiss(announcement: AnnouncementEntity): boolean {
-  return announcement.dismissible && announcement.id.trim() !== '';
-}
-
 function sameAnnouncement(a: AnnouncementEntity, b: AnnouncementEntity): boolean {
   return (
     a.id === b.id &&
@@ -175,7 +170,7 @@ export function AppAlert({ spacing, compact = false, announcements }: AppAlertPr
     if (!mounted.current || !getIt.isRegistered(AlertDismissCubit)) return;
     const dismiss = getIt.get(AlertDismissCubit);
     for (const a of visible) {
-      if (canDismiss(a) || a.effectiveFrequency === AnnouncementFrequency.always) continue;
+      if (a.canDismiss || a.effectiveFrequency === AnnouncementFrequency.always) continue;
       if (shownHere.current.has(a.id)) continue;
       shownHere.current.add(a.id);
       dismiss.hideOnSeen(a);
@@ -211,7 +206,7 @@ export function AppAlert({ spacing, compact = false, announcements }: AppAlertPr
           verticalPadding={8}
           horizontalPadding={20}
           onTap={a.actionType !== '' ? () => tap(a) : undefined}
-          onClose={canDismiss(a) ? () => close(a) : undefined}
+          onClose={a.canDismiss ? () => close(a) : undefined}
         />
       ))}
       <div style={{ blockSize: edge }} />
