@@ -78,7 +78,8 @@ export async function popThenPush(action: () => void): Promise<void> {
   action();
 }
 
-function waitForIndexBelow(index: number): Promise<void> {
+/** Settles once the router's history index is below `index` (at once when it already is). */
+export function waitForIndexBelow(index: number): Promise<void> {
   const service = routerService();
   return new Promise((resolve) => {
     if (service.currentIndex() < index) return resolve();

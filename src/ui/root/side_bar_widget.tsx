@@ -34,7 +34,7 @@ import { useBlocState } from '../../core/state/react';
 import type { S } from '../../generated/l10n';
 import { useS } from '../../generated/use_s';
 import { routerService } from '../../router/go_router_service';
-import { pushNameScreen } from '../../router/navigation';
+import { pushNameScreen, waitForIndexBelow } from '../../router/navigation';
 import { routeOfPath } from '../../router/route_table';
 import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provider';
 import { AppDirectionalWidget } from '../widget/responsive/responsive';
@@ -264,18 +264,6 @@ export class SidebarLogic {
     this.mounted = false;
     if (this.selectTimer !== null) clearTimeout(this.selectTimer);
   }
-}
-
-function waitForIndexBelow(index: number): Promise<void> {
-  const service = routerService();
-  return new Promise((resolve) => {
-    if (service.currentIndex() < index) return resolve();
-    const stop = service.routeInformationProvider.subscribe(() => {
-      if (service.currentIndex() >= index) return;
-      stop();
-      resolve();
-    });
-  });
 }
 
 export function getSidebarItems(
