@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { useS } from '../../../generated/use_s';
 import { MyInkWell } from '../button/buttons';
+import dialogStyles from '../dialog/dialog.module.css';
 import { ModalRouteContext, useCloseRoute } from '../dialog/modal_route_context';
 import { useReturnFocus } from '../dialog/return_focus';
 import { KeyboardInsetPadding } from '../keyboard/keyboard_widgets';
@@ -34,7 +35,7 @@ export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps):
       <Drawer.Portal>
         <Drawer.Overlay className={styles.barrier} data-testid="sheet-barrier" />
         <Drawer.Content className={styles.sheet} aria-describedby={undefined} onCloseAutoFocus={returnFocus}>
-          <Drawer.Title className={styles.srOnly}>{label ?? ''}</Drawer.Title>
+          <Drawer.Title className={dialogStyles.srOnly}>{label ?? ''}</Drawer.Title>
           <ModalRouteContext.Provider value={{ close: onClose }}>
             {bottomSheetNewWidget(<WidthContainer>{view}</WidthContainer>)}
           </ModalRouteContext.Provider>
