@@ -1,7 +1,8 @@
 // Cookie sessions: a session cookie that members-only endpoints require, and a refresh-token
 // cookie with which "auth/refreshToken" renews a lapsed session (or refuses with 401). Both are
-// HttpOnly, SameSite=Lax, same origin. Renewal rotates the refresh token.
-import { type Ctx, HttpReply, ok, type Session } from '../api';
+// HttpOnly, SameSite=Lax, same origin. Renewal rotates the refresh token. "auth/logout" ends the
+// session the cookies name, lapsed or not, and clears both cookies.
+import { type Ctx, field, HttpReply, ok, type Session } from '../api';
 import type { Feature } from './index';
 
 export const SESSION_COOKIE = 'access_token';
@@ -32,6 +33,19 @@ export function closeSession(ctx: Ctx, session: Session | null): void {
   ctx.clearCookie(REFRESH_COOKIE);
 }
 
+/** The session named by the caller's session cookie or refresh cookie, whether or not it has lapsed. */
+function sessionOfCookies(ctx: Ctx): Session | null {
+  const id = ctx.request.cookies[SESSION_COOKIE];
+  const token = ctx.request.cookies[REFRESH_COOKIE];
+  const byId = id === undefined ? undefined : ctx.data.sessions.get(id);
+  if (byId) return byId;
+  if (token === undefined) return null;
+  for (const session of ctx.data.sessions.values()) if (session.refreshToken === token) return session;
+  return null;
+}
+
+export const LOGGED_OUT = 'You have logged out of your account.';
+
 export const REFRESH_REFUSED = 'Your session has expired. Please sign in again.';
 
 export const authSessionFeature: Feature = (api) => {
@@ -56,5 +70,16 @@ export const authSessionFeature: Feature = (api) => {
       return ok();
     },
     { access: 'any', sample: {} },
+  );
+
+  // Served to guests too: signing out with a lapsed session must not need a renewal first.
+  api.post(
+    'auth/logout',
+    (body, _session, ctx) => {
+      field.optionalString(body, 'device_id');
+      closeSession(ctx, sessionOfCookies(ctx));
+      return ok({}, LOGGED_OUT);
+    },
+    { access: 'any', sample: { device_id: 'sample-device' } },
   );
 };
