@@ -76,7 +76,7 @@ export const authSessionFeature: Feature = (api) => {
   api.post(
     'auth/logout',
     (body, _session, ctx) => {
-      field.optionalString(body, 'device_id');
+      field.string(body, 'device_id');
       closeSession(ctx, sessionOfCookies(ctx));
       return ok({}, LOGGED_OUT);
     },
