@@ -58,6 +58,7 @@ test('a lapsed session whose renewal is refused signs the user out to the start 
   await page.reload();
   await expect(page).toHaveURL(/\/starter$/, { timeout: 25_000 });
   await expect(page.getByRole('navigation', { name: TEXTS.fa.menu })).toHaveCount(0);
+  await expect(page.getByText('نشست شما منقضی شده است. لطفاً دوباره وارد شوید.')).toBeVisible();
   expect(await storedAuthStatus(page)).toBe('not_logged_in');
 });
 

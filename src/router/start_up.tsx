@@ -31,6 +31,7 @@ import { AuthCubit } from '../ui/auth/auth_cubit';
 import { ErrorBoundary } from '../ui/root/error_page';
 import '../ui/root/root_frame_wiring';
 import { AppUpdateGate } from '../ui/update/app_update_gate';
+import { AppToaster } from '../ui/widget/toastification/toastification';
 import { AppRouterView } from './app_router_view';
 import { attachShellScreens } from './app_screens';
 import { installRouteBridge } from './modal_routes';
@@ -90,6 +91,7 @@ function RootView(): ReactNode {
               <AppUpdateGate>
                 <MyApp />
               </AppUpdateGate>
+              <AppToaster />
             </ErrorBoundary>
           </BlocProvider>
         </BlocProvider>
