@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { decryptData, encryptData } from '../src/common/crypto';
+import { openInApp } from './support';
 
 const HOME = 'خانه';
 const MARKET = 'بازار';
@@ -41,14 +42,6 @@ async function serveAnnouncements(page: Page, announcements: unknown[]): Promise
 /** The dialog showing the announcement titled `title`. */
 function announcementDialog(page: Page, title: string) {
   return page.getByRole('dialog').filter({ hasText: title });
-}
-
-/** Opens a location the way an in-app link does: the router resolves it without reloading the page. */
-async function openInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(window.history.state, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, location);
 }
 
 /** Reads the announcement in the only dialog on screen and closes it. */

@@ -1,4 +1,5 @@
 import { expect, type Page, test, type WebSocket } from '@playwright/test';
+import { signIn } from './support';
 
 // The second demo user: the other suites' pages on "/root" belong to the first one, so the fills
 // and socket drops here never reach them. Both projects run this file at once with this user, so a
@@ -6,14 +7,6 @@ import { expect, type Page, test, type WebSocket } from '@playwright/test';
 // other's drop; a fill is pushed again until this page's socket has taken it.
 const MOBILE = '09120000002';
 const PURCHASE_DONE = 'خرید با موفقیت انجام شد';
-
-async function signIn(page: Page): Promise<void> {
-  const reply = await page.request.post('/__test/session', { data: { mobile: MOBILE } });
-  expect(reply.ok()).toBe(true);
-  await page.addInitScript(() => {
-    window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
-  });
-}
 
 /** The result dialog of the buy whose summary is `message`: its title, summary and coin. */
 function fillDialog(page: Page, message: string) {
@@ -78,7 +71,7 @@ test('an order fill on the user channel shows its dialog, and again after the so
   page.on('websocket', (socket) => {
     if (new URL(socket.url()).pathname === '/v2/ws') sockets.push(socket);
   });
-  await signIn(page);
+  await signIn(page, { mobile: MOBILE });
   await page.goto('/root');
 
   await pushUntilShown(page, first);

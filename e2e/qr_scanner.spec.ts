@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
 import config from '../playwright.config';
 import { makeQrVideo } from './fixtures/make_qr_video';
+import { signIn } from './support';
 
 /** The code the fake camera shows; it also has the form of a website-login code. */
 const CODE = 'c0ffee00-1234-4abc-9def-0123456789ab';
@@ -36,16 +37,6 @@ type Lang = keyof typeof TEXTS;
 function launchWith(...args: string[]) {
   const own = config.use?.launchOptions ?? {};
   return { ...own, args: [...(own.args ?? []), ...args] };
-}
-
-/** A signed-in demo user (the scanner is a members' screen) in the given language. */
-async function signIn(page: Page, lang: Lang): Promise<void> {
-  const reply = await page.request.post('/__test/session', { data: { mobile: '09120000001' } });
-  expect(reply.ok()).toBe(true);
-  await page.addInitScript((locale) => {
-    window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
-    window.localStorage.setItem('prefs.keyLocale', JSON.stringify(locale === 'fa' ? '' : locale));
-  }, lang);
 }
 
 /**
@@ -87,7 +78,7 @@ function cameraTracks(page: Page): Promise<{ opened: boolean; live: number }> {
 
 /** The home page, then the scanner above it, as a screen of the app opens it. */
 async function openScanner(page: Page, lang: Lang, location: string): Promise<void> {
-  await signIn(page, lang);
+  await signIn(page, { lang });
   await page.goto('/root');
   await expect(page.getByRole('heading', { name: TEXTS[lang].home })).toBeVisible();
   await pushInApp(page, location);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openInApp, signIn } from './support';
 
 const TEXTS = {
   fa: {
@@ -19,26 +20,6 @@ const TEXTS = {
   },
 } as const;
 
-type Lang = keyof typeof TEXTS;
-
-/** A signed-in demo user in the given language; the session comes from the exchange's test API. */
-async function signIn(page: Page, lang: Lang): Promise<void> {
-  const reply = await page.request.post('/__test/session', { data: { mobile: '09120000001' } });
-  expect(reply.ok()).toBe(true);
-  await page.addInitScript((locale) => {
-    window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
-    window.localStorage.setItem('prefs.keyLocale', JSON.stringify(locale === 'fa' ? '' : locale));
-  }, lang);
-}
-
-/** Opens a location the way an in-app link does, without reloading the page. */
-async function openInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(window.history.state, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, location);
-}
-
 /** The inline start of a box: its right edge in right-to-left layouts, its left edge otherwise. */
 async function atStartEdge(page: Page, box: { x: number; width: number }, dir: string): Promise<boolean> {
   const width = page.viewportSize()?.width ?? 0;
@@ -50,7 +31,7 @@ for (const lang of ['fa', 'en'] as const) {
 
   test.describe(`root frame in ${lang}`, () => {
     test.beforeEach(async ({ page }) => {
-      await signIn(page, lang);
+      await signIn(page, { lang });
     });
 
     test('phones show the bottom bar with the tab on show selected', async ({ page }) => {

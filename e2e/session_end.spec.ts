@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './support';
 
 // Every test opens a session of its own (its own cookies), so lapsing or ending it here never touches
 // another test's session, even for the same demo user.
@@ -25,12 +26,7 @@ type Lang = keyof typeof TEXTS;
 
 /** A signed-in demo user in the given language, on the root page. */
 async function signInOnRoot(page: Page, lang: Lang): Promise<void> {
-  const reply = await page.request.post('/__test/session', { data: { mobile: MOBILE } });
-  expect(reply.ok()).toBe(true);
-  await page.addInitScript((locale) => {
-    window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
-    window.localStorage.setItem('prefs.keyLocale', JSON.stringify(locale === 'fa' ? '' : locale));
-  }, lang);
+  await signIn(page, { mobile: MOBILE, lang });
   await page.goto('/root');
   await expect(page.getByRole('navigation', { name: TEXTS[lang].menu })).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { decryptData, encryptData } from '../src/common/crypto';
+import { openInApp } from './support';
 
 const HOME = 'خانه';
 const MARKET = 'بازار';
@@ -15,14 +16,6 @@ async function offerNewerBuild(page: Page): Promise<void> {
     body.data.software_configs.build_number = 9999;
     await route.fulfill({ response, body: encryptData(JSON.stringify(body)) });
   });
-}
-
-/** Opens a location the way an in-app link does: the router resolves it without reloading the page. */
-async function openInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState(window.history.state, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, location);
 }
 
 async function signedIn(page: Page): Promise<void> {

@@ -1,0 +1,31 @@
+// Set-up shared by the end-to-end tests: a signed-in demo user through the exchange's test API, and
+// in-app navigation without a reload.
+import { expect, type Page } from '@playwright/test';
+
+export const DEMO_MOBILE = '09120000001';
+
+/**
+ * Opens a session for a demo user (its cookies land in the page's context) and marks the app signed
+ * in, optionally in a language: "fa" is stored as the empty choice, the app's default.
+ */
+export async function signIn(
+  page: Page,
+  options: { mobile?: string; lang?: 'fa' | 'en' } = {},
+): Promise<void> {
+  const reply = await page.request.post('/__test/session', {
+    data: { mobile: options.mobile ?? DEMO_MOBILE },
+  });
+  expect(reply.ok()).toBe(true);
+  await page.addInitScript((lang) => {
+    window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
+    if (lang) window.localStorage.setItem('prefs.keyLocale', JSON.stringify(lang === 'fa' ? '' : lang));
+  }, options.lang ?? null);
+}
+
+/** Opens a location the way an in-app link does: the router resolves it without reloading the page. */
+export async function openInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(window.history.state, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, location);
+}
