@@ -13,7 +13,10 @@ export default defineConfig({
       '/capi': exchange,
       '/app': exchange,
       '/chatbot': exchange,
-      '/ws': { target: exchange.replace(/^http/, 'ws'), ws: true },
+      '/push': exchange,
+      '/collect': exchange,
+      '/__test': exchange,
+      '/v2/ws': { target: exchange.replace(/^http/, 'ws'), ws: true },
     },
   },
 });
