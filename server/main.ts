@@ -4,9 +4,13 @@ import { startExchange } from './exchange';
 import { DEMO_USER } from './fixtures/demo';
 
 const port = Number(process.env.PORT ?? 8080);
-const exchange = await startExchange({ port, host: process.env.HOST ?? '127.0.0.1' });
+const host = process.env.HOST ?? '127.0.0.1';
+// The test API opens sessions without a password; it is served only on a loopback address.
+const loopback = host === '127.0.0.1' || host === 'localhost' || host === '::1';
+const exchange = await startExchange({ port, host, testApi: loopback });
 console.log(`Local exchange and app: ${exchange.url}`);
 console.log(`Demo sign-in: mobile ${DEMO_USER.mobile}, password ${DEMO_USER.password}`);
+if (!loopback) console.log('Test API (/__test/) is off: the exchange listens beyond this machine.');
 
 const stop = () => {
   exchange.close().finally(() => process.exit(0));
