@@ -9,7 +9,7 @@ const host = process.env.HOST ?? '127.0.0.1';
 const loopback = host === '127.0.0.1' || host === 'localhost' || host === '::1';
 const exchange = await startExchange({ port, host, testApi: loopback });
 console.log(`Local exchange and app: ${exchange.url}`);
-console.log(`Demo sign-in: mobile ${DEMO_USER.mobile}, password ${DEMO_USER.password}`);
+console.log(`Demo account: mobile ${DEMO_USER.mobile}, password ${DEMO_USER.password}`);
 if (!loopback) console.log('Test API (/__test/) is off: the exchange listens beyond this machine.');
 
 const stop = () => {
