@@ -1,4 +1,6 @@
 import { expect, type Page, test, type WebSocket } from '@playwright/test';
+import { orderFillFrame } from '../server/features/websocket';
+import { SystemClock } from '../server/support';
 import { signIn } from './support';
 
 // The second demo user: the other suites' pages on "/root" belong to the first one, so the fills
@@ -17,33 +19,10 @@ function fillDialog(page: Page, message: string) {
     .filter({ has: page.getByText('بیت‌کوین', { exact: true }) });
 }
 
-/** A buy of Bitcoin on the toman market, with `message` as its summary. */
+/** The exchange's demo fill (a buy of Bitcoin on the toman market), with `message` as its summary. */
 function fillOf(message: string) {
-  return {
-    status: 'filled',
-    message: 'سفارش شما انجام شد.',
-    data: [
-      {
-        market_type: 'market',
-        order_from: 'app',
-        tether_count: 10.5,
-        coin_count: 0.0001,
-        symbol: 'BTC',
-        irt_price_without_fee: 1_250_000,
-        avg_price: '105000',
-        order_id: 91001,
-        type: 'buy',
-        tether_amount: 10.5,
-        coin_amount: 0.0001,
-        user_balance: 0,
-        is_irt_market: true,
-        coin_name: 'Bitcoin',
-        coin_fa_name: 'بیت‌کوین',
-        app_v2_message: message,
-        has_slippage_risk: false,
-      },
-    ],
-  };
+  const { result } = orderFillFrame(new SystemClock(), '') as { result: { data: Record<string, unknown>[] } };
+  return { ...result, data: result.data.map((row) => ({ ...row, app_v2_message: message })) };
 }
 
 /**
