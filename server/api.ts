@@ -69,13 +69,19 @@ export class ReplyError extends Error {
 }
 
 export type Reply = Json | HttpReply;
+
+/**
+ * Who an endpoint serves. 'any': everyone. 'member': callers with a live session; a caller without
+ * one gets 401, or the access limit when it says it is a guest. 'member_quiet': like 'member', but a
+ * guest is refused plainly, without the access-limit code, so asking never opens the sign-in sheet.
+ */
+export type Access = 'member' | 'member_quiet' | 'any';
 export type Handler = (body: Body, session: Session | null, ctx: Ctx) => Reply | Promise<Reply>;
 
 export interface ApiEntry {
   readonly path: string;
   readonly handler: Handler;
-  /** 'member': a missing or lapsed session gets 401. 'any': guests are served too. */
-  readonly access: 'member' | 'any';
+  readonly access: Access;
   /** Example of a well-formed body, used by the tests that post garbage to every endpoint. */
   readonly sample?: Body;
 }
@@ -90,7 +96,7 @@ export class ApiCatalogue {
   readonly content = new Map<string, ContentEntry>();
 
   /** Registers `POST /api_v2/<path>`. */
-  post(path: string, handler: Handler, options: { access?: 'member' | 'any'; sample?: Body } = {}): this {
+  post(path: string, handler: Handler, options: { access?: Access; sample?: Body } = {}): this {
     if (this.rest.has(path)) throw new Error(`endpoint registered twice: ${path}`);
     this.rest.set(path, { path, handler, access: options.access ?? 'member', sample: options.sample });
     return this;

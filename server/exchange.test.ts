@@ -5,9 +5,13 @@ import { type Exchange, startExchange } from './exchange';
 import type { Feature } from './features';
 import { ManualClock } from './support';
 
-// A members-only endpoint of the tests' own, to see sessions at work.
+// A members-only endpoint and an open one of the tests' own, to see sessions at work.
 const whoami: Feature = (api) => {
   api.post('__probe/whoami', (_body, session) => ok({ user_id: session?.userId ?? '' }), { sample: {} });
+  api.post('__probe/open', (_body, session) => ok({ user_id: session?.userId ?? '' }), {
+    access: 'any',
+    sample: {},
+  });
 };
 
 let exchange: Exchange;
@@ -26,11 +30,13 @@ beforeEach(async () => {
 class Caller {
   readonly cookies = new Map<string, string>();
 
+  constructor(private readonly headers: Record<string, string> = {}) {}
+
   async send(method: string, path: string, body?: string) {
     const response = await fetch(`${exchange.url}/${path}`, {
       method,
       body,
-      headers: { 'content-type': 'application/json', cookie: this.cookieHeader() },
+      headers: { ...this.headers, 'content-type': 'application/json', cookie: this.cookieHeader() },
     });
     for (const line of response.headers.getSetCookie()) {
       const [pair] = line.split(';');
@@ -172,6 +178,53 @@ describe('cookie sessions and renewal', () => {
 
   it('refuses renewal without a refresh cookie', async () => {
     expect((await new Caller().api('auth/refreshToken')).status).toBe(401);
+  });
+});
+
+describe('callers without a live session', () => {
+  type Outcome = 'served' | 'access limit' | 'refused' | '401';
+  const GUEST = { user: 'guest' };
+  // Endpoints: members only, open to anyone, and the user record (members only, guests refused quietly).
+  const cases: [string, Record<string, string>, Outcome, Outcome, Outcome][] = [
+    ['live', {}, 'served', 'served', 'served'],
+    ['live', GUEST, 'served', 'served', 'served'],
+    ['none', {}, '401', 'served', '401'],
+    ['none', GUEST, 'access limit', 'served', 'refused'],
+    ['lapsed', {}, '401', 'served', '401'],
+    ['lapsed', GUEST, 'access limit', 'served', 'refused'],
+  ];
+
+  async function outcomeOf(caller: Caller, path: string): Promise<Outcome> {
+    const reply = await caller.api(path);
+    if (reply.status === 401) return '401';
+    expect(reply.status).toBe(200);
+    if (reply.json?.success === 1) return 'served';
+    if (reply.json?.error_code === 421) {
+      expect(reply.json).toEqual({ success: 0, error_code: 421, msg: 'محدودیت دسترسی' });
+      return 'access limit';
+    }
+    expect(reply.json).toEqual({ success: 0, msg: expect.stringMatching(/\S/) });
+    return 'refused';
+  }
+
+  it.each(cases)(
+    'session %s with headers %j: member %s, any %s, user record %s',
+    async (session, headers, member, any, userRecord) => {
+      const caller = new Caller(headers);
+      if (session !== 'none') await caller.signIn();
+      if (session === 'lapsed') await caller.send('POST', '__test/session/lapse', '{}');
+      expect([
+        await outcomeOf(caller, '__probe/whoami'),
+        await outcomeOf(caller, '__probe/open'),
+        await outcomeOf(caller, 'auth/getUserInfo'),
+      ]).toEqual([member, any, userRecord]);
+      expect(exchange.requests.map((r) => r.path)).not.toContain('api_v2/auth/refreshToken');
+    },
+  );
+
+  it('gives the access-limit text in the language the request names', async () => {
+    const reply = await new Caller(GUEST).api('__probe/whoami?lang=en');
+    expect(reply.json).toEqual({ success: 0, error_code: 421, msg: 'Access limit' });
   });
 });
 

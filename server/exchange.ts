@@ -6,6 +6,7 @@ import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { encryptData } from '../src/common/crypto';
+import { answerWithoutSession, isGuestRequest } from './access';
 import {
   ApiCatalogue,
   type Body,
@@ -169,9 +170,14 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
       });
     }
     const session = sessionOf(request);
-    if (entry.access === 'member' && !session) {
-      return enciphered(reply, 401, { success: 0, error: 401, msg: 'Unauthenticated.' });
-    }
+    const refusal = session
+      ? null
+      : answerWithoutSession(
+          entry.access,
+          isGuestRequest(request.headers),
+          (request.query as Record<string, unknown>).lang,
+        );
+    if (refusal) return enciphered(reply, refusal.status, refusal.body);
     try {
       const result = await entry.handler(body, session, makeCtx(request, reply));
       if (result instanceof HttpReply) return enciphered(reply, result.status, result.body);

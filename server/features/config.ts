@@ -65,6 +65,8 @@ export const configFeature: Feature = (api, env) => {
     sample: {},
   });
 
+  // Every start asks for the user record, guests' too: a guest is refused quietly, so the start never
+  // opens the sign-in sheet.
   api.post(
     'auth/getUserInfo',
     (_body, session, ctx) => {
@@ -72,7 +74,7 @@ export const configFeature: Feature = (api, env) => {
       if (!user) throw new ReplyError('کاربر یافت نشد.');
       return ok(userInfoReply(user));
     },
-    { access: 'member', sample: {} },
+    { access: 'member_quiet', sample: {} },
   );
 
   env.app.get<{ Params: { name: string } }>('/app/banners/:name', async (request, reply) => {
