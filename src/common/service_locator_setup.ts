@@ -2,8 +2,7 @@
 
 import { Analytics } from '../core/analytics/analytics';
 import { ApiHostService } from '../core/network/api_host_service';
-import { httpClient, sessionExpiredText } from '../core/network/http_client';
-import { GlobalApiEventType } from '../core/network/request_extras';
+import { fireOnBus, httpClient } from '../core/network/http_client';
 import { AppState } from '../core/state/app_state';
 import { ConfigCubit } from '../core/state/config_cubit';
 import { UserCubit } from '../core/state/user_cubit';
@@ -30,7 +29,7 @@ import {
 } from './action_manager/navigation_service_action_manager';
 import { ApiClient } from './api_client';
 import { decryptData, encryptData } from './crypto';
-import { EventBus, EventModel, TypeEventModel } from './event_bus';
+import { EventBus } from './event_bus';
 import { HttpResponseValidator } from './http_response_validator';
 import { BodyCipher, getIt, HttpClient, type ServiceLocator } from './service_locator';
 import { MySharedPreferences } from './sharedprefrence';
@@ -63,11 +62,7 @@ export async function gatSharedResources(locator: ServiceLocator = getIt): Promi
       opportunisticRefresh: () => {
         if (locator.isRegistered(ConfigCubit)) locator.get(ConfigCubit).opportunisticRefresh();
       },
-      onGlobalEvent: (event) => {
-        if (event.type === GlobalApiEventType.logoutUser) {
-          eventBus.fire(new EventModel(TypeEventModel.logoutUser, sessionExpiredText()));
-        }
-      },
+      onGlobalEvent: fireOnBus(eventBus, prefs),
     }),
   );
   hosts.attach(client);

@@ -4,6 +4,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import type { CookieJar } from 'tough-cookie';
 import { type EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
+import { AuthStatus } from '../../common/sharedprefrence';
 import { TextsGlobal } from '../../common/texts_global';
 import { APP_BUILD_NUMBER, APP_VERSION } from '../constants/network_settings';
 import { API_BASE_PATH, defaultHosts, PLATFORM_NAME } from './api_host_service';
@@ -115,11 +116,17 @@ export function sessionExpiredText(): string {
   return TextsGlobal.text.status_code_401;
 }
 
-/** The client's global-event callback: a refused renewal becomes the app-wide sign-out event. */
-export function fireOnBus(bus: EventBus): GlobalApiEventCallback {
+/**
+ * The client's global-event callback: a refused renewal becomes the app-wide sign-out event, except
+ * for a guest, who has no session to lose and stays a guest.
+ */
+export function fireOnBus(bus: EventBus, prefs: Pick<RequestPrefs, 'getAuthStaus'>): GlobalApiEventCallback {
   return (event) => {
-    if (event.type === GlobalApiEventType.logoutUser) {
-      bus.fire(new EventModel(TypeEventModel.logoutUser, sessionExpiredText()));
+    if (event.type !== GlobalApiEventType.logoutUser) return;
+    if (prefs.getAuthStaus() === AuthStatus.guest) {
+      console.debug('A refused session renewal for a guest: there is no session to end');
+      return;
     }
+    bus.fire(new EventModel(TypeEventModel.logoutUser, sessionExpiredText()));
   };
 }

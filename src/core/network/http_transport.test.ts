@@ -8,7 +8,13 @@ import { type Exchange, startExchange } from '../../../server/exchange';
 import type { Feature } from '../../../server/features';
 import { ManualClock } from '../../../server/support';
 import { decryptData } from '../../common/crypto';
-import { AuthStatus } from '../../common/sharedprefrence';
+import { EventBus, type EventModel, TypeEventModel } from '../../common/event_bus';
+import { HttpResponseValidator } from '../../common/http_response_validator';
+import { AuthStatus, MySharedPreferences, PlatformPreferences } from '../../common/sharedprefrence';
+import { UserRepository } from '../../data/repo/user_repository';
+import { UserRemoteDataSource } from '../../data/source/user_data_source';
+import { UserModel } from '../../data/user_model';
+import { UserCubit } from '../state/user_cubit';
 import { ApiHostService, type HostOverrideStore } from './api_host_service';
 import { forgetAppCookieJar } from './cookie_interceptor';
 import { httpClient } from './http_client';
@@ -187,5 +193,66 @@ describe('over real HTTP', () => {
     await setup.hosts.refresh();
     expect(setup.hosts.activeHost).toBe(`${a.url}/`);
     expect(b.requests).toEqual([]);
+  });
+});
+
+/** A preferences store over memory, as the page's storage is missing here. */
+async function preferencesOf(status: AuthStatus): Promise<MySharedPreferences> {
+  const items = new Map<string, string>();
+  const storage: Storage = {
+    get length() {
+      return items.size;
+    },
+    key: (index) => [...items.keys()][index] ?? null,
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, String(value)),
+    removeItem: (key) => void items.delete(key),
+    clear: () => items.clear(),
+  };
+  const prefs = new MySharedPreferences(new PlatformPreferences(storage));
+  await prefs.setAuthStaus(status);
+  return prefs;
+}
+
+describe('a guest over real HTTP', () => {
+  /** The app's transport for a guest, with the response checks wired to a bus whose events are kept. */
+  async function guest() {
+    const setup = await appTransport({ status: AuthStatus.guest });
+    const prefs = await preferencesOf(AuthStatus.guest);
+    const bus = new EventBus();
+    const fired: EventModel[] = [];
+    bus.listen((event) => fired.push(event));
+    HttpResponseValidator.wire({ eventBus: bus, preferences: prefs });
+    return { ...setup, prefs, fired };
+  }
+  const apiPaths = () => paths(a).filter((path) => path.startsWith('api_v2/'));
+
+  it('starts quietly: the user record is refused plainly, with no refresh, sign-out or sign-in sheet', async () => {
+    const { client, prefs, fired, events } = await guest();
+    const cubit = new UserCubit(new UserRepository(new UserRemoteDataSource(client, prefs)), prefs);
+    await cubit.loadLocalUser();
+
+    expect(cubit.state).toMatchObject({ isLoading: false, error: 'Sign in to your account first.' });
+    expect(cubit.state.user).toEqual(UserModel.empty);
+    expect(apiPaths()).toEqual(['api_v2/auth/getUserInfo']);
+    expect([events, fired]).toEqual([[], []]);
+    expect(prefs.getAuthStaus()).toBe(AuthStatus.guest);
+  });
+
+  it('is asked to sign in once for every members-only reply, and never refreshes', async () => {
+    const { client, fired, events } = await guest();
+    const validator = new HttpResponseValidator();
+    for (let reply = 1; reply <= 2; reply++) {
+      const response = await client.post<string>('__probe/whoami', {});
+      await validator.validateResponse(response);
+      expect(JSON.parse(decryptData(response.data))).toEqual({
+        success: 0,
+        error_code: 421,
+        msg: 'Access limit',
+      });
+      expect(fired.map((event) => event.type)).toEqual(Array(reply).fill(TypeEventModel.loginUser));
+    }
+    expect(apiPaths()).toEqual(['api_v2/__probe/whoami', 'api_v2/__probe/whoami']);
+    expect(events).toEqual([]);
   });
 });

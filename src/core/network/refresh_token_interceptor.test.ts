@@ -36,10 +36,14 @@ function lapsedServer(options: {
   };
 }
 
-async function clientOver(server: ReturnType<typeof lapsedServer>, bus = new EventBus()) {
+async function clientOver(
+  server: ReturnType<typeof lapsedServer>,
+  bus = new EventBus(),
+  clientPrefs = prefs,
+) {
   return httpClient({
-    prefs,
-    onGlobalEvent: fireOnBus(bus),
+    prefs: clientPrefs,
+    onGlobalEvent: fireOnBus(bus, clientPrefs),
     adapter: server.adapter,
     baseURL: 'https://api.zarvin.ir/api_v2/',
   });
@@ -155,6 +159,22 @@ describe('a round of session refresh', () => {
       authFailureRound: 1,
     });
     expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['a signed-in user', AuthStatus.loggedIn, 1],
+    ['a guest, who has no session to lose,', AuthStatus.guest, 0],
+  ])('turns a refused renewal for %s into %i sign-outs', async (_who, status, signOuts) => {
+    const server = lapsedServer({ refresh: () => ({ status: 401 }) });
+    const bus = new EventBus();
+    const events: EventModel[] = [];
+    bus.listen((event) => events.push(event));
+    const client = await clientOver(server, bus, { ...prefs, getAuthStaus: () => status });
+    const outcome = settle(client, 'a');
+    await vi.advanceTimersByTimeAsync(10_000);
+    const result = await outcome;
+    expect(dioHandlerException(result.ok ? null : result.error)).toMatchObject({ code: 401 });
+    expect(events.filter((event) => event.type === TypeEventModel.logoutUser)).toHaveLength(signOuts);
   });
 
   it.each<[string, RequestExtras]>([
