@@ -1,25 +1,40 @@
-// Set-up shared by the end-to-end tests: a signed-in demo user through the exchange's test API, and
-// in-app navigation without a reload.
+// Set-up shared by the end-to-end tests: a signed-in demo user through the exchange's test API, a
+// guest, and in-app navigation without a reload.
 import { expect, type Page } from '@playwright/test';
 
 export const DEMO_MOBILE = '09120000001';
 
+type Lang = 'fa' | 'en';
+
+/** Stores an authentication status, and a language when given ("fa" as the empty choice, the default). */
+async function storeStatus(page: Page, status: 'logged_in' | 'guest', lang: Lang | null): Promise<void> {
+  await page.addInitScript(
+    ([status, lang]) => {
+      window.localStorage.setItem('prefs.auth_status', JSON.stringify(status));
+      if (lang) window.localStorage.setItem('prefs.keyLocale', JSON.stringify(lang === 'fa' ? '' : lang));
+    },
+    [status, lang] as const,
+  );
+}
+
 /**
  * Opens a session for a demo user (its cookies land in the page's context) and marks the app signed
- * in, optionally in a language: "fa" is stored as the empty choice, the app's default.
+ * in, optionally in a language.
  */
-export async function signIn(
-  page: Page,
-  options: { mobile?: string; lang?: 'fa' | 'en' } = {},
-): Promise<void> {
+export async function signIn(page: Page, options: { mobile?: string; lang?: Lang } = {}): Promise<void> {
   const reply = await page.request.post('/__test/session', {
     data: { mobile: options.mobile ?? DEMO_MOBILE },
   });
   expect(reply.ok()).toBe(true);
-  await page.addInitScript((lang) => {
-    window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
-    if (lang) window.localStorage.setItem('prefs.keyLocale', JSON.stringify(lang === 'fa' ? '' : lang));
-  }, options.lang ?? null);
+  await storeStatus(page, 'logged_in', options.lang ?? null);
+}
+
+/**
+ * Makes the app a guest without a session, optionally in a language. The welcome pages' guest entry
+ * is not built yet, so the guest status is stored directly, as that entry stores it.
+ */
+export async function enterAsGuest(page: Page, options: { lang?: Lang } = {}): Promise<void> {
+  await storeStatus(page, 'guest', options.lang ?? null);
 }
 
 /** Opens a location the way an in-app link does: the router resolves it without reloading the page. */
