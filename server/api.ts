@@ -78,6 +78,8 @@ export interface ApiEntry {
   readonly access: 'member' | 'any';
   /** Example of a well-formed body, used by the tests that post garbage to every endpoint. */
   readonly sample?: Body;
+  /** An upload route: takes bodies up to the configured upload size, of any media type. */
+  readonly upload?: boolean;
 }
 
 export interface ContentEntry {
@@ -90,9 +92,19 @@ export class ApiCatalogue {
   readonly content = new Map<string, ContentEntry>();
 
   /** Registers `POST /api_v2/<path>`. */
-  post(path: string, handler: Handler, options: { access?: 'member' | 'any'; sample?: Body } = {}): this {
+  post(
+    path: string,
+    handler: Handler,
+    options: { access?: 'member' | 'any'; sample?: Body; upload?: boolean } = {},
+  ): this {
     if (this.rest.has(path)) throw new Error(`endpoint registered twice: ${path}`);
-    this.rest.set(path, { path, handler, access: options.access ?? 'member', sample: options.sample });
+    this.rest.set(path, {
+      path,
+      handler,
+      access: options.access ?? 'member',
+      sample: options.sample,
+      upload: options.upload,
+    });
     return this;
   }
 

@@ -11,6 +11,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import { type DemoData, type Json, ok } from '../api';
+import { trimMap } from '../limits';
 import type { Clock } from '../support';
 import type { Feature } from './index';
 
@@ -170,14 +171,21 @@ export const websocketFeature: Feature = (api, env) => {
     'auth/generateUserUuid',
     (_body, session, ctx) => {
       const uuid = randomUUID();
-      hubOf(ctx.data).uuids.set(uuid, {
-        userId: session?.userId ?? '',
-        expiresAt: ctx.clock.now() + SOCKET_UUID_TTL_MS,
-      });
+      const { uuids } = hubOf(ctx.data);
+      const now = ctx.clock.now();
+      // The oldest identifiers are the first to lapse: sweep those, then cap the rest.
+      for (const [key, grant] of uuids) {
+        if (grant.expiresAt > now) break;
+        uuids.delete(key);
+      }
+      uuids.set(uuid, { userId: session?.userId ?? '', expiresAt: now + SOCKET_UUID_TTL_MS });
+      trimMap(uuids, env.limits.socketIdentifiers);
       return ok({ uuid });
     },
     { access: 'member', sample: {} },
   );
+
+  env.onReset((data) => hubOf(data).uuids.clear());
 
   app.register(async (instance) => {
     instance.get(SOCKET_PATH, { websocket: true }, (socket, request) => {
