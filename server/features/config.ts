@@ -127,9 +127,11 @@ export const configFeature: Feature = (api, env) => {
     const ctx = env.makeCtx(request, reply);
     let body: { patch?: unknown; refusal?: unknown; reset?: unknown } = {};
     try {
-      body = JSON.parse(String(request.body || '{}'));
+      const parsed: unknown = JSON.parse(String(request.body || '{}'));
+      if (!isObject(parsed)) throw new Error('not an object');
+      body = parsed;
     } catch {
-      return reply.code(400).send({ error: 'body must be JSON' });
+      return reply.code(400).send({ error: 'body must be a JSON object' });
     }
     if (body.patch !== undefined && !isObject(body.patch)) {
       return reply.code(400).send({ error: 'patch must be an object' });

@@ -146,13 +146,16 @@ function handleMessage(peer: Peer, hub: SocketHub, clock: Clock, raw: string): v
   send(peer, { event: 'subscribed', subscription: USER_CHANNEL });
 }
 
+/** The body as a JSON object; anything else is refused with 400 (by the exchange's error answer). */
 function jsonBody(request: FastifyRequest): Record<string, unknown> {
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(String(request.body || '{}'));
-    return isObject(parsed) ? parsed : {};
+    parsed = JSON.parse(String(request.body || '{}'));
   } catch {
-    return {};
+    parsed = undefined;
   }
+  if (!isObject(parsed)) throw Object.assign(new Error('body must be a JSON object'), { statusCode: 400 });
+  return parsed;
 }
 
 /** The peers a test route acts on: those of {"user_id"} or {"mobile"}, or all. */
