@@ -1,8 +1,19 @@
 // Starts one local exchange serving the built app for the whole run.
+import { readFileSync } from 'node:fs';
 import type { FullConfig } from '@playwright/test';
 import { startExchange } from '../server/exchange';
 
 export default async function globalSetup(_config: FullConfig) {
+  // Only the build for the local exchange talks to it; any other build would fail every test.
+  let html = '';
+  try {
+    html = readFileSync('dist/index.html', 'utf8');
+  } catch {
+    // reported below
+  }
+  if (!html.includes('content="local-exchange"')) {
+    throw new Error('dist/ is missing or was not built for the local exchange: run `npm run build` first.');
+  }
   const exchange = await startExchange({ port: 0 });
   process.env.E2E_BASE_URL = exchange.url;
   // The demo configuration greets the home page with an announcement dialog; the tests that are
