@@ -12,7 +12,7 @@ const reply = AppConfigsApi.fromJson({ success: 1, data: { social: { support: { 
 /** A repository whose fetches fail until `online` is set. */
 function repository(cached: AppConfigsApi | null) {
   const repo = {
-    online: false,
+    online: false as boolean,
     fetches: 0,
     getCachedConfigs: async () => cached,
     fetchConfigs: async () => {
