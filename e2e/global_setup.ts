@@ -24,6 +24,14 @@ export default async function globalSetup(_config: FullConfig) {
   });
   if (!reply.ok) throw new Error(`could not clear the demo announcements: ${reply.status}`);
   return async () => {
+    // Every page of the run was served under the content security policy: any report of a
+    // violation fails the run.
+    const reports = (await (await fetch(`${exchange.url}/__test/csp_reports`)).json()) as {
+      reports: unknown[];
+    };
     await exchange.close();
+    if (reports.reports.length > 0) {
+      throw new Error(`content security policy violations:\n${JSON.stringify(reports.reports, null, 2)}`);
+    }
   };
 }

@@ -13,6 +13,8 @@ import type { Json } from './api';
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 /** Deepest nesting of arrays and objects a JSON body may have. */
 export const MAX_JSON_DEPTH = 64;
+/** Where browsers send their reports of what the policy refused. */
+export const CSP_REPORT_PATH = '/csp-report';
 
 const LOOPBACK_HOST = /^(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d{1,5})?$/i;
 
@@ -87,14 +89,19 @@ export function contentSecurityPolicy({ self, imageOrigins }: PolicyInput): stri
   return [
     "default-src 'self'",
     "script-src 'self'",
-    // React and the UI kit set style attributes and small style sheets at run time.
+    // The UI kit's toasts and sheets add small style sheets at run time, and server text keeps its
+    // (sanitised) style attributes.
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: ${images.join(' ')}`.trim(),
+    // Pictures the user picks are shown from blobs.
+    `img-src 'self' data: blob: ${images.join(' ')}`.trim(),
+    // The QR reader runs its decoder in a worker it starts from a blob.
+    "worker-src 'self' blob:",
     `connect-src 'self' ${socket}`,
     `frame-src ${frames.length > 0 ? frames.join(' ') : "'none'"}`,
     "object-src 'none'",
     "base-uri 'none'",
     "frame-ancestors 'none'",
+    `report-uri ${CSP_REPORT_PATH}`,
   ].join('; ');
 }
 

@@ -6,6 +6,7 @@ import type { Limits } from '../limits';
 import { analyticsFeature } from './analytics';
 import { authSessionFeature } from './auth_session';
 import { configFeature } from './config';
+import { cspReportsFeature } from './csp_reports';
 import { pushFeature } from './push';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
@@ -37,6 +38,7 @@ export const features: Feature[] = [
   analyticsFeature,
   pushFeature,
   websocketFeature,
+  cspReportsFeature,
 ];
 
 export function registerFeatures(
