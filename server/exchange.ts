@@ -23,7 +23,7 @@ import { configImageOrigins } from './features/config';
 import { demoAppConfig } from './fixtures/config';
 import { seedDemoData } from './fixtures/demo';
 import { type Limits, limitsWith } from './limits';
-import { BODY_LIMIT_BYTES, clientErrorAnswer, installSecurity, selfOrigin } from './security';
+import { clientErrorAnswer, installSecurity, selfOrigin } from './security';
 import { type Clock, type Random, SystemClock, seededRandom } from './support';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -80,7 +80,11 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   const data = seedDemoData(random, clock);
   const catalogue = new ApiCatalogue();
   const limits = limitsWith(options.limits);
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES, clientErrorHandler: clientErrorAnswer });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: UPLOAD_LIMIT_BYTES,
+    clientErrorHandler: clientErrorAnswer,
+  });
   let origin = '';
   const routes: string[] = [];
   app.addHook('onRoute', (route) => {
@@ -91,7 +95,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   installSecurity(app, {
     origin: () => origin,
     imageOrigins: () => configImageOrigins(data, origin),
-    isUpload: (path) => catalogue.rest.get(path)?.upload === true,
+    isUpload: (url) =>
+      url.startsWith('/api_v2/') && catalogue.rest.get(faultKey(url).slice(7))?.upload === true,
     enciphered,
   });
 
@@ -164,7 +169,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   const ctxHooks = { sessionOf, makeCtx, enciphered, limits };
   registerFeatures(catalogue, app, ctxHooks, options.testApi !== false, options.extraFeatures);
 
-  const answerApi = async (request: FastifyRequest, reply: FastifyReply, path: string) => {
+  app.post('/api_v2/*', async (request, reply) => {
+    const path = (request.params as { '*': string })['*'];
     const entry = catalogue.rest.get(path);
     if (!entry) return enciphered(reply, 404, { success: 0, error: 404, msg: 'Not found' });
     let body: Body;
@@ -196,18 +202,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
       console.error(`[exchange] ${path} failed:`, (error as Error).message);
       return enciphered(reply, 500, { success: 0, error: 500, msg: 'Server error' });
     }
-  };
-
-  app.post('/api_v2/*', (request, reply) =>
-    answerApi(request, reply, (request.params as { '*': string })['*']),
-  );
-  // Upload routes take bodies up to the configured upload size.
-  for (const entry of catalogue.rest.values()) {
-    if (!entry.upload) continue;
-    app.post(`/api_v2/${entry.path}`, { bodyLimit: UPLOAD_LIMIT_BYTES }, (request, reply) =>
-      answerApi(request, reply, entry.path),
-    );
-  }
+  });
 
   app.route({
     method: ['GET', 'PUT', 'DELETE', 'PATCH'],

@@ -234,6 +234,11 @@ describe('framework refusals on the API', () => {
       400,
     ],
     [
+      'a chunked body over the limit',
+      () => raw('POST', '/api_v2/public/app/configs', {}, JSON.stringify({ pad: 'x'.repeat(1_200_000) })),
+      413,
+    ],
+    [
       'headers over the limit',
       () => raw('POST', '/api_v2/public/app/configs', { 'x-pad': 'x'.repeat(20_000) }),
       431,
@@ -261,23 +266,27 @@ function deepArray(depth: number): string {
 }
 
 /** A request through node:http, for headers fetch replaces or refuses (Host, oversized ones). */
-function raw(method: string, path: string, headers: Record<string, string>) {
+function raw(method: string, path: string, headers: Record<string, string>, body = '{}') {
   return new Promise<{ status: number; text: string; plain: string }>((resolve, reject) => {
     const request = httpRequest(
       `${exchange.url}${path}`,
       { method, headers: { 'content-type': 'application/json', ...headers } },
       (response) => {
-        let text = '';
+        let received = '';
         response.on('data', (chunk) => {
-          text += chunk;
+          received += chunk;
         });
         response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, text, plain: decryptData(text) }),
+          resolve({ status: response.statusCode ?? 0, text: received, plain: decryptData(received) }),
         );
       },
     );
+    // An error after the answer (the exchange closing a refused upload) changes nothing.
     request.on('error', reject);
-    request.end(method === 'GET' ? undefined : '{}');
+    // Written in pieces without a length: the body is sent chunked.
+    if (method !== 'GET')
+      for (let at = 0; at < body.length; at += 65_536) request.write(body.slice(at, at + 65_536));
+    request.end();
   });
 }
 

@@ -4,6 +4,7 @@
 // only), the guard of the test API (loopback Host, own origin), the limits on bodies and nesting,
 // and the error answers of the framework itself, which never echo an exception's text.
 import type { Socket } from 'node:net';
+import { Transform } from 'node:stream';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { encryptData } from '../src/common/crypto';
 import { API_HOST_ALLOWLIST } from '../src/core/constants/network_settings';
@@ -110,8 +111,11 @@ export interface SecurityOptions {
   readonly origin: () => string;
   /** Origins of the images the served configuration names. */
   readonly imageOrigins: () => readonly string[];
-  /** Whether a POST path under /api_v2/ is an upload route (which may carry other media types). */
-  readonly isUpload: (path: string) => boolean;
+  /**
+   * Whether a request address is an upload route: it may carry other media types and bodies up to
+   * the framework's own limit (the configured upload size) instead of the ordinary one.
+   */
+  readonly isUpload: (url: string) => boolean;
   /** The wire's enciphered error answer. */
   readonly enciphered: (reply: FastifyReply, status: number, body: Json) => FastifyReply;
 }
@@ -131,6 +135,8 @@ function messageOf(status: number): string {
 }
 
 const isApi = (url: string) => url.startsWith('/api_v2/');
+
+const tooLarge = () => Object.assign(new Error('body too large'), { statusCode: 413 });
 
 /** The framework's own refusal before a request was read (headers too large, a malformed request line). */
 export function clientErrorAnswer(
@@ -198,6 +204,22 @@ export function installSecurity(app: FastifyInstance, options: SecurityOptions):
     if (!json && !options.isUpload(path)) {
       return options.enciphered(reply, 415, { success: 0, error: 415, msg: GENERIC[415]! });
     }
+  });
+
+  // Every body but an upload's stops at the ordinary limit, whether or not it names its length.
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    if (request.method === 'GET' || request.method === 'HEAD' || options.isUpload(request.url))
+      return payload;
+    if (Number(request.headers['content-length'] ?? 0) > BODY_LIMIT_BYTES) throw tooLarge();
+    let seen = 0;
+    return payload.pipe(
+      new Transform({
+        transform(chunk: Buffer, _encoding, done) {
+          seen += chunk.length;
+          done(seen > BODY_LIMIT_BYTES ? tooLarge() : null, chunk);
+        },
+      }),
+    );
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
