@@ -78,8 +78,6 @@ export interface ApiEntry {
   readonly access: 'member' | 'any';
   /** Example of a well-formed body, used by the tests that post garbage to every endpoint. */
   readonly sample?: Body;
-  /** An upload route: takes bodies up to the configured upload size, of any media type. */
-  readonly upload?: boolean;
 }
 
 export interface ContentEntry {
@@ -92,25 +90,28 @@ export class ApiCatalogue {
   readonly content = new Map<string, ContentEntry>();
 
   /** Registers `POST /api_v2/<path>`. */
-  post(
-    path: string,
-    handler: Handler,
-    options: { access?: 'member' | 'any'; sample?: Body; upload?: boolean } = {},
-  ): this {
+  post(path: string, handler: Handler, options: { access?: 'member' | 'any'; sample?: Body } = {}): this {
     if (this.rest.has(path)) throw new Error(`endpoint registered twice: ${path}`);
-    this.rest.set(path, {
-      path,
-      handler,
-      access: options.access ?? 'member',
-      sample: options.sample,
-      upload: options.upload,
-    });
+    this.rest.set(path, { path, handler, access: options.access ?? 'member', sample: options.sample });
     return this;
   }
 
   /** Registers `GET /capi/v2/<path>` (plain JSON). */
   content_(path: string, handler: ContentEntry['handler']): this {
     this.content.set(path, { path, handler });
+    return this;
+  }
+
+  /** Paths of the upload routes among `rest`. */
+  readonly uploads = new Set<string>();
+
+  /**
+   * Registers an upload route: `POST /api_v2/<path>` whose body may be of any media type and as
+   * large as the configured upload size.
+   */
+  upload(path: string, handler: Handler, options: Parameters<ApiCatalogue['post']>[2] = {}): this {
+    this.post(path, handler, options);
+    this.uploads.add(path);
     return this;
   }
 }

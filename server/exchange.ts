@@ -95,8 +95,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   installSecurity(app, {
     origin: () => origin,
     imageOrigins: () => configImageOrigins(data, origin),
-    isUpload: (url) =>
-      url.startsWith('/api_v2/') && catalogue.rest.get(faultKey(url).slice(7))?.upload === true,
+    isUpload: (url) => url.startsWith('/api_v2/') && catalogue.uploads.has(faultKey(url).slice(7)),
     enciphered,
   });
 

@@ -10,10 +10,7 @@ import type { Feature } from './features';
 import { ManualClock } from './support';
 
 const upload: Feature = (api) => {
-  api.post('__probe/upload', (body) => ok({ size: String(body.data ?? '').length }), {
-    access: 'any',
-    upload: true,
-  });
+  api.upload('__probe/upload', (body) => ok({ size: String(body.data ?? '').length }), { access: 'any' });
 };
 
 let exchange: Exchange;
@@ -130,7 +127,7 @@ describe('posts with the user cookies', () => {
       const cookie = await signedInCookies();
       const problems: string[] = [];
       for (const path of exchange.catalogue.rest.keys()) {
-        if (exchange.catalogue.rest.get(path)?.upload && status === 415) continue;
+        if (exchange.catalogue.uploads.has(path) && status === 415) continue;
         const reply = await send(`/api_v2/${path}`, {
           method: 'POST',
           body: '{}',
