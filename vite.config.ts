@@ -1,10 +1,24 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const exchange = process.env.EXCHANGE_URL ?? 'http://127.0.0.1:8080';
 
-export default defineConfig({
-  plugins: [react()],
+/** Marks a build that admits the local exchange, so the end-to-end set-up can tell it from another. */
+function localExchangeMark(on: boolean): Plugin {
+  return {
+    name: 'local-exchange-mark',
+    transformIndexHtml: () =>
+      on
+        ? [{ tag: 'meta', attrs: { name: 'zarvin-build', content: 'local-exchange' }, injectTo: 'head' }]
+        : [],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    localExchangeMark(/^(true|1|on)$/i.test(loadEnv(mode, process.cwd(), 'VITE_').VITE_LOCAL_EXCHANGE ?? '')),
+  ],
   build: { outDir: 'dist', sourcemap: false, target: 'es2022' },
   server: {
     host: '127.0.0.1',
@@ -19,4 +33,4 @@ export default defineConfig({
       '/v2/ws': { target: exchange.replace(/^http/, 'ws'), ws: true },
     },
   },
-});
+}));

@@ -1,8 +1,19 @@
 // Starts one local exchange serving the built app for the whole run.
+import { readFileSync } from 'node:fs';
 import type { FullConfig } from '@playwright/test';
 import { startExchange } from '../server/exchange';
 
 export default async function globalSetup(_config: FullConfig) {
+  // Only the build for the local exchange talks to it; any other build would fail every test.
+  let html = '';
+  try {
+    html = readFileSync('dist/index.html', 'utf8');
+  } catch {
+    // reported below
+  }
+  if (!html.includes('content="local-exchange"')) {
+    throw new Error('dist/ is missing or was not built for the local exchange: run `npm run build` first.');
+  }
   const exchange = await startExchange({ port: 0 });
   process.env.E2E_BASE_URL = exchange.url;
   // The demo configuration greets the home page with an announcement dialog; the tests that are
@@ -13,6 +24,14 @@ export default async function globalSetup(_config: FullConfig) {
   });
   if (!reply.ok) throw new Error(`could not clear the demo announcements: ${reply.status}`);
   return async () => {
+    // Every page of the run was served under the content security policy: any report of a
+    // violation fails the run.
+    const reports = (await (await fetch(`${exchange.url}/__test/csp_reports`)).json()) as {
+      reports: unknown[];
+    };
     await exchange.close();
+    if (reports.reports.length > 0) {
+      throw new Error(`content security policy violations:\n${JSON.stringify(reports.reports, null, 2)}`);
+    }
   };
 }

@@ -5,7 +5,7 @@ import { startExchange } from '../server/exchange';
 const port = Number(process.env.EXCHANGE_PORT ?? 8080);
 const exchange = await startExchange({ port, appDir: null });
 console.log(`Local exchange: ${exchange.url}`);
-const vite = spawn('npx', ['vite'], {
+const vite = spawn('npx', ['vite', '--mode', 'exchange'], {
   stdio: 'inherit',
   env: { ...process.env, EXCHANGE_URL: exchange.url },
 });

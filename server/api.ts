@@ -107,6 +107,19 @@ export class ApiCatalogue {
     this.content.set(path, { path, handler });
     return this;
   }
+
+  /** Paths of the upload routes among `rest`. */
+  readonly uploads = new Set<string>();
+
+  /**
+   * Registers an upload route: `POST /api_v2/<path>` whose body may be of any media type and as
+   * large as the configured upload size.
+   */
+  upload(path: string, handler: Handler, options: Parameters<ApiCatalogue['post']>[2] = {}): this {
+    this.post(path, handler, options);
+    this.uploads.add(path);
+    return this;
+  }
 }
 
 // ---------------------------------------------------------------- field readers

@@ -20,7 +20,11 @@ import {
 import { type FaultTable, faultKey, type LoggedRequest, logRequest, switchesOf } from './faults';
 import { type Feature, registerFeatures } from './features';
 import { SESSION_COOKIE } from './features/auth_session';
+import { configImageOrigins } from './features/config';
+import { demoAppConfig } from './fixtures/config';
 import { seedDemoData } from './fixtures/demo';
+import { type Limits, limitsWith } from './limits';
+import { clientErrorAnswer, installSecurity, selfOrigin } from './security';
 import { type Clock, type Random, SystemClock, seededRandom } from './support';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -36,6 +40,8 @@ export interface ExchangeOptions {
   testApi?: boolean;
   /** Further feature modules, for tests that need an endpoint of their own. */
   extraFeatures?: Feature[];
+  /** Caps of the in-memory collections (tests lower them). */
+  limits?: Partial<Limits>;
 }
 
 export interface Exchange {
@@ -48,6 +54,8 @@ export interface Exchange {
   readonly faults: FaultTable;
   /** The requests that arrived, oldest first (the test API's own are left out). */
   readonly requests: readonly LoggedRequest[];
+  /** Every route the instance serves, as "METHOD /path". */
+  readonly routes: readonly string[];
   close(): Promise<void>;
 }
 
@@ -55,11 +63,10 @@ export { SESSION_COOKIE };
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** This instance's own address as the caller reached it (a loopback Host header), else `origin`. */
-function selfOrigin(request: FastifyRequest, origin: string): string {
-  const host = request.headers.host ?? '';
-  return /^(127\.0\.0\.1|localhost):\d{1,5}$/.test(host) ? `http://${host}` : origin;
-}
+/** The largest body an upload route takes: the upload size the configuration names. */
+const UPLOAD_LIMIT_BYTES = Math.round(
+  Number((demoAppConfig('').general as { max_upload_file_size: number }).max_upload_file_size) * 1024 * 1024,
+);
 
 function enciphered(reply: FastifyReply, status: number, body: Json): FastifyReply {
   return reply
@@ -73,14 +80,25 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   const random: Random = seededRandom(options.seed ?? 1405);
   const data = seedDemoData(random, clock);
   const catalogue = new ApiCatalogue();
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const limits = limitsWith(options.limits);
+  const app = Fastify({
+    logger: false,
+    bodyLimit: UPLOAD_LIMIT_BYTES,
+    clientErrorHandler: clientErrorAnswer,
+  });
   let origin = '';
+  const routes: string[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) if (method !== 'HEAD') routes.push(`${method} ${route.url}`);
+  });
 
   await app.register(fastifyCookie);
-  // Bodies are read as text and parsed by the route, so a body that is not JSON gets the wire's
-  // own error reply rather than Fastify's.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  installSecurity(app, {
+    origin: () => origin,
+    imageOrigins: () => configImageOrigins(data, origin),
+    isUpload: (url) => url.startsWith('/api_v2/') && catalogue.uploads.has(faultKey(url).slice(7)),
+    enciphered,
+  });
 
   const makeCtx = (request: FastifyRequest, reply: FastifyReply): Ctx => ({
     clock,
@@ -148,7 +166,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     }
   });
 
-  const ctxHooks = { sessionOf, makeCtx, enciphered };
+  const ctxHooks = { sessionOf, makeCtx, enciphered, limits };
   registerFeatures(catalogue, app, ctxHooks, options.testApi !== false, options.extraFeatures);
 
   app.post('/api_v2/*', async (request, reply) => {
@@ -255,6 +273,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     clock,
     faults: switches.faults,
     requests: switches.requests,
+    routes,
     close: () => app.close(),
   };
 }

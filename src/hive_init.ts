@@ -222,6 +222,11 @@ export const HiveInit = {
   /** Every stored push message, oldest first. */
   getListNotificationFcm,
 
+  /** Deletes every stored push message (sign-out: the next user of the device must not see them). */
+  async deleteAllNotificationFcm(): Promise<void> {
+    await store().clear('notification_fcm');
+  },
+
   /** Deletes the first stored message (in key order) with the item's id; answers the remaining list. */
   async deleteNotificationFcm(item: NotificationEntity): Promise<NotificationEntity[]> {
     const tx = store().transaction('notification_fcm', 'readwrite');

@@ -6,6 +6,7 @@ import { EventBus, EventModel, TypeEventModel } from './common/event_bus';
 import { getIt, HttpClient } from './common/service_locator';
 import { AuthStatus, MySharedPreferences } from './common/sharedprefrence';
 import { TranslationOverrideManager } from './common/translation_override_manager';
+import { debugPayload } from './common/utils/debug_log';
 import { OrderNotificationApi } from './common/websocket/order_notification_api';
 import { defaultNotificationSocketUrl, isSocketAddress } from './common/websocket/socket_url';
 import { UserUuidRemoteDataSource, type UserUuidSource } from './common/websocket/user_uuid';
@@ -371,7 +372,7 @@ export class MainCubit extends AppCubit<MainCubitState> {
   }
 
   private onNotice(frame: JsonObject): void {
-    console.debug(`userOrderNotification Data: ${JSON.stringify(frame)}`);
+    debugPayload(() => `userOrderNotification Data: ${JSON.stringify(frame)}`);
     let notice: OrderNotificationApi;
     try {
       notice = OrderNotificationApi.fromJson(frame);

@@ -3,6 +3,7 @@
 // records, empties them, sets the attribution the collector reports, and makes a collector fail.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Json } from '../api';
+import { pushCapped } from '../limits';
 import type { Feature } from './index';
 
 export const COLLECTORS = ['ga4', 'adtrace', 'velmar'] as const;
@@ -42,11 +43,16 @@ export const analyticsFeature: Feature = (_api, env) => {
     }
     const headers = request.headers['x-write-key'];
     const record: Json = collector === 'velmar' ? { ...body, write_key: String(headers ?? '') } : body;
-    state.records[collector].push(record);
+    pushCapped(state.records[collector], record, env.limits.collectorRecords);
     return reply.code(204).send();
   };
 
   for (const collector of COLLECTORS) app.post(`/collect/${collector}`, collect(collector));
+  env.onReset(() => {
+    for (const collector of COLLECTORS) state.records[collector] = [];
+    state.failing.clear();
+    state.attribution = {};
+  });
 
   app.get('/collect/adtrace/attribution', async (_request, reply) => {
     if (state.failing.has('adtrace')) return reply.code(503).send({ error: 'collector unavailable' });

@@ -17,7 +17,7 @@ async function post(path: string, cookie = ''): Promise<{ status: number; body: 
   const response = await fetch(`${exchange.url}/api_v2/${path}`, {
     method: 'POST',
     body: '{}',
-    headers: cookie ? { cookie } : {},
+    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
   });
   return { status: response.status, body: JSON.parse(decryptData(await response.text())) };
 }

@@ -46,10 +46,46 @@ function bannerSvg(title: string, from: string, to: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="240" viewBox="0 0 720 240"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="720" height="240" rx="24" fill="url(#g)"/><text x="360" y="132" font-family="Vazirmatn, sans-serif" font-size="40" fill="#fff" text-anchor="middle" direction="rtl">${text}</text></svg>`;
 }
 
-export const configFeature: Feature = (api, env) => {
-  const overridesOf = (data: Record<string, unknown>): ConfigOverrides =>
-    (data[KEY] as ConfigOverrides | undefined) ?? { patch: {}, refusal: null };
+const NO_OVERRIDES: ConfigOverrides = { patch: {}, refusal: null };
 
+const overridesOf = (data: Record<string, unknown>): ConfigOverrides =>
+  (data[KEY] as ConfigOverrides | undefined) ?? NO_OVERRIDES;
+
+/** Keys whose texts are addresses of pictures. */
+const IMAGE_KEYS = new Set(['img', 'image', 'icon', 'banner', 'image_url', 'avatar']);
+
+function collectImageOrigins(value: Json, key: string, into: Set<string>, depth: number): void {
+  if (depth > 32) return;
+  if (typeof value === 'string') {
+    if (!IMAGE_KEYS.has(key)) return;
+    for (const piece of value.split(',')) {
+      try {
+        const url = new URL(piece.trim());
+        if (url.protocol === 'https:' || url.protocol === 'http:') into.add(url.origin);
+      } catch {
+        // not an absolute address: served from the page's own origin
+      }
+    }
+  } else if (Array.isArray(value)) {
+    for (const item of value) collectImageOrigins(item, key, into, depth + 1);
+  } else if (isObject(value)) {
+    for (const [name, item] of Object.entries(value)) collectImageOrigins(item, name, into, depth + 1);
+  }
+}
+
+let imageCache: { patch: JsonObject; origin: string; origins: string[] } | null = null;
+
+/** The origins of every picture the served configuration names (for the image policy). */
+export function configImageOrigins(data: Record<string, unknown>, origin: string): string[] {
+  const { patch } = overridesOf(data);
+  if (imageCache?.patch === patch && imageCache.origin === origin) return imageCache.origins;
+  const into = new Set<string>();
+  collectImageOrigins(mergeJson(demoAppConfig(origin), patch), '', into, 0);
+  imageCache = { patch, origin, origins: [...into] };
+  return imageCache.origins;
+}
+
+export const configFeature: Feature = (api, env) => {
   api.post(
     'public/app/configs',
     (_body, _session, ctx) => {
@@ -93,9 +129,11 @@ export const configFeature: Feature = (api, env) => {
     const ctx = env.makeCtx(request, reply);
     let body: { patch?: unknown; refusal?: unknown; reset?: unknown } = {};
     try {
-      body = JSON.parse(String(request.body || '{}'));
+      const parsed: unknown = JSON.parse(String(request.body || '{}'));
+      if (!isObject(parsed)) throw new Error('not an object');
+      body = parsed;
     } catch {
-      return reply.code(400).send({ error: 'body must be JSON' });
+      return reply.code(400).send({ error: 'body must be a JSON object' });
     }
     if (body.patch !== undefined && !isObject(body.patch)) {
       return reply.code(400).send({ error: 'patch must be an object' });

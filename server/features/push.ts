@@ -3,6 +3,8 @@
 // test API pushes a message to the feed and reads what was registered and uploaded.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { field, type Json, ok } from '../api';
+import { pushCapped, trimMap } from '../limits';
+import { randomToken } from './auth_session';
 import type { Feature } from './index';
 
 export interface PushMessage {
@@ -48,9 +50,24 @@ function optionalText(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+function closeFeeds(target: Device): void {
+  for (const feed of target.feeds) feed.raw.end();
+  target.feeds.clear();
+}
+
 export const pushFeature: Feature = (api, env) => {
-  const { app } = env;
+  const { app, limits } = env;
   const state: PushState = { devices: new Map(), uploads: [], sent: 0 };
+
+  /** Writes an event to a feed; a feed that has stopped reading is closed instead of buffered. */
+  const write = (target: Device, feed: FastifyReply, event: string): void => {
+    if (feed.raw.writableLength + event.length > limits.feedBufferBytes) {
+      target.feeds.delete(feed);
+      feed.raw.destroy();
+      return;
+    }
+    feed.raw.write(event);
+  };
 
   const device = (token: string): Device => {
     let found = state.devices.get(token);
@@ -65,18 +82,24 @@ export const pushFeature: Feature = (api, env) => {
     'update_token',
     (body, session) => {
       const token = field.string(body, 'google_key', { min: 1, max: 4096 });
-      state.uploads.push({ user_id: session?.userId ?? '', google_key: token });
+      pushCapped(state.uploads, { user_id: session?.userId ?? '', google_key: token }, limits.tokenUploads);
       return ok({ timeout: 0, metrix_event: '' }, 'توکن ثبت شد');
     },
     { access: 'member', sample: { google_key: 'sample-token' } },
   );
 
-  // A new device token for the demo app's messaging.
+  // A new device token for the demo app's messaging; the oldest devices go beyond the cap.
   app.post('/push/register', async (_request, reply) => {
-    state.sent++;
-    const token = `demo-push-${state.devices.size + 1}-${state.sent}`;
+    const token = randomToken();
     device(token);
+    for (const dropped of trimMap(state.devices, limits.pushDevices)) closeFeeds(dropped);
     return reply.send({ token });
+  });
+
+  env.onReset(() => {
+    for (const target of state.devices.values()) closeFeeds(target);
+    state.devices.clear();
+    state.uploads = [];
   });
 
   // {"token", "topic", "subscribe": true|false}
@@ -111,10 +134,7 @@ export const pushFeature: Feature = (api, env) => {
 
   // Open feeds would hold the server open at shutdown.
   app.addHook('onClose', async () => {
-    for (const target of state.devices.values()) {
-      for (const feed of target.feeds) feed.raw.end();
-      target.feeds.clear();
-    }
+    for (const target of state.devices.values()) closeFeeds(target);
   });
 
   if (!env.testApi) return;
@@ -144,7 +164,8 @@ export const pushFeature: Feature = (api, env) => {
       if (token !== null && deviceToken !== token) continue;
       if (topic !== null && !target.topics.has(topic)) continue;
       if (target.feeds.size > 0) delivered++;
-      for (const feed of target.feeds) feed.raw.write(`event: message\ndata: ${JSON.stringify(message)}\n\n`);
+      const event = `event: message\ndata: ${JSON.stringify(message)}\n\n`;
+      for (const feed of [...target.feeds]) write(target, feed, event);
     }
     return reply.send({ delivered });
   });

@@ -86,9 +86,12 @@ export const testApiFeature: Feature = (_api, env) => {
     return reply.send({ requests: switchesOf(env.makeCtx(request, reply).data).requests });
   });
 
-  // Clears the faults and the request log and restores the default host file.
+  // Clears the faults and the request log, restores the default host file, and empties what the
+  // features collected (analytics records, push registrations and uploads, socket identifiers).
   app.post('/__test/reset', async (request, reply) => {
-    resetSwitches(env.makeCtx(request, reply).data);
+    const { data } = env.makeCtx(request, reply);
+    resetSwitches(data);
+    env.resetAll(data);
     return reply.send({ ok: true });
   });
 };

@@ -14,6 +14,7 @@ async function translations(): Promise<Record<string, unknown>> {
   const response = await fetch(`${exchange.url}/api_v2/public/app/translations`, {
     method: 'POST',
     body: '{}',
+    headers: { 'content-type': 'application/json' },
   });
   expect(response.status).toBe(200);
   return JSON.parse(decryptData(await response.text()));

@@ -43,7 +43,10 @@ export const translationsFeature: Feature = (api, env) => {
     const ctx = env.makeCtx(request, reply);
     let body: { overrides?: unknown } = {};
     try {
-      body = JSON.parse(String(request.body || '{}'));
+      const parsed: unknown = JSON.parse(String(request.body || '{}'));
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+        throw new Error('not an object');
+      body = parsed;
     } catch {
       return reply.code(400).send({ error: 'body must be JSON' });
     }

@@ -29,7 +29,7 @@ beforeEach(async () => {
 async function post(path: string, body: unknown, cookie = ''): Promise<Response> {
   return fetch(`${exchange.url}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'text/plain', cookie },
+    headers: { 'content-type': 'application/json', cookie },
     body: JSON.stringify(body),
   });
 }

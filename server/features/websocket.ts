@@ -11,6 +11,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import { type DemoData, type Json, ok } from '../api';
+import { trimMap } from '../limits';
 import type { Clock } from '../support';
 import type { Feature } from './index';
 
@@ -145,13 +146,16 @@ function handleMessage(peer: Peer, hub: SocketHub, clock: Clock, raw: string): v
   send(peer, { event: 'subscribed', subscription: USER_CHANNEL });
 }
 
+/** The body as a JSON object; anything else is refused with 400 (by the exchange's error answer). */
 function jsonBody(request: FastifyRequest): Record<string, unknown> {
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(String(request.body || '{}'));
-    return isObject(parsed) ? parsed : {};
+    parsed = JSON.parse(String(request.body || '{}'));
   } catch {
-    return {};
+    parsed = undefined;
   }
+  if (!isObject(parsed)) throw Object.assign(new Error('body must be a JSON object'), { statusCode: 400 });
+  return parsed;
 }
 
 /** The peers a test route acts on: those of {"user_id"} or {"mobile"}, or all. */
@@ -170,14 +174,21 @@ export const websocketFeature: Feature = (api, env) => {
     'auth/generateUserUuid',
     (_body, session, ctx) => {
       const uuid = randomUUID();
-      hubOf(ctx.data).uuids.set(uuid, {
-        userId: session?.userId ?? '',
-        expiresAt: ctx.clock.now() + SOCKET_UUID_TTL_MS,
-      });
+      const { uuids } = hubOf(ctx.data);
+      const now = ctx.clock.now();
+      // The oldest identifiers are the first to lapse: sweep those, then cap the rest.
+      for (const [key, grant] of uuids) {
+        if (grant.expiresAt > now) break;
+        uuids.delete(key);
+      }
+      uuids.set(uuid, { userId: session?.userId ?? '', expiresAt: now + SOCKET_UUID_TTL_MS });
+      trimMap(uuids, env.limits.socketIdentifiers);
       return ok({ uuid });
     },
     { access: 'member', sample: {} },
   );
+
+  env.onReset((data) => hubOf(data).uuids.clear());
 
   app.register(async (instance) => {
     instance.get(SOCKET_PATH, { websocket: true }, (socket, request) => {

@@ -5,9 +5,11 @@ import {
   AuthStatus,
   CoinViewType,
   ExchangeLayoutType,
+  MemoryStorage,
   MySharedPreferences,
   PlatformPreferences,
   PrefKeys,
+  pageStorage,
 } from './sharedprefrence';
 
 let prefs: MySharedPreferences;
@@ -66,6 +68,35 @@ describe('MySharedPreferences defaults', () => {
   });
 });
 
+describe('storage the page may not use', () => {
+  const denied = () => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  };
+  const storageWhere = (patch: Partial<Storage>) => () => {
+    const storage = new MemoryStorage();
+    storage.setItem('prefs.theme2', '"dark"');
+    return Object.assign(storage, patch);
+  };
+
+  it.each([
+    ['reading localStorage throws', denied],
+    ['writing throws (no quota)', storageWhere({ setItem: denied })],
+    ['listing keys throws', storageWhere({ key: denied })],
+  ])('keeps the preferences in memory when %s', (_case, read) => {
+    const storage = pageStorage(read);
+    expect(storage).toBeInstanceOf(MemoryStorage);
+    const store = new MySharedPreferences(new PlatformPreferences(storage));
+    store.setTheme('light');
+    expect(store.getTheme()).toBe('light');
+    expect(store.getAuthStaus()).toBe(AuthStatus.notLoggedIn);
+  });
+
+  it('uses localStorage when it works', () => {
+    expect(pageStorage()).toBe(window.localStorage);
+    expect(localStorage.getItem('prefs.__probe')).toBeNull();
+  });
+});
+
 describe('MySharedPreferences.removeUser', () => {
   beforeEach(async () => {
     await prefs.setAuthStaus(AuthStatus.loggedIn);
@@ -86,6 +117,8 @@ describe('MySharedPreferences.removeUser', () => {
     prefs.isGuideShow('swap');
     await HiveInit.putHomeScreenData('cached');
     await HiveInit.addNotificationFcm({ id: 1, title: 'push' });
+    await HiveInit.addNotificationFcm({ title: 'push without id' });
+    await HiveInit.putPageRulesJson('{"data":[]}');
     await prefs.removeUser();
   });
 
@@ -115,9 +148,10 @@ describe('MySharedPreferences.removeUser', () => {
     expect(read()).toEqual(expected);
   });
 
-  it('empties the settings box but keeps the push messages', async () => {
+  it('empties the settings box and the push messages, and keeps the page rules', async () => {
     expect(await HiveInit.getHomeScreenData()).toBeNull();
-    expect(await HiveInit.getListNotificationFcm()).toHaveLength(1);
+    expect(await HiveInit.getListNotificationFcm()).toEqual([]);
+    expect((await HiveInit.getPageRulesJson())?.value).toBe('{"data":[]}');
   });
 });
 

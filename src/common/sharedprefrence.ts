@@ -17,9 +17,13 @@ export class PlatformPreferences {
   private static shared: PlatformPreferences | null = null;
   private readonly cache = new Map<string, PrefValue>();
 
-  /** The one instance over the page's localStorage, so every reader sees the same values. */
+  /**
+   * The one instance over the page's localStorage, so every reader sees the same values. Where the
+   * page may not use storage (blocked storage, some private modes) it holds the values in memory for
+   * this visit instead.
+   */
   static getInstance(): PlatformPreferences {
-    PlatformPreferences.shared ??= new PlatformPreferences(window.localStorage);
+    PlatformPreferences.shared ??= new PlatformPreferences(pageStorage());
     return PlatformPreferences.shared;
   }
 
@@ -65,6 +69,47 @@ export class PlatformPreferences {
     this.storage.removeItem(STORAGE_PREFIX + key);
     this.cache.delete(key);
     return Promise.resolve();
+  }
+}
+
+const PROBE_KEY = `${STORAGE_PREFIX}__probe`;
+
+/** The page's localStorage when it can be read and written, else a store in memory. */
+export function pageStorage(read: () => Storage = () => window.localStorage): Storage {
+  try {
+    const storage = read();
+    storage.setItem(PROBE_KEY, '1');
+    storage.removeItem(PROBE_KEY);
+    for (let i = 0; i < storage.length; i++) storage.key(i);
+    return storage;
+  } catch (error) {
+    console.debug(`preferences kept in memory: ${String(error)}`);
+    return new MemoryStorage();
+  }
+}
+
+/** A Storage that lives as long as the page. */
+export class MemoryStorage implements Storage {
+  private readonly items = new Map<string, string>();
+  [name: string]: unknown;
+
+  get length(): number {
+    return this.items.size;
+  }
+  clear(): void {
+    this.items.clear();
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, String(value));
   }
 }
 
@@ -672,8 +717,9 @@ export class MySharedPreferences {
   // Sign-out wipe -------------------------------------------------------------------------------
 
   /**
-   * Forgets the session, the lock settings and the cached user, and empties the settings box.
-   * Display choices, navigation, home services, widgets, guides and host overrides survive.
+   * Forgets the session, the lock settings and the cached user, and empties the settings box and
+   * the stored push messages. Display choices, navigation, home services, widgets, guides and host
+   * overrides survive.
    */
   async removeUser(): Promise<void> {
     void this.setAuthStaus(AuthStatus.notLoggedIn);
@@ -687,5 +733,6 @@ export class MySharedPreferences {
     this.setUserData('');
     await this.removeWebDeviceIdentifier();
     await HiveInit.deleteSettingData();
+    await HiveInit.deleteAllNotificationFcm();
   }
 }

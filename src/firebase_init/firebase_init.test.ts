@@ -196,3 +196,22 @@ describe('push handling', () => {
     expect(console.debug).toHaveBeenCalledWith('subscribeToTopic failed');
   });
 });
+
+describe('received payloads on the console', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    ['a production build', true, false],
+    ['a development build', false, true],
+  ])('%s writes the message data: %s', async (_build, production, written) => {
+    vi.stubEnv('PROD', production);
+    const lines: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => {
+      lines.push(args.map(String).join(' '));
+    });
+    await firebaseMessagingBackgroundHandler(dataOnly({ order: 'fill-4417' }));
+    expect(lines.some((line) => line.includes('fill-4417'))).toBe(written);
+  });
+});

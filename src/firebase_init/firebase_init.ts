@@ -3,6 +3,7 @@
 // Nothing here throws to its caller.
 import { getIt, HttpClient } from '../common/service_locator';
 import { AuthStatus, MySharedPreferences } from '../common/sharedprefrence';
+import { debugPayload } from '../common/utils/debug_log';
 import { SITE_URL } from '../common/utils/link_helpers';
 import { setCookie } from '../common/web_tools/cookies';
 import { AdTraceService } from '../core/analytics/adtrace_service';
@@ -151,7 +152,7 @@ export function fcmActionClick(data: Readonly<Record<string, string>>): void {
 
 /** A message that arrived outside the foreground, or the tap that brought the app back. */
 export async function firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
-  console.debug(`Handling a background message ${message.messageId} ${JSON.stringify(message.data)}`);
+  debugPayload(() => `Handling a background message ${message.messageId} ${JSON.stringify(message.data)}`);
   try {
     await PushPlatform.messaging.initializeApp();
   } catch (error) {

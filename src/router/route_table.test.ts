@@ -131,6 +131,11 @@ describe('safe query values', () => {
     ['x onclick="a()" y', 'x  y'],
     ['phone=1', 'ph'],
     ['plain', 'plain'],
+    // Removing one pattern can join its neighbours into another: removal goes on until none is left.
+    ['javajavascript:script:alert(1)', 'alert(1)'],
+    ['jajavascript:vajavascript:script:script:x', 'script:x'],
+    ['<scr<script>x</script>ipt>alert(1)</script>ok', 'ok'],
+    ['<a<a href=1>>pay</a>', '>pay'],
   ])('%s reaches the screen as %s', (raw, safe) => {
     expect(sanitizeHtmlAdvanced(raw)).toBe(safe);
     expect(argsAt(`/page/support?ref=${encodeURIComponent(raw)}`)).toEqual({ ref: safe });

@@ -10,10 +10,18 @@ const dangerousPatterns: readonly RegExp[] = [
   /<\/a>/gi,
 ];
 
+/**
+ * The text without the dangerous patterns. Removing one can join the pieces around it into another
+ * ("javajavascript:script:" leaves "javascript:"), so the removal repeats until nothing changes.
+ */
 export function sanitizeHtmlAdvanced(text: string): string {
   let result = text;
-  for (const pattern of dangerousPatterns) result = result.replace(pattern, '');
-  return result;
+  for (;;) {
+    let next = result;
+    for (const pattern of dangerousPatterns) next = next.replace(pattern, '');
+    if (next === result) return result;
+    result = next;
+  }
 }
 
 /** Every value of the query made safe; keys unchanged. */

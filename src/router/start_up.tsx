@@ -28,6 +28,7 @@ import { WebLocalNotifications } from '../platform/push_messaging';
 import { bindDocumentTheme } from '../theme_config/apply_theme';
 import { installAnnouncementPresenter } from '../ui/announcement/announcement_dialog_widget';
 import { AuthCubit } from '../ui/auth/auth_cubit';
+import { ConfigStartGate } from '../ui/root/config_start_gate';
 import { ErrorBoundary } from '../ui/root/error_page';
 import '../ui/root/root_frame_wiring';
 import { AppUpdateGate } from '../ui/update/app_update_gate';
@@ -88,9 +89,11 @@ function RootView(): ReactNode {
         >
           <BlocProvider value={getIt.get(ConfigCubit)}>
             <ErrorBoundary>
-              <AppUpdateGate>
-                <MyApp />
-              </AppUpdateGate>
+              <ConfigStartGate>
+                <AppUpdateGate>
+                  <MyApp />
+                </AppUpdateGate>
+              </ConfigStartGate>
               <AppToaster />
             </ErrorBoundary>
           </BlocProvider>

@@ -66,39 +66,35 @@ export function isWebPageLink(text: string): boolean {
 }
 
 /**
- * Whether a link in server HTML may be opened. Control characters and blanks are removed first (so
- * "java script:" is read as "javascript:"). A link with a scheme needs one of http, https, tel, mailto or
- * sms. A link without one is resolved against the site address and is allowed only when it stays on the
- * site's own host: "/faq" passes, "//other.host/x" does not. A link that cannot be read is refused.
+ * A link of server HTML resolved against the site address, or null when it may not be opened. It is
+ * resolved once, and the same resolved address is what is checked and what is opened. Control
+ * characters and blanks are removed first (so "java script:" is read as "javascript:"). A link with a
+ * scheme needs one of http, https, tel, mailto or sms (a web link also a host). A link without one
+ * must stay on the site's own origin: "/faq" and "faq/fees" pass, "//other.host/x" does not, and a bare
+ * "host.example/x" is a path on the site. A link that cannot be read is refused.
  */
-export function isAllowedContentLink(link: string): boolean {
+export function resolveContentLink(link: string): string | null {
   const clean = link.replace(CONTROL_AND_SPACE, '');
-  const scheme = schemeOf(clean);
-  if (scheme !== null) {
-    if (!CONTENT_SCHEMES.has(scheme)) return false;
-    if (scheme === 'http' || scheme === 'https') return isWebPageLink(clean);
-    return true;
-  }
-  let resolved: URL;
   let site: URL;
+  let resolved: URL;
   try {
     site = new URL(SITE_URL);
     resolved = new URL(clean, site);
   } catch {
-    return false;
-  }
-  return resolved.protocol === site.protocol && resolved.host === site.host;
-}
-
-/** The link resolved against the site address (for relative links in server HTML); null when unreadable. */
-export function resolveContentLink(link: string): string | null {
-  const clean = link.replace(CONTROL_AND_SPACE, '');
-  if (!isAllowedContentLink(clean)) return null;
-  try {
-    return new URL(clean, SITE_URL).href;
-  } catch {
     return null;
   }
+  const scheme = schemeOf(clean);
+  if (scheme !== null) {
+    if (!CONTENT_SCHEMES.has(scheme)) return null;
+    if ((scheme === 'http' || scheme === 'https') && !isWebPageLink(clean)) return null;
+    return resolved.href;
+  }
+  return resolved.origin === site.origin ? resolved.href : null;
+}
+
+/** Whether a link in server HTML may be opened (see `resolveContentLink`). */
+export function isAllowedContentLink(link: string): boolean {
+  return resolveContentLink(link) !== null;
 }
 
 /** Whether the browser may be asked to open the link: a readable link of an admitted scheme. */

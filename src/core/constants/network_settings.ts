@@ -1,6 +1,7 @@
 // Build-time settings of the transport: the default hosts, the host file, which hosts a host file
 // may move traffic to, and whether the local exchange (plain HTTP on the loopback address) is
-// admitted. A production build sets VITE_LOCAL_EXCHANGE=false and its own hosts.
+// admitted. Only the build for the local exchange (`--mode exchange`) turns that on; any other build
+// leaves it off.
 import { setting } from './settings';
 
 function flag(name: string, fallback: boolean): boolean {
@@ -19,10 +20,10 @@ function list(name: string, fallback: string): string[] {
 
 /**
  * Admits `http://127.0.0.1` and `http://localhost` (any port) as API hosts, and makes the page's
- * own origin the default host. On for the demo build, the dev server and the tests, where the app
- * is served by the local exchange; off in a production build.
+ * own origin the default host. On only where the app is served by the local exchange (the demo
+ * build, the dev server and the tests set VITE_LOCAL_EXCHANGE); off unless set.
  */
-export const LOCAL_EXCHANGE = flag('LOCAL_EXCHANGE', true);
+export const LOCAL_EXCHANGE = flag('LOCAL_EXCHANGE', false);
 
 /** Host switching through the host file; when off the default hosts are always used. */
 export const HOST_SWITCHING = flag('HOST_SWITCHING', true);

@@ -125,23 +125,27 @@ describe('link taps', () => {
     setUrlOpener(previous);
   });
 
+  const onSite = (path: string) => new URL(path, SITE_URL).href;
   it.each([
     // The whole link is opened: the port and a colon in the query stay.
     ['https://zarvin.ir:8443/news?at=12:30', 'https://zarvin.ir:8443/news?at=12:30'],
     ['tel:02112345678', 'tel:02112345678'],
-    ['  HTTPS://zarvin.ir/a', 'HTTPS://zarvin.ir/a'],
-    ['/faq', new URL('/faq', SITE_URL).href],
-  ])('%s opens %s', (href, expected) => {
+    ['  HTTPS://zarvin.ir/a', 'https://zarvin.ir/a'],
+    ['/faq', onSite('/faq')],
+    ['faq/fees?tab=2#top', onSite('faq/fees?tab=2#top')],
+    // Without a scheme a link is a path on the site, whatever it looks like: it is checked as one
+    // and opened as that same path, never as the host it resembles.
+    ['evil.example/x', onSite('evil.example/x')],
+    ['example.com/page', onSite('example.com/page')],
+    ['//evil.example/x', null],
+    ['\\\\evil.example/x', null],
+    ['/\\evil.example/x', null],
+    ['https:evil.example', null],
+    ['java\tscript:alert(1)', null],
+  ])('%j opens %s', (href, expected) => {
     render(<TextHtmlWidget html={`<a href="${href}">go</a>`} />);
     fireEvent.click(screen.getByText('go'));
-    expect(opened).toEqual([expected]);
-  });
-
-  it('opens a bare host and path as an https link', () => {
-    // Written without a scheme by the server: read as a host, not as a path on the site.
-    render(<TextHtmlWidget html='<a href="example.com/page">go</a>' />);
-    fireEvent.click(screen.getByText('go'));
-    expect(opened).toEqual(['https://example.com/page']);
+    expect(opened).toEqual(expected === null ? [] : [expected]);
   });
 
   it('does nothing for a refused link and never lets the browser follow one', () => {

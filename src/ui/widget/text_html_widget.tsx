@@ -10,42 +10,22 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  canLaunchUrl,
-  isAllowedContentLink,
-  launchUri,
-  launchUrlSiteExteranl,
-  resolveContentLink,
-} from '../../common/utils/link_helpers';
+import { launchUri, resolveContentLink } from '../../common/utils/link_helpers';
 import { stripHtmlTags } from '../../common/utils/text_helpers';
 import { useS } from '../../generated/use_s';
 import { sanitizeHtml } from './html/sanitize_html';
 import styles from './text_html_widget.module.css';
 import { type Color, cssColor } from './theme/colors';
 
-// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
-const CONTROL_AND_SPACE = /[\u0000-\u0020]/g;
-const HAS_SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
-
 /**
- * Opens a link tapped in server HTML; returns whether anything was opened. The link is opened whole
- * (ports, queries and paths that hold a colon stay intact). A link with an admitted scheme opens as it
- * is; a site-relative path ("/faq") opens on the site; a bare host and path ("example.com/x") opens
- * as an https link outside the app; anything else does nothing.
+ * Opens a link tapped in server HTML; returns whether anything was opened. The link is resolved once
+ * against the site address, and that same resolved address is checked and opened whole (ports,
+ * queries and paths that hold a colon stay intact): a link with an admitted scheme as it is, a
+ * relative link ("/faq", "host.example/x") on the site; anything else does nothing.
  */
 export function openContentLink(link: string): boolean {
-  if (!isAllowedContentLink(link)) return false;
-  const clean = link.replace(CONTROL_AND_SPACE, '');
-  if (clean === '') return false;
-  if (HAS_SCHEME.test(clean) && canLaunchUrl(clean)) return launchUri(clean);
-  if (clean.startsWith('/') && !clean.startsWith('//')) {
-    const onSite = resolveContentLink(clean);
-    return onSite !== null && launchUri(onSite);
-  }
-  const candidate = clean.startsWith('http') ? clean : `https://${clean}`;
-  if (!canLaunchUrl(candidate)) return false;
-  void launchUrlSiteExteranl(candidate);
-  return true;
+  const resolved = resolveContentLink(link);
+  return resolved !== null && launchUri(resolved);
 }
 
 export interface TextHtmlWidgetProps {
