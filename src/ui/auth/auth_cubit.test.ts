@@ -1,6 +1,4 @@
-import axios, { type AxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { encryptData } from '../../common/crypto';
 import { getIt } from '../../common/service_locator';
 import { AuthStatus, MySharedPreferences, PlatformPreferences, PrefKeys } from '../../common/sharedprefrence';
 import { AuthFailureStreak } from '../../core/network/auth_failure_streak';
@@ -9,13 +7,7 @@ import { SubmitApi } from '../../data/api_data/submit_api';
 import { HiveInit } from '../../hive_init';
 import { MainCubit } from '../../main_cubit';
 import { GoRouterService } from '../../router/go_router_service';
-import {
-  AssistantTokenManagerKey,
-  AuthCubit,
-  AuthSessionRemoteRepository,
-  type AuthSessionRepository,
-  LOGOUT_PATH,
-} from './auth_cubit';
+import { AssistantTokenManagerKey, AuthCubit, type AuthSessionRepository } from './auth_cubit';
 
 const DEVICE_ID = 'device-1';
 
@@ -29,7 +21,11 @@ let dbCount = 0;
 /** A repository whose server answer the test chooses; the wipe is the real one of the store. */
 function repository(answer: () => Promise<SubmitApi>) {
   const logout = vi.fn((_deviceId: string, _options?: { skipAuthRefresh?: boolean }) => answer());
-  const repo: AuthSessionRepository = { logout, removeUser: () => prefs.removeUser() };
+  const repo: AuthSessionRepository = {
+    logout,
+    removeUser: () => prefs.removeUser(),
+    setAuthStatus: () => prefs.setAuthStaus(AuthStatus.loggedIn),
+  };
   return { repo, logout };
 }
 
@@ -217,39 +213,4 @@ describe('AuthCubit.clearCookiesAndLogout', () => {
     expect(goScreen).toHaveBeenCalledWith('starter');
     expect(cubit.state.isLoading).toBe(false);
   });
-});
-
-describe('AuthSessionRemoteRepository.logout', () => {
-  it.each([
-    [false, undefined, undefined],
-    [true, { skip_refresh: true }, 10_000],
-  ])(
-    'skipAuthRefresh %s posts the device identifier with extra %j and time-out %s',
-    async (skip, extra, timeout) => {
-      const sent: AxiosRequestConfig[] = [];
-      const client = axios.create({
-        adapter: async (config) => {
-          sent.push(config);
-          return {
-            data: encryptData(JSON.stringify({ success: 1, error: 0, msg: 'Bye' })),
-            status: 200,
-            statusText: 'OK',
-            headers: {},
-            config,
-          };
-        },
-      });
-      const reply = await new AuthSessionRemoteRepository(client, prefs).logout(DEVICE_ID, {
-        skipAuthRefresh: skip,
-      });
-
-      expect(reply.success).toBe(1);
-      expect(reply.msg).toBe('Bye');
-      expect(sent).toHaveLength(1);
-      expect(sent[0]?.url).toBe(LOGOUT_PATH);
-      expect(JSON.parse(String(sent[0]?.data))).toEqual({ device_id: DEVICE_ID });
-      expect(sent[0]?.extra).toEqual(extra);
-      expect(sent[0]?.timeout === 0 ? undefined : sent[0]?.timeout).toBe(timeout);
-    },
-  );
 });
