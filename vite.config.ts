@@ -16,6 +16,7 @@ export default defineConfig({
       '/push': exchange,
       '/collect': exchange,
       '/__test': exchange,
+      '/captcha': exchange,
       '/v2/ws': { target: exchange.replace(/^http/, 'ws'), ws: true },
     },
   },

@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiCatalogue, Ctx, Json, Session } from '../api';
 import { analyticsFeature } from './analytics';
+import { authFeature } from './auth';
 import { authSessionFeature } from './auth_session';
 import { configFeature } from './config';
 import { pushFeature } from './push';
@@ -25,6 +26,7 @@ export type Feature = (api: ApiCatalogue, env: FeatureEnv) => void;
 export const features: Feature[] = [
   testApiFeature,
   authSessionFeature,
+  authFeature,
   translationsFeature,
   configFeature,
   analyticsFeature,

@@ -33,7 +33,7 @@ export const LoginPaths = {
   logout: 'auth/logout',
 } as const;
 
-/** The captcha's path when no host service is set up (tests); the app uses `ApiHostService.captchaUrl`. */
+/** The captcha's path on the client's host when no host service is set up; the app uses `ApiHostService.captchaUrl`. */
 const CAPTCHA_PATH = '/captcha/api/default';
 
 /** Send and receive limit of the sign-out that must not wait on a broken session. */
@@ -155,7 +155,8 @@ export class LoginRemoteDataSource extends HttpResponseValidator implements ILog
   async getCaptchaData(): Promise<ApiResult<GetCaptchaApi>> {
     await this.checkNetConnection();
     // Outside the REST base path, on the API host in use.
-    const address = ApiHostService.current?.captchaUrl ?? CAPTCHA_PATH;
+    const base = this.client.defaults.baseURL;
+    const address = ApiHostService.current?.captchaUrl ?? (base ? new URL(CAPTCHA_PATH, base).href : CAPTCHA_PATH);
     return this.apiClient.get(address, GetCaptchaApi.fromJson);
   }
 

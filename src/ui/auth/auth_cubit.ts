@@ -9,11 +9,11 @@ import { getDeviceIdentifier } from '../../common/utils/device_info';
 import { AuthFailureStreak } from '../../core/network/auth_failure_streak';
 import { clearAppCookies } from '../../core/network/cookie_interceptor';
 import { AppCubit } from '../../core/state/app_cubit';
-import { EffectType, RequestState } from '../../core/state/request_state';
 import { ConfigCubit } from '../../core/state/config_cubit';
+import { EffectType, RequestState } from '../../core/state/request_state';
 import { UserCubit } from '../../core/state/user_cubit';
 import type { SubmitApi } from '../../data/api_data/submit_api';
-import { LoginRepository, loginRepository } from '../../data/repo/login_repository';
+import { type LoginRepository, loginRepository } from '../../data/repo/login_repository';
 import { MainCubit } from '../../main_cubit';
 import { routerService } from '../../router/go_router_service';
 
