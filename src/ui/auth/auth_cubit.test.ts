@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { getIt } from '../../common/service_locator';
 import { AuthStatus, MySharedPreferences, PlatformPreferences, PrefKeys } from '../../common/sharedprefrence';
 import { AuthFailureStreak } from '../../core/network/auth_failure_streak';
+import { ConfigCubit } from '../../core/state/config_cubit';
 import { UserCubit } from '../../core/state/user_cubit';
 import { SubmitApi } from '../../data/api_data/submit_api';
 import { HiveInit } from '../../hive_init';
@@ -130,6 +131,7 @@ describe('AuthCubit.logout', () => {
     getIt.registerSingleton(AuthCubit, cubit);
     cubit.loggedInInPlace();
     AuthFailureStreak.instance.markShown('round-1');
+    AuthFailureStreak.instance.markShown('round-2');
 
     await settle(cubit.logout(callServer, { mobileNumber: mobile }));
     if (route) await until(() => goScreen.mock.calls.length > 0);
@@ -212,5 +214,54 @@ describe('AuthCubit.clearCookiesAndLogout', () => {
     expect(prefs.getAuthStaus()).toBe(AuthStatus.notLoggedIn);
     expect(goScreen).toHaveBeenCalledWith('starter');
     expect(cubit.state.isLoading).toBe(false);
+  });
+});
+
+describe('AuthCubit.loginIsSuccess', () => {
+  /** Registers a user and configuration controller that write what they are asked into `steps`. */
+  function wire(steps: string[], { refreshFails = false } = {}) {
+    let releaseConfig: () => void = () => {};
+    getIt.unregister(UserCubit);
+    getIt.registerSingleton(UserCubit, {
+      setMobile: async (mobile: string) => {
+        steps.push(`setMobile ${mobile} (${prefs.getAuthStaus().value})`);
+      },
+      refresh: async () => {
+        steps.push('refresh');
+        if (refreshFails) throw new Error('user record unavailable');
+      },
+    } as unknown as UserCubit);
+    getIt.registerSingleton(ConfigCubit, {
+      forceRefresh: () => {
+        steps.push('forceRefresh');
+        return new Promise<void>((resolve) => {
+          releaseConfig = resolve;
+        });
+      },
+    } as unknown as ConfigCubit);
+    return () => releaseConfig();
+  }
+
+  it('stores the status, then sets and refreshes the user, and only starts the configuration refresh', async () => {
+    const steps: string[] = [];
+    const release = wire(steps);
+    AuthFailureStreak.instance.markShown('round-1');
+    AuthFailureStreak.instance.markShown('round-2');
+    await prefs.setAuthStaus(AuthStatus.notLoggedIn);
+    const cubit = new AuthCubit(repository(accepted).repo);
+
+    // The configuration refresh never ends here: loginIsSuccess must not wait for it.
+    await cubit.loginIsSuccess({ mobile: '09120000001' });
+    expect(steps).toEqual(['setMobile 09120000001 (logged_in)', 'refresh', 'forceRefresh']);
+    expect(AuthFailureStreak.instance.markShown('round-2')).toBe(1);
+    release();
+  });
+
+  it('lets a failure reach the caller', async () => {
+    const steps: string[] = [];
+    wire(steps, { refreshFails: true });
+    const cubit = new AuthCubit(repository(accepted).repo);
+    await expect(cubit.loginIsSuccess()).rejects.toThrow('user record unavailable');
+    expect(steps).toEqual(['setMobile  (logged_in)', 'refresh']);
   });
 });

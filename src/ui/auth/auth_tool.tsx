@@ -162,7 +162,7 @@ async function _executionPath(context: AuthBuildContext, entity: LoginEntity): P
   const navigation = entity.navigationType;
   // With "back" the text is a message to the page below; only the root page itself finishes.
   if (page.path === '/root' && (navigation !== 'back' || page.known)) {
-    await _loginFinish(context, '');
+    await loginFinish(context);
     return;
   }
   const flow = AuthFlowScope.maybeOf(context);
