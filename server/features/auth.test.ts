@@ -116,6 +116,14 @@ describe('auth/loginWithPassword', () => {
     expect(await isSignedIn(d)).toBe(accepted);
   });
 
+  it('takes the e-mail address in place of the mobile number', async () => {
+    const d = await device();
+    const reply = await replyOf(
+      d.source.loginWithPassword(passwordLogin('Sara.Mohammadi@example.ir', DEMO_USER.password)),
+    );
+    expect(reply).toMatchObject({ success: 1, isLogin: true });
+  });
+
   it('asks for a captcha from the third wrong try and accepts only a right, unused answer', async () => {
     const { mobile, password } = await freshUser();
     const d = await device();

@@ -161,6 +161,17 @@ const SIGN_IN_TYPES = new Set(['password', 'otp']);
 /** The flows a code can be asked for here. */
 const CODE_TYPES = new Set(['password', 'otp', 'resetPassword', 'forget2Fa']);
 
+/** The user a password sign-in names: by mobile number, or by e-mail address. */
+function userOfIdentifier(data: DemoData, identifier: string): DemoUser | undefined {
+  const email = identifier.trim().toLowerCase();
+  return (
+    userOfMobile(data, identifier) ??
+    (email.includes('@')
+      ? data.users.find((user) => profileOf(user).email.toLowerCase() === email)
+      : undefined)
+  );
+}
+
 function loginWithPassword(body: Body, _session: unknown, ctx: Ctx): Json {
   const mobile = field.string(body, 'mobile', { max: 100 });
   const cipher = field.string(body, 'password', { max: 1000 });
@@ -171,7 +182,7 @@ function loginWithPassword(body: Body, _session: unknown, ctx: Ctx): Json {
   if (failures >= CAPTCHA_AFTER_FAILURES && !takeCaptcha(ctx, captchaKey, captcha)) {
     refuse(captcha ? 'captchaWrong' : 'captchaNeeded', ctx, { captcha_required_next: 1 });
   }
-  const user = userOfMobile(ctx.data, mobile);
+  const user = userOfIdentifier(ctx.data, mobile);
   if (!user || decryptData(cipher) !== user.password) {
     const count = failures + 1;
     auth.failures.set(mobile, count);
