@@ -156,7 +156,8 @@ export class LoginRemoteDataSource extends HttpResponseValidator implements ILog
     await this.checkNetConnection();
     // Outside the REST base path, on the API host in use.
     const base = this.client.defaults.baseURL;
-    const address = ApiHostService.current?.captchaUrl ?? (base ? new URL(CAPTCHA_PATH, base).href : CAPTCHA_PATH);
+    const address =
+      ApiHostService.current?.captchaUrl ?? (base ? new URL(CAPTCHA_PATH, base).href : CAPTCHA_PATH);
     return this.apiClient.get(address, GetCaptchaApi.fromJson);
   }
 
