@@ -11,6 +11,7 @@ import { UserCubit } from '../../../core/state/user_cubit';
 import { AuthFlowType, type LoginEntity, type SubmitLoginEntity } from '../../../data/api_data/login_entity';
 import { loginRepository } from '../../../data/repo/login_repository';
 import { AuthFlowGuard } from '../auth_tool';
+import { NAVIGATION_HOLD_MS, NavigationHold, releasedRequest, retriedRequest } from '../navigation_hold';
 
 export interface LoginSource {
   loginWithPassword(entity: SubmitLoginEntity): Promise<ApiResult<LoginEntity>>;
@@ -44,9 +45,9 @@ function startSetMobile(mobile: string): void {
 
 export class LoginCubit extends FetchAndEmitMixin<LoginState> {
   /** How long the screen stays busy after a reply that completed a step. */
-  static readonly finishTimeout = 30_000;
+  static readonly finishTimeout = NAVIGATION_HOLD_MS;
   private readonly repository: LoginSource;
-  private busyTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly busy = new NavigationHold(LoginCubit.finishTimeout);
 
   constructor(repository?: LoginSource) {
     super(new LoginState());
@@ -83,7 +84,7 @@ export class LoginCubit extends FetchAndEmitMixin<LoginState> {
   }
 
   override async close(): Promise<void> {
-    this.cancelBusyTimer();
+    this.busy.cancel();
     await super.close();
   }
 
@@ -116,36 +117,17 @@ export class LoginCubit extends FetchAndEmitMixin<LoginState> {
   }
 
   private stayBusyUntilNavigation(request: RequestState<LoginEntity>): RequestState<LoginEntity> {
-    this.cancelBusyTimer();
-    this.busyTimer = setTimeout(() => this.releaseBusy(), LoginCubit.finishTimeout);
-    return new RequestState({
-      isLoading: true,
-      error: request.error,
-      data: request.data,
-      effect: request.effect,
-    });
+    return this.busy.hold(request, () => this.releaseBusy());
   }
 
   private releaseBusy(): void {
-    this.busyTimer = null;
-    const request = this.state.requestLogin;
-    if (this.isClosed || !request.isLoading) return;
-    this.emit(
-      this.state.copyWith({
-        requestLogin: new RequestState({ isLoading: false, error: request.error, data: request.data }),
-      }),
-    );
+    const released = this.isClosed ? null : releasedRequest(this.state.requestLogin);
+    if (released) this.emit(this.state.copyWith({ requestLogin: released }));
   }
 
   private retryNavigation(): void {
-    const data = this.state.requestLogin.data;
-    const request = this.stayBusyUntilNavigation(new RequestState({ data, effect: EffectType.success }));
+    const request = this.stayBusyUntilNavigation(retriedRequest(this.state.requestLogin.data));
     this.emit(this.state.copyWith({ requestLogin: request }));
-  }
-
-  private cancelBusyTimer(): void {
-    if (this.busyTimer !== null) clearTimeout(this.busyTimer);
-    this.busyTimer = null;
   }
 }
 

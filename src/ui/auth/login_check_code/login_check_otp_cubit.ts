@@ -13,6 +13,7 @@ import type { SubmitApi } from '../../../data/api_data/submit_api';
 import { loginRepository } from '../../../data/repo/login_repository';
 import { messageText } from '../../home/giftcard/request_code_widget/request_code_cubit';
 import { AuthFlowGuard } from '../auth_tool';
+import { NAVIGATION_HOLD_MS, NavigationHold, releasedRequest, retriedRequest } from '../navigation_hold';
 
 export const RESEND_SECONDS = 120;
 
@@ -73,10 +74,10 @@ function withEffect<T extends Reply>(request: RequestState<T>): RequestState<T> 
 }
 
 export class LoginCheckOtpCubit extends FetchAndEmitMixin<LoginCheckOtpState> {
-  static readonly finishTimeout = 30_000;
+  static readonly finishTimeout = NAVIGATION_HOLD_MS;
   private readonly repository: LoginCheckOtpSource;
   private readonly resend: SecondsCountdown;
-  private busyTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly busy = new NavigationHold(LoginCheckOtpCubit.finishTimeout);
 
   constructor(repository?: LoginCheckOtpSource, now?: () => number) {
     super(LoginCheckOtpState.initial());
@@ -126,7 +127,7 @@ export class LoginCheckOtpCubit extends FetchAndEmitMixin<LoginCheckOtpState> {
 
   override async close(): Promise<void> {
     this.resend.cancel();
-    this.cancelBusyTimer();
+    this.busy.cancel();
     await super.close();
   }
 
@@ -141,35 +142,16 @@ export class LoginCheckOtpCubit extends FetchAndEmitMixin<LoginCheckOtpState> {
   }
 
   private stayBusyUntilNavigation(request: RequestState<LoginEntity>): RequestState<LoginEntity> {
-    this.cancelBusyTimer();
-    this.busyTimer = setTimeout(() => this.releaseBusy(), LoginCheckOtpCubit.finishTimeout);
-    return new RequestState({
-      isLoading: true,
-      error: request.error,
-      data: request.data,
-      effect: request.effect,
-    });
+    return this.busy.hold(request, () => this.releaseBusy());
   }
 
   private releaseBusy(): void {
-    this.busyTimer = null;
-    const request = this.state.requestCheckOtp;
-    if (this.isClosed || !request.isLoading) return;
-    this.emit(
-      this.state.copyWith({
-        requestCheckOtp: new RequestState({ isLoading: false, error: request.error, data: request.data }),
-      }),
-    );
+    const released = this.isClosed ? null : releasedRequest(this.state.requestCheckOtp);
+    if (released) this.emit(this.state.copyWith({ requestCheckOtp: released }));
   }
 
   private retryNavigation(): void {
-    const data = this.state.requestCheckOtp.data;
-    const request = this.stayBusyUntilNavigation(new RequestState({ data, effect: EffectType.success }));
+    const request = this.stayBusyUntilNavigation(retriedRequest(this.state.requestCheckOtp.data));
     this.emit(this.state.copyWith({ requestCheckOtp: request }));
-  }
-
-  private cancelBusyTimer(): void {
-    if (this.busyTimer !== null) clearTimeout(this.busyTimer);
-    this.busyTimer = null;
   }
 }

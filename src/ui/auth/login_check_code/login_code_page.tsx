@@ -107,7 +107,8 @@ function LoginCodeView({ mobileNumber, type }: LoginCodePageProps): ReactNode {
   };
 
   const countdown = formatedTime(resendSeconds);
-  const shownCountdown = `<span dir="ltr">${locale === 'fa' ? toFaNumber(countdown) : countdown}</span>`;
+  // Digits and colon form one left-to-right run, also inside a Persian line.
+  const shownCountdown = locale === 'fa' ? toFaNumber(countdown) : countdown;
 
   const body = (
     <AuthScrollBody>
@@ -116,7 +117,7 @@ function LoginCodeView({ mobileNumber, type }: LoginCodePageProps): ReactNode {
           <h1 className={styles.title}>{s.sms_verification}</h1>
           <TextHtmlWidget
             className={styles.subtitle}
-            html={s.enterSmsCodeForNumber(`<span dir="ltr">${mobileNumber}</span>`)}
+            html={s.enterSmsCodeForNumber(mobileNumber)}
             textAlign="center"
           />
           <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>

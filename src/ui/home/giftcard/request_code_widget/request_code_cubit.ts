@@ -45,7 +45,7 @@ function defaultRepository(): IRequestCodeRepository {
 }
 
 export class RequestCodeCubit extends AppCubit<RequestCodeState> {
-  private readonly repository: IRequestCodeRepository;
+  private given: IRequestCodeRepository | null;
   private readonly countdown: SecondsCountdown;
   /** Seconds the button still waits; below 1 it reads "Request code". */
   secondsLeft = -1;
@@ -56,8 +56,14 @@ export class RequestCodeCubit extends AppCubit<RequestCodeState> {
 
   constructor(repository?: IRequestCodeRepository, now?: () => number) {
     super(new RequestCodeInit());
-    this.repository = repository ?? defaultRepository();
+    this.given = repository ?? null;
     this.countdown = new SecondsCountdown(now);
+  }
+
+  /** Looked up on the first request: a field that never requests needs no HTTP client. */
+  private get repository(): IRequestCodeRepository {
+    this.given ??= defaultRepository();
+    return this.given;
   }
 
   async requestCode(type: string): Promise<void> {
