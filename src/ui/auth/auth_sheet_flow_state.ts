@@ -74,6 +74,14 @@ export class AuthSheetFlowState implements AuthFlowState {
     };
   }
 
+  get isMounted(): boolean {
+    return this.mounted;
+  }
+
+  mount(): void {
+    this.mounted = true;
+  }
+
   /** The sheet's view has gone; a later `finish` does nothing. */
   unmount(): void {
     this.mounted = false;

@@ -73,12 +73,17 @@ export function AuthSheetFlowView({
   );
 
   // The sheet's route was popped when the history went below it; a navigation forward replaced it.
+  // The check waits a microtask, so a view mounted again at once (development) is not taken for gone.
   useEffect(() => {
+    state.mount();
     const router = routerService();
     const index = router.hasRouter ? router.currentIndex() : 0;
     return () => {
       state.unmount();
-      if (!router.hasRouter || router.currentIndex() < index) state.onClosed();
+      queueMicrotask(() => {
+        if (state.isMounted) return;
+        if (!router.hasRouter || router.currentIndex() < index) state.onClosed();
+      });
     };
   }, [state]);
 

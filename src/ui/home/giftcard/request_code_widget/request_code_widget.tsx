@@ -5,7 +5,7 @@ import { type CSSProperties, type ReactNode, type Ref, useEffect, useMemo, useRe
 import { toFaNumber } from '../../../../common/utils/digits';
 import { DigitsOnlyFormatter } from '../../../../common/utils/input_formatters';
 import { formatedTime } from '../../../../common/utils/jalali_date';
-import { useBlocState } from '../../../../core/state/react';
+import { BlocProvider, useBloc, useBlocState } from '../../../../core/state/react';
 import { useLocaleName, useS } from '../../../../generated/use_s';
 import { AppLoader } from '../../../widget/animations/loaders';
 import { MyTextFiled } from '../../../widget/text_field/my_text_filed';
@@ -66,23 +66,29 @@ async function readSmsCode(signal: AbortSignal): Promise<string | null> {
 }
 
 export function RequestCodeWidget(props: RequestCodeWidgetProps): ReactNode {
+  // The field owns (and closes) its controller unless one is handed in.
+  return props.cubit ? (
+    <BlocProvider value={props.cubit}>
+      <RequestCodeField {...props} />
+    </BlocProvider>
+  ) : (
+    <BlocProvider create={() => new RequestCodeCubit()}>
+      <RequestCodeField {...props} />
+    </BlocProvider>
+  );
+}
+
+function RequestCodeField(props: RequestCodeWidgetProps): ReactNode {
   const s = useS();
   const locale = useLocaleName();
   const dark = useIsDarkMode();
-  const [cubit] = useState(() => props.cubit ?? new RequestCodeCubit());
+  const cubit = useBloc(RequestCodeCubit);
   const state: RequestCodeState = useBlocState(cubit);
   const controller = useTextEditingController(props.text);
   const [complete, setComplete] = useState(false);
   const latest = useRef(props);
   latest.current = props;
   const formatters = useMemo(() => [new DigitsOnlyFormatter()], []);
-
-  useEffect(() => {
-    const controllerOwned = props.cubit === undefined;
-    return () => {
-      if (controllerOwned) void cubit.close();
-    };
-  }, [cubit, props.cubit]);
 
   useEffect(
     () =>
