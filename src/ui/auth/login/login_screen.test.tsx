@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Success } from '../../../common/api_result';
 import { getIt } from '../../../common/service_locator';
+import { setCookie } from '../../../common/web_tools/cookies';
 import { ConfigCubit } from '../../../core/state/config_cubit';
 import { AppConfigsApi } from '../../../data/api_data/app_configs_entity';
 import { LoginEntity, type SubmitLoginEntity } from '../../../data/api_data/login_entity';
@@ -44,7 +45,7 @@ beforeEach(() => {
   AuthFlowGuard.reset();
   sent = [];
   vi.mocked(showToast).mockClear();
-  document.cookie = 'referral_code=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
+  setCookie('referral_code', '', { expires: new Date(0), path: '/' });
   const answer = async (entity: SubmitLoginEntity) => {
     sent.push(entity);
     return new Success(new LoginEntity({ success: 0, error: 1, msg: '<b>wrong</b>' }));

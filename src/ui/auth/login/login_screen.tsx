@@ -239,21 +239,23 @@ function LoginView({ mobileNumber, referral, isRegister }: LoginScreenProps): Re
             </div>
           )}
           {showTabs ? (
-            <AppTabBar
-              tabs={[{ title: s.login_with_password }, { title: s.login_with_sms }]}
-              selectedIndex={passwordTab ? 0 : 1}
-              horizontalPadding={0}
-              isExpanded
-              showDivider
-              label={s.login}
-              onTap={(index) => {
-                userChoseTab.current = true;
-                setFlow(index === 0 ? AuthFlowType.password : AuthFlowType.otp);
-                focus(mobileFocus);
-              }}
-            />
+            <div className={styles.appear}>
+              <AppTabBar
+                tabs={[{ title: s.login_with_password }, { title: s.login_with_sms }]}
+                selectedIndex={passwordTab ? 0 : 1}
+                horizontalPadding={0}
+                isExpanded
+                showDivider
+                label={s.login}
+                onTap={(index) => {
+                  userChoseTab.current = true;
+                  setFlow(index === 0 ? AuthFlowType.password : AuthFlowType.otp);
+                  focus(mobileFocus);
+                }}
+              />
+            </div>
           ) : (
-            <h1 className={styles.title}>{title}</h1>
+            <h1 className={`${styles.title} ${styles.appear}`}>{title}</h1>
           )}
           <form
             className={styles.form}
@@ -282,41 +284,43 @@ function LoginView({ mobileNumber, referral, isRegister }: LoginScreenProps): Re
               }}
             />
             {passwordTab && (
-              <AuthTextField
-                shakeKey={passwordShake}
-                controller={password}
-                focusNode={passwordFocus}
-                labelText={s.password}
-                hintText="abc123"
-                obscureText={hidePassword}
-                keyboardType="text"
-                textDirection="ltr"
-                textInputAction={captchaShown ? 'next' : 'done'}
-                autofillHints={['current-password']}
-                name="password"
-                looks={looks}
-                suffix={
-                  <button
-                    type="button"
-                    className={styles.eye}
-                    onClick={() => cubit.changeStateHidePassword()}
-                    aria-label={hidePassword ? s.show_password : s.hide_password}
-                    title={hidePassword ? s.show_password : s.hide_password}
-                    aria-pressed={!hidePassword}
-                  >
-                    {hidePassword ? (
-                      <Eye size={20} aria-hidden="true" />
-                    ) : (
-                      <EyeOff size={20} aria-hidden="true" />
-                    )}
-                  </button>
-                }
-                onFieldSubmitted={() => {
-                  if (!captchaShown) return false;
-                  focus(captchaFocus);
-                  return true;
-                }}
-              />
+              <div className={styles.appear}>
+                <AuthTextField
+                  shakeKey={passwordShake}
+                  controller={password}
+                  focusNode={passwordFocus}
+                  labelText={s.password}
+                  hintText="abc123"
+                  obscureText={hidePassword}
+                  keyboardType="text"
+                  textDirection="ltr"
+                  textInputAction={captchaShown ? 'next' : 'done'}
+                  autofillHints={['current-password']}
+                  name="password"
+                  looks={looks}
+                  suffix={
+                    <button
+                      type="button"
+                      className={styles.eye}
+                      onClick={() => cubit.changeStateHidePassword()}
+                      aria-label={hidePassword ? s.show_password : s.hide_password}
+                      title={hidePassword ? s.show_password : s.hide_password}
+                      aria-pressed={!hidePassword}
+                    >
+                      {hidePassword ? (
+                        <Eye size={20} aria-hidden="true" />
+                      ) : (
+                        <EyeOff size={20} aria-hidden="true" />
+                      )}
+                    </button>
+                  }
+                  onFieldSubmitted={() => {
+                    if (!captchaShown) return false;
+                    focus(captchaFocus);
+                    return true;
+                  }}
+                />
+              </div>
             )}
             {showTabs && (
               <div className={styles.links}>
