@@ -30,6 +30,7 @@ export default defineConfig(({ mode }) => ({
       '/push': exchange,
       '/collect': exchange,
       '/__test': exchange,
+      '/captcha': exchange,
       '/v2/ws': { target: exchange.replace(/^http/, 'ws'), ws: true },
     },
   },

@@ -3,17 +3,18 @@
 // guard, the sign-in sheet and incoming links; run once after sign-in or unlocking), and the user
 // notification socket that turns order fills into a state and an app-wide event.
 import { EventBus, EventModel, TypeEventModel } from './common/event_bus';
-import { getIt, HttpClient } from './common/service_locator';
+import { getIt } from './common/service_locator';
 import { AuthStatus, MySharedPreferences } from './common/sharedprefrence';
 import { TranslationOverrideManager } from './common/translation_override_manager';
 import { debugPayload } from './common/utils/debug_log';
 import { OrderNotificationApi } from './common/websocket/order_notification_api';
 import { defaultNotificationSocketUrl, isSocketAddress } from './common/websocket/socket_url';
-import { UserUuidRemoteDataSource, type UserUuidSource } from './common/websocket/user_uuid';
+import type { UserUuidSource } from './common/websocket/user_uuid';
 import { type JsonObject, WebSocketManager, type WebSocketServerError } from './common/websocket_manager';
 import { AppCubit } from './core/state/app_cubit';
 import { AppState } from './core/state/app_state';
 import { ConfigCubit, type ConfigState } from './core/state/config_cubit';
+import { loginRepository } from './data/repo/login_repository';
 import { S } from './generated/l10n';
 import { currentLocaleName } from './generated/message_lookup';
 import { type PendingAction, RoutePendingAction } from './router/pending_action';
@@ -111,7 +112,7 @@ export class MainCubit extends AppCubit<MainCubitState> {
 
   private get uuidSource(): UserUuidSource {
     if (this.deps.uuidSource) return this.deps.uuidSource;
-    this.ownUuidSource ??= new UserUuidRemoteDataSource(getIt.get(HttpClient));
+    this.ownUuidSource ??= loginRepository();
     return this.ownUuidSource;
   }
 

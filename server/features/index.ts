@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiCatalogue, Ctx, DemoData, Json, Session } from '../api';
 import type { Limits } from '../limits';
 import { analyticsFeature } from './analytics';
+import { authFeature } from './auth';
 import { authSessionFeature } from './auth_session';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
@@ -33,6 +34,7 @@ export type Feature = (api: ApiCatalogue, env: FeatureEnv) => void;
 export const features: Feature[] = [
   testApiFeature,
   authSessionFeature,
+  authFeature,
   translationsFeature,
   configFeature,
   analyticsFeature,

@@ -7,8 +7,10 @@ import { AppState } from '../core/state/app_state';
 import { ConfigCubit } from '../core/state/config_cubit';
 import { UserCubit } from '../core/state/user_cubit';
 import { AppConfigsRepository, IAppConfigsRepository } from '../data/repo/config_repository';
+import { LoginRepository, newLoginDataSource } from '../data/repo/login_repository';
 import { UserRepository } from '../data/repo/user_repository';
 import { AppConfigsRemoteDataSource, IAppConfigsDataSource } from '../data/source/config_remote_data_source';
+import { ILoginDataSource } from '../data/source/login_data_source';
 import { UserRemoteDataSource } from '../data/source/user_data_source';
 import {
   FirebaseRemoteDataSource,
@@ -122,8 +124,10 @@ export async function setupServiceLocator(locator: ServiceLocator = getIt): Prom
   // HomeRepository (singletons).
 
   // ---- Feature data sources (factories): register here as their features land ----
+  locator.registerFactory(ILoginDataSource, newLoginDataSource);
 
   // ---- Feature repositories (factories) and GoRouterService (lazy singleton): register here ----
+  locator.registerFactory(LoginRepository, () => new LoginRepository(locator.get(ILoginDataSource)));
 
   // ---- The assistant (registerAssistant): register here once it exists ----
 

@@ -2218,6 +2218,9 @@ export class S {
   get here(): string {
     return intlGetter('here', 'here');
   }
+  get hide_password(): string {
+    return intlGetter('hide_password', 'Hide password');
+  }
   highest_price2(p1: unknown): string {
     return intlMessage('highest_price2', [p1], (a) => `Highest price (${a[0]})`);
   }
@@ -3296,6 +3299,9 @@ export class S {
   get new_password(): string {
     return intlGetter('new_password', 'New password');
   }
+  get new_security_code(): string {
+    return intlGetter('new_security_code', 'New security code');
+  }
   get new_ticket(): string {
     return intlGetter('new_ticket', 'New ticket');
   }
@@ -4322,6 +4328,9 @@ export class S {
   }
   get show_more(): string {
     return intlGetter('show_more', 'Show more');
+  }
+  get show_password(): string {
+    return intlGetter('show_password', 'Show password');
   }
   get show_price_based_on(): string {
     return intlGetter('show_price_based_on', 'Show price based on');

@@ -6,6 +6,7 @@ import { getIt } from '../common/service_locator';
 import { useBlocState } from '../core/state/react';
 import { MainCubit } from '../main_cubit';
 import { WidthContainer } from '../ui/widget/responsive/responsive';
+import { PageActiveContext } from '../ui/widget/states/state_actions';
 import { extraOf } from './go_router_service';
 import { ModalRouteView } from './modal_routes';
 import { Page404Screen } from './placeholder_page';
@@ -62,9 +63,12 @@ export function AppRouterView(): ReactNode {
       <Shell shown={inShell ? shown : null} hidden={!inShell || !def} swipeBack={mainCubit.swipeBackPage} />
       {shown && !inShell && def ? (
         <div className="full-screen-route">
-          <WidthContainer color={shown.def.background}>
-            <RouteScreen key={shown.state.pageKey} def={shown.def} state={shown.state} />
-          </WidthContainer>
+          {/* Covered by a sheet or dialog, the page pauses what it animates. */}
+          <PageActiveContext.Provider value={def?.kind !== 'modal'}>
+            <WidthContainer color={shown.def.background}>
+              <RouteScreen key={shown.state.pageKey} def={shown.def} state={shown.state} />
+            </WidthContainer>
+          </PageActiveContext.Provider>
         </div>
       ) : null}
       {def ? null : <Page404Screen />}

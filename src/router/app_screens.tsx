@@ -12,6 +12,12 @@ function UpdateRouteScreen({ args }: ScreenProps): ReactNode {
 const QrScannerRouteScreen = lazy(() =>
   import('../ui/widget/qr_scanner/qr_scanner_screen').then((m) => ({ default: m.QrScannerRouteScreen })),
 );
+const LoginRouteScreen = lazy(() =>
+  import('../ui/auth/login/login_screen').then((m) => ({ default: m.LoginRouteScreen })),
+);
+const LoginCodeRouteScreen = lazy(() =>
+  import('../ui/auth/login_check_code/login_code_page').then((m) => ({ default: m.LoginCodeRouteScreen })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
@@ -20,5 +26,8 @@ export function attachShellScreens(): void {
   attachScreen('update', UpdateRouteScreen);
   attachScreen('qrScanner', QrScannerRouteScreen);
   attachScreen('webview', WebViewRouteScreen);
+  attachScreen('login', LoginRouteScreen);
+  attachScreen('register', LoginRouteScreen);
+  attachScreen('login/checkOtp', LoginCodeRouteScreen);
   attachScreen('inAppWebView', WebViewRouteScreen);
 }

@@ -1,6 +1,7 @@
 // The three modal routes, drawn over the page below them: "/bottomSheet" and "/dialog" show the view
-// handed over as the extra; "/bottomSheet/login" shows the sign-in flow. Closing one is going back.
-import { isValidElement, type ReactNode, useEffect, useRef } from 'react';
+// handed over as the extra; "/bottomSheet/login" shows the sign-in flow (its own chunk). Closing one
+// is going back.
+import { isValidElement, lazy, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { getIt } from '../common/service_locator';
 import { useS } from '../generated/use_s';
 import { MainCubit } from '../main_cubit';
@@ -62,12 +63,15 @@ function LeaveWithoutContent(): ReactNode {
   return null;
 }
 
+const AuthSheetFlowView = lazy(() =>
+  import('../ui/auth/auth_sheet_flow_view').then((m) => ({ default: m.AuthSheetFlowView })),
+);
+
 function SignInSheetContent({ flow }: { flow: AuthSheetFlow }): ReactNode {
-  const s = useS();
   return (
-    <div className="sign-in-sheet" data-resume={flow.resumeAction?.name ?? ''}>
-      <h2>{s.login}</h2>
-    </div>
+    <Suspense fallback={null}>
+      <AuthSheetFlowView flow={flow} />
+    </Suspense>
   );
 }
 

@@ -198,3 +198,13 @@ export class UpperCaseTextFormatter implements TextInputFormatter {
     };
   }
 }
+
+/** Digits only: any other character is dropped; the caret keeps its place among the digits left. */
+export class DigitsOnlyFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text.replace(/[^0-9]/g, '');
+    if (text === newValue.text) return newValue;
+    const caret = newValue.text.slice(0, selectionEnd(newValue.selection)).replace(/[^0-9]/g, '').length;
+    return editValue(text, caret);
+  }
+}

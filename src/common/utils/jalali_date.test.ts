@@ -193,11 +193,14 @@ describe('getJalaliFormatedDateChat', () => {
 
 describe('time helpers', () => {
   it.each([
-    [125, '05 : 02'],
-    [59, '59 : 00'],
-    [600, '00 : 10'],
-    [0, '00 : 00'],
-    [6000, '00 : 100'],
+    [125, '02:05'],
+    [120, '02:00'],
+    [59, '00:59'],
+    [1, '00:01'],
+    [600, '10:00'],
+    [0, '00:00'],
+    [-3, '00:00'],
+    [6000, '100:00'],
   ])('formatedTime(%i) = %s', (secs, expected) => {
     expect(formatedTime(secs)).toBe(expected);
   });

@@ -209,11 +209,13 @@ export function getJalaliFormatedDateChat(text: string, typeFormater = 0): strin
   }
 }
 
-/** Countdown text: seconds first, then minutes ("05 : 02" for 125 s), so RTL lines read minutes first. */
+/**
+ * Countdown text "mm:ss" (125 s gives "02:05", 120 s "02:00"); a negative count reads as 0. Digits
+ * and colon form one left-to-right run, so the text reads the same in right-to-left lines.
+ */
 export function formatedTime(secs: number): string {
-  const s = secs % 60;
-  const m = Math.trunc(secs / 60);
-  return `${pad(s, 2)} : ${pad(m, 2)}`;
+  const whole = Math.max(0, Math.trunc(secs));
+  return `${pad(Math.trunc(whole / 60), 2)}:${pad(whole % 60, 2)}`;
 }
 
 /** A one-character text gets a leading "0". */

@@ -1,21 +1,14 @@
-import axios, { type AxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { encryptData } from '../../common/crypto';
 import { getIt } from '../../common/service_locator';
 import { AuthStatus, MySharedPreferences, PlatformPreferences, PrefKeys } from '../../common/sharedprefrence';
 import { AuthFailureStreak } from '../../core/network/auth_failure_streak';
+import { ConfigCubit } from '../../core/state/config_cubit';
 import { UserCubit } from '../../core/state/user_cubit';
 import { SubmitApi } from '../../data/api_data/submit_api';
 import { HiveInit } from '../../hive_init';
 import { MainCubit } from '../../main_cubit';
 import { GoRouterService } from '../../router/go_router_service';
-import {
-  AssistantTokenManagerKey,
-  AuthCubit,
-  AuthSessionRemoteRepository,
-  type AuthSessionRepository,
-  LOGOUT_PATH,
-} from './auth_cubit';
+import { AssistantTokenManagerKey, AuthCubit, type AuthSessionRepository } from './auth_cubit';
 
 const DEVICE_ID = 'device-1';
 
@@ -29,7 +22,11 @@ let dbCount = 0;
 /** A repository whose server answer the test chooses; the wipe is the real one of the store. */
 function repository(answer: () => Promise<SubmitApi>) {
   const logout = vi.fn((_deviceId: string, _options?: { skipAuthRefresh?: boolean }) => answer());
-  const repo: AuthSessionRepository = { logout, removeUser: () => prefs.removeUser() };
+  const repo: AuthSessionRepository = {
+    logout,
+    removeUser: () => prefs.removeUser(),
+    setAuthStatus: () => prefs.setAuthStaus(AuthStatus.loggedIn),
+  };
   return { repo, logout };
 }
 
@@ -134,6 +131,7 @@ describe('AuthCubit.logout', () => {
     getIt.registerSingleton(AuthCubit, cubit);
     cubit.loggedInInPlace();
     AuthFailureStreak.instance.markShown('round-1');
+    AuthFailureStreak.instance.markShown('round-2');
 
     await settle(cubit.logout(callServer, { mobileNumber: mobile }));
     if (route) await until(() => goScreen.mock.calls.length > 0);
@@ -219,37 +217,51 @@ describe('AuthCubit.clearCookiesAndLogout', () => {
   });
 });
 
-describe('AuthSessionRemoteRepository.logout', () => {
-  it.each([
-    [false, undefined, undefined],
-    [true, { skip_refresh: true }, 10_000],
-  ])(
-    'skipAuthRefresh %s posts the device identifier with extra %j and time-out %s',
-    async (skip, extra, timeout) => {
-      const sent: AxiosRequestConfig[] = [];
-      const client = axios.create({
-        adapter: async (config) => {
-          sent.push(config);
-          return {
-            data: encryptData(JSON.stringify({ success: 1, error: 0, msg: 'Bye' })),
-            status: 200,
-            statusText: 'OK',
-            headers: {},
-            config,
-          };
-        },
-      });
-      const reply = await new AuthSessionRemoteRepository(client, prefs).logout(DEVICE_ID, {
-        skipAuthRefresh: skip,
-      });
+describe('AuthCubit.loginIsSuccess', () => {
+  /** Registers a user and configuration controller that write what they are asked into `steps`. */
+  function wire(steps: string[], { refreshFails = false } = {}) {
+    let releaseConfig: () => void = () => {};
+    getIt.unregister(UserCubit);
+    getIt.registerSingleton(UserCubit, {
+      setMobile: async (mobile: string) => {
+        steps.push(`setMobile ${mobile} (${prefs.getAuthStaus().value})`);
+      },
+      refresh: async () => {
+        steps.push('refresh');
+        if (refreshFails) throw new Error('user record unavailable');
+      },
+    } as unknown as UserCubit);
+    getIt.registerSingleton(ConfigCubit, {
+      forceRefresh: () => {
+        steps.push('forceRefresh');
+        return new Promise<void>((resolve) => {
+          releaseConfig = resolve;
+        });
+      },
+    } as unknown as ConfigCubit);
+    return () => releaseConfig();
+  }
 
-      expect(reply.success).toBe(1);
-      expect(reply.msg).toBe('Bye');
-      expect(sent).toHaveLength(1);
-      expect(sent[0]?.url).toBe(LOGOUT_PATH);
-      expect(JSON.parse(String(sent[0]?.data))).toEqual({ device_id: DEVICE_ID });
-      expect(sent[0]?.extra).toEqual(extra);
-      expect(sent[0]?.timeout === 0 ? undefined : sent[0]?.timeout).toBe(timeout);
-    },
-  );
+  it('stores the status, then sets and refreshes the user, and only starts the configuration refresh', async () => {
+    const steps: string[] = [];
+    const release = wire(steps);
+    AuthFailureStreak.instance.markShown('round-1');
+    AuthFailureStreak.instance.markShown('round-2');
+    await prefs.setAuthStaus(AuthStatus.notLoggedIn);
+    const cubit = new AuthCubit(repository(accepted).repo);
+
+    // The configuration refresh never ends here: loginIsSuccess must not wait for it.
+    await cubit.loginIsSuccess({ mobile: '09120000001' });
+    expect(steps).toEqual(['setMobile 09120000001 (logged_in)', 'refresh', 'forceRefresh']);
+    expect(AuthFailureStreak.instance.markShown('round-2')).toBe(1);
+    release();
+  });
+
+  it('lets a failure reach the caller', async () => {
+    const steps: string[] = [];
+    wire(steps, { refreshFails: true });
+    const cubit = new AuthCubit(repository(accepted).repo);
+    await expect(cubit.loginIsSuccess()).rejects.toThrow('user record unavailable');
+    expect(steps).toEqual(['setMobile  (logged_in)', 'refresh']);
+  });
 });

@@ -1,69 +1,27 @@
 // The app-wide session controller: counts the sign-ins finished in the sign-in sheet without leaving
 // the page (pages under the sheet rebuild on it) and signs the user out, with or without asking the
 // server to end the session first.
-import type { AxiosInstance } from 'axios';
-import { decryptData } from '../../common/crypto';
 import { AppException, dioHandlerException } from '../../common/exceptions';
-import { HttpResponseValidator } from '../../common/http_response_validator';
-import type { JsonMap } from '../../common/json_parse';
-import { getIt, HttpClient, ServiceKey } from '../../common/service_locator';
+import { getIt, ServiceKey } from '../../common/service_locator';
 import { MySharedPreferences } from '../../common/sharedprefrence';
 import { TextsGlobal } from '../../common/texts_global';
 import { getDeviceIdentifier } from '../../common/utils/device_info';
 import { AuthFailureStreak } from '../../core/network/auth_failure_streak';
 import { clearAppCookies } from '../../core/network/cookie_interceptor';
 import { AppCubit } from '../../core/state/app_cubit';
+import { ConfigCubit } from '../../core/state/config_cubit';
 import { EffectType, RequestState } from '../../core/state/request_state';
 import { UserCubit } from '../../core/state/user_cubit';
-import { SubmitApi } from '../../data/api_data/submit_api';
+import type { SubmitApi } from '../../data/api_data/submit_api';
+import { type LoginRepository, loginRepository } from '../../data/repo/login_repository';
 import { MainCubit } from '../../main_cubit';
 import { routerService } from '../../router/go_router_service';
 
-export const LOGOUT_PATH = 'auth/logout';
-/** Send and receive limit of the sign-out that must not wait on a broken session. */
-export const LOGOUT_SKIP_REFRESH_TIMEOUT_MS = 10_000;
 /** The pause before the app-wide controllers are cleared on a local sign-out. */
 export const REMOVE_USER_CUBIT_DELAY_MS = 500;
 
-/** What the session controller needs of the sign-in data access. */
-export interface AuthSessionRepository {
-  /** Asks the server to end the session; throws what the request, decipher or parse throws. */
-  logout(deviceId: string, options?: { skipAuthRefresh?: boolean }): Promise<SubmitApi>;
-  /** The local sign-out wipe of the stored user. */
-  removeUser(): Promise<void>;
-}
-
-/** The sign-out request over the shared HTTP client and the wipe of the preferences store. */
-export class AuthSessionRemoteRepository extends HttpResponseValidator implements AuthSessionRepository {
-  constructor(
-    private readonly client: AxiosInstance,
-    private readonly prefs: MySharedPreferences,
-  ) {
-    super();
-  }
-
-  async logout(
-    deviceId: string,
-    { skipAuthRefresh = false }: { skipAuthRefresh?: boolean } = {},
-  ): Promise<SubmitApi> {
-    await this.checkNetConnection();
-    const response = await this.client.post<unknown>(
-      LOGOUT_PATH,
-      { device_id: deviceId },
-      skipAuthRefresh ? { extra: { skip_refresh: true }, timeout: LOGOUT_SKIP_REFRESH_TIMEOUT_MS } : {},
-    );
-    if (typeof response.data !== 'string') throw new TypeError('The sign-out reply is not text');
-    const json: unknown = JSON.parse(decryptData(response.data));
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('The sign-out reply is not a JSON object');
-    }
-    return SubmitApi.fromJson(json as JsonMap);
-  }
-
-  removeUser(): Promise<void> {
-    return this.prefs.removeUser();
-  }
-}
+/** What the session controller uses of the sign-in data access. */
+export type AuthSessionRepository = Pick<LoginRepository, 'logout' | 'removeUser' | 'setAuthStatus'>;
 
 /** The assistant's token manager, when the assistant is set up: a sign-out forgets its token. */
 export const AssistantTokenManagerKey = new ServiceKey<{ clear(): void }>('AssistantTokenManager');
@@ -109,12 +67,23 @@ export class AuthCubit extends AppCubit<AuthState> {
     this.givenRepository = repository;
   }
 
-  /** The given repository, else one over the registry's HTTP client and preferences store. */
+  /** The given repository, else the registry's sign-in data access. */
   private get repository(): AuthSessionRepository {
-    return (
-      this.givenRepository ??
-      new AuthSessionRemoteRepository(getIt.get(HttpClient), getIt.get(MySharedPreferences))
-    );
+    return this.givenRepository ?? loginRepository();
+  }
+
+  /**
+   * Turns a completed sign-in into a signed-in app: the status is stored, the user record takes the
+   * mobile number (when given) and is fetched again, and the configuration refresh is started.
+   * Failures reach the caller.
+   */
+  async loginIsSuccess({ mobile = '' }: { mobile?: string } = {}): Promise<void> {
+    AuthFailureStreak.instance.reset();
+    await this.repository.setAuthStatus();
+    const user = registered(UserCubit);
+    await user?.setMobile(mobile);
+    await user?.refresh();
+    void registered(ConfigCubit)?.forceRefresh();
   }
 
   /** A sign-in completed in the sheet while the page below stayed open. */

@@ -33,7 +33,10 @@ beforeEach(() => {
   getIt.registerSingleton(GoRouterService, { goScreen: vi.fn(async () => {}) } as unknown as GoRouterService);
   logout = vi.fn<AuthSessionRepository['logout']>();
   close = vi.fn<(result?: unknown) => void>();
-  getIt.registerSingleton(AuthCubit, new AuthCubit({ logout, removeUser: async () => {} }));
+  getIt.registerSingleton(
+    AuthCubit,
+    new AuthCubit({ logout, removeUser: async () => {}, setAuthStatus: async () => {} }),
+  );
 });
 
 afterEach(() => {

@@ -153,6 +153,8 @@ export interface PrimaryButtonWithIconProps {
   /** Extra class (theme-dependent colours that CSS sets). */
   className?: string;
   type?: 'button' | 'submit';
+  /** Runs instead of `onPressed` on a press while busy; nothing by default. */
+  onRefused?: () => void;
 }
 
 export function PrimaryButtonWithIcon({
@@ -172,9 +174,11 @@ export function PrimaryButtonWithIcon({
   isRounded = false,
   className,
   type = 'button',
+  onRefused,
 }: PrimaryButtonWithIconProps): ReactNode {
-  // No toast here: a busy press is simply refused.
-  const { busy, press } = useSinglePress(onPressed, isLoading, () => {});
+  // No toast of its own: a busy press is refused, and the caller may say so.
+  const refuse = useCallback(() => onRefused?.(), [onRefused]);
+  const { busy, press } = useSinglePress(onPressed, isLoading, refuse);
   const loading = isLoading || busy;
   // Outline: the given colour; else the background lightened; else none (a class may set one).
   let outline: string | undefined;

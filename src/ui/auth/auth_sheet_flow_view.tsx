@@ -1,0 +1,123 @@
+// The sign-in sheet's content: a header with a back arrow while more than one step is stacked, and
+// the steps themselves, only the top one shown; the hidden ones stay alive with what was typed.
+import { ChevronRight } from 'lucide-react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { getIt } from '../../common/service_locator';
+import { AuthStatus, MySharedPreferences } from '../../common/sharedprefrence';
+import { sanitizeMobileNumber } from '../../common/utils/text_helpers';
+import { useS } from '../../generated/use_s';
+import { MainCubit } from '../../main_cubit';
+import { routerService } from '../../router/go_router_service';
+import { LineWidget } from '../widget/bottom_sheet/bottom_sheet_page';
+import { AppDirectionalWidget } from '../widget/responsive/responsive';
+import { PageActiveContext } from '../widget/states/state_actions';
+import { GuestSession } from './app_lock';
+import { authCubit } from './auth_cubit';
+import type { AuthSheetFlow } from './auth_sheet_flow';
+import styles from './auth_sheet_flow.module.css';
+import { type AuthSheetDeps, AuthSheetFlowState, type AuthStep } from './auth_sheet_flow_state';
+import { AuthFlowScope } from './auth_tool';
+import { LoginScreen } from './login/login_screen';
+import { LoginCodePage } from './login_check_code/login_code_page';
+
+function appDeps(): AuthSheetDeps {
+  const prefs = () => getIt.get(MySharedPreferences);
+  const main = () => (getIt.isRegistered(MainCubit) ? getIt.get(MainCubit) : null);
+  return {
+    authStatus: () =>
+      getIt.isRegistered(MySharedPreferences) ? prefs().getAuthStaus() : AuthStatus.notLoggedIn,
+    canPop: () => routerService().canPop(),
+    pop: () => routerService().pop(),
+    goScreen: (name, queryParameters) => routerService().goScreen(name, { queryParameters }),
+    setPendingAction: (action, options) => main()?.setPendingAction(action, options),
+    executePendingAction: () => main()?.executePendingAction(),
+    endOfFrame: () => new Promise((resolve) => requestAnimationFrame(() => resolve())),
+    loggedInInPlace: () => authCubit().loggedInInPlace(),
+    enterGuest: () => GuestSession.enterIfNotLoggedIn(prefs()),
+  };
+}
+
+function StepPage({ step }: { step: AuthStep }): ReactNode {
+  const mobile = sanitizeMobileNumber(step.params.mobileNumber);
+  switch (step.path) {
+    case '/login':
+    case '/register':
+      return (
+        <LoginScreen
+          mobileNumber={mobile}
+          referral={step.params.referral ?? ''}
+          isRegister={step.path === '/register' || step.params.isRegister === 'true'}
+        />
+      );
+    case '/login/checkOtp':
+      return <LoginCodePage mobileNumber={mobile} type={step.params.type} />;
+    default:
+      return null;
+  }
+}
+
+export function AuthSheetFlowView({
+  flow,
+  deps,
+}: {
+  flow: AuthSheetFlow;
+  /** For tests: what the sheet reads and drives of the app. */
+  deps?: AuthSheetDeps;
+}): ReactNode {
+  const s = useS();
+  const [state] = useState(() => new AuthSheetFlowState(flow, deps ?? appDeps()));
+  const steps = useSyncExternalStore(
+    (onChange) => state.subscribe(onChange),
+    () => state.steps,
+    () => state.steps,
+  );
+
+  // The sheet's route was popped when the history went below it; a navigation forward replaced it.
+  // The check waits a microtask, so a view mounted again at once (development) is not taken for gone.
+  useEffect(() => {
+    state.mount();
+    const router = routerService();
+    const index = router.hasRouter ? router.currentIndex() : 0;
+    return () => {
+      state.unmount();
+      queueMicrotask(() => {
+        if (state.isMounted) return;
+        if (!router.hasRouter || router.currentIndex() < index) state.onClosed();
+      });
+    };
+  }, [state]);
+
+  const top = steps.length - 1;
+  return (
+    <AuthFlowScope flow={state}>
+      <div className={styles.sheet}>
+        <div className={styles.header}>
+          <span className={styles.slot}>
+            {steps.length >= 2 && (
+              <button
+                type="button"
+                className={styles.back}
+                onClick={() => state.pop()}
+                aria-label={s.back}
+                title={s.back}
+              >
+                <AppDirectionalWidget>
+                  <ChevronRight size={22} aria-hidden="true" />
+                </AppDirectionalWidget>
+              </button>
+            )}
+          </span>
+          <LineWidget />
+          <span className={styles.slot} />
+        </div>
+        {steps.map((step, index) => (
+          <div key={step.key} className={styles.step} hidden={index !== top} inert={index !== top}>
+            <PageActiveContext.Provider value={index === top}>
+              <StepPage step={step} />
+            </PageActiveContext.Provider>
+          </div>
+        ))}
+      </div>
+    </AuthFlowScope>
+  );
+}
