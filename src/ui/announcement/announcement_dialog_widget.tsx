@@ -40,7 +40,7 @@ export function AnnouncementDialogWidget({
     AlertType.fromString(announcement.type === '' ? 'warning' : announcement.type),
   );
   const hasImage = announcement.imageUrl !== '';
-  const hasAction = announcement.actionType !== '';
+  const hasAction = announcement.hasAction;
 
   const close = () => {
     if (routeBridge().canPop()) closeTopRoute();
@@ -61,7 +61,7 @@ export function AnnouncementDialogWidget({
       placement,
     );
     close();
-    handleAction(null, announcement.actionType, announcement.actionValue);
+    handleAction(null, announcement.actionType ?? '', announcement.actionValue ?? '');
   };
 
   const closeButton = (className: string) => (
