@@ -13,12 +13,21 @@ import { myGoRouterObserver } from './route_observers';
 import { RouteScreen } from './route_screens';
 import { routeStateOf } from './route_state';
 import { routeOfPath } from './route_table';
-import { setRootMounted } from './router_helper';
+import { getLastPageLocation, setRootMounted } from './router_helper';
+import { splitLocation } from './safe_query';
 import { Shell, type ShownRoute } from './shell';
 
 function useMainCubit(): MainCubit {
   if (!getIt.isRegistered(MainCubit)) getIt.registerLazySingleton(MainCubit, () => new MainCubit());
   return getIt.get(MainCubit);
+}
+
+/** The page a modal route was opened over: the last page location, else home. */
+function pageUnderModal(): ShownRoute | null {
+  const uri = getLastPageLocation() ?? '/root';
+  const def = routeOfPath(splitLocation(uri).path);
+  if (!def || def.kind === 'modal') return null;
+  return { def, state: routeStateOf(uri, { name: def.name }) };
 }
 
 export function AppRouterView(): ReactNode {
@@ -54,6 +63,9 @@ export function AppRouterView(): ReactNode {
     name: def?.name ?? '',
   });
   if (def && def.kind !== 'modal') base.current = { def, state };
+  // A modal route opened before the page under it was ever drawn (a start-up dialog): draw that page
+  // beneath it all the same, so the dialog never floats over an empty window.
+  if (def?.kind === 'modal' && base.current === null) base.current = pageUnderModal();
   const shown = base.current;
   const inShell = shown !== null && shown.def.branch !== null;
 
