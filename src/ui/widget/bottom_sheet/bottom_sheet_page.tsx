@@ -2,11 +2,12 @@
 // closes on a tap on the barrier, a downward drag, Escape or the back action, traps the focus while
 // open and gives it back when it closes.
 import { ChevronDown } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Drawer } from 'vaul';
 import { useS } from '../../../generated/use_s';
 import { MyInkWell } from '../button/buttons';
 import dialogStyles from '../dialog/dialog.module.css';
+import { ModalNameText, useModalName } from '../dialog/modal_name';
 import { ModalRouteContext, useCloseRoute } from '../dialog/modal_route_context';
 import { useReturnFocus } from '../dialog/return_focus';
 import { KeyboardInsetPadding } from '../keyboard/keyboard_widgets';
@@ -23,6 +24,8 @@ export interface BottomSheetPageProps {
 
 export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps): ReactNode {
   const returnFocus = useReturnFocus();
+  const content = useRef<HTMLDivElement>(null);
+  const name = useModalName(content, label);
   return (
     <Drawer.Root
       open
@@ -34,8 +37,15 @@ export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps):
     >
       <Drawer.Portal>
         <Drawer.Overlay className={styles.barrier} data-testid="sheet-barrier" />
-        <Drawer.Content className={styles.sheet} aria-describedby={undefined} onCloseAutoFocus={returnFocus}>
-          <Drawer.Title className={dialogStyles.srOnly}>{label ?? ''}</Drawer.Title>
+        <Drawer.Content
+          ref={content}
+          className={styles.sheet}
+          aria-describedby={undefined}
+          onCloseAutoFocus={returnFocus}
+        >
+          <Drawer.Title asChild>
+            <ModalNameText name={name} className={dialogStyles.srOnly} />
+          </Drawer.Title>
           <ModalRouteContext.Provider value={{ close: onClose }}>
             {bottomSheetNewWidget(<WidthContainer>{view}</WidthContainer>)}
           </ModalRouteContext.Provider>
