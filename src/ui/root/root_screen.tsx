@@ -10,6 +10,7 @@ import {
 } from '../../bottom_navigation/navigation_settings';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { getIt } from '../../common/service_locator';
+import { TextsGlobal } from '../../common/texts_global';
 import { useObservableValue } from '../../core/state/app_state';
 import { useBlocState } from '../../core/state/react';
 import { pushNameScreen, pushReplacementNameScreen } from '../../router/navigation';
@@ -79,13 +80,14 @@ export function showOrderFillDialog(notice: unknown): void {
   const result = (notice as { result?: OrderResultFields | null } | null)?.result;
   const message = result?.message;
   if (!result || message === undefined || message === null) return;
-  const view =
-    result.status === 'error' ? (
-      <ErrorDialogWidget message={message} onClose={() => {}} />
-    ) : (
-      <SuccessTreadDialogWidget result={result} />
-    );
-  void showDialogProvider(true, view);
+  const failed = result.status === 'error';
+  const view = failed ? (
+    <ErrorDialogWidget message={message} onClose={() => {}} />
+  ) : (
+    <SuccessTreadDialogWidget result={result} />
+  );
+  // A fill is named by its result's heading; a failure, which has none, is named as an error.
+  void showDialogProvider(true, view, failed ? { label: TextsGlobal.text.error } : {});
 }
 
 export interface RootScreenProps {

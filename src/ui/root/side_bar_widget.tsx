@@ -298,7 +298,7 @@ export function getSidebarItems(
       data-kind="logout"
       onClick={() => {
         const view = rootFrameActions.logoutPage;
-        if (view) new BottomSheetProvider(view());
+        if (view) new BottomSheetProvider(view(), { label: s.logout_user_account });
       }}
     >
       <LogOut aria-hidden="true" size={20} />
