@@ -3,7 +3,7 @@
 // records, empties them, sets the attribution the collector reports, and makes a collector fail.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Json } from '../api';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 export const COLLECTORS = ['ga4', 'adtrace', 'velmar'] as const;
 export type Collector = (typeof COLLECTORS)[number];

@@ -3,7 +3,7 @@
 // HttpOnly, SameSite=Lax, same origin. Renewal rotates the refresh token. "auth/logout" ends the
 // session the cookies name, lapsed or not, and clears both cookies.
 import { type Ctx, field, HttpReply, ok, type Session } from '../api';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 export const SESSION_COOKIE = 'access_token';
 export const REFRESH_COOKIE = 'refresh_token';

@@ -4,7 +4,7 @@
 import { type Json, ok, ReplyError } from '../api';
 import { DEMO_PAGE_RULES, demoAppConfig } from '../fixtures/config';
 import { userInfoReply } from '../fixtures/users';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 type JsonObject = { [key: string]: Json };
 

@@ -3,7 +3,7 @@
 // test API pushes a message to the feed and reads what was registered and uploaded.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { field, type Json, ok } from '../api';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 export interface PushMessage {
   message_id: string;
