@@ -13,7 +13,7 @@ import { pathOfName, routerService } from './go_router_service';
 import { goNameScreen } from './navigation';
 import type { RouteState } from './route_state';
 import type { RouteDef } from './route_table';
-import { getLastPageLocation } from './router_helper';
+import { getLastPageLocation } from './router_hooks';
 
 /** The accessible names the openers gave their views; the route's extra carries only the view. */
 const modalLabels = new WeakMap<object, string>();

@@ -26,6 +26,7 @@ function signedInDeps(): GuardDeps {
     navigatorMounted: () => true,
     enterGuest: async () => {},
     mainCubit: new MainCubit(new MySharedPreferences()),
+    isSignInFlow: () => false,
     setLastPageLocation: () => {},
     fireChangePage: () => {},
     afterFrame: (run) => run(),
