@@ -15,10 +15,14 @@ const QrScannerRouteScreen = lazy(() =>
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
+const LockRouteScreen = lazy(() =>
+  import('../ui/auth/lock_placeholder_screen').then((m) => ({ default: m.LockPlaceholderScreen })),
+);
 
 export function attachShellScreens(): void {
   attachScreen('update', UpdateRouteScreen);
   attachScreen('qrScanner', QrScannerRouteScreen);
   attachScreen('webview', WebViewRouteScreen);
   attachScreen('inAppWebView', WebViewRouteScreen);
+  attachScreen('lock', LockRouteScreen);
 }

@@ -358,8 +358,9 @@ export function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
   }, [logic]);
 
   const extended = cubit.extendedSidebar;
+  const mainItems = getSidebarItems(s, logic, { guest, extended });
   const items = [
-    ...getSidebarItems(s, logic, { guest, extended }),
+    ...mainItems,
     item(s.logout, 'ic_call.svg', {
       selectable: false,
       content: (
@@ -405,6 +406,8 @@ export function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
         extendedTheme={EXTENDED_THEME}
         label={s.main_menu}
         className={styles.sidebar}
+        // The sign-in or sign-out entry and everything after it stay in view below the menu.
+        footFrom={mainItems.length - 1}
         headerBuilder={(isExtended) => (
           <SidebarHeader
             extended={isExtended}
