@@ -3,6 +3,7 @@
 import { useRouterState } from '@tanstack/react-router';
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { WidthContainer } from '../ui/widget/responsive/responsive';
+import { PageActiveContext } from '../ui/widget/states/state_actions';
 import { extraOf } from './go_router_service';
 import { ModalRouteView } from './modal_routes';
 import { Page404Screen } from './placeholder_page';
@@ -54,19 +55,32 @@ export function AppRouterView(): ReactNode {
   if (def?.kind === 'modal' && base.current === null) base.current = pageUnderModal();
   const shown = base.current;
   const inShell = shown !== null && shown.def.branch !== null;
+  // A page under a modal route is covered: it neither counts failure rounds nor runs what pauses.
+  const covered = def?.kind === 'modal';
 
   return (
     <>
-      <Shell shown={inShell ? shown : null} hidden={!inShell || !def} swipeBack={swipeBack} />
+      <Shell
+        shown={inShell ? shown : null}
+        hidden={!inShell || !def}
+        covered={covered}
+        swipeBack={swipeBack}
+      />
       {shown && !inShell && def ? (
         <div className="full-screen-route">
           <WidthContainer color={shown.def.background}>
-            <RouteScreen key={shown.state.pageKey} def={shown.def} state={shown.state} />
+            <PageActiveContext.Provider value={!covered}>
+              <RouteScreen key={shown.state.pageKey} def={shown.def} state={shown.state} />
+            </PageActiveContext.Provider>
           </WidthContainer>
         </div>
       ) : null}
       {def ? null : <Page404Screen />}
-      {def?.kind === 'modal' ? <ModalRouteView def={def} state={state} /> : null}
+      {def?.kind === 'modal' ? (
+        <PageActiveContext.Provider value>
+          <ModalRouteView def={def} state={state} />
+        </PageActiveContext.Provider>
+      ) : null}
     </>
   );
 }

@@ -31,7 +31,7 @@ import { bindDocumentTheme } from '../theme_config/apply_theme';
 import { installAnnouncementPresenter } from '../ui/announcement/announcement_dialog_widget';
 import { AuthCubit } from '../ui/auth/auth_cubit';
 import { AuthSheetFlow } from '../ui/auth/auth_sheet_flow';
-import { ErrorBoundary } from '../ui/root/error_page';
+import { ErrorBoundary } from '../ui/widget/states/error_page';
 import '../ui/root/root_frame_wiring';
 import { AppUpdateGate } from '../ui/update/app_update_gate';
 import { AppToaster } from '../ui/widget/toastification/toastification';

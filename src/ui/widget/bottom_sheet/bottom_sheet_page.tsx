@@ -13,6 +13,7 @@ import { useReturnFocus } from '../dialog/return_focus';
 import { KeyboardInsetPadding } from '../keyboard/keyboard_widgets';
 import { WidthContainer } from '../responsive/responsive';
 import { useScreenClass } from '../responsive/screen_class';
+import { ErrorBoundary } from '../states/error_page';
 import styles from './bottom_sheet.module.css';
 
 export interface BottomSheetPageProps {
@@ -47,7 +48,11 @@ export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps):
             <ModalNameText name={name} className={dialogStyles.srOnly} />
           </Drawer.Title>
           <ModalRouteContext.Provider value={{ close: onClose }}>
-            {bottomSheetNewWidget(<WidthContainer>{view}</WidthContainer>)}
+            {bottomSheetNewWidget(
+              <WidthContainer>
+                <ErrorBoundary>{view}</ErrorBoundary>
+              </WidthContainer>,
+            )}
           </ModalRouteContext.Provider>
         </Drawer.Content>
       </Drawer.Portal>

@@ -2,6 +2,7 @@
 // for its modal route; until then `ModalHost` does.
 import { Dialog } from 'radix-ui';
 import { type ReactNode, useRef } from 'react';
+import { ErrorBoundary } from '../states/error_page';
 import styles from './dialog.module.css';
 import { ModalNameText, useModalName } from './modal_name';
 import { ModalRouteContext } from './modal_route_context';
@@ -43,7 +44,9 @@ export function DialogPage({ view, barrierDismissible, onClose, label }: DialogP
             <Dialog.Title asChild>
               <ModalNameText name={name} className={styles.srOnly} />
             </Dialog.Title>
-            <ModalRouteContext.Provider value={{ close: onClose }}>{view}</ModalRouteContext.Provider>
+            <ModalRouteContext.Provider value={{ close: onClose }}>
+              <ErrorBoundary>{view}</ErrorBoundary>
+            </ModalRouteContext.Provider>
           </Dialog.Content>
         </Dialog.Overlay>
       </Dialog.Portal>

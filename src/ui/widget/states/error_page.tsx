@@ -16,11 +16,32 @@ export function ErrorPage(): ReactNode {
   );
 }
 
-/** Replaces a subtree that throws while drawing by the error page; the rest stays usable. */
-export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+interface ErrorBoundaryProps {
+  children: ReactNode;
+  /** A new value (the next page of a route) draws the children again after a failure. */
+  resetKey?: unknown;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
+interface ErrorBoundaryState {
+  failed: boolean;
+  key: unknown;
+}
+
+/**
+ * Replaces a subtree that throws while drawing by the error page; the rest stays usable. A change
+ * of `resetKey` tries the subtree again, without remounting it when nothing failed.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  override state: ErrorBoundaryState = { failed: false, key: this.props.resetKey };
+
+  static getDerivedStateFromProps(
+    props: ErrorBoundaryProps,
+    state: ErrorBoundaryState,
+  ): Partial<ErrorBoundaryState> | null {
+    return Object.is(props.resetKey, state.key) ? null : { failed: false, key: props.resetKey };
+  }
+
+  static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
     return { failed: true };
   }
 
