@@ -1,11 +1,10 @@
-import { createMemoryHistory, RouterProvider } from '@tanstack/react-router';
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../common/event_bus';
 import { getIt } from '../common/service_locator';
-import { AuthStatus, MySharedPreferences } from '../common/sharedprefrence';
+import { MySharedPreferences } from '../common/sharedprefrence';
 import type { OrderNotificationApi } from '../common/websocket/order_notification_api';
 import { S } from '../generated/l10n';
 import { MainCubit, type MainCubitState, MainCubitStateNotification } from '../main_cubit';
@@ -13,11 +12,9 @@ import { usePageActive } from '../ui/widget/states/state_actions';
 import { AppRouterView } from './app_router_view';
 import { goRouterService } from './go_router_service';
 import { installRouteBridge } from './modal_routes';
-import { Page404Screen } from './placeholder_page';
-import type { GuardDeps } from './redirect_guard';
 import { attachScreen } from './route_screens';
-import { RouterHelper } from './router_helper';
 import { routerHooksKey } from './router_hooks';
+import { settled, signedInGuard, startRouter } from './router_test_support';
 
 const OOPS = 'Oops, something went wrong!';
 
@@ -27,51 +24,19 @@ function MarketScreen(): ReactNode {
   if (failing) throw new Error('market failed to draw');
   return <p>market {usePageActive() ? 'active' : 'inactive'}</p>;
 }
+function BrokenDialog(): ReactNode {
+  throw new Error('dialog failed to draw');
+}
+
 let homeRenders = 0;
 function HomeScreen(): ReactNode {
   homeRenders++;
   return <p>home {usePageActive() ? 'active' : 'inactive'}</p>;
 }
 
-function deps(): GuardDeps {
-  return {
-    authStatus: () => AuthStatus.loggedIn,
-    isLocked: () => false,
-    isForcedUpdate: () => false,
-    isAssistantEnabled: () => false,
-    navigatorMounted: () => true,
-    enterGuest: async () => {},
-    mainCubit: getIt.get(MainCubit),
-    isSignInFlow: () => false,
-    setLastPageLocation: () => {},
-    fireChangePage: () => {},
-    afterFrame: (run) => run(),
-  };
-}
-
-async function settled(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await goRouterService.whenSettled();
-    });
-  }
-}
-
 async function openApp(location: string) {
-  RouterHelper.reset();
-  const helper = RouterHelper.create({
-    history: createMemoryHistory({ initialEntries: [location] }),
-    deps: deps(),
-    rootComponent: AppRouterView,
-    notFoundComponent: Page404Screen,
-    observers: [],
-  });
-  await act(async () => {
-    render(<RouterProvider router={helper.router} />);
-  });
-  await settled();
-  return helper.router;
+  const { deps } = signedInGuard({ mainCubit: getIt.get(MainCubit) });
+  return startRouter(location, deps, { rootComponent: AppRouterView, observers: [] });
 }
 
 function tab(index: number): HTMLElement {
@@ -136,11 +101,8 @@ describe('the shell with a page that fails to draw', () => {
 
   it('keeps a failing dialog inside its dialog, over a page that stays drawn', async () => {
     await openApp('/root');
-    function Broken(): ReactNode {
-      throw new Error('dialog failed to draw');
-    }
     await act(async () => {
-      void goRouterService.pushNameScreen('/dialog', { extra: <Broken /> });
+      void goRouterService.pushNameScreen('/dialog', { extra: <BrokenDialog /> });
     });
     await settled();
     const dialog = screen.getByRole('dialog');

@@ -1,67 +1,22 @@
-import { createMemoryHistory, RouterProvider } from '@tanstack/react-router';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthStatus } from '../common/sharedprefrence';
 import { FirebaseAnalyticsService } from '../core/analytics/firebase_analytics_service';
 import { LinkActions } from '../deeplink/link_actions';
 import { RecordingMeasurementPlatform } from '../platform/measurement_platform';
 import { goRouterService } from './go_router_service';
-import type { PendingAction } from './pending_action';
 import type { GuardDeps } from './redirect_guard';
 import { routeOfPath } from './route_table';
 import { RouterHelper } from './router_helper';
+import { settled, signedInGuard, startRouter } from './router_test_support';
 
 const ORIGIN = window.location.origin;
 
-function world(status = AuthStatus.loggedIn) {
-  const held: string[] = [];
-  const deps: GuardDeps = {
-    authStatus: () => status,
-    isLocked: () => false,
-    isForcedUpdate: () => false,
-    isAssistantEnabled: () => false,
-    navigatorMounted: () => true,
-    enterGuest: async () => {},
-    mainCubit: {
-      pendingAction: null,
-      setPendingAction: (action: PendingAction, { armed = false } = {}) =>
-        held.push(`${String(action)} armed=${armed}`),
-      executePendingAction: async () => {
-        held.push('run');
-      },
-    },
-    isSignInFlow: () => false,
-    isActionType: (type) => ['coin_deposit', 'market', 'wallet'].includes(type),
-    setLastPageLocation: () => {},
-    fireChangePage: () => {},
-    afterFrame: (run) => run(),
-  };
-  return { deps, held };
+function world() {
+  return signedInGuard({ isActionType: (type) => ['coin_deposit', 'market', 'wallet'].includes(type) });
 }
 
 async function start(location: string, deps: GuardDeps) {
-  RouterHelper.reset();
-  const helper = RouterHelper.create({
-    history: createMemoryHistory({ initialEntries: [location] }),
-    deps,
-    rootComponent: () => null,
-    notFoundComponent: () => null,
-  });
-  await act(async () => {
-    render(<RouterProvider router={helper.router} />);
-  });
-  await settled();
-  return helper.router;
-}
-
-/** Lets the router resolve what was asked of it (redirects included). */
-async function settled(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await goRouterService.whenSettled();
-    });
-  }
+  return startRouter(location, deps);
 }
 
 const here = () => goRouterService.currentLocation();

@@ -41,6 +41,7 @@ import { AppDirectionalWidget } from '../widget/responsive/responsive';
 import { useScreenClass } from '../widget/responsive/screen_class';
 import { SidebarX, SidebarXItem, type SidebarXTheme } from '../widget/sidebar/sidebar_x';
 import { useIsDarkMode } from '../widget/theme/theme_extensions';
+import { isPageAboveBranch } from './page_stack';
 import type { RootCubit } from './root_cubit';
 import { rootFrameActions } from './root_frame_actions';
 import styles from './root_screen.module.css';
@@ -178,7 +179,7 @@ export class SidebarLogic {
     const result = SIDEBAR_ITEM_ROUTES[this.cubit.sidebarController.selectedIndex] !== route;
     const router = this.router;
     if (result || !router) return result;
-    if (!router.canPop()) return result;
+    if (!isPageAboveBranch()) return result;
     if (!router.currentLocation().includes(route)) void this.backLoop();
     return result;
   }
@@ -189,7 +190,7 @@ export class SidebarLogic {
     this.popping = true;
     try {
       while (this.mounted) {
-        if (!router.canPop()) break;
+        if (!isPageAboveBranch()) break;
         if (!(await this.popWhenNavigatorIsReady())) break;
       }
     } finally {
@@ -203,7 +204,7 @@ export class SidebarLogic {
       await nextFrame();
       await delay(attempt * 50);
       const router = this.router;
-      if (!this.mounted || !router?.canPop()) return false;
+      if (!this.mounted || !router || !isPageAboveBranch()) return false;
       try {
         const before = router.currentIndex();
         router.pop();
@@ -218,7 +219,7 @@ export class SidebarLogic {
   }
 
   branchTap(key: string, param: string): void {
-    if (!this.router?.canPop()) fire(TypeEventModel.jumpToUpScroll, param);
+    if (!isPageAboveBranch()) fire(TypeEventModel.jumpToUpScroll, param);
     this.cubit.setRouteSelected(key, { initialLocation: true });
   }
 
