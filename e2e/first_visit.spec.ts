@@ -116,6 +116,17 @@ for (const lang of ['fa', 'en'] as const) {
   });
 }
 
+test('an announcement whose action names no page leads to the not-found page', async ({ page }) => {
+  await signIn(page);
+  await serveAnnouncements(page, [
+    { ...GREETING, action_title: 'جزئیات', action_type: 'route', action_value: '/page/notifications' },
+  ]);
+  await page.goto('/root');
+  await page.getByRole('dialog', { name: GREETING.title }).getByRole('button', { name: 'جزئیات' }).click();
+  await expect(page.getByRole('heading', { name: 'صفحه مورد نظر یافت نشد.' })).toBeVisible();
+  await expect(page).toHaveURL(/\/page\/notifications$/);
+});
+
 test.describe('on a desktop', () => {
   test.beforeEach(async ({ page }, testInfo) => {
     test.skip(testInfo.project.name !== 'desktop', 'the sidebar is drawn on wide windows');

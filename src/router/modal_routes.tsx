@@ -10,7 +10,7 @@ import { DialogPage, desktopSheetCard, dialogRouteChild } from '../ui/widget/dia
 import { type ModalRequest, setRouteBridge } from '../ui/widget/dialog/route_bridge';
 import { useScreenClass } from '../ui/widget/responsive/screen_class';
 import { pathOfName, routerService } from './go_router_service';
-import { goNameScreen } from './navigation';
+import { goNameScreen, popThenPush } from './navigation';
 import type { RouteState } from './route_state';
 import type { RouteDef } from './route_table';
 import { getLastPageLocation } from './router_hooks';
@@ -35,6 +35,7 @@ export function installRouteBridge(): void {
     },
     canPop: () => routerService().canPop(),
     pop: (result) => routerService().pop(result),
+    popThen: (action) => popThenPush(action),
     goNameScreen: (name) => goNameScreen(name),
   });
 }
