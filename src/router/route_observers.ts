@@ -22,13 +22,14 @@ export interface RouteObserver {
  * done); the same entry resolved again is no change. Returns the unsubscription.
  */
 export function installRouteObservers(router: AnyRouter, observers: readonly RouteObserver[]): () => void {
-  let previous: { path: string; index: number; key: string | undefined } | null = null;
+  let previous: { path: string; href: string; index: number; key: string | undefined } | null = null;
   return router.subscribe('onResolved', ({ toLocation }) => {
     const index = toLocation.state.__TSR_index ?? 0;
     const key = toLocation.state.__TSR_key ?? toLocation.state.key;
+    const href = toLocation.href;
     const before = previous;
-    if (before !== null && before.index === index && before.key === key) return;
-    previous = { path: toLocation.pathname, index, key };
+    if (before !== null && before.index === index && before.key === key && before.href === href) return;
+    previous = { path: toLocation.pathname, href, index, key };
     const kind = before === null || index > before.index ? 'push' : index < before.index ? 'pop' : 'replace';
     const change: RouteChange = { previous: before?.path ?? null, next: toLocation.pathname, kind };
     for (const observer of observers) observer.onRoute(change);
