@@ -20,6 +20,7 @@ const TEXTS = {
     title: 'Zarvin Me',
     logout: 'Log out',
     logoutSheet: 'Log out of your user account',
+    skip: 'Skip: Main menu',
   },
 } as const;
 
@@ -146,6 +147,19 @@ test.describe('on a desktop', () => {
       expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
       await signOut.click();
       await expect(page.getByRole('dialog', { name: t.logoutSheet })).toBeVisible();
+    });
+
+    test(`${lang}: the first key stop skips past the sidebar to the page`, async ({ page }) => {
+      await signIn(page, { lang });
+      await page.goto('/root');
+      await expect(page.getByRole('heading', { name: t.home })).toBeVisible();
+      await page.keyboard.press('Tab');
+      const skip = page.getByRole('link', { name: t.skip });
+      await expect(skip).toBeFocused();
+      await expect(skip).toBeInViewport();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('main')).toBeFocused();
+      await expect(page).toHaveURL(/\/root$/);
     });
   }
 });
