@@ -13,6 +13,7 @@ const TEXTS = {
     title: 'زاروین',
     logout: 'خروج',
     logoutSheet: 'خروج از حساب کاربری',
+    skip: 'رد شدن: منوی اصلی',
   },
   en: {
     home: 'Home',

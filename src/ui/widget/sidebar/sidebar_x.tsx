@@ -129,7 +129,6 @@ export function SidebarX({
   };
   const cell = (item: SidebarXItem, i: number) => (
     <SidebarXCell
-      // biome-ignore lint/suspicious/noArrayIndexKey: items are positional, the index is their identity
       key={i}
       item={item}
       extended={extended}
