@@ -116,6 +116,15 @@ function RootView(): ReactNode {
   );
 }
 
+/** The analytics destinations; a deferred link the attribution service hands over opens as the app's own. */
+export function startAnalytics(analytics: Analytics): void {
+  VelmarService.init();
+  FirebaseAnalyticsService.use(new WebMeasurementPlatform());
+  AdTraceService.deferredDeepLinkOpener = (link) => void DeferredDeepLink.open(link);
+  analytics.initAdTrace();
+  void AdTraceService.requestIosTrackingAuthorization();
+}
+
 /** Steps 3 to 20 of start-up, after the toolkit and the error page are set up. */
 export async function startUp(root: Root): Promise<void> {
   await MarketConfigService.init();
@@ -133,13 +142,7 @@ export async function startUp(root: Root): Promise<void> {
     },
   });
 
-  VelmarService.init();
-  FirebaseAnalyticsService.use(new WebMeasurementPlatform());
-  const analytics = getIt.get(Analytics);
-  // A deferred link the attribution service hands over is opened as the app's own link.
-  AdTraceService.deferredDeepLinkOpener = (link) => void DeferredDeepLink.open(link);
-  analytics.initAdTrace();
-  void AdTraceService.requestIosTrackingAuthorization();
+  startAnalytics(getIt.get(Analytics));
 
   const prefs = getIt.get(MySharedPreferences);
   installPushSessionHooks();
