@@ -41,11 +41,12 @@ export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps):
         <Drawer.Content
           ref={content}
           className={styles.sheet}
+          {...(name.labelledBy ? { 'aria-labelledby': name.labelledBy } : {})}
           aria-describedby={undefined}
           onCloseAutoFocus={returnFocus}
         >
           <Drawer.Title asChild>
-            <ModalNameText name={name} className={dialogStyles.srOnly} />
+            <ModalNameText name={name.text} className={dialogStyles.srOnly} />
           </Drawer.Title>
           <ModalRouteContext.Provider value={{ close: onClose }}>
             {bottomSheetNewWidget(

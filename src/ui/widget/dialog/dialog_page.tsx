@@ -36,13 +36,14 @@ export function DialogPage({ view, barrierDismissible, onClose, label }: DialogP
           <Dialog.Content
             ref={content}
             className={styles.content}
+            {...(name.labelledBy ? { 'aria-labelledby': name.labelledBy } : {})}
             aria-describedby={undefined}
             onPointerDownOutside={keepOpen}
             onInteractOutside={keepOpen}
             onCloseAutoFocus={returnFocus}
           >
             <Dialog.Title asChild>
-              <ModalNameText name={name} className={styles.srOnly} />
+              <ModalNameText name={name.text} className={styles.srOnly} />
             </Dialog.Title>
             <ModalRouteContext.Provider value={{ close: onClose }}>
               <ErrorBoundary>{view}</ErrorBoundary>
