@@ -36,8 +36,6 @@ import { locationOf, parseQuery, splitLocation, stringifyQuery } from './safe_qu
 /** Redirect chains longer than this end where they are. */
 const MAX_REDIRECTS = 5;
 
-export { getLastPageLocation, setRootMounted } from './router_hooks';
-
 export function isAssistantEnabledNow(): boolean {
   if (!getIt.isRegistered(ConfigCubit)) return false;
   return getIt.get(ConfigCubit).config?.featureFlags?.chatbot === true;
