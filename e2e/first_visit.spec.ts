@@ -1,8 +1,7 @@
 // What a newcomer meets in the first minutes: a drawn app under the first dialog, the product's name
 // and digits of the chosen language, and a sidebar whose sign-out and support rows are in view.
 import { expect, type Page, test } from '@playwright/test';
-import { decryptData, encryptData } from '../src/common/crypto';
-import { signIn } from './support';
+import { serveAnnouncements, signIn } from './support';
 
 type Lang = 'fa' | 'en';
 
@@ -39,16 +38,6 @@ const GREETING = {
   action_value: '',
   image_url: '',
 };
-
-/** Serves this page a configuration whose announcements are exactly `announcements`. */
-async function serveAnnouncements(page: Page, announcements: unknown[]): Promise<void> {
-  await page.route('**/api_v2/public/app/configs*', async (route) => {
-    const response = await route.fetch();
-    const body = JSON.parse(decryptData(await response.text()));
-    body.data.announcements = announcements;
-    await route.fulfill({ response, body: encryptData(JSON.stringify(body)) });
-  });
-}
 
 async function chooseLanguage(page: Page, lang: Lang): Promise<void> {
   await page.addInitScript((code) => {

@@ -4,14 +4,7 @@ import { LogOut } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useS } from '../../generated/use_s';
 import { AppScaffold } from '../root/app_scaffold';
-import { rootFrameActions } from '../root/root_frame_actions';
-import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provider';
-
-/** Opens the sign-out confirmation, the one way on from the lock route for now. */
-export function openSignOut(label: string): void {
-  const view = rootFrameActions.logoutPage;
-  if (view) new BottomSheetProvider(view(), { label });
-}
+import { openSignOut } from '../root/root_frame_actions';
 
 export function LockPlaceholderScreen(): ReactNode {
   const s = useS();

@@ -36,14 +36,13 @@ import { useS } from '../../generated/use_s';
 import { routerService } from '../../router/go_router_service';
 import { pushNameScreen, waitForIndexBelow } from '../../router/navigation';
 import { routeOfPath } from '../../router/route_table';
-import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provider';
 import { AppDirectionalWidget } from '../widget/responsive/responsive';
 import { useScreenClass } from '../widget/responsive/screen_class';
 import { SidebarX, SidebarXItem, type SidebarXTheme } from '../widget/sidebar/sidebar_x';
 import { useIsDarkMode } from '../widget/theme/theme_extensions';
 import { isPageAboveBranch } from './page_stack';
 import type { RootCubit } from './root_cubit';
-import { rootFrameActions } from './root_frame_actions';
+import { openSignOut, rootFrameActions } from './root_frame_actions';
 import styles from './root_screen.module.css';
 
 const ICONS = 'assets/images/iconsax/';
@@ -297,10 +296,7 @@ export function getSidebarItems(
       type="button"
       className={styles.sidebarAuth}
       data-kind="logout"
-      onClick={() => {
-        const view = rootFrameActions.logoutPage;
-        if (view) new BottomSheetProvider(view(), { label: s.logout_user_account });
-      }}
+      onClick={() => openSignOut(s.logout_user_account)}
     >
       <LogOut aria-hidden="true" size={20} />
       <span>{s.logout}</span>
