@@ -19,7 +19,14 @@ export default defineConfig(({ mode }) => ({
     react(),
     localExchangeMark(/^(true|1|on)$/i.test(loadEnv(mode, process.cwd(), 'VITE_').VITE_LOCAL_EXCHANGE ?? '')),
   ],
-  build: { outDir: 'dist', sourcemap: false, target: 'es2022' },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    target: 'es2022',
+    // The first load is held to its gzip budget by the bundle check; the minified-size warning
+    // would only alarm a newcomer on every start.
+    chunkSizeWarningLimit: 1024,
+  },
   server: {
     host: '127.0.0.1',
     proxy: {

@@ -1,6 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { decryptData, encryptData } from '../src/common/crypto';
-import { openInApp } from './support';
+import { openInApp, serveAnnouncements } from './support';
 
 const HOME = 'خانه';
 const MARKET = 'بازار';
@@ -28,16 +27,6 @@ const ONCE = announcement('e2e-once', 'تعمیرات شبانه', ['/root'], 'o
 const SESSION = announcement('e2e-session', 'کارمزد جدید', ['/root'], 'session');
 const ON_MARKET = announcement('e2e-market', 'بازار تازه', ['/market'], 'once');
 const ALWAYS = announcement('e2e-always', 'ساعت کار پشتیبانی', ['/market'], 'always');
-
-/** Serves this page a configuration whose announcements are exactly `announcements`. */
-async function serveAnnouncements(page: Page, announcements: unknown[]): Promise<void> {
-  await page.route('**/api_v2/public/app/configs*', async (route) => {
-    const response = await route.fetch();
-    const body = JSON.parse(decryptData(await response.text()));
-    body.data.announcements = announcements;
-    await route.fulfill({ response, body: encryptData(JSON.stringify(body)) });
-  });
-}
 
 /** The dialog showing the announcement titled `title`. */
 function announcementDialog(page: Page, title: string) {

@@ -10,10 +10,10 @@ import { signIn } from './support';
 const MOBILE = '09120000002';
 const PURCHASE_DONE = 'خرید با موفقیت انجام شد';
 
-/** The result dialog of the buy whose summary is `message`: its title, summary and coin. */
+/** The result dialog of the buy whose summary is `message`: named by its title, with summary and coin. */
 function fillDialog(page: Page, message: string) {
   return page
-    .getByRole('dialog')
+    .getByRole('dialog', { name: PURCHASE_DONE })
     .filter({ has: page.getByRole('heading', { name: PURCHASE_DONE }) })
     .filter({ hasText: message })
     .filter({ has: page.getByText('بیت‌کوین', { exact: true }) });

@@ -7,6 +7,7 @@ const MARKET = 'بازار';
 const LOGIN = 'ورود به حساب کاربری';
 const BACK = 'بازگشت';
 const UPDATE_NOW = 'همین حالا به‌روزرسانی کنید';
+const UPDATE = 'به‌روزرسانی';
 
 /** Serves this page a configuration whose latest build is newer than the app's, as after a release. */
 async function offerNewerBuild(page: Page): Promise<void> {
@@ -88,7 +89,10 @@ test('a reload on a page that needs an in-memory extra lands on its safe page', 
 test('a newer build is offered once, and the offer closes by its back button', async ({ page }) => {
   await offerNewerBuild(page);
   await page.goto('/root');
-  const offer = page.getByRole('dialog').filter({ has: page.getByRole('link', { name: UPDATE_NOW }) });
+  // Named by its own heading, on a card of its own.
+  const offer = page
+    .getByRole('dialog', { name: UPDATE })
+    .filter({ has: page.getByRole('link', { name: UPDATE_NOW }) });
   await expect(offer).toBeVisible();
   await offer.getByRole('button', { name: BACK }).click();
   await expect(offer).toBeHidden();

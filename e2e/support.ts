@@ -1,6 +1,7 @@
 // Set-up shared by the end-to-end tests: a signed-in demo user through the exchange's test API, a
 // guest, and in-app navigation without a reload.
 import { expect, type Page } from '@playwright/test';
+import { decryptData, encryptData } from '../src/common/crypto';
 
 export const DEMO_MOBILE = '09120000001';
 
@@ -43,4 +44,14 @@ export async function openInApp(page: Page, location: string): Promise<void> {
     window.history.pushState(window.history.state, '', target);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, location);
+}
+
+/** Serves this page a configuration whose announcements are exactly `announcements`. */
+export async function serveAnnouncements(page: Page, announcements: unknown[]): Promise<void> {
+  await page.route('**/api_v2/public/app/configs*', async (route) => {
+    const response = await route.fetch();
+    const body = JSON.parse(decryptData(await response.text()));
+    body.data.announcements = announcements;
+    await route.fulfill({ response, body: encryptData(JSON.stringify(body)) });
+  });
 }

@@ -15,6 +15,7 @@ import { AppCubit } from './core/state/app_cubit';
 import { AppState } from './core/state/app_state';
 import { ConfigCubit, type ConfigState } from './core/state/config_cubit';
 import { loginRepository } from './data/repo/login_repository';
+import { installLinkHolder } from './deeplink/deep_link_state';
 import { S } from './generated/l10n';
 import { currentLocaleName } from './generated/message_lookup';
 import { type PendingAction, RoutePendingAction } from './router/pending_action';
@@ -123,10 +124,7 @@ export class MainCubit extends AppCubit<MainCubitState> {
     this.itemTitles = this.prefs.getStateTitleNavigation();
     this.swipeBackPage = this.prefs.getStateSwipeBackPage();
     void this.loadTranslationOverrides();
-    // Loaded late: the link code imports the router, which imports this module.
-    void import('./deeplink/deep_link_state')
-      .then(({ installLinkHolder }) => installLinkHolder(this, () => MainCubit.navigatorMounted()))
-      .catch((error: unknown) => console.debug(`MainCubit: link handlers not installed: ${String(error)}`));
+    installLinkHolder(this, () => MainCubit.navigatorMounted());
     this.socketAddress = this.addressOf(this.configCubit?.state ?? null);
     this.startListening();
     if (this.prefs.getAuthStaus() === AuthStatus.loggedIn) void this.getUserUuidAndConnectWebSocket();

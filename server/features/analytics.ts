@@ -4,7 +4,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Json } from '../api';
 import { pushCapped } from '../limits';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 export const COLLECTORS = ['ga4', 'adtrace', 'velmar'] as const;
 export type Collector = (typeof COLLECTORS)[number];

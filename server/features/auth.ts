@@ -22,7 +22,7 @@ import {
 } from '../fixtures/auth';
 import { profileOf } from '../fixtures/users';
 import { openSession } from './auth_session';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 export const PENDING_2FA_COOKIE = 'pending_2fa';
 /** The cookie a test sets in its browser to scope faults to itself. */

@@ -9,7 +9,7 @@
 import { randomBytes } from 'node:crypto';
 import { type Ctx, type DemoData, field, HttpReply, ok, type Session } from '../api';
 import { trimMap } from '../limits';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 export const SESSION_COOKIE = 'access_token';
 export const REFRESH_COOKIE = 'refresh_token';

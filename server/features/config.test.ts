@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ActionManager } from '../../src/common/action_manager/action_manager';
 import { decryptData } from '../../src/common/crypto';
 import { AppConfigsApi } from '../../src/data/api_data/app_configs_entity';
 import { PageRulesApi } from '../../src/data/api_data/page_rules_api';
 import { UserModel } from '../../src/data/user_model';
+import { routesByName } from '../../src/router/route_table';
 import { type Exchange, startExchange } from '../exchange';
 import { DEMO_USER } from '../fixtures/demo';
 
@@ -35,6 +37,19 @@ describe('public/app/configs', () => {
     expect(config?.featureFlags?.chatbot).toBe(true);
     expect(config?.announcements.map((a) => a.display)).toEqual(['dialog', 'inline']);
     expect(config?.pages?.login?.banners).toHaveLength(2);
+  });
+
+  it("names the product as the catalogue spells it, and its announcements' actions open real pages", async () => {
+    const { body } = await post('public/app/configs');
+    expect(JSON.stringify(body)).not.toContain('زروین');
+    const config = AppConfigsApi.fromJson(body).data;
+    const actions = (config?.announcements ?? []).filter((a) => a.hasAction);
+    expect(actions.length).toBeGreaterThan(0);
+    for (const a of actions) {
+      expect(ActionManager.actionTypes).toContain(a.actionType);
+      if (a.actionType === 'route')
+        expect(routesByName.has((a.actionValue ?? '').replace(/^\//, ''))).toBe(true);
+    }
   });
 
   it('serves what the test API patched, refuses on request, and resets', async () => {

@@ -4,7 +4,7 @@
 import { type Json, ok, ReplyError } from '../api';
 import { DEMO_PAGE_RULES, demoAppConfig } from '../fixtures/config';
 import { userInfoReply } from '../fixtures/users';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 type JsonObject = { [key: string]: Json };
 
@@ -36,7 +36,7 @@ export function mergeJson(base: JsonObject, patch: JsonObject): JsonObject {
 
 const BANNER_TITLES: Record<string, [string, string, string]> = {
   home_staking: ['استیکینگ با سود روزانه', '#4172ff', '#1d2733'],
-  login_welcome: ['به زروین خوش آمدید', '#03a66a', '#131a22'],
+  login_welcome: ['به زاروین خوش آمدید', '#03a66a', '#131a22'],
   login_security: ['ورود دو مرحله‌ای را فعال کنید', '#ffb030', '#1d2733'],
   register_gift: ['هدیهٔ ثبت‌نام', '#d55252', '#1d2733'],
 };
@@ -115,7 +115,7 @@ export const configFeature: Feature = (api, env) => {
 
   env.app.get<{ Params: { name: string } }>('/app/banners/:name', async (request, reply) => {
     const name = request.params.name.replace(/\.svg$/, '');
-    const [title, from, to] = BANNER_TITLES[name] ?? ['زروین', '#4172ff', '#131a22'];
+    const [title, from, to] = BANNER_TITLES[name] ?? ['زاروین', '#4172ff', '#131a22'];
     return reply
       .type('image/svg+xml')
       .header('cache-control', 'public, max-age=86400')

@@ -3,7 +3,7 @@
 import type { Json } from '../api';
 import { pushCapped } from '../limits';
 import { CSP_REPORT_PATH } from '../security';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 /** Reports kept at most (oldest dropped). */
 export const CSP_REPORT_LIMIT = 100;

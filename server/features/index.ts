@@ -1,35 +1,19 @@
 // Every feature of the local exchange is one module here, registering its REST endpoints,
 // content paths, sockets and test-API routes. Add a module and list it in `features`.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { ApiCatalogue, Ctx, DemoData, Json, Session } from '../api';
-import type { Limits } from '../limits';
+import type { FastifyInstance } from 'fastify';
+import type { ApiCatalogue, DemoData } from '../api';
 import { analyticsFeature } from './analytics';
 import { authFeature } from './auth';
 import { authSessionFeature } from './auth_session';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
+import type { Feature, FeatureEnv } from './feature';
 import { pushFeature } from './push';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
 import { websocketFeature } from './websocket';
 
-export interface FeatureEnv {
-  /** The Fastify instance, for sockets and server-sent events. */
-  readonly app: FastifyInstance;
-  readonly sessionOf: (request: FastifyRequest) => Session | null;
-  readonly makeCtx: (request: FastifyRequest, reply: FastifyReply) => Ctx;
-  readonly enciphered: (reply: FastifyReply, status: number, body: Json) => FastifyReply;
-  /** Whether the /__test/ routes are served. */
-  readonly testApi: boolean;
-  /** Caps of the in-memory collections. */
-  readonly limits: Limits;
-  /** Registers what POST /__test/reset empties of the feature's state. */
-  onReset(clear: (data: DemoData) => void): void;
-  /** Runs every registered reset (the test API's reset). */
-  resetAll(data: DemoData): void;
-}
-
-export type Feature = (api: ApiCatalogue, env: FeatureEnv) => void;
+export type { Feature, FeatureEnv } from './feature';
 
 export const features: Feature[] = [
   testApiFeature,

@@ -5,7 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { field, type Json, ok } from '../api';
 import { pushCapped, trimMap } from '../limits';
 import { randomToken } from './auth_session';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 export interface PushMessage {
   message_id: string;

@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Json } from '../api';
 import { readFault, resetSwitches, switchesOf } from '../faults';
 import { openSession, REFRESH_COOKIE, SESSION_COOKIE } from './auth_session';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 export { SESSION_TTL_MS } from './auth_session';
 

@@ -3,7 +3,7 @@
 // placeholders, so the app's road for overrides is exercised without changing what users read.
 // Tests replace the set through `POST /__test/translations`.
 import { type Json, ok } from '../api';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 export type TranslationOverrides = Record<string, Record<string, string>>;
 

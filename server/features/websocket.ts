@@ -13,7 +13,7 @@ import type { WebSocket } from 'ws';
 import { type DemoData, type Json, ok } from '../api';
 import { trimMap } from '../limits';
 import type { Clock } from '../support';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 export const SOCKET_PATH = '/v2/ws';
 export const USER_CHANNEL = 'userOrderNotification';

@@ -98,6 +98,27 @@ export const LinkActions = {
     return is(path.replace(/^\//, ''));
   },
 
+  /**
+   * The link of the app's own site that a location naming no route stands for (the app is served
+   * from that site, so an address opened in the browser is such a link): the address on `origin`
+   * when the location is a page link to a route, the tab link, or a site path of an action the app
+   * runs; null otherwise (the location then shows the not-found page).
+   */
+  siteLinkOf(
+    location: string,
+    origin: string,
+    { isRoute, isActionType }: { isRoute(path: string): boolean; isActionType(type: string): boolean },
+  ): string | null {
+    const url = parse(`${origin}${location.startsWith('/') ? location : `/${location}`}`);
+    if (!url) return null;
+    const link = url.href;
+    const direct = IncomingLink.routerLocation(link);
+    if (direct !== null) return isRoute(direct.split('?')[0] ?? direct) ? link : null;
+    if (IncomingLink.tabRouteName(link) !== null) return link;
+    const { type } = LinkActions.resolveAction(url.pathname, parseQuery(url.search));
+    return type !== '' && isActionType(type) ? link : null;
+  },
+
   /** The page or tab route of a link, else the server-driven action its path stands for. */
   pendingActionFor(uri: string): PendingAction {
     const url = parse(uri);

@@ -113,6 +113,33 @@ describe('push handling', () => {
     return init;
   }
 
+  it("asks for the notification permission only at the user's first gesture, then registers again", async () => {
+    const gestures: (() => void)[] = [];
+    const init = new FirebaseInit(notifications, { afterUserGesture: (action) => gestures.push(action) });
+    const permission = vi.spyOn(messaging, 'requestPermission');
+    await init.firebaseConfiguration();
+    await vi.waitFor(() => expect(fcmToken.value).toBe('manual-token'));
+    expect([notifications.permissionRequests, permission.mock.calls.length, gestures.length]).toEqual([
+      0, 0, 1,
+    ]);
+    fcmToken.value = '';
+    gestures[0]?.();
+    await vi.waitFor(() => expect(fcmToken.value).toBe('manual-token'));
+    expect([notifications.permissionRequests, permission.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('a foreground message the platform may not show is shown in the app instead, and stored all the same', async () => {
+    const inApp: RemoteMessage[] = [];
+    const init = new FirebaseInit(notifications, { showInApp: (m) => inApp.push(m) });
+    await init.firebaseConfiguration();
+    await init.handleForegroundMessage(message({ id: '1' }));
+    notifications.denied = true;
+    await init.handleForegroundMessage(message({ id: '2', action_link: 'https://zarvin.ir/market/btc' }));
+    expect(notifications.shown.map((n) => JSON.parse(n.payload).id)).toEqual(['1']);
+    expect(inApp.map((m) => m.data.id)).toEqual(['2']);
+    expect(stored).toHaveLength(2);
+  });
+
   it('stores and raises a plain message on the default channel without picture, once', async () => {
     const init = await setUp();
     await init.handleForegroundMessage(message({ img: '', custom_sound: '0', id: '12' }));

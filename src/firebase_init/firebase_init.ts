@@ -19,6 +19,8 @@ import {
   type RemoteMessage,
   WebPushMessaging,
 } from '../platform/push_messaging';
+import { showToast } from '../ui/widget/toastification/show_toast';
+import { ToastificationType } from '../ui/widget/toastification/toastification';
 import { FirebaseRemoteDataSource, FirebaseRepository, IFirebaseDataSource } from './firebase_repository';
 
 /** The device's last push token; empty until the first one arrives. */
@@ -252,23 +254,69 @@ export function installPushSessionHooks(): void {
 
 // Set-up -----------------------------------------------------------------------------------------
 
+/** Runs `action` once, at the user's first tap or key press (browsers ask for permissions only then). */
+export function onFirstUserGesture(action: () => void): void {
+  if (typeof document === 'undefined') return;
+  const events = ['click', 'keydown'] as const;
+  const run = () => {
+    for (const name of events) document.removeEventListener(name, run, true);
+    action();
+  };
+  for (const name of events) document.addEventListener(name, run, true);
+}
+
+/** A foreground message the platform may not show, shown in the app; a tap runs its link. */
+function showInApp(message: RemoteMessage): void {
+  const text = [message.notification?.title, message.notification?.body]
+    .map((part) => part?.trim() ?? '')
+    .filter((part) => part !== '')
+    .join(': ');
+  if (text === '') return;
+  showToast(text, {
+    toastificationType: ToastificationType.info,
+    onTap: () => fcmActionClick(message.data),
+  });
+}
+
+export interface FirebaseInitOptions {
+  /** When to ask for the notification permission: at the user's first gesture by default. */
+  afterUserGesture?: (action: () => void) => void;
+  /** Shows a foreground message in the app when the platform may not: a toast by default. */
+  showInApp?: (message: RemoteMessage) => void;
+}
+
 export class FirebaseInit {
   private notificationCounter = 0;
+  private readonly afterUserGesture: (action: () => void) => void;
+  private readonly showInApp: (message: RemoteMessage) => void;
 
-  constructor(readonly localNotifications: LocalNotifications) {}
+  constructor(
+    readonly localNotifications: LocalNotifications,
+    options: FirebaseInitOptions = {},
+  ) {
+    this.afterUserGesture = options.afterUserGesture ?? onFirstUserGesture;
+    this.showInApp = options.showInApp ?? showInApp;
+  }
+
+  /** Asks for the permission to show notifications, then registers the device for pushes again. */
+  private async askPermission(messaging: PushMessaging): Promise<void> {
+    try {
+      await this.localNotifications.requestPermission();
+      const answer = await messaging.requestPermission();
+      console.debug(`User granted permission: ${answer}`);
+      if (answer === 'authorized') await getFcmToken(messaging);
+    } catch (error) {
+      console.debug(`notification permission error: ${errorText(error)}`);
+    }
+  }
 
   async firebaseConfiguration(): Promise<void> {
     const messaging = PushPlatform.messaging;
     try {
       await messaging.initializeApp();
       await PushPlatform.analytics().initFirebase();
-      try {
-        if (await this.localNotifications.isPermissionDenied())
-          await this.localNotifications.requestPermission();
-      } catch (error) {
-        console.debug(`notification permission error: ${errorText(error)}`);
-      }
-      const answer = await messaging.requestPermission();
+      // Asked without a gesture, a browser quiets the question and the answer never comes.
+      this.afterUserGesture(() => void this.askPermission(messaging));
       void messaging
         .getInitialMessage()
         .then((message) => {
@@ -278,7 +326,6 @@ export class FirebaseInit {
       for (const topic of START_TOPICS) void subscribeToTopic(topic);
       if (PushPlatform.preferences()?.getAuthStaus() !== AuthStatus.loggedIn)
         void subscribeToTopic(SIGNED_OUT_TOPIC);
-      console.debug(`User granted permission: ${answer}`);
       void getFcmToken(messaging);
       messaging.onBackgroundMessage(firebaseMessagingBackgroundHandler);
       messaging.onMessageOpenedApp((message) => void firebaseMessagingBackgroundHandler(message));
@@ -321,7 +368,7 @@ export class FirebaseInit {
     }
     const channel = textOf(message.data, 'custom_sound') === '1' ? CUSTOM_SOUND_CHANNEL : DEFAULT_CHANNEL;
     try {
-      await this.localNotifications.show({
+      const shown = await this.localNotifications.show({
         id,
         title: message.notification?.title ?? null,
         body: message.notification?.body ?? null,
@@ -330,8 +377,10 @@ export class FirebaseInit {
         imageUrl: picture,
         payload: JSON.stringify(message.data),
       });
+      if (!shown) this.showInApp(message);
     } catch (error) {
       console.debug(`showing the notification failed: ${errorText(error)}`);
+      this.showInApp(message);
     }
   }
 }

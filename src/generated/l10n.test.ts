@@ -81,17 +81,19 @@ describe('S accessors', () => {
 });
 
 describe('locale loading', () => {
-  it('loads Persian and English, switches between them and sets the document language and direction', async () => {
+  it('loads Persian and English, switches between them and sets the document language, direction and title', async () => {
     await S.load('fa');
     expect(currentLocaleName()).toBe('fa');
     expect(s().Billion).toBe('میلیارد');
     expect(s().error_default('x')).toBe('یک خطای غیرمنتظره رخ داده است: x. لطفاً دوباره تلاش کنید.');
     expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['fa', 'rtl']);
+    expect(document.title).toBe('زاروین');
 
     await S.load({ languageCode: 'en', countryCode: 'US' });
     expect(currentLocaleName()).toBe('en_US');
     expect(s().Billion).toBe('Billion');
     expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['en', 'ltr']);
+    expect(document.title).toBe('Zarvin Me');
     const registered = [...messageLookup()!.availableMessages.keys()];
 
     await S.load('fa');

@@ -1,7 +1,7 @@
 // Loading a locale: its catalogue is fetched and registered, then it becomes the process-wide
-// current locale and the document's language and direction follow it.
+// current locale and the document's language, direction and title follow it.
 import { initializeMessages } from './intl/messages_all';
-import { canonicalizedLocale, setCurrentLocaleName } from './message_lookup';
+import { canonicalizedLocale, intlGetter, setCurrentLocaleName } from './message_lookup';
 
 /** A locale as the app passes it around. */
 export interface AppLocale {
@@ -64,6 +64,8 @@ function applyToDocument(locale: AppLocale): void {
   const root = document.documentElement;
   root.lang = languageOf(locale);
   root.dir = textDirectionOf(locale);
+  // The window's title is the product's name as the language spells it.
+  document.title = intlGetter('zarvin_me', 'Zarvin Me');
 }
 
 /**

@@ -56,7 +56,8 @@ export interface LocalNotifications {
   isPermissionDenied(): Promise<boolean>;
   requestPermission(): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;
-  show(notification: LocalNotification): Promise<void>;
+  /** Shows the notification; false when the platform may not (no permission), so nothing showed. */
+  show(notification: LocalNotification): Promise<boolean>;
 }
 
 /** Reads a message as the wire and the service worker carry it: {message_id, data, notification}. */
@@ -277,14 +278,16 @@ export class WebLocalNotifications implements LocalNotifications {
     return typeof Notification === 'undefined' || Notification.permission === 'denied';
   }
 
+  /** Asks only while the user has not answered; a browser shows the question only after a tap. */
   async requestPermission(): Promise<void> {
-    if (typeof Notification !== 'undefined') await Notification.requestPermission();
+    if (typeof Notification !== 'undefined' && Notification.permission === 'default')
+      await Notification.requestPermission();
   }
 
   async createChannel(): Promise<void> {}
 
-  async show(notification: LocalNotification): Promise<void> {
-    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+  async show(notification: LocalNotification): Promise<boolean> {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return false;
     const options: NotificationOptions & { image?: string } = {
       body: notification.body ?? undefined,
       icon: notification.imageUrl ?? undefined,
@@ -297,6 +300,7 @@ export class WebLocalNotifications implements LocalNotifications {
       shown.close();
       this.onTap(notification.payload);
     };
+    return true;
   }
 }
 
@@ -320,8 +324,10 @@ export class RecordingLocalNotifications implements LocalNotifications {
   async createChannel(channel: NotificationChannel): Promise<void> {
     this.channels.push(channel);
   }
-  async show(notification: LocalNotification): Promise<void> {
+  async show(notification: LocalNotification): Promise<boolean> {
+    if (this.denied) return false;
     this.shown.push(notification);
+    return true;
   }
   /** Taps the last shown notification. */
   tapLast(): void {

@@ -1,50 +1,45 @@
 // The root view of the router: the shell (kept mounted once shown), the full-screen route on top of
 // it, and a modal route drawn over whichever page was on screen when it opened.
 import { useRouterState } from '@tanstack/react-router';
-import { type ReactNode, useEffect, useRef } from 'react';
-import { getIt } from '../common/service_locator';
-import { useBlocState } from '../core/state/react';
-import { MainCubit } from '../main_cubit';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { WidthContainer } from '../ui/widget/responsive/responsive';
 import { PageActiveContext } from '../ui/widget/states/state_actions';
 import { extraOf } from './go_router_service';
 import { ModalRouteView } from './modal_routes';
 import { Page404Screen } from './placeholder_page';
-import { myGoRouterObserver } from './route_observers';
 import { RouteScreen } from './route_screens';
 import { routeStateOf } from './route_state';
 import { routeOfPath } from './route_table';
-import { setRootMounted } from './router_helper';
+import { getLastPageLocation, routerHooks, setRootMounted } from './router_hooks';
+import { splitLocation } from './safe_query';
 import { Shell, type ShownRoute } from './shell';
 
-function useMainCubit(): MainCubit {
-  if (!getIt.isRegistered(MainCubit)) getIt.registerLazySingleton(MainCubit, () => new MainCubit());
-  return getIt.get(MainCubit);
+/** The swipe-back setting: the only part of the main controller's states the router view draws. */
+function useSwipeBack(): boolean {
+  const cubit = routerHooks().mainCubit;
+  return useSyncExternalStore(
+    (onChange) => cubit.subscribe(onChange),
+    () => cubit.swipeBackPage,
+  );
+}
+
+/** The page a modal route was opened over: the last page location, else home. */
+function pageUnderModal(): ShownRoute | null {
+  const uri = getLastPageLocation() ?? '/root';
+  const def = routeOfPath(splitLocation(uri).path);
+  if (!def || def.kind === 'modal') return null;
+  return { def, state: routeStateOf(uri, { name: def.name }) };
 }
 
 export function AppRouterView(): ReactNode {
   const location = useRouterState({ select: (s) => s.resolvedLocation ?? null });
   const base = useRef<ShownRoute | null>(null);
-  const previous = useRef<{ path: string; index: number } | null>(null);
-  const mainCubit = useMainCubit();
-  useBlocState(mainCubit);
+  const swipeBack = useSwipeBack();
 
   useEffect(() => {
     setRootMounted(true);
     return () => setRootMounted(false);
   }, []);
-
-  useEffect(() => {
-    if (!location) return;
-    const index = location.state.__TSR_index ?? 0;
-    const before = previous.current;
-    myGoRouterObserver.onLocation(
-      before?.path ?? null,
-      location.pathname,
-      before === null || index > before.index,
-    );
-    previous.current = { path: location.pathname, index };
-  }, [location]);
 
   if (!location) return null;
   const def = routeOfPath(location.pathname);
@@ -55,24 +50,37 @@ export function AppRouterView(): ReactNode {
     name: def?.name ?? '',
   });
   if (def && def.kind !== 'modal') base.current = { def, state };
+  // A modal route opened before the page under it was ever drawn (a start-up dialog): draw that page
+  // beneath it all the same, so the dialog never floats over an empty window.
+  if (def?.kind === 'modal' && base.current === null) base.current = pageUnderModal();
   const shown = base.current;
   const inShell = shown !== null && shown.def.branch !== null;
+  // A page under a modal route is covered: it neither counts failure rounds nor runs what pauses.
+  const covered = def?.kind === 'modal';
 
   return (
     <>
-      <Shell shown={inShell ? shown : null} hidden={!inShell || !def} swipeBack={mainCubit.swipeBackPage} />
+      <Shell
+        shown={inShell ? shown : null}
+        hidden={!inShell || !def}
+        covered={covered}
+        swipeBack={swipeBack}
+      />
       {shown && !inShell && def ? (
         <div className="full-screen-route">
-          {/* Covered by a sheet or dialog, the page pauses what it animates. */}
-          <PageActiveContext.Provider value={def?.kind !== 'modal'}>
-            <WidthContainer color={shown.def.background}>
+          <WidthContainer color={shown.def.background}>
+            <PageActiveContext.Provider value={!covered}>
               <RouteScreen key={shown.state.pageKey} def={shown.def} state={shown.state} />
-            </WidthContainer>
-          </PageActiveContext.Provider>
+            </PageActiveContext.Provider>
+          </WidthContainer>
         </div>
       ) : null}
       {def ? null : <Page404Screen />}
-      {def?.kind === 'modal' ? <ModalRouteView def={def} state={state} /> : null}
+      {def?.kind === 'modal' ? (
+        <PageActiveContext.Provider value>
+          <ModalRouteView def={def} state={state} />
+        </PageActiveContext.Provider>
+      ) : null}
     </>
   );
 }

@@ -21,6 +21,9 @@ const LoginCodeRouteScreen = lazy(() =>
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
+const LockRouteScreen = lazy(() =>
+  import('../ui/auth/lock_placeholder_screen').then((m) => ({ default: m.LockPlaceholderScreen })),
+);
 
 export function attachShellScreens(): void {
   attachScreen('update', UpdateRouteScreen);
@@ -30,4 +33,5 @@ export function attachShellScreens(): void {
   attachScreen('register', LoginRouteScreen);
   attachScreen('login/checkOtp', LoginCodeRouteScreen);
   attachScreen('inAppWebView', WebViewRouteScreen);
+  attachScreen('lock', LockRouteScreen);
 }

@@ -9,6 +9,12 @@ export const SITE_HOSTS: readonly string[] = setting('SITE_HOSTS', 'zarvin.ir,pw
   .map((h) => h.trim().toLowerCase())
   .filter((h) => h !== '');
 
+/** The origin that serves the app: in the browser, the site's own address. */
+export function ownOrigin(): string | null {
+  const origin = globalThis.location?.origin;
+  return origin && origin !== 'null' ? origin : null;
+}
+
 function parseAbsolute(uri: string): URL | null {
   if (!/^[a-z][a-z0-9+.-]*:/i.test(uri)) return null;
   try {
@@ -29,13 +35,13 @@ function pagePath(url: URL): string | null {
 }
 
 export const IncomingLink = {
-  /** A web address (http or https) on one of the site's own hosts. */
+  /** A web address (http or https) on one of the site's own hosts, or on the origin serving the app. */
   isExternal(uri: string): boolean {
     const url = parseAbsolute(uri);
     return (
       url !== null &&
       (url.protocol === 'https:' || url.protocol === 'http:') &&
-      SITE_HOSTS.includes(url.hostname.toLowerCase())
+      (SITE_HOSTS.includes(url.hostname.toLowerCase()) || url.origin === ownOrigin())
     );
   },
   actionPath,

@@ -11,10 +11,10 @@ import { DialogPage, desktopSheetCard, dialogRouteChild } from '../ui/widget/dia
 import { type ModalRequest, setRouteBridge } from '../ui/widget/dialog/route_bridge';
 import { useScreenClass } from '../ui/widget/responsive/screen_class';
 import { pathOfName, routerService } from './go_router_service';
-import { goNameScreen } from './navigation';
+import { goNameScreen, popThenPush } from './navigation';
 import type { RouteState } from './route_state';
 import type { RouteDef } from './route_table';
-import { getLastPageLocation } from './router_helper';
+import { getLastPageLocation } from './router_hooks';
 
 /** The accessible names the openers gave their views; the route's extra carries only the view. */
 const modalLabels = new WeakMap<object, string>();
@@ -36,6 +36,7 @@ export function installRouteBridge(): void {
     },
     canPop: () => routerService().canPop(),
     pop: (result) => routerService().pop(result),
+    popThen: (action) => popThenPush(action),
     goNameScreen: (name) => goNameScreen(name),
   });
 }

@@ -1,7 +1,7 @@
 import { createMemoryHistory, createRouter, RouterProvider } from '@tanstack/react-router';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthStatus, MySharedPreferences } from '../common/sharedprefrence';
+import { MySharedPreferences } from '../common/sharedprefrence';
 import { AppUpdateGuard } from '../core/services/app_update_guard';
 import { MainCubit } from '../main_cubit';
 import { goRouterService } from './go_router_service';
@@ -15,21 +15,14 @@ import {
 } from './navigation';
 import type { GuardDeps } from './redirect_guard';
 import { buildRouteTree } from './router_helper';
+import { signedInGuard } from './router_test_support';
 import { parseQuery, stringifyQuery } from './safe_query';
 
 function signedInDeps(): GuardDeps {
-  return {
-    authStatus: () => AuthStatus.loggedIn,
-    isLocked: () => false,
-    isForcedUpdate: () => false,
+  return signedInGuard({
     isAssistantEnabled: () => true,
-    navigatorMounted: () => true,
-    enterGuest: async () => {},
     mainCubit: new MainCubit(new MySharedPreferences()),
-    setLastPageLocation: () => {},
-    fireChangePage: () => {},
-    afterFrame: (run) => run(),
-  };
+  }).deps;
 }
 
 async function startAt(location: string) {

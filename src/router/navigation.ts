@@ -2,7 +2,7 @@
 // query values safe, then push, replace or go. There is one router, so no view context is passed.
 import { isModalLocation } from '../core/services/route_access';
 import { pathOfName, routerService } from './go_router_service';
-import { getLastPageLocation } from './router_helper';
+import { getLastPageLocation } from './router_hooks';
 import { locationOf, sanitizeNavigationQueryParameters, splitLocation } from './safe_query';
 
 export interface NavigationOptions {

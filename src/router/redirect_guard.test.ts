@@ -38,6 +38,7 @@ function setUp(world: Partial<World>) {
       if (w.status !== AuthStatus.loggedIn) w.status = AuthStatus.guest;
     }),
     mainCubit,
+    isSignInFlow: (extra) => extra instanceof AuthSheetFlow,
     setLastPageLocation: vi.fn(),
     fireChangePage: vi.fn(),
     afterFrame: (run) => frames.push(run),

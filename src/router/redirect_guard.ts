@@ -4,16 +4,12 @@ import { AuthStatus } from '../common/sharedprefrence';
 import { AppUpdateGuard } from '../core/services/app_update_guard';
 import { isModalLocation, RouteAccess, routesNotWorthRestoring } from '../core/services/route_access';
 import { LinkActions } from '../deeplink/link_actions';
-import { AuthSheetFlow } from '../ui/auth/auth_sheet_flow';
 import { IncomingLink, LinkEntry } from './incoming_link';
-import { type PendingAction, RoutePendingAction } from './pending_action';
+import { RoutePendingAction } from './pending_action';
 import type { RouteState } from './route_state';
+import type { PendingActionHolder } from './router_hooks';
 
-export interface PendingActionHolder {
-  readonly pendingAction: PendingAction | null;
-  setPendingAction(action: PendingAction, options?: { armed?: boolean }): void;
-  executePendingAction(): Promise<void>;
-}
+export type { PendingActionHolder } from './router_hooks';
 
 export interface GuardDeps {
   authStatus(): AuthStatus;
@@ -24,6 +20,10 @@ export interface GuardDeps {
   navigatorMounted(): boolean;
   enterGuest(): Promise<void>;
   readonly mainCubit: PendingActionHolder;
+  /** Whether an extra is the sign-in sheet's flow. */
+  isSignInFlow(extra: unknown): boolean;
+  /** Whether a server-driven action type is one the app runs (a site path names it). */
+  isActionType?(type: string): boolean;
   setLastPageLocation(location: string): void;
   fireChangePage(location: string): void;
   afterFrame(run: () => void): void;
@@ -105,7 +105,7 @@ export async function handleRedirect(state: RouteState, deps: GuardDeps): Promis
   }
   if (
     location === '/bottomSheet/login' &&
-    !(state.extra instanceof AuthSheetFlow) &&
+    !deps.isSignInFlow(state.extra) &&
     !(deps.mainCubit.pendingAction instanceof RoutePendingAction)
   ) {
     return '/root';

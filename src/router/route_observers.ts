@@ -1,14 +1,59 @@
-// Observers of what the navigators show: popups opening and closing over the pages, and the page
-// shown in each shell branch.
+// Observers of what the navigators show: popups opening and closing over the pages, screen views,
+// and the page shown in each shell branch.
+import type { AnyRouter } from '@tanstack/react-router';
+import { FirebaseAnalyticsService } from '../core/analytics/firebase_analytics_service';
 import { isModalLocation } from '../core/services/route_access';
 import { routerService } from './go_router_service';
+import { routeOfPath } from './route_table';
+
+/** A change of the router's top entry: a new entry pushed, one left by going back, or one replaced. */
+export interface RouteChange {
+  readonly previous: string | null;
+  readonly next: string;
+  readonly kind: 'push' | 'pop' | 'replace';
+}
+
+export interface RouteObserver {
+  onRoute(change: RouteChange): void;
+}
+
+/**
+ * Tells the observers of every change of the router's top entry, once it is resolved (redirects
+ * done); the same entry resolved again is no change. Returns the unsubscription.
+ */
+export function installRouteObservers(router: AnyRouter, observers: readonly RouteObserver[]): () => void {
+  let previous: { path: string; href: string; index: number; key: string | undefined } | null = null;
+  return router.subscribe('onResolved', ({ toLocation }) => {
+    const index = toLocation.state.__TSR_index ?? 0;
+    const key = toLocation.state.__TSR_key ?? toLocation.state.key;
+    const href = toLocation.href;
+    const before = previous;
+    if (before !== null && before.index === index && before.key === key && before.href === href) return;
+    previous = { path: toLocation.pathname, href, index, key };
+    const kind = before === null || index > before.index ? 'push' : index < before.index ? 'pop' : 'replace';
+    const change: RouteChange = { previous: before?.path ?? null, next: toLocation.pathname, kind };
+    for (const observer of observers) observer.onRoute(change);
+  });
+}
+
+/** The analytics screen-view observer, told each route by its name. */
+export function screenViewReporter(): RouteObserver {
+  const observer = FirebaseAnalyticsService.navigatorObserver();
+  const route = (path: string | null) => (path === null ? null : { name: routeOfPath(path)?.name ?? '' });
+  return {
+    onRoute: ({ previous, next, kind }) => {
+      if (kind === 'pop') observer.didPop(route(previous), route(next));
+      else observer.didPush(route(next), route(previous));
+    },
+  };
+}
 
 interface DialogListener {
   opened: () => void;
   closed: () => void;
 }
 
-export class MyGoRouterObserver {
+export class MyGoRouterObserver implements RouteObserver {
   private listeners: DialogListener[] = [];
 
   addListener(opened: () => void, closed: () => void): void {
@@ -28,6 +73,10 @@ export class MyGoRouterObserver {
   didPopPopup(): void {
     if (routerService().currentMatchedLocation() === '/dialog') return;
     for (const listener of [...this.listeners]) listener.closed();
+  }
+
+  onRoute({ previous, next, kind }: RouteChange): void {
+    this.onLocation(previous, next, kind === 'push');
   }
 
   /** Follows the location and reports popups entering and leaving. */

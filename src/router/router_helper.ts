@@ -17,44 +17,31 @@ import { getIt } from '../common/service_locator';
 import { MySharedPreferences } from '../common/sharedprefrence';
 import { AppUpdateGuard } from '../core/services/app_update_guard';
 import { ConfigCubit } from '../core/state/config_cubit';
-import { MainCubit } from '../main_cubit';
+import { LinkActions } from '../deeplink/link_actions';
 import { AppLock, GuestSession } from '../ui/auth/app_lock';
 import { extraOf, GoRouterService, goRouterService } from './go_router_service';
+import { ownOrigin } from './incoming_link';
 import { AppStartLocation, type GuardDeps, handleRedirect } from './redirect_guard';
+import {
+  installRouteObservers,
+  myGoRouterObserver,
+  type RouteObserver,
+  screenViewReporter,
+} from './route_observers';
 import { type RouteState, routeStateOf } from './route_state';
 import { type RouteDef, routeOfPath, routeTable } from './route_table';
+import { isRootMounted, routerHooks, setLastPageLocation, setRootMounted } from './router_hooks';
 import { locationOf, parseQuery, splitLocation, stringifyQuery } from './safe_query';
 
 /** Redirect chains longer than this end where they are. */
 const MAX_REDIRECTS = 5;
-
-let lastPageLocation: string | null = null;
-let rootMounted = false;
-
-/** The full text of the last location that passed the update check and is not modal. */
-export function getLastPageLocation(): string | null {
-  return lastPageLocation;
-}
-
-/** The root view reports that it is on screen (the guard's first-entry step then no longer applies). */
-export function setRootMounted(mounted: boolean): void {
-  rootMounted = mounted;
-}
-MainCubit.navigatorMounted = () => rootMounted;
 
 export function isAssistantEnabledNow(): boolean {
   if (!getIt.isRegistered(ConfigCubit)) return false;
   return getIt.get(ConfigCubit).config?.featureFlags?.chatbot === true;
 }
 
-function mainCubit(): MainCubit {
-  if (!getIt.isRegistered(MainCubit)) {
-    getIt.registerLazySingleton(MainCubit, () => new MainCubit(getIt.get(MySharedPreferences)));
-  }
-  return getIt.get(MainCubit);
-}
-
-/** The guard's view of the running app. */
+/** The guard's view of the running app; the main controller and the sheet flow come from start-up. */
 export function appGuardDeps(): GuardDeps {
   const prefs = () => getIt.get(MySharedPreferences);
   return {
@@ -62,14 +49,14 @@ export function appGuardDeps(): GuardDeps {
     isLocked: () => AppLock.isLocked(prefs()),
     isForcedUpdate: () => AppUpdateGuard.isForced,
     isAssistantEnabled: isAssistantEnabledNow,
-    navigatorMounted: () => rootMounted,
+    navigatorMounted: isRootMounted,
     enterGuest: () => GuestSession.enterIfNotLoggedIn(prefs()),
     get mainCubit() {
-      return mainCubit();
+      return routerHooks().mainCubit;
     },
-    setLastPageLocation: (location) => {
-      lastPageLocation = location;
-    },
+    isSignInFlow: (extra) => routerHooks().isSignInFlow(extra),
+    isActionType: (type) => routerHooks().isActionType(type),
+    setLastPageLocation,
     fireChangePage: (location) => {
       if (getIt.isRegistered(EventBus))
         getIt.get(EventBus).fire(new EventModel(TypeEventModel.changePage, location));
@@ -87,6 +74,15 @@ export function stateOfLocation(location: ParsedLocation): RouteState {
   });
 }
 
+function siteLinkOf(location: string, deps: GuardDeps): string | null {
+  const origin = ownOrigin();
+  if (origin === null) return null;
+  return LinkActions.siteLinkOf(location, origin, {
+    isRoute: (path) => routeOfPath(path) !== undefined,
+    isActionType: (type) => deps.isActionType?.(type) ?? false,
+  });
+}
+
 function redirectTo(target: string, location: ParsedLocation): never {
   const { path, query } = splitLocation(target);
   const extraId = location.state.extraId;
@@ -98,6 +94,8 @@ export interface RouterOptions {
   deps?: GuardDeps;
   rootComponent: () => ReactNode;
   notFoundComponent: () => ReactNode;
+  /** What hears every page change; by default the popup observer and the screen-view reporter. */
+  observers?: readonly RouteObserver[];
 }
 
 /** Builds the route tree; every route's view is drawn by the root component from the route table. */
@@ -111,9 +109,14 @@ export function buildRouteTree(
     component: rootComponent,
     notFoundComponent: notFound,
     beforeLoad: async ({ location }) => {
-      const state = stateOfLocation(location);
-      const target = await handleRedirect(state, deps());
-      if (target === null || target === state.uri || chain >= MAX_REDIRECTS) {
+      const guardDeps = deps();
+      const here = `${location.pathname}${location.searchStr}`;
+      // A location that names no route may be an address of the app's own site opened in the
+      // browser (or followed in the app): the guard's incoming-link step takes it as such.
+      const site = routeOfPath(location.pathname) ? null : siteLinkOf(here, guardDeps);
+      const state = site === null ? stateOfLocation(location) : routeStateOf(site, { name: '' });
+      const target = await handleRedirect(state, guardDeps);
+      if (target === null || target === here || chain >= MAX_REDIRECTS) {
         chain = 0;
         return;
       }
@@ -155,7 +158,9 @@ export class RouterHelper {
   private constructor(options: RouterOptions) {
     const deps = options.deps ?? appGuardDeps();
     const history = options.history ?? createBrowserHistory();
-    if (history.location.pathname === '/' || history.location.pathname === '') {
+    const start = history.location.pathname;
+    // The site's own root ("/pwa") is the app's root.
+    if (start === '/' || start === '' || start === '/pwa' || start === '/pwa/') {
       history.replace(AppStartLocation.resolve(deps.authStatus(), deps.isLocked()));
     }
     this.router = createRouter({
@@ -169,6 +174,7 @@ export class RouterHelper {
       defaultPreload: false,
       scrollRestoration: false,
     });
+    installRouteObservers(this.router, options.observers ?? [myGoRouterObserver, screenViewReporter()]);
     goRouterService.goRouter = this.router;
     if (!getIt.isRegistered(GoRouterService)) getIt.registerSingleton(GoRouterService, goRouterService);
   }
@@ -186,8 +192,8 @@ export class RouterHelper {
   /** Tests: forget the router. */
   static reset(): void {
     RouterHelper.instance = null;
-    lastPageLocation = null;
-    rootMounted = false;
+    setLastPageLocation(null);
+    setRootMounted(false);
   }
 }
 

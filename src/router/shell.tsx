@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { EventBus, EventModel, TypeEventModel } from '../common/event_bus';
 import { getIt } from '../common/service_locator';
 import { RootScreen } from '../ui/root/root_screen';
+import { PageActiveContext } from '../ui/widget/states/state_actions';
 import { routerService } from './go_router_service';
 import { RebuildOnInPlaceLogin } from './rebuild_on_in_place_login';
 import { CustomRouteObserver } from './route_observers';
@@ -35,10 +36,13 @@ function fireChangePage(name: string): void {
 export function Shell({
   shown,
   hidden,
+  covered = false,
   swipeBack,
 }: {
   shown: ShownRoute | null;
   hidden: boolean;
+  /** A modal route lies over the page on show. */
+  covered?: boolean;
   swipeBack: boolean;
 }): ReactNode {
   const visited = useRef(new Map<number, ShownRoute>());
@@ -69,15 +73,19 @@ export function Shell({
               if (!route) return null;
               return (
                 <section key={index} className="shell-branch" hidden={index !== active} data-branch={index}>
-                  <RebuildOnInPlaceLogin>
-                    <RouteScreen def={route.def} state={route.state} />
-                  </RebuildOnInPlaceLogin>
+                  <PageActiveContext.Provider value={index === active && !hidden && !covered}>
+                    <RebuildOnInPlaceLogin>
+                      <RouteScreen def={route.def} state={route.state} />
+                    </RebuildOnInPlaceLogin>
+                  </PageActiveContext.Provider>
                 </section>
               );
             })}
             {active === 5 && shown ? (
               <section className="shell-branch" data-branch={5}>
-                <RouteScreen key={shown.state.pageKey} def={shown.def} state={shown.state} />
+                <PageActiveContext.Provider value={!hidden && !covered}>
+                  <RouteScreen key={shown.state.pageKey} def={shown.def} state={shown.state} />
+                </PageActiveContext.Provider>
               </section>
             ) : null}
           </div>

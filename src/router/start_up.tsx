@@ -3,6 +3,7 @@
 import { RouterProvider } from '@tanstack/react-router';
 import { type ReactNode, StrictMode, useSyncExternalStore } from 'react';
 import type { Root } from 'react-dom/client';
+import { ActionManager } from '../common/action_manager/action_manager';
 import { initHomeWidget } from '../common/home_widget/home_widget_callbacks';
 import { getIt } from '../common/service_locator';
 import { setupServiceLocator } from '../common/service_locator_setup';
@@ -20,6 +21,7 @@ import { ConfigCubit } from '../core/state/config_cubit';
 import { BlocObserver, setBlocObserver } from '../core/state/observer';
 import { BlocProvider } from '../core/state/react';
 import { UserCubit } from '../core/state/user_cubit';
+import { DeferredDeepLink } from '../deeplink/deep_link_state';
 import { FirebaseInit, installPushSessionHooks } from '../firebase_init/firebase_init';
 import { S } from '../generated/l10n';
 import { MainCubit } from '../main_cubit';
@@ -28,8 +30,9 @@ import { WebLocalNotifications } from '../platform/push_messaging';
 import { bindDocumentTheme } from '../theme_config/apply_theme';
 import { installAnnouncementPresenter } from '../ui/announcement/announcement_dialog_widget';
 import { AuthCubit } from '../ui/auth/auth_cubit';
+import { AuthSheetFlow } from '../ui/auth/auth_sheet_flow';
 import { ConfigStartGate } from '../ui/root/config_start_gate';
-import { ErrorBoundary } from '../ui/root/error_page';
+import { ErrorBoundary } from '../ui/widget/states/error_page';
 import '../ui/root/root_frame_wiring';
 import { AppUpdateGate } from '../ui/update/app_update_gate';
 import { AppToaster } from '../ui/widget/toastification/toastification';
@@ -38,6 +41,7 @@ import { attachShellScreens } from './app_screens';
 import { installRouteBridge } from './modal_routes';
 import { Page404Screen } from './placeholder_page';
 import { RouterHelper } from './router_helper';
+import { isRootMounted, routerHooksKey } from './router_hooks';
 
 /** The app's version name, kept for whoever needs it. */
 export const AssetVersionManager = {
@@ -54,6 +58,18 @@ function registerShellControllers(): void {
   const prefs = getIt.get(MySharedPreferences);
   if (!getIt.isRegistered(MainCubit)) getIt.registerLazySingleton(MainCubit, () => new MainCubit(prefs));
   if (!getIt.isRegistered(AuthCubit)) getIt.registerLazySingleton(AuthCubit, () => new AuthCubit());
+  MainCubit.navigatorMounted = isRootMounted;
+  // The router reaches the main controller and the sign-in sheet's flow through these, never
+  // through their modules.
+  if (!getIt.isRegistered(routerHooksKey)) {
+    getIt.registerSingleton(routerHooksKey, {
+      get mainCubit() {
+        return getIt.get(MainCubit);
+      },
+      isSignInFlow: (extra) => extra instanceof AuthSheetFlow,
+      isActionType: (type) => ActionManager.actionTypes.includes(type),
+    });
+  }
 }
 
 function freshMainCubit(): MainCubit {
@@ -103,6 +119,15 @@ function RootView(): ReactNode {
   );
 }
 
+/** The analytics destinations; a deferred link the attribution service hands over opens as the app's own. */
+export function startAnalytics(analytics: Analytics): void {
+  VelmarService.init();
+  FirebaseAnalyticsService.use(new WebMeasurementPlatform());
+  AdTraceService.deferredDeepLinkOpener = (link) => void DeferredDeepLink.open(link);
+  analytics.initAdTrace();
+  void AdTraceService.requestIosTrackingAuthorization();
+}
+
 /** Steps 3 to 20 of start-up, after the toolkit and the error page are set up. */
 export async function startUp(root: Root): Promise<void> {
   await MarketConfigService.init();
@@ -120,11 +145,7 @@ export async function startUp(root: Root): Promise<void> {
     },
   });
 
-  VelmarService.init();
-  FirebaseAnalyticsService.use(new WebMeasurementPlatform());
-  const analytics = getIt.get(Analytics);
-  analytics.initAdTrace();
-  void AdTraceService.requestIosTrackingAuthorization();
+  startAnalytics(getIt.get(Analytics));
 
   const prefs = getIt.get(MySharedPreferences);
   installPushSessionHooks();

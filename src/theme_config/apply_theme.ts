@@ -1,6 +1,8 @@
 // Puts the current theme on the document: `data-theme` and `data-color-preference` on <html> pick
 // the colour blocks of themes.css; the text scale and the active font family are set inline.
+import { AppFontFamily } from './app_font_family';
 import { ColorPreference } from './color_preference';
+import { languageCode } from './current_language';
 import { MyAppThemeConfig } from './my_app_theme_config';
 
 export type ThemeMode = 'light' | 'dark';
@@ -23,7 +25,16 @@ export function applyTheme(theme: DocumentTheme, root: HTMLElement = document.do
   root.dataset.theme = theme.mode;
   root.dataset.colorPreference = preference.value;
   root.style.setProperty('--text-factor', String(theme.scaleTextSize));
-  root.style.setProperty('--font-family', built.fontFamily);
+  root.style.setProperty('--font-family', drawnFamily(built.fontFamily));
+}
+
+/**
+ * The family the document is drawn in. Digits follow the language: outside Persian the Latin-digit
+ * cut of the typeface is drawn, whatever family the theme names (in Persian the theme's choice
+ * already follows the digits preference).
+ */
+export function drawnFamily(family: string): string {
+  return languageCode() === 'fa' ? family : AppFontFamily.getActiveFont(family, true);
 }
 
 /** What `bindDocumentTheme` reads of the app-wide settings. */

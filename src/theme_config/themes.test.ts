@@ -83,6 +83,24 @@ describe('applyTheme', () => {
     expect(MyAppThemeConfig.upColor).toBe(0xffd55252);
     expect(root.style.getPropertyValue('--text-factor')).toBe('1.3');
   });
+
+  // The drawn family decides the digits: the "Fa" cuts draw 0-9 as Persian digits.
+  it.each([
+    ['en', 'yekanBakhFa', false, 'yekanBakhEN'],
+    ['en', 'estedadFa', true, 'yekanBakhEN'],
+    ['en', 'roboto', false, 'roboto'],
+    ['fa', 'yekanBakhFa', false, 'yekanBakhFa'],
+    ['fa', 'estedadFa', true, 'estedadEn'],
+  ])('%s interface, stored %s, Latin digits %s: drawn in %s', (lang, fontFamily, enFont, drawn) => {
+    const locale = currentLocaleName();
+    setCurrentLocaleName(lang);
+    try {
+      applyTheme({ mode: 'dark', scaleTextSize: 1, enFont, fontFamily, colorPreference: 'red' });
+      expect(root.style.getPropertyValue('--font-family')).toBe(drawn);
+    } finally {
+      setCurrentLocaleName(locale);
+    }
+  });
 });
 
 describe('font choice', () => {

@@ -46,6 +46,7 @@ function effects(): Partial<ActionEffects> {
     themeWord: () => theme,
     supportPhone: () => phone,
     goRoot: () => log.push(['goRoot']),
+    notFound: (location) => log.push(['notFound', location]),
     pushByService: (name, query) => log.push(['push', name, query]),
     currentRouteName: () => 'bottomSheet',
     canPop: () => true,
@@ -264,13 +265,16 @@ describe('route values', () => {
     ['/giftcard/list?category=2&x=', [r('/giftcard/list', { category: '2', x: '' })]],
     ['/faq?', [r('/faq')]],
     ['giftcard/category', [r('giftcard/category')]],
-    // Hostile values: nothing that names no route of the app is opened.
+    // An in-app path that names no route shows the not-found page.
+    ['/page/notifications', [['notFound', '/page/notifications']]],
+    ['/no/such/route?x=1', [['notFound', '/no/such/route']]],
+    ['/constructor', [['notFound', '/constructor']]],
+    // Hostile values: nothing outside the app is opened.
     ['//evil.example/x', []],
     ['javascript:alert(1)', []],
     ['https://evil.example/faq', []],
-    ['/no/such/route?x=1', []],
+    ['/x/../../evil', []],
     ['', []],
-    ['/constructor', []],
   ])('route %j', (value, expected) => {
     expect(run('route', value)).toEqual(expected);
   });

@@ -11,7 +11,7 @@ import { getIt } from '../../common/service_locator';
 import { AppState } from '../../core/state/app_state';
 import { ConfigCubit, ConfigState } from '../../core/state/config_cubit';
 import { routerService } from '../../router/go_router_service';
-import { goNameScreen } from '../../router/navigation';
+import { goNameScreen, goScreen } from '../../router/navigation';
 import { routesByName } from '../../router/route_table';
 import { parseQuery } from '../../router/safe_query';
 import { isInAppPageAllowed } from '../../ui/webview/web_view_policy';
@@ -55,6 +55,8 @@ export interface ActionEffects {
   themeWord(): 'light' | 'dark';
   supportPhone(): string;
   goRoot(): void;
+  /** Shows the not-found page for an in-app location that names no route. */
+  notFound(location: string): void;
   /** `GoRouterService.pushNameScreen`. */
   pushByService(name: string, queryParameters: Record<string, string>): void;
   /** The current route's name, and whether the router can pop. */
@@ -81,6 +83,7 @@ export const platformActionEffects: ActionEffects = {
   themeWord: () => (registered(AppState)?.themeMode === 'light' ? 'light' : 'dark'),
   supportPhone: () => (registered(ConfigCubit)?.state ?? new ConfigState()).supportPhone,
   goRoot: () => goNameScreen('root'),
+  notFound: (location) => goScreen(location),
   pushByService: (name, queryParameters) => void routerService().pushNameScreen(name, { queryParameters }),
   currentRouteName: () => {
     const path = routerService().currentMatchedLocation();
@@ -254,7 +257,10 @@ export class ActionManager {
 
   // Inner operations (used by the table) ------------------------------------------------------------
 
-  /** Opens a route of the app by its path; a path that names no route does nothing. */
+  /**
+   * Opens a route of the app by its path. A plain in-app path that names no route shows the
+   * not-found page; anything else (another host, a scheme) opens nothing.
+   */
   routeName(
     call: Pick<Call, 'isReplacement'>,
     path: string,
@@ -263,6 +269,7 @@ export class ActionManager {
     const name = path.replace(/^\//, '');
     if (!routesByName.has(name)) {
       console.debug(`ActionManager: no route named ${JSON.stringify(name)}`);
+      if (/^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/.test(name)) this.effects.notFound(`/${name}`);
       return;
     }
     this.navigation.navigateToNamed(path, { extra, isReplacement: call.isReplacement, queryParameters });

@@ -27,6 +27,8 @@ export function parseDisplay(value: unknown): AnnouncementDisplay {
 }
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : textForm(value));
+const optionalText = (value: unknown): string | null =>
+  value === null || value === undefined ? null : textForm(value);
 
 export class AnnouncementEntity {
   constructor(
@@ -36,8 +38,8 @@ export class AnnouncementEntity {
     readonly type: string,
     readonly pages: readonly string[],
     readonly dismissible: boolean,
-    readonly actionType: string,
-    readonly actionValue: string,
+    readonly actionType: string | null,
+    readonly actionValue: string | null,
     readonly actionTitle: string,
     readonly display: AnnouncementDisplay,
     readonly frequency: AnnouncementFrequency,
@@ -47,6 +49,11 @@ export class AnnouncementEntity {
   /** Neither a title nor a body to show. */
   get isEmpty(): boolean {
     return this.title.trim() === '' && this.body.trim() === '';
+  }
+
+  /** There is an action to run (a type that is present and not empty). */
+  get hasAction(): boolean {
+    return (this.actionType ?? '') !== '';
   }
 
   /** The user may close it: dismissible, and with an id to remember the closing by. */
@@ -67,12 +74,12 @@ export class AnnouncementEntity {
       text(json.type),
       Array.isArray(json.pages) ? json.pages.map(textForm) : [],
       parseBool(json.dismissible, true),
-      text(json.action_type),
-      text(json.action_value),
-      text(json.action_title),
+      optionalText(json.action_type),
+      optionalText(json.action_value),
+      text(json.action_title).trim(),
       parseDisplay(json.display),
       parseFrequency(json.frequency),
-      text(json.image_url),
+      text(json.image_url).trim(),
     );
   }
 

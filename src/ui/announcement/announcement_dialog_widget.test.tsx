@@ -39,7 +39,7 @@ describe('AnnouncementDialogWidget', () => {
     const onClose = vi.fn();
     render(
       <AnnouncementDialogWidget
-        announcement={entity({ action_type: 'route', action_value: '/wallet' })}
+        announcement={entity({ action_type: 'route', action_value: '/wallet', action_title: '  ' })}
         onClose={onClose}
         placement="/root"
       />,

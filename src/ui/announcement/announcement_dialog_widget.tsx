@@ -11,7 +11,7 @@ import { handleAction } from '../widget/alerts/action_runner';
 import { AlertType } from '../widget/alerts/alert_type';
 import { useAlertColor } from '../widget/alerts/alert_widget';
 import { PrimaryButton, SecondaryButton } from '../widget/button/buttons';
-import { closeTopRoute, routeBridge } from '../widget/dialog/route_bridge';
+import { closeTopRoute, closeTopRouteThen, routeBridge } from '../widget/dialog/route_bridge';
 import { showDialogProvider } from '../widget/dialog/show_dialog_provider';
 import { ImageLoadingService } from '../widget/image/image_loading_service';
 import { TextHtmlWidget } from '../widget/text_html_widget';
@@ -40,16 +40,19 @@ export function AnnouncementDialogWidget({
     AlertType.fromString(announcement.type === '' ? 'warning' : announcement.type),
   );
   const hasImage = announcement.imageUrl !== '';
-  const hasAction = announcement.actionType !== '';
+  const hasAction = announcement.hasAction;
 
-  const close = () => {
-    if (routeBridge().canPop()) closeTopRoute();
+  const notifyClosed = () => {
     try {
       onClose();
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
       console.debug(`AnnouncementDialogWidget.onClose failed: ${String(error)}\n${stack}`);
     }
+  };
+  const close = () => {
+    if (routeBridge().canPop()) closeTopRoute();
+    notifyClosed();
   };
 
   const runAction = () => {
@@ -60,8 +63,11 @@ export function AnnouncementDialogWidget({
       announcement.id,
       placement,
     );
-    close();
-    handleAction(null, announcement.actionType, announcement.actionValue);
+    // The action runs once the dialog has gone, so a page it opens is not closed with the dialog.
+    void closeTopRouteThen(() =>
+      handleAction(null, announcement.actionType ?? '', announcement.actionValue ?? ''),
+    );
+    notifyClosed();
   };
 
   const closeButton = (className: string) => (

@@ -187,7 +187,7 @@ export function AppAlert({ spacing, compact = false, announcements }: AppAlertPr
         .get(Analytics)
         .logAnnouncementClick(a.actionType, a.actionValue, 'inline', a.id, pathOf(locationRef.current));
     }
-    handleAction({ isMounted: () => mounted.current }, a.actionType, a.actionValue);
+    handleAction({ isMounted: () => mounted.current }, a.actionType ?? '', a.actionValue ?? '');
   };
   const close = (a: AnnouncementEntity) => {
     if (getIt.isRegistered(AlertDismissCubit)) getIt.get(AlertDismissCubit).hideOnClose(a);
@@ -201,11 +201,11 @@ export function AppAlert({ spacing, compact = false, announcements }: AppAlertPr
           title={a.title}
           text={a.body}
           typeName={a.type}
-          actionType={a.actionType}
-          actionValue={a.actionValue}
+          actionType={a.actionType ?? ''}
+          actionValue={a.actionValue ?? ''}
           verticalPadding={8}
           horizontalPadding={20}
-          onTap={a.actionType !== '' ? () => tap(a) : undefined}
+          onTap={a.hasAction ? () => tap(a) : undefined}
           onClose={a.canDismiss ? () => close(a) : undefined}
         />
       ))}

@@ -1,6 +1,7 @@
 // What the root frame needs from feature code that loads after it (the frame cannot import those
 // features without a cycle): each feature fills its slot when it loads; an empty slot does nothing.
 import type { ReactNode } from 'react';
+import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provider';
 
 export const rootFrameActions: {
   /** `AuthCubit.logout` without the server request (the session has already ended). */
@@ -13,3 +14,9 @@ export const rootFrameActions: {
   themeToggle: (() => ReactNode) | null;
   fontScale: (() => ReactNode) | null;
 } = { logoutLocally: null, parseRoute: null, logoutPage: null, themeToggle: null, fontScale: null };
+
+/** Opens the sign-out confirmation as a sheet named `label`; nothing before the sign-in feature loads. */
+export function openSignOut(label: string): void {
+  const view = rootFrameActions.logoutPage;
+  if (view) new BottomSheetProvider(view(), { label });
+}

@@ -14,5 +14,7 @@ rootFrameActions.logoutPage = () => createElement(LogoutPage);
 rootFrameActions.themeToggle = () => createElement(ThemeToggleWidget);
 rootFrameActions.fontScale = () => createElement(FontScaleWidget);
 
-// The error views' way out of a session that keeps failing.
+// The error views' way out of a session that keeps failing: the sign-out confirmation stands in for
+// the clear-cookies page until the sign-in screens bring it.
 errorViewActions.logout = () => void authCubit().logout(true);
+errorViewActions.clearCookiesPage = () => createElement(LogoutPage);

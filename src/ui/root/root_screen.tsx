@@ -10,8 +10,10 @@ import {
 } from '../../bottom_navigation/navigation_settings';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { getIt } from '../../common/service_locator';
+import { TextsGlobal } from '../../common/texts_global';
 import { useObservableValue } from '../../core/state/app_state';
 import { useBlocState } from '../../core/state/react';
+import { useS } from '../../generated/use_s';
 import { pushNameScreen, pushReplacementNameScreen } from '../../router/navigation';
 import { RebuildOnInPlaceLogin } from '../../router/rebuild_on_in_place_login';
 import { mainBranchPaths } from '../../router/route_table';
@@ -79,13 +81,36 @@ export function showOrderFillDialog(notice: unknown): void {
   const result = (notice as { result?: OrderResultFields | null } | null)?.result;
   const message = result?.message;
   if (!result || message === undefined || message === null) return;
-  const view =
-    result.status === 'error' ? (
-      <ErrorDialogWidget message={message} onClose={() => {}} />
-    ) : (
-      <SuccessTreadDialogWidget result={result} />
-    );
-  void showDialogProvider(true, view);
+  const failed = result.status === 'error';
+  const view = failed ? (
+    <ErrorDialogWidget message={message} onClose={() => {}} />
+  ) : (
+    <SuccessTreadDialogWidget result={result} />
+  );
+  // A fill is named by its result's heading; a failure, which has none, is named as an error.
+  void showDialogProvider(true, view, failed ? { label: TextsGlobal.text.error } : {});
+}
+
+const MAIN_CONTENT_ID = 'app-main-content';
+
+/**
+ * The first stop of the keyboard: a link past the sidebar to the page. It moves the focus itself, so
+ * the address never takes a fragment the router would read as a new location.
+ */
+function SkipToContent(): ReactNode {
+  const s = useS();
+  return (
+    <a
+      className={styles.skipLink}
+      href={`#${MAIN_CONTENT_ID}`}
+      onClick={(event) => {
+        event.preventDefault();
+        document.getElementById(MAIN_CONTENT_ID)?.focus();
+      }}
+    >
+      {`${s.skip}: ${s.main_menu}`}
+    </a>
+  );
 }
 
 export interface RootScreenProps {
@@ -207,13 +232,14 @@ export function RootScreen({
       style={{ background: `linear-gradient(to bottom, ${cssColor(top)}, ${cssColor(bottom)})` }}
       data-layout={screen.isMobile ? 'mobile' : screen.isDesktop ? 'desktop' : 'tablet'}
     >
+      {screen.isMobile ? null : <SkipToContent />}
       <div className={styles.frame}>
         {screen.isMobile ? null : (
           <RebuildOnInPlaceLogin>
             <SideBarWidget cubit={cubit} />
           </RebuildOnInPlaceLogin>
         )}
-        <main className={styles.content}>
+        <main id={MAIN_CONTENT_ID} className={styles.content} tabIndex={-1}>
           <WidthContainer>
             <div className={styles.main}>
               <div className={styles.branch}>{children}</div>

@@ -36,13 +36,13 @@ import { useS } from '../../generated/use_s';
 import { routerService } from '../../router/go_router_service';
 import { pushNameScreen, waitForIndexBelow } from '../../router/navigation';
 import { routeOfPath } from '../../router/route_table';
-import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provider';
 import { AppDirectionalWidget } from '../widget/responsive/responsive';
 import { useScreenClass } from '../widget/responsive/screen_class';
 import { SidebarX, SidebarXItem, type SidebarXTheme } from '../widget/sidebar/sidebar_x';
 import { useIsDarkMode } from '../widget/theme/theme_extensions';
+import { isPageAboveBranch } from './page_stack';
 import type { RootCubit } from './root_cubit';
-import { rootFrameActions } from './root_frame_actions';
+import { openSignOut, rootFrameActions } from './root_frame_actions';
 import styles from './root_screen.module.css';
 
 const ICONS = 'assets/images/iconsax/';
@@ -178,7 +178,7 @@ export class SidebarLogic {
     const result = SIDEBAR_ITEM_ROUTES[this.cubit.sidebarController.selectedIndex] !== route;
     const router = this.router;
     if (result || !router) return result;
-    if (!router.canPop()) return result;
+    if (!isPageAboveBranch()) return result;
     if (!router.currentLocation().includes(route)) void this.backLoop();
     return result;
   }
@@ -189,7 +189,7 @@ export class SidebarLogic {
     this.popping = true;
     try {
       while (this.mounted) {
-        if (!router.canPop()) break;
+        if (!isPageAboveBranch()) break;
         if (!(await this.popWhenNavigatorIsReady())) break;
       }
     } finally {
@@ -203,7 +203,7 @@ export class SidebarLogic {
       await nextFrame();
       await delay(attempt * 50);
       const router = this.router;
-      if (!this.mounted || !router?.canPop()) return false;
+      if (!this.mounted || !router || !isPageAboveBranch()) return false;
       try {
         const before = router.currentIndex();
         router.pop();
@@ -218,7 +218,7 @@ export class SidebarLogic {
   }
 
   branchTap(key: string, param: string): void {
-    if (!this.router?.canPop()) fire(TypeEventModel.jumpToUpScroll, param);
+    if (!isPageAboveBranch()) fire(TypeEventModel.jumpToUpScroll, param);
     this.cubit.setRouteSelected(key, { initialLocation: true });
   }
 
@@ -296,10 +296,7 @@ export function getSidebarItems(
       type="button"
       className={styles.sidebarAuth}
       data-kind="logout"
-      onClick={() => {
-        const view = rootFrameActions.logoutPage;
-        if (view) new BottomSheetProvider(view());
-      }}
+      onClick={() => openSignOut(s.logout_user_account)}
     >
       <LogOut aria-hidden="true" size={20} />
       <span>{s.logout}</span>
@@ -358,8 +355,9 @@ export function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
   }, [logic]);
 
   const extended = cubit.extendedSidebar;
+  const mainItems = getSidebarItems(s, logic, { guest, extended });
   const items = [
-    ...getSidebarItems(s, logic, { guest, extended }),
+    ...mainItems,
     item(s.logout, 'ic_call.svg', {
       selectable: false,
       content: (
@@ -405,6 +403,8 @@ export function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
         extendedTheme={EXTENDED_THEME}
         label={s.main_menu}
         className={styles.sidebar}
+        // The sign-in or sign-out entry and everything after it stay in view below the menu.
+        footFrom={mainItems.length - 1}
         headerBuilder={(isExtended) => (
           <SidebarHeader
             extended={isExtended}

@@ -19,8 +19,8 @@ export function UpdatePage({
   const close = useCloseRoute();
   const link = config ? safeLink(config.link) : null;
   return (
-    <div className="update-page">
-      <h1>{config?.forceUpdate ? s.updateRequired : s.update}</h1>
+    <div className={isDialog ? 'update-page update-page-dialog' : 'update-page'}>
+      <h1>{s.update}</h1>
       {config?.version ? <p dir="ltr">{config.version}</p> : null}
       <p>{s.updateDescription}</p>
       {link ? (

@@ -163,6 +163,11 @@ describe('collapsing', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('lets a server text take its own direction, whatever the interface language', () => {
+    render(<TextHtmlWidget html="<p>برداشت رمزارز</p>" />);
+    expect(screen.getByText('برداشت رمزارز').closest('[dir]')?.getAttribute('dir')).toBe('auto');
+  });
+
   it('switches between the plain collapsed text and the full markup', () => {
     // happy-dom has no layout: make the measured plain text taller than its box.
     Object.defineProperty(HTMLElement.prototype, 'scrollHeight', { configurable: true, get: () => 200 });

@@ -63,6 +63,8 @@ function FullHtml({ safe, style, className }: { safe: string; style: CSSProperti
     <div
       className={[styles.html, className ?? ''].join(' ').trim()}
       style={style}
+      // Server texts may be in the other script than the interface: each takes its own direction.
+      dir="auto"
       onClick={onLinkClick}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has passed the sanitiser above
       dangerouslySetInnerHTML={{ __html: safe }}

@@ -193,3 +193,30 @@ describe('dialog', () => {
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
   });
 });
+
+describe('names of sheets and dialogs', () => {
+  const withHeading = (
+    <div>
+      <h3>Sign out?</h3>
+      <button type="button">Yes</button>
+    </div>
+  );
+  const withoutHeading = <button type="button">Yes</button>;
+
+  it.each([
+    [360, 'a label', withoutHeading, 'Sheet', 'Sheet'],
+    [360, 'the first heading', withHeading, undefined, 'Sign out?'],
+    [1280, 'the first heading', withHeading, undefined, 'Sign out?'],
+    [360, 'the app name', withoutHeading, undefined, 'Zarvin Me'],
+    [1280, 'the app name', withoutHeading, '  ', 'Zarvin Me'],
+  ])('at %d px a modal is named by %s, with no empty heading', async (width, _by, view, label, name) => {
+    setWidth(width);
+    const user = userEvent.setup();
+    render(<Opener open={() => void new BottomSheetProvider(view, { label })} />);
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    const dialog = await screen.findByRole('dialog', { name });
+    for (const heading of dialog.querySelectorAll('h1, h2, h3, h4, h5, h6')) {
+      expect(heading.textContent?.trim()).not.toBe('');
+    }
+  });
+});

@@ -2,16 +2,18 @@
 // closes on a tap on the barrier, a downward drag, Escape or the back action, traps the focus while
 // open and gives it back when it closes.
 import { ChevronDown } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Drawer } from 'vaul';
 import { useS } from '../../../generated/use_s';
 import { MyInkWell } from '../button/buttons';
 import dialogStyles from '../dialog/dialog.module.css';
+import { ModalNameText, useModalName } from '../dialog/modal_name';
 import { ModalRouteContext, useCloseRoute } from '../dialog/modal_route_context';
 import { useReturnFocus } from '../dialog/return_focus';
 import { KeyboardInsetPadding } from '../keyboard/keyboard_widgets';
 import { WidthContainer } from '../responsive/responsive';
 import { useScreenClass } from '../responsive/screen_class';
+import { ErrorBoundary } from '../states/error_page';
 import styles from './bottom_sheet.module.css';
 
 export interface BottomSheetPageProps {
@@ -23,6 +25,8 @@ export interface BottomSheetPageProps {
 
 export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps): ReactNode {
   const returnFocus = useReturnFocus();
+  const content = useRef<HTMLDivElement>(null);
+  const name = useModalName(content, label);
   return (
     <Drawer.Root
       open
@@ -34,10 +38,22 @@ export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps):
     >
       <Drawer.Portal>
         <Drawer.Overlay className={styles.barrier} data-testid="sheet-barrier" />
-        <Drawer.Content className={styles.sheet} aria-describedby={undefined} onCloseAutoFocus={returnFocus}>
-          <Drawer.Title className={dialogStyles.srOnly}>{label ?? ''}</Drawer.Title>
+        <Drawer.Content
+          ref={content}
+          className={styles.sheet}
+          {...(name.labelledBy ? { 'aria-labelledby': name.labelledBy } : {})}
+          aria-describedby={undefined}
+          onCloseAutoFocus={returnFocus}
+        >
+          <Drawer.Title asChild>
+            <ModalNameText name={name.text} className={dialogStyles.srOnly} />
+          </Drawer.Title>
           <ModalRouteContext.Provider value={{ close: onClose }}>
-            {bottomSheetNewWidget(<WidthContainer>{view}</WidthContainer>)}
+            {bottomSheetNewWidget(
+              <WidthContainer>
+                <ErrorBoundary>{view}</ErrorBoundary>
+              </WidthContainer>,
+            )}
           </ModalRouteContext.Provider>
         </Drawer.Content>
       </Drawer.Portal>

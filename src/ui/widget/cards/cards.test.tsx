@@ -3,9 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as clipboard from '../../../common/utils/clipboard_share';
 import * as kit from '../button/kit_toast';
-import { appTextStyle, ContainerTowColor, CopyWidget, splitRichText } from './cards';
+import { fitFontSize } from '../layout_extra/fit_text';
+import { AppText, appTextStyle, ContainerTowColor, CopyWidget, splitRichText } from './cards';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('splitRichText', () => {
   it.each([
@@ -41,4 +45,51 @@ it('ContainerTowColor without values shows "--" under the default labels', () =>
   render(<ContainerTowColor title="Bitcoin" subtitle="BTC" imageUrl="" />);
   expect(screen.getAllByText('--')).toHaveLength(2);
   expect(screen.getByText('USD price')).toBeTruthy();
+});
+
+describe('fitting texts', () => {
+  it.each([
+    [16, 13, 13],
+    [16, 16, 16],
+    [16, 4, 10],
+    [8, 4, 8],
+  ])('from %d px where only %d px fits the size is %d', (start, fitting, expected) => {
+    expect(fitFontSize(start, (size) => size <= fitting)).toBe(expected);
+  });
+
+  // A box 100 wide whose text takes half a font size per character.
+  function layOut(width: number) {
+    const size = (el: HTMLElement) =>
+      Number.parseFloat(el.style.getPropertyValue('--fit-font-size') || el.style.fontSize || '16');
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return (this.textContent ?? '').length * size(this) * 0.5;
+    });
+  }
+
+  it.each([
+    ['a short text keeps its size', 'Bitcoin', ''],
+    ['a long text shrinks until it fits', 'Bitcoin Cash ABC', '12px'],
+    ['an endless text stops at 10 and overflows', 'Bitcoin Cash ABC and much more', '10px'],
+  ])('AppText: %s', (_name, text, size) => {
+    layOut(100);
+    const { container } = render(<AppText text={text} style={{ fontSize: 16 }} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.getPropertyValue('--fit-font-size')).toBe(size);
+    expect(box.textContent).toBe(text);
+  });
+
+  it('AppText in its plain form never resizes', () => {
+    layOut(100);
+    const { container } = render(<AppText plain text="Bitcoin Cash ABC and more" style={{ fontSize: 16 }} />);
+    expect((container.firstElementChild as HTMLElement).style.getPropertyValue('--fit-font-size')).toBe('');
+  });
+
+  it('ContainerTowColor scales a label that is too wide down instead of cutting it', () => {
+    layOut(100);
+    render(<ContainerTowColor title="Bitcoin" subtitle="BTC" imageUrl="" startValue="$ 123,456,789.12" />);
+    const value = screen.getByText('$ 123,456,789.12').parentElement as HTMLElement;
+    expect(value.style.transform).toMatch(/^scale\(0\.\d+\)$/);
+    expect(screen.getByText('BTC').style.transform).toBe('');
+  });
 });

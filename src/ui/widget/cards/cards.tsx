@@ -1,12 +1,13 @@
 // Small building blocks of every screen: texts, the copy box, cards, dividers, field adornments,
 // report rows, the dashboard box and the coin card with its two prices.
 import { Copy } from 'lucide-react';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { copyData } from '../../../common/utils/clipboard_share';
 import { useS } from '../../../generated/use_s';
 import { RevealTextWidget } from '../animations/effects';
 import { kitToast } from '../button/kit_toast';
 import { ImageLoadingService } from '../image/image_loading_service';
+import { useAutoSizeText, useFitWidth } from '../layout_extra/fit_text';
 import { type Color, cssColor } from '../theme/colors';
 import styles from './cards.module.css';
 
@@ -38,10 +39,37 @@ export function appTextStyle(props: AppTextProps): CSSProperties {
   return base;
 }
 
+/**
+ * The app's text. Plain, it is an ordinary text; otherwise it fills its box and shrinks its font in
+ * steps of 1 (never below 10) until the text fits, overflowing visibly beyond that.
+ */
 export function AppText(props: AppTextProps): ReactNode {
+  const box = useRef<HTMLSpanElement>(null);
+  useAutoSizeText(props.plain ? { current: null } : box);
+  if (props.plain) {
+    return (
+      <span className={styles.text} style={appTextStyle(props)}>
+        {props.text}
+      </span>
+    );
+  }
   return (
-    <span className={styles.text} style={appTextStyle(props)}>
-      {props.text}
+    <span ref={box} className={`${styles.text} ${styles.autoText}`} style={appTextStyle(props)}>
+      <span className={styles.autoTextInner}>{props.text}</span>
+    </span>
+  );
+}
+
+/** One line scaled down (never up) to fit its box instead of being cut. */
+function FitLine({ className, children }: { className?: string; children: ReactNode }): ReactNode {
+  const box = useRef<HTMLSpanElement>(null);
+  const content = useRef<HTMLSpanElement>(null);
+  useFitWidth(box, content);
+  return (
+    <span ref={box} className={`${styles.fitLine} ${className ?? ''}`}>
+      <span ref={content} className={styles.fitLineContent}>
+        {children}
+      </span>
     </span>
   );
 }
@@ -337,8 +365,8 @@ export function ContainerTowColor(props: ContainerTowColorProps): ReactNode {
           )}
         </span>
         <span className={styles.coinTitles}>
-          <span className={styles.oneLine}>{props.title}</span>
-          <span className={`${styles.oneLine} ${styles.coinSubtitle}`}>{props.subtitle}</span>
+          <FitLine>{props.title}</FitLine>
+          <FitLine className={styles.coinSubtitle}>{props.subtitle}</FitLine>
         </span>
         {props.trailing !== undefined && (
           <span className={props.trailingNatural ? styles.coinTrailingNatural : styles.coinTrailing}>
@@ -348,14 +376,10 @@ export function ContainerTowColor(props: ContainerTowColorProps): ReactNode {
       </span>
       <span className={styles.divider} style={{ display: 'block' }} />
       <span className={styles.coinValues}>
-        <span className={`${styles.coinLabel} ${styles.oneLine}`}>{props.startLabel ?? s.usd_price}</span>
-        <span className={`${styles.coinLabel} ${styles.oneLine} ${styles.atEnd}`}>
-          {props.endLabel ?? s.toman_price}
-        </span>
-        <span className={`${styles.coinValue} ${styles.oneLine}`}>{value(props.startValue)}</span>
-        <span className={`${styles.coinValue} ${styles.oneLine} ${styles.atEnd}`}>
-          {value(props.endValue)}
-        </span>
+        <FitLine className={styles.coinLabel}>{props.startLabel ?? s.usd_price}</FitLine>
+        <FitLine className={`${styles.coinLabel} ${styles.atEnd}`}>{props.endLabel ?? s.toman_price}</FitLine>
+        <FitLine className={styles.coinValue}>{value(props.startValue)}</FitLine>
+        <FitLine className={`${styles.coinValue} ${styles.atEnd}`}>{value(props.endValue)}</FitLine>
       </span>
     </button>
   );

@@ -1,8 +1,10 @@
 // The page of a "/dialog" route: the view centred on a full-screen backdrop. The router renders it
 // for its modal route; until then `ModalHost` does.
 import { Dialog } from 'radix-ui';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { ErrorBoundary } from '../states/error_page';
 import styles from './dialog.module.css';
+import { ModalNameText, useModalName } from './modal_name';
 import { ModalRouteContext } from './modal_route_context';
 import { useReturnFocus } from './return_focus';
 
@@ -17,6 +19,8 @@ export interface DialogPageProps {
 
 export function DialogPage({ view, barrierDismissible, onClose, label }: DialogPageProps): ReactNode {
   const returnFocus = useReturnFocus();
+  const content = useRef<HTMLDivElement>(null);
+  const name = useModalName(content, label);
   const keepOpen = (event: Event) => {
     if (!barrierDismissible) event.preventDefault();
   };
@@ -30,14 +34,20 @@ export function DialogPage({ view, barrierDismissible, onClose, label }: DialogP
       <Dialog.Portal>
         <Dialog.Overlay className={styles.backdrop} data-testid="dialog-backdrop">
           <Dialog.Content
+            ref={content}
             className={styles.content}
+            {...(name.labelledBy ? { 'aria-labelledby': name.labelledBy } : {})}
             aria-describedby={undefined}
             onPointerDownOutside={keepOpen}
             onInteractOutside={keepOpen}
             onCloseAutoFocus={returnFocus}
           >
-            <Dialog.Title className={styles.srOnly}>{label ?? ''}</Dialog.Title>
-            <ModalRouteContext.Provider value={{ close: onClose }}>{view}</ModalRouteContext.Provider>
+            <Dialog.Title asChild>
+              <ModalNameText name={name.text} className={styles.srOnly} />
+            </Dialog.Title>
+            <ModalRouteContext.Provider value={{ close: onClose }}>
+              <ErrorBoundary>{view}</ErrorBoundary>
+            </ModalRouteContext.Provider>
           </Dialog.Content>
         </Dialog.Overlay>
       </Dialog.Portal>

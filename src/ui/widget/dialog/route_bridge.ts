@@ -23,6 +23,11 @@ export interface RouteBridge {
   canPop(): boolean;
   /** Closes the top route with an optional result. */
   pop(result?: unknown): void;
+  /**
+   * Closes the top route and runs `action` once it has gone, so a navigation the action starts is not
+   * undone by the closing. Without it, the action runs at the end of the frame after `pop`.
+   */
+  popThen?(action: () => void): Promise<void>;
   /** Replaces the stack with the named page ("root" for the home). */
   goNameScreen(name: string): void;
 }
@@ -42,6 +47,22 @@ export function routeBridge(): RouteBridge {
 export function closeTopRoute(result?: unknown): void {
   const bridge = routeBridge();
   if (bridge.canPop()) bridge.pop(result);
+}
+
+/** Closes the top route, then runs `action` once it has gone; with no route to close, runs it now. */
+export async function closeTopRouteThen(action: () => void): Promise<void> {
+  const bridge = routeBridge();
+  if (!bridge.canPop()) {
+    action();
+    return;
+  }
+  if (bridge.popThen) {
+    await bridge.popThen(action);
+    return;
+  }
+  bridge.pop();
+  await endOfFrame();
+  action();
 }
 
 /** Waits for the end of the current frame (used between closing one route and opening the next). */

@@ -40,6 +40,8 @@ describe('AppPopup', () => {
     expect(screen.queryByRole('slider')).toBeNull();
     await user.click(trigger);
     const slider = await screen.findByRole('slider', { name: 'Size' });
+    // The panel is named like its trigger.
+    expect(screen.getByRole('dialog', { name: 'Font size' }).contains(slider)).toBe(true);
     await user.click(slider);
     expect(screen.getByRole('slider', { name: 'Size' })).toBeTruthy();
     expect(trigger.getAttribute('aria-expanded')).toBe('true');

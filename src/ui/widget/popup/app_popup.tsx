@@ -78,6 +78,7 @@ export function AppPopup({ avatar, content, offset = { dx: 0, dy: 0 }, label, cl
           avoidCollisions
           collisionPadding={8}
           data-app-popup=""
+          aria-label={name}
         >
           {content}
         </Popover.Content>

@@ -1,6 +1,7 @@
 // A collapsible vertical navigation bar at the start edge: a header from its owner, a scrolling list
-// of items (an icon with a label, or a block of custom content), the selected item highlighted, and a
-// narrow form (icons only) that animates into a wide one (icons and labels).
+// of items (an icon with a label, or a block of custom content) with an optional foot that stays in
+// view, the selected item highlighted, and a narrow form (icons only) that animates into a wide one
+// (icons and labels).
 import {
   type ComponentType,
   type CSSProperties,
@@ -100,6 +101,8 @@ export interface SidebarXProps {
   /** The accessible name of the navigation landmark. */
   label: string;
   className?: string;
+  /** The items from this index on form a foot that stays in view below the scrolling list. */
+  footFrom?: number;
 }
 
 export function SidebarX({
@@ -110,6 +113,7 @@ export function SidebarX({
   headerBuilder,
   label,
   className,
+  footFrom = items.length,
 }: SidebarXProps): ReactNode {
   const { index, extended } = useController(controller);
   // The labels fade in only after the first extend event; a bar first shown extended starts visible.
@@ -123,6 +127,20 @@ export function SidebarX({
     borderRadius: form.borderRadius,
     ...form.margin,
   };
+  const cell = (item: SidebarXItem, i: number) => (
+    <SidebarXCell
+      key={i}
+      item={item}
+      extended={extended}
+      labelsShown={shown}
+      selected={i === index}
+      theme={form}
+      onSelect={() => {
+        item.onTap?.();
+        if (item.selectable) controller.selectIndex(i);
+      }}
+    />
+  );
   return (
     <nav
       aria-label={label}
@@ -131,23 +149,10 @@ export function SidebarX({
       data-extended={extended ? 'true' : 'false'}
     >
       {headerBuilder?.(extended)}
-      <ul className={styles.list}>
-        {items.map((item, i) => (
-          <SidebarXCell
-            // biome-ignore lint/suspicious/noArrayIndexKey: items are positional, the index is their identity
-            key={i}
-            item={item}
-            extended={extended}
-            labelsShown={shown}
-            selected={i === index}
-            theme={form}
-            onSelect={() => {
-              item.onTap?.();
-              if (item.selectable) controller.selectIndex(i);
-            }}
-          />
-        ))}
-      </ul>
+      <ul className={styles.list}>{items.slice(0, footFrom).map((item, i) => cell(item, i))}</ul>
+      {footFrom < items.length ? (
+        <ul className={styles.foot}>{items.slice(footFrom).map((item, i) => cell(item, footFrom + i))}</ul>
+      ) : null}
       <div className={styles.bottomGap} />
     </nav>
   );

@@ -114,7 +114,7 @@ export function SubmitSlippingPageDialog({
   };
 
   const alert = check.alert ?? null;
-  const alertAction = alert !== null && alert.actionType !== '' ? alert.actionType : '';
+  const alertAction = alert?.actionType ?? '';
   const runAlertAction = async () => {
     if (!alert || !close()) return;
     await endOfFrame();
@@ -134,7 +134,7 @@ export function SubmitSlippingPageDialog({
           text={alert.body}
           typeName={alert.type}
           actionType={alertAction}
-          actionValue={alert.actionValue}
+          actionValue={alert.actionValue ?? ''}
           onTap={alertAction !== '' ? () => void runAlertAction() : undefined}
         />
       )}

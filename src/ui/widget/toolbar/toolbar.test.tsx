@@ -1,12 +1,14 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { getIt } from '../../../common/service_locator';
+import { MySharedPreferences, PlatformPreferences } from '../../../common/sharedprefrence';
 import { S } from '../../../generated/l10n';
 import { ModalHost } from '../dialog/modal_host';
 import { modalStack } from '../dialog/modal_stack';
 import { installHappyDomFixes } from '../html/happy_dom_fixes';
 import { CustomNavBarClipper } from './custom_nav_bar_clipper';
-import { DefultToolbar, ToolbarMainNew } from './toolbar';
+import { DefultToolbar, PageBottomBar, ToolbarMainNew } from './toolbar';
 
 const navigation = vi.hoisted(() => ({
   pushNameScreen: vi.fn(),
@@ -98,6 +100,31 @@ describe('DefultToolbar', () => {
     expect(navigation.pushNameScreen).toHaveBeenCalledWith('activityHistory', {
       queryParameters: { selectedFilter: filter, type: 'normal' },
     });
+  });
+});
+
+describe('PageBottomBar', () => {
+  afterEach(() => {
+    getIt.reset();
+    localStorage.clear();
+  });
+
+  it.each([
+    [360, false, '90px'],
+    [800, false, '14px'],
+    [800, true, '90px'],
+    [1280, true, '0'],
+  ])('at %d px with the bottom navigation kept %s keeps %s free below', (width, kept, padding) => {
+    const prefs = new MySharedPreferences(new PlatformPreferences(localStorage));
+    prefs.setNavigationStatus(kept);
+    getIt.registerSingleton(MySharedPreferences, prefs);
+    setWidth(width);
+    render(
+      <PageBottomBar>
+        <button type="button">Pay</button>
+      </PageBottomBar>,
+    );
+    expect(screen.getByTestId('page-bottom-bar').style.paddingBlockEnd).toBe(padding);
   });
 });
 

@@ -2,6 +2,7 @@
 // its back button, the bottom action bar, and the QR-login entry of the services header.
 import { Bell, ChevronRight, CircleHelp, FileText, Headset, ScanLine, User, WalletCards } from 'lucide-react';
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { useNavigationStatus } from '../../../bottom_navigation/navigation_settings';
 import { getIt } from '../../../common/service_locator';
 import { MySharedPreferences } from '../../../common/sharedprefrence';
 import { AppState, ObservableValue, useObservableValue } from '../../../core/state/app_state';
@@ -317,17 +318,21 @@ function QrLoginSheet({ prefs }: { prefs: QrNotePreferences }): ReactNode {
 
 // ---- Bottom action bar --------------------------------------------------------------------------
 
-/** The bottom action bar of a page, lifted above the floating bottom navigation on phones. */
+/**
+ * The bottom action bar of a page, lifted above the floating bottom navigation wherever it shows: on
+ * phones, and on tablets when the user keeps the bar.
+ */
 export function PageBottomBar({ children }: { children: ReactNode }): ReactNode {
   const dark = useIsDarkMode();
   const screen = useScreenClass();
+  const keepsBottomBar = useNavigationStatus();
   return (
     <KeyboardVisibilityBuilder
       builder={(keyboardVisible) => {
         const bottom =
           screen.isDesktop || keyboardVisible
             ? 0
-            : paddingHeightBottomBar({ mobile: screen.isMobile, keepsBottomBar: false });
+            : paddingHeightBottomBar({ mobile: screen.isMobile, keepsBottomBar });
         return (
           <div
             className={styles.bottomBar}

@@ -1,0 +1,151 @@
+import { act, cleanup, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus } from '../common/event_bus';
+import { getIt } from '../common/service_locator';
+import { MySharedPreferences } from '../common/sharedprefrence';
+import type { OrderNotificationApi } from '../common/websocket/order_notification_api';
+import { S } from '../generated/l10n';
+import { MainCubit, type MainCubitState, MainCubitStateNotification } from '../main_cubit';
+import { usePageActive } from '../ui/widget/states/state_actions';
+import { AppRouterView } from './app_router_view';
+import { goRouterService } from './go_router_service';
+import { installRouteBridge } from './modal_routes';
+import { attachScreen } from './route_screens';
+import { routerHooksKey } from './router_hooks';
+import { settled, signedInGuard, startRouter } from './router_test_support';
+
+const OOPS = 'Oops, something went wrong!';
+
+/** The market tab fails to draw while `failing` is set. */
+let failing = false;
+function MarketScreen(): ReactNode {
+  if (failing) throw new Error('market failed to draw');
+  return <p>market {usePageActive() ? 'active' : 'inactive'}</p>;
+}
+function BrokenDialog(): ReactNode {
+  throw new Error('dialog failed to draw');
+}
+
+let homeRenders = 0;
+function HomeScreen(): ReactNode {
+  homeRenders++;
+  return <p>home {usePageActive() ? 'active' : 'inactive'}</p>;
+}
+
+async function openApp(location: string) {
+  const { deps } = signedInGuard({ mainCubit: getIt.get(MainCubit) });
+  return startRouter(location, deps, { rootComponent: AppRouterView, observers: [] });
+}
+
+function tab(index: number): HTMLElement {
+  const section = document.querySelector<HTMLElement>(`section[data-branch="${index}"]`);
+  if (!section) throw new Error(`branch ${index} is not drawn`);
+  return section;
+}
+
+beforeAll(async () => {
+  await S.load('en');
+  attachScreen('root', HomeScreen);
+  attachScreen('market', MarketScreen);
+  installRouteBridge();
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  window.innerWidth = 390;
+  failing = false;
+  getIt.reset();
+  const prefs = new MySharedPreferences();
+  getIt.registerSingleton(MySharedPreferences, prefs);
+  getIt.registerSingleton(EventBus, new EventBus());
+  getIt.registerSingleton(MainCubit, new MainCubit(prefs));
+  getIt.registerSingleton(routerHooksKey, {
+    mainCubit: getIt.get(MainCubit),
+    isSignInFlow: () => false,
+    isActionType: () => false,
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the shell with a page that fails to draw', () => {
+  it('shows the error page in that tab only; the bar and the other tabs stay usable; a new page draws again', async () => {
+    const user = userEvent.setup();
+    await openApp('/root');
+    expect(within(tab(0)).getByText('home active')).toBeTruthy();
+
+    failing = true;
+    await user.click(screen.getByRole('button', { name: S.current.market }));
+    await settled();
+    expect(within(tab(2)).getByRole('alert').textContent).toContain(OOPS);
+
+    // The bar still switches tabs, and the home tab is drawn as it was.
+    await user.click(screen.getByRole('button', { name: S.current.home }));
+    await settled();
+    expect(goRouterService.currentMatchedLocation()).toBe('/root');
+    expect(within(tab(0)).getByText('home active')).toBeTruthy();
+
+    // Coming back to the market tab is a new page: its boundary tries the screen again.
+    failing = false;
+    await user.click(screen.getByRole('button', { name: S.current.market }));
+    await settled();
+    expect(within(tab(2)).queryByRole('alert')).toBeNull();
+    expect(within(tab(2)).getByText('market active')).toBeTruthy();
+  });
+
+  it('keeps a failing dialog inside its dialog, over a page that stays drawn', async () => {
+    await openApp('/root');
+    await act(async () => {
+      void goRouterService.pushNameScreen('/dialog', { extra: <BrokenDialog /> });
+    });
+    await settled();
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByRole('alert').textContent).toContain(OOPS);
+    expect(within(tab(0)).getByText('home inactive')).toBeTruthy();
+  });
+});
+
+describe('page activity', () => {
+  it('is on for the tab on show only, and off while a modal route covers it', async () => {
+    const user = userEvent.setup();
+    await openApp('/root');
+    expect(within(tab(0)).getByText('home active')).toBeTruthy();
+
+    await user.click(screen.getByRole('button', { name: S.current.market }));
+    await settled();
+    expect(within(tab(2)).getByText('market active')).toBeTruthy();
+    // The home tab stays mounted, hidden, and counts as inactive.
+    expect(within(tab(0)).getByText('home inactive')).toBeTruthy();
+
+    await act(async () => {
+      void goRouterService.pushNameScreen('/dialog', { extra: <p>over the market</p> });
+    });
+    await settled();
+    expect(screen.getByRole('dialog').textContent).toContain('over the market');
+    expect(within(tab(2)).getByText('market inactive')).toBeTruthy();
+
+    await act(async () => goRouterService.pop());
+    await settled();
+    expect(within(tab(2)).getByText('market active')).toBeTruthy();
+  });
+});
+
+describe('the router view and the main controller', () => {
+  it('draws the tabs again for a swipe-back change only, not for other states', async () => {
+    await openApp('/root');
+    const cubit = getIt.get(MainCubit);
+    const emit = (state: MainCubitState) =>
+      (cubit as unknown as { emit(s: MainCubitState): void }).emit(state);
+    const before = homeRenders;
+    await act(async () => emit(new MainCubitStateNotification({} as OrderNotificationApi)));
+    expect(homeRenders).toBe(before);
+    await act(async () => cubit.changeSwipeBackPage());
+    expect(homeRenders).toBeGreaterThan(before);
+  });
+});

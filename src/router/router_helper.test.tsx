@@ -1,0 +1,95 @@
+import { act, cleanup } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseAnalyticsService } from '../core/analytics/firebase_analytics_service';
+import { LinkActions } from '../deeplink/link_actions';
+import { RecordingMeasurementPlatform } from '../platform/measurement_platform';
+import { goRouterService } from './go_router_service';
+import type { GuardDeps } from './redirect_guard';
+import { routeOfPath } from './route_table';
+import { RouterHelper } from './router_helper';
+import { settled, signedInGuard, startRouter } from './router_test_support';
+
+const ORIGIN = window.location.origin;
+
+function world() {
+  return signedInGuard({ isActionType: (type) => ['coin_deposit', 'market', 'wallet'].includes(type) });
+}
+
+async function start(location: string, deps: GuardDeps) {
+  return startRouter(location, deps);
+}
+
+const here = () => goRouterService.currentLocation();
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  RouterHelper.reset();
+});
+
+describe('addresses of the app’s own site', () => {
+  const isRoute = (path: string) => routeOfPath(path) !== undefined;
+  const isActionType = (type: string) => ['coin_deposit', 'market'].includes(type);
+
+  it.each<[string, string | null]>([
+    ['/wallet/deposit_coin/BTC', `${ORIGIN}/wallet/deposit_coin/BTC`],
+    ['/pwa/wallet/deposit_coin/ETH?x=1', `${ORIGIN}/pwa/wallet/deposit_coin/ETH?x=1`],
+    ['/pwa/page/faq?tab=2', `${ORIGIN}/pwa/page/faq?tab=2`],
+    ['/pwa/transaction', `${ORIGIN}/pwa/transaction`],
+    ['/pwa/market', `${ORIGIN}/pwa/market`],
+    // A page link to no page, or a path whose action the app does not run, is no link: not found.
+    ['/pwa/page/notifications', null],
+    ['/page/notifications', null],
+    ['/no/such/route', null],
+    ['/pwa', null],
+  ])('%s → %s', (location, link) => {
+    expect(LinkActions.siteLinkOf(location, ORIGIN, { isRoute, isActionType })).toBe(link);
+  });
+
+  it.each<[string, string, string[]]>([
+    // A site action path: home, with the action held armed and run after the frame.
+    ['/wallet/deposit_coin/BTC', '/root', ['DeepLink(coin_deposit, BTC) armed=true', 'run']],
+    ['/pwa/wallet/deposit_coin/BTC', '/root', ['DeepLink(coin_deposit, BTC) armed=true', 'run']],
+    // A page link of the site goes to that page directly.
+    ['/pwa/page/faq?tab=2', '/page/faq?tab=2', []],
+    // The site's root is the app's root.
+    ['/pwa', '/root', []],
+    // Anything else stays where it is and shows the not-found page.
+    ['/no/such/route', '/no/such/route', []],
+    ['/pwa/page/notifications', '/pwa/page/notifications', []],
+  ])('opening %s lands on %s', async (location, landing, held) => {
+    const w = world();
+    await start(location, w.deps);
+    expect(here()).toBe(landing);
+    expect(w.held).toEqual(held);
+  });
+
+  it('follows an in-app link to a site path the same way', async () => {
+    const w = world();
+    await start('/root', w.deps);
+    await act(() => goRouterService.goLocation('/wallet/deposit_coin/DOGE'));
+    await settled();
+    expect(here()).toBe('/root');
+    expect(w.held).toEqual(['DeepLink(coin_deposit, DOGE) armed=true', 'run']);
+  });
+});
+
+describe('screen views', () => {
+  it('reports each page the user reaches, by route name, going forward and back', async () => {
+    const platform = new RecordingMeasurementPlatform();
+    FirebaseAnalyticsService.use(platform);
+    const w = world();
+    await start('/root', w.deps);
+    await act(() => goRouterService.pushNameScreen('market'));
+    await act(() => goRouterService.pushNameScreen('faq'));
+    await settled();
+    act(() => goRouterService.pop());
+    await settled();
+    expect(here()).toBe('/market');
+    const screens = platform.calls.filter((c) => c.op === 'logScreenView').map((c) => c.args[0]);
+    expect(screens).toEqual(['root', 'market', 'faq', 'market']);
+  });
+});

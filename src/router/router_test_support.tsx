@@ -1,0 +1,71 @@
+// Tests: the app's real router on an in-memory history, drawn and settled.
+import { type AnyRouter, createMemoryHistory, RouterProvider } from '@tanstack/react-router';
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AuthStatus } from '../common/sharedprefrence';
+import { goRouterService } from './go_router_service';
+import type { PendingAction } from './pending_action';
+import type { GuardDeps } from './redirect_guard';
+import type { RouteObserver } from './route_observers';
+import { RouterHelper } from './router_helper';
+
+/** A signed-in, unlocked app; `held` records what the guard hands the main controller. */
+export function signedInGuard(overrides: Partial<GuardDeps> = {}): { deps: GuardDeps; held: string[] } {
+  const held: string[] = [];
+  const deps: GuardDeps = {
+    authStatus: () => AuthStatus.loggedIn,
+    isLocked: () => false,
+    isForcedUpdate: () => false,
+    isAssistantEnabled: () => false,
+    navigatorMounted: () => true,
+    enterGuest: async () => {},
+    mainCubit: {
+      pendingAction: null,
+      setPendingAction: (action: PendingAction, { armed = false } = {}) =>
+        held.push(`${String(action)} armed=${armed}`),
+      executePendingAction: async () => {
+        held.push('run');
+      },
+    },
+    isSignInFlow: () => false,
+    setLastPageLocation: () => {},
+    fireChangePage: () => {},
+    afterFrame: (run) => run(),
+    ...overrides,
+  };
+  return { deps, held };
+}
+
+/** Lets the router resolve what was asked of it (redirects included). */
+export async function settled(): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await goRouterService.whenSettled();
+    });
+  }
+}
+
+/** Builds the app's router at `location` (forgetting any earlier one), draws it and lets it settle. */
+export async function startRouter(
+  location: string,
+  deps: GuardDeps,
+  {
+    rootComponent = () => null,
+    observers,
+  }: { rootComponent?: () => ReactNode; observers?: readonly RouteObserver[] } = {},
+): Promise<AnyRouter> {
+  RouterHelper.reset();
+  const helper = RouterHelper.create({
+    history: createMemoryHistory({ initialEntries: [location] }),
+    deps,
+    rootComponent,
+    notFoundComponent: () => null,
+    observers,
+  });
+  await act(async () => {
+    render(<RouterProvider router={helper.router} />);
+  });
+  await settled();
+  return helper.router;
+}
