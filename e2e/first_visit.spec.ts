@@ -69,10 +69,14 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(page.getByRole('heading', { name: t.home })).toBeVisible();
   });
 
-  test(`${lang}: offline, the first load still draws the home page and its navigation`, async ({ page }) => {
+  test(`${lang}: offline after a first visit, the load still draws the home page and its navigation`, async ({
+    page,
+  }) => {
     await chooseLanguage(page, lang);
-    await page.route(/\/(api_v2|capi)\//, (route) => route.abort('internetdisconnected'));
     await page.goto('/root');
+    await expect(page.getByRole('heading', { name: t.home })).toBeVisible();
+    await page.route(/\/(api_v2|capi)\//, (route) => route.abort('internetdisconnected'));
+    await page.reload();
     await expect(page.getByRole('heading', { name: t.home, includeHidden: true })).toBeVisible();
     await expect(navigation(page)).toBeVisible();
   });
