@@ -22,5272 +22,4641 @@ export class S {
   }
 
   get Billion(): string {
-    return intlGetter('Billion', 'Billion');
+    return intlGetter('Billion');
   }
   get Million(): string {
-    return intlGetter('Million', 'Million');
+    return intlGetter('Million');
   }
   get Thousand(): string {
-    return intlGetter('Thousand', 'Thousand');
+    return intlGetter('Thousand');
   }
   get Trillion(): string {
-    return intlGetter('Trillion', 'Trillion');
+    return intlGetter('Trillion');
   }
   get acceptTerms(): string {
-    return intlGetter('acceptTerms', 'Accept and Agree to Terms');
+    return intlGetter('acceptTerms');
   }
   get accept_direct_payment_terms(): string {
-    return intlGetter('accept_direct_payment_terms', 'I have read and accept the Direct Payment Terms');
+    return intlGetter('accept_direct_payment_terms');
   }
   get accept_exchange_rules_required(): string {
-    return intlGetter('accept_exchange_rules_required', 'Accepting the exchange rules is mandatory');
+    return intlGetter('accept_exchange_rules_required');
   }
   get accept_rules(): string {
-    return intlGetter('accept_rules', 'I have read and accept the rules.');
+    return intlGetter('accept_rules');
   }
   get acceptance(): string {
-    return intlGetter('acceptance', 'Acceptance');
+    return intlGetter('acceptance');
   }
   get access_limit(): string {
-    return intlGetter('access_limit', 'Access limit');
+    return intlGetter('access_limit');
   }
   get account_info(): string {
-    return intlGetter('account_info', 'Account Information');
+    return intlGetter('account_info');
   }
   get account_is_locked(): string {
-    return intlGetter('account_is_locked', 'Account is locked\nPlease try again in 20 minutes or log out.');
+    return intlGetter('account_is_locked');
   }
   get account_management(): string {
-    return intlGetter('account_management', 'Account Management');
+    return intlGetter('account_management');
   }
   get account_not_found(): string {
-    return intlGetter('account_not_found', 'Account not found');
+    return intlGetter('account_not_found');
   }
   get account_owner(): string {
-    return intlGetter('account_owner', 'Account owner');
+    return intlGetter('account_owner');
   }
   get account_registration_warning(): string {
-    return intlGetter(
-      'account_registration_warning',
-      "The account you're registering must be under your name. Registering someone else's account is not allowed.",
-    );
+    return intlGetter('account_registration_warning');
   }
   get action(): string {
-    return intlGetter('action', 'Action');
+    return intlGetter('action');
   }
   get activate(): string {
-    return intlGetter('activate', 'Activate');
+    return intlGetter('activate');
   }
   get activate_emergency_lock(): string {
-    return intlGetter('activate_emergency_lock', 'Activate emergency lock');
+    return intlGetter('activate_emergency_lock');
   }
   get activate_navigation_bar(): string {
-    return intlGetter('activate_navigation_bar', 'Activate navigation bar');
+    return intlGetter('activate_navigation_bar');
   }
   get activate_two_factor_code(): string {
-    return intlGetter('activate_two_factor_code', 'Activate two-factor code');
+    return intlGetter('activate_two_factor_code');
   }
   get activation_tutorial(): string {
-    return intlGetter('activation_tutorial', 'Activation Tutorial');
+    return intlGetter('activation_tutorial');
   }
   get active(): string {
-    return intlGetter('active', 'Active');
+    return intlGetter('active');
   }
   get active_devices_and_remove_option(): string {
-    return intlGetter('active_devices_and_remove_option', 'Active devices and option to remove them');
+    return intlGetter('active_devices_and_remove_option');
   }
   get active_orders(): string {
-    return intlGetter('active_orders', 'Active orders');
+    return intlGetter('active_orders');
   }
   get active_plans(): string {
-    return intlGetter('active_plans', 'Active Plans');
+    return intlGetter('active_plans');
   }
   get activity_all_assets(): string {
-    return intlGetter('activity_all_assets', 'All assets');
+    return intlGetter('activity_all_assets');
   }
   get activity_all_coins(): string {
-    return intlGetter('activity_all_coins', 'All crypto');
+    return intlGetter('activity_all_coins');
   }
   activity_assets_count(p1: unknown): string {
-    return intlMessage('activity_assets_count', [p1], (a) => `${a[0]} assets`);
+    return intlMessage('activity_assets_count', [p1]);
   }
   get activity_change_filters(): string {
-    return intlGetter('activity_change_filters', 'Change filters');
+    return intlGetter('activity_change_filters');
   }
   get activity_clear_filters(): string {
-    return intlGetter('activity_clear_filters', 'Clear filters');
+    return intlGetter('activity_clear_filters');
   }
   activity_coins_count(p1: unknown): string {
-    return intlMessage('activity_coins_count', [p1], (a) => `${a[0]} crypto`);
+    return intlMessage('activity_coins_count', [p1]);
   }
   activity_days_ago(p1: unknown): string {
-    return intlMessage('activity_days_ago', [p1], (a) => `${a[0]} days ago`);
+    return intlMessage('activity_days_ago', [p1]);
   }
   get activity_empty_all_title(): string {
-    return intlGetter('activity_empty_all_title', 'No activity yet');
+    return intlGetter('activity_empty_all_title');
   }
   get activity_empty_filtered(): string {
-    return intlGetter('activity_empty_filtered', 'Nothing matches these filters');
+    return intlGetter('activity_empty_filtered');
   }
   get activity_empty_filtered_text(): string {
-    return intlGetter('activity_empty_filtered_text', 'Change or clear the filters.');
+    return intlGetter('activity_empty_filtered_text');
   }
   get activity_equivalent(): string {
-    return intlGetter('activity_equivalent', 'Equivalent');
+    return intlGetter('activity_equivalent');
   }
   get activity_export(): string {
-    return intlGetter('activity_export', 'Download file');
+    return intlGetter('activity_export');
   }
   get activity_export_activities(): string {
-    return intlGetter('activity_export_activities', 'Activities');
+    return intlGetter('activity_export_activities');
   }
   get activity_export_button(): string {
-    return intlGetter('activity_export_button', 'Download Excel file');
+    return intlGetter('activity_export_button');
   }
   get activity_export_note(): string {
-    return intlGetter(
-      'activity_export_note',
-      'Each file covers up to 30 days. For a longer range, download several files.',
-    );
+    return intlGetter('activity_export_note');
   }
   get activity_export_open(): string {
-    return intlGetter('activity_export_open', 'Open');
+    return intlGetter('activity_export_open');
   }
   activity_export_range_note(p1: unknown, p2: unknown): string {
-    return intlMessage(
-      'activity_export_range_note',
-      [p1, p2],
-      (a) => `Each file covers up to 30 days. Starting ${a[0]}, days after ${a[1]} can't be selected.`,
-    );
+    return intlMessage('activity_export_range_note', [p1, p2]);
   }
   get activity_export_save_failed(): string {
-    return intlGetter('activity_export_save_failed', "The file couldn't be saved. Please try again.");
+    return intlGetter('activity_export_save_failed');
   }
   activity_export_saved(p1: unknown, p2: unknown): string {
-    return intlMessage('activity_export_saved', [p1, p2], (a) => `Excel file for ${a[0]}, ${a[1]}, saved.`);
+    return intlMessage('activity_export_saved', [p1, p2]);
   }
   get activity_filter(): string {
-    return intlGetter('activity_filter', 'Filter');
+    return intlGetter('activity_filter');
   }
   get activity_filter_clear(): string {
-    return intlGetter('activity_filter_clear', 'Clear');
+    return intlGetter('activity_filter_clear');
   }
   get activity_filter_range(): string {
-    return intlGetter('activity_filter_range', 'Time range');
+    return intlGetter('activity_filter_range');
   }
   get activity_gift_card_note(): string {
-    return intlGetter(
-      'activity_gift_card_note',
-      "Each card's code stays hidden until you tap «Show code» on that card.",
-    );
+    return intlGetter('activity_gift_card_note');
   }
   activity_gift_card_slot(p1: unknown): string {
-    return intlMessage('activity_gift_card_slot', [p1], (a) => `Card ${a[0]}`);
+    return intlMessage('activity_gift_card_slot', [p1]);
   }
   get activity_history(): string {
-    return intlGetter('activity_history', 'Activity History');
+    return intlGetter('activity_history');
   }
   get activity_in_progress(): string {
-    return intlGetter('activity_in_progress', 'In progress');
+    return intlGetter('activity_in_progress');
   }
   get activity_load_error_text(): string {
-    return intlGetter('activity_load_error_text', 'Check your internet connection and try again.');
+    return intlGetter('activity_load_error_text');
   }
   get activity_load_error_title(): string {
-    return intlGetter('activity_load_error_title', "The list didn't load");
+    return intlGetter('activity_load_error_title');
   }
   get activity_load_more_error(): string {
-    return intlGetter('activity_load_more_error', "Couldn't load more");
+    return intlGetter('activity_load_more_error');
   }
   get activity_not_found(): string {
-    return intlGetter('activity_not_found', "This transaction wasn't found");
+    return intlGetter('activity_not_found');
   }
   get activity_open_orders_amount_filled(): string {
-    return intlGetter('activity_open_orders_amount_filled', 'Amount (% filled)');
+    return intlGetter('activity_open_orders_amount_filled');
   }
   get activity_open_orders_empty(): string {
-    return intlGetter('activity_open_orders_empty', 'You have no open orders');
+    return intlGetter('activity_open_orders_empty');
   }
   activity_open_orders_progress(p1: unknown): string {
-    return intlMessage('activity_open_orders_progress', [p1], (a) => `${a[0]}% filled`);
+    return intlMessage('activity_open_orders_progress', [p1]);
   }
   get activity_open_orders_total(): string {
-    return intlGetter('activity_open_orders_total', 'Total');
+    return intlGetter('activity_open_orders_total');
   }
   get activity_pick_asset(): string {
-    return intlGetter('activity_pick_asset', 'Choose asset');
+    return intlGetter('activity_pick_asset');
   }
   get activity_pick_coin(): string {
-    return intlGetter('activity_pick_coin', 'Choose crypto');
+    return intlGetter('activity_pick_coin');
   }
   get activity_pick_confirm(): string {
-    return intlGetter('activity_pick_confirm', 'Confirm');
+    return intlGetter('activity_pick_confirm');
   }
   activity_plan_claimable_days(p1: unknown): string {
-    return intlMessage('activity_plan_claimable_days', [p1], (a) => `for ${a[0]}`);
+    return intlMessage('activity_plan_claimable_days', [p1]);
   }
   get activity_price_compare_buy(): string {
-    return intlGetter('activity_price_compare_buy', 'Compared with your buy');
+    return intlGetter('activity_price_compare_buy');
   }
   get activity_price_compare_sell(): string {
-    return intlGetter('activity_price_compare_sell', 'Compared with your sell');
+    return intlGetter('activity_price_compare_sell');
   }
   get activity_price_current(): string {
-    return intlGetter('activity_price_current', 'Current price');
+    return intlGetter('activity_price_current');
   }
   get activity_price_current_each(): string {
-    return intlGetter('activity_price_current_each', 'Current price per');
+    return intlGetter('activity_price_current_each');
   }
   get activity_price_equal(): string {
-    return intlGetter('activity_price_equal', 'Same');
+    return intlGetter('activity_price_equal');
   }
   get activity_price_less(): string {
-    return intlGetter('activity_price_less', 'lower');
+    return intlGetter('activity_price_less');
   }
   get activity_price_more(): string {
-    return intlGetter('activity_price_more', 'higher');
+    return intlGetter('activity_price_more');
   }
   get activity_price_near_equal(): string {
-    return intlGetter('activity_price_near_equal', 'About the same');
+    return intlGetter('activity_price_near_equal');
   }
   get activity_price_vs_your_buy(): string {
-    return intlGetter('activity_price_vs_your_buy', 'vs. your buy');
+    return intlGetter('activity_price_vs_your_buy');
   }
   get activity_price_your_sell_vs_current(): string {
-    return intlGetter('activity_price_your_sell_vs_current', 'Your sell vs. the current price');
+    return intlGetter('activity_price_your_sell_vs_current');
   }
   get activity_price_your_sell_vs_current_each(): string {
-    return intlGetter('activity_price_your_sell_vs_current_each', 'Your sell vs. the current price per');
+    return intlGetter('activity_price_your_sell_vs_current_each');
   }
   get activity_report_problem(): string {
-    return intlGetter('activity_report_problem', 'Report a problem with this transaction');
+    return intlGetter('activity_report_problem');
   }
   get activity_search_asset(): string {
-    return intlGetter('activity_search_asset', 'Search asset name or symbol');
+    return intlGetter('activity_search_asset');
   }
   get activity_search_coin(): string {
-    return intlGetter('activity_search_coin', 'Search crypto name or symbol');
+    return intlGetter('activity_search_coin');
   }
   get activity_search_empty(): string {
-    return intlGetter('activity_search_empty', 'No crypto matches this name or symbol.');
+    return intlGetter('activity_search_empty');
   }
   get activity_section_easy(): string {
-    return intlGetter('activity_section_easy', 'Easy');
+    return intlGetter('activity_section_easy');
   }
   get activity_see_all(): string {
-    return intlGetter('activity_see_all', 'See all');
+    return intlGetter('activity_see_all');
   }
   get activity_share(): string {
-    return intlGetter('activity_share', 'Share receipt');
+    return intlGetter('activity_share');
   }
   get activity_show_code(): string {
-    return intlGetter('activity_show_code', 'Show code');
+    return intlGetter('activity_show_code');
   }
   activity_show_items(p1: unknown): string {
-    return intlMessage('activity_show_items', [p1], (a) => `Show ${a[0]} items`);
+    return intlMessage('activity_show_items', [p1]);
   }
   get activity_show_results(): string {
-    return intlGetter('activity_show_results', 'Show results');
+    return intlGetter('activity_show_results');
   }
   get activity_status_approved(): string {
-    return intlGetter('activity_status_approved', 'Approved');
+    return intlGetter('activity_status_approved');
   }
   get activity_status_awaiting_activation(): string {
-    return intlGetter('activity_status_awaiting_activation', 'Awaiting activation');
+    return intlGetter('activity_status_awaiting_activation');
   }
   get activity_status_awaiting_claim(): string {
-    return intlGetter('activity_status_awaiting_claim', 'Awaiting claim');
+    return intlGetter('activity_status_awaiting_claim');
   }
   get activity_status_cancelled(): string {
-    return intlGetter('activity_status_cancelled', 'Cancelled');
+    return intlGetter('activity_status_cancelled');
   }
   get activity_status_cancelled_by_user(): string {
-    return intlGetter('activity_status_cancelled_by_user', 'Cancelled by you');
+    return intlGetter('activity_status_cancelled_by_user');
   }
   get activity_status_cancelling(): string {
-    return intlGetter('activity_status_cancelling', 'Cancelling');
+    return intlGetter('activity_status_cancelling');
   }
   get activity_status_done(): string {
-    return intlGetter('activity_status_done', 'Done');
+    return intlGetter('activity_status_done');
   }
   get activity_status_failed(): string {
-    return intlGetter('activity_status_failed', 'Failed');
+    return intlGetter('activity_status_failed');
   }
   get activity_status_in_progress(): string {
-    return intlGetter('activity_status_in_progress', 'In progress');
+    return intlGetter('activity_status_in_progress');
   }
   get activity_status_in_review(): string {
-    return intlGetter('activity_status_in_review', 'In review');
+    return intlGetter('activity_status_in_review');
   }
   get activity_status_partially_done(): string {
-    return intlGetter('activity_status_partially_done', 'Partially traded');
+    return intlGetter('activity_status_partially_done');
   }
   get activity_status_rejected(): string {
-    return intlGetter('activity_status_rejected', 'Rejected');
+    return intlGetter('activity_status_rejected');
   }
   get activity_status_returned(): string {
-    return intlGetter('activity_status_returned', 'Returned');
+    return intlGetter('activity_status_returned');
   }
   get activity_status_sending(): string {
-    return intlGetter('activity_status_sending', 'Sending');
+    return intlGetter('activity_status_sending');
   }
   get activity_status_settlement_queue(): string {
-    return intlGetter('activity_status_settlement_queue', 'In settlement queue');
+    return intlGetter('activity_status_settlement_queue');
   }
   activity_summary_items(p1: unknown): string {
-    return intlMessage('activity_summary_items', [p1], (a) => `${a[0]} items`);
+    return intlMessage('activity_summary_items', [p1]);
   }
   activity_ticket_title(p1: unknown): string {
-    return intlMessage('activity_ticket_title', [p1], (a) => `Problem with ${a[0]}`);
+    return intlMessage('activity_ticket_title', [p1]);
   }
   get activity_today(): string {
-    return intlGetter('activity_today', 'Today');
+    return intlGetter('activity_today');
   }
   get activity_trade_paid(): string {
-    return intlGetter('activity_trade_paid', 'Paid');
+    return intlGetter('activity_trade_paid');
   }
   get activity_trade_received(): string {
-    return intlGetter('activity_trade_received', 'Received');
+    return intlGetter('activity_trade_received');
   }
   get activity_trades_title(): string {
-    return intlGetter('activity_trades_title', 'Trade history');
+    return intlGetter('activity_trades_title');
   }
   get activity_transactions_title(): string {
-    return intlGetter('activity_transactions_title', 'Transaction history');
+    return intlGetter('activity_transactions_title');
   }
   get activity_view_in_explorer(): string {
-    return intlGetter('activity_view_in_explorer', 'View in explorer');
+    return intlGetter('activity_view_in_explorer');
   }
   get activity_yesterday(): string {
-    return intlGetter('activity_yesterday', 'Yesterday');
+    return intlGetter('activity_yesterday');
   }
   get addBankCardKycRequired(): string {
-    return intlGetter('addBankCardKycRequired', 'Complete basic identity verification to add a bank card.');
+    return intlGetter('addBankCardKycRequired');
   }
   get addNewContract(): string {
-    return intlGetter('addNewContract', 'Add New Contract');
+    return intlGetter('addNewContract');
   }
   get addWidgetFirst(): string {
-    return intlGetter('addWidgetFirst', 'Please add the widget to the home screen first.');
+    return intlGetter('addWidgetFirst');
   }
   get add_address(): string {
-    return intlGetter('add_address', 'Add Address');
+    return intlGetter('add_address');
   }
   get add_bank_account(): string {
-    return intlGetter('add_bank_account', 'Add Bank Account');
+    return intlGetter('add_bank_account');
   }
   get add_bank_card(): string {
-    return intlGetter('add_bank_card', 'Add Bank Card');
+    return intlGetter('add_bank_card');
   }
   get add_to_favorites(): string {
-    return intlGetter('add_to_favorites', 'Add to Favorites');
+    return intlGetter('add_to_favorites');
   }
   get addressMandatory(): string {
-    return intlGetter('addressMandatory', 'Entering the address is mandatory.');
+    return intlGetter('addressMandatory');
   }
   get addressViewTerms(): string {
-    return intlGetter('addressViewTerms', 'You must accept the terms to view the address.');
+    return intlGetter('addressViewTerms');
   }
   get address_management(): string {
-    return intlGetter('address_management', 'Address management');
+    return intlGetter('address_management');
   }
   get address_name(): string {
-    return intlGetter('address_name', 'Address name');
+    return intlGetter('address_name');
   }
   get advancedIdentityVerification(): string {
-    return intlGetter('advancedIdentityVerification', 'Advanced Identity Verification');
+    return intlGetter('advancedIdentityVerification');
   }
   get advancedVerificationApproved(): string {
-    return intlGetter('advancedVerificationApproved', 'Your advanced verification is approved');
+    return intlGetter('advancedVerificationApproved');
   }
   get advancedVerificationCryptoWithdrawal(): string {
-    return intlGetter(
-      'advancedVerificationCryptoWithdrawal',
-      'By completing advanced verification, crypto withdrawals will be enabled for you.',
-    );
+    return intlGetter('advancedVerificationCryptoWithdrawal');
   }
   get advancedVerificationFailed(): string {
-    return intlGetter('advancedVerificationFailed', 'Advanced identity verification was not approved');
+    return intlGetter('advancedVerificationFailed');
   }
   get advancedVerificationFailedDescription(): string {
-    return intlGetter(
-      'advancedVerificationFailedDescription',
-      'Your submitted image could not be verified. Please review the following points and submit it again.',
-    );
+    return intlGetter('advancedVerificationFailedDescription');
   }
   get advancedVerificationRejected(): string {
-    return intlGetter('advancedVerificationRejected', 'Your advanced verification was not approved');
+    return intlGetter('advancedVerificationRejected');
   }
   get airline(): string {
-    return intlGetter('airline', 'Airline');
+    return intlGetter('airline');
   }
   get all(): string {
-    return intlGetter('all', 'All');
+    return intlGetter('all');
   }
   get all_balance(): string {
-    return intlGetter('all_balance', 'All balance');
+    return intlGetter('all_balance');
   }
   get all_currencies_alt(): string {
-    return intlGetter('all_currencies_alt', 'All currencies');
+    return intlGetter('all_currencies_alt');
   }
   get all_services(): string {
-    return intlGetter('all_services', 'All Services');
+    return intlGetter('all_services');
   }
   get alreadyActive(): string {
-    return intlGetter('alreadyActive', 'Currently active');
+    return intlGetter('alreadyActive');
   }
   get already_have_account(): string {
-    return intlGetter('already_have_account', 'Already have an account?');
+    return intlGetter('already_have_account');
   }
   get amayesh_code(): string {
-    return intlGetter('amayesh_code', 'Amayesh Code');
+    return intlGetter('amayesh_code');
   }
   get amount(): string {
-    return intlGetter('amount', 'Amount');
+    return intlGetter('amount');
   }
   get amount2(): string {
-    return intlGetter('amount2', 'Amount');
+    return intlGetter('amount2');
   }
   amount3(p1: unknown): string {
-    return intlMessage('amount3', [p1], (a) => `Amount\n(${a[0]})`);
+    return intlMessage('amount3', [p1]);
   }
   get amountOutOfRange(): string {
-    return intlGetter('amountOutOfRange', 'The entered amount is not within the withdrawal range.');
+    return intlGetter('amountOutOfRange');
   }
   get amount_below_min_withdrawal(): string {
-    return intlGetter(
-      'amount_below_min_withdrawal',
-      'The entered amount is less than the minimum withdrawal',
-    );
+    return intlGetter('amount_below_min_withdrawal');
   }
   get announcements(): string {
-    return intlGetter('announcements', 'Announcements');
+    return intlGetter('announcements');
   }
   get appUpToDate(): string {
-    return intlGetter('appUpToDate', 'Your app is up to date.');
+    return intlGetter('appUpToDate');
   }
   appVersion(p1: unknown): string {
-    return intlMessage('appVersion', [p1], (a) => `Zarvin ${a[0]}`);
+    return intlMessage('appVersion', [p1]);
   }
   get app_password_set_first(): string {
-    return intlGetter('app_password_set_first', 'Set your password first');
+    return intlGetter('app_password_set_first');
   }
   get app_settings(): string {
-    return intlGetter('app_settings', 'App Settings');
+    return intlGetter('app_settings');
   }
   get app_theme(): string {
-    return intlGetter('app_theme', 'App theme');
+    return intlGetter('app_theme');
   }
   get app_tutorial(): string {
-    return intlGetter('app_tutorial', 'App Tutorial');
+    return intlGetter('app_tutorial');
   }
   get app_usage_tutorials(): string {
-    return intlGetter('app_usage_tutorials', 'App Usage Tutorials');
+    return intlGetter('app_usage_tutorials');
   }
   get apply_filter(): string {
-    return intlGetter('apply_filter', 'Apply Filter');
+    return intlGetter('apply_filter');
   }
   get approximate_price(): string {
-    return intlGetter('approximate_price', 'Approximate price: ');
+    return intlGetter('approximate_price');
   }
   get apr(): string {
-    return intlGetter('apr', 'APR');
+    return intlGetter('apr');
   }
   get areYouSureAboutRequest(): string {
-    return intlGetter('areYouSureAboutRequest', 'Are you sure about your request?');
+    return intlGetter('areYouSureAboutRequest');
   }
   get arrival_time(): string {
-    return intlGetter('arrival_time', 'Arrival time');
+    return intlGetter('arrival_time');
   }
   get assetsValueCalendar(): string {
-    return intlGetter('assetsValueCalendar', 'Currency Assets Value Calendar');
+    return intlGetter('assetsValueCalendar');
   }
   get assetsValueChart(): string {
-    return intlGetter('assetsValueChart', 'Currency Assets Value Chart');
+    return intlGetter('assetsValueChart');
   }
   get assistant_delete_chat(): string {
-    return intlGetter('assistant_delete_chat', 'Delete conversation');
+    return intlGetter('assistant_delete_chat');
   }
   get assistant_delete_confirm(): string {
-    return intlGetter('assistant_delete_confirm', 'This conversation will be deleted permanently.');
+    return intlGetter('assistant_delete_confirm');
   }
   get assistant_digests(): string {
-    return intlGetter('assistant_digests', 'Quick reports');
+    return intlGetter('assistant_digests');
   }
   get assistant_disclaimer(): string {
-    return intlGetter('assistant_disclaimer', 'Answers are generated by AI and are not financial advice.');
+    return intlGetter('assistant_disclaimer');
   }
   get assistant_done(): string {
-    return intlGetter('assistant_done', 'Done.');
+    return intlGetter('assistant_done');
   }
   get assistant_empty_subtitle(): string {
-    return intlGetter('assistant_empty_subtitle', 'Ask a question, or open one of the quick reports below.');
+    return intlGetter('assistant_empty_subtitle');
   }
   get assistant_empty_title(): string {
-    return intlGetter('assistant_empty_title', 'How can I help you?');
+    return intlGetter('assistant_empty_title');
   }
   get assistant_history(): string {
-    return intlGetter('assistant_history', 'History');
+    return intlGetter('assistant_history');
   }
   get assistant_history_empty(): string {
-    return intlGetter('assistant_history_empty', 'No conversations yet.');
+    return intlGetter('assistant_history_empty');
   }
   get assistant_input_hint(): string {
-    return intlGetter('assistant_input_hint', 'Type your question…');
+    return intlGetter('assistant_input_hint');
   }
   get assistant_new_chat(): string {
-    return intlGetter('assistant_new_chat', 'New chat');
+    return intlGetter('assistant_new_chat');
   }
   get assistant_progress_analyzing(): string {
-    return intlGetter('assistant_progress_analyzing', 'Analyzing…');
+    return intlGetter('assistant_progress_analyzing');
   }
   get assistant_progress_building_chart(): string {
-    return intlGetter('assistant_progress_building_chart', 'Preparing a chart…');
+    return intlGetter('assistant_progress_building_chart');
   }
   get assistant_progress_fetching_data(): string {
-    return intlGetter('assistant_progress_fetching_data', 'Fetching your data…');
+    return intlGetter('assistant_progress_fetching_data');
   }
   get assistant_progress_finalizing(): string {
-    return intlGetter('assistant_progress_finalizing', 'Finalizing the answer…');
+    return intlGetter('assistant_progress_finalizing');
   }
   get assistant_progress_refining(): string {
-    return intlGetter('assistant_progress_refining', 'Refining the answer…');
+    return intlGetter('assistant_progress_refining');
   }
   get assistant_progress_understanding(): string {
-    return intlGetter('assistant_progress_understanding', 'Checking your request…');
+    return intlGetter('assistant_progress_understanding');
   }
   get assistant_rename(): string {
-    return intlGetter('assistant_rename', 'Rename');
+    return intlGetter('assistant_rename');
   }
   get assistant_send(): string {
-    return intlGetter('assistant_send', 'Send');
+    return intlGetter('assistant_send');
   }
   get assistant_stop(): string {
-    return intlGetter('assistant_stop', 'Stop');
+    return intlGetter('assistant_stop');
   }
   get assistant_title(): string {
-    return intlGetter('assistant_title', 'AI assistant');
+    return intlGetter('assistant_title');
   }
   get at_least_one_currency_must_be_selected(): string {
-    return intlGetter('at_least_one_currency_must_be_selected', 'At least one currency must be selected.');
+    return intlGetter('at_least_one_currency_must_be_selected');
   }
   get attachment(): string {
-    return intlGetter('attachment', 'attachment');
+    return intlGetter('attachment');
   }
   get auth_completed(): string {
-    return intlGetter('auth_completed', 'Authentication completed');
+    return intlGetter('auth_completed');
   }
   get auth_not_completed(): string {
-    return intlGetter('auth_not_completed', 'Not authenticated');
+    return intlGetter('auth_not_completed');
   }
   get auto_lock(): string {
-    return intlGetter('auto_lock', 'Auto lock');
+    return intlGetter('auto_lock');
   }
   get auto_renew_plan(): string {
-    return intlGetter('auto_renew_plan', 'Auto renew plan');
+    return intlGetter('auto_renew_plan');
   }
   get auto_renewal_acceptance(): string {
-    return intlGetter(
-      'auto_renewal_acceptance',
-      'Enabling auto-renewal implies acceptance of auto-renewal terms. Upon the plan’s completion, your assets will be staked in another plan with similar conditions.',
-    );
+    return intlGetter('auto_renewal_acceptance');
   }
   get available_balance(): string {
-    return intlGetter('available_balance', 'Available');
+    return intlGetter('available_balance');
   }
   get available_capacity(): string {
-    return intlGetter('available_capacity', 'Available Capacity');
+    return intlGetter('available_capacity');
   }
   get averagePrice(): string {
-    return intlGetter('averagePrice', 'Average price');
+    return intlGetter('averagePrice');
   }
   get azar(): string {
-    return intlGetter('azar', 'Azar');
+    return intlGetter('azar');
   }
   get back(): string {
-    return intlGetter('back', 'Back');
+    return intlGetter('back');
   }
   get backOfSmartNationalCard(): string {
-    return intlGetter('backOfSmartNationalCard', 'Back of the smart national ID card');
+    return intlGetter('backOfSmartNationalCard');
   }
   get backToUserAccount(): string {
-    return intlGetter('backToUserAccount', 'Back to my account');
+    return intlGetter('backToUserAccount');
   }
   get back_page_swiping_in_page(): string {
-    return intlGetter('back_page_swiping_in_page', 'Back page swiping in page');
+    return intlGetter('back_page_swiping_in_page');
   }
   get bahman(): string {
-    return intlGetter('bahman', 'Bahman');
+    return intlGetter('bahman');
   }
   get balance(): string {
-    return intlGetter('balance', 'Balance');
+    return intlGetter('balance');
   }
   get balanceDisplay(): string {
-    return intlGetter('balanceDisplay', 'Display balance (home and wallet)');
+    return intlGetter('balanceDisplay');
   }
   balanceWithValue(p1: unknown): string {
-    return intlMessage('balanceWithValue', [p1], (a) => `Balance ${a[0]}`);
+    return intlMessage('balanceWithValue', [p1]);
   }
   balance_amount(p1: unknown): string {
-    return intlMessage('balance_amount', [p1], (a) => `Balance: <font color="#FFB030">${a[0]}</font> Toman`);
+    return intlMessage('balance_amount', [p1]);
   }
   get bank(): string {
-    return intlGetter('bank', 'bank');
+    return intlGetter('bank');
   }
   get bankInfo(): string {
-    return intlGetter('bankInfo', 'Bank Information');
+    return intlGetter('bankInfo');
   }
   get bank_accounts(): string {
-    return intlGetter('bank_accounts', 'Your bank accounts');
+    return intlGetter('bank_accounts');
   }
   get bank_cards(): string {
-    return intlGetter('bank_cards', 'Bank cards');
+    return intlGetter('bank_cards');
   }
   get basicIdentityVerificationApproved(): string {
-    return intlGetter(
-      'basicIdentityVerificationApproved',
-      'Your basic identity verification has been approved',
-    );
+    return intlGetter('basicIdentityVerificationApproved');
   }
   get basicVerification(): string {
-    return intlGetter('basicVerification', 'Basic Verification');
+    return intlGetter('basicVerification');
   }
   get basicVerificationTime(): string {
-    return intlGetter('basicVerificationTime', 'Less than one minute - Fully online');
+    return intlGetter('basicVerificationTime');
   }
   get bill_id(): string {
-    return intlGetter('bill_id', 'Bill ID');
+    return intlGetter('bill_id');
   }
   get birth_date(): string {
-    return intlGetter('birth_date', 'Birth date');
+    return intlGetter('birth_date');
   }
   get bitcoinDominanceDefinition(): string {
-    return intlGetter(
-      'bitcoinDominanceDefinition',
-      "Bitcoin dominance shows the percentage of Bitcoin's market share relative to the total cryptocurrency market.",
-    );
+    return intlGetter('bitcoinDominanceDefinition');
   }
   get bonus_amount(): string {
-    return intlGetter('bonus_amount', 'Bonus amount');
+    return intlGetter('bonus_amount');
   }
   get buy(): string {
-    return intlGetter('buy', 'Buy');
+    return intlGetter('buy');
   }
   buyGiftCardConfirm(p1: unknown, p2: unknown, p3: unknown, p4: unknown, p5: unknown): string {
-    return intlMessage(
-      'buyGiftCardConfirm',
-      [p1, p2, p3, p4, p5],
-      (a) =>
-        `<div>Purchase ${a[0]} <strong>${a[1]}</strong> <strong style="color:#FFB030">${a[2]}</strong><br>Payment amount: <strong style="color:#FFB030">${a[3]}</strong> ${a[4]}.<br>Do you want to continue?</div>`,
-    );
+    return intlMessage('buyGiftCardConfirm', [p1, p2, p3, p4, p5]);
   }
   get buyInternetCallPackage(): string {
-    return intlGetter('buyInternetCallPackage', 'Buy internet and call packages for all operators');
+    return intlGetter('buyInternetCallPackage');
   }
   get buy_and_sell(): string {
-    return intlGetter('buy_and_sell', 'Buy and Sell');
+    return intlGetter('buy_and_sell');
   }
   get buy_credit(): string {
-    return intlGetter('buy_credit', 'Buy credit');
+    return intlGetter('buy_credit');
   }
   get buy_credit_for_all_operators(): string {
-    return intlGetter('buy_credit_for_all_operators', 'Buy credit for all operators');
+    return intlGetter('buy_credit_for_all_operators');
   }
   get buy_gift_card(): string {
-    return intlGetter('buy_gift_card', 'Buy gift card');
+    return intlGetter('buy_gift_card');
   }
   get camera(): string {
-    return intlGetter('camera', 'Camera');
+    return intlGetter('camera');
   }
   get cameraAccessAllow(): string {
-    return intlGetter('cameraAccessAllow', 'Allow');
+    return intlGetter('cameraAccessAllow');
   }
   get cameraAccessDeniedMessage(): string {
-    return intlGetter('cameraAccessDeniedMessage', 'Without camera access we cannot record the video.');
+    return intlGetter('cameraAccessDeniedMessage');
   }
   get cameraAccessDescription(): string {
-    return intlGetter(
-      'cameraAccessDescription',
-      'The face video is recorded with the selfie camera. Allow camera access to start.',
-    );
+    return intlGetter('cameraAccessDescription');
   }
   get cameraAccessNotNow(): string {
-    return intlGetter('cameraAccessNotNow', 'Not now');
+    return intlGetter('cameraAccessNotNow');
   }
   get cameraAccessOpenSettings(): string {
-    return intlGetter('cameraAccessOpenSettings', 'Open settings');
+    return intlGetter('cameraAccessOpenSettings');
   }
   get cameraAccessTitle(): string {
-    return intlGetter('cameraAccessTitle', 'Camera access');
+    return intlGetter('cameraAccessTitle');
   }
   get cameraPreviewPlaceholder(): string {
-    return intlGetter('cameraPreviewPlaceholder', 'Live front camera preview');
+    return intlGetter('cameraPreviewPlaceholder');
   }
   get cameraUnavailableFallback(): string {
-    return intlGetter(
-      'cameraUnavailableFallback',
-      'The in-app camera is not available on this device; your device camera will be used instead.',
-    );
+    return intlGetter('cameraUnavailableFallback');
   }
   get camera_access(): string {
-    return intlGetter('camera_access', 'Camera access');
+    return intlGetter('camera_access');
   }
   get cancel(): string {
-    return intlGetter('cancel', 'Cancel');
+    return intlGetter('cancel');
   }
   get cancelEmergencyLock(): string {
-    return intlGetter('cancelEmergencyLock', 'To cancel the Emergency Lock (ETS), you must contact support.');
+    return intlGetter('cancelEmergencyLock');
   }
   get cancel_order(): string {
-    return intlGetter('cancel_order', 'Cancel order');
+    return intlGetter('cancel_order');
   }
   get cardPendingApproval(): string {
-    return intlGetter(
-      'cardPendingApproval',
-      'Your bank card has been registered and will be usable after review by an operator.',
-    );
+    return intlGetter('cardPendingApproval');
   }
   get card_number(): string {
-    return intlGetter('card_number', 'Card number');
+    return intlGetter('card_number');
   }
   get card_or_iban_number(): string {
-    return intlGetter('card_or_iban_number', 'Card or IBAN number');
+    return intlGetter('card_or_iban_number');
   }
   get change24(): string {
-    return intlGetter('change24', '24h Change:');
+    return intlGetter('change24');
   }
   get changeVerificationMethod(): string {
-    return intlGetter('changeVerificationMethod', 'Change verification method');
+    return intlGetter('changeVerificationMethod');
   }
   get change_1h(): string {
-    return intlGetter('change_1h', '1h Change');
+    return intlGetter('change_1h');
   }
   get change_24h(): string {
-    return intlGetter('change_24h', '24h Change');
+    return intlGetter('change_24h');
   }
   get change_5m(): string {
-    return intlGetter('change_5m', '5m Change');
+    return intlGetter('change_5m');
   }
   get change_6h(): string {
-    return intlGetter('change_6h', '6h Change');
+    return intlGetter('change_6h');
   }
   get change_account_password(): string {
-    return intlGetter('change_account_password', 'Change account password');
+    return intlGetter('change_account_password');
   }
   get changes(): string {
-    return intlGetter('changes', 'Changes');
+    return intlGetter('changes');
   }
   get changes_24h(): string {
-    return intlGetter('changes_24h', '24 hour changes');
+    return intlGetter('changes_24h');
   }
   get changes_24h_alt(): string {
-    return intlGetter('changes_24h_alt', '24h changes');
+    return intlGetter('changes_24h_alt');
   }
   get chargeType(): string {
-    return intlGetter('chargeType', 'Charge Type');
+    return intlGetter('chargeType');
   }
   get chart(): string {
-    return intlGetter('chart', 'Chart');
+    return intlGetter('chart');
   }
   get checkDepositStatus(): string {
-    return intlGetter('checkDepositStatus', 'Check Deposit Status');
+    return intlGetter('checkDepositStatus');
   }
   get check_info(): string {
-    return intlGetter('check_info', 'Check Information');
+    return intlGetter('check_info');
   }
   get chooseVerificationMethod(): string {
-    return intlGetter('chooseVerificationMethod', 'Choose your verification method');
+    return intlGetter('chooseVerificationMethod');
   }
   get choose_currency(): string {
-    return intlGetter('choose_currency', 'Please choose a currency');
+    return intlGetter('choose_currency');
   }
   get circulating_supply(): string {
-    return intlGetter('circulating_supply', 'Circulating Supply');
+    return intlGetter('circulating_supply');
   }
   get city_code(): string {
-    return intlGetter('city_code', 'City code');
+    return intlGetter('city_code');
   }
   get claim_bonus(): string {
-    return intlGetter('claim_bonus', 'Claim bonus');
+    return intlGetter('claim_bonus');
   }
   get classic(): string {
-    return intlGetter('classic', 'Classic');
+    return intlGetter('classic');
   }
   get clear_and_logout(): string {
-    return intlGetter('clear_and_logout', 'Clear and log out');
+    return intlGetter('clear_and_logout');
   }
   get clear_cookies_and_logout(): string {
-    return intlGetter('clear_cookies_and_logout', 'Clear cookies and log out');
+    return intlGetter('clear_cookies_and_logout');
   }
   get clear_cookies_and_logout_warning(): string {
-    return intlGetter(
-      'clear_cookies_and_logout_warning',
-      'Cookies and sign-in data on this device will be cleared and you will be logged out.\nIf you keep seeing "Your session has expired", this usually fixes it.',
-    );
+    return intlGetter('clear_cookies_and_logout_warning');
   }
   get click_here2(): string {
-    return intlGetter('click_here2', 'click here');
+    return intlGetter('click_here2');
   }
   get click_to_add_photo(): string {
-    return intlGetter('click_to_add_photo', 'Tap to add a photo');
+    return intlGetter('click_to_add_photo');
   }
   get close(): string {
-    return intlGetter('close', 'Close');
+    return intlGetter('close');
   }
   get closed(): string {
-    return intlGetter('closed', 'Closed');
+    return intlGetter('closed');
   }
   get code_sent(): string {
-    return intlGetter('code_sent', 'The code has been sent.');
+    return intlGetter('code_sent');
   }
   get coin_staking(): string {
-    return intlGetter('coin_staking', 'Coin Staking');
+    return intlGetter('coin_staking');
   }
   get color_changed_successfully(): string {
-    return intlGetter('color_changed_successfully', 'The color changed successfully.');
+    return intlGetter('color_changed_successfully');
   }
   get color_preference(): string {
-    return intlGetter('color_preference', 'Color Preference');
+    return intlGetter('color_preference');
   }
   get color_preference_blue(): string {
-    return intlGetter('color_preference_blue', 'Blue Up/Red Down');
+    return intlGetter('color_preference_blue');
   }
   get color_preference_green(): string {
-    return intlGetter('color_preference_green', 'Red Up/Green Down');
+    return intlGetter('color_preference_green');
   }
   get color_preference_red(): string {
-    return intlGetter('color_preference_red', 'Green Up/Red Down');
+    return intlGetter('color_preference_red');
   }
   get color_preference_yellow(): string {
-    return intlGetter('color_preference_yellow', 'Yellow Up/Red Down');
+    return intlGetter('color_preference_yellow');
   }
   get complaints(): string {
-    return intlGetter('complaints', 'Complaints');
+    return intlGetter('complaints');
   }
   get completeBasicVerificationForFirstTrade(): string {
-    return intlGetter(
-      'completeBasicVerificationForFirstTrade',
-      'Complete your basic identity verification to deposit Tomans and make your first buy or sell transaction.',
-    );
+    return intlGetter('completeBasicVerificationForFirstTrade');
   }
   get completedTransactionsHistory(): string {
-    return intlGetter('completedTransactionsHistory', 'Completed transactions history');
+    return intlGetter('completedTransactionsHistory');
   }
   get completed_orders(): string {
-    return intlGetter('completed_orders', 'Completed orders');
+    return intlGetter('completed_orders');
   }
   get completed_successfully(): string {
-    return intlGetter('completed_successfully', 'Completed Successfully');
+    return intlGetter('completed_successfully');
   }
   get confirm(): string {
-    return intlGetter('confirm', 'Confirm');
+    return intlGetter('confirm');
   }
   get confirmAndContinue(): string {
-    return intlGetter('confirmAndContinue', 'Confirm and continue');
+    return intlGetter('confirmAndContinue');
   }
   get confirm_and_register_email(): string {
-    return intlGetter('confirm_and_register_email', 'confirming and registering your email');
+    return intlGetter('confirm_and_register_email');
   }
   get confirm_new_password(): string {
-    return intlGetter('confirm_new_password', 'Confirm New Password');
+    return intlGetter('confirm_new_password');
   }
   get connection_error(): string {
-    return intlGetter(
-      'connection_error',
-      'Connection to the server failed. Please check your internet connection and try again.',
-    );
+    return intlGetter('connection_error');
   }
   get connection_reset_by_peer(): string {
-    return intlGetter('connection_reset_by_peer', 'The connection was unexpectedly closed by the server.');
+    return intlGetter('connection_reset_by_peer');
   }
   get connection_timeout(): string {
-    return intlGetter(
-      'connection_timeout',
-      'Your connection to the server timed out due to a long response time. Please check your internet status and try again.',
-    );
+    return intlGetter('connection_timeout');
   }
   get contactAccessRequired(): string {
-    return intlGetter(
-      'contactAccessRequired',
-      'Contact access is required to use this section. Please enable contact access.',
-    );
+    return intlGetter('contactAccessRequired');
   }
   get contactSupport(): string {
-    return intlGetter('contactSupport', 'Contact Support');
+    return intlGetter('contactSupport');
   }
   get contactSupportToDisableLock(): string {
-    return intlGetter(
-      'contactSupportToDisableLock',
-      'To cancel the currency withdrawal lock, you must contact support.',
-    );
+    return intlGetter('contactSupportToDisableLock');
   }
   get contact_number(): string {
-    return intlGetter('contact_number', 'Contact number');
+    return intlGetter('contact_number');
   }
   get contact_support(): string {
-    return intlGetter('contact_support', 'Contact support');
+    return intlGetter('contact_support');
   }
   get contacts_access(): string {
-    return intlGetter('contacts_access', 'Contacts access');
+    return intlGetter('contacts_access');
   }
   get continueAction(): string {
-    return intlGetter('continueAction', 'Continue');
+    return intlGetter('continueAction');
   }
   get continuePurchase(): string {
-    return intlGetter('continuePurchase', 'Continue purchase');
+    return intlGetter('continuePurchase');
   }
   get continueToBankContract(): string {
-    return intlGetter(
-      'continueToBankContract',
-      'Next, to complete activation, you will be redirected to the selected bank’s contract page.',
-    );
+    return intlGetter('continueToBankContract');
   }
   get continue_text(): string {
-    return intlGetter('continue_text', 'Continue');
+    return intlGetter('continue_text');
   }
   get contractDetails(): string {
-    return intlGetter('contractDetails', 'Contract Details');
+    return intlGetter('contractDetails');
   }
   contractDurationMax(p1: unknown): string {
-    return intlMessage(
-      'contractDurationMax',
-      [p1],
-      (a) => `The contract duration must not exceed${a[0]} months`,
-    );
+    return intlMessage('contractDurationMax', [p1]);
   }
   contractDurationMin(p1: unknown): string {
-    return intlMessage(
-      'contractDurationMin',
-      [p1],
-      (a) => `The contract duration must not be less than ${a[0]} months`,
-    );
+    return intlMessage('contractDurationMin', [p1]);
   }
   get contract_address(): string {
-    return intlGetter('contract_address', 'Contract');
+    return intlGetter('contract_address');
   }
   get contract_duration(): string {
-    return intlGetter('contract_duration', 'Contract Duration');
+    return intlGetter('contract_duration');
   }
   get conversion_verification(): string {
-    return intlGetter('conversion_verification', 'Conversion verification');
+    return intlGetter('conversion_verification');
   }
   get convert_small_assets(): string {
-    return intlGetter('convert_small_assets', 'Convert small assets');
+    return intlGetter('convert_small_assets');
   }
   get convert_small_assets_to_toman(): string {
-    return intlGetter('convert_small_assets_to_toman', 'Convert small assets to Toman');
+    return intlGetter('convert_small_assets_to_toman');
   }
   convert_toman(p1: unknown): string {
-    return intlMessage('convert_toman', [p1], (a) => `Convert ${a[0]} Toman`);
+    return intlMessage('convert_toman', [p1]);
   }
   get copied(): string {
-    return intlGetter('copied', 'Copied');
+    return intlGetter('copied');
   }
   get copiedSuccessfully(): string {
-    return intlGetter('copiedSuccessfully', 'Copied successfully.');
+    return intlGetter('copiedSuccessfully');
   }
   get copy_text(): string {
-    return intlGetter('copy_text', 'Copy text');
+    return intlGetter('copy_text');
   }
   get create_deposit_id(): string {
-    return intlGetter('create_deposit_id', 'Create Deposit ID');
+    return intlGetter('create_deposit_id');
   }
   get create_suggestion_and_feedback(): string {
-    return intlGetter('create_suggestion_and_feedback', 'Create Suggestion and Feedback');
+    return intlGetter('create_suggestion_and_feedback');
   }
   get create_ticket(): string {
-    return intlGetter('create_ticket', 'Create Ticket');
+    return intlGetter('create_ticket');
   }
   get cryptoWithdrawalFeature(): string {
-    return intlGetter(
-      'cryptoWithdrawalFeature',
-      'Crypto withdrawal (transfer to a wallet outside the exchange)',
-    );
+    return intlGetter('cryptoWithdrawalFeature');
   }
   get cryptoWithdrawalReceipt(): string {
-    return intlGetter('cryptoWithdrawalReceipt', 'Crypto Withdrawal Receipt');
+    return intlGetter('cryptoWithdrawalReceipt');
   }
   get currenciesList(): string {
-    return intlGetter('currenciesList', 'Currencies List');
+    return intlGetter('currenciesList');
   }
   get currenciesPerformanceCalendar(): string {
-    return intlGetter('currenciesPerformanceCalendar', 'Currencies Performance Calendar');
+    return intlGetter('currenciesPerformanceCalendar');
   }
   get currenciesPerformanceChart(): string {
-    return intlGetter('currenciesPerformanceChart', 'Currencies Performance Chart');
+    return intlGetter('currenciesPerformanceChart');
   }
   get currencyAmount(): string {
-    return intlGetter('currencyAmount', 'Currency Amount');
+    return intlGetter('currencyAmount');
   }
   get currencyValueDollar(): string {
-    return intlGetter('currencyValueDollar', 'Dollar value of currencies');
+    return intlGetter('currencyValueDollar');
   }
   get currencyValueToman(): string {
-    return intlGetter('currencyValueToman', 'Toman value of currencies');
+    return intlGetter('currencyValueToman');
   }
   get currency_deposit(): string {
-    return intlGetter('currency_deposit', 'Crypto deposit');
+    return intlGetter('currency_deposit');
   }
   get currency_deposit_reports(): string {
-    return intlGetter('currency_deposit_reports', 'Currency Deposit Reports');
+    return intlGetter('currency_deposit_reports');
   }
   get currency_label(): string {
-    return intlGetter('currency_label', 'Currency');
+    return intlGetter('currency_label');
   }
   get currency_name(): string {
-    return intlGetter('currency_name', 'Currency name');
+    return intlGetter('currency_name');
   }
   get currency_not_available(): string {
-    return intlGetter(
-      'currency_not_available',
-      'This crypto is currently unavailable for deposit/withdrawal',
-    );
+    return intlGetter('currency_not_available');
   }
   get currency_not_found(): string {
-    return intlGetter('currency_not_found', 'Currency not found');
+    return intlGetter('currency_not_found');
   }
   get currency_prices(): string {
-    return intlGetter('currency_prices', 'Market');
+    return intlGetter('currency_prices');
   }
   get currency_search(): string {
-    return intlGetter('currency_search', 'Currency search');
+    return intlGetter('currency_search');
   }
   get currency_stake(): string {
-    return intlGetter('currency_stake', 'Currency Stake');
+    return intlGetter('currency_stake');
   }
   get currency_withdrawal_lock(): string {
-    return intlGetter('currency_withdrawal_lock', 'Currency withdrawal lock in case of phone theft');
+    return intlGetter('currency_withdrawal_lock');
   }
   get currency_withdrawal_lock_status(): string {
-    return intlGetter('currency_withdrawal_lock_status', 'Crypto withdrawal lock status');
+    return intlGetter('currency_withdrawal_lock_status');
   }
   get currency_withdrawal_reports(): string {
-    return intlGetter('currency_withdrawal_reports', 'Currency Withdrawal Reports');
+    return intlGetter('currency_withdrawal_reports');
   }
   currentVersion(p1: unknown): string {
-    return intlMessage('currentVersion', [p1], (a) => `Your current version: ${a[0]}`);
+    return intlMessage('currentVersion', [p1]);
   }
   get current_password(): string {
-    return intlGetter('current_password', 'Current password');
+    return intlGetter('current_password');
   }
   currentlySupportedAccounts(p1: unknown): string {
-    return intlMessage(
-      'currentlySupportedAccounts',
-      [p1],
-      (a) => `Currently, ${a[0]} accounts are supported.`,
-    );
+    return intlMessage('currentlySupportedAccounts', [p1]);
   }
   get custom_percentage(): string {
-    return intlGetter('custom_percentage', 'Custom percentage');
+    return intlGetter('custom_percentage');
   }
   get customize_Appearance_navigation(): string {
-    return intlGetter(
-      'customize_Appearance_navigation',
-      'Placing the buy and sell button at the center emphasizes their importance.',
-    );
+    return intlGetter('customize_Appearance_navigation');
   }
   get daily(): string {
-    return intlGetter('daily', 'Daily');
+    return intlGetter('daily');
   }
   get dailyDepositLimit(): string {
-    return intlGetter('dailyDepositLimit', 'Daily Deposit Limit');
+    return intlGetter('dailyDepositLimit');
   }
   dailyTransactionCountMax(p1: unknown): string {
-    return intlMessage(
-      'dailyTransactionCountMax',
-      [p1],
-      (a) => `The number of daily transactions must not exceed ${a[0]}`,
-    );
+    return intlMessage('dailyTransactionCountMax', [p1]);
   }
   dailyTransactionCountMin(p1: unknown): string {
-    return intlMessage(
-      'dailyTransactionCountMin',
-      [p1],
-      (a) => `The number of daily transactions must not be less than ${a[0]}`,
-    );
+    return intlMessage('dailyTransactionCountMin', [p1]);
   }
   get daily_high_price(): string {
-    return intlGetter('daily_high_price', 'Daily high price');
+    return intlGetter('daily_high_price');
   }
   get daily_low_price(): string {
-    return intlGetter('daily_low_price', 'Daily low price');
+    return intlGetter('daily_low_price');
   }
   get daily_transaction_count(): string {
-    return intlGetter('daily_transaction_count', 'Daily Transaction Count');
+    return intlGetter('daily_transaction_count');
   }
   get dark_mode(): string {
-    return intlGetter('dark_mode', 'Dark mode');
+    return intlGetter('dark_mode');
   }
   get dashboard(): string {
-    return intlGetter('dashboard', 'Dashboard');
+    return intlGetter('dashboard');
   }
   get date(): string {
-    return intlGetter('date', 'Date');
+    return intlGetter('date');
   }
   get date_range_confirm(): string {
-    return intlGetter('date_range_confirm', 'Confirm range');
+    return intlGetter('date_range_confirm');
   }
   date_range_days(p1: unknown): string {
-    return intlMessage('date_range_days', [p1], (a) => `${a[0]} days`);
+    return intlMessage('date_range_days', [p1]);
   }
   get date_range_from(): string {
-    return intlGetter('date_range_from', 'From');
+    return intlGetter('date_range_from');
   }
   get date_range_next_month(): string {
-    return intlGetter('date_range_next_month', 'Next month');
+    return intlGetter('date_range_next_month');
   }
   get date_range_previous_month(): string {
-    return intlGetter('date_range_previous_month', 'Previous month');
+    return intlGetter('date_range_previous_month');
   }
   date_range_summary(p1: unknown, p2: unknown): string {
-    return intlMessage('date_range_summary', [p1, p2], (a) => `${a[0]} to ${a[1]}`);
+    return intlMessage('date_range_summary', [p1, p2]);
   }
   get date_range_title(): string {
-    return intlGetter('date_range_title', 'Custom range');
+    return intlGetter('date_range_title');
   }
   get date_range_to(): string {
-    return intlGetter('date_range_to', 'To');
+    return intlGetter('date_range_to');
   }
   get date_range_weekdays(): string {
-    return intlGetter('date_range_weekdays', 'Sa Su Mo Tu We Th Fr');
+    return intlGetter('date_range_weekdays');
   }
   get day(): string {
-    return intlGetter('day', 'Day');
+    return intlGetter('day');
   }
   get december(): string {
-    return intlGetter('december', 'Dey');
+    return intlGetter('december');
   }
   get delete(): string {
-    return intlGetter('delete', 'Delete');
+    return intlGetter('delete');
   }
   get deleteContract(): string {
-    return intlGetter('deleteContract', 'Delete Contract');
+    return intlGetter('deleteContract');
   }
   get deleteDirectDirectNote(): string {
-    return intlGetter('deleteDirectDirectNote', 'Are you sure you want to delete this item?');
+    return intlGetter('deleteDirectDirectNote');
   }
   get delete_address(): string {
-    return intlGetter('delete_address', 'Delete address');
+    return intlGetter('delete_address');
   }
   delete_card(p1: unknown): string {
-    return intlMessage('delete_card', [p1], (a) => `Delete card ${a[0]}`);
+    return intlMessage('delete_card', [p1]);
   }
   delete_card_description(p1: unknown): string {
-    return intlMessage(
-      'delete_card_description',
-      [p1],
-      (a) => `Are you sure you want to delete card ${a[0]}?`,
-    );
+    return intlMessage('delete_card_description', [p1]);
   }
   get delete_card_short(): string {
-    return intlGetter('delete_card_short', 'Delete Card');
+    return intlGetter('delete_card_short');
   }
   get delete_favorite(): string {
-    return intlGetter('delete_favorite', 'Delete favorite');
+    return intlGetter('delete_favorite');
   }
   get delete_filter(): string {
-    return intlGetter('delete_filter', 'Delete filter');
+    return intlGetter('delete_filter');
   }
   delete_network_addresses_description(p1: unknown): string {
-    return intlMessage(
-      'delete_network_addresses_description',
-      [p1],
-      (a) => `Are you sure you want to delete the ${a[0]} address?`,
-    );
+    return intlMessage('delete_network_addresses_description', [p1]);
   }
   get delivered(): string {
-    return intlGetter('delivered', 'Delivered');
+    return intlGetter('delivered');
   }
   get deposit(): string {
-    return intlGetter('deposit', 'Deposit');
+    return intlGetter('deposit');
   }
   get depositAccountNumberLabel(): string {
-    return intlGetter('depositAccountNumberLabel', 'Account number');
+    return intlGetter('depositAccountNumberLabel');
   }
   get depositBankDirectUnavailable(): string {
-    return intlGetter(
-      'depositBankDirectUnavailable',
-      'Direct debit for this bank is temporarily unavailable',
-    );
+    return intlGetter('depositBankDirectUnavailable');
   }
   get depositConfirmation(): string {
-    return intlGetter(
-      'depositConfirmation',
-      'If you have deposited this currency, be sure to register the deposit request.',
-    );
+    return intlGetter('depositConfirmation');
   }
   get depositDestination(): string {
-    return intlGetter('depositDestination', 'Deposit Destination');
+    return intlGetter('depositDestination');
   }
   get depositDestinationUnavailable(): string {
-    return intlGetter(
-      'depositDestinationUnavailable',
-      'Destination account details are not available right now. Please try again or contact support.',
-    );
+    return intlGetter('depositDestinationUnavailable');
   }
   get depositDisabled(): string {
-    return intlGetter('depositDisabled', 'Unavailable');
+    return intlGetter('depositDisabled');
   }
   get depositMethod(): string {
-    return intlGetter('depositMethod', 'Deposit method');
+    return intlGetter('depositMethod');
   }
   get depositMethodUnavailable(): string {
-    return intlGetter('depositMethodUnavailable', 'This method is currently unavailable.');
+    return intlGetter('depositMethodUnavailable');
   }
   get depositNeedCardForDeposit(): string {
-    return intlGetter('depositNeedCardForDeposit', 'To deposit Toman you first need to add a bank card.');
+    return intlGetter('depositNeedCardForDeposit');
   }
   get depositOverAllowedLimit(): string {
-    return intlGetter('depositOverAllowedLimit', 'Amount is above the allowed limit');
+    return intlGetter('depositOverAllowedLimit');
   }
   get depositOverBankLimit(): string {
-    return intlGetter('depositOverBankLimit', 'Above this bank’s limit');
+    return intlGetter('depositOverBankLimit');
   }
   get depositRecommended(): string {
-    return intlGetter('depositRecommended', 'Recommended');
+    return intlGetter('depositRecommended');
   }
   get depositSelectBankCard(): string {
-    return intlGetter('depositSelectBankCard', 'Select bank card');
+    return intlGetter('depositSelectBankCard');
   }
   get depositSourceCardNotSupported(): string {
-    return intlGetter('depositSourceCardNotSupported', 'Source card is not supported');
+    return intlGetter('depositSourceCardNotSupported');
   }
   get depositSpeedInstant(): string {
-    return intlGetter('depositSpeedInstant', 'Instant');
+    return intlGetter('depositSpeedInstant');
   }
   get depositStepCopyDestination(): string {
-    return intlGetter('depositStepCopyDestination', 'Copy the destination account details');
+    return intlGetter('depositStepCopyDestination');
   }
   get depositStepRegisterGeneric(): string {
-    return intlGetter(
-      'depositStepRegisterGeneric',
-      'Register the payment details so your deposit is reviewed and your account is credited',
-    );
+    return intlGetter('depositStepRegisterGeneric');
   }
   get depositStepTransfer(): string {
-    return intlGetter(
-      'depositStepTransfer',
-      'Open your banking app and transfer the amount to the Zarvin account',
-    );
+    return intlGetter('depositStepTransfer');
   }
   get depositTicketLabelAmount(): string {
-    return intlGetter('depositTicketLabelAmount', 'Deposit amount');
+    return intlGetter('depositTicketLabelAmount');
   }
   get depositTicketLabelDateTime(): string {
-    return intlGetter('depositTicketLabelDateTime', 'Exact deposit date and time');
+    return intlGetter('depositTicketLabelDateTime');
   }
   get depositTicketLabelDetails(): string {
-    return intlGetter('depositTicketLabelDetails', 'Details');
+    return intlGetter('depositTicketLabelDetails');
   }
   get depositTicketLabelMethod(): string {
-    return intlGetter('depositTicketLabelMethod', 'Deposit method');
+    return intlGetter('depositTicketLabelMethod');
   }
   get depositTicketLabelSourceCard(): string {
-    return intlGetter('depositTicketLabelSourceCard', 'Source card');
+    return intlGetter('depositTicketLabelSourceCard');
   }
   get depositTicketSubject(): string {
-    return intlGetter('depositTicketSubject', 'Toman deposit tracking');
+    return intlGetter('depositTicketSubject');
   }
   get depositTrackAmountHint(): string {
-    return intlGetter('depositTrackAmountHint', 'Enter the amount');
+    return intlGetter('depositTrackAmountHint');
   }
   get depositTrackAttachReceipt(): string {
-    return intlGetter('depositTrackAttachReceipt', 'Attach the deposit receipt or the bank debit SMS image.');
+    return intlGetter('depositTrackAttachReceipt');
   }
   get depositTrackDelayReasonsTitle(): string {
-    return intlGetter('depositTrackDelayReasonsTitle', 'What can make a deposit take longer');
+    return intlGetter('depositTrackDelayReasonsTitle');
   }
   get depositTrackDescriptionHint(): string {
-    return intlGetter('depositTrackDescriptionHint', 'Enter any additional details');
+    return intlGetter('depositTrackDescriptionHint');
   }
   get depositTrackEnterAmount(): string {
-    return intlGetter('depositTrackEnterAmount', 'Enter the deposit amount.');
+    return intlGetter('depositTrackEnterAmount');
   }
   get depositTrackExactDateTime(): string {
-    return intlGetter('depositTrackExactDateTime', 'Exact deposit date and time');
+    return intlGetter('depositTrackExactDateTime');
   }
   get depositTrackFileHint(): string {
-    return intlGetter('depositTrackFileHint', 'JPG or PNG · up to 5 MB');
+    return intlGetter('depositTrackFileHint');
   }
   get depositTrackFollowTicket(): string {
-    return intlGetter('depositTrackFollowTicket', 'Follow the ticket');
+    return intlGetter('depositTrackFollowTicket');
   }
   get depositTrackOverUsualTitle(): string {
-    return intlGetter('depositTrackOverUsualTitle', 'Your deposit is taking longer than usual');
+    return intlGetter('depositTrackOverUsualTitle');
   }
   get depositTrackPickFile(): string {
-    return intlGetter('depositTrackPickFile', 'Choose a file');
+    return intlGetter('depositTrackPickFile');
   }
   get depositTrackReasonCycle(): string {
-    return intlGetter('depositTrackReasonCycle', 'A Paya or Satna transfer outside the banking cycle');
+    return intlGetter('depositTrackReasonCycle');
   }
   get depositTrackReasonCycleDetail(): string {
-    return intlGetter(
-      'depositTrackReasonCycleDetail',
-      'Paya cycles: 4:15 · 11:00 · 14:30 · 19:30 — Satna only during bank working hours',
-    );
+    return intlGetter('depositTrackReasonCycleDetail');
   }
   get depositTrackReasonJointAccount(): string {
-    return intlGetter('depositTrackReasonJointAccount', 'A deposit from a joint account');
+    return intlGetter('depositTrackReasonJointAccount');
   }
   get depositTrackReasonNameMismatch(): string {
-    return intlGetter('depositTrackReasonNameMismatch', 'The cardholder name does not match the account');
+    return intlGetter('depositTrackReasonNameMismatch');
   }
   get depositTrackReasonNetworkIssue(): string {
-    return intlGetter('depositTrackReasonNetworkIssue', 'A temporary banking network outage');
+    return intlGetter('depositTrackReasonNetworkIssue');
   }
   get depositTrackReasonRegisterCardLink(): string {
-    return intlGetter('depositTrackReasonRegisterCardLink', '(register a card)');
+    return intlGetter('depositTrackReasonRegisterCardLink');
   }
   get depositTrackReasonTransferReason(): string {
-    return intlGetter(
-      'depositTrackReasonTransferReason',
-      'Not selecting "purchase of goods or services" as the transfer reason',
-    );
+    return intlGetter('depositTrackReasonTransferReason');
   }
   get depositTrackReasonUnregisteredCard(): string {
-    return intlGetter('depositTrackReasonUnregisteredCard', 'An unregistered card or IBAN.');
+    return intlGetter('depositTrackReasonUnregisteredCard');
   }
   get depositTrackReceiptLabel(): string {
-    return intlGetter('depositTrackReceiptLabel', 'Deposit receipt or bank debit SMS image');
+    return intlGetter('depositTrackReceiptLabel');
   }
   get depositTrackRecentEmpty(): string {
-    return intlGetter('depositTrackRecentEmpty', 'No deposits recorded in the last 7 days.');
+    return intlGetter('depositTrackRecentEmpty');
   }
   get depositTrackRecentHistoryLink(): string {
-    return intlGetter('depositTrackRecentHistoryLink', 'Deposit history');
+    return intlGetter('depositTrackRecentHistoryLink');
   }
   get depositTrackRecentTitle(): string {
-    return intlGetter('depositTrackRecentTitle', 'Your recent deposits');
+    return intlGetter('depositTrackRecentTitle');
   }
   get depositTrackResponseSlaFallback(): string {
-    return intlGetter('depositTrackResponseSlaFallback', 'Up to 24 working hours');
+    return intlGetter('depositTrackResponseSlaFallback');
   }
   get depositTrackResponseTime(): string {
-    return intlGetter('depositTrackResponseTime', 'Response time');
+    return intlGetter('depositTrackResponseTime');
   }
   get depositTrackSelectCardFirst(): string {
-    return intlGetter('depositTrackSelectCardFirst', 'Select the source card.');
+    return intlGetter('depositTrackSelectCardFirst');
   }
   get depositTrackSelectMethodFirst(): string {
-    return intlGetter('depositTrackSelectMethodFirst', 'Select the deposit method.');
+    return intlGetter('depositTrackSelectMethodFirst');
   }
   get depositTrackSendTicket(): string {
-    return intlGetter('depositTrackSendTicket', 'Send ticket');
+    return intlGetter('depositTrackSendTicket');
   }
   get depositTrackSourceLabel(): string {
-    return intlGetter('depositTrackSourceLabel', 'Deposit source');
+    return intlGetter('depositTrackSourceLabel');
   }
   get depositTrackSubmitTicket(): string {
-    return intlGetter('depositTrackSubmitTicket', 'Submit a tracking ticket');
+    return intlGetter('depositTrackSubmitTicket');
   }
   get depositTrackSubmittedAt(): string {
-    return intlGetter('depositTrackSubmittedAt', 'Submitted at');
+    return intlGetter('depositTrackSubmittedAt');
   }
   get depositTrackTicketFooterNote(): string {
-    return intlGetter(
-      'depositTrackTicketFooterNote',
-      'You will be notified of the result through this ticket.',
-    );
+    return intlGetter('depositTrackTicketFooterNote');
   }
   get depositTrackTicketSuccessSubtitle(): string {
-    return intlGetter(
-      'depositTrackTicketSuccessSubtitle',
-      'Our support team will review your receipt and notify you of the result.',
-    );
+    return intlGetter('depositTrackTicketSuccessSubtitle');
   }
   get depositTrackTicketSuccessTitle(): string {
-    return intlGetter('depositTrackTicketSuccessTitle', 'Your tracking ticket has been submitted');
+    return intlGetter('depositTrackTicketSuccessTitle');
   }
   get depositTrackTicketTitle(): string {
-    return intlGetter('depositTrackTicketTitle', 'Toman deposit ticket');
+    return intlGetter('depositTrackTicketTitle');
   }
   get depositTrackTimeHint(): string {
-    return intlGetter('depositTrackTimeHint', 'Enter the time from your receipt or bank SMS.');
+    return intlGetter('depositTrackTimeHint');
   }
   get depositTrackTimeInFuture(): string {
-    return intlGetter('depositTrackTimeInFuture', 'The deposit time cannot be in the future.');
+    return intlGetter('depositTrackTimeInFuture');
   }
   get depositTrackTimeLabel(): string {
-    return intlGetter('depositTrackTimeLabel', 'Deposit time');
+    return intlGetter('depositTrackTimeLabel');
   }
   get depositTrackTitle(): string {
-    return intlGetter('depositTrackTitle', 'Toman deposit tracking');
+    return intlGetter('depositTrackTitle');
   }
   get depositTrackUnknownTitle(): string {
-    return intlGetter('depositTrackUnknownTitle', 'Your deposit status is unavailable');
+    return intlGetter('depositTrackUnknownTitle');
   }
   get depositTrackWithinUsualTitle(): string {
-    return intlGetter('depositTrackWithinUsualTitle', 'Your deposit is within the usual time');
+    return intlGetter('depositTrackWithinUsualTitle');
   }
   depositUpToAmount(p1: unknown): string {
-    return intlMessage('depositUpToAmount', [p1], (a) => `Up to ${a[0]} Tomans`);
+    return intlMessage('depositUpToAmount', [p1]);
   }
   get depositYourBanks(): string {
-    return intlGetter('depositYourBanks', 'Your banks');
+    return intlGetter('depositYourBanks');
   }
   get deposit_amount(): string {
-    return intlGetter('deposit_amount', 'Deposit amount');
+    return intlGetter('deposit_amount');
   }
   get deposit_currency(): string {
-    return intlGetter('deposit_currency', 'Deposit currency');
+    return intlGetter('deposit_currency');
   }
   get deposit_network(): string {
-    return intlGetter('deposit_network', 'Deposit network');
+    return intlGetter('deposit_network');
   }
   get deposit_request_verification(): string {
-    return intlGetter('deposit_request_verification', 'Deposit request verification');
+    return intlGetter('deposit_request_verification');
   }
   get deposit_withdrawal_addresses(): string {
-    return intlGetter('deposit_withdrawal_addresses', 'Deposit and withdrawal addresses');
+    return intlGetter('deposit_withdrawal_addresses');
   }
   get deposit_withdrawal_disabled_for_currency(): string {
-    return intlGetter(
-      'deposit_withdrawal_disabled_for_currency',
-      'Deposits and withdrawals for this currency are currently disabled',
-    );
+    return intlGetter('deposit_withdrawal_disabled_for_currency');
   }
   get deposited(): string {
-    return intlGetter('deposited', 'Deposited');
+    return intlGetter('deposited');
   }
   get deposited_amount(): string {
-    return intlGetter('deposited_amount', 'Deposited amount');
+    return intlGetter('deposited_amount');
   }
   get depositsWithoutMemo(): string {
-    return intlGetter('depositsWithoutMemo', 'Deposits without memo');
+    return intlGetter('depositsWithoutMemo');
   }
   description_2fa(p1: unknown): string {
-    return intlMessage('description_2fa', [p1], (a) => `Also, deactivation requires ${a[0]}.`);
+    return intlMessage('description_2fa', [p1]);
   }
   get destinationAddress(): string {
-    return intlGetter('destinationAddress', 'Destination address...');
+    return intlGetter('destinationAddress');
   }
   get destination_address(): string {
-    return intlGetter('destination_address', 'Destination Address');
+    return intlGetter('destination_address');
   }
   get destination_mobile_number(): string {
-    return intlGetter('destination_mobile_number', 'Destination mobile number');
+    return intlGetter('destination_mobile_number');
   }
   get destination_wallet_address(): string {
-    return intlGetter('destination_wallet_address', 'Destination Wallet Address');
+    return intlGetter('destination_wallet_address');
   }
   get details(): string {
-    return intlGetter('details', 'Details');
+    return intlGetter('details');
   }
   get details2(): string {
-    return intlGetter('details2', 'Details');
+    return intlGetter('details2');
   }
   get device_management(): string {
-    return intlGetter('device_management', 'Device management');
+    return intlGetter('device_management');
   }
   get dex_confirm_buy(): string {
-    return intlGetter('dex_confirm_buy', 'Confirm buy');
+    return intlGetter('dex_confirm_buy');
   }
   get dex_confirm_estimated_receive(): string {
-    return intlGetter('dex_confirm_estimated_receive', 'Estimated receive');
+    return intlGetter('dex_confirm_estimated_receive');
   }
   get dex_confirm_max_slippage(): string {
-    return intlGetter('dex_confirm_max_slippage', 'Maximum price slippage');
+    return intlGetter('dex_confirm_max_slippage');
   }
   get dex_confirm_pay_amount(): string {
-    return intlGetter('dex_confirm_pay_amount', 'You pay');
+    return intlGetter('dex_confirm_pay_amount');
   }
   get dex_confirm_risks_title(): string {
-    return intlGetter('dex_confirm_risks_title', 'Risks of this trade');
+    return intlGetter('dex_confirm_risks_title');
   }
   get dex_confirm_sell(): string {
-    return intlGetter('dex_confirm_sell', 'Confirm sell');
+    return intlGetter('dex_confirm_sell');
   }
   get dex_confirm_sell_amount(): string {
-    return intlGetter('dex_confirm_sell_amount', 'Sell amount');
+    return intlGetter('dex_confirm_sell_amount');
   }
   get digitalCard(): string {
-    return intlGetter('digitalCard', 'Digital Card');
+    return intlGetter('digitalCard');
   }
   get dio_cancel(): string {
-    return intlGetter('dio_cancel', 'Your request was canceled. Please try again.');
+    return intlGetter('dio_cancel');
   }
   get directDebitContracts(): string {
-    return intlGetter('directDebitContracts', 'Direct Debit Contracts');
+    return intlGetter('directDebitContracts');
   }
   get directDebitFeeDisclaimer(): string {
-    return intlGetter(
-      'directDebitFeeDisclaimer',
-      'The direct debit fee is collected by the banking system and the payment provider; Zarvin does not benefit from it.',
-    );
+    return intlGetter('directDebitFeeDisclaimer');
   }
   get directWithdrawalInfo(): string {
-    return intlGetter(
-      'directWithdrawalInfo',
-      'This service is conducted under the supervision of the Central Bank and no withdrawal will be made without your confirmation.',
-    );
+    return intlGetter('directWithdrawalInfo');
   }
   get directWithdrawalNotice(): string {
-    return intlGetter('directWithdrawalNotice', 'Direct withdrawal is only possible from verified accounts.');
+    return intlGetter('directWithdrawalNotice');
   }
   get direct_debit(): string {
-    return intlGetter('direct_debit', 'Direct Debit');
+    return intlGetter('direct_debit');
   }
   get disable_two_factor_auth(): string {
-    return intlGetter('disable_two_factor_auth', 'Disable two-factor authentication');
+    return intlGetter('disable_two_factor_auth');
   }
   get disabled(): string {
-    return intlGetter('disabled', 'Disabled');
+    return intlGetter('disabled');
   }
   do_not_know_what_txid(p1: unknown): string {
-    return intlMessage(
-      'do_not_know_what_txid',
-      [p1],
-      (a) => `If you don't know what TXID is and where to get it, click ${a[0]}.`,
-    );
+    return intlMessage('do_not_know_what_txid', [p1]);
   }
   get do_not_show_again(): string {
-    return intlGetter('do_not_show_again', 'Do not show again');
+    return intlGetter('do_not_show_again');
   }
   get documentUpload(): string {
-    return intlGetter('documentUpload', 'Document upload');
+    return intlGetter('documentUpload');
   }
   get documentsUnderReview(): string {
-    return intlGetter('documentsUnderReview', 'Your documents are under review');
+    return intlGetter('documentsUnderReview');
   }
   get dollar_value(): string {
-    return intlGetter('dollar_value', 'Dollar value');
+    return intlGetter('dollar_value');
   }
   get dominance(): string {
-    return intlGetter('dominance', 'Dominance');
+    return intlGetter('dominance');
   }
   get done(): string {
-    return intlGetter('done', 'Done');
+    return intlGetter('done');
   }
   get dont_have_account(): string {
-    return intlGetter('dont_have_account', "Don't have an account?");
+    return intlGetter('dont_have_account');
   }
   get easy_trade_buy_disabled(): string {
-    return intlGetter(
-      'easy_trade_buy_disabled',
-      'Buying this coin is currently disabled; you can only sell it.',
-    );
+    return intlGetter('easy_trade_buy_disabled');
   }
   get edit(): string {
-    return intlGetter('edit', 'Edit');
+    return intlGetter('edit');
   }
   get editContract(): string {
-    return intlGetter('editContract', 'Edit Contract');
+    return intlGetter('editContract');
   }
   get editImage(): string {
-    return intlGetter('editImage', 'Edit image');
+    return intlGetter('editImage');
   }
   get edit_photo(): string {
-    return intlGetter('edit_photo', 'Edit photo');
+    return intlGetter('edit_photo');
   }
   get email(): string {
-    return intlGetter('email', 'Email');
+    return intlGetter('email');
   }
   get emailOptional(): string {
-    return intlGetter('emailOptional', 'Email (optional)');
+    return intlGetter('emailOptional');
   }
   get emailVerified(): string {
-    return intlGetter('emailVerified', 'Your email address has been verified successfully.');
+    return intlGetter('emailVerified');
   }
   get email_code(): string {
-    return intlGetter('email_code', 'Email verification code');
+    return intlGetter('email_code');
   }
   get emergencyLock(): string {
-    return intlGetter('emergencyLock', 'Emergency Lock (ETS)');
+    return intlGetter('emergencyLock');
   }
   get emergencyLockDescription(): string {
-    return intlGetter(
-      'emergencyLockDescription',
-      'By activating the emergency lock, you can ensure the security of your account in emergencies such as phone theft.',
-    );
+    return intlGetter('emergencyLockDescription');
   }
   get emergencyPin(): string {
-    return intlGetter('emergencyPin', 'Emergency PIN: (numeric)');
+    return intlGetter('emergencyPin');
   }
   get emergencyPinInstructions(): string {
-    return intlGetter(
-      'emergencyPinInstructions',
-      'By activating the emergency lock, you can ensure the security of your account in emergencies such as phone theft.',
-    );
+    return intlGetter('emergencyPinInstructions');
   }
   emergency_pin_note(p1: unknown): string {
-    return intlMessage(
-      'emergency_pin_note',
-      [p1],
-      (a) =>
-        `Enter the emergency PIN and the second mobile number in the form below, and in case of emergency, send the defined PIN with your second mobile number to ${a[0]} via SMS to lock your account.`,
-    );
+    return intlMessage('emergency_pin_note', [p1]);
   }
   get enableTwoFactorForOperation(): string {
-    return intlGetter(
-      'enableTwoFactorForOperation',
-      'Enable two-factor authentication to perform this operation.',
-    );
+    return intlGetter('enableTwoFactorForOperation');
   }
   get enable_camera_permission(): string {
-    return intlGetter('enable_camera_permission', 'Please enable camera permission');
+    return intlGetter('enable_camera_permission');
   }
   get enabledWithAdvancedVerification(): string {
-    return intlGetter('enabledWithAdvancedVerification', 'Enabled with advanced verification');
+    return intlGetter('enabledWithAdvancedVerification');
   }
   get enabledWithBasicVerification(): string {
-    return intlGetter('enabledWithBasicVerification', 'Enabled with basic verification');
+    return intlGetter('enabledWithBasicVerification');
   }
   get end_plan_and_claim_reward(): string {
-    return intlGetter('end_plan_and_claim_reward', 'End Plan and Claim Reward');
+    return intlGetter('end_plan_and_claim_reward');
   }
   get english(): string {
-    return intlGetter('english', 'English');
+    return intlGetter('english');
   }
   get enter2FACode(): string {
-    return intlGetter('enter2FACode', 'Enter the two-factor authentication code');
+    return intlGetter('enter2FACode');
   }
   get enterAmount(): string {
-    return intlGetter('enterAmount', 'Enter amount.');
+    return intlGetter('enterAmount');
   }
   get enterEmail(): string {
-    return intlGetter('enterEmail', 'Please enter your email');
+    return intlGetter('enterEmail');
   }
   get enterGoogleAuthCode(): string {
-    return intlGetter(
-      'enterGoogleAuthCode',
-      'Enter the code generated by the Google Authenticator software in the box.',
-    );
+    return intlGetter('enterGoogleAuthCode');
   }
   enterSmsCodeForNumber(p1: unknown): string {
-    return intlMessage(
-      'enterSmsCodeForNumber',
-      [p1],
-      (a) => `Enter the SMS code sent to <font color="#1685f3">${a[0]}</font>`,
-    );
+    return intlMessage('enterSmsCodeForNumber', [p1]);
   }
   get enterTXID(): string {
-    return intlGetter('enterTXID', 'Enter TXID');
+    return intlGetter('enterTXID');
   }
   get enterWithdrawalAmount(): string {
-    return intlGetter('enterWithdrawalAmount', 'Enter your withdrawal amount');
+    return intlGetter('enterWithdrawalAmount');
   }
   get enter_amayesh_code(): string {
-    return intlGetter('enter_amayesh_code', 'Enter your Amayesh code');
+    return intlGetter('enter_amayesh_code');
   }
   get enter_bill_id(): string {
-    return intlGetter('enter_bill_id', 'Please enter bill ID');
+    return intlGetter('enter_bill_id');
   }
   get enter_bill_id_field(): string {
-    return intlGetter('enter_bill_id_field', 'Bill ID field');
+    return intlGetter('enter_bill_id_field');
   }
   get enter_card_or_iban_number(): string {
-    return intlGetter('enter_card_or_iban_number', 'Please enter card or IBAN number');
+    return intlGetter('enter_card_or_iban_number');
   }
   get enter_city_code(): string {
-    return intlGetter('enter_city_code', 'Enter city code');
+    return intlGetter('enter_city_code');
   }
   get enter_correct_card_or_iban_number(): string {
-    return intlGetter('enter_correct_card_or_iban_number', 'Please enter a valid card or IBAN number');
+    return intlGetter('enter_correct_card_or_iban_number');
   }
   get enter_deposit_amount(): string {
-    return intlGetter('enter_deposit_amount', 'Enter your deposit amount');
+    return intlGetter('enter_deposit_amount');
   }
   get enter_deposited_amount(): string {
-    return intlGetter('enter_deposited_amount', 'Enter the deposited amount');
+    return intlGetter('enter_deposited_amount');
   }
   get enter_destination_mobile_number(): string {
-    return intlGetter('enter_destination_mobile_number', 'Please enter destination mobile number');
+    return intlGetter('enter_destination_mobile_number');
   }
   get enter_destination_wallet_address(): string {
-    return intlGetter('enter_destination_wallet_address', 'Enter Destination Wallet Address');
+    return intlGetter('enter_destination_wallet_address');
   }
   get enter_email_for_security_and_notifications(): string {
-    return intlGetter(
-      'enter_email_for_security_and_notifications',
-      'Enter your email to enhance account security and receive notifications',
-    );
+    return intlGetter('enter_email_for_security_and_notifications');
   }
   get enter_email_or_phone(): string {
-    return intlGetter('enter_email_or_phone', 'Enter your email or phone number');
+    return intlGetter('enter_email_or_phone');
   }
   get enter_email_verification_code(): string {
-    return intlGetter('enter_email_verification_code', 'Enter email verification code');
+    return intlGetter('enter_email_verification_code');
   }
   get enter_identity_number(): string {
-    return intlGetter('enter_identity_number', 'Enter your identity number');
+    return intlGetter('enter_identity_number');
   }
   get enter_memo(): string {
-    return intlGetter('enter_memo', 'Enter memo');
+    return intlGetter('enter_memo');
   }
   get enter_new_password(): string {
-    return intlGetter('enter_new_password', 'Enter your new password.');
+    return intlGetter('enter_new_password');
   }
   get enter_password(): string {
-    return intlGetter('enter_password', 'Enter your password');
+    return intlGetter('enter_password');
   }
   get enter_payment_id(): string {
-    return intlGetter('enter_payment_id', 'Please enter payment ID');
+    return intlGetter('enter_payment_id');
   }
   get enter_payment_id_field(): string {
-    return intlGetter('enter_payment_id_field', 'Payment ID field');
+    return intlGetter('enter_payment_id_field');
   }
   get enter_phone_number(): string {
-    return intlGetter('enter_phone_number', 'Please enter the phone number');
+    return intlGetter('enter_phone_number');
   }
   get enter_phone_number_field(): string {
-    return intlGetter('enter_phone_number_field', 'Phone number field');
+    return intlGetter('enter_phone_number_field');
   }
   get enter_sms_code_alt(): string {
-    return intlGetter('enter_sms_code_alt', 'Enter SMS code');
+    return intlGetter('enter_sms_code_alt');
   }
   get enter_two_step_code(): string {
-    return intlGetter('enter_two_step_code', 'Enter 2FA Code');
+    return intlGetter('enter_two_step_code');
   }
   get enter_verification_code(): string {
-    return intlGetter('enter_verification_code', 'Enter verification code');
+    return intlGetter('enter_verification_code');
   }
   get enter_withdrawal_amount(): string {
-    return intlGetter('enter_withdrawal_amount', 'Enter your withdrawal amount');
+    return intlGetter('enter_withdrawal_amount');
   }
   get enter_your_email(): string {
-    return intlGetter('enter_your_email', 'Enter your email');
+    return intlGetter('enter_your_email');
   }
   get enter_your_father_name(): string {
-    return intlGetter('enter_your_father_name', "Enter your father's name");
+    return intlGetter('enter_your_father_name');
   }
   get enter_your_last_name(): string {
-    return intlGetter('enter_your_last_name', 'Enter your last name');
+    return intlGetter('enter_your_last_name');
   }
   get enter_your_message(): string {
-    return intlGetter('enter_your_message', 'Type your message...');
+    return intlGetter('enter_your_message');
   }
   get enter_your_name(): string {
-    return intlGetter('enter_your_name', 'Enter your name');
+    return intlGetter('enter_your_name');
   }
   get enter_your_national_code(): string {
-    return intlGetter('enter_your_national_code', 'Enter your national code');
+    return intlGetter('enter_your_national_code');
   }
   get enter_your_password(): string {
-    return intlGetter('enter_your_password', 'Enter your password');
+    return intlGetter('enter_your_password');
   }
   get enter_your_pin(): string {
-    return intlGetter('enter_your_pin', 'Enter your PIN');
+    return intlGetter('enter_your_pin');
   }
   get enter_your_two_factor_code(): string {
-    return intlGetter('enter_your_two_factor_code', 'Enter your two-factor code');
+    return intlGetter('enter_your_two_factor_code');
   }
   get error(): string {
-    return intlGetter('error', 'Error');
+    return intlGetter('error');
   }
   get error_2(): string {
-    return intlGetter('error_2', 'Error 2');
+    return intlGetter('error_2');
   }
   error_default(p1: unknown): string {
-    return intlMessage(
-      'error_default',
-      [p1],
-      (a) => `An unexpected error has occurred: ${a[0]}. Please try again.`,
-    );
+    return intlMessage('error_default', [p1]);
   }
   get error_getting_data(): string {
-    return intlGetter('error_getting_data', 'Error retrieving data');
+    return intlGetter('error_getting_data');
   }
   get error_getting_information(): string {
-    return intlGetter('error_getting_information', 'Error getting information');
+    return intlGetter('error_getting_information');
   }
   get error_report(): string {
-    return intlGetter('error_report', 'Error report');
+    return intlGetter('error_report');
   }
   get error_server_(): string {
-    return intlGetter('error_server_', 'Server error:');
+    return intlGetter('error_server_');
   }
   get error_server_2(): string {
-    return intlGetter('error_server_2', 'An unknown error has occurred. Please try again later:');
+    return intlGetter('error_server_2');
   }
   get error_socket_110(): string {
-    return intlGetter(
-      'error_socket_110',
-      'Connection to the server timed out due to a long response time. Please try again.',
-    );
+    return intlGetter('error_socket_110');
   }
   get error_socket_54(): string {
-    return intlGetter('error_socket_54', 'Connection to the server was lost. Please try again.');
+    return intlGetter('error_socket_54');
   }
   get error_socket_61(): string {
-    return intlGetter('error_socket_61', 'Connection to the server failed. Please check the server status.');
+    return intlGetter('error_socket_61');
   }
   get error_socket_default(): string {
-    return intlGetter('error_socket_default', 'A problem occurred while communicating with the server:');
+    return intlGetter('error_socket_default');
   }
   get error_websocket_default(): string {
-    return intlGetter(
-      'error_websocket_default',
-      'An unspecified error occurred while communicating with the server.',
-    );
+    return intlGetter('error_websocket_default');
   }
   get essential_notes(): string {
-    return intlGetter('essential_notes', 'Important notes');
+    return intlGetter('essential_notes');
   }
   get estedad(): string {
-    return intlGetter('estedad', 'Estedad');
+    return intlGetter('estedad');
   }
   get estimated_apr(): string {
-    return intlGetter('estimated_apr', 'Estimated APR');
+    return intlGetter('estimated_apr');
   }
   get estimated_reward(): string {
-    return intlGetter('estimated_reward', 'Estimated reward');
+    return intlGetter('estimated_reward');
   }
   get exchange_rules(): string {
-    return intlGetter('exchange_rules', 'Exchange Rules');
+    return intlGetter('exchange_rules');
   }
   faceVideoIntroDescription(p1: unknown): string {
-    return intlMessage(
-      'faceVideoIntroDescription',
-      [p1],
-      (a) =>
-        `A ${a[0]}-second video of your face will be recorded. During it, slowly turn your head from one side to the other.`,
-    );
+    return intlMessage('faceVideoIntroDescription', [p1]);
   }
   get faceVideoLabel(): string {
-    return intlGetter('faceVideoLabel', 'Face video');
+    return intlGetter('faceVideoLabel');
   }
   get faceVideoPrivacyNote(): string {
-    return intlGetter(
-      'faceVideoPrivacyNote',
-      'Your video is used only for identity verification and is not shared with anyone.',
-    );
+    return intlGetter('faceVideoPrivacyNote');
   }
   get faceVideoTip1(): string {
-    return intlGetter('faceVideoTip1', 'Record in a well-lit place.');
+    return intlGetter('faceVideoTip1');
   }
   get faceVideoTip2(): string {
-    return intlGetter('faceVideoTip2', 'Remove your glasses, hat and mask.');
+    return intlGetter('faceVideoTip2');
   }
   get faceVideoTip3(): string {
-    return intlGetter('faceVideoTip3', 'Keep your whole face inside the frame.');
+    return intlGetter('faceVideoTip3');
   }
   get faceVideoTip4(): string {
-    return intlGetter('faceVideoTip4', 'Turn your head slowly from one side to the other.');
+    return intlGetter('faceVideoTip4');
   }
   get faceVideoTip5(): string {
-    return intlGetter('faceVideoTip5', 'Hold the phone steady at eye level.');
+    return intlGetter('faceVideoTip5');
   }
   get failed_payment(): string {
-    return intlGetter('failed_payment', 'Payment failed');
+    return intlGetter('failed_payment');
   }
   get faq(): string {
-    return intlGetter('faq', 'FAQ');
+    return intlGetter('faq');
   }
   get farvardin(): string {
-    return intlGetter('farvardin', 'Farvardin');
+    return intlGetter('farvardin');
   }
   get fastTransferCard(): string {
-    return intlGetter('fastTransferCard', 'Faster');
+    return intlGetter('fastTransferCard');
   }
   get father_name(): string {
-    return intlGetter('father_name', "Father's Name");
+    return intlGetter('father_name');
   }
   get favorite(): string {
-    return intlGetter('favorite', 'Favorite');
+    return intlGetter('favorite');
   }
   get fearGreedDefinition(): string {
-    return intlGetter(
-      'fearGreedDefinition',
-      'The Fear and Greed Index shows the level of market sentiment. High values indicate greed, and low values indicate fear.',
-    );
+    return intlGetter('fearGreedDefinition');
   }
   get fear_and_greed(): string {
-    return intlGetter('fear_and_greed', 'Fear and greed');
+    return intlGetter('fear_and_greed');
   }
   get fee(): string {
-    return intlGetter('fee', 'Fee');
+    return intlGetter('fee');
   }
   get feePercentage(): string {
-    return intlGetter('feePercentage', 'Fee percentage:');
+    return intlGetter('feePercentage');
   }
   get feedback(): string {
-    return intlGetter('feedback', 'Feedback');
+    return intlGetter('feedback');
   }
   get feedbackImportance(): string {
-    return intlGetter(
-      'feedbackImportance',
-      'Developing the application without considering user feedback is incorrect and wrong. In this section, you can help us with better development by sending your comments on any part of the application or website, or by reporting errors and bugs you encounter.\nYour suggestions are effective, and we will certainly appreciate your feedback.',
-    );
+    return intlGetter('feedbackImportance');
   }
   get feedback_submitted(): string {
-    return intlGetter('feedback_submitted', "Feedback submitted successfully. We'll respond soon");
+    return intlGetter('feedback_submitted');
   }
   get fees_crypto_deposit_free(): string {
-    return intlGetter('fees_crypto_deposit_free', 'Deposits are free. ');
+    return intlGetter('fees_crypto_deposit_free');
   }
   get fees_crypto_title(): string {
-    return intlGetter('fees_crypto_title', 'Crypto deposit and withdrawal fees');
+    return intlGetter('fees_crypto_title');
   }
   get fees_crypto_withdraw_depends(): string {
-    return intlGetter('fees_crypto_withdraw_depends', 'The withdrawal fee depends on the network.');
+    return intlGetter('fees_crypto_withdraw_depends');
   }
   fees_daily_up_to(p1: unknown): string {
-    return intlMessage('fees_daily_up_to', [p1], (a) => `Up to ${a[0]} Toman per day`);
+    return intlMessage('fees_daily_up_to', [p1]);
   }
   get fees_depends_on_coin(): string {
-    return intlGetter('fees_depends_on_coin', 'Depends on the coin');
+    return intlGetter('fees_depends_on_coin');
   }
   fees_deposit_fee(p1: unknown): string {
-    return intlMessage('fees_deposit_fee', [p1], (a) => `Deposit fee ${a[0]}`);
+    return intlMessage('fees_deposit_fee', [p1]);
   }
   get fees_deposit_off(): string {
-    return intlGetter('fees_deposit_off', 'Deposit disabled');
+    return intlGetter('fees_deposit_off');
   }
   get fees_deposit_toman(): string {
-    return intlGetter('fees_deposit_toman', 'Deposit Toman');
+    return intlGetter('fees_deposit_toman');
   }
   get fees_deposit_withdraw_off(): string {
-    return intlGetter('fees_deposit_withdraw_off', 'Deposit and withdrawal disabled');
+    return intlGetter('fees_deposit_withdraw_off');
   }
   fees_fee_toman(p1: unknown): string {
-    return intlMessage('fees_fee_toman', [p1], (a) => `Fee ${a[0]} Toman`);
+    return intlMessage('fees_fee_toman', [p1]);
   }
   get fees_free(): string {
-    return intlGetter('fees_free', 'No fee');
+    return intlGetter('fees_free');
   }
   fees_free_withdraw_in_network(p1: unknown): string {
-    return intlMessage('fees_free_withdraw_in_network', [p1], (a) => `Free withdrawal on ${a[0]}`);
+    return intlMessage('fees_free_withdraw_in_network', [p1]);
   }
   fees_free_withdraw_in_networks(p1: unknown): string {
-    return intlMessage('fees_free_withdraw_in_networks', [p1], (a) => `Free withdrawal on ${a[0]} networks`);
+    return intlMessage('fees_free_withdraw_in_networks', [p1]);
   }
   fees_min_deposit(p1: unknown): string {
-    return intlMessage('fees_min_deposit', [p1], (a) => `Min. deposit ${a[0]}`);
+    return intlMessage('fees_min_deposit', [p1]);
   }
   fees_min_withdraw(p1: unknown): string {
-    return intlMessage('fees_min_withdraw', [p1], (a) => `Min. withdrawal ${a[0]}`);
+    return intlMessage('fees_min_withdraw', [p1]);
   }
   fees_more_networks(p1: unknown): string {
-    return intlMessage('fees_more_networks', [p1], (a) => `and ${a[0]} more networks`);
+    return intlMessage('fees_more_networks', [p1]);
   }
   get fees_of_withdraw_amount(): string {
-    return intlGetter('fees_of_withdraw_amount', 'of the withdrawal amount');
+    return intlGetter('fees_of_withdraw_amount');
   }
   get fees_plus_network_fee(): string {
-    return intlGetter('fees_plus_network_fee', 'Plus network fee');
+    return intlGetter('fees_plus_network_fee');
   }
   get fees_range_to(): string {
-    return intlGetter('fees_range_to', 'to');
+    return intlGetter('fees_range_to');
   }
   get fees_search_empty_desc(): string {
-    return intlGetter('fees_search_empty_desc', 'Search by Persian name, English name, or coin symbol.');
+    return intlGetter('fees_search_empty_desc');
   }
   get fees_search_empty_title(): string {
-    return intlGetter('fees_search_empty_title', 'No results found');
+    return intlGetter('fees_search_empty_title');
   }
   get fees_search_hint(): string {
-    return intlGetter('fees_search_hint', 'Search by coin name or symbol');
+    return intlGetter('fees_search_hint');
   }
   fees_sheet_deposit_free(p1: unknown): string {
-    return intlMessage('fees_sheet_deposit_free', [p1], (a) => `Depositing ${a[0]} is free on all networks.`);
+    return intlMessage('fees_sheet_deposit_free', [p1]);
   }
   get fees_sheet_footer(): string {
-    return intlGetter(
-      'fees_sheet_footer',
-      'The withdrawal fee changes with network conditions. The exact amount is shown before you confirm the withdrawal.',
-    );
+    return intlGetter('fees_sheet_footer');
   }
   get fees_tab_crypto(): string {
-    return intlGetter('fees_tab_crypto', 'Crypto');
+    return intlGetter('fees_tab_crypto');
   }
   get fees_tab_trade(): string {
-    return intlGetter('fees_tab_trade', 'Trading');
+    return intlGetter('fees_tab_trade');
   }
   get fees_title(): string {
-    return intlGetter('fees_title', 'Fees');
+    return intlGetter('fees_title');
   }
   get fees_toman_fee_owner(): string {
-    return intlGetter(
-      'fees_toman_fee_owner',
-      'Toman withdrawal fees are set and collected by the banking network and the payment facilitator; no part of them goes to Zarvin.',
-    );
+    return intlGetter('fees_toman_fee_owner');
   }
   get fees_toman_footer(): string {
-    return intlGetter(
-      'fees_toman_footer',
-      'Withdrawals are processed instantly on our side. The final time the money reaches your account depends on bank cycles, limits and holidays.',
-    );
+    return intlGetter('fees_toman_footer');
   }
   get fees_toman_title(): string {
-    return intlGetter('fees_toman_title', 'Toman deposit and withdrawal fees');
+    return intlGetter('fees_toman_title');
   }
   get fees_trade_dex_desc(): string {
-    return intlGetter('fees_trade_dex_desc', 'Buy and sell new tokens with Toman');
+    return intlGetter('fees_trade_dex_desc');
   }
   get fees_trade_easy_desc(): string {
-    return intlGetter('fees_trade_easy_desc', 'Buy and sell at the live price');
+    return intlGetter('fees_trade_easy_desc');
   }
   get fees_trade_pro_desc(): string {
-    return intlGetter('fees_trade_pro_desc', 'Place orders in the USDT market');
+    return intlGetter('fees_trade_pro_desc');
   }
   get fees_trade_title(): string {
-    return intlGetter('fees_trade_title', 'Trading fees');
+    return intlGetter('fees_trade_title');
   }
   get fees_withdraw_arrival(): string {
-    return intlGetter('fees_withdraw_arrival', 'Time to reach your account');
+    return intlGetter('fees_withdraw_arrival');
   }
   get fees_withdraw_arrival_value(): string {
-    return intlGetter('fees_withdraw_arrival_value', 'Per the Paya and Satna cycles');
+    return intlGetter('fees_withdraw_arrival_value');
   }
   fees_withdraw_info(p1: unknown, p2: unknown): string {
-    return intlMessage(
-      'fees_withdraw_info',
-      [p1, p2],
-      (a) => `Every ${a[0]} Toman withdrawn costs a ${a[1]} Toman fee`,
-    );
+    return intlMessage('fees_withdraw_info', [p1, p2]);
   }
   fees_withdraw_min_max(p1: unknown, p2: unknown): string {
-    return intlMessage(
-      'fees_withdraw_min_max',
-      [p1, p2],
-      (a) => `Minimum ${a[0]} Toman and maximum ${a[1]} Toman`,
-    );
+    return intlMessage('fees_withdraw_min_max', [p1, p2]);
   }
   get fees_withdraw_off(): string {
-    return intlGetter('fees_withdraw_off', 'Withdrawal disabled');
+    return intlGetter('fees_withdraw_off');
   }
   get fees_withdraw_toman(): string {
-    return intlGetter('fees_withdraw_toman', 'Withdraw Toman');
+    return intlGetter('fees_withdraw_toman');
   }
   get female(): string {
-    return intlGetter('female', 'Female');
+    return intlGetter('female');
   }
   get fetching_data(): string {
-    return intlGetter('fetching_data', 'Fetching data, please wait');
+    return intlGetter('fetching_data');
   }
   get few_moments(): string {
-    return intlGetter('few_moments', 'A few moments');
+    return intlGetter('few_moments');
   }
   file_too_large_mb(p1: unknown): string {
-    return intlMessage(
-      'file_too_large_mb',
-      [p1],
-      (a) => `The selected file is larger than $${a[0]} MB. Please choose a smaller image.`,
-    );
+    return intlMessage('file_too_large_mb', [p1]);
   }
   get final_amount(): string {
-    return intlGetter('final_amount', 'Final Amount');
+    return intlGetter('final_amount');
   }
   get final_confirmation(): string {
-    return intlGetter('final_confirmation', 'Final Confirmation');
+    return intlGetter('final_confirmation');
   }
   get finger_print(): string {
-    return intlGetter('finger_print', 'Fingerprint');
+    return intlGetter('finger_print');
   }
   get first_name(): string {
-    return intlGetter('first_name', 'First name');
+    return intlGetter('first_name');
   }
   get five_minutes(): string {
-    return intlGetter('five_minutes', '5 minutes');
+    return intlGetter('five_minutes');
   }
   get fixAndResubmit(): string {
-    return intlGetter('fixAndResubmit', 'Fix and resubmit');
+    return intlGetter('fixAndResubmit');
   }
   get fixAndResubmitNote(): string {
-    return intlGetter('fixAndResubmitNote', 'Please fix the following issue and submit again.');
+    return intlGetter('fixAndResubmitNote');
   }
   get font_size(): string {
-    return intlGetter('font_size', 'Font size');
+    return intlGetter('font_size');
   }
   get foreign_nationality(): string {
-    return intlGetter('foreign_nationality', 'I am a foreign national');
+    return intlGetter('foreign_nationality');
   }
   get foreign_verification(): string {
-    return intlGetter('foreign_verification', 'Foreign National Verification');
+    return intlGetter('foreign_verification');
   }
   get forgot_password(): string {
-    return intlGetter('forgot_password', 'Forgot Password');
+    return intlGetter('forgot_password');
   }
   get frequent_questions(): string {
-    return intlGetter('frequent_questions', 'Frequent questions');
+    return intlGetter('frequent_questions');
   }
   get full_name(): string {
-    return intlGetter('full_name', 'Full Name');
+    return intlGetter('full_name');
   }
   get fullscreen_mode(): string {
-    return intlGetter('fullscreen_mode', 'Fullscreen mode');
+    return intlGetter('fullscreen_mode');
   }
   get gallery(): string {
-    return intlGetter('gallery', 'Gallery');
+    return intlGetter('gallery');
   }
   get gender(): string {
-    return intlGetter('gender', 'Gender');
+    return intlGetter('gender');
   }
   get get_gift_card(): string {
-    return intlGetter('get_gift_card', 'Get gift card');
+    return intlGetter('get_gift_card');
   }
   get giftCardApplyDiscount(): string {
-    return intlGetter('giftCardApplyDiscount', 'Apply');
+    return intlGetter('giftCardApplyDiscount');
   }
   get giftCardApplyDiscountFirst(): string {
-    return intlGetter('giftCardApplyDiscountFirst', 'Apply the discount code or clear it.');
+    return intlGetter('giftCardApplyDiscountFirst');
   }
   get giftCardCardLockedNote(): string {
-    return intlGetter('giftCardCardLockedNote', 'The bank gateway will only accept payment from this card.');
+    return intlGetter('giftCardCardLockedNote');
   }
   giftCardCodeDiscountApplied(p1: unknown, p2: unknown): string {
-    return intlMessage(
-      'giftCardCodeDiscountApplied',
-      [p1, p2],
-      (a) => `discount worth ${a[0]} ${a[1]} applied.`,
-    );
+    return intlMessage('giftCardCodeDiscountApplied', [p1, p2]);
   }
   get giftCardDiscountCode(): string {
-    return intlGetter('giftCardDiscountCode', 'Discount code');
+    return intlGetter('giftCardDiscountCode');
   }
   get giftCardDiscountOff(): string {
-    return intlGetter('giftCardDiscountOff', 'off');
+    return intlGetter('giftCardDiscountOff');
   }
   get giftCardGuestNote(): string {
-    return intlGetter(
-      'giftCardGuestNote',
-      'Log in or sign up to buy; you will come back to this card afterwards.',
-    );
+    return intlGetter('giftCardGuestNote');
   }
   get giftCardKycPending(): string {
-    return intlGetter(
-      'giftCardKycPending',
-      'Your identity verification is under review; you can buy once it is approved.',
-    );
+    return intlGetter('giftCardKycPending');
   }
   get giftCardKycRequired(): string {
-    return intlGetter(
-      'giftCardKycRequired',
-      'Basic identity verification is required to buy a gift card. You will come back to this page afterwards.',
-    );
+    return intlGetter('giftCardKycRequired');
   }
   get giftCardNeedBankCard(): string {
-    return intlGetter(
-      'giftCardNeedBankCard',
-      'To pay through the bank gateway, register an approved bank card first.',
-    );
+    return intlGetter('giftCardNeedBankCard');
   }
   get giftCardPayCard(): string {
-    return intlGetter('giftCardPayCard', 'Payment card');
+    return intlGetter('giftCardPayCard');
   }
   get giftCardSelectBankCard(): string {
-    return intlGetter('giftCardSelectBankCard', 'Please select the bank card to pay with.');
+    return intlGetter('giftCardSelectBankCard');
   }
   get giftCardSignInToBuy(): string {
-    return intlGetter('giftCardSignInToBuy', 'Sign up / Log in');
+    return intlGetter('giftCardSignInToBuy');
   }
   get giftCardVerification(): string {
-    return intlGetter(
-      'giftCardVerification',
-      'To complete the gift card purchase, a verification code will be sent to your mobile number. Please enter the received code in the box below.',
-    );
+    return intlGetter('giftCardVerification');
   }
   get gift_card_list(): string {
-    return intlGetter('gift_card_list', 'Gift card list');
+    return intlGetter('gift_card_list');
   }
   get gift_card_receipt(): string {
-    return intlGetter('gift_card_receipt', 'Gift card receipt');
+    return intlGetter('gift_card_receipt');
   }
   get globalChart(): string {
-    return intlGetter('globalChart', 'Global Chart');
+    return intlGetter('globalChart');
   }
   get go_back_home(): string {
-    return intlGetter('go_back_home', 'Go back home');
+    return intlGetter('go_back_home');
   }
   get gold_asset(): string {
-    return intlGetter('gold_asset', 'Gold asset');
+    return intlGetter('gold_asset');
   }
   gold_sum(p1: unknown): string {
-    return intlMessage(
-      'gold_sum',
-      [p1],
-      (a) => `This value is based on the sum of the cryptocurrency balances of ${a[0]}.`,
-    );
+    return intlMessage('gold_sum', [p1]);
   }
   get gram(): string {
-    return intlGetter('gram', 'Gram');
+    return intlGetter('gram');
   }
   get guest_login(): string {
-    return intlGetter('guest_login', 'View Guest login');
+    return intlGetter('guest_login');
   }
   get guidance(): string {
-    return intlGetter('guidance', 'Guidance');
+    return intlGetter('guidance');
   }
   get have_referral_code(): string {
-    return intlGetter('have_referral_code', 'I have a referral code');
+    return intlGetter('have_referral_code');
   }
   get help_and_support(): string {
-    return intlGetter('help_and_support', 'Help and support');
+    return intlGetter('help_and_support');
   }
   get here(): string {
-    return intlGetter('here', 'here');
+    return intlGetter('here');
   }
   highest_price2(p1: unknown): string {
-    return intlMessage('highest_price2', [p1], (a) => `Highest price (${a[0]})`);
+    return intlMessage('highest_price2', [p1]);
   }
   history(p1: unknown): string {
-    return intlMessage('history', [p1], (a) => `History: ${a[0]}`);
+    return intlMessage('history', [p1]);
   }
   get holders(): string {
-    return intlGetter('holders', 'Holders');
+    return intlGetter('holders');
   }
   get home(): string {
-    return intlGetter('home', 'Home');
+    return intlGetter('home');
   }
   get home_all_services(): string {
-    return intlGetter('home_all_services', 'All services');
+    return intlGetter('home_all_services');
   }
   get home_customize_services(): string {
-    return intlGetter('home_customize_services', 'Customize home services');
+    return intlGetter('home_customize_services');
   }
   home_customize_services_count(p1: unknown, p2: unknown): string {
-    return intlMessage('home_customize_services_count', [p1, p2], (a) => `${a[0]} of ${a[1]}`);
+    return intlMessage('home_customize_services_count', [p1, p2]);
   }
   home_customize_services_hint(p1: unknown): string {
-    return intlMessage(
-      'home_customize_services_hint',
-      [p1],
-      (a) => `Pick 2 to ${a[0]} services for the home page. “More” is always the last tile.`,
-    );
+    return intlMessage('home_customize_services_hint', [p1]);
   }
   get home_customize_services_title(): string {
-    return intlGetter('home_customize_services_title', 'Customize services');
+    return intlGetter('home_customize_services_title');
   }
   home_fav_added(p1: unknown): string {
-    return intlMessage('home_fav_added', [p1], (a) => `${a[0]} coins added to your favorites.`);
+    return intlMessage('home_fav_added', [p1]);
   }
   get home_fav_create(): string {
-    return intlGetter('home_fav_create', 'Create favorites');
+    return intlGetter('home_fav_create');
   }
   home_fav_create_count(p1: unknown): string {
-    return intlMessage('home_fav_create_count', [p1], (a) => `Create favorites (${a[0]})`);
+    return intlMessage('home_fav_create_count', [p1]);
   }
   get home_fav_pick(): string {
-    return intlGetter('home_fav_pick', 'Pick the coins you want');
+    return intlGetter('home_fav_pick');
   }
   get home_market_empty(): string {
-    return intlGetter('home_market_empty', 'No coins to show.');
+    return intlGetter('home_market_empty');
   }
   get home_my_coins_empty(): string {
-    return intlGetter('home_my_coins_empty', 'There are no coins in your wallet right now.');
+    return intlGetter('home_my_coins_empty');
   }
   get home_my_coins_first_title(): string {
-    return intlGetter('home_my_coins_first_title', 'The first coin you buy will show up here.');
+    return intlGetter('home_my_coins_first_title');
   }
   get home_my_coins_guest(): string {
-    return intlGetter('home_my_coins_guest', 'Your coins will show up here once you log in.');
+    return intlGetter('home_my_coins_guest');
   }
   get home_my_coins_history(): string {
-    return intlGetter('home_my_coins_history', 'View trade history');
+    return intlGetter('home_my_coins_history');
   }
   get home_my_coins_kyc_body(): string {
-    return intlGetter('home_my_coins_kyc_body', 'Verification takes less than 1 minute.');
+    return intlGetter('home_my_coins_kyc_body');
   }
   home_my_coins_kyc_reward_body(p1: unknown): string {
-    return intlMessage(
-      'home_my_coins_kyc_reward_body',
-      [p1],
-      (a) => `Verification takes less than 1 minute and comes with a ${a[0]} toman reward.`,
-    );
+    return intlMessage('home_my_coins_kyc_reward_body', [p1]);
   }
   get home_my_coins_kyc_title(): string {
-    return intlGetter('home_my_coins_kyc_title', 'Buying and selling unlock with identity verification.');
+    return intlGetter('home_my_coins_kyc_title');
   }
   get home_my_coins_login(): string {
-    return intlGetter('home_my_coins_login', 'Log in or sign up');
+    return intlGetter('home_my_coins_login');
   }
   home_progress_amount(p1: unknown): string {
-    return intlMessage('home_progress_amount', [p1], (a) => `${a[0]} toman`);
+    return intlMessage('home_progress_amount', [p1]);
   }
   home_progress_amount_coin(p1: unknown, p2: unknown): string {
-    return intlMessage('home_progress_amount_coin', [p1, p2], (a) => `${a[0]} toman of ${a[1]}`);
+    return intlMessage('home_progress_amount_coin', [p1, p2]);
   }
   get home_progress_buy(): string {
-    return intlGetter('home_progress_buy', 'Buy crypto');
+    return intlGetter('home_progress_buy');
   }
   get home_progress_deposit(): string {
-    return intlGetter('home_progress_deposit', 'Deposit toman');
+    return intlGetter('home_progress_deposit');
   }
   get home_progress_deposit_body(): string {
-    return intlGetter('home_progress_deposit_body', 'Buying crypto starts with a toman or crypto deposit.');
+    return intlGetter('home_progress_deposit_body');
   }
   get home_progress_deposit_crypto(): string {
-    return intlGetter('home_progress_deposit_crypto', 'Deposit crypto');
+    return intlGetter('home_progress_deposit_crypto');
   }
   get home_progress_deposit_head(): string {
-    return intlGetter(
-      'home_progress_deposit_head',
-      'Make your first deposit to get closer to your second reward',
-    );
+    return intlGetter('home_progress_deposit_head');
   }
   home_progress_deposit_sub(p1: unknown): string {
-    return intlMessage(
-      'home_progress_deposit_sub',
-      [p1],
-      (a) => `After your deposit, your first trade earns you ${a[0]}.`,
-    );
+    return intlMessage('home_progress_deposit_sub', [p1]);
   }
   get home_progress_deposit_title(): string {
-    return intlGetter('home_progress_deposit_title', 'First deposit');
+    return intlGetter('home_progress_deposit_title');
   }
   home_progress_guest_head(p1: unknown): string {
-    return intlMessage('home_progress_guest_head', [p1], (a) => `Up to ${a[0]} in rewards to get started`);
+    return intlMessage('home_progress_guest_head', [p1]);
   }
   get home_progress_kyc_head(): string {
-    return intlGetter('home_progress_kyc_head', 'Unlock buying and selling in under 1 minute');
+    return intlGetter('home_progress_kyc_head');
   }
   get home_progress_kyc_start(): string {
-    return intlGetter('home_progress_kyc_start', 'Start verification');
+    return intlGetter('home_progress_kyc_start');
   }
   home_progress_kyc_sub(p1: unknown): string {
-    return intlMessage(
-      'home_progress_kyc_sub',
-      [p1],
-      (a) => `Verify and you also get ${a[0]} toman as a reward.`,
-    );
+    return intlMessage('home_progress_kyc_sub', [p1]);
   }
   get home_progress_reward_paid(): string {
-    return intlGetter('home_progress_reward_paid', 'Received');
+    return intlGetter('home_progress_reward_paid');
   }
   get home_progress_signup(): string {
-    return intlGetter('home_progress_signup', 'Sign up');
+    return intlGetter('home_progress_signup');
   }
   get home_progress_signup_body(): string {
-    return intlGetter(
-      'home_progress_signup_body',
-      'Sign up with your mobile number and start trading more than 3,000 cryptocurrencies.',
-    );
+    return intlGetter('home_progress_signup_body');
   }
   get home_progress_signup_title(): string {
-    return intlGetter('home_progress_signup_title', 'Sign up for Zarvin');
+    return intlGetter('home_progress_signup_title');
   }
   get home_progress_trade(): string {
-    return intlGetter('home_progress_trade', 'First trade');
+    return intlGetter('home_progress_trade');
   }
   get home_progress_trade_head(): string {
-    return intlGetter('home_progress_trade_head', 'Get your second reward with your first trade');
+    return intlGetter('home_progress_trade_head');
   }
   home_progress_trade_reward_sub(p1: unknown): string {
-    return intlMessage('home_progress_trade_reward_sub', [p1], (a) => `Your first trade earns you ${a[0]}.`);
+    return intlMessage('home_progress_trade_reward_sub', [p1]);
   }
   home_progress_trade_sub(p1: unknown): string {
-    return intlMessage('home_progress_trade_sub', [p1], (a) => `This time you get ${a[0]} too.`);
+    return intlMessage('home_progress_trade_sub', [p1]);
   }
   get home_services_add(): string {
-    return intlGetter('home_services_add', 'Add');
+    return intlGetter('home_services_add');
   }
   get home_services_more(): string {
-    return intlGetter('home_services_more', 'More');
+    return intlGetter('home_services_more');
   }
   get honeypot(): string {
-    return intlGetter('honeypot', 'Honeypot');
+    return intlGetter('honeypot');
   }
   get hour(): string {
-    return intlGetter('hour', 'Hour');
+    return intlGetter('hour');
   }
   hoursWithValue(p1: unknown): string {
-    return intlMessage('hoursWithValue', [p1], (a) => `Hours ${a[0]}`);
+    return intlMessage('hoursWithValue', [p1]);
   }
   get hype_confirm_accept(): string {
-    return intlGetter('hype_confirm_accept', "I accept this order's estimated slippage.");
+    return intlGetter('hype_confirm_accept');
   }
   get hype_confirm_accept_note(): string {
-    return intlGetter('hype_confirm_accept_note', 'After the trade, nothing is refunded for price slippage.');
+    return intlGetter('hype_confirm_accept_note');
   }
   hype_confirm_accept_percent(p1: unknown): string {
-    return intlMessage(
-      'hype_confirm_accept_percent',
-      [p1],
-      (a) => `I accept this order's estimated slippage of ${a[0]}.`,
-    );
+    return intlMessage('hype_confirm_accept_percent', [p1]);
   }
   get hype_confirm_buy(): string {
-    return intlGetter('hype_confirm_buy', 'Confirm buy');
+    return intlGetter('hype_confirm_buy');
   }
   get hype_confirm_estimated_receive(): string {
-    return intlGetter('hype_confirm_estimated_receive', 'Estimated receipt');
+    return intlGetter('hype_confirm_estimated_receive');
   }
   get hype_confirm_pay_amount(): string {
-    return intlGetter('hype_confirm_pay_amount', 'You pay');
+    return intlGetter('hype_confirm_pay_amount');
   }
   get hype_confirm_sell(): string {
-    return intlGetter('hype_confirm_sell', 'Confirm sell');
+    return intlGetter('hype_confirm_sell');
   }
   get hype_confirm_sell_amount(): string {
-    return intlGetter('hype_confirm_sell_amount', 'Amount to sell');
+    return intlGetter('hype_confirm_sell_amount');
   }
   get hype_confirm_slippage(): string {
-    return intlGetter('hype_confirm_slippage', 'Estimated slippage');
+    return intlGetter('hype_confirm_slippage');
   }
   get hype_confirm_slippage_hint(): string {
-    return intlGetter(
-      'hype_confirm_slippage_hint',
-      'How far the estimated trade price is from the live price.',
-    );
+    return intlGetter('hype_confirm_slippage_hint');
   }
   get hype_confirm_slippage_info(): string {
-    return intlGetter(
-      'hype_confirm_slippage_info',
-      "Slippage is the difference between the coin's live price when you place an order and the price your order is filled at. It can be larger in volatile markets, for thinly traded coins or for large orders.",
-    );
+    return intlGetter('hype_confirm_slippage_info');
   }
   hypothetical_profit_message(p1: unknown, p2: unknown, p3: unknown): string {
-    return intlMessage(
-      'hypothetical_profit_message',
-      [p1, p2, p3],
-      (a) => `If you had bought ${a[0]} Toman of ${a[1]} yesterday, you would have ${a[2]} Toman today.`,
-    );
+    return intlMessage('hypothetical_profit_message', [p1, p2, p3]);
   }
   get iban_number(): string {
-    return intlGetter('iban_number', 'IBAN number');
+    return intlGetter('iban_number');
   }
   get icon_changed_successfully(): string {
-    return intlGetter('icon_changed_successfully', 'Icon changed successfully');
+    return intlGetter('icon_changed_successfully');
   }
   get icon_not_changed(): string {
-    return intlGetter('icon_not_changed', 'Icon not changed');
+    return intlGetter('icon_not_changed');
   }
   get identityVerificationCompleted(): string {
-    return intlGetter('identityVerificationCompleted', 'Your identity verification is complete');
+    return intlGetter('identityVerificationCompleted');
   }
   get identityVerificationFailed(): string {
-    return intlGetter('identityVerificationFailed', 'Your identity verification was not approved');
+    return intlGetter('identityVerificationFailed');
   }
   get identity_number(): string {
-    return intlGetter('identity_number', 'Identity number');
+    return intlGetter('identity_number');
   }
   get identity_verification(): string {
-    return intlGetter('identity_verification', 'Identity Verification');
+    return intlGetter('identity_verification');
   }
   get imageOptional(): string {
-    return intlGetter('imageOptional', 'Image (optional)');
+    return intlGetter('imageOptional');
   }
   get in_order_balance(): string {
-    return intlGetter('in_order_balance', 'In order');
+    return intlGetter('in_order_balance');
   }
   get in_queue(): string {
-    return intlGetter('in_queue', 'In queue');
+    return intlGetter('in_queue');
   }
   get inactive(): string {
-    return intlGetter('inactive', 'Inactive');
+    return intlGetter('inactive');
   }
   get inactivityLock(): string {
-    return intlGetter(
-      'inactivityLock',
-      'If the application is not used after 15 minutes, it will be locked. You can select the application password or fingerprint sensor (if supported by the device) as an alternative.',
-    );
+    return intlGetter('inactivityLock');
   }
   get increase_account_security_level(): string {
-    return intlGetter('increase_account_security_level', 'Increase Account Security Level');
+    return intlGetter('increase_account_security_level');
   }
   get insert_id(): string {
-    return intlGetter('insert_id', 'Insert ID');
+    return intlGetter('insert_id');
   }
   get instagram_reward(): string {
-    return intlGetter('instagram_reward', 'Instagram reward');
+    return intlGetter('instagram_reward');
   }
   get instant_order(): string {
-    return intlGetter('instant_order', 'Instant order');
+    return intlGetter('instant_order');
   }
   insured_digital_assets_info(p1: unknown): string {
-    return intlMessage(
-      'insured_digital_assets_info',
-      [p1],
-      (a) => `All your digital assets are protected with insurance coverage. ${a[0]}`,
-    );
+    return intlMessage('insured_digital_assets_info', [p1]);
   }
   get internalTransferDescription(): string {
-    return intlGetter(
-      'internalTransferDescription',
-      "This section is for transferring currency between Zarvin Me accounts. To transfer currency, enter the destination account's mobile number and complete the transfer.",
-    );
+    return intlGetter('internalTransferDescription');
   }
   get internalWithdrawalInfo(): string {
-    return intlGetter(
-      'internalWithdrawalInfo',
-      'Internal withdrawals are free of charge and have no amount limit.',
-    );
+    return intlGetter('internalWithdrawalInfo');
   }
   get internal_withdrawal(): string {
-    return intlGetter('internal_withdrawal', 'Internal withdrawal');
+    return intlGetter('internal_withdrawal');
   }
   get internetAndCallPackage(): string {
-    return intlGetter('internetAndCallPackage', 'Internet and Call Package');
+    return intlGetter('internetAndCallPackage');
   }
   get intro_description_1(): string {
-    return intlGetter(
-      'intro_description_1',
-      'Access over 3000 different cryptocurrencies, from well-known coins to the latest tokens, easily and in just a few steps.',
-    );
+    return intlGetter('intro_description_1');
   }
   get intro_description_2(): string {
-    return intlGetter(
-      'intro_description_2',
-      'Everything from fast buying and selling and professional trading to staking and Ravelo, easily and in just a few clicks.',
-    );
+    return intlGetter('intro_description_2');
   }
   get intro_description_3(): string {
-    return intlGetter(
-      'intro_description_3',
-      'Zarvin Me exchange is a complete wallet because, with support for over 3000+ reputable and popular digital currencies, it meets all your trading needs.',
-    );
+    return intlGetter('intro_description_3');
   }
   get intro_description_4(): string {
-    return intlGetter(
-      'intro_description_4',
-      'With the best security technologies, your assets will always be safe. Your security is our priority.',
-    );
+    return intlGetter('intro_description_4');
   }
   get intro_title_1(): string {
-    return intlGetter('intro_title_1', 'Access New Market Currencies Before Others!');
+    return intlGetter('intro_title_1');
   }
   get intro_title_2(): string {
-    return intlGetter('intro_title_2', 'The World of Cryptocurrencies in Your Hands!');
+    return intlGetter('intro_title_2');
   }
   get intro_title_3(): string {
-    return intlGetter('intro_title_3', 'Support for a Wide Range of Currencies');
+    return intlGetter('intro_title_3');
   }
   get intro_title_4(): string {
-    return intlGetter('intro_title_4', 'High Security, for Your Peace of Mind!');
+    return intlGetter('intro_title_4');
   }
   get invalidAddress(): string {
-    return intlGetter('invalidAddress', 'The entered address is incorrect.');
+    return intlGetter('invalidAddress');
   }
   get invalidWalletAddress(): string {
-    return intlGetter('invalidWalletAddress', 'The destination wallet address is incorrect.');
+    return intlGetter('invalidWalletAddress');
   }
   get invalid_email_or_phone(): string {
-    return intlGetter('invalid_email_or_phone', 'Invalid email or phone number');
+    return intlGetter('invalid_email_or_phone');
   }
   get invalid_password(): string {
-    return intlGetter('invalid_password', 'Invalid password');
+    return intlGetter('invalid_password');
   }
   get invalid_phone_number(): string {
-    return intlGetter('invalid_phone_number', 'Invalid phone number');
+    return intlGetter('invalid_phone_number');
   }
   get invite_channel_more(): string {
-    return intlGetter('invite_channel_more', 'More');
+    return intlGetter('invite_channel_more');
   }
   get invite_channel_sms(): string {
-    return intlGetter('invite_channel_sms', 'SMS');
+    return intlGetter('invite_channel_sms');
   }
   get invite_channel_telegram(): string {
-    return intlGetter('invite_channel_telegram', 'Telegram');
+    return intlGetter('invite_channel_telegram');
   }
   get invite_channel_whatsapp(): string {
-    return intlGetter('invite_channel_whatsapp', 'WhatsApp');
+    return intlGetter('invite_channel_whatsapp');
   }
   get invite_code_copied(): string {
-    return intlGetter('invite_code_copied', 'Invite code copied');
+    return intlGetter('invite_code_copied');
   }
   get invite_code_label(): string {
-    return intlGetter('invite_code_label', 'Invite code');
+    return intlGetter('invite_code_label');
   }
   invite_earned_30d(p1: unknown): string {
-    return intlMessage(
-      'invite_earned_30d',
-      [p1],
-      (a) => `Of this, ${a[0]} USDT was credited in the last 30 days.`,
-    );
+    return intlMessage('invite_earned_30d', [p1]);
   }
   get invite_earned_label(): string {
-    return intlGetter('invite_earned_label', 'Your rewards to date');
+    return intlGetter('invite_earned_label');
   }
   get invite_first_trade_note(): string {
-    return intlGetter(
-      'invite_first_trade_note',
-      "Your reward starts with your friend's first trade and continues on every trade after it.",
-    );
+    return intlGetter('invite_first_trade_note');
   }
   get invite_friend_status_title_one(): string {
-    return intlGetter('invite_friend_status_title_one', "Your friend's progress");
+    return intlGetter('invite_friend_status_title_one');
   }
   invite_friends_count(p1: unknown): string {
-    return intlMessage('invite_friends_count', [p1], (a) => `${a[0]} friends`);
+    return intlMessage('invite_friends_count', [p1]);
   }
   get invite_friends_title(): string {
-    return intlGetter('invite_friends_title', 'Your friends');
+    return intlGetter('invite_friends_title');
   }
   get invite_funnel_hint(): string {
-    return intlGetter(
-      'invite_funnel_hint',
-      'An active user is a friend who has made at least one successful trade after signing up. Percentages are of all your sign-ups.',
-    );
+    return intlGetter('invite_funnel_hint');
   }
   get invite_funnel_level1_hint(): string {
-    return intlGetter(
-      'invite_funnel_level1_hint',
-      'An active user is a friend who has made at least one successful trade after signing up. Percentages are of all your level 1 sign-ups.',
-    );
+    return intlGetter('invite_funnel_level1_hint');
   }
   invite_funnel_level2_strip(p1: unknown, p2: unknown): string {
-    return intlMessage(
-      'invite_funnel_level2_strip',
-      [p1, p2],
-      (a) =>
-        `This funnel covers only your level 1 friends. Level 2 has ${a[0]} in total, and ${a[1]} are active.`,
-    );
+    return intlMessage('invite_funnel_level2_strip', [p1, p2]);
   }
   invite_funnel_strip(p1: unknown, p2: unknown): string {
-    return intlMessage(
-      'invite_funnel_strip',
-      [p1, p2],
-      (a) => `These ${a[0]} people have made ${a[1]} so far. Your reward is calculated on all of them.`,
-    );
+    return intlMessage('invite_funnel_strip', [p1, p2]);
   }
   get invite_funnel_title(): string {
-    return intlGetter('invite_funnel_title', "Your friends' journey");
+    return intlGetter('invite_funnel_title');
   }
   get invite_help(): string {
-    return intlGetter('invite_help', 'How it works');
+    return intlGetter('invite_help');
   }
   get invite_hero_body(): string {
-    return intlGetter(
-      'invite_hero_body',
-      "You receive a share of your friends' trading fees in Tether (USDT), for life.",
-    );
+    return intlGetter('invite_hero_body');
   }
   invite_hero_title(p1: unknown): string {
-    return intlMessage(
-      'invite_hero_title',
-      [p1],
-      (a) => `Invite your friends to sign up and earn ${a[0]} of their trading fees as a reward.`,
-    );
+    return intlMessage('invite_hero_title', [p1]);
   }
   invite_insight1_main(p1: unknown): string {
-    return intlMessage('invite_insight1_main', [p1], (a) => `${a[0]} people generated 80% of your rewards`);
+    return intlMessage('invite_insight1_main', [p1]);
   }
   invite_insight1_sub(p1: unknown): string {
-    return intlMessage('invite_insight1_sub', [p1], (a) => `Out of your ${a[0]} active users.`);
+    return intlMessage('invite_insight1_sub', [p1]);
   }
   invite_insight2_main(p1: unknown): string {
-    return intlMessage(
-      'invite_insight2_main',
-      [p1],
-      (a) => `${a[0]} people are verified but haven't traded yet`,
-    );
+    return intlMessage('invite_insight2_main', [p1]);
   }
   invite_insight3_main(p1: unknown): string {
-    return intlMessage('invite_insight3_main', [p1], (a) => `${a[0]} of every 100 invites have made a trade`);
+    return intlMessage('invite_insight3_main', [p1]);
   }
   get invite_insight3_sub(): string {
-    return intlGetter('invite_insight3_sub', 'Since you started inviting.');
+    return intlGetter('invite_insight3_sub');
   }
   invite_insight4_main(p1: unknown): string {
-    return intlMessage(
-      'invite_insight4_main',
-      [p1],
-      (a) => `So far each active user has generated ${a[0]} USDT for you`,
-    );
+    return intlMessage('invite_insight4_main', [p1]);
   }
   invite_insight4_sub(p1: unknown): string {
-    return intlMessage('invite_insight4_sub', [p1], (a) => `Average across your ${a[0]} active users.`);
+    return intlMessage('invite_insight4_sub', [p1]);
   }
   invite_insight5_main(p1: unknown): string {
-    return intlMessage(
-      'invite_insight5_main',
-      [p1],
-      (a) => `Each active user has made ${a[0]} trades on average`,
-    );
+    return intlMessage('invite_insight5_main', [p1]);
   }
   invite_insight5_sub(p1: unknown, p2: unknown): string {
-    return intlMessage('invite_insight5_sub', [p1, p2], (a) => `${a[0]} trades across ${a[1]} people.`);
+    return intlMessage('invite_insight5_sub', [p1, p2]);
   }
   invite_insight6_main(p1: unknown): string {
-    return intlMessage(
-      'invite_insight6_main',
-      [p1],
-      (a) => `Every 100 trades by your friends generate about ${a[0]} USDT`,
-    );
+    return intlMessage('invite_insight6_main', [p1]);
   }
   invite_insight6_sub(p1: unknown): string {
-    return intlMessage('invite_insight6_sub', [p1], (a) => `The average reward per trade is ${a[0]} USDT.`);
+    return intlMessage('invite_insight6_sub', [p1]);
   }
   get invite_insights_title(): string {
-    return intlGetter('invite_insights_title', 'Your performance at a glance');
+    return intlGetter('invite_insights_title');
   }
   invite_joined(p1: unknown): string {
-    return intlMessage('invite_joined', [p1], (a) => `Joined: ${a[0]}`);
+    return intlMessage('invite_joined', [p1]);
   }
   get invite_level_1(): string {
-    return intlGetter('invite_level_1', 'Level 1');
+    return intlGetter('invite_level_1');
   }
   get invite_level_1_desc(): string {
-    return intlGetter('invite_level_1_desc', 'Friends you invited');
+    return intlGetter('invite_level_1_desc');
   }
   get invite_level_2(): string {
-    return intlGetter('invite_level_2', 'Level 2');
+    return intlGetter('invite_level_2');
   }
   get invite_level_2_desc(): string {
-    return intlGetter('invite_level_2_desc', 'People your friends invited');
+    return intlGetter('invite_level_2_desc');
   }
   get invite_level_split_hint(): string {
-    return intlGetter(
-      'invite_level_split_hint',
-      'Amounts in USDT. The two levels add up to your total reward.',
-    );
+    return intlGetter('invite_level_split_hint');
   }
   get invite_level_split_title(): string {
-    return intlGetter('invite_level_split_title', 'Reward by level');
+    return intlGetter('invite_level_split_title');
   }
   invite_level_switch(p1: unknown, p2: unknown): string {
-    return intlMessage('invite_level_switch', [p1, p2], (a) => `Level ${a[0]} • ${a[1]}`);
+    return intlMessage('invite_level_switch', [p1, p2]);
   }
   get invite_link_copied(): string {
-    return intlGetter('invite_link_copied', 'Invite link copied');
+    return intlGetter('invite_link_copied');
   }
   get invite_link_label(): string {
-    return intlGetter('invite_link_label', 'Invite link');
+    return intlGetter('invite_link_label');
   }
   get invite_more_card_body(): string {
-    return intlGetter('invite_more_card_body', 'A separate reward is recorded for each friend you invite.');
+    return intlGetter('invite_more_card_body');
   }
   get invite_more_card_title(): string {
-    return intlGetter('invite_more_card_title', 'Every friend earns you a separate reward');
+    return intlGetter('invite_more_card_title');
   }
   get invite_more_title(): string {
-    return intlGetter('invite_more_title', 'Invite more friends');
+    return intlGetter('invite_more_title');
   }
   get invite_open_failed(): string {
-    return intlGetter('invite_open_failed', "Couldn't open the app. The invite link was copied.");
+    return intlGetter('invite_open_failed');
   }
   get invite_open_failed_code(): string {
-    return intlGetter('invite_open_failed_code', "Couldn't open the app. The invite code was copied.");
+    return intlGetter('invite_open_failed_code');
   }
   invite_people_count(p1: unknown): string {
-    return intlMessage('invite_people_count', [p1], (a) => `${a[0]} people`);
+    return intlMessage('invite_people_count', [p1]);
   }
   invite_people_count_of_them(p1: unknown): string {
-    return intlMessage('invite_people_count_of_them', [p1], (a) => `${a[0]} of them`);
+    return intlMessage('invite_people_count_of_them', [p1]);
   }
   get invite_period_12m(): string {
-    return intlGetter('invite_period_12m', 'Last 12 months');
+    return intlGetter('invite_period_12m');
   }
   get invite_period_30d(): string {
-    return intlGetter('invite_period_30d', 'Last 30 days');
+    return intlGetter('invite_period_30d');
   }
   get invite_rate_label(): string {
-    return intlGetter('invite_rate_label', 'Your reward rate');
+    return intlGetter('invite_rate_label');
   }
   invite_records_count(p1: unknown): string {
-    return intlMessage('invite_records_count', [p1], (a) => `${a[0]} records`);
+    return intlMessage('invite_records_count', [p1]);
   }
   invite_report_count(p1: unknown): string {
-    return intlMessage('invite_report_count', [p1], (a) => `Recorded in ${a[0]} separate credits.`);
+    return intlMessage('invite_report_count', [p1]);
   }
   get invite_reward_dex(): string {
-    return intlGetter('invite_reward_dex', 'Ravelo reward');
+    return intlGetter('invite_reward_dex');
   }
   get invite_reward_trade(): string {
-    return intlGetter('invite_reward_trade', 'Trade reward');
+    return intlGetter('invite_reward_trade');
   }
   get invite_rewards_sorted_by_latest(): string {
-    return intlGetter('invite_rewards_sorted_by_latest', 'Sorted by latest reward');
+    return intlGetter('invite_rewards_sorted_by_latest');
   }
   get invite_rewards_title(): string {
-    return intlGetter('invite_rewards_title', 'Reward report');
+    return intlGetter('invite_rewards_title');
   }
   invite_row_joined(p1: unknown): string {
-    return intlMessage('invite_row_joined', [p1], (a) => `Joined ${a[0]}`);
+    return intlMessage('invite_row_joined', [p1]);
   }
   invite_row_no_trades(p1: unknown): string {
-    return intlMessage('invite_row_no_trades', [p1], (a) => `No trades • since ${a[0]}`);
+    return intlMessage('invite_row_no_trades', [p1]);
   }
   invite_row_trades(p1: unknown, p2: unknown): string {
-    return intlMessage('invite_row_trades', [p1, p2], (a) => `${a[0]} trades • since ${a[1]}`);
+    return intlMessage('invite_row_trades', [p1, p2]);
   }
   get invite_see_all(): string {
-    return intlGetter('invite_see_all', 'See all');
+    return intlGetter('invite_see_all');
   }
   invite_see_all_count(p1: unknown): string {
-    return intlMessage('invite_see_all_count', [p1], (a) => `See all (${a[0]})`);
+    return intlMessage('invite_see_all_count', [p1]);
   }
   get invite_share_caption(): string {
-    return intlGetter('invite_share_caption', 'Sign up on Zarvin with my invite code');
+    return intlGetter('invite_share_caption');
   }
   get invite_share_image(): string {
-    return intlGetter('invite_share_image', 'Share image');
+    return intlGetter('invite_share_image');
   }
   get invite_share_link(): string {
-    return intlGetter('invite_share_link', 'Share invite link');
+    return intlGetter('invite_share_link');
   }
   get invite_size_horizontal(): string {
-    return intlGetter('invite_size_horizontal', 'Landscape');
+    return intlGetter('invite_size_horizontal');
   }
   get invite_size_square(): string {
-    return intlGetter('invite_size_square', 'Square');
+    return intlGetter('invite_size_square');
   }
   get invite_size_vertical(): string {
-    return intlGetter('invite_size_vertical', 'Portrait');
+    return intlGetter('invite_size_vertical');
   }
   get invite_sort_joined(): string {
-    return intlGetter('invite_sort_joined', 'Newest members');
+    return intlGetter('invite_sort_joined');
   }
   get invite_sort_reward(): string {
-    return intlGetter('invite_sort_reward', 'Highest reward');
+    return intlGetter('invite_sort_reward');
   }
   get invite_sort_trades(): string {
-    return intlGetter('invite_sort_trades', 'Most trades');
+    return intlGetter('invite_sort_trades');
   }
   get invite_sorted_by_reward(): string {
-    return intlGetter('invite_sorted_by_reward', 'Sorted by highest reward');
+    return intlGetter('invite_sorted_by_reward');
   }
   get invite_step1_body(): string {
-    return intlGetter(
-      'invite_step1_body',
-      'Share your personal invite link with friends or on social media.',
-    );
+    return intlGetter('invite_step1_body');
   }
   get invite_step1_title(): string {
-    return intlGetter('invite_step1_title', 'Share your invite link');
+    return intlGetter('invite_step1_title');
   }
   get invite_step2_body(): string {
-    return intlGetter(
-      'invite_step2_body',
-      'Your friends sign up with your invite code and start trading once their identity is verified.',
-    );
+    return intlGetter('invite_step2_body');
   }
   get invite_step2_title(): string {
-    return intlGetter('invite_step2_title', 'Friends sign up on Zarvin');
+    return intlGetter('invite_step2_title');
   }
   invite_step3_body(p1: unknown): string {
-    return intlMessage(
-      'invite_step3_body',
-      [p1],
-      (a) => `For every trade, you receive ${a[0]} of your friend's trading fee.`,
-    );
+    return intlMessage('invite_step3_body', [p1]);
   }
   get invite_step3_title(): string {
-    return intlGetter('invite_step3_title', 'Get rewarded');
+    return intlGetter('invite_step3_title');
   }
   get invite_terms_dex(): string {
-    return intlGetter('invite_terms_dex', 'Your reward from Ravelo fees');
+    return intlGetter('invite_terms_dex');
   }
   get invite_terms_duration(): string {
-    return intlGetter('invite_terms_duration', 'Duration');
+    return intlGetter('invite_terms_duration');
   }
   get invite_terms_duration_value(): string {
-    return intlGetter('invite_terms_duration_value', 'Lifetime');
+    return intlGetter('invite_terms_duration_value');
   }
   get invite_terms_payment_value(): string {
-    return intlGetter('invite_terms_payment_value', 'Credited directly to your account');
+    return intlGetter('invite_terms_payment_value');
   }
   get invite_terms_trade(): string {
-    return intlGetter('invite_terms_trade', 'Your reward from trading fees');
+    return intlGetter('invite_terms_trade');
   }
   get invite_terms_unit(): string {
-    return intlGetter('invite_terms_unit', 'Reward currency');
+    return intlGetter('invite_terms_unit');
   }
   get invite_title(): string {
-    return intlGetter('invite_title', 'Invite friends');
+    return intlGetter('invite_title');
   }
   get invite_track_first_trade(): string {
-    return intlGetter('invite_track_first_trade', 'First trade');
+    return intlGetter('invite_track_first_trade');
   }
   invite_trades_count(p1: unknown): string {
-    return intlMessage('invite_trades_count', [p1], (a) => `${a[0]} trades`);
+    return intlMessage('invite_trades_count', [p1]);
   }
   invite_trend_best(p1: unknown, p2: unknown): string {
-    return intlMessage('invite_trend_best', [p1, p2], (a) => `Your best period was ${a[0]}: ${a[1]} USDT`);
+    return intlMessage('invite_trend_best', [p1, p2]);
   }
   invite_trend_meta_daily(p1: unknown): string {
-    return intlMessage('invite_trend_meta_daily', [p1], (a) => `Last 30 days • ${a[0]} USDT`);
+    return intlMessage('invite_trend_meta_daily', [p1]);
   }
   invite_trend_meta_monthly(p1: unknown): string {
-    return intlMessage('invite_trend_meta_monthly', [p1], (a) => `Last 12 months • ${a[0]} USDT`);
+    return intlMessage('invite_trend_meta_monthly', [p1]);
   }
   invite_trend_meta_yearly(p1: unknown): string {
-    return intlMessage('invite_trend_meta_yearly', [p1], (a) => `All years • ${a[0]} USDT`);
+    return intlMessage('invite_trend_meta_yearly', [p1]);
   }
   get invite_trend_tab_yearly(): string {
-    return intlGetter('invite_trend_tab_yearly', 'Yearly');
+    return intlGetter('invite_trend_tab_yearly');
   }
   get invite_trend_title(): string {
-    return intlGetter('invite_trend_title', 'Reward trend');
+    return intlGetter('invite_trend_title');
   }
   get iranYekan(): string {
-    return intlGetter('iranYekan', 'Iran Yekan');
+    return intlGetter('iranYekan');
   }
   get irancell(): string {
-    return intlGetter('irancell', 'Irancell');
+    return intlGetter('irancell');
   }
   get july(): string {
-    return intlGetter('july', 'Tir');
+    return intlGetter('july');
   }
   get kalame(): string {
-    return intlGetter('kalame', 'kalame');
+    return intlGetter('kalame');
   }
   get keepFaceInFrame(): string {
-    return intlGetter('keepFaceInFrame', 'Keep your face inside the frame');
+    return intlGetter('keepFaceInFrame');
   }
   get keepPhoneSteadyAndFaceInFrame(): string {
-    return intlGetter(
-      'keepPhoneSteadyAndFaceInFrame',
-      'Hold the phone steady and keep your face in the frame',
-    );
+    return intlGetter('keepPhoneSteadyAndFaceInFrame');
   }
   get khordad(): string {
-    return intlGetter('khordad', 'Khordad');
+    return intlGetter('khordad');
   }
   get zarvinChart(): string {
-    return intlGetter('zarvinChart', 'zarvin Chart');
+    return intlGetter('zarvinChart');
   }
   get zarvin_me(): string {
-    return intlGetter('zarvin_me', 'Zarvin Me');
+    return intlGetter('zarvin_me');
   }
   get largeDepositContact(): string {
-    return intlGetter('largeDepositContact', 'Contact support for deposits of 100 million Toman and above.');
+    return intlGetter('largeDepositContact');
   }
   get lastStepToFullActivation(): string {
-    return intlGetter('lastStepToFullActivation', 'The last step to full activation');
+    return intlGetter('lastStepToFullActivation');
   }
   get last_name(): string {
-    return intlGetter('last_name', 'Last Name');
+    return intlGetter('last_name');
   }
   last_online(p1: unknown): string {
-    return intlMessage('last_online', [p1], (a) => `Last online: ${a[0]}`);
+    return intlMessage('last_online', [p1]);
   }
   get learn_more(): string {
-    return intlGetter('learn_more', 'Learn more');
+    return intlGetter('learn_more');
   }
   get limitOrderExplanation(): string {
-    return intlGetter('limitOrderExplanation', 'What is a Limit Order?');
+    return intlGetter('limitOrderExplanation');
   }
   get limit_order(): string {
-    return intlGetter('limit_order', 'Limit');
+    return intlGetter('limit_order');
   }
   get liquidity(): string {
-    return intlGetter('liquidity', 'Liquidity');
+    return intlGetter('liquidity');
   }
   get login(): string {
-    return intlGetter('login', 'Login to Your Account');
+    return intlGetter('login');
   }
   get login2(): string {
-    return intlGetter('login2', 'Login');
+    return intlGetter('login2');
   }
   login_by(p1: unknown): string {
-    return intlMessage('login_by', [p1], (a) => `Login using ${a[0]}`);
+    return intlMessage('login_by', [p1]);
   }
   login_by_description(p1: unknown): string {
-    return intlMessage(
-      'login_by_description',
-      [p1],
-      (a) => `If ${a[0]} is registered, you can use it instead of the password.`,
-    );
+    return intlMessage('login_by_description', [p1]);
   }
   get login_to_stake(): string {
-    return intlGetter('login_to_stake', 'Login to stake');
+    return intlGetter('login_to_stake');
   }
   get login_to_trade(): string {
-    return intlGetter('login_to_trade', 'Login to trade');
+    return intlGetter('login_to_trade');
   }
   get login_with_password(): string {
-    return intlGetter('login_with_password', 'Login with Password');
+    return intlGetter('login_with_password');
   }
   get login_with_sms(): string {
-    return intlGetter('login_with_sms', 'Login with SMS Code');
+    return intlGetter('login_with_sms');
   }
   get logout(): string {
-    return intlGetter('logout', 'Log out');
+    return intlGetter('logout');
   }
   get logout_account(): string {
-    return intlGetter('logout_account', 'Log out of the account');
+    return intlGetter('logout_account');
   }
   get logout_user_account(): string {
-    return intlGetter('logout_user_account', 'Log out of your user account');
+    return intlGetter('logout_user_account');
   }
   lost_two_step_info(p1: unknown): string {
-    return intlMessage('lost_two_step_info', [p1], (a) => `If you have lost your 2FA code, ${a[0]}`);
+    return intlMessage('lost_two_step_info', [p1]);
   }
   lowest_price2(p1: unknown): string {
-    return intlMessage('lowest_price2', [p1], (a) => `Lowest price (${a[0]})`);
+    return intlMessage('lowest_price2', [p1]);
   }
   get main_menu(): string {
-    return intlGetter('main_menu', 'Main menu');
+    return intlGetter('main_menu');
   }
   get manageCards(): string {
-    return intlGetter('manageCards', 'Manage Cards');
+    return intlGetter('manageCards');
   }
   get manageContracts(): string {
-    return intlGetter('manageContracts', 'Manage Contracts');
+    return intlGetter('manageContracts');
   }
   get march(): string {
-    return intlGetter('march', 'Esfand');
+    return intlGetter('march');
   }
   get market(): string {
-    return intlGetter('market', 'Market');
+    return intlGetter('market');
   }
   get marketCapDefinition(): string {
-    return intlGetter(
-      'marketCapDefinition',
-      'The total market value of all cryptocurrencies, calculated by multiplying the price of each coin by the number of coins in circulation.',
-    );
+    return intlGetter('marketCapDefinition');
   }
   get marketDepthChart(): string {
-    return intlGetter('marketDepthChart', 'Market Depth Chart');
+    return intlGetter('marketDepthChart');
   }
   get marketMap(): string {
-    return intlGetter('marketMap', 'Market Map');
+    return intlGetter('marketMap');
   }
   get marketOrderExplanation(): string {
-    return intlGetter('marketOrderExplanation', 'What is an Instant (Market) Order?');
+    return intlGetter('marketOrderExplanation');
   }
   get marketPrice(): string {
-    return intlGetter('marketPrice', 'Market Price');
+    return intlGetter('marketPrice');
   }
   get marketVolumeDescription(): string {
-    return intlGetter('marketVolumeDescription', 'Total market trading volume in the last 24 hours.');
+    return intlGetter('marketVolumeDescription');
   }
   get market_cap(): string {
-    return intlGetter('market_cap', 'Market Cap');
+    return intlGetter('market_cap');
   }
   get market_coin_unit(): string {
-    return intlGetter('market_coin_unit', 'coins');
+    return intlGetter('market_coin_unit');
   }
   get market_display(): string {
-    return intlGetter('market_display', 'Display');
+    return intlGetter('market_display');
   }
   get market_display_layout(): string {
-    return intlGetter('market_display_layout', 'Coin layout');
+    return intlGetter('market_display_layout');
   }
   get market_display_name_language(): string {
-    return intlGetter('market_display_name_language', 'Coin name language');
+    return intlGetter('market_display_name_language');
   }
   get market_empty_text(): string {
-    return intlGetter('market_empty_text', 'Change the category or the search term.');
+    return intlGetter('market_empty_text');
   }
   get market_empty_title(): string {
-    return intlGetter('market_empty_title', 'No coins match these choices.');
+    return intlGetter('market_empty_title');
   }
   get market_layout_compact(): string {
-    return intlGetter('market_layout_compact', 'Grid');
+    return intlGetter('market_layout_compact');
   }
   get market_layout_detailed(): string {
-    return intlGetter('market_layout_detailed', 'Full card');
+    return intlGetter('market_layout_detailed');
   }
   get market_layout_list(): string {
-    return intlGetter('market_layout_list', 'Rows');
+    return intlGetter('market_layout_list');
   }
   get market_order(): string {
-    return intlGetter('market_order', 'Market');
+    return intlGetter('market_order');
   }
   get market_price_unavailable(): string {
-    return intlGetter('market_price_unavailable', 'Market price is unavailable');
+    return intlGetter('market_price_unavailable');
   }
   get market_search_results(): string {
-    return intlGetter('market_search_results', 'Search results');
+    return intlGetter('market_search_results');
   }
   get market_show_all(): string {
-    return intlGetter('market_show_all', 'Show all coins');
+    return intlGetter('market_show_all');
   }
   get market_sort(): string {
-    return intlGetter('market_sort', 'Sort');
+    return intlGetter('market_sort');
   }
   maxSlippagePercent(p1: unknown): string {
-    return intlMessage(
-      'maxSlippagePercent',
-      [p1],
-      (a) => `Maximum slippage percentage is <font color="#FFB030">${a[0]}%</font>.`,
-    );
+    return intlMessage('maxSlippagePercent', [p1]);
   }
   get max_amount(): string {
-    return intlGetter('max_amount', 'Max amount');
+    return intlGetter('max_amount');
   }
   get max_loss(): string {
-    return intlGetter('max_loss', 'Max loss');
+    return intlGetter('max_loss');
   }
   get max_profit(): string {
-    return intlGetter('max_profit', 'Max profit');
+    return intlGetter('max_profit');
   }
   max_value_trade(p1: unknown): string {
-    return intlMessage(
-      'max_value_trade',
-      [p1],
-      (a) => `The maximum amount for a transaction is <font color="#FFB030">${a[0]}</font>.`,
-    );
+    return intlMessage('max_value_trade', [p1]);
   }
   get maximum(): string {
-    return intlGetter('maximum', 'Maximum');
+    return intlGetter('maximum');
   }
   maximumDepositAmount(p1: unknown): string {
-    return intlMessage('maximumDepositAmount', [p1], (a) => `The maximum deposit amount is ${a[0]} Tomans.`);
+    return intlMessage('maximumDepositAmount', [p1]);
   }
   get maximum_of_10_currencies_can_be_selected(): string {
-    return intlGetter(
-      'maximum_of_10_currencies_can_be_selected',
-      'A maximum of 9 currencies can be selected.',
-    );
+    return intlGetter('maximum_of_10_currencies_can_be_selected');
   }
   get may(): string {
-    return intlGetter('may', 'Ordibehesht');
+    return intlGetter('may');
   }
   get mci(): string {
-    return intlGetter('mci', 'MCI (Irancell)');
+    return intlGetter('mci');
   }
   get mediaZarvin(): string {
-    return intlGetter('mediaZarvin', 'Media Zarvin');
+    return intlGetter('mediaZarvin');
   }
   get mediaZarvinView(): string {
-    return intlGetter('mediaZarvinView', 'show more');
+    return intlGetter('mediaZarvinView');
   }
   get mehr(): string {
-    return intlGetter('mehr', 'Mehr');
+    return intlGetter('mehr');
   }
   get memo(): string {
-    return intlGetter('memo', 'Memo');
+    return intlGetter('memo');
   }
   get memoAcknowledgment(): string {
-    return intlGetter('memoAcknowledgment', 'I am aware of the risk of not entering the memo/tag.');
+    return intlGetter('memoAcknowledgment');
   }
   get memoMandatory(): string {
-    return intlGetter('memoMandatory', 'Entering the memo is mandatory.');
+    return intlGetter('memoMandatory');
   }
   get memoWarning(): string {
-    return intlGetter(
-      'memoWarning',
-      'To deposit this cryptocurrency, in addition to the address, the correct memo/tag must also be entered; otherwise, your assets will be lost.',
-    );
+    return intlGetter('memoWarning');
   }
   get message_access_to_camera(): string {
-    return intlGetter('message_access_to_camera', 'To use this section, you must enable camera access.');
+    return intlGetter('message_access_to_camera');
   }
   get methodCurrentlyUnavailable(): string {
-    return intlGetter('methodCurrentlyUnavailable', 'This method is currently unavailable.');
+    return intlGetter('methodCurrentlyUnavailable');
   }
   get midterm(): string {
-    return intlGetter('midterm', 'Midterm');
+    return intlGetter('midterm');
   }
   minSlippagePercent(p1: unknown): string {
-    return intlMessage(
-      'minSlippagePercent',
-      [p1],
-      (a) => `Minimum slippage percentage is <font color="#FFB030">${a[0]}%</font>.`,
-    );
+    return intlMessage('minSlippagePercent', [p1]);
   }
   get minWithdrawalAmount(): string {
-    return intlGetter('minWithdrawalAmount', 'The minimum Toman withdrawal amount is 50,000 Toman.');
+    return intlGetter('minWithdrawalAmount');
   }
   min_value_trade(p1: unknown): string {
-    return intlMessage(
-      'min_value_trade',
-      [p1],
-      (a) => `The minimum amount for a transaction is <font color="#FFB030">${a[0]}</font>.`,
-    );
+    return intlMessage('min_value_trade', [p1]);
   }
   get minimum_amount(): string {
-    return intlGetter('minimum_amount', 'Minimum Amount');
+    return intlGetter('minimum_amount');
   }
   get minimum_amount2(): string {
-    return intlGetter('minimum_amount2', 'Minimum amount');
+    return intlGetter('minimum_amount2');
   }
   minimum_coin(p1: unknown): string {
-    return intlMessage('minimum_coin', [p1], (a) => `The minimum required amount of currency is ${a[0]}.`);
+    return intlMessage('minimum_coin', [p1]);
   }
   minimum_deposit_tomans(p1: unknown): string {
-    return intlMessage('minimum_deposit_tomans', [p1], (a) => `Minimum deposit is ${a[0]} Toman.`);
+    return intlMessage('minimum_deposit_tomans', [p1]);
   }
   get minimum_withdrawal(): string {
-    return intlGetter('minimum_withdrawal', 'Minimum withdrawal');
+    return intlGetter('minimum_withdrawal');
   }
   get minute(): string {
-    return intlGetter('minute', 'Minute');
+    return intlGetter('minute');
   }
   minutesWithValue(p1: unknown): string {
-    return intlMessage('minutesWithValue', [p1], (a) => `Minutes ${a[0]}`);
+    return intlMessage('minutesWithValue', [p1]);
   }
   get mobileNumber(): string {
-    return intlGetter('mobileNumber', 'Mobile number');
+    return intlGetter('mobileNumber');
   }
   get mobile_bill(): string {
-    return intlGetter('mobile_bill', 'Mobile bill');
+    return intlGetter('mobile_bill');
   }
   get mobile_bill_payment(): string {
-    return intlGetter('mobile_bill_payment', 'Mobile bill payment');
+    return intlGetter('mobile_bill_payment');
   }
   get month(): string {
-    return intlGetter('month', 'Month');
+    return intlGetter('month');
   }
   get monthly(): string {
-    return intlGetter('monthly', 'Monthly');
+    return intlGetter('monthly');
   }
   get monthlyProfitLossPercent(): string {
-    return intlGetter('monthlyProfitLossPercent', 'Monthly profit/loss percentage');
+    return intlGetter('monthlyProfitLossPercent');
   }
   get monthlyProfitLossValue(): string {
-    return intlGetter('monthlyProfitLossValue', 'Monthly profit/loss value in Toman');
+    return intlGetter('monthlyProfitLossValue');
   }
   get mordad(): string {
-    return intlGetter('mordad', 'Mordad');
+    return intlGetter('mordad');
   }
   get more_details(): string {
-    return intlGetter('more_details', 'More details');
+    return intlGetter('more_details');
   }
   get most_important(): string {
-    return intlGetter('most_important', 'Most important');
+    return intlGetter('most_important');
   }
   get movement_time(): string {
-    return intlGetter('movement_time', 'Movement time');
+    return intlGetter('movement_time');
   }
   get mr(): string {
-    return intlGetter('mr', 'Mr');
+    return intlGetter('mr');
   }
   get my_active_plans(): string {
-    return intlGetter('my_active_plans', 'My active plans');
+    return intlGetter('my_active_plans');
   }
   get my_notifications(): string {
-    return intlGetter('my_notifications', 'My notifications');
+    return intlGetter('my_notifications');
   }
   get zarvin_exchange(): string {
-    return intlGetter('zarvin_exchange', 'Zarvin Exchange');
+    return intlGetter('zarvin_exchange');
   }
   get zarvin_exchange_description(): string {
-    return intlGetter(
-      'zarvin_exchange_description',
-      '<p><strong>Zarvin Exchange</strong> is the only Iranian cryptocurrency platform that has never received any reports of intrusion or hacking. From its first day, it has put the security of its users and their peace of mind at the heart of everything it does.</p><p>All user holdings, whether in rials or in over 3,000 cryptocurrencies, are <strong>fully insured</strong>. After any security incident, such as a cyber attack, a service disruption or unauthorised access, all assets are returned to the user’s crypto or fiat account within <strong>72 hours</strong>.</p><p><strong>Insurance coverage includes:</strong></p><ul><li>Full insurance of fiat and crypto holdings</li><li>Activation of an internal insurance fund + a partnership with an international insurer (in progress)</li><li>Secure storage in cold wallets with several layers of security</li><li>Transparent periodic reports on the status of the wallets and of the insurance fund</li></ul><p>We stand by our users from the first moment to the most critical moments of a crisis. This is our most important commitment to reliable and professional service.</p><p><em>Wishing you continued success and profitability,</em><br>The Zarvin Team</p>',
-    );
+    return intlGetter('zarvin_exchange_description');
   }
   get nameMandatory(): string {
-    return intlGetter('nameMandatory', 'Entering the name is mandatory.');
+    return intlGetter('nameMandatory');
   }
   get nationalCardSerial(): string {
-    return intlGetter('nationalCardSerial', 'National ID card serial');
+    return intlGetter('nationalCardSerial');
   }
   get nationalCardSerialDescription(): string {
-    return intlGetter(
-      'nationalCardSerialDescription',
-      'Enter the serial from the back of your smart national ID card, as shown below.',
-    );
+    return intlGetter('nationalCardSerialDescription');
   }
   get nationalCardSerialFormatInvalid(): string {
-    return intlGetter(
-      'nationalCardSerialFormatInvalid',
-      'The serial starts with a digit and its second character is a letter. Example: 1G34567890',
-    );
+    return intlGetter('nationalCardSerialFormatInvalid');
   }
   get nationalCardSerialHint(): string {
-    return intlGetter('nationalCardSerialHint', 'Example: 1G34567890');
+    return intlGetter('nationalCardSerialHint');
   }
   get nationalCardSerialIncomplete(): string {
-    return intlGetter('nationalCardSerialIncomplete', 'Enter the full serial.');
+    return intlGetter('nationalCardSerialIncomplete');
   }
   get national_code(): string {
-    return intlGetter('national_code', 'National code');
+    return intlGetter('national_code');
   }
   get navigation_bar_customization(): string {
-    return intlGetter('navigation_bar_customization', 'Navigation bar customization');
+    return intlGetter('navigation_bar_customization');
   }
   get network(): string {
-    return intlGetter('network', 'Network');
+    return intlGetter('network');
   }
   get networkNotSupportedForAddress(): string {
-    return intlGetter('networkNotSupportedForAddress', 'The selected address network is not supported.');
+    return intlGetter('networkNotSupportedForAddress');
   }
   get networkSelectionMandatory(): string {
-    return intlGetter('networkSelectionMandatory', 'Selecting the network is mandatory.');
+    return intlGetter('networkSelectionMandatory');
   }
   network_addresses(p1: unknown): string {
-    return intlMessage('network_addresses', [p1], (a) => `List of ${a[0]} network addresses`);
+    return intlMessage('network_addresses', [p1]);
   }
   get newVersionAvailable(): string {
-    return intlGetter('newVersionAvailable', 'A new version is available');
+    return intlGetter('newVersionAvailable');
   }
   get newVersionFeatures(): string {
-    return intlGetter('newVersionFeatures', 'Key features of the new version');
+    return intlGetter('newVersionFeatures');
   }
   get new_feedback(): string {
-    return intlGetter('new_feedback', 'New feedback');
+    return intlGetter('new_feedback');
   }
   get new_password(): string {
-    return intlGetter('new_password', 'New password');
+    return intlGetter('new_password');
   }
   get new_ticket(): string {
-    return intlGetter('new_ticket', 'New ticket');
+    return intlGetter('new_ticket');
   }
   get newest(): string {
-    return intlGetter('newest', 'Newest');
+    return intlGetter('newest');
   }
   get next(): string {
-    return intlGetter('next', 'Next');
+    return intlGetter('next');
   }
   get next_step(): string {
-    return intlGetter('next_step', 'Next step');
+    return intlGetter('next_step');
   }
   get no(): string {
-    return intlGetter('no', 'No');
+    return intlGetter('no');
   }
   get noActiveContract(): string {
-    return intlGetter('noActiveContract', 'No active contract found');
+    return intlGetter('noActiveContract');
   }
   get noAssetsFound(): string {
-    return intlGetter('noAssetsFound', 'No assets found at the moment.');
+    return intlGetter('noAssetsFound');
   }
   get noBankCardFound(): string {
-    return intlGetter('noBankCardFound', 'No bank card found.');
+    return intlGetter('noBankCardFound');
   }
   get noCountryRegisteredForProduct(): string {
-    return intlGetter('noCountryRegisteredForProduct', 'No country has been registered for this product.');
+    return intlGetter('noCountryRegisteredForProduct');
   }
   get noCurrencyFound(): string {
-    return intlGetter('noCurrencyFound', 'No currency found.');
+    return intlGetter('noCurrencyFound');
   }
   get noCurrencyInWallet(): string {
-    return intlGetter('noCurrencyInWallet', 'There is currently no currency in your wallet.');
+    return intlGetter('noCurrencyInWallet');
   }
   get noCurrencyToConvert(): string {
-    return intlGetter('noCurrencyToConvert', 'No currency available to convert.');
+    return intlGetter('noCurrencyToConvert');
   }
   get noGiftCards(): string {
-    return intlGetter('noGiftCards', 'No gift cards available at the moment.');
+    return intlGetter('noGiftCards');
   }
   get noHistoryFound(): string {
-    return intlGetter('noHistoryFound', 'No history found.');
+    return intlGetter('noHistoryFound');
   }
   get noNetworkFound(): string {
-    return intlGetter('noNetworkFound', 'No network found');
+    return intlGetter('noNetworkFound');
   }
   get noNotifications(): string {
-    return intlGetter('noNotifications', 'There are currently no notifications.');
+    return intlGetter('noNotifications');
   }
   get noPackages(): string {
-    return intlGetter('noPackages', 'No packages available.');
+    return intlGetter('noPackages');
   }
   get noPlanFound(): string {
-    return intlGetter('noPlanFound', 'No plan found at the moment.');
+    return intlGetter('noPlanFound');
   }
   get noSavedAddress(): string {
-    return intlGetter(
-      'noSavedAddress',
-      "No address has been added yet. It's not mandatory, but by adding one, you can make currency withdrawals without needing two-factor codes or SMS verification.",
-    );
+    return intlGetter('noSavedAddress');
   }
   get noSettingsFound(): string {
-    return intlGetter('noSettingsFound', 'No settings found at the moment.');
+    return intlGetter('noSettingsFound');
   }
   get noSmartNationalCard(): string {
-    return intlGetter('noSmartNationalCard', 'No smart national ID card?');
+    return intlGetter('noSmartNationalCard');
   }
   get noTickets(): string {
-    return intlGetter('noTickets', 'No tickets have been registered yet.');
+    return intlGetter('noTickets');
   }
   get noVerificationMethodAvailable(): string {
-    return intlGetter(
-      'noVerificationMethodAvailable',
-      'No advanced verification method is available right now. Please contact support.',
-    );
+    return intlGetter('noVerificationMethodAvailable');
   }
   get no_announcements(): string {
-    return intlGetter('no_announcements', 'There are no announcements at the moment.');
+    return intlGetter('no_announcements');
   }
   get no_cards_registered(): string {
-    return intlGetter('no_cards_registered', 'No bank card registered yet.');
+    return intlGetter('no_cards_registered');
   }
   get no_data_to_show(): string {
-    return intlGetter('no_data_to_show', 'No data to display');
+    return intlGetter('no_data_to_show');
   }
   get no_email_access(): string {
-    return intlGetter('no_email_access', "Can't access your email?");
+    return intlGetter('no_email_access');
   }
   get no_image_selected(): string {
-    return intlGetter('no_image_selected', 'No image selected');
+    return intlGetter('no_image_selected');
   }
   get no_internet_connection(): string {
-    return intlGetter('no_internet_connection', 'No internet connection');
+    return intlGetter('no_internet_connection');
   }
   no_report(p1: unknown): string {
-    return intlMessage('no_report', [p1], (a) => `No report found for ${a[0]} currency at the moment.`);
+    return intlMessage('no_report', [p1]);
   }
   get no_reports_found(): string {
-    return intlGetter('no_reports_found', 'No reports found at the moment.');
+    return intlGetter('no_reports_found');
   }
   get not_now(): string {
-    return intlGetter('not_now', 'Not now');
+    return intlGetter('not_now');
   }
   get not_verified(): string {
-    return intlGetter('not_verified', 'Not verified');
+    return intlGetter('not_verified');
   }
   note_change_password(p1: unknown): string {
-    return intlMessage('note_change_password', [p1], (a) => `Click ${a[0]} to set or change the password.`);
+    return intlMessage('note_change_password', [p1]);
   }
   get notifications(): string {
-    return intlGetter('notifications', 'Notifications');
+    return intlGetter('notifications');
   }
   get notifications_page_title(): string {
-    return intlGetter('notifications_page_title', 'Notifications');
+    return intlGetter('notifications_page_title');
   }
   get november(): string {
-    return intlGetter('november', 'Aban');
+    return intlGetter('november');
   }
   get oneStepToFirstTrade(): string {
-    return intlGetter('oneStepToFirstTrade', 'Only one step to your first trade');
+    return intlGetter('oneStepToFirstTrade');
   }
   get one_hour(): string {
-    return intlGetter('one_hour', '1 hour');
+    return intlGetter('one_hour');
   }
   get online_chat(): string {
-    return intlGetter('online_chat', 'Online chat');
+    return intlGetter('online_chat');
   }
   get online_support_chat(): string {
-    return intlGetter('online_support_chat', 'Online support chat');
+    return intlGetter('online_support_chat');
   }
   get openGoogleAuth(): string {
-    return intlGetter('openGoogleAuth', 'Open Google Authenticator');
+    return intlGetter('openGoogleAuth');
   }
   get openTransactionsHistory(): string {
-    return intlGetter('openTransactionsHistory', 'Open transactions history');
+    return intlGetter('openTransactionsHistory');
   }
   get open_orders(): string {
-    return intlGetter('open_orders', 'open orders');
+    return intlGetter('open_orders');
   }
   get operation_error(): string {
-    return intlGetter('operation_error', 'Operation error!');
+    return intlGetter('operation_error');
   }
   get operator(): string {
-    return intlGetter('operator', 'Operator');
+    return intlGetter('operator');
   }
   get optionDisabled(): string {
-    return intlGetter('optionDisabled', 'This option is currently disabled.');
+    return intlGetter('optionDisabled');
   }
   get orderList(): string {
-    return intlGetter('orderList', 'Order List');
+    return intlGetter('orderList');
   }
   orderSlippagePriceNotice(p1: unknown, p2: unknown): string {
-    return intlMessage(
-      'orderSlippagePriceNotice',
-      [p1, p2],
-      (a) =>
-        `Notice: This order will be executed with <strong style="color:#FFB030">${a[0]}</strong>% slippage and an average price of ${a[1]}.`,
-    );
+    return intlMessage('orderSlippagePriceNotice', [p1, p2]);
   }
   orderTypePriceVolume(p1: unknown, p2: unknown, p3: unknown): string {
-    return intlMessage(
-      'orderTypePriceVolume',
-      [p1, p2, p3],
-      (a) => `${a[0]}\nPrice: ${a[1]}\nVolume: ${a[2]}`,
-    );
+    return intlMessage('orderTypePriceVolume', [p1, p2, p3]);
   }
   get order_amount(): string {
-    return intlGetter('order_amount', 'Order amount');
+    return intlGetter('order_amount');
   }
   get order_amount_decimals_limit(): string {
-    return intlGetter(
-      'order_amount_decimals_limit',
-      'This market does not accept more decimal places for the amount. Maximum decimal places:',
-    );
+    return intlGetter('order_amount_decimals_limit');
   }
   get order_amount_exceeds_balance(): string {
-    return intlGetter('order_amount_exceeds_balance', 'Order amount exceeds available balance');
+    return intlGetter('order_amount_exceeds_balance');
   }
   get order_cancelled_successfully(): string {
-    return intlGetter('order_cancelled_successfully', 'Order was successfully cancelled');
+    return intlGetter('order_cancelled_successfully');
   }
   get order_coin_amount_exceeds_balance(): string {
-    return intlGetter('order_coin_amount_exceeds_balance', 'Order amount exceeds your coin balance.');
+    return intlGetter('order_coin_amount_exceeds_balance');
   }
   get order_confirm_approx_price(): string {
-    return intlGetter('order_confirm_approx_price', 'Approximate price');
+    return intlGetter('order_confirm_approx_price');
   }
   get order_confirm_buy_amount(): string {
-    return intlGetter('order_confirm_buy_amount', 'Buy amount');
+    return intlGetter('order_confirm_buy_amount');
   }
   get order_confirm_final_receipt(): string {
-    return intlGetter('order_confirm_final_receipt', 'Final receipt');
+    return intlGetter('order_confirm_final_receipt');
   }
   get order_confirm_final_receipt_hint(): string {
-    return intlGetter(
-      'order_confirm_final_receipt_hint',
-      'The amount you receive is calculated after the fee. The fee depends on your user level and on whether the order is a maker or a taker when it executes, so this number is approximate.',
-    );
+    return intlGetter('order_confirm_final_receipt_hint');
   }
   get order_confirm_hidden_note(): string {
-    return intlGetter(
-      'order_confirm_hidden_note',
-      "This window won't appear for your next orders. To show it again, turn it on in Settings.",
-    );
+    return intlGetter('order_confirm_hidden_note');
   }
   get order_confirm_sell_amount(): string {
-    return intlGetter('order_confirm_sell_amount', 'Sell amount');
+    return intlGetter('order_confirm_sell_amount');
   }
   get order_confirm_setting(): string {
-    return intlGetter('order_confirm_setting', 'Show order confirmation');
+    return intlGetter('order_confirm_setting');
   }
   get order_confirm_slippage(): string {
-    return intlGetter('order_confirm_slippage', 'Price slippage');
+    return intlGetter('order_confirm_slippage');
   }
   get order_confirm_step_note(): string {
-    return intlGetter(
-      'order_confirm_step_note',
-      "After the fee, the amount you receive is rounded down to a multiple of this market's amount step. The money left over returns to your wallet.",
-    );
+    return intlGetter('order_confirm_step_note');
   }
   order_confirm_stop_limit_buy(p1: unknown, p2: unknown, p3: unknown): string {
-    return intlMessage(
-      'order_confirm_stop_limit_buy',
-      [p1, p2, p3],
-      (a) =>
-        `If the market price reaches ${a[0]} or higher, a buy order for ${a[1]} at ${a[2]} is placed automatically.`,
-    );
+    return intlMessage('order_confirm_stop_limit_buy', [p1, p2, p3]);
   }
   order_confirm_stop_limit_sell(p1: unknown, p2: unknown, p3: unknown): string {
-    return intlMessage(
-      'order_confirm_stop_limit_sell',
-      [p1, p2, p3],
-      (a) =>
-        `If the market price reaches ${a[0]} or lower, a sell order for ${a[1]} at ${a[2]} is placed automatically.`,
-    );
+    return intlMessage('order_confirm_stop_limit_sell', [p1, p2, p3]);
   }
   order_confirm_stop_market_buy(p1: unknown, p2: unknown): string {
-    return intlMessage(
-      'order_confirm_stop_market_buy',
-      [p1, p2],
-      (a) =>
-        `If the market price reaches ${a[0]} or higher, a buy order for ${a[1]} at the market price is placed automatically.`,
-    );
+    return intlMessage('order_confirm_stop_market_buy', [p1, p2]);
   }
   order_confirm_stop_market_sell(p1: unknown, p2: unknown): string {
-    return intlMessage(
-      'order_confirm_stop_market_sell',
-      [p1, p2],
-      (a) =>
-        `If the market price reaches ${a[0]} or lower, a sell order for ${a[1]} at the market price is placed automatically.`,
-    );
+    return intlMessage('order_confirm_stop_market_sell', [p1, p2]);
   }
   get order_confirm_total_value(): string {
-    return intlGetter('order_confirm_total_value', 'Total order value');
+    return intlGetter('order_confirm_total_value');
   }
   get order_confirm_unit_price(): string {
-    return intlGetter('order_confirm_unit_price', 'Unit price');
+    return intlGetter('order_confirm_unit_price');
   }
   get order_price(): string {
-    return intlGetter('order_price', 'Order price');
+    return intlGetter('order_price');
   }
   get order_step_amount(): string {
-    return intlGetter('order_step_amount', 'Amount step:');
+    return intlGetter('order_step_amount');
   }
   get order_step_amount_error(): string {
-    return intlGetter(
-      'order_step_amount_error',
-      "The amount must be a multiple of this market's amount step.",
-    );
+    return intlGetter('order_step_amount_error');
   }
   get order_step_price(): string {
-    return intlGetter('order_step_price', 'Price step:');
+    return intlGetter('order_step_price');
   }
   get order_step_price_error(): string {
-    return intlGetter('order_step_price_error', "The price must be a multiple of this market's price step.");
+    return intlGetter('order_step_price_error');
   }
   get order_step_trigger_error(): string {
-    return intlGetter(
-      'order_step_trigger_error',
-      "The trigger price must be a multiple of this market's price step.",
-    );
+    return intlGetter('order_step_trigger_error');
   }
   get order_type(): string {
-    return intlGetter('order_type', 'Order Type');
+    return intlGetter('order_type');
   }
   get order_verification(): string {
-    return intlGetter('order_verification', 'Order verification');
+    return intlGetter('order_verification');
   }
   get originDestination(): string {
-    return intlGetter('originDestination', 'Origin/Destination');
+    return intlGetter('originDestination');
   }
   get other_bills(): string {
-    return intlGetter('other_bills', 'Other bills');
+    return intlGetter('other_bills');
   }
   get other_devices(): string {
-    return intlGetter('other_devices', 'Other devices');
+    return intlGetter('other_devices');
   }
   get other_items(): string {
-    return intlGetter('other_items', 'Other items');
+    return intlGetter('other_items');
   }
   get overview(): string {
-    return intlGetter('overview', 'Overview');
+    return intlGetter('overview');
   }
   get package_duration(): string {
-    return intlGetter('package_duration', 'Package duration');
+    return intlGetter('package_duration');
   }
   get page_not_found(): string {
-    return intlGetter('page_not_found', 'Page not found.');
+    return intlGetter('page_not_found');
   }
   get paid_amount(): string {
-    return intlGetter('paid_amount', 'Paid amount');
+    return intlGetter('paid_amount');
   }
   get password(): string {
-    return intlGetter('password', 'Password');
+    return intlGetter('password');
   }
   get passwordChangeNote(): string {
-    return intlGetter('passwordChangeNote', 'The website and application password will be changed.');
+    return intlGetter('passwordChangeNote');
   }
   get password_is_wrong(): string {
-    return intlGetter('password_is_wrong', 'Password is wrong');
+    return intlGetter('password_is_wrong');
   }
   get passwordlessLoginNote(): string {
-    return intlGetter(
-      'passwordlessLoginNote',
-      'You can log in to the application without using the main account password.',
-    );
+    return intlGetter('passwordlessLoginNote');
   }
   get passwords_do_not_match(): string {
-    return intlGetter('passwords_do_not_match', 'The two passwords do not match.');
+    return intlGetter('passwords_do_not_match');
   }
   get passwords_not_match(): string {
-    return intlGetter('passwords_not_match', 'Passwords do not match');
+    return intlGetter('passwords_not_match');
   }
   get payWith(): string {
-    return intlGetter('payWith', 'Pay with');
+    return intlGetter('payWith');
   }
   get paya_cycle_estimated_time(): string {
-    return intlGetter('paya_cycle_estimated_time', 'Estimated deposit time');
+    return intlGetter('paya_cycle_estimated_time');
   }
   get paya_cycle_request_time(): string {
-    return intlGetter('paya_cycle_request_time', 'Withdrawal request time');
+    return intlGetter('paya_cycle_request_time');
   }
   get paya_cycle_title(): string {
-    return intlGetter('paya_cycle_title', 'Estimated time to bank deposit');
+    return intlGetter('paya_cycle_title');
   }
   get payableAmount(): string {
-    return intlGetter('payableAmount', 'Payable amount:');
+    return intlGetter('payableAmount');
   }
   get payment(): string {
-    return intlGetter('payment', 'Payment');
+    return intlGetter('payment');
   }
   get paymentSuccessfulGiftCard(): string {
-    return intlGetter('paymentSuccessfulGiftCard', 'Payment Successful');
+    return intlGetter('paymentSuccessfulGiftCard');
   }
   get payment_details(): string {
-    return intlGetter('payment_details', 'Payment details');
+    return intlGetter('payment_details');
   }
   get payment_id(): string {
-    return intlGetter('payment_id', 'Payment ID');
+    return intlGetter('payment_id');
   }
   get payment_info(): string {
-    return intlGetter('payment_info', 'Payment Information');
+    return intlGetter('payment_info');
   }
   get payment_method(): string {
-    return intlGetter('payment_method', 'Payment method');
+    return intlGetter('payment_method');
   }
   get payment_period(): string {
-    return intlGetter('payment_period', 'Payment period');
+    return intlGetter('payment_period');
   }
   get payment_time(): string {
-    return intlGetter('payment_time', 'Payment time');
+    return intlGetter('payment_time');
   }
   get period_end(): string {
-    return intlGetter('period_end', 'Period end');
+    return intlGetter('period_end');
   }
   get persian_language(): string {
-    return intlGetter('persian_language', 'Persian');
+    return intlGetter('persian_language');
   }
   get personal_deposit(): string {
-    return intlGetter('personal_deposit', 'Personal deposit');
+    return intlGetter('personal_deposit');
   }
   get personal_info(): string {
-    return intlGetter('personal_info', 'Personal information');
+    return intlGetter('personal_info');
   }
   get phone(): string {
-    return intlGetter('phone', 'Phone');
+    return intlGetter('phone');
   }
   get phone_bill(): string {
-    return intlGetter('phone_bill', 'Phone bill');
+    return intlGetter('phone_bill');
   }
   get phone_bill_payment(): string {
-    return intlGetter('phone_bill_payment', 'Phone bill payment');
+    return intlGetter('phone_bill_payment');
   }
   get phone_number(): string {
-    return intlGetter('phone_number', 'Phone Number');
+    return intlGetter('phone_number');
   }
   get phone_support_hours(): string {
-    return intlGetter('phone_support_hours', 'Phone support hours: 9 AM to 10 PM');
+    return intlGetter('phone_support_hours');
   }
   get photoVerificationMethod(): string {
-    return intlGetter('photoVerificationMethod', 'Verification by photo');
+    return intlGetter('photoVerificationMethod');
   }
   get photoVerificationMethodSubtitle(): string {
-    return intlGetter('photoVerificationMethodSubtitle', 'Reviewed by an agent');
+    return intlGetter('photoVerificationMethodSubtitle');
   }
   get photoVerificationRequirement1(): string {
-    return intlGetter('photoVerificationRequirement1', 'An ID document and the signed declaration text');
+    return intlGetter('photoVerificationRequirement1');
   }
   get photoVerificationRequirement2(): string {
-    return intlGetter(
-      'photoVerificationRequirement2',
-      'A photo where both your face and the document are legible',
-    );
+    return intlGetter('photoVerificationRequirement2');
   }
   get photoVerificationUnavailable(): string {
-    return intlGetter('photoVerificationUnavailable', 'Verification by photo is currently unavailable.');
+    return intlGetter('photoVerificationUnavailable');
   }
   get pin(): string {
-    return intlGetter('pin', 'PIN');
+    return intlGetter('pin');
   }
   get planStatus(): string {
-    return intlGetter('planStatus', 'Plan Status');
+    return intlGetter('planStatus');
   }
   get plan_history(): string {
-    return intlGetter('plan_history', 'Plan History');
+    return intlGetter('plan_history');
   }
   get pleaseWait(): string {
-    return intlGetter('pleaseWait', 'Please wait');
+    return intlGetter('pleaseWait');
   }
   get please_enter_amount(): string {
-    return intlGetter('please_enter_amount', 'Please enter the amount.');
+    return intlGetter('please_enter_amount');
   }
   get please_enter_price(): string {
-    return intlGetter('please_enter_price', 'Please enter the price.');
+    return intlGetter('please_enter_price');
   }
   get please_enter_trigger_price(): string {
-    return intlGetter('please_enter_trigger_price', 'Please enter the trigger price.');
+    return intlGetter('please_enter_trigger_price');
   }
   get please_wait(): string {
-    return intlGetter('please_wait', 'Please wait');
+    return intlGetter('please_wait');
   }
   get please_wait_upload(): string {
-    return intlGetter('please_wait_upload', 'Please wait until the upload is finished.');
+    return intlGetter('please_wait_upload');
   }
   get portfolio(): string {
-    return intlGetter('portfolio', 'Portfolio');
+    return intlGetter('portfolio');
   }
   get portfolio2(): string {
-    return intlGetter('portfolio2', 'Portfolio');
+    return intlGetter('portfolio2');
   }
   get preferRefund(): string {
-    return intlGetter('preferRefund', 'I prefer a refund');
+    return intlGetter('preferRefund');
   }
   get previous(): string {
-    return intlGetter('previous', 'Previous');
+    return intlGetter('previous');
   }
   get previous2(): string {
-    return intlGetter('previous2', 'Previous');
+    return intlGetter('previous2');
   }
   get price(): string {
-    return intlGetter('price', 'Price');
+    return intlGetter('price');
   }
   price2(p1: unknown): string {
-    return intlMessage('price2', [p1], (a) => `Price\n(${a[0]})`);
+    return intlMessage('price2', [p1]);
   }
   price3(p1: unknown): string {
-    return intlMessage('price3', [p1], (a) => `Price ${a[0]}`);
+    return intlMessage('price3', [p1]);
   }
   price4(p1: unknown): string {
-    return intlMessage('price4', [p1], (a) => `Price (${a[0]})`);
+    return intlMessage('price4', [p1]);
   }
   priceVolume(p1: unknown, p2: unknown): string {
-    return intlMessage('priceVolume', [p1, p2], (a) => `Price: ${a[1]}\nVolume: ${a[0]}`);
+    return intlMessage('priceVolume', [p1, p2]);
   }
   get price_changes(): string {
-    return intlGetter('price_changes', 'Price changes');
+    return intlGetter('price_changes');
   }
   price_one_gram_gold_18(p1: unknown): string {
-    return intlMessage(
-      'price_one_gram_gold_18',
-      [p1],
-      (a) => `Price of one gram of 18-karat gold is ${a[0]} Toman`,
-    );
+    return intlMessage('price_one_gram_gold_18', [p1]);
   }
   get priority_critical(): string {
-    return intlGetter('priority_critical', 'Critical');
+    return intlGetter('priority_critical');
   }
   get priority_high(): string {
-    return intlGetter('priority_high', 'Important');
+    return intlGetter('priority_high');
   }
   get priority_medium(): string {
-    return intlGetter('priority_medium', 'Normal');
+    return intlGetter('priority_medium');
   }
   get pro_trading_spot(): string {
-    return intlGetter('pro_trading_spot', 'Pro Trading (Spot)');
+    return intlGetter('pro_trading_spot');
   }
   get processing_failed(): string {
-    return intlGetter('processing_failed', 'Processing failed');
+    return intlGetter('processing_failed');
   }
   get professional(): string {
-    return intlGetter('professional', 'Professional');
+    return intlGetter('professional');
   }
   get professional_trade(): string {
-    return intlGetter('professional_trade', 'Pro trade');
+    return intlGetter('professional_trade');
   }
   get profitAndLoss(): string {
-    return intlGetter('profitAndLoss', 'Profit and Loss');
+    return intlGetter('profitAndLoss');
   }
   get profitAndLossCalendar(): string {
-    return intlGetter('profitAndLossCalendar', 'Profit & Loss Calendar');
+    return intlGetter('profitAndLossCalendar');
   }
   get profitAndLossChart(): string {
-    return intlGetter('profitAndLossChart', 'Profit & Loss Chart');
+    return intlGetter('profitAndLossChart');
   }
   get profitLossPercent(): string {
-    return intlGetter('profitLossPercent', 'Profit/Loss Percent');
+    return intlGetter('profitLossPercent');
   }
   get profitLossValue(): string {
-    return intlGetter('profitLossValue', 'Profit/Loss Value');
+    return intlGetter('profitLossValue');
   }
   get program_settings(): string {
-    return intlGetter('program_settings', 'Program settings');
+    return intlGetter('program_settings');
   }
   public_address(p1: unknown): string {
-    return intlMessage('public_address', [p1], (a) => `Public address ${a[0]}`);
+    return intlMessage('public_address', [p1]);
   }
   get public_deposit(): string {
-    return intlGetter('public_deposit', 'Public deposit');
+    return intlGetter('public_deposit');
   }
   get pull_to_refresh(): string {
-    return intlGetter('pull_to_refresh', 'Pull to refresh');
+    return intlGetter('pull_to_refresh');
   }
   get purchase_subscription(): string {
-    return intlGetter('purchase_subscription', 'Purchase Subscription');
+    return intlGetter('purchase_subscription');
   }
   get purchase_successful(): string {
-    return intlGetter('purchase_successful', 'Purchase Successful');
+    return intlGetter('purchase_successful');
   }
   get qrExpired(): string {
-    return intlGetter('qrExpired', 'QR expired.');
+    return intlGetter('qrExpired');
   }
   get qrLoginDescription(): string {
-    return intlGetter(
-      'qrLoginDescription',
-      'Using this option, you can easily and securely log in to your account.\n\nHow it works:\n\nGo to the website login page.\nScan the displayed code with your application.\nAfter scanning, you will be automatically logged into your account.\n\nThis method eliminates the need to enter a password and increases your login security.\n\nFor more information, contact support.',
-    );
+    return intlGetter('qrLoginDescription');
   }
   get qr_code_login(): string {
-    return intlGetter('qr_code_login', 'Login with QR code');
+    return intlGetter('qr_code_login');
   }
   get qr_login_dialog_text(): string {
-    return intlGetter(
-      'qr_login_dialog_text',
-      'Are you sure you want to allow a new device to log in to your account?',
-    );
+    return intlGetter('qr_login_dialog_text');
   }
   get quantity(): string {
-    return intlGetter('quantity', 'Quantity');
+    return intlGetter('quantity');
   }
   get question(): string {
-    return intlGetter('question', 'Question');
+    return intlGetter('question');
   }
   get quick_access(): string {
-    return intlGetter('quick_access', 'Quick access');
+    return intlGetter('quick_access');
   }
   get quick_account_lock(): string {
-    return intlGetter('quick_account_lock', 'Quick account lock with SMS');
+    return intlGetter('quick_account_lock');
   }
   get quick_bill_payment(): string {
-    return intlGetter('quick_bill_payment', 'Quick bill payment');
+    return intlGetter('quick_bill_payment');
   }
   get quick_transactions(): string {
-    return intlGetter('quick_transactions', 'Easy transactions');
+    return intlGetter('quick_transactions');
   }
   get random(): string {
-    return intlGetter('random', 'Random');
+    return intlGetter('random');
   }
   get reactivate_with_video_verification(): string {
-    return intlGetter('reactivate_with_video_verification', 'Reactivate with video verification');
+    return intlGetter('reactivate_with_video_verification');
   }
   get real_time_price(): string {
-    return intlGetter('real_time_price', 'Real-time price');
+    return intlGetter('real_time_price');
   }
   get real_time_price_error(): string {
-    return intlGetter('real_time_price_error', 'Error in receiving real-time price');
+    return intlGetter('real_time_price_error');
   }
   get reason(): string {
-    return intlGetter('reason', 'Reason');
+    return intlGetter('reason');
   }
   get receive_timeout(): string {
-    return intlGetter(
-      'receive_timeout',
-      'The server did not send a response in a timely manner. Please try again later.',
-    );
+    return intlGetter('receive_timeout');
   }
   get received_amount(): string {
-    return intlGetter('received_amount', 'Received amount');
+    return intlGetter('received_amount');
   }
   get received_reward(): string {
-    return intlGetter('received_reward', 'Received reward');
+    return intlGetter('received_reward');
   }
   get recentTransactions(): string {
-    return intlGetter('recentTransactions', 'Recent Transactions');
+    return intlGetter('recentTransactions');
   }
   get recordAgain(): string {
-    return intlGetter('recordAgain', 'Record again');
+    return intlGetter('recordAgain');
   }
   get recordVideo(): string {
-    return intlGetter('recordVideo', 'Record video');
+    return intlGetter('recordVideo');
   }
   recordingDurationHint(p1: unknown): string {
-    return intlMessage('recordingDurationHint', [p1], (a) => `Recording takes ${a[0]} seconds.`);
+    return intlMessage('recordingDurationHint', [p1]);
   }
   get recordingFinished(): string {
-    return intlGetter('recordingFinished', 'Recording finished');
+    return intlGetter('recordingFinished');
   }
   get recordingInProgress(): string {
-    return intlGetter('recordingInProgress', 'Recording');
+    return intlGetter('recordingInProgress');
   }
   recordingStopsAutomatically(p1: unknown): string {
-    return intlMessage(
-      'recordingStopsAutomatically',
-      [p1],
-      (a) => `Recording stops automatically after ${a[0]} seconds.`,
-    );
+    return intlMessage('recordingStopsAutomatically', [p1]);
   }
   get recover_password(): string {
-    return intlGetter('recover_password', 'Recover Password');
+    return intlGetter('recover_password');
   }
   get refunded(): string {
-    return intlGetter('refunded', 'Refunded');
+    return intlGetter('refunded');
   }
   get register(): string {
-    return intlGetter('register', 'Create Account');
+    return intlGetter('register');
   }
   get register2(): string {
-    return intlGetter('register2', 'Register');
+    return intlGetter('register2');
   }
   get registerAction(): string {
-    return intlGetter('registerAction', 'Register');
+    return intlGetter('registerAction');
   }
   get registerNewCard(): string {
-    return intlGetter('registerNewCard', 'Register New Card');
+    return intlGetter('registerNewCard');
   }
   get register_address(): string {
-    return intlGetter('register_address', 'Register address');
+    return intlGetter('register_address');
   }
   get register_deposit_request(): string {
-    return intlGetter('register_deposit_request', 'Register deposit request');
+    return intlGetter('register_deposit_request');
   }
   get register_email(): string {
-    return intlGetter('register_email', 'Add email');
+    return intlGetter('register_email');
   }
   get register_id(): string {
-    return intlGetter('register_id', 'Register ID');
+    return intlGetter('register_id');
   }
   get register_information(): string {
-    return intlGetter('register_information', 'Register information');
+    return intlGetter('register_information');
   }
   get register_purchase(): string {
-    return intlGetter('register_purchase', 'Register purchase');
+    return intlGetter('register_purchase');
   }
   get register_request(): string {
-    return intlGetter('register_request', 'Register request');
+    return intlGetter('register_request');
   }
   get register_sale(): string {
-    return intlGetter('register_sale', 'Register sale');
+    return intlGetter('register_sale');
   }
   get registered(): string {
-    return intlGetter('registered', 'Registered');
+    return intlGetter('registered');
   }
   get registeredToCompany(): string {
-    return intlGetter('registeredToCompany', 'Registered to a Company');
+    return intlGetter('registeredToCompany');
   }
   get registration_time(): string {
-    return intlGetter('registration_time', 'Registration Time');
+    return intlGetter('registration_time');
   }
   get rejected(): string {
-    return intlGetter('rejected', 'Rejected');
+    return intlGetter('rejected');
   }
   get rejected_and_money_refunded(): string {
-    return intlGetter('rejected_and_money_refunded', 'Rejected and money refunded');
+    return intlGetter('rejected_and_money_refunded');
   }
   get rejected_and_refunded(): string {
-    return intlGetter('rejected_and_refunded', 'Rejected and refunded');
+    return intlGetter('rejected_and_refunded');
   }
   get releaseOnCancel(): string {
-    return intlGetter('releaseOnCancel', 'Release upon cancellation');
+    return intlGetter('releaseOnCancel');
   }
   get release_button(): string {
-    return intlGetter('release_button', 'Release button');
+    return intlGetter('release_button');
   }
   get removeTwoFactorCode(): string {
-    return intlGetter('removeTwoFactorCode', 'Remove two-factor authentication code');
+    return intlGetter('removeTwoFactorCode');
   }
   get repeat_new_password(): string {
-    return intlGetter('repeat_new_password', 'Repeat new password');
+    return intlGetter('repeat_new_password');
   }
   get repeat_new_password2(): string {
-    return intlGetter('repeat_new_password2', 'Repeat your new password.');
+    return intlGetter('repeat_new_password2');
   }
   get reports(): string {
-    return intlGetter('reports', 'Reports');
+    return intlGetter('reports');
   }
   reportsCoin(p1: unknown): string {
-    return intlMessage('reportsCoin', [p1], (a) => `${a[0]} Reports`);
+    return intlMessage('reportsCoin', [p1]);
   }
   get request_code(): string {
-    return intlGetter('request_code', 'Request code');
+    return intlGetter('request_code');
   }
   get request_submitted_successfully(): string {
-    return intlGetter('request_submitted_successfully', 'Request submitted successfully');
+    return intlGetter('request_submitted_successfully');
   }
   get request_verification(): string {
-    return intlGetter('request_verification', 'Request verification');
+    return intlGetter('request_verification');
   }
   get required_fields(): string {
-    return intlGetter('required_fields', 'Required fields');
+    return intlGetter('required_fields');
   }
   get reset_app_appearance(): string {
-    return intlGetter('reset_app_appearance', 'Reset app appearance');
+    return intlGetter('reset_app_appearance');
   }
   get reset_app_icon(): string {
-    return intlGetter('reset_app_icon', 'Reset app icon');
+    return intlGetter('reset_app_icon');
   }
   get reset_font_size(): string {
-    return intlGetter('reset_font_size', 'Reset font size');
+    return intlGetter('reset_font_size');
   }
   get reset_navigation_bar(): string {
-    return intlGetter('reset_navigation_bar', 'Reset navigation bar');
+    return intlGetter('reset_navigation_bar');
   }
   get restartVerification(): string {
-    return intlGetter('restartVerification', 'Restart verification');
+    return intlGetter('restartVerification');
   }
   get resubmissionGuidelines(): string {
-    return intlGetter(
-      'resubmissionGuidelines',
-      '<p>Before submitting again, please ensure:</p><ul><li>The image is well-lit and free of blur</li><li>Your national ID card and handwritten note are fully visible and readable</li><li>Your full face is clearly visible and unobstructed</li></ul>',
-    );
+    return intlGetter('resubmissionGuidelines');
   }
   get retry(): string {
-    return intlGetter('retry', 'Retry');
+    return intlGetter('retry');
   }
   get retry_again(): string {
-    return intlGetter('retry_again', 'Retry again');
+    return intlGetter('retry_again');
   }
   get reviewFaceVideoDescription(): string {
-    return intlGetter(
-      'reviewFaceVideoDescription',
-      'Play the video and make sure your face is clear. We will text you the review result.',
-    );
+    return intlGetter('reviewFaceVideoDescription');
   }
   get reviewing_in_progress(): string {
-    return intlGetter('reviewing_in_progress', 'Reviewing in progress');
+    return intlGetter('reviewing_in_progress');
   }
   get reward_calculation_note(): string {
-    return intlGetter(
-      'reward_calculation_note',
-      'The reward is calculated based on the approximate annual percentage rate (APR) and may vary slightly from the final reward.',
-    );
+    return intlGetter('reward_calculation_note');
   }
   get reward_deposit_history(): string {
-    return intlGetter('reward_deposit_history', 'Reward Deposit History');
+    return intlGetter('reward_deposit_history');
   }
   get rial_transactions(): string {
-    return intlGetter('rial_transactions', 'Toman transactions');
+    return intlGetter('rial_transactions');
   }
   get rightel(): string {
-    return intlGetter('rightel', 'Rightel');
+    return intlGetter('rightel');
   }
   get rotate_left(): string {
-    return intlGetter('rotate_left', 'Rotate left');
+    return intlGetter('rotate_left');
   }
   get rotate_right(): string {
-    return intlGetter('rotate_right', 'Rotate right');
+    return intlGetter('rotate_right');
   }
   get rules(): string {
-    return intlGetter('rules', 'Rules and regulations');
+    return intlGetter('rules');
   }
   get rules_and_regulations(): string {
-    return intlGetter('rules_and_regulations', 'Rules and Regulations');
+    return intlGetter('rules_and_regulations');
   }
   get sale_successful(): string {
-    return intlGetter('sale_successful', 'Sale completed successfully');
+    return intlGetter('sale_successful');
   }
   get save(): string {
-    return intlGetter('save', 'Save');
+    return intlGetter('save');
   }
   get save_settings(): string {
-    return intlGetter('save_settings', 'Save settings');
+    return intlGetter('save_settings');
   }
   get scanQrForLogin(): string {
-    return intlGetter('scanQrForLogin', 'Scan this QR code to log in with the Zarvin mobile application.');
+    return intlGetter('scanQrForLogin');
   }
   get score(): string {
-    return intlGetter('score', 'Score');
+    return intlGetter('score');
   }
   get searchHistory(): string {
-    return intlGetter('searchHistory', 'Search History');
+    return intlGetter('searchHistory');
   }
   get search_contacts(): string {
-    return intlGetter('search_contacts', 'Search among contacts');
+    return intlGetter('search_contacts');
   }
   get search_in_announcements(): string {
-    return intlGetter('search_in_announcements', 'Search in announcements');
+    return intlGetter('search_in_announcements');
   }
   search_in_network(p1: unknown): string {
-    return intlMessage('search_in_network', [p1], (a) => `Search within ${a[0]} networks`);
+    return intlMessage('search_in_network', [p1]);
   }
   get search_in_notifications(): string {
-    return intlGetter('search_in_notifications', 'Search in notifications');
+    return intlGetter('search_in_notifications');
   }
   secondsRemaining(p1: unknown): string {
-    return intlMessage('secondsRemaining', [p1], (a) => `${a[0]} seconds left`);
+    return intlMessage('secondsRemaining', [p1]);
   }
   secondsValue(p1: unknown): string {
-    return intlMessage('secondsValue', [p1], (a) => `${a[0]} seconds`);
+    return intlMessage('secondsValue', [p1]);
   }
   get sectionUnavailable(): string {
-    return intlGetter('sectionUnavailable', 'This section is currently unavailable.');
+    return intlGetter('sectionUnavailable');
   }
   get section_guide(): string {
-    return intlGetter('section_guide', 'Section guide');
+    return intlGetter('section_guide');
   }
   get security_code(): string {
-    return intlGetter('security_code', 'Security Code');
+    return intlGetter('security_code');
   }
   get security_code_required(): string {
-    return intlGetter('security_code_required', 'Security code is required');
+    return intlGetter('security_code_required');
   }
   get security_settings(): string {
-    return intlGetter('security_settings', 'Security Settings');
+    return intlGetter('security_settings');
   }
   get selectAccount(): string {
-    return intlGetter('selectAccount', 'Select Account');
+    return intlGetter('selectAccount');
   }
   get selectBank(): string {
-    return intlGetter('selectBank', 'Select Bank');
+    return intlGetter('selectBank');
   }
   get selectDesiredBank(): string {
-    return intlGetter('selectDesiredBank', 'Select your desired bank');
+    return intlGetter('selectDesiredBank');
   }
   get selectGiftCard(): string {
-    return intlGetter('selectGiftCard', 'Select Gift Card');
+    return intlGetter('selectGiftCard');
   }
   get selectNetworkFirst(): string {
-    return intlGetter('selectNetworkFirst', 'You must select the network first.');
+    return intlGetter('selectNetworkFirst');
   }
   get selectOperator(): string {
-    return intlGetter('selectOperator', 'Select the desired operator.');
+    return intlGetter('selectOperator');
   }
   get selectPackage(): string {
-    return intlGetter('selectPackage', 'Select Package');
+    return intlGetter('selectPackage');
   }
   get select_all(): string {
-    return intlGetter('select_all', 'Select All');
+    return intlGetter('select_all');
   }
   get select_amount(): string {
-    return intlGetter('select_amount', 'Select Amount');
+    return intlGetter('select_amount');
   }
   get select_card(): string {
-    return intlGetter('select_card', 'Select Card');
+    return intlGetter('select_card');
   }
   get select_card2(): string {
-    return intlGetter('select_card2', 'Select card');
+    return intlGetter('select_card2');
   }
   get select_card_number(): string {
-    return intlGetter('select_card_number', 'Select Card Number');
+    return intlGetter('select_card_number');
   }
   get select_country(): string {
-    return intlGetter('select_country', 'Select Country');
+    return intlGetter('select_country');
   }
   get select_currency(): string {
-    return intlGetter('select_currency', 'Select currency');
+    return intlGetter('select_currency');
   }
   get select_image(): string {
-    return intlGetter('select_image', 'Select image');
+    return intlGetter('select_image');
   }
   get select_image_mandatory(): string {
-    return intlGetter('select_image_mandatory', 'Image selection is mandatory');
+    return intlGetter('select_image_mandatory');
   }
   get select_network(): string {
-    return intlGetter('select_network', 'Select Network');
+    return intlGetter('select_network');
   }
   get select_now(): string {
-    return intlGetter('select_now', 'Select Now');
+    return intlGetter('select_now');
   }
   get select_operator(): string {
-    return intlGetter('select_operator', 'Select Operator');
+    return intlGetter('select_operator');
   }
   get select_package_duration(): string {
-    return intlGetter('select_package_duration', 'Select Package Duration');
+    return intlGetter('select_package_duration');
   }
   get select_payment_method(): string {
-    return intlGetter('select_payment_method', 'Select Payment Method');
+    return intlGetter('select_payment_method');
   }
   get select_payment_period(): string {
-    return intlGetter('select_payment_period', 'Select Payment Period');
+    return intlGetter('select_payment_period');
   }
   get select_plan_type(): string {
-    return intlGetter('select_plan_type', 'Select Plan');
+    return intlGetter('select_plan_type');
   }
   get select_sim_type(): string {
-    return intlGetter('select_sim_type', 'Select SIM Type');
+    return intlGetter('select_sim_type');
   }
   get selfieUploadInstructions(): string {
-    return intlGetter(
-      'selfieUploadInstructions',
-      '<p>Submit a selfie with your national ID card and handwritten note</p><ul><li>Your face must be clearly and fully visible</li><li>Hold your national ID card next to your face</li><li>Hold the handwritten note in your hand</li></ul>',
-    );
+    return intlGetter('selfieUploadInstructions');
   }
   get sell(): string {
-    return intlGetter('sell', 'Sell');
+    return intlGetter('sell');
   }
   get sendCodeToEmail(): string {
-    return intlGetter('sendCodeToEmail', 'Send Code to Email');
+    return intlGetter('sendCodeToEmail');
   }
   get send_code(): string {
-    return intlGetter('send_code', 'Send Code');
+    return intlGetter('send_code');
   }
   get send_code_again(): string {
-    return intlGetter('send_code_again', 'Send Code Again');
+    return intlGetter('send_code_again');
   }
   get send_documents(): string {
-    return intlGetter('send_documents', 'Send Documents');
+    return intlGetter('send_documents');
   }
   get send_timeout(): string {
-    return intlGetter(
-      'send_timeout',
-      'Your request was not sent to the server because it took too long. Please try again.',
-    );
+    return intlGetter('send_timeout');
   }
   get sending(): string {
-    return intlGetter('sending', 'Sending:');
+    return intlGetter('sending');
   }
   get sent(): string {
-    return intlGetter('sent', 'Sent:');
+    return intlGetter('sent');
   }
   get service(): string {
-    return intlGetter('service', 'Service');
+    return intlGetter('service');
   }
   get services(): string {
-    return intlGetter('services', 'Services');
+    return intlGetter('services');
   }
   get services_reports(): string {
-    return intlGetter('services_reports', 'Services reports');
+    return intlGetter('services_reports');
   }
   get setDefaultCard(): string {
-    return intlGetter('setDefaultCard', 'Set as Default');
+    return intlGetter('setDefaultCard');
   }
   get setDefaultCardSuccess(): string {
-    return intlGetter('setDefaultCardSuccess', 'Default card updated');
+    return intlGetter('setDefaultCardSuccess');
   }
   get setLang(): string {
-    return intlGetter('setLang', 'Set language');
+    return intlGetter('setLang');
   }
   get setNumbers(): string {
-    return intlGetter('setNumbers', 'Set numbers (123456)');
+    return intlGetter('setNumbers');
   }
   get set_app_icon(): string {
-    return intlGetter('set_app_icon', 'Set app icon');
+    return intlGetter('set_app_icon');
   }
   get set_email_notifications(): string {
-    return intlGetter('set_email_notifications', 'Set email notifications');
+    return intlGetter('set_email_notifications');
   }
   get set_font(): string {
-    return intlGetter('set_font', 'Set font');
+    return intlGetter('set_font');
   }
   get set_notification_notifications(): string {
-    return intlGetter('set_notification_notifications', 'Push Notification Settings');
+    return intlGetter('set_notification_notifications');
   }
   get set_notifications(): string {
-    return intlGetter('set_notifications', 'Set notifications');
+    return intlGetter('set_notifications');
   }
   get set_price(): string {
-    return intlGetter('set_price', 'Set the price');
+    return intlGetter('set_price');
   }
   get set_staking_percentage(): string {
-    return intlGetter('set_staking_percentage', 'Staking amount based on balance');
+    return intlGetter('set_staking_percentage');
   }
   get setting_currency_name(): string {
-    return intlGetter('setting_currency_name', 'Setting currency names');
+    return intlGetter('setting_currency_name');
   }
   get setting_home_widget(): string {
-    return intlGetter('setting_home_widget', 'setting home widget');
+    return intlGetter('setting_home_widget');
   }
   get settings(): string {
-    return intlGetter('settings', 'Settings');
+    return intlGetter('settings');
   }
   get settingsResetWarning(): string {
-    return intlGetter(
-      'settingsResetWarning',
-      'Your settings will be removed from the app.\nThis does not mean deleting your user account.',
-    );
+    return intlGetter('settingsResetWarning');
   }
   get shahrivar(): string {
-    return intlGetter('shahrivar', 'Shahrivar');
+    return intlGetter('shahrivar');
   }
   get share(): string {
-    return intlGetter('share', 'Share');
+    return intlGetter('share');
   }
   get shortVideoOfYourFace(): string {
-    return intlGetter('shortVideoOfYourFace', 'A short video of your face');
+    return intlGetter('shortVideoOfYourFace');
   }
   get show(): string {
-    return intlGetter('show', 'Show');
+    return intlGetter('show');
   }
   get showLess(): string {
-    return intlGetter('showLess', 'Show Less');
+    return intlGetter('showLess');
   }
   get show_balance_less_than_one_dollar(): string {
-    return intlGetter('show_balance_less_than_one_dollar', 'Show balance under one dollar');
+    return intlGetter('show_balance_less_than_one_dollar');
   }
   get show_help_by_shaking_phone(): string {
-    return intlGetter('show_help_by_shaking_phone', 'Show help by shaking phone');
+    return intlGetter('show_help_by_shaking_phone');
   }
   get show_help_icon_on_pages(): string {
-    return intlGetter('show_help_icon_on_pages', 'Show help icon on pages');
+    return intlGetter('show_help_icon_on_pages');
   }
   get show_in_toman(): string {
-    return intlGetter('show_in_toman', 'Show in Toman');
+    return intlGetter('show_in_toman');
   }
   get show_item_titles(): string {
-    return intlGetter('show_item_titles', 'Show item titles');
+    return intlGetter('show_item_titles');
   }
   get show_more(): string {
-    return intlGetter('show_more', 'Show more');
+    return intlGetter('show_more');
   }
   get show_price_based_on(): string {
-    return intlGetter('show_price_based_on', 'Show price based on');
+    return intlGetter('show_price_based_on');
   }
   get show_public_address(): string {
-    return intlGetter('show_public_address', 'Show public address');
+    return intlGetter('show_public_address');
   }
   get sibapp_gift_description(): string {
-    return intlGetter(
-      'sibapp_gift_description',
-      'Got a SibApp gift code? Enter it and receive <font color="#FFB030">250,000 Toman</font>',
-    );
+    return intlGetter('sibapp_gift_description');
   }
   get sibapp_gift_enter_code(): string {
-    return intlGetter('sibapp_gift_enter_code', 'Please enter your gift code');
+    return intlGetter('sibapp_gift_enter_code');
   }
   get sibapp_gift_no_code(): string {
-    return intlGetter('sibapp_gift_no_code', "I don't have a gift code");
+    return intlGetter('sibapp_gift_no_code');
   }
   get sibapp_gift_submit(): string {
-    return intlGetter('sibapp_gift_submit', 'Redeem gift');
+    return intlGetter('sibapp_gift_submit');
   }
   get sibapp_gift_title(): string {
-    return intlGetter('sibapp_gift_title', 'Redeem your SibApp gift code');
+    return intlGetter('sibapp_gift_title');
   }
   get sign_up(): string {
-    return intlGetter('sign_up', 'Sign up');
+    return intlGetter('sign_up');
   }
   get sim_card_type(): string {
-    return intlGetter('sim_card_type', 'SIM card type');
+    return intlGetter('sim_card_type');
   }
   get site_login(): string {
-    return intlGetter('site_login', 'Site login');
+    return intlGetter('site_login');
   }
   get six_hours(): string {
-    return intlGetter('six_hours', '6 hours');
+    return intlGetter('six_hours');
   }
   get skip(): string {
-    return intlGetter('skip', 'Skip');
+    return intlGetter('skip');
   }
   get slippageExplanation(): string {
-    return intlGetter(
-      'slippageExplanation',
-      'Price slippage is the difference between the expected price and the final transaction price, which occurs due to rapid market fluctuations. The price at the time of placing the order may differ from the price at which your transaction is ultimately executed.',
-    );
+    return intlGetter('slippageExplanation');
   }
   get slippagePercentage(): string {
-    return intlGetter('slippagePercentage', 'Slippage percentage');
+    return intlGetter('slippagePercentage');
   }
   get small_assets(): string {
-    return intlGetter('small_assets', 'small Assets');
+    return intlGetter('small_assets');
   }
   get smartVerificationAttemptsExhausted(): string {
-    return intlGetter(
-      'smartVerificationAttemptsExhausted',
-      'You have used all your video verification attempts. You can continue by submitting a photo.',
-    );
+    return intlGetter('smartVerificationAttemptsExhausted');
   }
   smartVerificationAttemptsLeft(p1: unknown): string {
-    return intlMessage('smartVerificationAttemptsLeft', [p1], (a) => `${a[0]} attempts left`);
+    return intlMessage('smartVerificationAttemptsLeft', [p1]);
   }
   get smartVerificationMethod(): string {
-    return intlGetter('smartVerificationMethod', 'Smart verification');
+    return intlGetter('smartVerificationMethod');
   }
   get smartVerificationMethodSubtitle(): string {
-    return intlGetter('smartVerificationMethodSubtitle', 'Fast automated review');
+    return intlGetter('smartVerificationMethodSubtitle');
   }
   get smartVerificationRejectedFallback(): string {
-    return intlGetter('smartVerificationRejectedFallback', 'The review of your video was unsuccessful.');
+    return intlGetter('smartVerificationRejectedFallback');
   }
   get smartVerificationRequirement1(): string {
-    return intlGetter('smartVerificationRequirement1', 'A smart national ID card and the serial on its back');
+    return intlGetter('smartVerificationRequirement1');
   }
   get smartVerificationRequirement2(): string {
-    return intlGetter('smartVerificationRequirement2', 'A face video recorded with the front camera');
+    return intlGetter('smartVerificationRequirement2');
   }
   get smartVerificationUnavailable(): string {
-    return intlGetter('smartVerificationUnavailable', 'Smart verification is currently unavailable.');
+    return intlGetter('smartVerificationUnavailable');
   }
   get smsCodeMandatory(): string {
-    return intlGetter('smsCodeMandatory', 'Entering the SMS code is mandatory.');
+    return intlGetter('smsCodeMandatory');
   }
   get sms_code_alt(): string {
-    return intlGetter('sms_code_alt', 'SMS code');
+    return intlGetter('sms_code_alt');
   }
   get sms_settings(): string {
-    return intlGetter('sms_settings', 'SMS settings');
+    return intlGetter('sms_settings');
   }
   get sms_verification(): string {
-    return intlGetter('sms_verification', 'SMS verification');
+    return intlGetter('sms_verification');
   }
   get socket_error_exception(): string {
-    return intlGetter(
-      'socket_error_exception',
-      'It seems your internet connection is not established. Please check your internet status.',
-    );
+    return intlGetter('socket_error_exception');
   }
   get sort_by(): string {
-    return intlGetter('sort_by', 'Sort by');
+    return intlGetter('sort_by');
   }
   get sorting_criteria(): string {
-    return intlGetter('sorting_criteria', 'Sorting criteria');
+    return intlGetter('sorting_criteria');
   }
   get sourceCard(): string {
-    return intlGetter('sourceCard', 'Source Card');
+    return intlGetter('sourceCard');
   }
   get sourceExchangeName(): string {
-    return intlGetter('sourceExchangeName', 'Source exchange name');
+    return intlGetter('sourceExchangeName');
   }
   get staking(): string {
-    return intlGetter('staking', 'Staking');
+    return intlGetter('staking');
   }
   get stakingDescription(): string {
-    return intlGetter(
-      'stakingDescription',
-      "By locking your USDT assets for specific periods on Proof-of-Stake networks, earn rewards in USDT and, unlike other cryptocurrencies, don't worry about price fluctuations.",
-    );
+    return intlGetter('stakingDescription');
   }
   get staking_amount(): string {
-    return intlGetter('staking_amount', 'Staking Amount');
+    return intlGetter('staking_amount');
   }
   get staking_asset(): string {
-    return intlGetter('staking_asset', 'Staking Asset');
+    return intlGetter('staking_asset');
   }
   get staking_reports(): string {
-    return intlGetter('staking_reports', 'Staking Reports');
+    return intlGetter('staking_reports');
   }
   get startAdvancedVerification(): string {
-    return intlGetter('startAdvancedVerification', 'Start advanced verification');
+    return intlGetter('startAdvancedVerification');
   }
   get startOver(): string {
-    return intlGetter('startOver', 'Start over');
+    return intlGetter('startOver');
   }
   get startRecording(): string {
-    return intlGetter('startRecording', 'Start recording');
+    return intlGetter('startRecording');
   }
   get start_swap(): string {
-    return intlGetter('start_swap', 'Start Ravelo');
+    return intlGetter('start_swap');
   }
   get start_trading_with_toman_balance(): string {
-    return intlGetter('start_trading_with_toman_balance', 'Start trading by increasing your Toman balance');
+    return intlGetter('start_trading_with_toman_balance');
   }
   get status(): string {
-    return intlGetter('status', 'Status');
+    return intlGetter('status');
   }
   get status_code_401(): string {
-    return intlGetter('status_code_401', 'Your session has expired. Please log in again.');
+    return intlGetter('status_code_401');
   }
   get status_code_403(): string {
-    return intlGetter(
-      'status_code_403',
-      'Access to this service is not possible. Please turn off your VPN and try again.\nCode',
-    );
+    return intlGetter('status_code_403');
   }
   get status_code_404(): string {
-    return intlGetter(
-      'status_code_404',
-      'The requested resource was not found. Please ensure the address is correct.\nCode',
-    );
+    return intlGetter('status_code_404');
   }
   get status_code_421(): string {
-    return intlGetter('status_code_421', 'You do not have the necessary access to perform this request.');
+    return intlGetter('status_code_421');
   }
   get status_code_429(): string {
-    return intlGetter(
-      'status_code_429',
-      'Your request limit has been exceeded. Please wait a moment and try again.\nError code:',
-    );
+    return intlGetter('status_code_429');
   }
   get status_code_500(): string {
-    return intlGetter('status_code_500', 'An error occurred on the server. Please try again later.\nCode');
+    return intlGetter('status_code_500');
   }
   get status_code_xxx(): string {
-    return intlGetter('status_code_xxx', 'Invalid response from server code');
+    return intlGetter('status_code_xxx');
   }
   sticking_coin(p1: unknown): string {
-    return intlMessage('sticking_coin', [p1], (a) => `Staking ${a[0]}`);
+    return intlMessage('sticking_coin', [p1]);
   }
   stock(p1: unknown): string {
-    return intlMessage('stock', [p1], (a) => `Stock ${a[0]}`);
+    return intlMessage('stock', [p1]);
   }
   get stopLimitOrderExplanation(): string {
-    return intlGetter('stopLimitOrderExplanation', 'What is a Stop Limit Order?');
+    return intlGetter('stopLimitOrderExplanation');
   }
   get stopMarketOrderExplanation(): string {
-    return intlGetter('stopMarketOrderExplanation', 'What is a Stop Market Order?');
+    return intlGetter('stopMarketOrderExplanation');
   }
   get stop_limit_order(): string {
-    return intlGetter('stop_limit_order', 'Stop limit');
+    return intlGetter('stop_limit_order');
   }
   get stop_market_order(): string {
-    return intlGetter('stop_market_order', 'Stop market');
+    return intlGetter('stop_market_order');
   }
   get stop_price_must_be_above_trigger(): string {
-    return intlGetter(
-      'stop_price_must_be_above_trigger',
-      'Order price must be at or above the trigger price',
-    );
+    return intlGetter('stop_price_must_be_above_trigger');
   }
   get stop_price_must_be_below_trigger(): string {
-    return intlGetter(
-      'stop_price_must_be_below_trigger',
-      'Order price must be at or below the trigger price',
-    );
+    return intlGetter('stop_price_must_be_below_trigger');
   }
   get stop_trigger_must_be_above(): string {
-    return intlGetter('stop_trigger_must_be_above', 'Trigger price must be above the current market price');
+    return intlGetter('stop_trigger_must_be_above');
   }
   get stop_trigger_must_be_below(): string {
-    return intlGetter('stop_trigger_must_be_below', 'Trigger price must be below the current market price');
+    return intlGetter('stop_trigger_must_be_below');
   }
   get sub_accounts(): string {
-    return intlGetter('sub_accounts', 'Sub accounts');
+    return intlGetter('sub_accounts');
   }
   get subject(): string {
-    return intlGetter('subject', 'Subject');
+    return intlGetter('subject');
   }
   get submitForReview(): string {
-    return intlGetter('submitForReview', 'Submit for review');
+    return intlGetter('submitForReview');
   }
   get submitSelfieWithNationalIdAndNote(): string {
-    return intlGetter(
-      'submitSelfieWithNationalIdAndNote',
-      'Submit a selfie with your national ID card and handwritten note',
-    );
+    return intlGetter('submitSelfieWithNationalIdAndNote');
   }
   get submit_currency_deposit_request(): string {
-    return intlGetter('submit_currency_deposit_request', 'Submit currency deposit request to your account');
+    return intlGetter('submit_currency_deposit_request');
   }
   get submit_currency_withdrawal_request(): string {
-    return intlGetter(
-      'submit_currency_withdrawal_request',
-      'Submit currency withdrawal request to other currency accounts',
-    );
+    return intlGetter('submit_currency_withdrawal_request');
   }
   get submit_toman_withdrawal_request(): string {
-    return intlGetter(
-      'submit_toman_withdrawal_request',
-      'Submit Toman balance withdrawal request to bank account',
-    );
+    return intlGetter('submit_toman_withdrawal_request');
   }
   get successful_operation(): string {
-    return intlGetter('successful_operation', 'Successful operation');
+    return intlGetter('successful_operation');
   }
   get suggested_title(): string {
-    return intlGetter('suggested_title', 'Suggested title');
+    return intlGetter('suggested_title');
   }
   get suggestion(): string {
-    return intlGetter('suggestion', 'Suggestion');
+    return intlGetter('suggestion');
   }
   get support(): string {
-    return intlGetter('support', 'Support');
+    return intlGetter('support');
   }
   get supportPrompt(): string {
-    return intlGetter(
-      'supportPrompt',
-      'If you encounter any issues while using any part of the application, you can contact our experts using the options below.',
-    );
+    return intlGetter('supportPrompt');
   }
   get support_ticket(): string {
-    return intlGetter('support_ticket', 'Support Ticket');
+    return intlGetter('support_ticket');
   }
   get support_ticket_contact(): string {
-    return intlGetter('support_ticket_contact', 'Contact support via ticket');
+    return intlGetter('support_ticket_contact');
   }
   get sure_about_asset_conversion(): string {
-    return intlGetter('sure_about_asset_conversion', 'Are you sure about asset conversion?');
+    return intlGetter('sure_about_asset_conversion');
   }
   get sure_about_deletion(): string {
-    return intlGetter('sure_about_deletion', 'Are you sure about deletion?');
+    return intlGetter('sure_about_deletion');
   }
   get sure_about_order_request(): string {
-    return intlGetter('sure_about_order_request', 'Are you sure about order request?');
+    return intlGetter('sure_about_order_request');
   }
   get swap(): string {
-    return intlGetter('swap', 'Ravelo');
+    return intlGetter('swap');
   }
   get swap_assets(): string {
-    return intlGetter('swap_assets', 'Ravelo Assets');
+    return intlGetter('swap_assets');
   }
   get swap_currency_list(): string {
-    return intlGetter('swap_currency_list', 'Ravelo Currency List');
+    return intlGetter('swap_currency_list');
   }
   swap_network_fee(p1: unknown): string {
-    return intlMessage('swap_network_fee', [p1], (a) => `${a[0]} network fee`);
+    return intlMessage('swap_network_fee', [p1]);
   }
   get swap_now(): string {
-    return intlGetter('swap_now', 'Swap now');
+    return intlGetter('swap_now');
   }
   get swap_plus_description(): string {
-    return intlGetter(
-      'swap_plus_description',
-      'In the Ravelo section, you can directly buy and sell new meme coins (in the first minutes of listing) using Toman on popular networks like Solana, Base, etc.\nMeme coins with the potential for thousands of percent growth can be traded in this section.\n\nAdvantages\n• Easy buying and selling of new meme coins with Toman\n• Ability to buy meme coins before a potential thousand percent surge\n• Support for popular networks (Solana, Base, ...)\n• The only exchange in Iran offering meme coin purchases on the Solana blockchain\n\nDisadvantages\n• No deposit or withdrawal option\n• High risk of new tokens\n• Caution required in high-risk markets',
-    );
+    return intlGetter('swap_plus_description');
   }
   get swap_wallet_fetch_error(): string {
-    return intlGetter('swap_wallet_fetch_error', 'Failed to fetch Ravelo wallet data');
+    return intlGetter('swap_wallet_fetch_error');
   }
   get system_message(): string {
-    return intlGetter('system_message', 'System message');
+    return intlGetter('system_message');
   }
   get system_notifications(): string {
-    return intlGetter('system_notifications', 'System Notifications');
+    return intlGetter('system_notifications');
   }
   get telegram_bot_wallet(): string {
-    return intlGetter('telegram_bot_wallet', 'Telegram bot wallet');
+    return intlGetter('telegram_bot_wallet');
   }
   get telegram_reward(): string {
-    return intlGetter('telegram_reward', 'Telegram reward');
+    return intlGetter('telegram_reward');
   }
   get termsMandatory(): string {
-    return intlGetter('termsMandatory', 'You must accept the terms and conditions.');
+    return intlGetter('termsMandatory');
   }
   get terms_and_conditions(): string {
-    return intlGetter('terms_and_conditions', 'Terms and conditions');
+    return intlGetter('terms_and_conditions');
   }
   get terms_of_service_verification(): string {
-    return intlGetter('terms_of_service_verification', 'Terms of service verification');
+    return intlGetter('terms_of_service_verification');
   }
   get tether(): string {
-    return intlGetter('tether', 'Tether');
+    return intlGetter('tether');
   }
   get tether_assets(): string {
-    return intlGetter('tether_assets', 'Tether assets');
+    return intlGetter('tether_assets');
   }
   get tether_balance_available(): string {
-    return intlGetter('tether_balance_available', 'Available tether balance');
+    return intlGetter('tether_balance_available');
   }
   get tether_price(): string {
-    return intlGetter('tether_price', 'Tether price');
+    return intlGetter('tether_price');
   }
   get tether_transactions(): string {
-    return intlGetter('tether_transactions', 'Tether transactions');
+    return intlGetter('tether_transactions');
   }
   get tethered(): string {
-    return intlGetter('tethered', 'Tethered');
+    return intlGetter('tethered');
   }
   get thankYouForPurchaseGiftCard(): string {
-    return intlGetter('thankYouForPurchaseGiftCard', 'Thank you for your purchase');
+    return intlGetter('thankYouForPurchaseGiftCard');
   }
   get thirtyDays(): string {
-    return intlGetter('thirtyDays', '30 Days');
+    return intlGetter('thirtyDays');
   }
   get this_device(): string {
-    return intlGetter('this_device', 'This device');
+    return intlGetter('this_device');
   }
   get this_section(): string {
-    return intlGetter('this_section', 'This section');
+    return intlGetter('this_section');
   }
   get ticket_success_message(): string {
-    return intlGetter(
-      'ticket_success_message',
-      'Your ticket has been successfully submitted. We will respond soon.',
-    );
+    return intlGetter('ticket_success_message');
   }
   get tickets(): string {
-    return intlGetter('tickets', 'Tickets');
+    return intlGetter('tickets');
   }
   get time(): string {
-    return intlGetter('time', 'Time');
+    return intlGetter('time');
   }
   get time_left_to_confirm(): string {
-    return intlGetter('time_left_to_confirm', 'Time Left to Confirm Order');
+    return intlGetter('time_left_to_confirm');
   }
   get time_range(): string {
-    return intlGetter('time_range', 'Time range');
+    return intlGetter('time_range');
   }
   time_to_resend(p1: unknown): string {
-    return intlMessage('time_to_resend', [p1], (a) => `Resend in <font color="#1685f3">${a[0]}</font>`);
+    return intlMessage('time_to_resend', [p1]);
   }
   get title(): string {
-    return intlGetter('title', 'Title');
+    return intlGetter('title');
   }
   get toast_error(): string {
-    return intlGetter('toast_error', 'An error occurred.');
+    return intlGetter('toast_error');
   }
   get toman(): string {
-    return intlGetter('toman', 'Toman');
+    return intlGetter('toman');
   }
   get tomanReports(): string {
-    return intlGetter('tomanReports', 'Toman Reports');
+    return intlGetter('tomanReports');
   }
   get tomanWithdrawalReceipt(): string {
-    return intlGetter('tomanWithdrawalReceipt', 'Toman Withdrawal Receipt');
+    return intlGetter('tomanWithdrawalReceipt');
   }
   get toman_balance(): string {
-    return intlGetter('toman_balance', 'Toman Balance');
+    return intlGetter('toman_balance');
   }
   get toman_deposit(): string {
-    return intlGetter('toman_deposit', 'Toman deposit');
+    return intlGetter('toman_deposit');
   }
   get toman_deposit_reports(): string {
-    return intlGetter('toman_deposit_reports', 'Toman Deposit Reports');
+    return intlGetter('toman_deposit_reports');
   }
   get toman_price(): string {
-    return intlGetter('toman_price', 'Price in Toman');
+    return intlGetter('toman_price');
   }
   get toman_value(): string {
-    return intlGetter('toman_value', 'Toman Value');
+    return intlGetter('toman_value');
   }
   get toman_withdrawal_reports(): string {
-    return intlGetter('toman_withdrawal_reports', 'Toman Withdrawal Reports');
+    return intlGetter('toman_withdrawal_reports');
   }
   get tomani_asset_value(): string {
-    return intlGetter('tomani_asset_value', 'Tomani Asset Value');
+    return intlGetter('tomani_asset_value');
   }
   get tomanized(): string {
-    return intlGetter('tomanized', 'Tomanized');
+    return intlGetter('tomanized');
   }
   total(p1: unknown): string {
-    return intlMessage('total', [p1], (a) => `Total ${a[0]}`);
+    return intlMessage('total', [p1]);
   }
   get totalTomanDeposit(): string {
-    return intlGetter('totalTomanDeposit', 'Total Toman Deposit');
+    return intlGetter('totalTomanDeposit');
   }
   get totalTomanWithdrawal(): string {
-    return intlGetter('totalTomanWithdrawal', 'Total Toman Withdrawal');
+    return intlGetter('totalTomanWithdrawal');
   }
   total_amount(p1: unknown): string {
-    return intlMessage('total_amount', [p1], (a) => `Total amount\n(${a[0]})`);
+    return intlMessage('total_amount', [p1]);
   }
   get total_assets(): string {
-    return intlGetter('total_assets', 'Total assets');
+    return intlGetter('total_assets');
   }
   get total_capacity(): string {
-    return intlGetter('total_capacity', 'Total Capacity');
+    return intlGetter('total_capacity');
   }
   get tracking_code(): string {
-    return intlGetter('tracking_code', 'Tracking code');
+    return intlGetter('tracking_code');
   }
   get trade(): string {
-    return intlGetter('trade', 'Trade');
+    return intlGetter('trade');
   }
   get trading_volume(): string {
-    return intlGetter('trading_volume', 'Trading volume');
+    return intlGetter('trading_volume');
   }
   trading_volume2(p1: unknown): string {
-    return intlMessage('trading_volume2', [p1], (a) => `Trading volume (${a[0]})`);
+    return intlMessage('trading_volume2', [p1]);
   }
   get transaction(): string {
-    return intlGetter('transaction', 'Transaction');
+    return intlGetter('transaction');
   }
   transactionAmountMax(p1: unknown): string {
-    return intlMessage(
-      'transactionAmountMax',
-      [p1],
-      (a) => `The amount of each transaction must not exceed ${a[0]}`,
-    );
+    return intlMessage('transactionAmountMax', [p1]);
   }
   transactionAmountMin(p1: unknown): string {
-    return intlMessage(
-      'transactionAmountMin',
-      [p1],
-      (a) => `The amount of each transaction must not be less than ${a[0]}`,
-    );
+    return intlMessage('transactionAmountMin', [p1]);
   }
   transactionLimit(p1: unknown): string {
-    return intlMessage('transactionLimit', [p1], (a) => `Transaction limit ${a[0]} Tomans`);
+    return intlMessage('transactionLimit', [p1]);
   }
   get transaction_fee(): string {
-    return intlGetter('transaction_fee', 'Transaction Fee');
+    return intlGetter('transaction_fee');
   }
   transaction_fee_value(p1: unknown): string {
-    return intlMessage(
-      'transaction_fee_value',
-      [p1],
-      (a) => `Transaction Fee: <font color="#FFB030">${a[0]}%</font>`,
-    );
+    return intlMessage('transaction_fee_value', [p1]);
   }
   get transactions(): string {
-    return intlGetter('transactions', 'Transactions');
+    return intlGetter('transactions');
   }
   get transactions_24h(): string {
-    return intlGetter('transactions_24h', '24h Transactions');
+    return intlGetter('transactions_24h');
   }
   transferCancelled2(p1: unknown): string {
-    return intlMessage(
-      'transferCancelled2',
-      [p1],
-      (a) =>
-        `Currency transfer has been canceled previously.\nPlease contact ${a[0]} to activate this section.`,
-    );
+    return intlMessage('transferCancelled2', [p1]);
   }
   get transferReason(): string {
-    return intlGetter('transferReason', 'Transfer reason');
+    return intlGetter('transferReason');
   }
   get transfer_network(): string {
-    return intlGetter('transfer_network', 'Transfer network');
+    return intlGetter('transfer_network');
   }
   get trigger_price(): string {
-    return intlGetter('trigger_price', 'Trigger price');
+    return intlGetter('trigger_price');
   }
   get trip_duration(): string {
-    return intlGetter('trip_duration', 'Trip duration');
+    return intlGetter('trip_duration');
   }
   get turnHeadSlowly(): string {
-    return intlGetter('turnHeadSlowly', 'Slowly turn your head from one side to the other');
+    return intlGetter('turnHeadSlowly');
   }
   get twenty_four_hours(): string {
-    return intlGetter('twenty_four_hours', '24 hours');
+    return intlGetter('twenty_four_hours');
   }
   get twoFA(): string {
-    return intlGetter('twoFA', 'Two-Factor Authentication (2FA)');
+    return intlGetter('twoFA');
   }
   get twoFAActivationPrompt(): string {
-    return intlGetter(
-      'twoFAActivationPrompt',
-      'To register a currency withdrawal request, you must activate your two-factor authentication code.\nClick to activate.',
-    );
+    return intlGetter('twoFAActivationPrompt');
   }
   get twoFAMandatory(): string {
-    return intlGetter('twoFAMandatory', 'Entering the two-factor authentication code is mandatory.');
+    return intlGetter('twoFAMandatory');
   }
   get twoFARequiredWithdrawal(): string {
-    return intlGetter(
-      'twoFARequiredWithdrawal',
-      'To register a currency withdrawal request, you must activate your two-factor authentication code.',
-    );
+    return intlGetter('twoFARequiredWithdrawal');
   }
   get twoFactorCodeLength(): string {
-    return intlGetter('twoFactorCodeLength', 'The two-factor authentication code must be 6 digits');
+    return intlGetter('twoFactorCodeLength');
   }
   get two_factor_code(): string {
-    return intlGetter('two_factor_code', 'Two-factor code');
+    return intlGetter('two_factor_code');
   }
   get txId(): string {
-    return intlGetter('txId', 'TX ID');
+    return intlGetter('txId');
   }
   get type(): string {
-    return intlGetter('type', 'Type');
+    return intlGetter('type');
   }
   get understood(): string {
-    return intlGetter('understood', 'Understood');
+    return intlGetter('understood');
   }
   get unitMillion(): string {
-    return intlGetter('unitMillion', 'million');
+    return intlGetter('unitMillion');
   }
   get unitThousand(): string {
-    return intlGetter('unitThousand', 'thousand');
+    return intlGetter('unitThousand');
   }
   get unknown_error(): string {
-    return intlGetter('unknown_error', 'Unknown error');
+    return intlGetter('unknown_error');
   }
   get unlock_duration(): string {
-    return intlGetter('unlock_duration', 'Unlock duration');
+    return intlGetter('unlock_duration');
   }
   get unpaid(): string {
-    return intlGetter('unpaid', 'Unpaid');
+    return intlGetter('unpaid');
   }
   get up(): string {
-    return intlGetter('up', 'Up');
+    return intlGetter('up');
   }
   get update(): string {
-    return intlGetter('update', 'Update');
+    return intlGetter('update');
   }
   get updateDescription(): string {
-    return intlGetter(
-      'updateDescription',
-      'To use the latest features and improvements, update the application.',
-    );
+    return intlGetter('updateDescription');
   }
   get updateNow(): string {
-    return intlGetter('updateNow', 'Update Now');
+    return intlGetter('updateNow');
   }
   get updateRequired(): string {
-    return intlGetter('updateRequired', 'This story requires an application update to view.');
+    return intlGetter('updateRequired');
   }
   get update_again(): string {
-    return intlGetter('update_again', 'Update again');
+    return intlGetter('update_again');
   }
   get updating_in_progress(): string {
-    return intlGetter('updating_in_progress', 'Updating in progress');
+    return intlGetter('updating_in_progress');
   }
   get uploadSelfieWithNationalId(): string {
-    return intlGetter('uploadSelfieWithNationalId', 'Upload a selfie with your national ID card');
+    return intlGetter('uploadSelfieWithNationalId');
   }
   get upload_selfie(): string {
-    return intlGetter('upload_selfie', 'Upload a selfie with your national ID card and handwritten note.');
+    return intlGetter('upload_selfie');
   }
   get usd(): string {
-    return intlGetter('usd', 'USD');
+    return intlGetter('usd');
   }
   get usd_asset_value(): string {
-    return intlGetter('usd_asset_value', 'USD Asset Value');
+    return intlGetter('usd_asset_value');
   }
   get usd_price(): string {
-    return intlGetter('usd_price', 'USD price');
+    return intlGetter('usd_price');
   }
   get useAccountPassword(): string {
-    return intlGetter('useAccountPassword', 'Use account password');
+    return intlGetter('useAccountPassword');
   }
   get use_password(): string {
-    return intlGetter('use_password', 'Use Password');
+    return intlGetter('use_password');
   }
   get user_account(): string {
-    return intlGetter('user_account', 'User account');
+    return intlGetter('user_account');
   }
   get user_guide(): string {
-    return intlGetter('user_guide', 'User guide');
+    return intlGetter('user_guide');
   }
   get using_guest_mode(): string {
-    return intlGetter('using_guest_mode', 'You are using guest mode.');
+    return intlGetter('using_guest_mode');
   }
   value_gram_transaction(p1: unknown): string {
-    return intlMessage('value_gram_transaction', [p1], (a) => `Grams of 18K gold ${a[0]}`);
+    return intlMessage('value_gram_transaction', [p1]);
   }
   get verificationCodeSent(): string {
-    return intlGetter('verificationCodeSent', 'Verification code sent successfully.');
+    return intlGetter('verificationCodeSent');
   }
   get verificationDataUsage(): string {
-    return intlGetter(
-      'verificationDataUsage',
-      'Your information is used only to verify your identity and is kept confidential.',
-    );
+    return intlGetter('verificationDataUsage');
   }
   get verificationPending(): string {
-    return intlGetter('verificationPending', 'If approved, you will be moved to the next stage.');
+    return intlGetter('verificationPending');
   }
   get verificationRequiredForWithdrawal(): string {
-    return intlGetter(
-      'verificationRequiredForWithdrawal',
-      'To perform a currency withdrawal, your account verification process must be completed.',
-    );
+    return intlGetter('verificationRequiredForWithdrawal');
   }
   get verificationReviewDescription(): string {
-    return intlGetter(
-      'verificationReviewDescription',
-      'Your documents are being reviewed. We will let you know the result by SMS.',
-    );
+    return intlGetter('verificationReviewDescription');
   }
   get verificationStep1ServicesList(): string {
-    return intlGetter(
-      'verificationStep1ServicesList',
-      '<ul><li>Buy and sell cryptocurrencies</li><li>Toman deposits and withdrawals</li><li>Crypto deposits</li></ul>',
-    );
+    return intlGetter('verificationStep1ServicesList');
   }
   get verificationStep2ServicesList(): string {
-    return intlGetter('verificationStep2ServicesList', '<ul><li>Crypto withdrawals</li></ul>');
+    return intlGetter('verificationStep2ServicesList');
   }
   get verificationSuccessDescription(): string {
-    return intlGetter(
-      'verificationSuccessDescription',
-      'Congratulations! Both verification steps have been approved, and all exchange services are now available to you.',
-    );
+    return intlGetter('verificationSuccessDescription');
   }
   get verification_code(): string {
-    return intlGetter('verification_code', 'Verification code');
+    return intlGetter('verification_code');
   }
   get verification_code2(): string {
-    return intlGetter('verification_code2', 'Verification code');
+    return intlGetter('verification_code2');
   }
   get verification_status(): string {
-    return intlGetter('verification_status', 'Verification status');
+    return intlGetter('verification_status');
   }
   get verified(): string {
-    return intlGetter('verified', 'Verified');
+    return intlGetter('verified');
   }
   get verifyWithPhotoMethod(): string {
-    return intlGetter('verifyWithPhotoMethod', 'Verify by photo');
+    return intlGetter('verifyWithPhotoMethod');
   }
   get verify_and_continue(): string {
-    return intlGetter('verify_and_continue', 'Confirm and continue');
+    return intlGetter('verify_and_continue');
   }
   get verify_and_remove_2fa(): string {
-    return intlGetter('verify_and_remove_2fa', 'Verify and remove 2FA');
+    return intlGetter('verify_and_remove_2fa');
   }
   get versionApp(): string {
-    return intlGetter('versionApp', 'App version');
+    return intlGetter('versionApp');
   }
   get videoSizeOutOfRange(): string {
-    return intlGetter(
-      'videoSizeOutOfRange',
-      'The recorded video size is not acceptable. Please record again.',
-    );
+    return intlGetter('videoSizeOutOfRange');
   }
   get videoUnderReview(): string {
-    return intlGetter('videoUnderReview', 'Your video is under review');
+    return intlGetter('videoUnderReview');
   }
   get videoUnderReviewDescription(): string {
-    return intlGetter('videoUnderReviewDescription', 'You can leave this page. We will text you the result.');
+    return intlGetter('videoUnderReviewDescription');
   }
   get view(): string {
-    return intlGetter('view', 'View');
+    return intlGetter('view');
   }
   viewChangesVersion(p1: unknown): string {
-    return intlMessage('viewChangesVersion', [p1], (a) => `View changes of version ${a[0]}`);
+    return intlMessage('viewChangesVersion', [p1]);
   }
   get viewCompleteSampleAndNote(): string {
-    return intlGetter('viewCompleteSampleAndNote', 'View the full sample and note');
+    return intlGetter('viewCompleteSampleAndNote');
   }
   get viewPurchasedGiftCards(): string {
-    return intlGetter(
-      'viewPurchasedGiftCards',
-      'To view your purchased gift cards, click on the history icon.',
-    );
+    return intlGetter('viewPurchasedGiftCards');
   }
   get view_currency_deposit_reports(): string {
-    return intlGetter('view_currency_deposit_reports', 'View report list of currency deposit requests');
+    return intlGetter('view_currency_deposit_reports');
   }
   get view_currency_withdrawal_reports(): string {
-    return intlGetter('view_currency_withdrawal_reports', 'View report list of currency withdrawal requests');
+    return intlGetter('view_currency_withdrawal_reports');
   }
   get view_details(): string {
-    return intlGetter('view_details', 'View details');
+    return intlGetter('view_details');
   }
   get view_toman_deposit_reports(): string {
-    return intlGetter('view_toman_deposit_reports', 'View report list of Toman deposit requests');
+    return intlGetter('view_toman_deposit_reports');
   }
   get view_toman_withdrawal_reports(): string {
-    return intlGetter('view_toman_withdrawal_reports', 'View report list of Toman withdrawal requests');
+    return intlGetter('view_toman_withdrawal_reports');
   }
   get vipFeatureDescription(): string {
-    return intlGetter(
-      'vipFeatureDescription',
-      "This feature was exclusive to VIP companies and individuals with high asset volumes several months ago, but now this option is available to all users.\nGiven that some users had concerns about their assets (existence of malicious applications, lost phones, children's tampering), they can make their currency withdrawals by directly contacting the support team via phone by activating this section.",
-    );
+    return intlGetter('vipFeatureDescription');
   }
   get volume(): string {
-    return intlGetter('volume', 'Volume');
+    return intlGetter('volume');
   }
   get vpnWarning(): string {
-    return intlGetter(
-      'vpnWarning',
-      'It seems you are using a VPN. Please disable the VPN for a better experience and to maintain the security of your connection.',
-    );
+    return intlGetter('vpnWarning');
   }
   get wait_for_delivery_request(): string {
-    return intlGetter('wait_for_delivery_request', 'Awaiting delivery request');
+    return intlGetter('wait_for_delivery_request');
   }
   get waiting(): string {
-    return intlGetter('waiting', 'Waiting');
+    return intlGetter('waiting');
   }
   get waiting_answer(): string {
-    return intlGetter('waiting_answer', 'Awaiting Response');
+    return intlGetter('waiting_answer');
   }
   get waiting_for_image_upload(): string {
-    return intlGetter('waiting_for_image_upload', 'Please wait for the image to upload.');
+    return intlGetter('waiting_for_image_upload');
   }
   get waiting_for_your_answer(): string {
-    return intlGetter('waiting_for_your_answer', 'Waiting for your answer');
+    return intlGetter('waiting_for_your_answer');
   }
   get wallet(): string {
-    return intlGetter('wallet', 'Wallet');
+    return intlGetter('wallet');
   }
   get wallet_instagram_page(): string {
-    return intlGetter('wallet_instagram_page', 'Wallet Instagram page');
+    return intlGetter('wallet_instagram_page');
   }
   get wallet_telegram_channel(): string {
-    return intlGetter('wallet_telegram_channel', 'Zarvin Me Telegram channel');
+    return intlGetter('wallet_telegram_channel');
   }
   get wallet_top_up(): string {
-    return intlGetter('wallet_top_up', 'Wallet top-up');
+    return intlGetter('wallet_top_up');
   }
   get warning(): string {
-    return intlGetter('warning', 'Warning!');
+    return intlGetter('warning');
   }
   warning_unupdated_websocket(p1: unknown): string {
-    return intlMessage(
-      'warning_unupdated_websocket',
-      [p1],
-      (a) => `The data for ${a[0]} has not been updated for more than 15 seconds.`,
-    );
+    return intlMessage('warning_unupdated_websocket', [p1]);
   }
   get weak_password(): string {
-    return intlGetter('weak_password', 'Weak password');
+    return intlGetter('weak_password');
   }
   get websocket_closed_by_server(): string {
-    return intlGetter('websocket_closed_by_server', 'The server stopped sending data for this section.');
+    return intlGetter('websocket_closed_by_server');
   }
   get websocket_error_forbidden(): string {
-    return intlGetter('websocket_error_forbidden', "Access to live data isn't allowed.");
+    return intlGetter('websocket_error_forbidden');
   }
   get websocket_error_unauthorized(): string {
-    return intlGetter(
-      'websocket_error_unauthorized',
-      "Access to live data couldn't be verified. Please try again.",
-    );
+    return intlGetter('websocket_error_unauthorized');
   }
   get weekly(): string {
-    return intlGetter('weekly', 'Weekly');
+    return intlGetter('weekly');
   }
   get welcome(): string {
-    return intlGetter('welcome', 'Welcome!');
+    return intlGetter('welcome');
   }
   get welcomeMessage(): string {
-    return intlGetter(
-      'welcomeMessage',
-      'You are just a few steps away from starting trading on the leading international cryptocurrency platform with over 3000 cryptocurrencies. Zarvin is ranked first in the world in the number of tradable cryptocurrencies.',
-    );
+    return intlGetter('welcomeMessage');
   }
   get whatIsAprDescription(): string {
-    return intlGetter(
-      'whatIsAprDescription',
-      '<h3>What is APR or Interest Rate?</h3>APR stands for Annual Percentage Rate. It represents the profit you would earn if you lock your assets for a full year. However, you do not need to lock your assets for an entire year. If you choose shorter-term plans, such as one-month or three-month periods, your rewards will be calculated proportionally based on the annual rate. The system automatically displays the exact reward for each period clearly before you place the order.',
-    );
+    return intlGetter('whatIsAprDescription');
   }
   get widgetAddedSuccessfully(): string {
-    return intlGetter(
-      'widgetAddedSuccessfully',
-      'The widget has been added to the home screen and the changes were applied successfully.',
-    );
+    return intlGetter('widgetAddedSuccessfully');
   }
   get withdrawRequestQueued(): string {
-    return intlGetter(
-      'withdrawRequestQueued',
-      'Your request has been submitted and is in the withdrawal queue',
-    );
+    return intlGetter('withdrawRequestQueued');
   }
   get withdrawRequestRejected(): string {
-    return intlGetter('withdrawRequestRejected', 'Your withdrawal request has been rejected.');
+    return intlGetter('withdrawRequestRejected');
   }
   get withdrawRequestSuccess(): string {
-    return intlGetter('withdrawRequestSuccess', 'Your withdrawal request was completed successfully.');
+    return intlGetter('withdrawRequestSuccess');
   }
   get withdraw_amount_below_fee(): string {
-    return intlGetter('withdraw_amount_below_fee', 'The withdrawal amount must be more than the fee.');
+    return intlGetter('withdraw_amount_below_fee');
   }
   get withdraw_basis_debit(): string {
-    return intlGetter('withdraw_basis_debit', 'Withdrawal amount');
+    return intlGetter('withdraw_basis_debit');
   }
   get withdraw_basis_debit_hint(): string {
-    return intlGetter('withdraw_basis_debit_hint', 'Deducted from your balance');
+    return intlGetter('withdraw_basis_debit_hint');
   }
   get withdraw_basis_receive(): string {
-    return intlGetter('withdraw_basis_receive', 'Recipient gets');
+    return intlGetter('withdraw_basis_receive');
   }
   get withdraw_basis_receive_hint(): string {
-    return intlGetter('withdraw_basis_receive_hint', 'Amount sent to the destination');
+    return intlGetter('withdraw_basis_receive_hint');
   }
   get withdraw_debit_from_balance(): string {
-    return intlGetter('withdraw_debit_from_balance', 'Deducted from balance');
+    return intlGetter('withdraw_debit_from_balance');
   }
   get withdraw_enter_receive_amount(): string {
-    return intlGetter('withdraw_enter_receive_amount', 'Enter the amount the recipient gets.');
+    return intlGetter('withdraw_enter_receive_amount');
   }
   get withdraw_insufficient_balance(): string {
-    return intlGetter('withdraw_insufficient_balance', 'The withdrawal amount is more than your balance.');
+    return intlGetter('withdraw_insufficient_balance');
   }
   get withdraw_insufficient_balance_max_receive(): string {
-    return intlGetter(
-      'withdraw_insufficient_balance_max_receive',
-      'Not enough balance; the recipient can get at most',
-    );
+    return intlGetter('withdraw_insufficient_balance_max_receive');
   }
   get withdraw_min_receive(): string {
-    return intlGetter('withdraw_min_receive', 'Minimum received');
+    return intlGetter('withdraw_min_receive');
   }
   get withdraw_network_max(): string {
-    return intlGetter('withdraw_network_max', 'Maximum withdrawal on this network');
+    return intlGetter('withdraw_network_max');
   }
   get withdraw_network_max_receive(): string {
-    return intlGetter('withdraw_network_max_receive', 'Maximum received on this network');
+    return intlGetter('withdraw_network_max_receive');
   }
   get withdraw_no_fee(): string {
-    return intlGetter('withdraw_no_fee', 'No fee');
+    return intlGetter('withdraw_no_fee');
   }
   get withdraw_receive_info(): string {
-    return intlGetter(
-      'withdraw_receive_info',
-      'This amount is sent to the destination address. Any fee charged by the destination exchange or platform is separate.',
-    );
+    return intlGetter('withdraw_receive_info');
   }
   get withdrawal(): string {
-    return intlGetter('withdrawal', 'Withdrawal');
+    return intlGetter('withdrawal');
   }
   withdrawalBelowMinimum(p1: unknown): string {
-    return intlMessage(
-      'withdrawalBelowMinimum',
-      [p1],
-      (a) => `The minimum withdrawal amount is ${a[0]} Toman.`,
-    );
+    return intlMessage('withdrawalBelowMinimum', [p1]);
   }
   get withdrawalExceedsBalance(): string {
-    return intlGetter('withdrawalExceedsBalance', 'The entered amount exceeds your Toman balance.');
+    return intlGetter('withdrawalExceedsBalance');
   }
   withdrawalExceedsDailyLimit(p1: unknown): string {
-    return intlMessage(
-      'withdrawalExceedsDailyLimit',
-      [p1],
-      (a) => `Your remaining withdrawal limit for today is ${a[0]} Toman.`,
-    );
+    return intlMessage('withdrawalExceedsDailyLimit', [p1]);
   }
   withdrawalSecurityNote2(p1: unknown): string {
-    return intlMessage(
-      'withdrawalSecurityNote2',
-      [p1],
-      (a) =>
-        `Enter the six-digit code generated by the ${a[0]} software in the box below.\nNote that by activating this section, you must contact support to register a withdrawal request from your wallet, otherwise, it will not be possible to transfer to other addresses. This is for the security of your wallet.`,
-    );
+    return intlMessage('withdrawalSecurityNote2', [p1]);
   }
   get withdrawal_amount(): string {
-    return intlGetter('withdrawal_amount', 'Withdrawal amount');
+    return intlGetter('withdrawal_amount');
   }
   get withdrawal_asset(): string {
-    return intlGetter('withdrawal_asset', 'Crypto Withdrawa');
+    return intlGetter('withdrawal_asset');
   }
   get withdrawal_fee(): string {
-    return intlGetter('withdrawal_fee', 'Withdrawal fee');
+    return intlGetter('withdrawal_fee');
   }
   get withdrawal_request_verification(): string {
-    return intlGetter('withdrawal_request_verification', 'Withdrawal request verification');
+    return intlGetter('withdrawal_request_verification');
   }
   get withdrawal_toman(): string {
-    return intlGetter('withdrawal_toman', 'Withdraw Toman');
+    return intlGetter('withdrawal_toman');
   }
   get write_your_message(): string {
-    return intlGetter('write_your_message', 'Write your message');
+    return intlGetter('write_your_message');
   }
   get year(): string {
-    return intlGetter('year', 'Year');
+    return intlGetter('year');
   }
   get yes(): string {
-    return intlGetter('yes', 'Yes');
+    return intlGetter('yes');
   }
   get yield(): string {
-    return intlGetter('yield', 'Yield');
+    return intlGetter('yield');
   }
   get you_will_pay(): string {
-    return intlGetter('you_will_pay', 'You will pay');
+    return intlGetter('you_will_pay');
   }
   get you_will_receive(): string {
-    return intlGetter('you_will_receive', 'You will receive');
+    return intlGetter('you_will_receive');
   }
   get yourBalance(): string {
-    return intlGetter('yourBalance', 'Your balance');
+    return intlGetter('yourBalance');
   }
   get yourInformationIsConfidential(): string {
-    return intlGetter('yourInformationIsConfidential', 'Your information is confidential');
+    return intlGetter('yourInformationIsConfidential');
   }
   get your_balance(): string {
-    return intlGetter('your_balance', 'Your Balance');
+    return intlGetter('your_balance');
   }
   your_currency_coin(p1: unknown): string {
-    return intlMessage('your_currency_coin', [p1], (a) => `Your currency ${a[0]}`);
+    return intlMessage('your_currency_coin', [p1]);
   }
   get your_dedicated_address(): string {
-    return intlGetter('your_dedicated_address', 'Your dedicated address');
+    return intlGetter('your_dedicated_address');
   }
   get your_email(): string {
-    return intlGetter('your_email', 'Your email');
+    return intlGetter('your_email');
   }
   get your_instagram_id(): string {
-    return intlGetter('your_instagram_id', 'Your Instagram ID');
+    return intlGetter('your_instagram_id');
   }
   your_personal_address(p1: unknown): string {
-    return intlMessage('your_personal_address', [p1], (a) => `Your personal address ${a[0]}`);
+    return intlMessage('your_personal_address', [p1]);
   }
   get your_purchase(): string {
-    return intlGetter('your_purchase', 'Your purchase');
+    return intlGetter('your_purchase');
   }
   get your_receipt(): string {
-    return intlGetter('your_receipt', 'Your receipt');
+    return intlGetter('your_receipt');
   }
   get your_sell(): string {
-    return intlGetter('your_sell', 'Your sales');
+    return intlGetter('your_sell');
   }
   get your_telegram_id(): string {
-    return intlGetter('your_telegram_id', 'Your Telegram ID');
+    return intlGetter('your_telegram_id');
   }
   get your_unique_code(): string {
-    return intlGetter('your_unique_code', 'Your unique code');
+    return intlGetter('your_unique_code');
   }
   get zero_balance(): string {
-    return intlGetter('zero_balance', 'Your currency balance is zero');
+    return intlGetter('zero_balance');
   }
   get zero_rial_balance(): string {
-    return intlGetter('zero_rial_balance', 'Your toman balance is zero');
+    return intlGetter('zero_rial_balance');
   }
 }

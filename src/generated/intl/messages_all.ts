@@ -3,6 +3,7 @@
 import {
   ensureMessageLookup,
   type MessageLookupByLibrary,
+  setEnglishFallback,
   verifiedLocale,
 } from '../message_lookup';
 
@@ -36,7 +37,12 @@ function once(locale: string, load: Loader): Loader {
 
 /** The loader of each locale that has a catalogue. */
 const _deferredLibraries: Readonly<Record<string, Loader>> = {
-  en: once('en', () => import('./messages_en').then((m) => m.messages)),
+  en: once('en', () =>
+    import('./messages_en').then((m) => {
+      setEnglishFallback(m.messages);
+      return m.messages;
+    }),
+  ),
   fa: once('fa', () => import('./messages_fa').then((m) => m.messages)),
 };
 
