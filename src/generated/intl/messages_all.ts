@@ -85,3 +85,12 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
 export function loadCatalogue(locale: 'en' | 'fa'): Promise<MessageLookupByLibrary> {
   return _deferredLibraries[locale]!();
 }
+
+/**
+ * Starts fetching the catalogue a locale name will load (none for a locale without one), so it
+ * arrives alongside the rest of start-up; a failure is left to the load itself to meet again.
+ */
+export function prefetchCatalogue(localeName: string): void {
+  const available = verifiedLocale(localeName, hasLoader);
+  if (available !== null) _deferredLibraries[available]!().catch(() => {});
+}
