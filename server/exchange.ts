@@ -4,7 +4,6 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
-import { encryptData } from '../src/common/crypto';
 import {
   ApiCatalogue,
   type Body,
@@ -15,6 +14,7 @@ import {
   ReplyError,
   type Session,
 } from './api';
+import { encipherBody } from './body_cipher';
 import { type FaultTable, faultKey, type LoggedRequest, logRequest, switchesOf } from './faults';
 import { type Feature, registerFeatures } from './features';
 import { SESSION_COOKIE } from './features/auth_session';
@@ -64,7 +64,7 @@ function enciphered(reply: FastifyReply, status: number, body: Json): FastifyRep
   return reply
     .code(status)
     .type('text/plain; charset=utf-8')
-    .send(encryptData(JSON.stringify(body)));
+    .send(encipherBody(JSON.stringify(body)));
 }
 
 export async function startExchange(options: ExchangeOptions = {}): Promise<Exchange> {

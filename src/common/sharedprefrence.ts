@@ -2,7 +2,7 @@ import { pbkdf2, pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { setting } from '../core/constants/settings';
 import { HiveInit } from '../hive_init';
-import { decryptData } from './crypto';
+import { decryptDataSync } from './crypto';
 import { PlatformPreferences, type PrefValue, STORED_LOCALE_KEY } from './platform_preferences';
 import { toEnNumber } from './utils/digits';
 
@@ -279,7 +279,7 @@ export class MySharedPreferences {
   private migrateLocalPassword(): void {
     const stored = this.text(PrefKeys.localPassword, '');
     if (stored === '' || isPinHash(stored)) return;
-    const deciphered = decryptData(stored);
+    const deciphered = decryptDataSync(stored);
     this.setLocalPassword(deciphered !== '' ? deciphered : stored);
   }
 

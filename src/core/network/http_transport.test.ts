@@ -106,7 +106,7 @@ async function signIn(setup: Setup): Promise<void> {
 
 async function whoami(setup: Setup): Promise<Record<string, unknown>> {
   const response = await setup.client.post<string>('__probe/whoami', {});
-  return JSON.parse(decryptData(response.data));
+  return JSON.parse(await decryptData(response.data));
 }
 
 async function setHostFile(json: unknown): Promise<void> {
