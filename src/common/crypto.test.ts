@@ -1,4 +1,5 @@
 import { createCipheriv } from 'node:crypto';
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CIPHER_IV_BASE64, CIPHER_VECTORS } from '../../server/fixtures/cipher_vectors';
 import { BODY_CIPHER_IV, BODY_CIPHER_KEY } from '../core/constants/settings';
@@ -43,6 +44,13 @@ describe.each(readers)('deciphering on %s', (_road, decipher) => {
     ['a body cut to whole blocks gives the empty text', `${cipherPart.slice(0, 64)}:x`, ''],
     ['a body whose last block was changed gives the empty text', tampered(-3), ''],
     ['the empty body gives the empty text', '', ''],
+    [
+      'characters outside the alphabet give the empty text',
+      `${cipherPart.slice(0, 8)}%*%*${cipherPart.slice(8)}`,
+      '',
+    ],
+    ['spaces and tabs give the empty text', `${cipherPart.slice(0, 8)} \t  ${cipherPart.slice(8)}`, ''],
+    ['the URL-safe alphabet gives the empty text', cipherPart.replaceAll('+', '-').replaceAll('/', '_'), ''],
   ])('%s', async (_case, received, expected) => {
     await expect(decipher(received)).resolves.toBe(expected);
   });
@@ -58,6 +66,20 @@ describe('decryptData', () => {
     for (const body of bodies) {
       expect(await decryptData(body)).toBe(decryptDataSync(body));
     }
+  });
+
+  it('accepts and refuses the same bodies as the pure-script cipher', async () => {
+    // Bodies near the real ones: a cipher text with characters changed, dropped or added anywhere.
+    const alphabet = fc.constantFrom(...'AZaz09+/=-_ %*\t\n\r:'.split(''));
+    const edit = fc.tuple(fc.nat(cipherPart.length), fc.nat(3), fc.string({ unit: alphabet, maxLength: 3 }));
+    await fc.assert(
+      fc.asyncProperty(fc.array(edit, { maxLength: 3 }), async (edits) => {
+        let body = cipherPart;
+        for (const [at, cut, insert] of edits) body = body.slice(0, at) + insert + body.slice(at + cut);
+        expect(await decryptData(body)).toBe(decryptDataSync(body));
+      }),
+      { numRuns: 300 },
+    );
   });
 
   it('deciphers on WebCrypto with the key imported once', async () => {

@@ -26,7 +26,11 @@ function toBase64(bytes: Uint8Array): string {
 type Base64Decoder = (text: string) => Uint8Array<ArrayBuffer>;
 type NodeBuffer = { from(text: string, encoding: 'base64'): Uint8Array };
 
-/** The fastest Base64 decoder the platform has; the text is checked before it is handed over. */
+/**
+ * The platform's fastest Base64 decoder. Each of them skips some characters outside the alphabet
+ * (white space, or anything), so a decoding is accepted only when no character was skipped: see
+ * `fromBase64`.
+ */
 const decodeBase64: Base64Decoder = (() => {
   const native = (Uint8Array as unknown as { fromBase64?: Base64Decoder }).fromBase64;
   if (typeof native === 'function') return (text) => native(text);
@@ -42,16 +46,30 @@ const decodeBase64: Base64Decoder = (() => {
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+/** Strict Base64 (standard alphabet, padded): the check the pure-script road reads by. */
+function fromBase64Checked(text: string): Uint8Array<ArrayBuffer> {
   if (text.length % 4 !== 0 || !BASE64.test(text)) throw new Error('not Base64');
   return decodeBase64(text);
 }
 
-/** The cipher bytes of a received body: line breaks dropped, only the part before the first ":". */
-function cipherBytes(text: string): Uint8Array<ArrayBuffer> {
-  const cleaned = text.replace(/[\r\n]/g, '');
+/**
+ * Strict Base64 without a pass of a pattern over the whole text: a decoder that skipped or stopped
+ * at any character gives fewer bytes than the length promises, and the URL-safe letters that one
+ * of them reads are refused first.
+ */
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  if (text.length % 4 !== 0 || text.includes('-') || text.includes('_')) throw new Error('not Base64');
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const bytes = decodeBase64(text);
+  if (bytes.length !== (text.length / 4) * 3 - padding) throw new Error('not Base64');
+  return bytes;
+}
+
+/** The part of a received body before the first ":", with line breaks dropped. */
+function cipherPartOf(text: string): string {
+  const cleaned = text.includes('\n') || text.includes('\r') ? text.replace(/[\r\n]/g, '') : text;
   const colon = cleaned.indexOf(':');
-  return fromBase64(colon === -1 ? cleaned : cleaned.slice(0, colon));
+  return colon === -1 ? cleaned : cleaned.slice(0, colon);
 }
 
 type Subtle = SubtleCrypto;
@@ -76,7 +94,7 @@ const iv = ivBytes();
  */
 export async function decryptData(text: string): Promise<string> {
   try {
-    const bytes = cipherBytes(text);
+    const bytes = fromBase64(cipherPartOf(text));
     const crypto = subtle();
     if (crypto === null) return decoder.decode(cbc(keyBytes(), ivBytes()).decrypt(bytes));
     const plain = await crypto.decrypt({ name: 'AES-CBC', iv }, await webCryptoKey(crypto), bytes);
@@ -93,7 +111,7 @@ export async function decryptData(text: string): Promise<string> {
  */
 export function decryptDataSync(text: string): string {
   try {
-    return decoder.decode(cbc(keyBytes(), ivBytes()).decrypt(cipherBytes(text)));
+    return decoder.decode(cbc(keyBytes(), ivBytes()).decrypt(fromBase64Checked(cipherPartOf(text))));
   } catch (error) {
     console.debug('decryptData failed', error);
     return '';
