@@ -1,0 +1,57 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** The app's built scripts the page asked for, by file name. */
+function scriptsFetched(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) names.push(path.slice(path.lastIndexOf('/') + 1));
+  });
+  return names;
+}
+
+for (const [stored, shown, other] of [
+  ['', 'fa', 'messages_en-'],
+  ['en', 'en', 'messages_fa-'],
+] as const) {
+  test(`a cold start with the stored language "${stored}" fetches only the ${shown} catalogue`, async ({
+    page,
+  }) => {
+    if (stored !== '') {
+      await page.addInitScript((code) => {
+        window.localStorage.setItem('prefs.keyLocale', JSON.stringify(code));
+      }, stored);
+    }
+    const fetched = scriptsFetched(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', shown);
+    // The splash of the page itself has given way to the first frame.
+    await expect(page.locator('.splash')).toHaveCount(0);
+    expect(fetched.some((name) => name.startsWith(`messages_${shown}-`))).toBe(true);
+    expect(fetched.filter((name) => name.startsWith(other))).toEqual([]);
+  });
+}
+
+test('the page shows its splash before any script has run', async ({ page }) => {
+  await page.route('**/assets/*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'زروین' })).toBeVisible();
+});
+
+test('after one visit the app starts offline from the service worker', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  // Installing the worker stores the built files; once it is active they are all there.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+  try {
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  } finally {
+    await context.setOffline(false);
+  }
+});
