@@ -42,10 +42,18 @@ test('the page shows its splash before any script has run', async ({ page }) => 
 test('after one visit the app starts offline from the service worker', async ({ page, context }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-  // Installing the worker stores the built files; once it is active they are all there.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  // The worker stores the start's files as it installs, then the ones the page names it (the
+  // Persian catalogue among them).
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        const names = await caches.keys();
+        const stored = await Promise.all(names.map(async (name) => (await caches.open(name)).keys()));
+        return stored.flat().some((request) => /\/assets\/messages_fa-[^/]+\.js$/.test(request.url));
+      }),
+    )
+    .toBe(true);
   await context.setOffline(true);
   try {
     await page.reload();

@@ -1,6 +1,8 @@
 // Keeps the app shell (the page and its built files) for offline starts. API, content and socket
 // requests always go to the network and are never stored.
-// The build fills the next line with its own files (stored at install) and an id of the build.
+// The build fills the next line with the files every start needs (stored at install) and an id
+// of the build. The page then names the files it used (its language's catalogue, fonts), and the
+// rest are stored as they are fetched.
 const BUILT = { id: 'dev', files: ['/'] };
 const CACHE = `zarvin-shell-${BUILT.id}`;
 const NETWORK_ONLY = ['/api_v2', '/capi', '/app/', '/chatbot', '/ws', '/__test'];
@@ -20,6 +22,31 @@ self.addEventListener('activate', (event) => {
       .keys()
       .then((keys) => Promise.all(keys.filter((key) => key !== CACHE).map((key) => caches.delete(key))))
       .then(() => self.clients.claim()),
+  );
+});
+
+/** A file of this site's built assets; anything else a page names is ignored. */
+function isBuiltAsset(address) {
+  try {
+    const url = new URL(address, self.location.origin);
+    return url.origin === self.location.origin && url.pathname.startsWith('/assets/');
+  } catch {
+    return false;
+  }
+}
+
+self.addEventListener('message', (event) => {
+  const data = event.data;
+  if (!data || data.kind !== 'keep' || !Array.isArray(data.urls)) return;
+  const urls = data.urls.filter((url) => typeof url === 'string' && isBuiltAsset(url));
+  event.waitUntil(
+    caches
+      .open(CACHE)
+      .then((cache) =>
+        Promise.all(
+          urls.map((url) => cache.match(url).then((hit) => hit ?? cache.add(url).catch(() => undefined))),
+        ),
+      ),
   );
 });
 

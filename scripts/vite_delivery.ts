@@ -51,6 +51,7 @@ export async function writeCompressedCopies(dir: string): Promise<void> {
 export function delivery(options: { startUpModule: string }): Plugin {
   let outDir = 'dist';
   let shellFiles: string[] = [];
+  let builtFiles: string[] = [];
   return {
     name: 'zarvin-delivery',
     apply: 'build',
@@ -89,15 +90,36 @@ export function delivery(options: { startUpModule: string }): Plugin {
         return html.replace(/\s*<\/head>/, `\n    ${links}\n  </head>`);
       },
     },
+    // What every start needs: the entry and the start-up chunk, what they import and their styles.
+    // The catalogues and the lazy chunks are stored as the page uses them.
     generateBundle(_options, bundle) {
-      shellFiles = Object.keys(bundle).filter((f) => /\.(?:js|css|html)$/.test(f));
+      const keep = new Set<string>();
+      const visit = (file: string) => {
+        const chunk = bundle[file];
+        if (keep.has(file) || chunk?.type !== 'chunk') return;
+        keep.add(file);
+        for (const css of chunk.viteMetadata?.importedCss ?? []) keep.add(css);
+        for (const dep of chunk.imports) visit(dep);
+      };
+      for (const chunk of Object.values(bundle)) {
+        if (
+          chunk.type === 'chunk' &&
+          (chunk.isEntry || chunk.facadeModuleId?.endsWith(options.startUpModule))
+        )
+          visit(chunk.fileName);
+      }
+      shellFiles = [...keep];
+      builtFiles = Object.keys(bundle).sort();
     },
     async closeBundle() {
       const swPath = join(outDir, 'sw.js');
       const sw = readFileSync(swPath, 'utf8');
       if (!BUILT_FILES_LINE.test(sw)) throw new Error('sw.js has no line for the built files');
-      const files = ['/', ...shellFiles.filter((f) => f !== 'index.html').map((f) => `/${f}`)].sort();
-      const id = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 12);
+      const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+      const linked = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+)"/g)].map((m) => m[1]!);
+      const files = ['/', ...new Set([...shellFiles, ...linked].map((f) => `/${f}`))].sort();
+      // A new build gets a new worker (and a fresh store): the id follows every built file's name.
+      const id = createHash('sha256').update(builtFiles.join('\n')).digest('hex').slice(0, 12);
       const built = `const BUILT = ${JSON.stringify({ id, files })};`;
       writeFileSync(swPath, sw.replace(BUILT_FILES_LINE, built));
       await writeCompressedCopies(outDir);

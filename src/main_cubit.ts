@@ -9,7 +9,7 @@ import { TranslationOverrideManager } from './common/translation_override_manage
 import { OrderNotificationApi } from './common/websocket/order_notification_api';
 import { defaultNotificationSocketUrl, isSocketAddress } from './common/websocket/socket_url';
 import { UserUuidRemoteDataSource, type UserUuidSource } from './common/websocket/user_uuid';
-import { type JsonObject, WebSocketManager, type WebSocketServerError } from './common/websocket_manager';
+import type { JsonObject, WebSocketManager, WebSocketServerError } from './common/websocket_manager';
 import { AppCubit } from './core/state/app_cubit';
 import { AppState } from './core/state/app_state';
 import { ConfigCubit, type ConfigState } from './core/state/config_cubit';
@@ -76,7 +76,10 @@ export class MainCubit extends AppCubit<MainCubitState> {
   private itemTitles = true;
 
   // User notification channel
-  private readonly socketManager: WebSocketManager;
+  /** Made with the first connection, when its module loads (a manager given by the caller at once). */
+  private socketManager: WebSocketManager | null;
+  /** Counts connections and disposals, so a connection whose module arrives too late is dropped. */
+  private socketGeneration = 0;
   private lastNoticeValue: OrderNotificationApi | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private uuidRetryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -93,7 +96,7 @@ export class MainCubit extends AppCubit<MainCubitState> {
     private readonly deps: MainCubitDeps = {},
   ) {
     super(new MainInit());
-    this.socketManager = deps.socketManager ?? new WebSocketManager();
+    this.socketManager = deps.socketManager ?? null;
   }
 
   private now(): number {
@@ -328,7 +331,31 @@ export class MainCubit extends AppCubit<MainCubitState> {
   connect(uuid: string): void {
     if (this.connected) return;
     this.connected = true;
-    this.socketManager.connect(
+    const generation = ++this.socketGeneration;
+    // A disposal (or a newer connection) while the manager's module loads drops this one.
+    const open = (manager: WebSocketManager) => {
+      if (generation === this.socketGeneration && this.connected && !this.isClosed)
+        this.openChannel(manager, uuid);
+    };
+    if (this.socketManager) {
+      open(this.socketManager);
+      return;
+    }
+    void import('./common/websocket_manager').then(
+      ({ WebSocketManager }) => {
+        this.socketManager ??= new WebSocketManager();
+        open(this.socketManager);
+      },
+      () => {
+        if (generation !== this.socketGeneration) return;
+        this.connected = false;
+        this.scheduleReconnect();
+      },
+    );
+  }
+
+  private openChannel(manager: WebSocketManager, uuid: string): void {
+    manager.connect(
       USER_CHANNEL,
       (message) => this.onSocketError(message),
       { [USER_CHANNEL]: (frame) => this.onNotice(frame) },
@@ -351,7 +378,8 @@ export class MainCubit extends AppCubit<MainCubitState> {
     this.reconnectTimer = null;
     this.uuidRetryTimer = null;
     this.connected = false;
-    this.socketManager.dispose();
+    this.socketGeneration++;
+    this.socketManager?.dispose();
   }
 
   private onSocketError(message: string): void {
@@ -387,7 +415,7 @@ export class MainCubit extends AppCubit<MainCubitState> {
   }
 
   private refreshUuidAndReconnect(): void {
-    this.socketManager.disconnect(USER_CHANNEL);
+    this.socketManager?.disconnect(USER_CHANNEL);
     this.connected = false;
     this.uuid = null;
     this.uuidTime = null;

@@ -157,7 +157,23 @@ export async function startUp(root: Root): Promise<void> {
     </StrictMode>,
   );
 
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    void navigator.serviceWorker.register('/sw.js').catch(() => {});
+  if (import.meta.env.PROD && 'serviceWorker' in navigator) void registerServiceWorker();
+}
+
+/**
+ * Registers the worker that keeps the app for offline starts, and names it the built files this
+ * page has used (the language's catalogue, the fonts), which it stores beside its own list.
+ */
+async function registerServiceWorker(): Promise<void> {
+  try {
+    await navigator.serviceWorker.register('/sw.js');
+    const registration = await navigator.serviceWorker.ready;
+    const urls = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.startsWith(`${location.origin}/assets/`));
+    registration.active?.postMessage({ kind: 'keep', urls });
+  } catch {
+    // Without a worker the app simply needs the network.
   }
 }
