@@ -1,9 +1,11 @@
 // Fills the root frame's slots: the local sign-out the frame runs when the session has ended, the
 // sign-out confirmation of the sidebar, and the theme switch and text-size control of the extended
-// sidebar; and the sign-out the error views offer. The slots' views load on first use, so the
-// sheet, switch, slider and popover parts they draw stay out of the first load.
+// sidebar; and the sign-out the error views offer. The slots' views load on first use (the text-size
+// control's popover and slider when its button is first used), so the sheet, switch, slider and
+// popover parts stay out of the first load.
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import { authCubit } from '../auth/auth_cubit';
+import { FontScaleButton } from '../widget/page_wrappers/font_scale_button';
 import { errorViewActions } from '../widget/states/state_actions';
 import { rootFrameActions } from './root_frame_actions';
 
@@ -17,9 +19,7 @@ rootFrameActions.logoutPage = lazyView(() => import('../auth/logout_page').then(
 rootFrameActions.themeToggle = lazyView(() =>
   import('../profile/theme_toggle_widget').then((m) => m.ThemeToggleWidget),
 );
-rootFrameActions.fontScale = lazyView(() =>
-  import('../widget/page_wrappers/font_scale_widget').then((m) => m.FontScaleWidget),
-);
+rootFrameActions.fontScale = () => createElement(FontScaleButton);
 
 // The error views' way out of a session that keeps failing.
 errorViewActions.logout = () => void authCubit().logout(true);
