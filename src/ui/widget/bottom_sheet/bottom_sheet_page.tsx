@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import dialogStyles from '../dialog/dialog.module.css';
+import { focusAfterFirstFrame } from '../dialog/focus_after_frame';
 import { ModalRouteContext } from '../dialog/modal_route_context';
 import { useReturnFocus } from '../dialog/return_focus';
 import { WidthContainer } from '../responsive/responsive';
@@ -30,7 +31,12 @@ export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps):
     >
       <Drawer.Portal>
         <Drawer.Overlay className={styles.barrier} data-testid="sheet-barrier" />
-        <Drawer.Content className={styles.sheet} aria-describedby={undefined} onCloseAutoFocus={returnFocus}>
+        <Drawer.Content
+          className={styles.sheet}
+          aria-describedby={undefined}
+          onOpenAutoFocus={focusAfterFirstFrame}
+          onCloseAutoFocus={returnFocus}
+        >
           <Drawer.Title className={dialogStyles.srOnly}>{label ?? ''}</Drawer.Title>
           <ModalRouteContext.Provider value={{ close: onClose }}>
             {bottomSheetNewWidget(<WidthContainer>{view}</WidthContainer>)}

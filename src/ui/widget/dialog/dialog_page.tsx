@@ -3,6 +3,7 @@
 import { Dialog } from 'radix-ui';
 import type { ReactNode } from 'react';
 import styles from './dialog.module.css';
+import { focusAfterFirstFrame } from './focus_after_frame';
 import { ModalRouteContext } from './modal_route_context';
 import { useReturnFocus } from './return_focus';
 
@@ -34,6 +35,7 @@ export function DialogPage({ view, barrierDismissible, onClose, label }: DialogP
             aria-describedby={undefined}
             onPointerDownOutside={keepOpen}
             onInteractOutside={keepOpen}
+            onOpenAutoFocus={focusAfterFirstFrame}
             onCloseAutoFocus={returnFocus}
           >
             <Dialog.Title className={styles.srOnly}>{label ?? ''}</Dialog.Title>

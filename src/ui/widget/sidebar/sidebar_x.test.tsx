@@ -1,0 +1,56 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SidebarX, SidebarXItem, type SidebarXTheme } from './sidebar_x';
+import { SidebarXController } from './sidebar_x_controller';
+
+afterEach(cleanup);
+
+const theme: SidebarXTheme = { width: 70 };
+const wide: SidebarXTheme = { width: 240 };
+
+/** Items whose icons count how often each row is drawn. */
+function countedItems(labels: readonly string[], onTap: (label: string) => void) {
+  const draws = new Map<string, number>();
+  const items = labels.map((label) => {
+    const Icon = () => {
+      draws.set(label, (draws.get(label) ?? 0) + 1);
+      return <svg aria-hidden="true" />;
+    };
+    return new SidebarXItem(label, `${label}.svg`, null, true, () => onTap(label), Icon);
+  });
+  return { items, draws };
+}
+
+describe('SidebarX', () => {
+  it('redraws only the rows whose selection changed, and still taps and selects', async () => {
+    const onTap = vi.fn();
+    const { items, draws } = countedItems(['a', 'b', 'c', 'd'], onTap);
+    const controller = new SidebarXController({ selectedIndex: 0, extended: true });
+    const bar = (header: string) => (
+      <SidebarX
+        controller={controller}
+        items={items}
+        theme={theme}
+        extendedTheme={wide}
+        label="Menu"
+        headerBuilder={() => <span>{header}</span>}
+      />
+    );
+    const { rerender } = render(bar('one'));
+    draws.clear();
+
+    act(() => controller.selectIndex(2));
+    expect(Object.fromEntries(draws)).toEqual({ a: 1, c: 1 });
+
+    // The owner drawing again with the same items redraws no row.
+    draws.clear();
+    rerender(bar('two'));
+    expect(draws.size).toBe(0);
+
+    await userEvent.setup().click(screen.getByRole('button', { name: 'd' }));
+    expect(onTap).toHaveBeenCalledExactlyOnceWith('d');
+    expect(controller.selectedIndex).toBe(3);
+    expect(screen.getByRole('button', { name: 'd' }).getAttribute('aria-current')).toBe('page');
+  });
+});
