@@ -37,7 +37,7 @@ function isBuiltAsset(address) {
 
 self.addEventListener('message', (event) => {
   const data = event.data;
-  if (!data || data.kind !== 'keep' || !Array.isArray(data.urls)) return;
+  if (data?.kind !== 'keep' || !Array.isArray(data.urls)) return;
   const urls = data.urls.filter((url) => typeof url === 'string' && isBuiltAsset(url));
   event.waitUntil(
     caches
