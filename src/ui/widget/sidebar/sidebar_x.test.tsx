@@ -23,7 +23,7 @@ function countedItems(labels: readonly string[], onTap: (label: string) => void)
 }
 
 describe('SidebarX', () => {
-  it('redraws only the rows whose selection changed, and still taps and selects', async () => {
+  it('draws no icon again when the selection moves, the bar narrows or its owner redraws; taps still select', async () => {
     const onTap = vi.fn();
     const { items, draws } = countedItems(['a', 'b', 'c', 'd'], onTap);
     const controller = new SidebarXController({ selectedIndex: 0, extended: true });
@@ -41,11 +41,11 @@ describe('SidebarX', () => {
     draws.clear();
 
     act(() => controller.selectIndex(2));
-    expect(Object.fromEntries(draws)).toEqual({ a: 1, c: 1 });
-
-    // The owner drawing again with the same items redraws no row.
-    draws.clear();
+    expect(screen.getByRole('button', { name: 'c' }).getAttribute('aria-current')).toBe('page');
     rerender(bar('two'));
+    act(() => controller.setExtended(false));
+    expect(screen.getByRole('navigation').getAttribute('data-extended')).toBe('false');
+    act(() => controller.setExtended(true));
     expect(draws.size).toBe(0);
 
     await userEvent.setup().click(screen.getByRole('button', { name: 'd' }));

@@ -216,7 +216,14 @@ export const SidebarXCell = memo(function SidebarXCell({
   );
 });
 
-function SidebarIcon({ item, size }: { item: SidebarXItem; size: number }): ReactNode {
+/** Drawn again only for another item or size: not when the bar extends or the selection moves. */
+const SidebarIcon = memo(function SidebarIcon({
+  item,
+  size,
+}: {
+  item: SidebarXItem;
+  size: number;
+}): ReactNode {
   const Icon = item.iconComponent;
   if (Icon) return <Icon size={size} color="currentColor" aria-hidden="true" />;
   return (
@@ -226,4 +233,4 @@ function SidebarIcon({ item, size }: { item: SidebarXItem; size: number }): Reac
       style={{ inlineSize: size, blockSize: size, maskImage: `url(/${item.icon})` }}
     />
   );
-}
+});
