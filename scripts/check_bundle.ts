@@ -19,6 +19,13 @@ export function staticImportsOf(code: string, file: string): string[] {
   return [...found];
 }
 
+/** Built scripts that still call `console.debug` (production builds drop those calls). */
+export function debugCallsIn(dir: string): string[] {
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js') && readFileSync(join(dir, f), 'utf8').includes('console.debug'))
+    .map((f) => `assets/${f}`);
+}
+
 /** Every script the page starts with: module scripts and modulepreload links, as paths in dist. */
 export function pageScriptsOf(html: string): string[] {
   const scripts = [...html.matchAll(/<script[^>]+type="module"[^>]+src="\/?([^"]+)"/g)].map((m) => m[1]!);
@@ -63,6 +70,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   const line = `bundle check: first load ${total.toFixed(1)} KB gzip of JavaScript in ${files.length} files (budget ${BUDGET_KB} KB)`;
   const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).length;
+  const debugging = debugCallsIn(join(dist, 'assets'));
+  if (debugging.length > 0) {
+    console.error(`bundle check: console.debug calls left in ${debugging.join(', ')}`);
+    process.exit(1);
+  }
   if (total > BUDGET_KB) {
     console.error(`${line}: over budget`);
     process.exit(1);
