@@ -10,24 +10,36 @@ function scriptsFetched(page: Page): string[] {
   return names;
 }
 
-for (const [stored, shown, other] of [
-  ['', 'fa', 'messages_en-'],
-  ['en', 'en', 'messages_fa-'],
+for (const [path, stored, signedIn, shown, heading] of [
+  ['/', '', false, 'fa', null],
+  ['/', 'en', false, 'en', null],
+  ['/root', '', true, 'fa', 'خانه'],
 ] as const) {
-  test(`a cold start with the stored language "${stored}" fetches only the ${shown} catalogue`, async ({
+  const other = shown === 'fa' ? 'messages_en-' : 'messages_fa-';
+  test(`a cold start of ${path} in ${shown}${signedIn ? ', signed in,' : ''} fetches only its own catalogue`, async ({
     page,
   }) => {
-    if (stored !== '') {
-      await page.addInitScript((code) => {
-        window.localStorage.setItem('prefs.keyLocale', JSON.stringify(code));
-      }, stored);
-    }
+    await page.addInitScript(
+      ([code, member]) => {
+        if (code !== '') window.localStorage.setItem('prefs.keyLocale', JSON.stringify(code));
+        if (member) window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
+      },
+      [stored, signedIn] as const,
+    );
     const fetched = scriptsFetched(page);
-    await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    // The server's text overrides, for both languages, arrive after the first frame.
+    const overrides = page.waitForResponse(/\/public\/app\/translations/);
+    await page.goto(path);
+    const ready =
+      heading === null
+        ? page.getByRole('heading', { level: 1 })
+        : page.getByRole('heading', { name: heading });
+    await expect(ready).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', shown);
     // The splash of the page itself has given way to the first frame.
     await expect(page.locator('.splash')).toHaveCount(0);
+    await overrides;
+    await page.waitForLoadState('networkidle');
     expect(fetched.some((name) => name.startsWith(`messages_${shown}-`))).toBe(true);
     expect(fetched.filter((name) => name.startsWith(other))).toEqual([]);
   });
