@@ -1,17 +1,34 @@
 // Keeps the app shell (the page and its built files) for offline starts. API, content and socket
 // requests always go to the network and are never stored.
-// The build fills the next line with the files every start needs (stored at install) and an id
-// of the build. The page then names the files it used (its language's catalogue, fonts), and the
-// rest are stored as they are fetched.
-const BUILT = { id: 'dev', files: ['/'] };
+// The build fills the next line with the files every start needs (stored at install), each
+// language's catalogue and an id of the build. The page names the files it used (its language's
+// catalogue, fonts); the rest are stored as they are fetched. A worker of a new build also stores
+// the catalogues of the languages the last one had kept, so an update still starts offline.
+const BUILT = { id: 'dev', files: ['/'], catalogues: {} };
 const CACHE = `zarvin-shell-${BUILT.id}`;
 const NETWORK_ONLY = ['/api_v2', '/capi', '/app/', '/chatbot', '/ws', '/__test'];
 
+/** The languages whose catalogue an earlier build's store holds. */
+async function keptLanguages() {
+  const languages = new Set();
+  for (const name of await caches.keys()) {
+    if (name === CACHE) continue;
+    for (const request of await (await caches.open(name)).keys()) {
+      const language = /\/assets\/messages_(\w+)-[^/]+\.js$/.exec(request.url)?.[1];
+      if (language) languages.add(language);
+    }
+  }
+  return [...languages];
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.addAll(BUILT.files))
+    keptLanguages()
+      .then(async (languages) => {
+        const cache = await caches.open(CACHE);
+        const catalogues = languages.map((language) => BUILT.catalogues[language]).filter(Boolean);
+        await cache.addAll([...BUILT.files, ...catalogues]);
+      })
       .then(() => self.skipWaiting()),
   );
 });

@@ -120,7 +120,14 @@ export function delivery(options: { startUpModule: string }): Plugin {
       const files = ['/', ...new Set([...shellFiles, ...linked].map((f) => `/${f}`))].sort();
       // A new build gets a new worker (and a fresh store): the id follows every built file's name.
       const id = createHash('sha256').update(builtFiles.join('\n')).digest('hex').slice(0, 12);
-      const built = `const BUILT = ${JSON.stringify({ id, files })};`;
+      // Each language's catalogue, which a new worker stores for the languages the last one kept.
+      const catalogues = Object.fromEntries(
+        builtFiles.flatMap((f) => {
+          const language = /^assets\/messages_(\w+)-[^/]+\.js$/.exec(f)?.[1];
+          return language ? [[language, `/${f}`]] : [];
+        }),
+      );
+      const built = `const BUILT = ${JSON.stringify({ id, files, catalogues })};`;
       writeFileSync(swPath, sw.replace(BUILT_FILES_LINE, built));
       await writeCompressedCopies(outDir);
       const count = filesUnder(outDir).filter((f) => f.endsWith('.br')).length;
