@@ -112,9 +112,13 @@ describe('cache headers', () => {
     }
   });
 
-  it('keeps the services out of the page fallback', async () => {
-    const reply = await get('/capi/v2/none');
-    expect(reply.status).toBe(404);
-    expect(reply.headers['cache-control']).toBeUndefined();
-  });
+  it.each(['/capi/v2/none', '/assets/start_up-0ld8uild.js'])(
+    'answers %s, which is not there, with a 404 rather than the page',
+    async (path) => {
+      const reply = await get(path, 'br, gzip');
+      expect(reply.status).toBe(404);
+      expect(reply.headers['content-type']).not.toMatch(/html/);
+      expect(reply.headers['cache-control']).toBeUndefined();
+    },
+  );
 });

@@ -19,8 +19,11 @@ export function cacheControlFor(path: string): string {
   return HASHED.test(plain) ? IMMUTABLE : REVALIDATE;
 }
 
-/** Paths of the exchange's own services, never answered with the page. */
-const SERVICE_PREFIXES = ['/api_v2/', '/capi/'];
+/**
+ * Paths never answered with the page: the exchange's own services, and built files (a file of an
+ * older build is gone, and the page in its place would be taken, and kept, for that file).
+ */
+const NOT_PAGE_PREFIXES = ['/api_v2/', '/capi/', '/assets/'];
 
 export async function serveBuiltApp(app: FastifyInstance, appDir: string): Promise<void> {
   await app.register(fastifyStatic, {
@@ -35,7 +38,7 @@ export async function serveBuiltApp(app: FastifyInstance, appDir: string): Promi
   });
   // Every other GET is a route of the single-page app.
   app.setNotFoundHandler((request, reply) => {
-    if (request.method === 'GET' && !SERVICE_PREFIXES.some((prefix) => request.url.startsWith(prefix))) {
+    if (request.method === 'GET' && !NOT_PAGE_PREFIXES.some((prefix) => request.url.startsWith(prefix))) {
       return reply.type('text/html').sendFile('index.html');
     }
     return reply.code(404).send({ success: 0, msg: 'Not found' });
