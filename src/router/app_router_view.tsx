@@ -1,12 +1,13 @@
 // The root view of the router: the shell (kept mounted once shown), the full-screen route on top of
 // it, and a modal route drawn over whichever page was on screen when it opened.
 import { useRouterState } from '@tanstack/react-router';
-import { lazy, type ReactNode, Suspense, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { getIt } from '../common/service_locator';
 import { useBlocState } from '../core/state/react';
 import { MainCubit } from '../main_cubit';
+import { lazyPart } from '../ui/widget/lazy_part';
 import { WidthContainer } from '../ui/widget/responsive/responsive';
-import { extraOf } from './go_router_service';
+import { extraOf, routerService } from './go_router_service';
 import { Page404Screen } from './placeholder_page';
 import { myGoRouterObserver } from './route_observers';
 import { RouteScreen } from './route_screens';
@@ -15,7 +16,13 @@ import { routeOfPath } from './route_table';
 import { setRootMounted } from './router_helper';
 import { Shell, type ShownRoute } from './shell';
 
-const ModalRouteView = lazy(() => import('./modal_routes').then((m) => ({ default: m.ModalRouteView })));
+// A sheet or dialog that could not load leaves its route, so the page below stays usable.
+const ModalRouteView = lazyPart(
+  () => import('./modal_routes').then((m) => m.ModalRouteView),
+  () => {
+    if (routerService().canPop()) routerService().pop();
+  },
+);
 
 function useMainCubit(): MainCubit {
   if (!getIt.isRegistered(MainCubit)) getIt.registerLazySingleton(MainCubit, () => new MainCubit());
@@ -69,11 +76,7 @@ export function AppRouterView(): ReactNode {
         </div>
       ) : null}
       {def ? null : <Page404Screen />}
-      {def?.kind === 'modal' ? (
-        <Suspense fallback={null}>
-          <ModalRouteView def={def} state={state} />
-        </Suspense>
-      ) : null}
+      {def?.kind === 'modal' ? <ModalRouteView def={def} state={state} /> : null}
     </>
   );
 }

@@ -3,15 +3,16 @@
 // sidebar; and the sign-out the error views offer. The slots' views load on first use (the text-size
 // control's popover and slider when its button is first used), so the sheet, switch, slider and
 // popover parts stay out of the first load.
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { authCubit } from '../auth/auth_cubit';
+import { lazyPart } from '../widget/lazy_part';
 import { FontScaleButton } from '../widget/page_wrappers/font_scale_button';
 import { errorViewActions } from '../widget/states/state_actions';
 import { rootFrameActions } from './root_frame_actions';
 
 function lazyView(load: () => Promise<ComponentType>): () => ReturnType<typeof createElement> {
-  const View = lazy(() => load().then((component) => ({ default: component })));
-  return () => createElement(Suspense, { fallback: null }, createElement(View));
+  const View = lazyPart(load);
+  return () => createElement(View);
 }
 
 rootFrameActions.logoutLocally = () => void authCubit().logout(false);

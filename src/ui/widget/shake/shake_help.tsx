@@ -1,8 +1,9 @@
 // What shaking the phone does: the help sheet, when the gesture is switched on. The sheet's module
 // is loaded with the first shake.
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { MySharedPreferences } from '../../../common/sharedprefrence';
 import { BottomSheetProvider } from '../bottom_sheet/bottom_sheet_provider';
+import { lazyPart } from '../lazy_part';
 import type { ShakeManager } from './shake_manager';
 
 /** The help sheet is on screen. */
@@ -22,17 +23,9 @@ export function readShakePreference(prefs: ShakePreferences | null): boolean {
   }
 }
 
-const FeedbackBottomSheet = lazy(() =>
-  import('./feedback_bottom_sheet').then((m) => ({ default: m.FeedbackBottomSheet })),
+const LazyFeedbackBottomSheet = lazyPart(() =>
+  import('./feedback_bottom_sheet').then((m) => m.FeedbackBottomSheet),
 );
-
-function LazyFeedbackBottomSheet({ prefs }: { prefs: ShakePreferences | null }): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <FeedbackBottomSheet prefs={prefs} />
-    </Suspense>
-  );
-}
 
 /**
  * The help handler the root screen installs on the shake manager: when the gesture is switched on and

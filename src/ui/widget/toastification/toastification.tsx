@@ -3,7 +3,8 @@
 // rests on them, closable by swipe or by the close button. The toaster itself (`toaster_view`) is
 // loaded with the first toast; toasts asked for before it is on screen wait for it.
 import { CircleCheck, Info, type LucideIcon, OctagonAlert, TriangleAlert } from 'lucide-react';
-import { lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { lazyPart } from '../lazy_part';
 
 /** The kind of a toast, in this order. */
 export enum ToastificationType {
@@ -58,7 +59,7 @@ function withToaster(run: (toaster: ToasterPort) => void): void {
   pending.push(run);
   if (!wanted) {
     wanted = true;
-    for (const listener of [...listeners]) listener();
+    notify();
   }
 }
 
@@ -82,7 +83,19 @@ export const Toastification = {
   },
 };
 
-const ToasterView = lazy(() => import('./toaster_view').then((m) => ({ default: m.ToasterView })));
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+// A toaster that could not load drops the toasts waiting for it; the next toast tries again.
+const ToasterView = lazyPart(
+  () => import('./toaster_view').then((m) => m.ToasterView),
+  () => {
+    pending.length = 0;
+    wanted = false;
+    notify();
+  },
+);
 
 /** The one toaster of the app; mount it once at the root, above every route. */
 export function AppToaster(): ReactNode {
@@ -94,9 +107,5 @@ export function AppToaster(): ReactNode {
     () => wanted,
     () => wanted,
   );
-  return show ? (
-    <Suspense fallback={null}>
-      <ToasterView />
-    </Suspense>
-  ) : null;
+  return show ? <ToasterView /> : null;
 }
