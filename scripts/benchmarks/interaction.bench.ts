@@ -14,9 +14,10 @@ import {
   report,
   seeded,
   serve,
+  signInDemoUser,
 } from './support';
 
-const SAMPLES = 9;
+const SAMPLES = 15;
 const CPU = 4;
 
 type Action = 'plain' | 'tab' | 'toggle' | 'sheet';
@@ -49,9 +50,24 @@ const ARM = `window.__arm = (check) => {
   });
 };`;
 
-async function clickAndTime(page: Page, selector: { x: number; y: number }, check: string): Promise<number> {
+/** Resolves once no transition runs (endless animations, a shimmer, aside) and two more frames passed. */
+const SETTLED = `new Promise((resolve) => {
+  const frames = (n) => (n === 0 ? resolve() : requestAnimationFrame(() => frames(n - 1)));
+  const finite = () => document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
+  const look = () => (finite().length === 0 ? frames(2) : requestAnimationFrame(look));
+  look();
+})`;
+
+/**
+ * Points at the target and lets the page settle (hover effects of leaving the last one), then
+ * presses and releases and gives the click's time to the next frame that shows the change.
+ */
+async function clickAndTime(page: Page, at: { x: number; y: number }, check: string): Promise<number> {
+  await page.mouse.move(at.x, at.y);
+  await page.evaluate(SETTLED);
   await page.evaluate(`window.__arm(() => ${check})`);
-  await page.mouse.click(selector.x, selector.y);
+  await page.mouse.down();
+  await page.mouse.up();
   return (await page.evaluate('window.__pending')) as number;
 }
 
@@ -142,13 +158,7 @@ const detail: Record<Exclude<Action, 'plain'>, string[]> = { tab: [], toggle: []
 try {
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-    const reply = await context.request.post(`${app.url}/__test/session`, {
-      data: { mobile: '09120000001' },
-    });
-    if (!reply.ok()) throw new Error(`no demo session: ${reply.status()}`);
-    await context.addInitScript(() => {
-      window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
-    });
+    await signInDemoUser(context, app.url);
     await context.addInitScript(ARM);
     const page = await context.newPage();
     await page.goto(`${app.url}/root`);

@@ -15,6 +15,7 @@ import {
   report,
   seeded,
   serve,
+  signInDemoUser,
 } from './support';
 
 interface Profile {
@@ -64,13 +65,7 @@ async function coldLoad(
   });
   try {
     if (target.signIn) {
-      const reply = await context.request.post(`${target.signIn}/__test/session`, {
-        data: { mobile: '09120000001' },
-      });
-      if (!reply.ok()) throw new Error(`no demo session: ${reply.status()}`);
-      await context.addInitScript(() => {
-        window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
-      });
+      await signInDemoUser(context, target.signIn);
     }
     await context.addInitScript(paintWatch(target.selector));
     const page = await context.newPage();

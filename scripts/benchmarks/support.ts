@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { build } from 'vite';
 import { type Exchange, startExchange } from '../../server/exchange';
 import { findChromium } from '../find_chromium';
@@ -159,4 +159,15 @@ export async function serve(appDir: string): Promise<Exchange> {
     body: JSON.stringify({ patch: { announcements: [] } }),
   });
   return exchange;
+}
+
+/** Opens a demo user's session in `context` (its cookies) and marks the app signed in. */
+export async function signInDemoUser(context: BrowserContext, exchangeUrl: string): Promise<void> {
+  const reply = await context.request.post(`${exchangeUrl}/__test/session`, {
+    data: { mobile: '09120000001' },
+  });
+  if (!reply.ok()) throw new Error(`no demo session: ${reply.status()}`);
+  await context.addInitScript(() => {
+    window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
+  });
 }
