@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openInApp } from './support';
 
 /** The app's built scripts the page asked for, by file name. */
 function scriptsFetched(page: Page): string[] {
@@ -52,8 +53,9 @@ test('the page shows its splash before any script has run', async ({ page }) => 
 });
 
 test('after one visit the app starts offline from the service worker', async ({ page, context }) => {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  const home = page.getByRole('heading', { name: 'خانه' });
+  await page.goto('/root');
+  await expect(home).toBeVisible();
   // The worker stores the start's files as it installs, then the ones the page names it (the
   // Persian catalogue among them).
   await expect
@@ -69,8 +71,17 @@ test('after one visit the app starts offline from the service worker', async ({ 
   await context.setOffline(true);
   try {
     await page.reload();
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(home).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+    // A members page asks for the sign-in sheet, whose part was never loaded online: the sheet
+    // shows, or its route gives way to the page below; the app never falls to its error page.
+    await openInApp(page, '/page/faq');
+    const sheet = page.getByRole('dialog', { name: 'ورود به حساب کاربری' });
+    await expect
+      .poll(async () => (await sheet.isVisible()) || new URL(page.url()).pathname === '/root')
+      .toBe(true);
+    await expect(page.getByText('Oops, something went wrong!')).toHaveCount(0);
+    await expect(home).toBeVisible();
   } finally {
     await context.setOffline(false);
   }

@@ -16,12 +16,19 @@ import { routeOfPath } from './route_table';
 import { setRootMounted } from './router_helper';
 import { Shell, type ShownRoute } from './shell';
 
-// A sheet or dialog that could not load leaves its route, so the page below stays usable.
+/**
+ * A sheet or dialog whose part could not load leaves its route (back, else to the root tab, never
+ * to a page that would ask for it again), so the app stays usable.
+ */
+function leaveUnloadedModal(): void {
+  const service = routerService();
+  if (service.canPop()) service.pop();
+  else void service.goLocation('/root', { replace: true });
+}
+
 const ModalRouteView = lazyPart(
   () => import('./modal_routes').then((m) => m.ModalRouteView),
-  () => {
-    if (routerService().canPop()) routerService().pop();
-  },
+  leaveUnloadedModal,
 );
 
 function useMainCubit(): MainCubit {
