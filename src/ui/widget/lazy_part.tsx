@@ -18,6 +18,7 @@ export function lazyPart<P extends object>(
       }
     });
   let view = make();
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per part at module level, as `lazy` is
   return function LazyPart(props: P): ReactNode {
     const View = view;
     return (
