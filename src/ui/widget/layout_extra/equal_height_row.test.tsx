@@ -56,7 +56,12 @@ describe('MeasureSize', () => {
         disconnect() {}
       },
     );
-    return { resize: () => act(() => observers.forEach((callback) => callback())) };
+    return {
+      resize: () =>
+        act(() => {
+          for (const callback of observers) callback();
+        }),
+    };
   }
 
   afterEach(() => {

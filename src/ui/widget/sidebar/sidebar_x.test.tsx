@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SidebarX, SidebarXItem, type SidebarXTheme } from './sidebar_x';
 import { SidebarXController } from './sidebar_x_controller';
@@ -9,28 +10,29 @@ afterEach(cleanup);
 const theme: SidebarXTheme = { width: 70 };
 const wide: SidebarXTheme = { width: 240 };
 
-/** Items whose icons count how often each row is drawn. */
-function countedItems(labels: readonly string[], onTap: (label: string) => void) {
-  const draws = new Map<string, number>();
-  const items = labels.map((label) => {
-    const Icon = () => {
-      draws.set(label, (draws.get(label) ?? 0) + 1);
-      return <svg aria-hidden="true" />;
-    };
-    return new SidebarXItem(label, `${label}.svg`, null, true, () => onTap(label), Icon);
-  });
-  return { items, draws };
+let iconDraws = 0;
+
+/** An icon that counts how often it is drawn. */
+function CountedIcon(): ReactNode {
+  iconDraws += 1;
+  return <svg aria-hidden="true" />;
+}
+
+function items(labels: readonly string[], onTap: (label: string) => void): SidebarXItem[] {
+  return labels.map(
+    (label) => new SidebarXItem(label, `${label}.svg`, null, true, () => onTap(label), CountedIcon),
+  );
 }
 
 describe('SidebarX', () => {
   it('draws no icon again when the selection moves, the bar narrows or its owner redraws; taps still select', async () => {
     const onTap = vi.fn();
-    const { items, draws } = countedItems(['a', 'b', 'c', 'd'], onTap);
+    const rows = items(['a', 'b', 'c', 'd'], onTap);
     const controller = new SidebarXController({ selectedIndex: 0, extended: true });
     const bar = (header: string) => (
       <SidebarX
         controller={controller}
-        items={items}
+        items={rows}
         theme={theme}
         extendedTheme={wide}
         label="Menu"
@@ -38,7 +40,7 @@ describe('SidebarX', () => {
       />
     );
     const { rerender } = render(bar('one'));
-    draws.clear();
+    iconDraws = 0;
 
     act(() => controller.selectIndex(2));
     expect(screen.getByRole('button', { name: 'c' }).getAttribute('aria-current')).toBe('page');
@@ -46,7 +48,7 @@ describe('SidebarX', () => {
     act(() => controller.setExtended(false));
     expect(screen.getByRole('navigation').getAttribute('data-extended')).toBe('false');
     act(() => controller.setExtended(true));
-    expect(draws.size).toBe(0);
+    expect(iconDraws).toBe(0);
 
     await userEvent.setup().click(screen.getByRole('button', { name: 'd' }));
     expect(onTap).toHaveBeenCalledExactlyOnceWith('d');
