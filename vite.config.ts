@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { delivery } from './scripts/vite_delivery';
 
 const exchange = process.env.EXCHANGE_URL ?? 'http://127.0.0.1:8080';
 
@@ -14,11 +15,14 @@ function localExchangeMark(on: boolean): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     localExchangeMark(/^(true|1|on)$/i.test(loadEnv(mode, process.cwd(), 'VITE_').VITE_LOCAL_EXCHANGE ?? '')),
+    delivery({ startUpModule: 'src/router/start_up.tsx' }),
   ],
+  // Debug lines stay out of production builds: the calls become a no-op the minifier removes.
+  define: command === 'build' ? { 'console.debug': '(() => {})' } : {},
   build: {
     outDir: 'dist',
     sourcemap: false,
@@ -26,6 +30,7 @@ export default defineConfig(({ mode }) => ({
     // The first load is held to its gzip budget by the bundle check; the minified-size warning
     // would only alarm a newcomer on every start.
     chunkSizeWarningLimit: 1024,
+    rolldownOptions: { treeshake: { manualPureFunctions: ['console.debug'] } },
   },
   server: {
     host: '127.0.0.1',

@@ -98,7 +98,7 @@ test.describe('a page of another origin', () => {
 
     // The session the cookies name is still open.
     const info = await page.request.post('/api_v2/auth/getUserInfo', { data: {} });
-    expect(JSON.parse(decryptData(await info.text()))).toMatchObject({ success: 1 });
+    expect(JSON.parse(await decryptData(await info.text()))).toMatchObject({ success: 1 });
   });
 });
 

@@ -1,13 +1,34 @@
 // Keeps the app shell (the page and its built files) for offline starts. API, content and socket
 // requests always go to the network and are never stored.
-const CACHE = 'zarvin-shell-v1';
+// The build fills the next line with the files every start needs (stored at install), each
+// language's catalogue and an id of the build. The page names the files it used (its language's
+// catalogue, fonts); the rest are stored as they are fetched. A worker of a new build also stores
+// the catalogues of the languages the last one had kept, so an update still starts offline.
+const BUILT = { id: 'dev', files: ['/'], catalogues: {} };
+const CACHE = `zarvin-shell-${BUILT.id}`;
 const NETWORK_ONLY = ['/api_v2', '/capi', '/app/', '/chatbot', '/ws', '/__test'];
+
+/** The languages whose catalogue an earlier build's store holds. */
+async function keptLanguages() {
+  const languages = new Set();
+  for (const name of await caches.keys()) {
+    if (name === CACHE) continue;
+    for (const request of await (await caches.open(name)).keys()) {
+      const language = /\/assets\/messages_(\w+)-[^/]+\.js$/.exec(request.url)?.[1];
+      if (language) languages.add(language);
+    }
+  }
+  return [...languages];
+}
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.addAll(['/']))
+    keptLanguages()
+      .then(async (languages) => {
+        const cache = await caches.open(CACHE);
+        const catalogues = languages.map((language) => BUILT.catalogues[language]).filter(Boolean);
+        await cache.addAll([...BUILT.files, ...catalogues]);
+      })
       .then(() => self.skipWaiting()),
   );
 });
@@ -18,6 +39,31 @@ self.addEventListener('activate', (event) => {
       .keys()
       .then((keys) => Promise.all(keys.filter((key) => key !== CACHE).map((key) => caches.delete(key))))
       .then(() => self.clients.claim()),
+  );
+});
+
+/** A file of this site's built assets; anything else a page names is ignored. */
+function isBuiltAsset(address) {
+  try {
+    const url = new URL(address, self.location.origin);
+    return url.origin === self.location.origin && url.pathname.startsWith('/assets/');
+  } catch {
+    return false;
+  }
+}
+
+self.addEventListener('message', (event) => {
+  const data = event.data;
+  if (data?.kind !== 'keep' || !Array.isArray(data.urls)) return;
+  const urls = data.urls.filter((url) => typeof url === 'string' && isBuiltAsset(url));
+  event.waitUntil(
+    caches
+      .open(CACHE)
+      .then((cache) =>
+        Promise.all(
+          urls.map((url) => cache.match(url).then((hit) => hit ?? cache.add(url).catch(() => undefined))),
+        ),
+      ),
   );
 });
 

@@ -54,7 +54,7 @@ function addressOf(pattern: string): string {
 async function send(path: string, init: RequestInit & { headers?: Record<string, string> } = {}) {
   const response = await fetch(`${exchange.url}${path}`, init);
   const text = await response.text();
-  return { status: response.status, headers: response.headers, text, plain: decryptData(text) };
+  return { status: response.status, headers: response.headers, text, plain: await decryptData(text) };
 }
 
 async function signedInCookies(): Promise<string> {
@@ -273,9 +273,11 @@ function raw(method: string, path: string, headers: Record<string, string>, body
         response.on('data', (chunk) => {
           received += chunk;
         });
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, text: received, plain: decryptData(received) }),
-        );
+        response.on('end', () => {
+          void decryptData(received).then((plain) =>
+            resolve({ status: response.statusCode ?? 0, text: received, plain }),
+          );
+        });
       },
     );
     // An error after the answer (the exchange closing a refused upload) changes nothing.

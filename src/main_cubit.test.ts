@@ -188,6 +188,30 @@ describe('navigation settings', () => {
 });
 
 describe('user notification channel', () => {
+  it('loads its socket manager with the first connection; one disposed meanwhile is never opened', async () => {
+    vi.stubGlobal('WebSocket', FakeSocket);
+    try {
+      cubit = new MainCubit(prefs, {
+        uuidSource,
+        configCubit: config,
+        appState,
+        eventBus: bus,
+        now: () => clock,
+      });
+      cubit.connect('uuid-dropped');
+      cubit.disposeWebSocket();
+      cubit.connect('uuid-kept');
+      await vi.dynamicImportSettled();
+      await advance(0);
+      expect(FakeSocket.instances).toHaveLength(1);
+      FakeSocket.last.open();
+      await advance(0);
+      expect(subscribedWith(FakeSocket.last)).toBe('uuid-kept');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   async function openChannel(): Promise<FakeSocket> {
     await cubit.initialize();
     await vi.advanceTimersByTimeAsync(0);

@@ -10,12 +10,11 @@ import { debugPayload } from './common/utils/debug_log';
 import { OrderNotificationApi } from './common/websocket/order_notification_api';
 import { defaultNotificationSocketUrl, isSocketAddress } from './common/websocket/socket_url';
 import type { UserUuidSource } from './common/websocket/user_uuid';
-import { type JsonObject, WebSocketManager, type WebSocketServerError } from './common/websocket_manager';
+import type { JsonObject, WebSocketManager, WebSocketServerError } from './common/websocket_manager';
 import { AppCubit } from './core/state/app_cubit';
 import { AppState } from './core/state/app_state';
 import { ConfigCubit, type ConfigState } from './core/state/config_cubit';
 import { loginRepository } from './data/repo/login_repository';
-import { installLinkHolder } from './deeplink/deep_link_state';
 import { S } from './generated/l10n';
 import { currentLocaleName } from './generated/message_lookup';
 import { type PendingAction, RoutePendingAction } from './router/pending_action';
@@ -79,7 +78,10 @@ export class MainCubit extends AppCubit<MainCubitState> {
   private itemTitles = true;
 
   // User notification channel
-  private readonly socketManager: WebSocketManager;
+  /** Made with the first connection, when its module loads (a manager given by the caller at once). */
+  private socketManager: WebSocketManager | null;
+  /** Counts connections and disposals, so a connection whose module arrives too late is dropped. */
+  private socketGeneration = 0;
   private lastNoticeValue: OrderNotificationApi | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private uuidRetryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -96,7 +98,7 @@ export class MainCubit extends AppCubit<MainCubitState> {
     private readonly deps: MainCubitDeps = {},
   ) {
     super(new MainInit());
-    this.socketManager = deps.socketManager ?? new WebSocketManager();
+    this.socketManager = deps.socketManager ?? null;
   }
 
   private now(): number {
@@ -124,7 +126,10 @@ export class MainCubit extends AppCubit<MainCubitState> {
     this.itemTitles = this.prefs.getStateTitleNavigation();
     this.swipeBackPage = this.prefs.getStateSwipeBackPage();
     void this.loadTranslationOverrides();
-    installLinkHolder(this, () => MainCubit.navigatorMounted());
+    // The link code loads on its own, so it stays out of what the first frame fetches.
+    void import('./deeplink/deep_link_state')
+      .then(({ installLinkHolder }) => installLinkHolder(this, () => MainCubit.navigatorMounted()))
+      .catch((error: unknown) => console.debug(`MainCubit: link handlers not installed: ${String(error)}`));
     this.socketAddress = this.addressOf(this.configCubit?.state ?? null);
     this.startListening();
     if (this.prefs.getAuthStaus() === AuthStatus.loggedIn) void this.getUserUuidAndConnectWebSocket();
@@ -328,7 +333,31 @@ export class MainCubit extends AppCubit<MainCubitState> {
   connect(uuid: string): void {
     if (this.connected) return;
     this.connected = true;
-    this.socketManager.connect(
+    const generation = ++this.socketGeneration;
+    // A disposal (or a newer connection) while the manager's module loads drops this one.
+    const open = (manager: WebSocketManager) => {
+      if (generation === this.socketGeneration && this.connected && !this.isClosed)
+        this.openChannel(manager, uuid);
+    };
+    if (this.socketManager) {
+      open(this.socketManager);
+      return;
+    }
+    void import('./common/websocket_manager').then(
+      ({ WebSocketManager }) => {
+        this.socketManager ??= new WebSocketManager();
+        open(this.socketManager);
+      },
+      () => {
+        if (generation !== this.socketGeneration) return;
+        this.connected = false;
+        this.scheduleReconnect();
+      },
+    );
+  }
+
+  private openChannel(manager: WebSocketManager, uuid: string): void {
+    manager.connect(
       USER_CHANNEL,
       (message) => this.onSocketError(message),
       { [USER_CHANNEL]: (frame) => this.onNotice(frame) },
@@ -351,7 +380,8 @@ export class MainCubit extends AppCubit<MainCubitState> {
     this.reconnectTimer = null;
     this.uuidRetryTimer = null;
     this.connected = false;
-    this.socketManager.dispose();
+    this.socketGeneration++;
+    this.socketManager?.dispose();
   }
 
   private onSocketError(message: string): void {
@@ -387,7 +417,7 @@ export class MainCubit extends AppCubit<MainCubitState> {
   }
 
   private refreshUuidAndReconnect(): void {
-    this.socketManager.disconnect(USER_CHANNEL);
+    this.socketManager?.disconnect(USER_CHANNEL);
     this.connected = false;
     this.uuid = null;
     this.uuidTime = null;

@@ -95,7 +95,7 @@ async function isSignedIn(d: Device): Promise<boolean> {
     { type: 'withdraw' },
     { validateStatus: () => true },
   );
-  return JSON.parse(decryptData(reply.data)).success === 1;
+  return JSON.parse(await decryptData(reply.data)).success === 1;
 }
 
 describe('auth/loginWithPassword', () => {
@@ -221,7 +221,7 @@ describe('sign-in by code', () => {
     const d = await device();
     await replyOf(d.source.loginWithPassword(passwordLogin(mobile, password)));
     const reply = await d.client.post<string>('request_otp', { type: 'withdraw' });
-    expect(JSON.parse(decryptData(reply.data))).toMatchObject({ success: 1 });
+    expect(JSON.parse(await decryptData(reply.data))).toMatchObject({ success: 1 });
     expect(await lastCode(mobile)).toMatch(/^\d{4}$/);
   });
 });

@@ -4,8 +4,8 @@
 // faults that hit only their own mobile number or their own test scope.
 import { deflateSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { decryptData } from '../../src/common/crypto';
 import { type Body, type Ctx, type DemoData, type DemoUser, field, type Json, ok, ReplyError } from '../api';
+import { decipherBody } from '../body_cipher';
 import {
   type AuthMessage,
   authMessage,
@@ -183,7 +183,7 @@ function loginWithPassword(body: Body, _session: unknown, ctx: Ctx): Json {
     refuse(captcha ? 'captchaWrong' : 'captchaNeeded', ctx, { captcha_required_next: 1 });
   }
   const user = userOfIdentifier(ctx.data, mobile);
-  if (!user || decryptData(cipher) !== user.password) {
+  if (!user || decipherBody(cipher) !== user.password) {
     const count = failures + 1;
     auth.failures.set(mobile, count);
     refuse('wrongPassword', ctx, count >= CAPTCHA_AFTER_FAILURES ? { captcha_required_next: 1 } : {});

@@ -21,7 +21,7 @@ async function post(path: string, cookie = ''): Promise<{ status: number; body: 
     body: '{}',
     headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
   });
-  return { status: response.status, body: JSON.parse(decryptData(await response.text())) };
+  return { status: response.status, body: JSON.parse(await decryptData(await response.text())) };
 }
 
 const testApi = (body: unknown) =>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messages as en } from '../generated/intl/messages_en';
 import { messages as fa } from '../generated/intl/messages_fa';
 import { S } from '../generated/l10n';
@@ -74,5 +74,19 @@ describe('applyGeneratedMessageOverrides', () => {
     expect(S.current.error_default('<b>')).toBe('Oops (&lt;b&gt;)');
     expect(S.current.date_range_summary('Mon', 'Fri')).toBe('Mon ← Fri');
     expect(S.current.wallet).toBe('Wallet {param1}');
+  });
+});
+
+describe('overrides of a language not loaded yet', () => {
+  it('fetch no catalogue and are laid over it when it loads; later ones replace them', async () => {
+    vi.resetModules();
+    const all = await import('../generated/intl/messages_all');
+    const applier = await import('./generated_message_override_applier');
+    const l10n = await import('../generated/l10n');
+    await applier.applyGeneratedMessageOverrides({}, { active: 'روشن' });
+    expect(all.loadedCatalogue('fa')).toBeNull();
+    await applier.applyGeneratedMessageOverrides({}, { Billion: 'بیلیون' });
+    await l10n.S.load('fa');
+    expect([l10n.S.current.Billion, l10n.S.current.active]).toEqual(['بیلیون', 'فعال']);
   });
 });

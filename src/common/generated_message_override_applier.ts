@@ -1,16 +1,27 @@
 // Lays texts delivered by the server over the live English and Persian catalogues. Every
 // application first puts the catalogues' own entries back, so the overrides in force are
-// always exactly those of the last applied map.
-import { loadCatalogue } from '../generated/intl/messages_all';
-import { type MessageFunction, notifyTextsChanged } from '../generated/message_lookup';
+// always exactly those of the last applied map. A catalogue not loaded yet is not fetched for
+// them: the last applied map is laid over it when it arrives.
+import { loadedCatalogue, onCatalogueLoaded } from '../generated/intl/messages_all';
+import {
+  type MessageFunction,
+  type MessageLookupByLibrary,
+  notifyTextsChanged,
+} from '../generated/message_lookup';
 
 export type LocaleOverrides = Readonly<Record<string, string>>;
 
 /** The largest number of arguments any accessor passes. */
 const ARGUMENT_SLOTS = 5;
 
-let enSnapshot: Map<string, MessageFunction> | null = null;
-let faSnapshot: Map<string, MessageFunction> | null = null;
+/** Each catalogue's entries as built, taken before the first overrides were laid over it. */
+const snapshots: { en: Map<string, MessageFunction> | null; fa: Map<string, MessageFunction> | null } = {
+  en: null,
+  fa: null,
+};
+/** The last applied overrides, for a catalogue that arrives later. */
+let latest: { en: LocaleOverrides; fa: LocaleOverrides } | null = null;
+let listening = false;
 
 /** Writes every built entry back into the live map (entries added by overrides stay). */
 function _restoreOriginals(live: Map<string, MessageFunction>, snapshot: Map<string, MessageFunction>): void {
@@ -64,22 +75,31 @@ export function _formatWithPlaceholders(text: string, slots: readonly unknown[])
   });
 }
 
+function _applyTo(locale: 'en' | 'fa', catalogue: MessageLookupByLibrary, overrides: LocaleOverrides): void {
+  const live = catalogue.messages;
+  snapshots[locale] ??= new Map(live);
+  _restoreOriginals(live, snapshots[locale]);
+  _applyLocaleOverrides(overrides, live);
+}
+
 /**
  * Replaces the entries of the live catalogues with override functions for the given texts, after
- * putting back every entry as built. Loads the catalogues when they are not loaded yet.
+ * putting back every entry as built. A catalogue that is not loaded gets them when it loads.
  */
 export async function applyGeneratedMessageOverrides(
   en: LocaleOverrides,
   fa: LocaleOverrides,
 ): Promise<void> {
-  const [enCatalogue, faCatalogue] = await Promise.all([loadCatalogue('en'), loadCatalogue('fa')]);
-  const enLive = enCatalogue.messages;
-  const faLive = faCatalogue.messages;
-  enSnapshot ??= new Map(enLive);
-  faSnapshot ??= new Map(faLive);
-  _restoreOriginals(enLive, enSnapshot);
-  _restoreOriginals(faLive, faSnapshot);
-  _applyLocaleOverrides(en, enLive);
-  _applyLocaleOverrides(fa, faLive);
+  latest = { en, fa };
+  if (!listening) {
+    listening = true;
+    onCatalogueLoaded((locale, catalogue) => {
+      if (latest) _applyTo(locale, catalogue, latest[locale]);
+    });
+  }
+  for (const locale of ['en', 'fa'] as const) {
+    const catalogue = loadedCatalogue(locale);
+    if (catalogue) _applyTo(locale, catalogue, latest[locale]);
+  }
   notifyTextsChanged();
 }

@@ -75,6 +75,12 @@ describe('S accessors', () => {
     }
   });
 
+  it('finds every accessor’s key in both catalogues, as it carries no text of its own', () => {
+    const { getters, methods } = accessors();
+    const keys = [...getters, ...methods.map(([name]) => name)];
+    expect(keys.filter((key) => !en.messages.has(key) || !fa.messages.has(key))).toEqual([]);
+  });
+
   it('puts priceVolume’s price first and its volume second', () => {
     expect(s().priceVolume('12 BTC', '3,000')).toBe('Price: 3,000\nVolume: 12 BTC');
   });

@@ -1,6 +1,6 @@
 // Loading a locale: its catalogue is fetched and registered, then it becomes the process-wide
 // current locale and the document's language, direction and title follow it.
-import { initializeMessages } from './intl/messages_all';
+import { initializeMessages, loadCatalogue } from './intl/messages_all';
 import { canonicalizedLocale, intlGetter, setCurrentLocaleName } from './message_lookup';
 
 /** A locale as the app passes it around. */
@@ -65,7 +65,7 @@ function applyToDocument(locale: AppLocale): void {
   root.lang = languageOf(locale);
   root.dir = textDirectionOf(locale);
   // The window's title is the product's name as the language spells it.
-  document.title = intlGetter('zarvin_me', 'Zarvin Me');
+  document.title = intlGetter('zarvin_me');
 }
 
 /**
@@ -75,7 +75,8 @@ function applyToDocument(locale: AppLocale): void {
 export async function loadLocale(locale: LocaleLike): Promise<string> {
   const l = toLocale(locale);
   const name = canonicalizedLocale(localeNameOf(l));
-  await initializeMessages(name);
+  // A locale without a catalogue of its own reads in English.
+  if (!(await initializeMessages(name))) await loadCatalogue('en');
   setCurrentLocaleName(name);
   applyToDocument(l);
   return name;

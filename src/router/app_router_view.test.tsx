@@ -11,7 +11,7 @@ import { MainCubit, type MainCubitState, MainCubitStateNotification } from '../m
 import { usePageActive } from '../ui/widget/states/state_actions';
 import { AppRouterView } from './app_router_view';
 import { goRouterService } from './go_router_service';
-import { installRouteBridge } from './modal_routes';
+import { installRouteBridge } from './modal_route_bridge';
 import { attachScreen } from './route_screens';
 import { routerHooksKey } from './router_hooks';
 import { settled, signedInGuard, startRouter } from './router_test_support';
@@ -105,7 +105,7 @@ describe('the shell with a page that fails to draw', () => {
       void goRouterService.pushNameScreen('/dialog', { extra: <BrokenDialog /> });
     });
     await settled();
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByRole('alert').textContent).toContain(OOPS);
     expect(within(tab(0)).getByText('home inactive')).toBeTruthy();
   });
@@ -127,7 +127,7 @@ describe('page activity', () => {
       void goRouterService.pushNameScreen('/dialog', { extra: <p>over the market</p> });
     });
     await settled();
-    expect(screen.getByRole('dialog').textContent).toContain('over the market');
+    expect((await screen.findByRole('dialog')).textContent).toContain('over the market');
     expect(within(tab(2)).getByText('market inactive')).toBeTruthy();
 
     await act(async () => goRouterService.pop());

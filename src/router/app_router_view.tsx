@@ -2,10 +2,10 @@
 // it, and a modal route drawn over whichever page was on screen when it opened.
 import { useRouterState } from '@tanstack/react-router';
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { lazyPart } from '../ui/widget/lazy_part';
 import { WidthContainer } from '../ui/widget/responsive/responsive';
 import { PageActiveContext } from '../ui/widget/states/state_actions';
-import { extraOf } from './go_router_service';
-import { ModalRouteView } from './modal_routes';
+import { extraOf, routerService } from './go_router_service';
 import { Page404Screen } from './placeholder_page';
 import { RouteScreen } from './route_screens';
 import { routeStateOf } from './route_state';
@@ -13,6 +13,21 @@ import { routeOfPath } from './route_table';
 import { getLastPageLocation, routerHooks, setRootMounted } from './router_hooks';
 import { splitLocation } from './safe_query';
 import { Shell, type ShownRoute } from './shell';
+
+/**
+ * A sheet or dialog whose part could not load leaves its route (back, else to the root tab, never
+ * to a page that would ask for it again), so the app stays usable.
+ */
+function leaveUnloadedModal(): void {
+  const service = routerService();
+  if (service.canPop()) service.pop();
+  else void service.goLocation('/root', { replace: true });
+}
+
+const ModalRouteView = lazyPart(
+  () => import('./modal_routes').then((m) => m.ModalRouteView),
+  leaveUnloadedModal,
+);
 
 /** The swipe-back setting: the only part of the main controller's states the router view draws. */
 function useSwipeBack(): boolean {

@@ -4,7 +4,6 @@ import { RouterProvider } from '@tanstack/react-router';
 import { type ReactNode, StrictMode, useSyncExternalStore } from 'react';
 import type { Root } from 'react-dom/client';
 import { ActionManager } from '../common/action_manager/action_manager';
-import { initHomeWidget } from '../common/home_widget/home_widget_callbacks';
 import { getIt } from '../common/service_locator';
 import { setupServiceLocator } from '../common/service_locator_setup';
 import { MySharedPreferences } from '../common/sharedprefrence';
@@ -21,14 +20,11 @@ import { ConfigCubit } from '../core/state/config_cubit';
 import { BlocObserver, setBlocObserver } from '../core/state/observer';
 import { BlocProvider } from '../core/state/react';
 import { UserCubit } from '../core/state/user_cubit';
-import { DeferredDeepLink } from '../deeplink/deep_link_state';
-import { FirebaseInit, installPushSessionHooks } from '../firebase_init/firebase_init';
 import { S } from '../generated/l10n';
 import { MainCubit } from '../main_cubit';
 import { WebMeasurementPlatform } from '../platform/measurement_platform';
-import { WebLocalNotifications } from '../platform/push_messaging';
 import { bindDocumentTheme } from '../theme_config/apply_theme';
-import { installAnnouncementPresenter } from '../ui/announcement/announcement_dialog_widget';
+import { installAnnouncementPresenter } from '../ui/announcement/announcement_dialog_presenter';
 import { AuthCubit } from '../ui/auth/auth_cubit';
 import { AuthSheetFlow } from '../ui/auth/auth_sheet_flow';
 import { ConfigStartGate } from '../ui/root/config_start_gate';
@@ -38,7 +34,7 @@ import { AppUpdateGate } from '../ui/update/app_update_gate';
 import { AppToaster } from '../ui/widget/toastification/toastification';
 import { AppRouterView } from './app_router_view';
 import { attachShellScreens } from './app_screens';
-import { installRouteBridge } from './modal_routes';
+import { installRouteBridge } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
 import { RouterHelper } from './router_helper';
 import { isRootMounted, routerHooksKey } from './router_hooks';
@@ -123,9 +119,23 @@ function RootView(): ReactNode {
 export function startAnalytics(analytics: Analytics): void {
   VelmarService.init();
   FirebaseAnalyticsService.use(new WebMeasurementPlatform());
-  AdTraceService.deferredDeepLinkOpener = (link) => void DeferredDeepLink.open(link);
+  AdTraceService.deferredDeepLinkOpener = (link) =>
+    void import('../deeplink/deep_link_state').then(({ DeferredDeepLink }) => DeferredDeepLink.open(link));
   analytics.initAdTrace();
   void AdTraceService.requestIosTrackingAuthorization();
+}
+
+/**
+ * Push messaging is a chunk of its own, loaded and set up without anyone waiting for it; its
+ * failures are its own to report.
+ */
+async function startPushMessaging(): Promise<void> {
+  const [push, platform] = await Promise.all([
+    import('../firebase_init/firebase_init'),
+    import('../platform/push_messaging'),
+  ]);
+  push.installPushSessionHooks();
+  await new push.FirebaseInit(new platform.WebLocalNotifications()).firebaseConfiguration();
 }
 
 /** Steps 3 to 20 of start-up, after the toolkit and the error page are set up. */
@@ -148,10 +158,9 @@ export async function startUp(root: Root): Promise<void> {
   startAnalytics(getIt.get(Analytics));
 
   const prefs = getIt.get(MySharedPreferences);
-  installPushSessionHooks();
-  void new FirebaseInit(new WebLocalNotifications()).firebaseConfiguration();
+  void startPushMessaging().catch(() => {});
   if (prefs.getTheme() === '') prefs.setTheme('dark');
-  void initHomeWidget();
+  void import('../common/home_widget/home_widget_callbacks').then((m) => m.initHomeWidget()).catch(() => {});
   // The catalogue of the stored language is loaded before the first frame, so no text shows in
   // the wrong language.
   await S.load(prefs.getLocale() || 'fa');
@@ -172,7 +181,23 @@ export async function startUp(root: Root): Promise<void> {
     </StrictMode>,
   );
 
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    void navigator.serviceWorker.register('/sw.js').catch(() => {});
+  if (import.meta.env.PROD && 'serviceWorker' in navigator) void registerServiceWorker();
+}
+
+/**
+ * Registers the worker that keeps the app for offline starts, and names it the built files this
+ * page has used (the language's catalogue, the fonts), which it stores beside its own list.
+ */
+async function registerServiceWorker(): Promise<void> {
+  try {
+    await navigator.serviceWorker.register('/sw.js');
+    const registration = await navigator.serviceWorker.ready;
+    const urls = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.startsWith(`${location.origin}/assets/`));
+    registration.active?.postMessage({ kind: 'keep', urls });
+  } catch {
+    // Without a worker the app simply needs the network.
   }
 }

@@ -98,13 +98,13 @@ describe('SubmitLoginEntity.toJson', () => {
       { type: AuthFlowType.changePasswordPanel, password: 'رمز‌نو۱۲۳', code: '1111' },
       { mobile: null, captcha: null, captcha_key: null, type: 'changePasswordPanel', code: '1111' },
     ],
-  ])('%s: six keys in order, the password always a cipher text', (_name, fields, plain) => {
+  ])('%s: six keys in order, the password always a cipher text', async (_name, fields, plain) => {
     const body = new SubmitLoginEntity(fields).toJson();
     expect(Object.keys(body)).toEqual(['mobile', 'captcha', 'captcha_key', 'type', 'password', 'code']);
     const { password, ...rest } = body;
     expect(rest).toEqual(plain);
     expect(password).toMatch(/^[A-Za-z0-9+/]+=*:[A-Za-z0-9+/]+=*$/);
-    expect(decryptData(String(password))).toBe(fields.password ?? '');
+    expect(await decryptData(String(password))).toBe(fields.password ?? '');
   });
 });
 

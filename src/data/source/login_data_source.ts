@@ -4,11 +4,11 @@
 import type { AxiosInstance } from 'axios';
 import type { ApiClient } from '../../common/api_client';
 import type { ApiResult } from '../../common/api_result';
-import { decryptData } from '../../common/crypto';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { AuthStatus, type MySharedPreferences } from '../../common/sharedprefrence';
 import { type GenerateUserUuidApi, UserUuidRemoteDataSource } from '../../common/websocket/user_uuid';
 import { ApiHostService } from '../../core/network/api_host_service';
+import { type ReceivedReply, replyJson } from '../../core/network/reply_reader';
 import { GetCaptchaApi } from '../api_data/get_captcha_api';
 import {
   AuthFlowType,
@@ -83,9 +83,9 @@ export abstract class ILoginDataSource {
 }
 
 /** Deciphers and reads a reply body that the HTTP client handed over as text. */
-function readReply<T>(data: unknown, fromJson: (json: unknown) => T, what: string): T {
-  if (typeof data !== 'string') throw new TypeError(`The ${what} reply is not text`);
-  return fromJson(JSON.parse(decryptData(data)));
+async function readReply<T>(reply: ReceivedReply, fromJson: (json: unknown) => T, what: string): Promise<T> {
+  if (typeof reply.data !== 'string') throw new TypeError(`The ${what} reply is not text`);
+  return fromJson(await replyJson(reply));
 }
 
 function submitApiOf(json: unknown): SubmitApi {
@@ -165,14 +165,14 @@ export class LoginRemoteDataSource extends HttpResponseValidator implements ILog
     await this.checkNetConnection();
     const response = await this.client.post<unknown>(LoginPaths.generateQrSession, {});
     void this.validateResponse(response);
-    return readReply(response.data, GenerateTokenQrCodeApi.fromJson, 'QR session');
+    return readReply(response, GenerateTokenQrCodeApi.fromJson, 'QR session');
   }
 
   async claimToken(qrUuid: string): Promise<SubmitApi> {
     await this.checkNetConnection();
     const response = await this.client.post<unknown>(LoginPaths.claimToken, { qr_uuid: qrUuid });
     void this.validateResponse(response);
-    return readReply(response.data, submitApiOf, 'QR claim');
+    return readReply(response, submitApiOf, 'QR claim');
   }
 
   getUserUuid(): Promise<GenerateUserUuidApi> {
@@ -186,7 +186,7 @@ export class LoginRemoteDataSource extends HttpResponseValidator implements ILog
       { device_id: deviceId },
       skipAuthRefresh ? { extra: { skip_refresh: true }, timeout: LOGOUT_SKIP_REFRESH_TIMEOUT_MS } : {},
     );
-    return readReply(response.data, submitApiOf, 'sign-out');
+    return readReply(response, submitApiOf, 'sign-out');
   }
 
   setAuthStatusLogin(): Promise<void> {

@@ -1,8 +1,10 @@
 // Registers the catalogues with the message lookup. Each catalogue is its own chunk, fetched the
-// first time its locale is loaded (or when the server overrides need it) and kept for good.
+// first time its locale is loaded (the English one also for a locale without a catalogue) and
+// kept for good.
 import {
   ensureMessageLookup,
   type MessageLookupByLibrary,
+  setEnglishFallback,
   verifiedLocale,
 } from '../message_lookup';
 
@@ -10,8 +12,27 @@ type Loader = () => Promise<MessageLookupByLibrary>;
 
 const loaded = new Map<string, MessageLookupByLibrary>();
 const pending = new Map<string, Promise<MessageLookupByLibrary>>();
+const loadListeners = new Set<(locale: 'en' | 'fa', catalogue: MessageLookupByLibrary) => void>();
 
-function once(locale: string, load: Loader): Loader {
+/**
+ * Calls the listener with each catalogue as it arrives, before anyone reads from it (the server
+ * overrides are laid over it so).
+ */
+export function onCatalogueLoaded(
+  listener: (locale: 'en' | 'fa', catalogue: MessageLookupByLibrary) => void,
+): () => void {
+  loadListeners.add(listener);
+  return () => {
+    loadListeners.delete(listener);
+  };
+}
+
+/** The catalogue of "en" or "fa" when it has arrived, else null (nothing is fetched). */
+export function loadedCatalogue(locale: 'en' | 'fa'): MessageLookupByLibrary | null {
+  return loaded.get(locale) ?? null;
+}
+
+function once(locale: 'en' | 'fa', load: Loader): Loader {
   return () => {
     const done = loaded.get(locale);
     if (done) return Promise.resolve(done);
@@ -21,6 +42,7 @@ function once(locale: string, load: Loader): Loader {
         (catalogue) => {
           loaded.set(locale, catalogue);
           pending.delete(locale);
+          for (const listener of [...loadListeners]) listener(locale, catalogue);
           return catalogue;
         },
         (error: unknown) => {
@@ -36,7 +58,12 @@ function once(locale: string, load: Loader): Loader {
 
 /** The loader of each locale that has a catalogue. */
 const _deferredLibraries: Readonly<Record<string, Loader>> = {
-  en: once('en', () => import('./messages_en').then((m) => m.messages)),
+  en: once('en', () =>
+    import('./messages_en').then((m) => {
+      setEnglishFallback(m.messages);
+      return m.messages;
+    }),
+  ),
   fa: once('fa', () => import('./messages_fa').then((m) => m.messages)),
 };
 
@@ -75,7 +102,16 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   return true;
 }
 
-/** The catalogue of "en" or "fa", loading it when needed (the server overrides write into both). */
+/** The catalogue of "en" or "fa", loading it when needed. */
 export function loadCatalogue(locale: 'en' | 'fa'): Promise<MessageLookupByLibrary> {
   return _deferredLibraries[locale]!();
+}
+
+/**
+ * Starts fetching the catalogue a locale name will load (none for a locale without one), so it
+ * arrives alongside the rest of start-up; a failure is left to the load itself to meet again.
+ */
+export function prefetchCatalogue(localeName: string): void {
+  const available = verifiedLocale(localeName, hasLoader);
+  if (available !== null) _deferredLibraries[available]!().catch(() => {});
 }

@@ -8,7 +8,7 @@ import { sanitizeMobileNumber } from '../../common/utils/text_helpers';
 import { useS } from '../../generated/use_s';
 import { MainCubit } from '../../main_cubit';
 import { routerService } from '../../router/go_router_service';
-import { LineWidget } from '../widget/bottom_sheet/bottom_sheet_page';
+import { LineWidget } from '../widget/bottom_sheet/sheet_parts';
 import { AppDirectionalWidget } from '../widget/responsive/responsive';
 import { PageActiveContext } from '../widget/states/state_actions';
 import { GuestSession } from './app_lock';

@@ -7,8 +7,11 @@ import { ConfigCubit } from '../../core/state/config_cubit';
 import { useBloc, useBlocState } from '../../core/state/react';
 import { useS } from '../../generated/use_s';
 import { AppLoader } from '../widget/animations/loaders';
-import { ErrorViewWidget } from '../widget/states/error_views';
+import { lazyPart } from '../widget/lazy_part';
 import styles from './config_start_gate.module.css';
+
+// The error card is drawn only when the start fails, so its parts stay out of the first load.
+const ErrorViewWidget = lazyPart(() => import('../widget/states/error_views').then((m) => m.ErrorViewWidget));
 
 export function ConfigStartGate({ children }: { children: ReactNode }): ReactNode {
   const s = useS();

@@ -1,20 +1,28 @@
 // Fills the root frame's slots: the local sign-out the frame runs when the session has ended, the
 // sign-out confirmation of the sidebar, and the theme switch and text-size control of the extended
-// sidebar; and the sign-out the error views offer.
-import { createElement } from 'react';
+// sidebar; and the sign-out the error views offer. The slots' views load on first use (the text-size
+// control's popover and slider when its button is first used), so the sheet, switch, slider and
+// popover parts stay out of the first load.
+import { type ComponentType, createElement } from 'react';
 import { authCubit } from '../auth/auth_cubit';
-import { LogoutPage } from '../auth/logout_page';
-import { ThemeToggleWidget } from '../profile/theme_toggle_widget';
-import { FontScaleWidget } from '../widget/page_wrappers/font_scale_widget';
+import { lazyPart } from '../widget/lazy_part';
+import { FontScaleButton } from '../widget/page_wrappers/font_scale_button';
 import { errorViewActions } from '../widget/states/state_actions';
 import { rootFrameActions } from './root_frame_actions';
 
+function lazyView(load: () => Promise<ComponentType>): () => ReturnType<typeof createElement> {
+  const View = lazyPart(load);
+  return () => createElement(View);
+}
+
 rootFrameActions.logoutLocally = () => void authCubit().logout(false);
-rootFrameActions.logoutPage = () => createElement(LogoutPage);
-rootFrameActions.themeToggle = () => createElement(ThemeToggleWidget);
-rootFrameActions.fontScale = () => createElement(FontScaleWidget);
+rootFrameActions.logoutPage = lazyView(() => import('../auth/logout_page').then((m) => m.LogoutPage));
+rootFrameActions.themeToggle = lazyView(() =>
+  import('../profile/theme_toggle_widget').then((m) => m.ThemeToggleWidget),
+);
+rootFrameActions.fontScale = () => createElement(FontScaleButton);
 
 // The error views' way out of a session that keeps failing: the sign-out confirmation stands in for
 // the clear-cookies page until the sign-in screens bring it.
 errorViewActions.logout = () => void authCubit().logout(true);
-errorViewActions.clearCookiesPage = () => createElement(LogoutPage);
+errorViewActions.clearCookiesPage = rootFrameActions.logoutPage;

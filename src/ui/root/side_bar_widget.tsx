@@ -24,7 +24,7 @@ import {
   Settings,
   Wallet,
 } from 'lucide-react';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { registeredPrefs } from '../../bottom_navigation/navigation_settings';
 import { EventModel as Event, EventBus, type EventModel, TypeEventModel } from '../../common/event_bus';
 import { getIt } from '../../common/service_locator';
@@ -355,44 +355,52 @@ export function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
   }, [logic]);
 
   const extended = cubit.extendedSidebar;
-  const mainItems = getSidebarItems(s, logic, { guest, extended });
-  const items = [
-    ...mainItems,
-    item(s.logout, 'ic_call.svg', {
-      selectable: false,
-      content: (
-        <div className={styles.sidebarSection}>
-          <hr className={styles.sidebarDivider} data-visible={extended} />
-          <span className={styles.sidebarTitle}>{s.support}</span>
-        </div>
-      ),
-    }),
-    item(s.online_chat, 'assets/images/icons/ic_support.svg', {
-      selectable: false,
-      glyph: MessageCircle,
-      onTap: () => pushNameScreen('support'),
-    }),
-    item(phone, 'ic_call.svg', {
-      selectable: false,
-      onTap: () => {
-        const uri = `tel:${phone}`;
-        if (typeof window === 'undefined') throw new Error(`Could not launch ${uri}`);
-        window.open(uri, '_self');
-      },
-    }),
-    item('', 'ic_add.svg', {
-      selectable: false,
-      content:
-        rootFrameActions.themeToggle || rootFrameActions.fontScale ? (
-          <div className={styles.sidebarControls}>
-            {rootFrameActions.themeToggle?.()}
-            {rootFrameActions.fontScale?.()}
+  const mainItems = useMemo(
+    () => getSidebarItems(s, logic, { guest, extended }),
+    [s, logic, guest, extended],
+  );
+  // Built again only when what they show changes, not on every state of the root controller (a tab
+  // change among them), so the bar redraws only the rows whose selection changed.
+  const items = useMemo(
+    () => [
+      ...mainItems,
+      item(s.logout, 'ic_call.svg', {
+        selectable: false,
+        content: (
+          <div className={styles.sidebarSection}>
+            <hr className={styles.sidebarDivider} data-visible={extended} />
+            <span className={styles.sidebarTitle}>{s.support}</span>
           </div>
-        ) : (
-          <span />
         ),
-    }),
-  ];
+      }),
+      item(s.online_chat, 'assets/images/icons/ic_support.svg', {
+        selectable: false,
+        glyph: MessageCircle,
+        onTap: () => pushNameScreen('support'),
+      }),
+      item(phone, 'ic_call.svg', {
+        selectable: false,
+        onTap: () => {
+          const uri = `tel:${phone}`;
+          if (typeof window === 'undefined') throw new Error(`Could not launch ${uri}`);
+          window.open(uri, '_self');
+        },
+      }),
+      item('', 'ic_add.svg', {
+        selectable: false,
+        content:
+          rootFrameActions.themeToggle || rootFrameActions.fontScale ? (
+            <div className={styles.sidebarControls}>
+              {rootFrameActions.themeToggle?.()}
+              {rootFrameActions.fontScale?.()}
+            </div>
+          ) : (
+            <span />
+          ),
+      }),
+    ],
+    [mainItems, s, extended, phone],
+  );
 
   return (
     <div className={styles.sidebarHolder} data-extended={extended ? 'true' : 'false'}>

@@ -4,6 +4,7 @@ import { Dialog } from 'radix-ui';
 import { type ReactNode, useRef } from 'react';
 import { ErrorBoundary } from '../states/error_page';
 import styles from './dialog.module.css';
+import { focusAfterFirstFrame } from './focus_after_frame';
 import { ModalNameText, useModalName } from './modal_name';
 import { ModalRouteContext } from './modal_route_context';
 import { useReturnFocus } from './return_focus';
@@ -40,6 +41,7 @@ export function DialogPage({ view, barrierDismissible, onClose, label }: DialogP
             aria-describedby={undefined}
             onPointerDownOutside={keepOpen}
             onInteractOutside={keepOpen}
+            onOpenAutoFocus={focusAfterFirstFrame}
             onCloseAutoFocus={returnFocus}
           >
             <Dialog.Title asChild>
@@ -53,14 +55,4 @@ export function DialogPage({ view, barrierDismissible, onClose, label }: DialogP
       </Dialog.Portal>
     </Dialog.Root>
   );
-}
-
-/** The view limited to 440 wide when `compact` (phones) and 600 otherwise, inside the safe area. */
-export function dialogRouteChild(view: ReactNode, compact: boolean): ReactNode {
-  return <div className={compact ? `${styles.routeChild} ${styles.compact}` : styles.routeChild}>{view}</div>;
-}
-
-/** The card a bottom sheet becomes on a desktop: 30 margin, background colour, radius 16. */
-export function desktopSheetCard(view: ReactNode): ReactNode {
-  return <div className={styles.desktopCard}>{view}</div>;
 }

@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EqualHeightRow } from './equal_height_row';
 import { MeasureSize } from './measure_size';
@@ -43,17 +43,49 @@ describe('EqualHeightRow', () => {
 });
 
 describe('MeasureSize', () => {
-  it('reports a size only when it changes', () => {
-    let height = 10;
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
-      () => new DOMRect(0, 0, 5, height),
+  /** A resize observer the test fires by hand. */
+  function manualResizeObserver() {
+    const observers: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe() {
+          observers.push(this.callback);
+        }
+        disconnect() {}
+      },
     );
+    return {
+      resize: () =>
+        act(() => {
+          for (const callback of observers) callback();
+        }),
+    };
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('reports the size at mount and then only when a resize changes it, never reading it on a render', () => {
+    const observer = manualResizeObserver();
+    let height = 10;
+    const read = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(() => new DOMRect(0, 0, 5, height));
     const onChange = vi.fn();
     const { rerender } = render(<MeasureSize onChange={onChange}>x</MeasureSize>);
-    rerender(<MeasureSize onChange={onChange}>x</MeasureSize>);
+    expect(onChange).toHaveBeenCalledExactlyOnceWith({ width: 5, height: 10 });
+
+    const readsAtMount = read.mock.calls.length;
+    rerender(<MeasureSize onChange={onChange}>y</MeasureSize>);
+    expect(read).toHaveBeenCalledTimes(readsAtMount);
+
+    observer.resize();
     expect(onChange).toHaveBeenCalledTimes(1);
     height = 12;
-    rerender(<MeasureSize onChange={onChange}>y</MeasureSize>);
+    observer.resize();
     expect(onChange).toHaveBeenLastCalledWith({ width: 5, height: 12 });
     expect(onChange).toHaveBeenCalledTimes(2);
   });

@@ -1,5 +1,7 @@
-// Reports the size of its child whenever it changes: after each render and whenever the box itself
-// resizes (fonts loading, text wrapping at a new width).
+// Reports the size of its child whenever it changes: once as it mounts, then whenever the box
+// resizes (new content, fonts loading, text wrapping at a new width). A render that leaves the size
+// as it was costs nothing: the size is read only when the resize observer reports, after the
+// browser's own layout, never by forcing one after each render.
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 
 export interface WidgetSize {
@@ -31,10 +33,9 @@ export function MeasureSize({ children, onChange, style, className }: MeasureSiz
     onChangeRef.current(last.current);
   }).current;
 
-  // After every render.
-  useLayoutEffect(() => measure());
-
   useLayoutEffect(() => {
+    // The first size before the first paint, so the owner never draws a frame without it.
+    measure();
     const element = box.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => measure());

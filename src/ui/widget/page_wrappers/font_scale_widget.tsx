@@ -82,10 +82,11 @@ export function FontScalePanel(): ReactNode {
 /** The panel opens 50 below the button's start corner. */
 const PANEL_OFFSET: PopupOffset = { dx: 0, dy: 50 };
 
-export function FontScaleWidget(): ReactNode {
+export function FontScaleWidget({ defaultOpen = false }: { defaultOpen?: boolean }): ReactNode {
   const s = useS();
   return (
     <AppPopup
+      defaultOpen={defaultOpen}
       label={s.font_size}
       offset={PANEL_OFFSET}
       avatar={

@@ -6,6 +6,7 @@ import { MySharedPreferences, PlatformPreferences } from '../../../common/shared
 import { AppState } from '../../../core/state/app_state';
 import { S } from '../../../generated/l10n';
 import { AfterRouteTransition } from './after_route_transition';
+import { FontScaleButton } from './font_scale_button';
 import { FontScaleWidget } from './font_scale_widget';
 import { SmartScroll } from './smart_scroll';
 
@@ -91,6 +92,22 @@ describe('FontScaleWidget', () => {
     const { slider } = await openPanel();
     act(() => appState.updateScaleTextSize(0.9));
     expect(slider.getAttribute('aria-valuenow')).toBe('0.9');
+  });
+});
+
+describe('FontScaleButton', () => {
+  it('stands in for the control until pressed, then opens the loaded panel and keeps it', async () => {
+    const user = userEvent.setup();
+    render(<FontScaleButton />);
+    expect(screen.queryByRole('slider')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Font size' }));
+    expect((await screen.findByRole('slider', { name: 'Font size' })).getAttribute('aria-valuenow')).toBe(
+      '1.1',
+    );
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('slider')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Font size' }));
+    expect(await screen.findByRole('slider', { name: 'Font size' })).toBeTruthy();
   });
 });
 

@@ -35,12 +35,21 @@ export interface AppPopupProps {
   /** The trigger's tooltip and accessible name; the font-size text when not given. */
   label?: string;
   className?: string;
+  /** Drawn opened (a stand-in trigger was pressed before the popup had loaded). */
+  defaultOpen?: boolean;
 }
 
-export function AppPopup({ avatar, content, offset = { dx: 0, dy: 0 }, label, className }: AppPopupProps) {
+export function AppPopup({
+  avatar,
+  content,
+  offset = { dx: 0, dy: 0 },
+  label,
+  className,
+  defaultOpen = false,
+}: AppPopupProps) {
   const s = useS();
   const rtl = useIsRtl();
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(defaultOpen);
   const triggerRef = useRef<HTMLButtonElement | null>(null);
   const { dx, dy } = offset;
   // A zero-size anchor at the opening point; the menu hangs from it on its start side.

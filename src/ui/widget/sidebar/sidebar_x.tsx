@@ -5,8 +5,10 @@
 import {
   type ComponentType,
   type CSSProperties,
+  memo,
   type ReactNode,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -119,7 +121,20 @@ export function SidebarX({
   // The labels fade in only after the first extend event; a bar first shown extended starts visible.
   const [shown, setShown] = useState(extended);
   useEffect(() => controller.onExtendChanged(setShown), [controller]);
-  const form = mergeAppTheme(extended ? mergeSidebarTheme(extendedTheme, theme) : theme);
+  const form = useMemo(
+    () => mergeAppTheme(extended ? mergeSidebarTheme(extendedTheme, theme) : theme),
+    [extended, extendedTheme, theme],
+  );
+  // One handler per item for as long as the items stay the same, so a change of the selection
+  // redraws only the two rows it concerns.
+  const handlers = useMemo(
+    () =>
+      items.map((item, i) => () => {
+        item.onTap?.();
+        if (item.selectable) controller.selectIndex(i);
+      }),
+    [items, controller],
+  );
   const style: CSSProperties = {
     inlineSize: form.width,
     padding: form.padding,
@@ -135,10 +150,7 @@ export function SidebarX({
       labelsShown={shown}
       selected={i === index}
       theme={form}
-      onSelect={() => {
-        item.onTap?.();
-        if (item.selectable) controller.selectIndex(i);
-      }}
+      onSelect={handlers[i]!}
     />
   );
   return (
@@ -167,7 +179,8 @@ interface SidebarXCellProps {
   onSelect: () => void;
 }
 
-export function SidebarXCell({
+/** One row; drawn again only when one of its properties changes. */
+export const SidebarXCell = memo(function SidebarXCell({
   item,
   extended,
   labelsShown,
@@ -206,9 +219,16 @@ export function SidebarXCell({
       </button>
     </li>
   );
-}
+});
 
-function SidebarIcon({ item, size }: { item: SidebarXItem; size: number }): ReactNode {
+/** Drawn again only for another item or size: not when the bar extends or the selection moves. */
+const SidebarIcon = memo(function SidebarIcon({
+  item,
+  size,
+}: {
+  item: SidebarXItem;
+  size: number;
+}): ReactNode {
   const Icon = item.iconComponent;
   if (Icon) return <Icon size={size} color="currentColor" aria-hidden="true" />;
   return (
@@ -218,4 +238,4 @@ function SidebarIcon({ item, size }: { item: SidebarXItem; size: number }): Reac
       style={{ inlineSize: size, blockSize: size, maskImage: `url(/${item.icon})` }}
     />
   );
-}
+});

@@ -1,0 +1,194 @@
+// Input to next frame at CPU 4× on a desktop: a tab switch from the sidebar, the sidebar's toggle and
+// a sheet's opening, each against a plain DOM button in the same page. The time runs from the click's
+// own time stamp to the end of the first frame that shows the change.
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import {
+  buildApp,
+  type Check,
+  cleanup,
+  launchChromium,
+  medians,
+  RUNS,
+  report,
+  seeded,
+  serve,
+  signInDemoUser,
+} from './support';
+
+const SAMPLES = 15;
+const CPU = 4;
+
+type Action = 'plain' | 'tab' | 'toggle' | 'sheet';
+const LIMITS: Record<Exclude<Action, 'plain'>, number> = { tab: 2, toggle: 2, sheet: 3 };
+const LABELS: Record<Exclude<Action, 'plain'>, string> = {
+  tab: 'tab switch',
+  toggle: 'sidebar toggle',
+  sheet: 'sheet opening',
+};
+
+const MENU = 'منوی اصلی';
+const TABS = ['بازار', 'داشبورد'] as const;
+const LOGOUT = 'خروج';
+
+/** The page's side: waits for the next click, then for `check` to hold, then for that frame to end. */
+const ARM = `window.__arm = (check) => {
+  window.__pending = new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error('the page never showed: ' + String(check))), 15000);
+    const onClick = (event) => {
+      window.removeEventListener('click', onClick, true);
+      const start = event.timeStamp;
+      const look = () => {
+        if (!check()) { requestAnimationFrame(look); return; }
+        // This frame draws the change; the task after it runs once the frame is done.
+        setTimeout(() => resolve(performance.now() - start), 0);
+      };
+      requestAnimationFrame(look);
+    };
+    window.addEventListener('click', onClick, true);
+  });
+};`;
+
+/** Resolves once no transition runs (endless animations, a shimmer, aside) and two more frames passed. */
+const SETTLED = `new Promise((resolve) => {
+  const frames = (n) => (n === 0 ? resolve() : requestAnimationFrame(() => frames(n - 1)));
+  const finite = () => document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
+  const look = () => (finite().length === 0 ? frames(2) : requestAnimationFrame(look));
+  look();
+})`;
+
+/**
+ * Points at the target and lets the page settle (hover effects of leaving the last one), then
+ * presses and releases and gives the click's time to the next frame that shows the change.
+ */
+async function clickAndTime(page: Page, at: { x: number; y: number }, check: string): Promise<number> {
+  await page.mouse.move(at.x, at.y);
+  await page.evaluate(SETTLED);
+  await page.evaluate(`window.__arm(() => ${check})`);
+  await page.mouse.down();
+  await page.mouse.up();
+  return (await page.evaluate('window.__pending')) as number;
+}
+
+/** The centre of what `locator` finds, once it has stopped moving (the sidebar animates its width). */
+async function centre(page: Page, locator: ReturnType<Page['locator']>): Promise<{ x: number; y: number }> {
+  await locator.scrollIntoViewIfNeeded();
+  let last = '';
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('nothing to click');
+    const now = JSON.stringify(box);
+    if (now === last) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    last = now;
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+}
+
+async function run(page: Page, seed: number): Promise<Record<Action, number>> {
+  const nav = page.getByRole('navigation', { name: MENU });
+  let tab = 0;
+  const act = async (action: Action): Promise<number> => {
+    switch (action) {
+      case 'plain':
+        return clickAndTime(
+          page,
+          await centre(page, page.locator('#bench-plain')),
+          "document.querySelector('#bench-plain').textContent !== window.__before",
+        );
+      case 'tab': {
+        const name = TABS[tab++ % TABS.length]!;
+        const button = nav.getByRole('button', { name, exact: true });
+        return clickAndTime(
+          page,
+          await centre(page, button),
+          `document.querySelector('nav [aria-current="page"]')?.getAttribute('aria-label') === ${JSON.stringify(name)}`,
+        );
+      }
+      case 'toggle': {
+        const before = await nav.getAttribute('data-extended');
+        const time = await clickAndTime(
+          page,
+          await centre(page, page.getByRole('button', { name: MENU, exact: true })),
+          `document.querySelector('nav[data-extended]')?.getAttribute('data-extended') !== ${JSON.stringify(before)}`,
+        );
+        // Back to the extended bar, so the other actions find their labels.
+        if (before === 'true') {
+          await page.getByRole('button', { name: MENU, exact: true }).click();
+          await page.waitForSelector('nav[data-extended="true"]');
+        }
+        return time;
+      }
+      case 'sheet': {
+        const time = await clickAndTime(
+          page,
+          await centre(page, nav.getByRole('button', { name: LOGOUT, exact: true })),
+          'document.querySelector(\'[role="dialog"]\') !== null',
+        );
+        await page.keyboard.press('Escape');
+        await page.waitForSelector('[role="dialog"]', { state: 'detached' });
+        return time;
+      }
+    }
+  };
+  await page.evaluate(() => {
+    (window as unknown as { __before: string }).__before = 'a';
+    const button = document.createElement('button');
+    button.id = 'bench-plain';
+    button.type = 'button';
+    button.textContent = 'a';
+    button.style.cssText = 'position:fixed;left:8px;bottom:8px;z-index:2147483647';
+    button.addEventListener('click', () => {
+      const w = window as unknown as { __before: string };
+      w.__before = button.textContent ?? '';
+      button.textContent = w.__before === 'a' ? 'b' : 'a';
+    });
+    document.body.append(button);
+  });
+  // Warm: every chunk the actions need is loaded and every tab visited once.
+  for (const action of ['plain', 'tab', 'tab', 'toggle', 'sheet', 'sheet'] as const) await act(action);
+  return medians(['plain', 'tab', 'toggle', 'sheet'] as const, SAMPLES, seeded(seed), act);
+}
+
+const appDir = await buildApp();
+const app = await serve(appDir);
+const browser = await launchChromium();
+const ratios: Record<Exclude<Action, 'plain'>, number[]> = { tab: [], toggle: [], sheet: [] };
+const detail: Record<Exclude<Action, 'plain'>, string[]> = { tab: [], toggle: [], sheet: [] };
+try {
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    await signInDemoUser(context, app.url);
+    await context.addInitScript(ARM);
+    const page = await context.newPage();
+    await page.goto(`${app.url}/root`);
+    await page.getByRole('navigation', { name: MENU }).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    const times = await run(page, i + 21).catch(async (error: unknown) => {
+      await page.screenshot({ path: join(tmpdir(), 'bench-interaction-failure.png') });
+      throw error;
+    });
+    for (const action of ['tab', 'toggle', 'sheet'] as const) {
+      ratios[action].push(times[action] / times.plain);
+      detail[action].push(
+        `run ${i + 1}: ${times[action].toFixed(1)} ms against ${times.plain.toFixed(1)} ms`,
+      );
+    }
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await app.close();
+  cleanup(appDir);
+}
+report(
+  (['tab', 'toggle', 'sheet'] as const).map(
+    (action): Check => ({
+      label: `CPU ${CPU}×: ${LABELS[action]} / plain button`,
+      ratios: ratios[action],
+      limit: LIMITS[action],
+      detail: detail[action],
+    }),
+  ),
+);

@@ -1,0 +1,173 @@
+// Shared by the benchmarks: samples taken in random order, medians, ratios against a reference of
+// the same run, three back-to-back runs and their spread, and the browser, builds and servers that
+// the browser benchmarks measure.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type BrowserContext, chromium } from '@playwright/test';
+import { build } from 'vite';
+import { type Exchange, startExchange } from '../../server/exchange';
+import { findChromium } from '../find_chromium';
+import { writeCompressedCopies } from '../vite_delivery';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** Runs that must agree with each other, and how closely (largest / smallest − 1). */
+export const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+export const SPREAD_LIMIT = 0.2;
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+/** A deterministic generator, so that a run's order is random but repeatable from its seed. */
+export function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (Math.imul(state, 1_664_525) + 1_013_904_223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+/** `count` samples of every task, in random order. */
+export function samplePlan<T>(tasks: readonly T[], count: number, random: () => number): T[] {
+  const plan = tasks.flatMap((task) => Array.from({ length: count }, () => task));
+  for (let i = plan.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [plan[i], plan[j]] = [plan[j]!, plan[i]!];
+  }
+  return plan;
+}
+
+/** Takes the planned samples (each task measured by `measure`) and gives every task's median. */
+export async function medians<T extends string>(
+  tasks: readonly T[],
+  count: number,
+  random: () => number,
+  measure: (task: T) => Promise<number> | number,
+): Promise<Record<T, number>> {
+  const taken = new Map<T, number[]>(tasks.map((task) => [task, []]));
+  for (const task of samplePlan(tasks, count, random)) taken.get(task)!.push(await measure(task));
+  return Object.fromEntries(tasks.map((task) => [task, median(taken.get(task)!)])) as Record<T, number>;
+}
+
+export interface Check {
+  readonly label: string;
+  /** The ratio of each run. */
+  readonly ratios: readonly number[];
+  /** The ratio the Part allows at most. */
+  readonly limit: number;
+  /** What each run measured, for the report (ms and the like). */
+  readonly detail?: readonly string[];
+}
+
+export function spreadOf(values: readonly number[]): number {
+  return Math.max(...values) / Math.min(...values) - 1;
+}
+
+/** Prints one line per check: the run ratios, their median against the limit and the spread. */
+export function report(checks: readonly Check[]): void {
+  for (const check of checks) {
+    const ratio = median(check.ratios);
+    const spread = spreadOf(check.ratios);
+    const verdict = ratio <= check.limit ? 'ok' : 'OVER';
+    const spreadVerdict = spread <= SPREAD_LIMIT ? 'ok' : 'WIDE';
+    console.log(
+      `${check.label.padEnd(46)} ${check.ratios.map((r) => `${r.toFixed(2)}×`).join(' ')}  median ${ratio.toFixed(2)}× ≤ ${check.limit}× ${verdict}  spread ${(spread * 100).toFixed(0)}% ${spreadVerdict}`,
+    );
+    for (const line of check.detail ?? []) console.log(`    ${line}`);
+  }
+}
+
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found; set CHROMIUM_PATH to its executable.');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+}
+
+/** A fresh folder that `cleanup` removes. */
+export function tempDir(name: string): string {
+  return mkdtempSync(join(tmpdir(), `bench-${name}-`));
+}
+
+export function cleanup(...dirs: string[]): void {
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+}
+
+/** The app, built as for production into a folder of its own. */
+export async function buildApp(): Promise<string> {
+  const outDir = tempDir('app');
+  await build({ root: ROOT, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+/** A blank React page (one element), built and compressed the way the app is. */
+export async function buildBlankPage(): Promise<string> {
+  const source = tempDir('blank-src');
+  const outDir = tempDir('blank');
+  writeFileSync(
+    join(source, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><title>blank</title></head>' +
+      '<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
+  );
+  writeFileSync(
+    join(source, 'main.tsx'),
+    "import { createRoot } from 'react-dom/client';\n" +
+      "createRoot(document.getElementById('root')!).render(<main data-bench-painted>blank</main>);\n",
+  );
+  const react = (await import('@vitejs/plugin-react')).default;
+  await build({
+    root: source,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [react()],
+    resolve: {
+      alias: { react: join(ROOT, 'node_modules/react'), 'react-dom': join(ROOT, 'node_modules/react-dom') },
+    },
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  await writeCompressedCopies(outDir);
+  cleanup(source);
+  return outDir;
+}
+
+/** The gzip size of a built file, from the copy the build wrote beside it. */
+export function gzipBytes(appDir: string, urlPath: string): number {
+  try {
+    return readFileSync(join(appDir, `${urlPath.replace(/^\//, '')}.gz`)).length;
+  } catch {
+    return 0;
+  }
+}
+
+export async function serve(appDir: string): Promise<Exchange> {
+  const exchange = await startExchange({ port: 0, appDir });
+  // The demo greets the home page with an announcement; the benchmark measures the page without it.
+  await fetch(`${exchange.url}/__test/config`, {
+    method: 'POST',
+    body: JSON.stringify({ patch: { announcements: [] } }),
+  });
+  return exchange;
+}
+
+/** Opens a demo user's session in `context` (its cookies) and marks the app signed in. */
+export async function signInDemoUser(context: BrowserContext, exchangeUrl: string): Promise<void> {
+  const reply = await context.request.post(`${exchangeUrl}/__test/session`, {
+    data: { mobile: '09120000001' },
+  });
+  if (!reply.ok()) throw new Error(`no demo session: ${reply.status()}`);
+  await context.addInitScript(() => {
+    window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
+  });
+}

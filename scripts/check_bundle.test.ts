@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { pageScriptsOf, staticImportsOf } from './check_bundle';
+
+describe('the first load as the budget check follows it', () => {
+  it.each([
+    ['named', 'import{a as e,b$ as t}from"./index-B46nmX_S.js";e()', ['assets/index-B46nmX_S.js']],
+    [
+      'bare',
+      'import"./buttons-Dvc1FOnU.js";import"./x-1mJezTeA.js"',
+      ['assets/buttons-Dvc1FOnU.js', 'assets/x-1mJezTeA.js'],
+    ],
+    ['namespace, after code', 'let a=1;import*as n from"./dist-Cm2ZldCg.js"', ['assets/dist-Cm2ZldCg.js']],
+    ['re-export', 'export{t as a}from"./sheet_parts-DXwxanM2.js";', ['assets/sheet_parts-DXwxanM2.js']],
+    ['dynamic, not followed', 'const m=()=>import("./modal_routes-I3lYkNOB.js")', []],
+    ['a path in a string', 'const deps=["assets/toaster_view-BBv1w3Ke.js"]', []],
+  ])('finds the %s imports of a chunk', (_kind, code, expected) => {
+    expect(staticImportsOf(code, 'assets/start_up-CFsES2mG.js')).toEqual(expected);
+  });
+
+  it('starts from the module scripts and the modulepreload links of the page', () => {
+    const html = `<script type="module" crossorigin src="/assets/index-a.js"></script>
+      <link rel="stylesheet" crossorigin href="/assets/index-b.css">
+      <link rel="modulepreload" crossorigin href="/assets/start_up-c.js">
+      <link rel="preload" as="style" crossorigin href="/assets/start_up-d.css">`;
+    expect(pageScriptsOf(html)).toEqual(['assets/index-a.js', 'assets/start_up-c.js']);
+  });
+});

@@ -1,0 +1,139 @@
+// Build steps that shape how the built app reaches the browser: the start-up chunk preloaded next
+// to the entry, the service worker told which files to keep, and brotli and gzip copies of every
+// text file for the server to pick by Accept-Encoding.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+import type { Plugin } from 'vite';
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/** Files worth compressing: everything that is text. */
+export const TEXT_FILE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml|map)$/;
+
+/** The line of the service worker that the build fills with the built files and a build id. */
+export const BUILT_FILES_LINE = /^const BUILT = \{[^\n]*\};$/m;
+
+function filesUnder(dir: string): string[] {
+  const out: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...filesUnder(path));
+    else out.push(path);
+  }
+  return out;
+}
+
+/** Writes `<file>.br` and `<file>.gz` beside every text file under `dir`. */
+export async function writeCompressedCopies(dir: string): Promise<void> {
+  const files = filesUnder(dir).filter((f) => TEXT_FILE.test(f));
+  await Promise.all(
+    files.map(async (file) => {
+      const body = readFileSync(file);
+      const [br, gz] = await Promise.all([
+        brotli(body, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        }),
+        gzipAsync(body, { level: 9 }),
+      ]);
+      writeFileSync(`${file}.br`, br);
+      writeFileSync(`${file}.gz`, gz);
+    }),
+  );
+}
+
+export function delivery(options: { startUpModule: string }): Plugin {
+  let outDir = 'dist';
+  let shellFiles: string[] = [];
+  let builtFiles: string[] = [];
+  return {
+    name: 'zarvin-delivery',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    // The entry loads the start-up chunk at once; preloading it (and what it imports) lets the
+    // browser fetch it alongside the entry instead of after it.
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const startUp = Object.values(bundle).find(
+          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(options.startUpModule),
+        );
+        if (startUp?.type !== 'chunk') return html;
+        const already = new Set([...html.matchAll(/(?:src|href)="\/([^"]+)"/g)].map((m) => m[1]));
+        const scripts: string[] = [];
+        const styles: string[] = [];
+        const visit = (file: string) => {
+          if (already.has(file) || scripts.includes(file)) return;
+          const chunk = bundle[file];
+          if (chunk?.type !== 'chunk') return;
+          scripts.push(file);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) if (!already.has(css)) styles.push(css);
+          for (const dep of chunk.imports) visit(dep);
+        };
+        visit(startUp.fileName);
+        // Styles are only preloaded: the start-up chunk links them itself, so the splash is not held
+        // back by them.
+        const links = [
+          ...scripts.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
+          ...styles.map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
+        ].join('\n    ');
+        return html.replace(/\s*<\/head>/, `\n    ${links}\n  </head>`);
+      },
+    },
+    // What every start needs: the entry and the start-up chunk, what they import and their styles.
+    // The catalogues and the lazy chunks are stored as the page uses them.
+    generateBundle(_options, bundle) {
+      const keep = new Set<string>();
+      const visit = (file: string) => {
+        const chunk = bundle[file];
+        if (keep.has(file) || chunk?.type !== 'chunk') return;
+        keep.add(file);
+        for (const css of chunk.viteMetadata?.importedCss ?? []) keep.add(css);
+        for (const dep of chunk.imports) visit(dep);
+      };
+      for (const chunk of Object.values(bundle)) {
+        if (
+          chunk.type === 'chunk' &&
+          (chunk.isEntry || chunk.facadeModuleId?.endsWith(options.startUpModule))
+        )
+          visit(chunk.fileName);
+      }
+      shellFiles = [...keep];
+      builtFiles = Object.keys(bundle).sort();
+    },
+    async closeBundle() {
+      const swPath = join(outDir, 'sw.js');
+      const sw = readFileSync(swPath, 'utf8');
+      if (!BUILT_FILES_LINE.test(sw)) throw new Error('sw.js has no line for the built files');
+      const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+      const linked = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+)"/g)].map((m) => m[1]!);
+      const files = ['/', ...new Set([...shellFiles, ...linked].map((f) => `/${f}`))].sort();
+      // A new build gets a new worker (and a fresh store): the id follows every built file's name.
+      const id = createHash('sha256').update(builtFiles.join('\n')).digest('hex').slice(0, 12);
+      // Each language's catalogue, which a new worker stores for the languages the last one kept.
+      const catalogues = Object.fromEntries(
+        builtFiles.flatMap((f) => {
+          const language = /^assets\/messages_(\w+)-[^/]+\.js$/.exec(f)?.[1];
+          return language ? [[language, `/${f}`]] : [];
+        }),
+      );
+      const built = `const BUILT = ${JSON.stringify({ id, files, catalogues })};`;
+      writeFileSync(swPath, sw.replace(BUILT_FILES_LINE, built));
+      await writeCompressedCopies(outDir);
+      const count = filesUnder(outDir).filter((f) => f.endsWith('.br')).length;
+      console.log(
+        `delivery: compressed copies of ${count} files in ${relative(process.cwd(), outDir) || '.'}${sep}`,
+      );
+    },
+  };
+}

@@ -1,0 +1,49 @@
+// Moving the focus into a sheet or dialog as it mounts makes the browser work out the styles of the
+// whole page on the spot, in the middle of the frame that is to draw it, and once more when the rest
+// of the opening (the page below made inert, the scroll lock) changes them. The focus goes in right
+// after that first frame instead, to the same element the focus scope would have chosen.
+
+function tabbables(container: HTMLElement): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  const walker = container.ownerDocument.createTreeWalker(container, NodeFilter.SHOW_ELEMENT, {
+    acceptNode: (node) => {
+      const element = node as HTMLElement & { disabled?: boolean; type?: string };
+      const hiddenInput = element.tagName === 'INPUT' && element.type === 'hidden';
+      if (element.disabled || element.hidden || hiddenInput || element.tagName === 'A') {
+        return NodeFilter.FILTER_SKIP;
+      }
+      return element.tabIndex >= 0 ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP;
+    },
+  });
+  while (walker.nextNode()) found.push(walker.currentNode as HTMLElement);
+  return found;
+}
+
+/** Focuses the first element of `container` that takes the focus, else `container` itself. */
+export function focusFirstIn(container: HTMLElement): void {
+  const before = container.ownerDocument.activeElement;
+  for (const candidate of tabbables(container)) {
+    candidate.focus({ preventScroll: true });
+    if (container.ownerDocument.activeElement !== before) {
+      if (candidate instanceof HTMLInputElement) candidate.select();
+      return;
+    }
+  }
+  container.focus({ preventScroll: true });
+}
+
+/**
+ * The open-auto-focus handler of a sheet's or dialog's content: keeps the focus scope from focusing
+ * at mount and focuses the first element once the opening frame is drawn, unless the focus is
+ * already inside by then.
+ */
+export function focusAfterFirstFrame(event: Event): void {
+  const content = event.currentTarget;
+  if (!(content instanceof HTMLElement)) return;
+  event.preventDefault();
+  const focusIn = () => {
+    if (!content.isConnected || content.contains(content.ownerDocument.activeElement)) return;
+    focusFirstIn(content);
+  };
+  requestAnimationFrame(() => setTimeout(focusIn, 0));
+}

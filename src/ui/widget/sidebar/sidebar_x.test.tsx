@@ -1,0 +1,58 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SidebarX, SidebarXItem, type SidebarXTheme } from './sidebar_x';
+import { SidebarXController } from './sidebar_x_controller';
+
+afterEach(cleanup);
+
+const theme: SidebarXTheme = { width: 70 };
+const wide: SidebarXTheme = { width: 240 };
+
+let iconDraws = 0;
+
+/** An icon that counts how often it is drawn. */
+function CountedIcon(): ReactNode {
+  iconDraws += 1;
+  return <svg aria-hidden="true" />;
+}
+
+function items(labels: readonly string[], onTap: (label: string) => void): SidebarXItem[] {
+  return labels.map(
+    (label) => new SidebarXItem(label, `${label}.svg`, null, true, () => onTap(label), CountedIcon),
+  );
+}
+
+describe('SidebarX', () => {
+  it('draws no icon again when the selection moves, the bar narrows or its owner redraws; taps still select', async () => {
+    const onTap = vi.fn();
+    const rows = items(['a', 'b', 'c', 'd'], onTap);
+    const controller = new SidebarXController({ selectedIndex: 0, extended: true });
+    const bar = (header: string) => (
+      <SidebarX
+        controller={controller}
+        items={rows}
+        theme={theme}
+        extendedTheme={wide}
+        label="Menu"
+        headerBuilder={() => <span>{header}</span>}
+      />
+    );
+    const { rerender } = render(bar('one'));
+    iconDraws = 0;
+
+    act(() => controller.selectIndex(2));
+    expect(screen.getByRole('button', { name: 'c' }).getAttribute('aria-current')).toBe('page');
+    rerender(bar('two'));
+    act(() => controller.setExtended(false));
+    expect(screen.getByRole('navigation').getAttribute('data-extended')).toBe('false');
+    act(() => controller.setExtended(true));
+    expect(iconDraws).toBe(0);
+
+    await userEvent.setup().click(screen.getByRole('button', { name: 'd' }));
+    expect(onTap).toHaveBeenCalledExactlyOnceWith('d');
+    expect(controller.selectedIndex).toBe(3);
+    expect(screen.getByRole('button', { name: 'd' }).getAttribute('aria-current')).toBe('page');
+  });
+});
