@@ -33,7 +33,7 @@ const ALWAYS = announcement('e2e-always', 'ساعت کار پشتیبانی', ['
 async function serveAnnouncements(page: Page, announcements: unknown[]): Promise<void> {
   await page.route('**/api_v2/public/app/configs*', async (route) => {
     const response = await route.fetch();
-    const body = JSON.parse(decryptData(await response.text()));
+    const body = JSON.parse(await decryptData(await response.text()));
     body.data.announcements = announcements;
     await route.fulfill({ response, body: encryptData(JSON.stringify(body)) });
   });

@@ -12,7 +12,7 @@ const UPDATE_NOW = 'همین حالا به‌روزرسانی کنید';
 async function offerNewerBuild(page: Page): Promise<void> {
   await page.route('**/api_v2/public/app/configs*', async (route) => {
     const response = await route.fetch();
-    const body = JSON.parse(decryptData(await response.text()));
+    const body = JSON.parse(await decryptData(await response.text()));
     body.data.software_configs.build_number = 9999;
     await route.fulfill({ response, body: encryptData(JSON.stringify(body)) });
   });

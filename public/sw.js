@@ -1,13 +1,15 @@
 // Keeps the app shell (the page and its built files) for offline starts. API, content and socket
 // requests always go to the network and are never stored.
-const CACHE = 'zarvin-shell-v1';
+// The build fills the next line with its own files (stored at install) and an id of the build.
+const BUILT = { id: 'dev', files: ['/'] };
+const CACHE = `zarvin-shell-${BUILT.id}`;
 const NETWORK_ONLY = ['/api_v2', '/capi', '/app/', '/chatbot', '/ws', '/__test'];
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(CACHE)
-      .then((cache) => cache.addAll(['/']))
+      .then((cache) => cache.addAll(BUILT.files))
       .then(() => self.skipWaiting()),
   );
 });

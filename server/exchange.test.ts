@@ -52,7 +52,7 @@ class Caller {
 
   async api(path: string, body = '{}') {
     const reply = await this.send('POST', `api_v2/${path}`, body);
-    const plain = decryptData(reply.text);
+    const plain = await decryptData(reply.text);
     return { ...reply, plain, json: plain ? (JSON.parse(plain) as Record<string, unknown>) : null };
   }
 
@@ -249,7 +249,7 @@ describe('fault switches', () => {
     await setFault({ path: 'api_v2/auth/refreshToken', plain: true, body: { success: 1, plain: true } });
     const reply = await new Caller().send('POST', 'api_v2/auth/refreshToken', '{}');
     expect(JSON.parse(reply.text)).toEqual({ success: 1, plain: true });
-    expect(decryptData(reply.text)).toBe('');
+    expect(await decryptData(reply.text)).toBe('');
   });
 
   it('drops the connection', async () => {

@@ -3,9 +3,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyCookie from '@fastify/cookie';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
-import { encryptData } from '../src/common/crypto';
 import { answerWithoutSession, isGuestRequest } from './access';
 import {
   ApiCatalogue,
@@ -17,10 +15,12 @@ import {
   ReplyError,
   type Session,
 } from './api';
+import { encipherBody } from './body_cipher';
 import { type FaultTable, faultKey, type LoggedRequest, logRequest, switchesOf } from './faults';
 import { type Feature, registerFeatures } from './features';
 import { SESSION_COOKIE } from './features/auth_session';
 import { seedDemoData } from './fixtures/demo';
+import { serveBuiltApp } from './static_files';
 import { type Clock, type Random, SystemClock, seededRandom } from './support';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -65,7 +65,7 @@ function enciphered(reply: FastifyReply, status: number, body: Json): FastifyRep
   return reply
     .code(status)
     .type('text/plain; charset=utf-8')
-    .send(encryptData(JSON.stringify(body)));
+    .send(encipherBody(JSON.stringify(body)));
 }
 
 export async function startExchange(options: ExchangeOptions = {}): Promise<Exchange> {
@@ -228,20 +228,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   });
 
   const appDir = options.appDir === null ? null : (options.appDir ?? resolve(here, '..', 'dist'));
-  if (appDir && existsSync(join(appDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: appDir, index: ['index.html'], wildcard: false });
-    // Every other GET is a route of the single-page app.
-    app.setNotFoundHandler((request, reply) => {
-      if (
-        request.method === 'GET' &&
-        !request.url.startsWith('/api_v2/') &&
-        !request.url.startsWith('/capi/')
-      ) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.code(404).send({ success: 0, msg: 'Not found' });
-    });
-  }
+  if (appDir && existsSync(join(appDir, 'index.html'))) await serveBuiltApp(app, appDir);
 
   const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const port = Number(new URL(address).port);

@@ -2,6 +2,14 @@ import 'vazirmatn/Vazirmatn-font-face.css';
 import './theme_config/themes.css';
 import './main.css';
 import { createRoot } from 'react-dom/client';
+import { PlatformPreferences, STORED_LOCALE_KEY } from './common/platform_preferences';
+import { prefetchCatalogue } from './generated/intl/messages_all';
+
+// Before anything else: the stored language's catalogue and the start-up chunk (which the page
+// preloads) are fetched side by side rather than one after the other.
+const storedLocale = PlatformPreferences.getInstance().getString(STORED_LOCALE_KEY) || 'fa';
+prefetchCatalogue(storedLocale);
+const startUpChunk = import('./router/start_up');
 
 async function main(): Promise<void> {
   const element = document.getElementById('root');
@@ -9,7 +17,7 @@ async function main(): Promise<void> {
   // The error page: a view that fails to draw shows it (the root view's error boundary); React's own
   // error hooks report nothing further.
   const root = createRoot(element, { onCaughtError: () => {}, onRecoverableError: () => {} });
-  const { startUp } = await import('./router/start_up');
+  const { startUp } = await startUpChunk;
   await startUp(root);
 }
 

@@ -1,6 +1,16 @@
 import 'fake-indexeddb/auto';
+import { messages as english } from './generated/intl/messages_en';
+import { setEnglishFallback } from './generated/message_lookup';
 import { installHappyDomFixes } from './ui/widget/html/happy_dom_fixes';
+import { loadHtmlSanitizer } from './ui/widget/html/html_sanitizer';
+
+// The app loads the English catalogue before anything reads it in English; tests that draw texts
+// without loading a locale read them in English as well.
+setEnglishFallback(english);
 
 // happy-dom's tree walking differs from browsers' in ways that make DOMPurify keep nodes a browser
 // would drop; the fixes bring it in line so sanitising tests mean what they say.
 if (typeof document !== 'undefined') installHappyDomFixes();
+
+// Views draw sanitised HTML at once in tests, as the app does once the sanitiser has loaded.
+await loadHtmlSanitizer();

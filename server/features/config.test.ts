@@ -19,7 +19,7 @@ async function post(path: string, cookie = ''): Promise<{ status: number; body: 
     body: '{}',
     headers: cookie ? { cookie } : {},
   });
-  return { status: response.status, body: JSON.parse(decryptData(await response.text())) };
+  return { status: response.status, body: JSON.parse(await decryptData(await response.text())) };
 }
 
 const testApi = (body: unknown) =>

@@ -16,7 +16,7 @@ async function translations(): Promise<Record<string, unknown>> {
     body: '{}',
   });
   expect(response.status).toBe(200);
-  return JSON.parse(decryptData(await response.text()));
+  return JSON.parse(await decryptData(await response.text()));
 }
 
 describe('public/app/translations', () => {

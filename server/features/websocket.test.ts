@@ -44,7 +44,10 @@ async function signIn(): Promise<string> {
 
 async function generateUuid(cookie: string): Promise<{ status: number; body: JsonObject }> {
   const response = await post('/api_v2/auth/generateUserUuid', {}, cookie);
-  return { status: response.status, body: JSON.parse(decryptData(await response.text())) as JsonObject };
+  return {
+    status: response.status,
+    body: JSON.parse(await decryptData(await response.text())) as JsonObject,
+  };
 }
 
 async function connections(): Promise<Array<{ user_id: string | null; channels: string[] }>> {

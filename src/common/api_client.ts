@@ -1,8 +1,8 @@
 // Requests of the newer endpoints: sent through the shared HTTP client, deciphered, decoded and
 // handed to the model's reader. Every outcome is an `ApiResult`; nothing is thrown.
 import type { AxiosInstance } from 'axios';
+import { replyJson } from '../core/network/reply_reader';
 import { type ApiResult, Failure, Success } from './api_result';
-import { decryptData } from './crypto';
 import { dioHandlerException } from './exceptions';
 
 export type FromJson<T> = (json: unknown) => T;
@@ -14,12 +14,6 @@ export interface PostOptions {
   readonly cancelToken?: AbortController;
   /** Replaces the client's receive time-out for this request (ms). */
   readonly receiveTimeout?: number;
-}
-
-function describeType(value: unknown): string {
-  if (value === null) return 'Null';
-  if (Array.isArray(value)) return 'List';
-  return typeof value === 'object' ? 'Map' : typeof value;
 }
 
 function stackOf(error: unknown): string {
@@ -37,11 +31,7 @@ export class ApiClient {
         signal: options.cancelToken?.signal,
         timeout: options.receiveTimeout,
       });
-      const body = response.data;
-      if (typeof body !== 'string') {
-        throw new TypeError(`type '${describeType(body)}' is not a subtype of type 'String'`);
-      }
-      return new Success(fromJson(JSON.parse(decryptData(body))));
+      return new Success(fromJson(await replyJson(response)));
     } catch (error) {
       return new Failure<T>(dioHandlerException(error), stackOf(error));
     }
@@ -58,12 +48,8 @@ export class ApiClient {
   ): Promise<ApiResult<T>> {
     try {
       const response = await this.client.get<unknown>(path);
-      const body = response.data;
-      if (!options.isEncrypt) return new Success(fromJson(body));
-      if (typeof body !== 'string') {
-        throw new TypeError(`type '${describeType(body)}' is not a subtype of type 'String'`);
-      }
-      return new Success(fromJson(JSON.parse(decryptData(body))));
+      if (!options.isEncrypt) return new Success(fromJson(response.data));
+      return new Success(fromJson(await replyJson(response)));
     } catch (error) {
       return new Failure<T>(dioHandlerException(error), stackOf(error));
     }

@@ -1,15 +1,37 @@
 import { createCipheriv } from 'node:crypto';
-import { describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CIPHER_IV_BASE64, CIPHER_VECTORS } from '../../server/fixtures/cipher_vectors';
 import { BODY_CIPHER_IV, BODY_CIPHER_KEY } from '../core/constants/settings';
-import { decryptData, encryptData } from './crypto';
+import { decryptData, decryptDataSync, encryptData } from './crypto';
 
 const persian = 'سلام دنیا، قیمت تتر ۵۲٬۳۰۰ تومان است';
 const longJson = JSON.stringify({ success: 1, msg: persian, data: Array.from({ length: 20 }, (_, i) => i) });
 const sealedLong = encryptData(longJson);
-const cipherPart = sealedLong.split(':')[0];
+const cipherPart = sealedLong.split(':')[0] ?? '';
 const wrapped = (cipherPart.match(/.{1,76}/g) ?? []).join('\r\n');
 
-describe('body cipher', () => {
+/** The cipher part with one Base64 character at `index` (from the end when negative) changed. */
+function tampered(index: number): string {
+  const at = index < 0 ? cipherPart.length + index : index;
+  const swapped = cipherPart[at] === 'A' ? 'B' : 'A';
+  return `${cipherPart.slice(0, at)}${swapped}${cipherPart.slice(at + 1)}:${CIPHER_IV_BASE64}`;
+}
+
+const readers = [
+  ['WebCrypto', decryptData],
+  ['pure script', async (text: string) => decryptDataSync(text)],
+] as const;
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe.each(readers)('deciphering on %s', (_road, decipher) => {
+  it.each(CIPHER_VECTORS)('reads the known answer for %j', async (plain, cipher) => {
+    expect(await decipher(`${cipher}:${CIPHER_IV_BASE64}`)).toBe(plain);
+  });
+
   it.each([
     ['round trip of the empty text', encryptData(''), ''],
     ['round trip of Persian text', encryptData(persian), persian],
@@ -18,19 +40,78 @@ describe('body cipher', () => {
     ['no ":" deciphers the whole text', cipherPart, longJson],
     ['not Base64 gives the empty text', '%%%not base64%%%', ''],
     ['a cipher text of a partial block gives the empty text', btoa('short'), ''],
-  ])('%s', (_case, received, expected) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    expect(() => decryptData(received)).not.toThrow();
-    expect(decryptData(received)).toBe(expected);
+    ['a body cut short by a few bytes gives the empty text', `${cipherPart.slice(0, -4)}:x`, ''],
+    ['a body cut to whole blocks gives the empty text', `${cipherPart.slice(0, 64)}:x`, ''],
+    ['a body whose last block was changed gives the empty text', tampered(-3), ''],
+    ['the empty body gives the empty text', '', ''],
+    [
+      'characters outside the alphabet give the empty text',
+      `${cipherPart.slice(0, 8)}%*%*${cipherPart.slice(8)}`,
+      '',
+    ],
+    ['spaces and tabs give the empty text', `${cipherPart.slice(0, 8)} \t  ${cipherPart.slice(8)}`, ''],
+    ['the URL-safe alphabet gives the empty text', cipherPart.replaceAll('+', '-').replaceAll('/', '_'), ''],
+  ])('%s', async (_case, received, expected) => {
+    await expect(decipher(received)).resolves.toBe(expected);
+  });
+});
+
+describe('decryptData', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
   });
 
-  it('logs a failure to the debug console', () => {
+  it('fails on a tampered or truncated body exactly as the pure-script cipher does', async () => {
+    const bodies = [tampered(0), tampered(30), tampered(-3), tampered(-6), cipherPart.slice(0, -8)];
+    for (const body of bodies) {
+      expect(await decryptData(body)).toBe(decryptDataSync(body));
+    }
+  });
+
+  it('accepts and refuses the same bodies as the pure-script cipher', async () => {
+    // Bodies near the real ones: a cipher text with characters changed, dropped or added anywhere.
+    const alphabet = fc.constantFrom(...'AZaz09+/=-_ %*\t\n\r:'.split(''));
+    const edit = fc.tuple(fc.nat(cipherPart.length), fc.nat(3), fc.string({ unit: alphabet, maxLength: 3 }));
+    await fc.assert(
+      fc.asyncProperty(fc.array(edit, { maxLength: 3 }), async (edits) => {
+        let body = cipherPart;
+        for (const [at, cut, insert] of edits) body = body.slice(0, at) + insert + body.slice(at + cut);
+        expect(await decryptData(body)).toBe(decryptDataSync(body));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('deciphers on WebCrypto with the key imported once', async () => {
+    const subtle = globalThis.crypto.subtle;
+    const importKey = vi.spyOn(subtle, 'importKey');
+    const decrypt = vi.spyOn(subtle, 'decrypt');
+    expect(await decryptData(sealedLong)).toBe(longJson);
+    expect(await decryptData(encryptData(persian))).toBe(persian);
+    expect(decrypt).toHaveBeenCalledTimes(2);
+    // The key may have been imported by an earlier test of this file, never once per reply.
+    expect(importKey.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
+  it('falls back to the pure-script cipher where the page has no WebCrypto', async () => {
+    vi.stubGlobal('crypto', undefined);
+    expect(await decryptData(sealedLong)).toBe(longJson);
+    expect(await decryptData('%%%')).toBe('');
+  });
+
+  it('logs a failure to the debug console and never rejects', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    decryptData('%%%');
+    await expect(decryptData('%%%')).resolves.toBe('');
     expect(debug).toHaveBeenCalled();
   });
+});
 
-  it('matches an independent AES-128-CBC implementation in both directions', () => {
+describe('encryptData', () => {
+  it.each(CIPHER_VECTORS)('writes the known answer for %j', (plain, cipher) => {
+    expect(encryptData(plain)).toBe(`${cipher}:${CIPHER_IV_BASE64}`);
+  });
+
+  it('matches an independent AES-128-CBC implementation', () => {
     const plain = '{"success":1,"msg":"خرید انجام شد"}';
     const cipher = createCipheriv(
       'aes-128-cbc',
@@ -38,10 +119,6 @@ describe('body cipher', () => {
       Buffer.from(BODY_CIPHER_IV, 'utf8'),
     );
     const expected = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
-    const ivBase64 = Buffer.from(BODY_CIPHER_IV, 'utf8').toString('base64');
-
-    expect(encryptData(plain)).toBe(`${expected}:${ivBase64}`);
-    expect(ivBase64).toHaveLength(24);
-    expect(decryptData(`${expected}:${ivBase64}`)).toBe(plain);
+    expect(encryptData(plain)).toBe(`${expected}:${CIPHER_IV_BASE64}`);
   });
 });

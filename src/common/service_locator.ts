@@ -89,7 +89,7 @@ export const HttpClient = new ServiceKey<AxiosInstance>('HttpClient');
 
 /** The response-body cipher. */
 export interface BodyCipher {
-  decryptData(text: string): string;
+  decryptData(text: string): Promise<string>;
   encryptData(text: string): string;
 }
 export const BodyCipher = new ServiceKey<BodyCipher>('BodyCipher');

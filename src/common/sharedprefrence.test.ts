@@ -140,7 +140,7 @@ describe('MySharedPreferences app-lock PIN', () => {
     expect(first).not.toContain('2580');
     expect(first).not.toBe(storedPin());
     expect(localStorage.getItem(`prefs.${PrefKeys.localPassword}`)).not.toContain('2580');
-    expect(decryptData(first)).toBe('');
+    expect(await decryptData(first)).toBe('');
   });
 
   it('treats the empty PIN as no lock', async () => {

@@ -2,6 +2,7 @@
 // server, or the copy of the last reply in the box store) and the holder that lays it over the
 // catalogues.
 import type { AxiosInstance, AxiosResponse } from 'axios';
+import { replyJson } from '../core/network/reply_reader';
 import { HiveInit } from '../hive_init';
 import { decryptData } from './crypto';
 import { applyGeneratedMessageOverrides } from './generated_message_override_applier';
@@ -99,7 +100,7 @@ export class TranslationOverrideRemoteDataSource implements ITranslationOverride
     }
     const body: unknown = response.data;
     if (typeof body !== 'string') throw new TypeError('translation overrides: body is not text');
-    const model = TranslationOverrideApi.fromJson(JSON.parse(decryptData(body)));
+    const model = TranslationOverrideApi.fromJson(await replyJson(response));
     await HiveInit.putTranslationOverrides(body);
     return model;
   }
@@ -141,7 +142,7 @@ export class TranslationOverrideManager {
     try {
       const cached = await this.repository.getCachedOverrides();
       if (cached === null || cached === '') return false;
-      const model = TranslationOverrideApi.fromJson(JSON.parse(decryptData(cached)));
+      const model = TranslationOverrideApi.fromJson(JSON.parse(await decryptData(cached)));
       if (isEmpty(model.overrides)) return false;
       await this._setOverrides(model.overrides);
       return true;

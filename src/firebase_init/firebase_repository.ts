@@ -1,8 +1,8 @@
 // The push-token upload: POST "update_token" with {"google_key": token}.
 import type { AxiosInstance } from 'axios';
-import { decryptData } from '../common/crypto';
 import { HttpResponseValidator } from '../common/http_response_validator';
 import type { JsonMap } from '../common/json_parse';
+import { replyJson } from '../core/network/reply_reader';
 import { SubmitApi } from '../data/api_data/submit_api';
 
 export const UPDATE_TOKEN_PATH = 'update_token';
@@ -25,7 +25,7 @@ export class FirebaseRemoteDataSource extends HttpResponseValidator implements I
     const response = await this.client.post<unknown>(UPDATE_TOKEN_PATH, { google_key: token });
     void this.validateResponse(response);
     if (typeof response.data !== 'string') throw new TypeError('The token reply is not text');
-    const json: unknown = JSON.parse(decryptData(response.data));
+    const json = await replyJson(response);
     if (!isMap(json)) throw new TypeError('The token reply is not a JSON object');
     return SubmitApi.fromJson(json);
   }

@@ -1,6 +1,6 @@
 // Loading a locale: its catalogue is fetched and registered, then it becomes the process-wide
 // current locale and the document's language and direction follow it.
-import { initializeMessages } from './intl/messages_all';
+import { initializeMessages, loadCatalogue } from './intl/messages_all';
 import { canonicalizedLocale, setCurrentLocaleName } from './message_lookup';
 
 /** A locale as the app passes it around. */
@@ -73,7 +73,8 @@ function applyToDocument(locale: AppLocale): void {
 export async function loadLocale(locale: LocaleLike): Promise<string> {
   const l = toLocale(locale);
   const name = canonicalizedLocale(localeNameOf(l));
-  await initializeMessages(name);
+  // A locale without a catalogue of its own reads in English.
+  if (!(await initializeMessages(name))) await loadCatalogue('en');
   setCurrentLocaleName(name);
   applyToDocument(l);
   return name;

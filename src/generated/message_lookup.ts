@@ -44,7 +44,7 @@ export function simpleMessage(text: string): MessageFunction {
 
 /**
  * Stands in a catalogue for a key that has no text in that language yet: the lookup then
- * answers the accessor's built-in English text, as for a key the catalogue lacks.
+ * answers the English text, as for a key the catalogue lacks.
  */
 export const untranslated: MessageFunction = () => '';
 
@@ -59,12 +59,6 @@ export class MessageLookupByLibrary {
   get(key: string): MessageFunction | undefined {
     const fn = this.messages.get(key);
     return fn === untranslated ? undefined : fn;
-  }
-
-  /** The text of a key with its (already escaped) arguments, or the fallback when absent. */
-  lookupMessage(name: string, args: readonly string[], fallback: () => string): string {
-    const fn = this.get(name);
-    return fn ? fn(...args) : fallback();
   }
 }
 
@@ -200,24 +194,33 @@ function activeCatalogue(): MessageLookupByLibrary | null {
   return composite ? composite.lookupFor(currentLocaleName()) : null;
 }
 
-/** The lookup of a getter: the current catalogue's text, or the English default. */
-export function intlGetter(name: string, english: string): string {
-  const catalogue = activeCatalogue();
-  return catalogue ? catalogue.lookupMessage(name, [], () => english) : english;
+/**
+ * The English catalogue once it has been loaded: it answers a key the current catalogue lacks, and
+ * every key while no catalogue serves the current locale. The accessors carry no English text of
+ * their own, so a key nothing answers reads as the key itself.
+ */
+let englishFallback: MessageLookupByLibrary | null = null;
+
+export function setEnglishFallback(catalogue: MessageLookupByLibrary): void {
+  englishFallback = catalogue;
+}
+
+function lookup(name: string, texts: readonly string[]): string {
+  const fn = activeCatalogue()?.get(name) ?? englishFallback?.get(name);
+  return fn ? fn(...texts) : name;
+}
+
+/** The lookup of a getter: the current catalogue's text, else the English one. */
+export function intlGetter(name: string): string {
+  return lookup(name, []);
 }
 
 /**
  * The lookup of a method: its arguments are turned into (escaped) texts, then handed to the
- * current catalogue's message, or to the English default builder when there is none.
+ * current catalogue's message, else the English one.
  */
-export function intlMessage(
-  name: string,
-  args: readonly unknown[],
-  english: (texts: readonly string[]) => string,
-): string {
-  const texts = args.map(argText);
-  const catalogue = activeCatalogue();
-  return catalogue ? catalogue.lookupMessage(name, texts, () => english(texts)) : english(texts);
+export function intlMessage(name: string, args: readonly unknown[]): string {
+  return lookup(name, args.map(argText));
 }
 
 /** Drops every registration and the current locale (tests only). */

@@ -1,13 +1,12 @@
 // The root view of the router: the shell (kept mounted once shown), the full-screen route on top of
 // it, and a modal route drawn over whichever page was on screen when it opened.
 import { useRouterState } from '@tanstack/react-router';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { getIt } from '../common/service_locator';
 import { useBlocState } from '../core/state/react';
 import { MainCubit } from '../main_cubit';
 import { WidthContainer } from '../ui/widget/responsive/responsive';
 import { extraOf } from './go_router_service';
-import { ModalRouteView } from './modal_routes';
 import { Page404Screen } from './placeholder_page';
 import { myGoRouterObserver } from './route_observers';
 import { RouteScreen } from './route_screens';
@@ -15,6 +14,8 @@ import { routeStateOf } from './route_state';
 import { routeOfPath } from './route_table';
 import { setRootMounted } from './router_helper';
 import { Shell, type ShownRoute } from './shell';
+
+const ModalRouteView = lazy(() => import('./modal_routes').then((m) => ({ default: m.ModalRouteView })));
 
 function useMainCubit(): MainCubit {
   if (!getIt.isRegistered(MainCubit)) getIt.registerLazySingleton(MainCubit, () => new MainCubit());
@@ -68,7 +69,11 @@ export function AppRouterView(): ReactNode {
         </div>
       ) : null}
       {def ? null : <Page404Screen />}
-      {def?.kind === 'modal' ? <ModalRouteView def={def} state={state} /> : null}
+      {def?.kind === 'modal' ? (
+        <Suspense fallback={null}>
+          <ModalRouteView def={def} state={state} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

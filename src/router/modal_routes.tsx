@@ -1,43 +1,20 @@
 // The three modal routes, drawn over the page below them: "/bottomSheet" and "/dialog" show the view
 // handed over as the extra; "/bottomSheet/login" shows the sign-in flow. Closing one is going back.
+// Loaded with the first modal route, as the sheet and dialog parts are not needed before.
 import { isValidElement, type ReactNode, useEffect, useRef } from 'react';
 import { getIt } from '../common/service_locator';
 import { useS } from '../generated/use_s';
 import { MainCubit } from '../main_cubit';
 import { AuthSheetFlow } from '../ui/auth/auth_sheet_flow';
 import { BottomSheetPage } from '../ui/widget/bottom_sheet/bottom_sheet_page';
-import { DialogPage, desktopSheetCard, dialogRouteChild } from '../ui/widget/dialog/dialog_page';
-import { type ModalRequest, setRouteBridge } from '../ui/widget/dialog/route_bridge';
+import { desktopSheetCard, dialogRouteChild } from '../ui/widget/dialog/dialog_layout';
+import { DialogPage } from '../ui/widget/dialog/dialog_page';
 import { useScreenClass } from '../ui/widget/responsive/screen_class';
-import { pathOfName, routerService } from './go_router_service';
-import { goNameScreen } from './navigation';
+import { routerService } from './go_router_service';
+import { modalLabels } from './modal_route_bridge';
 import type { RouteState } from './route_state';
 import type { RouteDef } from './route_table';
 import { getLastPageLocation } from './router_helper';
-
-/** The accessible names the openers gave their views; the route's extra carries only the view. */
-const modalLabels = new WeakMap<object, string>();
-
-/** The sheet and dialog presenters open their views as modal routes of the router. */
-export function installRouteBridge(): void {
-  setRouteBridge({
-    pushModal: (request: ModalRequest) => {
-      if (request.label && typeof request.view === 'object' && request.view !== null) {
-        modalLabels.set(request.view, request.label);
-      }
-      return routerService().pushForResult(
-        pathOfName(request.kind === 'bottomSheet' ? '/bottomSheet' : '/dialog'),
-        {
-          extra: request.view,
-          queryParameters: { barrierDismissible: String(request.barrierDismissible) },
-        },
-      );
-    },
-    canPop: () => routerService().canPop(),
-    pop: (result) => routerService().pop(result),
-    goNameScreen: (name) => goNameScreen(name),
-  });
-}
 
 /** Closes the route once, whatever asked first (the sheet's own close or the back action). */
 function useCloseOnce(pageKey: string): (result?: unknown) => void {

@@ -3,7 +3,6 @@
 import { RouterProvider } from '@tanstack/react-router';
 import { type ReactNode, StrictMode, useSyncExternalStore } from 'react';
 import type { Root } from 'react-dom/client';
-import { initHomeWidget } from '../common/home_widget/home_widget_callbacks';
 import { getIt } from '../common/service_locator';
 import { setupServiceLocator } from '../common/service_locator_setup';
 import { MySharedPreferences } from '../common/sharedprefrence';
@@ -20,13 +19,11 @@ import { ConfigCubit } from '../core/state/config_cubit';
 import { BlocObserver, setBlocObserver } from '../core/state/observer';
 import { BlocProvider } from '../core/state/react';
 import { UserCubit } from '../core/state/user_cubit';
-import { FirebaseInit, installPushSessionHooks } from '../firebase_init/firebase_init';
 import { S } from '../generated/l10n';
 import { MainCubit } from '../main_cubit';
 import { WebMeasurementPlatform } from '../platform/measurement_platform';
-import { WebLocalNotifications } from '../platform/push_messaging';
 import { bindDocumentTheme } from '../theme_config/apply_theme';
-import { installAnnouncementPresenter } from '../ui/announcement/announcement_dialog_widget';
+import { installAnnouncementPresenter } from '../ui/announcement/announcement_dialog_presenter';
 import { AuthCubit } from '../ui/auth/auth_cubit';
 import { ErrorBoundary } from '../ui/root/error_page';
 import '../ui/root/root_frame_wiring';
@@ -34,7 +31,7 @@ import { AppUpdateGate } from '../ui/update/app_update_gate';
 import { AppToaster } from '../ui/widget/toastification/toastification';
 import { AppRouterView } from './app_router_view';
 import { attachShellScreens } from './app_screens';
-import { installRouteBridge } from './modal_routes';
+import { installRouteBridge } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
 import { RouterHelper } from './router_helper';
 
@@ -100,6 +97,19 @@ function RootView(): ReactNode {
   );
 }
 
+/**
+ * Push messaging is a chunk of its own, loaded and set up without anyone waiting for it; its
+ * failures are its own to report.
+ */
+async function startPushMessaging(): Promise<void> {
+  const [push, platform] = await Promise.all([
+    import('../firebase_init/firebase_init'),
+    import('../platform/push_messaging'),
+  ]);
+  push.installPushSessionHooks();
+  await new push.FirebaseInit(new platform.WebLocalNotifications()).firebaseConfiguration();
+}
+
 /** Steps 3 to 20 of start-up, after the toolkit and the error page are set up. */
 export async function startUp(root: Root): Promise<void> {
   await MarketConfigService.init();
@@ -124,10 +134,9 @@ export async function startUp(root: Root): Promise<void> {
   void AdTraceService.requestIosTrackingAuthorization();
 
   const prefs = getIt.get(MySharedPreferences);
-  installPushSessionHooks();
-  void new FirebaseInit(new WebLocalNotifications()).firebaseConfiguration();
+  void startPushMessaging().catch(() => {});
   if (prefs.getTheme() === '') prefs.setTheme('dark');
-  void initHomeWidget();
+  void import('../common/home_widget/home_widget_callbacks').then((m) => m.initHomeWidget()).catch(() => {});
   // The catalogue of the stored language is loaded before the first frame, so no text shows in
   // the wrong language.
   await S.load(prefs.getLocale() || 'fa');

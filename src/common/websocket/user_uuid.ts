@@ -1,6 +1,6 @@
 // The user's identifier for the notification socket, from "auth/generateUserUuid".
 import type { AxiosInstance } from 'axios';
-import { decryptData } from '../crypto';
+import { replyJson } from '../../core/network/reply_reader';
 import { HttpResponseValidator } from '../http_response_validator';
 
 export const GENERATE_USER_UUID_PATH = 'auth/generateUserUuid';
@@ -52,6 +52,6 @@ export class UserUuidRemoteDataSource extends HttpResponseValidator implements U
     const response = await this.client.post<unknown>(GENERATE_USER_UUID_PATH, {});
     void this.validateResponse(response);
     if (typeof response.data !== 'string') throw new TypeError('The identifier reply is not text');
-    return GenerateUserUuidApi.fromJson(JSON.parse(decryptData(response.data)));
+    return GenerateUserUuidApi.fromJson(await replyJson(response));
   }
 }

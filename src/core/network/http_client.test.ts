@@ -3,8 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../common/api_client';
 import { Failure, Success } from '../../common/api_result';
 import { encryptData } from '../../common/crypto';
-import { AuthStatus } from '../../common/sharedprefrence';
+import { EventBus, type EventModel, TypeEventModel } from '../../common/event_bus';
+import { HttpResponseValidator } from '../../common/http_response_validator';
+import { AuthStatus, MySharedPreferences, PlatformPreferences } from '../../common/sharedprefrence';
 import { TextsGlobal } from '../../common/texts_global';
+import { UserUuidRemoteDataSource } from '../../common/websocket/user_uuid';
+import { UserRemoteDataSource } from '../../data/source/user_data_source';
 import { ApiHostService } from './api_host_service';
 import { forgetAppCookieJar } from './cookie_interceptor';
 import { type HttpClientOptions, httpClient } from './http_client';
@@ -214,5 +218,32 @@ describe('ApiClient', () => {
     expect(seen[0]?.config.timeout).toBe(60_000);
     const result = await new ApiClient(client).get('captcha', (json) => json);
     expect((result as Success<unknown>).data).toEqual({ captcha: 'abc' });
+  });
+});
+
+describe('each reply', () => {
+  it('is deciphered once for the validator and the data source, and the sign-in event comes first', async () => {
+    localStorage.clear();
+    const preferences = new MySharedPreferences(new PlatformPreferences(localStorage));
+    await preferences.setAuthStaus(AuthStatus.guest);
+    const bus = new EventBus();
+    const order: unknown[] = [];
+    bus.listen((event: EventModel) => order.push(event.type));
+    HttpResponseValidator.wire({ eventBus: bus, preferences });
+    const body = { success: 0, error_code: 421, msg: 'limit', uuid: 'u-1' };
+    const { client } = await clientWith({}, () => ({ status: 200, data: encryptData(JSON.stringify(body)) }));
+    const decrypt = vi.spyOn(globalThis.crypto.subtle, 'decrypt');
+
+    const reply = await new UserUuidRemoteDataSource(client).getUserUuid();
+    order.push('read');
+    expect(reply.uuid).toBe('u-1');
+    expect(order).toEqual([TypeEventModel.loginUser, 'read']);
+    expect(decrypt).toHaveBeenCalledTimes(1);
+
+    await expect(new UserRemoteDataSource(client, preferences).fetchUser()).rejects.toThrow('limit');
+    expect(decrypt).toHaveBeenCalledTimes(2);
+
+    await new ApiClient(client).post('coin', (json) => json);
+    expect(decrypt).toHaveBeenCalledTimes(3);
   });
 });

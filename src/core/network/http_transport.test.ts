@@ -112,7 +112,7 @@ async function signIn(setup: Setup): Promise<void> {
 
 async function whoami(setup: Setup): Promise<Record<string, unknown>> {
   const response = await setup.client.post<string>('__probe/whoami', {});
-  return JSON.parse(decryptData(response.data));
+  return JSON.parse(await decryptData(response.data));
 }
 
 async function setHostFile(json: unknown): Promise<void> {
@@ -245,7 +245,7 @@ describe('a guest over real HTTP', () => {
     for (let reply = 1; reply <= 2; reply++) {
       const response = await client.post<string>('__probe/whoami', {});
       await validator.validateResponse(response);
-      expect(JSON.parse(decryptData(response.data))).toEqual({
+      expect(JSON.parse(await decryptData(response.data))).toEqual({
         success: 0,
         error_code: 421,
         msg: 'Access limit',

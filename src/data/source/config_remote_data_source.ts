@@ -5,6 +5,7 @@ import { decryptData } from '../../common/crypto';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import type { JsonMap } from '../../common/json_parse';
 import type { MySharedPreferences } from '../../common/sharedprefrence';
+import { replyText } from '../../core/network/reply_reader';
 import { CONFIGS_PATH } from '../../core/network/request_interceptor';
 import { HiveInit } from '../../hive_init';
 import { AppConfigsApi } from '../api_data/app_configs_entity';
@@ -27,10 +28,9 @@ function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Deciphers and reads a reply body; throws when it is not a readable configuration reply. */
-export function readConfigsBody(body: unknown): AppConfigsApi {
-  if (typeof body !== 'string') throw new TypeError('The configuration reply is not text');
-  const json: unknown = JSON.parse(decryptData(body));
+/** Reads a deciphered configuration reply; throws when it is not a readable one. */
+function readConfigs(plain: string): AppConfigsApi {
+  const json: unknown = JSON.parse(plain);
   if (!isMap(json)) throw new TypeError('The configuration reply is not a JSON object');
   return AppConfigsApi.fromJson(json);
 }
@@ -48,7 +48,8 @@ export class AppConfigsRemoteDataSource extends HttpResponseValidator implements
     await this.checkNetConnection();
     const response = await this.client.post<unknown>(CONFIGS_PATH, {});
     void this.validateResponse(response);
-    const reply = readConfigsBody(response.data);
+    if (typeof response.data !== 'string') throw new TypeError('The configuration reply is not text');
+    const reply = readConfigs(await replyText(response));
     // Only an accepted reply replaces the stored copy: a refusal would otherwise wipe a good
     // configuration that the next start still needs.
     if (reply.success === 1 && reply.data !== null) {
@@ -65,7 +66,7 @@ export class AppConfigsRemoteDataSource extends HttpResponseValidator implements
     try {
       const body = await this.store.getAppConfigs();
       if (!body) return null;
-      return readConfigsBody(body);
+      return readConfigs(await decryptData(body));
     } catch (error) {
       console.debug('AppConfigsRemoteDataSource: the stored configuration is unreadable', error);
       return null;

@@ -1,11 +1,11 @@
 // The signed-in user's record: fetched from "auth/getUserInfo" and cached as JSON text in the
 // preferences store under "cached_user_data".
 import type { AxiosInstance } from 'axios';
-import { decryptData } from '../../common/crypto';
 import { AppException } from '../../common/exceptions';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import type { JsonMap } from '../../common/json_parse';
 import type { MySharedPreferences } from '../../common/sharedprefrence';
+import { replyJson } from '../../core/network/reply_reader';
 import { UserModel } from '../user_model';
 
 export const USER_INFO_PATH = 'auth/getUserInfo';
@@ -37,7 +37,7 @@ export class UserRemoteDataSource extends HttpResponseValidator implements IUser
     const response = await this.client.post<unknown>(USER_INFO_PATH);
     void this.validateResponse(response);
     if (typeof response.data !== 'string') throw new TypeError('The user reply is not text');
-    const json: unknown = JSON.parse(decryptData(response.data));
+    const json = await replyJson(response);
     if (!isMap(json)) throw new TypeError('The user reply is not a JSON object');
     if (json.success !== 1) {
       const msg = json.msg;

@@ -3,6 +3,7 @@
 import {
   ensureMessageLookup,
   type MessageLookupByLibrary,
+  setEnglishFallback,
   verifiedLocale,
 } from '../message_lookup';
 
@@ -36,7 +37,12 @@ function once(locale: string, load: Loader): Loader {
 
 /** The loader of each locale that has a catalogue. */
 const _deferredLibraries: Readonly<Record<string, Loader>> = {
-  en: once('en', () => import('./messages_en').then((m) => m.messages)),
+  en: once('en', () =>
+    import('./messages_en').then((m) => {
+      setEnglishFallback(m.messages);
+      return m.messages;
+    }),
+  ),
   fa: once('fa', () => import('./messages_fa').then((m) => m.messages)),
 };
 
@@ -78,4 +84,13 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
 /** The catalogue of "en" or "fa", loading it when needed (the server overrides write into both). */
 export function loadCatalogue(locale: 'en' | 'fa'): Promise<MessageLookupByLibrary> {
   return _deferredLibraries[locale]!();
+}
+
+/**
+ * Starts fetching the catalogue a locale name will load (none for a locale without one), so it
+ * arrives alongside the rest of start-up; a failure is left to the load itself to meet again.
+ */
+export function prefetchCatalogue(localeName: string): void {
+  const available = verifiedLocale(localeName, hasLoader);
+  if (available !== null) _deferredLibraries[available]!().catch(() => {});
 }

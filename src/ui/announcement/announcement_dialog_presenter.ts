@@ -210,3 +210,17 @@ export class AnnouncementDialogPresenter {
     this.scheduleCheck();
   }
 }
+
+/**
+ * Puts the dialog opener in the presenter and installs it (start-up, after the router and
+ * configuration). The dialog's module is loaded with the first announcement to show.
+ */
+export function installAnnouncementPresenter(): AnnouncementDialogPresenter {
+  const presenter = AnnouncementDialogPresenter.instance;
+  presenter.openDialog = (announcement, onClose, placement) =>
+    import('./announcement_dialog_widget').then((m) =>
+      m.openAnnouncementDialog(announcement, onClose, placement),
+    );
+  presenter.install();
+  return presenter;
+}

@@ -17,7 +17,6 @@ import { ImageLoadingService } from '../widget/image/image_loading_service';
 import { TextHtmlWidget } from '../widget/text_html_widget';
 import { cssColor } from '../widget/theme/colors';
 import styles from './announcement_dialog.module.css';
-import { AnnouncementDialogPresenter } from './announcement_dialog_presenter';
 
 export interface AnnouncementDialogWidgetProps {
   announcement: AnnouncementEntity;
@@ -128,12 +127,4 @@ export function openAnnouncementDialog(
     <AnnouncementDialogWidget announcement={announcement} onClose={onClose} placement={placement} />,
     { label: stripHtmlTags(announcement.title) },
   );
-}
-
-/** Puts the dialog opener in the presenter and installs it (start-up, after the router and configuration). */
-export function installAnnouncementPresenter(): AnnouncementDialogPresenter {
-  const presenter = AnnouncementDialogPresenter.instance;
-  presenter.openDialog = openAnnouncementDialog;
-  presenter.install();
-  return presenter;
 }

@@ -2,7 +2,6 @@
 // the page (pages under the sheet rebuild on it) and signs the user out, with or without asking the
 // server to end the session first.
 import type { AxiosInstance } from 'axios';
-import { decryptData } from '../../common/crypto';
 import { AppException, dioHandlerException } from '../../common/exceptions';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import type { JsonMap } from '../../common/json_parse';
@@ -12,6 +11,7 @@ import { TextsGlobal } from '../../common/texts_global';
 import { getDeviceIdentifier } from '../../common/utils/device_info';
 import { AuthFailureStreak } from '../../core/network/auth_failure_streak';
 import { clearAppCookies } from '../../core/network/cookie_interceptor';
+import { replyJson } from '../../core/network/reply_reader';
 import { AppCubit } from '../../core/state/app_cubit';
 import { EffectType, RequestState } from '../../core/state/request_state';
 import { UserCubit } from '../../core/state/user_cubit';
@@ -53,7 +53,7 @@ export class AuthSessionRemoteRepository extends HttpResponseValidator implement
       skipAuthRefresh ? { extra: { skip_refresh: true }, timeout: LOGOUT_SKIP_REFRESH_TIMEOUT_MS } : {},
     );
     if (typeof response.data !== 'string') throw new TypeError('The sign-out reply is not text');
-    const json: unknown = JSON.parse(decryptData(response.data));
+    const json = await replyJson(response);
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new TypeError('The sign-out reply is not a JSON object');
     }

@@ -21,12 +21,8 @@ import { showDialogProvider } from '../widget/dialog/show_dialog_provider';
 import { KeyboardVisibilityBuilder } from '../widget/keyboard/keyboard_widgets';
 import { WidthContainer } from '../widget/responsive/responsive';
 import { useScreenClass } from '../widget/responsive/screen_class';
-import { ErrorDialogWidget } from '../widget/result_dialog/result_dialogs';
-import {
-  type OrderResultFields,
-  SuccessTreadDialogWidget,
-} from '../widget/result_dialog/success_tread_dialog';
-import { installShakeHelp } from '../widget/shake/feedback_bottom_sheet';
+import type { OrderResultFields } from '../widget/result_dialog/success_tread_dialog';
+import { installShakeHelp } from '../widget/shake/shake_help';
 import { ShakeManager } from '../widget/shake/shake_manager';
 import { colorSchemeOf, getBackgroundGradientMain, useIsDarkMode } from '../widget/theme/theme_extensions';
 import { showToast, ToastificationType } from '../widget/toastification/show_toast';
@@ -74,17 +70,22 @@ function shakeManager(): ShakeManager | null {
   return getIt.isRegistered(ShakeManager) ? getIt.get(ShakeManager) : null;
 }
 
-/** The dialog of a user order fill: an error with its message, or the trade result. */
-export function showOrderFillDialog(notice: unknown): void {
+/**
+ * The dialog of a user order fill: an error with its message, or the trade result. The dialogs'
+ * module loads with the first fill.
+ */
+export async function showOrderFillDialog(notice: unknown): Promise<void> {
   const result = (notice as { result?: OrderResultFields | null } | null)?.result;
   const message = result?.message;
   if (!result || message === undefined || message === null) return;
-  const view =
-    result.status === 'error' ? (
-      <ErrorDialogWidget message={message} onClose={() => {}} />
-    ) : (
-      <SuccessTreadDialogWidget result={result} />
-    );
+  let view: ReactNode;
+  if (result.status === 'error') {
+    const { ErrorDialogWidget } = await import('../widget/result_dialog/result_dialogs');
+    view = <ErrorDialogWidget message={message} onClose={() => {}} />;
+  } else {
+    const { SuccessTreadDialogWidget } = await import('../widget/result_dialog/success_tread_dialog');
+    view = <SuccessTreadDialogWidget result={result} />;
+  }
   void showDialogProvider(true, view);
 }
 
@@ -162,7 +163,7 @@ export function RootScreen({
     });
     const events = eventBus()?.listen((event) => {
       if (event.is(TypeEventModel.userOrderNotification)) {
-        if (mounted.current) showOrderFillDialog(event.rawValue);
+        if (mounted.current) void showOrderFillDialog(event.rawValue);
         return;
       }
       handler.handle(event);

@@ -19,7 +19,7 @@ import {
 } from '../../common/utils/link_helpers';
 import { stripHtmlTags } from '../../common/utils/text_helpers';
 import { useS } from '../../generated/use_s';
-import { sanitizeHtml } from './html/sanitize_html';
+import { useHtmlSanitizer } from './html/html_sanitizer';
 import styles from './text_html_widget.module.css';
 import { type Color, cssColor } from './theme/colors';
 
@@ -95,8 +95,9 @@ export function TextHtmlWidget(props: TextHtmlWidgetProps): ReactNode {
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(true);
   const measure = useRef<HTMLDivElement>(null);
-  const safe = useMemo(() => sanitizeHtml(props.html), [props.html]);
-  const plain = useMemo(() => stripHtmlTags(safe), [safe]);
+  const sanitize = useHtmlSanitizer();
+  const safe = useMemo(() => (sanitize ? sanitize(props.html) : null), [sanitize, props.html]);
+  const plain = useMemo(() => stripHtmlTags(safe ?? props.html), [safe, props.html]);
   const lines = props.maxLines === null ? 3 : (props.maxLines ?? 5);
   const color = colorValue(props.color);
   const style: CSSProperties = {
@@ -119,6 +120,14 @@ export function TextHtmlWidget(props: TextHtmlWidgetProps): ReactNode {
     return () => observer.disconnect();
   }, [collapsible, expanded, plain, lines]);
 
+  // Until the sanitiser is there, the text alone (as text, never as markup).
+  if (safe === null) {
+    return (
+      <div className={[styles.html, props.className ?? ''].join(' ').trim()} style={style}>
+        {plain}
+      </div>
+    );
+  }
   if (!collapsible) return <FullHtml safe={safe} style={style} className={props.className} />;
 
   const toggleStyle = { '--toggle-color': colorValue(props.toggleColor) } as CSSProperties;

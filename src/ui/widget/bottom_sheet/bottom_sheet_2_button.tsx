@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { type ObservableValue, useObservableValue } from '../../../core/state/app_state';
 import { type PressHandler, PrimaryButton, SecondaryButton } from '../button/buttons';
 import styles from './bottom_sheet.module.css';
-import { LineWidget } from './bottom_sheet_page';
+import { LineWidget } from './sheet_parts';
 
 export interface BottomSheet2ButtonProps {
   title: string;

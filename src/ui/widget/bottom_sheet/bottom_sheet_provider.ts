@@ -1,6 +1,6 @@
 // Opens a view as a bottom sheet through the route stack; on a desktop the sheet is a dialog card.
 import type { ReactNode } from 'react';
-import { desktopSheetCard } from '../dialog/dialog_page';
+import { desktopSheetCard } from '../dialog/dialog_layout';
 import { closeTopRoute, endOfFrame, routeBridge } from '../dialog/route_bridge';
 import { blurActiveElement, showDialogProvider } from '../dialog/show_dialog_provider';
 import { isDesktop } from '../responsive/screen_class';

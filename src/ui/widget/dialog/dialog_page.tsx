@@ -44,13 +44,3 @@ export function DialogPage({ view, barrierDismissible, onClose, label }: DialogP
     </Dialog.Root>
   );
 }
-
-/** The view limited to 440 wide when `compact` (phones) and 600 otherwise, inside the safe area. */
-export function dialogRouteChild(view: ReactNode, compact: boolean): ReactNode {
-  return <div className={compact ? `${styles.routeChild} ${styles.compact}` : styles.routeChild}>{view}</div>;
-}
-
-/** The card a bottom sheet becomes on a desktop: 30 margin, background colour, radius 16. */
-export function desktopSheetCard(view: ReactNode): ReactNode {
-  return <div className={styles.desktopCard}>{view}</div>;
-}

@@ -1,7 +1,7 @@
 // Opens a view as a centred dialog through the route stack.
 import type { ReactNode } from 'react';
 import { isMobile } from '../responsive/screen_class';
-import { dialogRouteChild } from './dialog_page';
+import { dialogRouteChild } from './dialog_layout';
 import { closeTopRoute, endOfFrame, routeBridge } from './route_bridge';
 
 export interface ShowDialogOptions {

@@ -5,30 +5,14 @@ import { MySharedPreferences } from '../../../common/sharedprefrence';
 import { type DashboardTile, getFeedbackList } from '../../../common/utils/option_lists';
 import { useS } from '../../../generated/use_s';
 import { handleAction } from '../alerts/action_runner';
-import { LineWidget } from '../bottom_sheet/bottom_sheet_page';
-import { BottomSheetProvider } from '../bottom_sheet/bottom_sheet_provider';
+import { LineWidget } from '../bottom_sheet/sheet_parts';
 import { useCloseRoute } from '../dialog/modal_route_context';
 import { endOfFrame } from '../dialog/route_bridge';
 import { MyToggle } from '../text_field/small_inputs';
 import styles from './shake.module.css';
-import type { ShakeManager } from './shake_manager';
+import { feedbackSheet, readShakePreference, type ShakePreferences } from './shake_help';
 
-/** The help sheet is on screen. */
-export const feedbackSheet = { open: false };
-
-export interface ShakePreferences {
-  getStateShake(): boolean;
-  setStateShake(value: boolean): void;
-}
-
-function readShakePreference(prefs: ShakePreferences | null): boolean {
-  if (prefs === null) return false;
-  try {
-    return prefs.getStateShake();
-  } catch {
-    return false;
-  }
-}
+export { feedbackSheet, installShakeHelp } from './shake_help';
 
 export function FeedbackBottomSheet({
   prefs = new MySharedPreferences(),
@@ -81,25 +65,4 @@ export function FeedbackBottomSheet({
       </ul>
     </div>
   );
-}
-
-/**
- * The help handler the root screen installs on the shake manager: when the gesture is switched on and
- * no help sheet is up, it presents one.
- */
-export function installShakeHelp(
-  manager: ShakeManager,
-  prefs: ShakePreferences = new MySharedPreferences(),
-  present: (view: ReactNode, onComplete: () => void) => void = (view, onComplete) => {
-    new BottomSheetProvider(view, { onComplete });
-  },
-): void {
-  manager.onShake = () => {
-    if (!readShakePreference(prefs)) return;
-    if (feedbackSheet.open) return;
-    feedbackSheet.open = true;
-    present(<FeedbackBottomSheet prefs={prefs} />, () => {
-      feedbackSheet.open = false;
-    });
-  };
 }

@@ -136,6 +136,18 @@ describe('showToast', () => {
 });
 
 describe('AppToaster', () => {
+  // The toaster loads with the first toast; here it is loaded before the clock is faked.
+  beforeAll(async () => {
+    await import('./toaster_view');
+  });
+  /** The toaster mounts with the first toast, then shows it: one round of timers for each step. */
+  async function settle(): Promise<void> {
+    for (let round = 0; round < 2; round++) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(50);
+      });
+    }
+  }
   // The presenter also waits for animation frames.
   beforeEach(() => {
     vi.useFakeTimers({
@@ -163,9 +175,7 @@ describe('AppToaster', () => {
         toastificationType: ToastificationType.success,
       }),
     );
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(50);
-    });
+    await settle();
     expect(screen.getByText('Saved').tagName).toBe('B');
     expect(screen.getByText('Successful operation')).toBeTruthy();
     expect(document.querySelector('img')).toBeNull();
@@ -179,9 +189,7 @@ describe('AppToaster', () => {
     const onTap = vi.fn();
     render(<AppToaster />);
     act(() => showToast('Exported', { onTap, duration: 10_000 }));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(50);
-    });
+    await settle();
     fireEvent.click(screen.getByRole('button', { name: /Exported/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Exported')).toBeTruthy();

@@ -1,13 +1,9 @@
 // The toast presenter: typed cards at the top of the screen above every page and dialog, newest
 // first, each closing itself after its time (a thin bar counts it down), paused while the pointer
-// rests on them, closable by swipe or by the close button. Built on the `sonner` toaster.
-import '../theme/kit.css';
-import { CircleCheck, Info, type LucideIcon, OctagonAlert, TriangleAlert, X } from 'lucide-react';
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { Toaster, toast } from 'sonner';
-import { useS } from '../../../generated/use_s';
-import { useIsRtl } from '../theme/theme_extensions';
-import styles from './toastification.module.css';
+// rests on them, closable by swipe or by the close button. The toaster itself (`toaster_view`) is
+// loaded with the first toast; toasts asked for before it is on screen wait for it.
+import { CircleCheck, Info, type LucideIcon, OctagonAlert, TriangleAlert } from 'lucide-react';
+import { lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 
 /** The kind of a toast, in this order. */
 export enum ToastificationType {
@@ -42,82 +38,65 @@ export interface ToastificationShowOptions {
 
 export type ToastId = string | number;
 
-interface FilledToastProps extends ToastificationShowOptions {
-  id: ToastId;
+/** What the loaded toaster does for the presenter. */
+export interface ToasterPort {
+  show(id: ToastId, options: ToastificationShowOptions): void;
+  dismiss(id: ToastId): void;
 }
 
-function FilledToastWidget(props: FilledToastProps): ReactNode {
-  const s = useS();
-  const Icon = TOAST_ICONS[props.type];
-  const vars = {
-    '--toast-card-color': props.backgroundColor,
-    '--toast-accent': props.accentColor,
-    '--toast-radius': `${props.borderRadius}px`,
-    '--toast-duration': `${props.autoCloseDuration}ms`,
-  } as CSSProperties;
-  const tap = props.onTap;
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (tap && (event.key === 'Enter' || event.key === ' ')) {
-      event.preventDefault();
-      tap();
-    }
-  };
-  return (
-    <div className={styles.holder} style={vars} data-toast-type={props.type}>
-      <div className={styles.card}>
-        <Icon className={styles.icon} aria-hidden="true" />
-        {/* A tap runs the caller's action and never closes the toast. */}
-        <div
-          className={`${styles.content} ${tap ? styles.tappable : ''}`}
-          {...(tap ? { role: 'button', tabIndex: 0, onClick: tap, onKeyDown } : {})}
-        >
-          <div className={styles.title}>{props.title}</div>
-          <div className={styles.description}>{props.description}</div>
-          <div className={styles.progress} aria-hidden="true">
-            <div className={styles.progressBar} />
-          </div>
-        </div>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={s.close}
-          onClick={() => toast.dismiss(props.id)}
-        >
-          <X size={18} aria-hidden="true" />
-        </button>
-      </div>
-    </div>
-  );
+let port: ToasterPort | null = null;
+let wanted = false;
+const pending: ((toaster: ToasterPort) => void)[] = [];
+const listeners = new Set<() => void>();
+let nextId = 0;
+
+function withToaster(run: (toaster: ToasterPort) => void): void {
+  if (port) {
+    run(port);
+    return;
+  }
+  pending.push(run);
+  if (!wanted) {
+    wanted = true;
+    for (const listener of [...listeners]) listener();
+  }
+}
+
+/** Called by the toaster when it is on screen (and with null when it leaves). */
+export function toasterMounted(toaster: ToasterPort | null): void {
+  port = toaster;
+  if (toaster) for (const run of pending.splice(0)) run(toaster);
 }
 
 export const Toastification = {
   /** Shows one toast; returns its id. */
   show(options: ToastificationShowOptions): ToastId {
-    return toast.custom((id) => <FilledToastWidget id={id} {...options} />, {
-      duration: options.autoCloseDuration,
-    });
+    nextId += 1;
+    const id = `toast-${nextId}`;
+    withToaster((toaster) => toaster.show(id, options));
+    return id;
   },
 
   dismiss(id: ToastId): void {
-    toast.dismiss(id);
+    if (port || wanted) withToaster((toaster) => toaster.dismiss(id));
   },
 };
 
+const ToasterView = lazy(() => import('./toaster_view').then((m) => ({ default: m.ToasterView })));
+
 /** The one toaster of the app; mount it once at the root, above every route. */
 export function AppToaster(): ReactNode {
-  const rtl = useIsRtl();
-  return (
-    <Toaster
-      className={styles.toaster}
-      position="top-center"
-      dir={rtl ? 'rtl' : 'ltr'}
-      expand
-      visibleToasts={9}
-      gap={0}
-      offset={{ top: 'calc(12px + env(safe-area-inset-top, 0px))' }}
-      mobileOffset={{ top: 'calc(12px + env(safe-area-inset-top, 0px))', left: 0, right: 0 }}
-      swipeDirections={['left', 'right']}
-      toastOptions={{ unstyled: true }}
-    />
+  const show = useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => wanted,
+    () => wanted,
   );
+  return show ? (
+    <Suspense fallback={null}>
+      <ToasterView />
+    </Suspense>
+  ) : null;
 }

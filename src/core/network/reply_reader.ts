@@ -1,0 +1,40 @@
+// The readers of a reply's body: every reply is deciphered once, however many readers ask (the
+// response validator, then the data source), and the deciphered text is shared between them.
+import { decryptData } from '../../common/crypto';
+
+/** What a reader needs of a reply: its body as the HTTP client decoded it. */
+export interface ReceivedReply {
+  readonly data: unknown;
+}
+
+function describeType(value: unknown): string {
+  if (value === null) return 'Null';
+  if (Array.isArray(value)) return 'List';
+  return typeof value === 'object' ? 'Map' : typeof value;
+}
+
+const deciphered = new WeakMap<ReceivedReply, Promise<string>>();
+
+/**
+ * The deciphered text of the reply's body ("" when it does not decipher). Rejects with a
+ * `TypeError` when the body is not text.
+ */
+export function replyText(reply: ReceivedReply): Promise<string> {
+  let text = deciphered.get(reply);
+  if (text === undefined) {
+    const body = reply.data;
+    text =
+      typeof body === 'string'
+        ? decryptData(body)
+        : Promise.reject(new TypeError(`type '${describeType(body)}' is not a subtype of type 'String'`));
+    // A reader that never comes must not leave an unhandled rejection behind.
+    text.catch(() => {});
+    deciphered.set(reply, text);
+  }
+  return text;
+}
+
+/** The reply's body deciphered and decoded as JSON; rejects as `replyText` and `JSON.parse` do. */
+export async function replyJson(reply: ReceivedReply): Promise<unknown> {
+  return JSON.parse(await replyText(reply));
+}

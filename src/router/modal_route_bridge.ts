@@ -1,0 +1,29 @@
+// How the sheet and dialog presenters open their views: as modal routes of the router. Apart from
+// the routes' views so that start-up can install it without loading them.
+import { type ModalRequest, setRouteBridge } from '../ui/widget/dialog/route_bridge';
+import { pathOfName, routerService } from './go_router_service';
+import { goNameScreen } from './navigation';
+
+/** The accessible names the openers gave their views; the route's extra carries only the view. */
+export const modalLabels = new WeakMap<object, string>();
+
+/** The sheet and dialog presenters open their views as modal routes of the router. */
+export function installRouteBridge(): void {
+  setRouteBridge({
+    pushModal: (request: ModalRequest) => {
+      if (request.label && typeof request.view === 'object' && request.view !== null) {
+        modalLabels.set(request.view, request.label);
+      }
+      return routerService().pushForResult(
+        pathOfName(request.kind === 'bottomSheet' ? '/bottomSheet' : '/dialog'),
+        {
+          extra: request.view,
+          queryParameters: { barrierDismissible: String(request.barrierDismissible) },
+        },
+      );
+    },
+    canPop: () => routerService().canPop(),
+    pop: (result) => routerService().pop(result),
+    goNameScreen: (name) => goNameScreen(name),
+  });
+}
