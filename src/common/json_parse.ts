@@ -136,3 +136,45 @@ export function readString(json: JsonMap, key: string, fallback: string): string
   if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
   return value;
 }
+
+/** The text under `key`, or null when absent or null; a value of another type throws. */
+export function readStringOrNull(json: JsonMap, key: string): string | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
+  return value;
+}
+
+/** The integer under `key`, or null when absent or null; a value of another type throws. */
+export function readIntOrNull(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  return readInt(json, key, 0);
+}
+
+/** The number under `key`; `fallback` when absent or null; a value of another type throws. */
+export function readNumber<F extends number | null>(json: JsonMap, key: string, fallback: F): number | F {
+  const value = json[key];
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'number') throw new JsonTypeError(key, 'a number', value);
+  return value;
+}
+
+/** The boolean under `key`; `fallback` when absent or null; a value of another type throws. */
+export function readBool(json: JsonMap, key: string, fallback: boolean): boolean {
+  const value = json[key];
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'boolean') throw new JsonTypeError(key, 'a boolean', value);
+  return value;
+}
+
+/**
+ * The text a value prints as (12.5 → "12.5", a text unchanged), or null when absent or null. Lists and
+ * maps print as their JSON text.
+ */
+export function textFormOrNull(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
