@@ -5,6 +5,7 @@ import type { ApiCatalogue, Ctx, Json, Session } from '../api';
 import { analyticsFeature } from './analytics';
 import { authSessionFeature } from './auth_session';
 import { configFeature } from './config';
+import { marketFeature } from './market';
 import { pushFeature } from './push';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
@@ -30,6 +31,7 @@ export const features: Feature[] = [
   analyticsFeature,
   pushFeature,
   websocketFeature,
+  marketFeature,
 ];
 
 export function registerFeatures(
