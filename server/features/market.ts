@@ -103,11 +103,22 @@ function scopeKeys(session: Session | null, cookies: Record<string, string | und
   return keys;
 }
 
-/** The scopes a request belongs to, its user's first. */
+function newScope(): Scope {
+  return { coinCount: DEFAULT_COIN_COUNT, faults: new Map(), requests: [] };
+}
+
+/** The scopes a request belongs to, its user's first (made on first use, so its requests are logged). */
 function scopesOf(market: MarketData, session: Session | null, ctx: Ctx): Scope[] {
-  return scopeKeys(session, ctx.request.cookies)
-    .map((key) => market.scopes.get(key))
-    .filter((scope): scope is Scope => scope !== undefined);
+  const scopes: Scope[] = [];
+  for (const key of scopeKeys(session, ctx.request.cookies)) {
+    let scope = market.scopes.get(key);
+    if (!scope && key.startsWith('user:')) {
+      scope = newScope();
+      market.scopes.set(key, scope);
+    }
+    if (scope) scopes.push(scope);
+  }
+  return scopes;
 }
 
 function coinCountOf(scopes: readonly Scope[]): number {
@@ -495,7 +506,7 @@ export const marketFeature: Feature = (api, env) => {
     }
     let scope = market.scopes.get(key);
     if (!scope) {
-      scope = { coinCount: DEFAULT_COIN_COUNT, faults: new Map(), requests: [] };
+      scope = newScope();
       market.scopes.set(key, scope);
     }
     return { scope, userId: session?.userId ?? null };
