@@ -8,7 +8,7 @@ import { SwapTokenApi } from '../../data/api_data/swap_token_api';
 import { CoinEntity } from '../../data/coin';
 import { MarketRepository } from '../../data/repo/market_repository';
 import type { IMarketDataSource } from '../../data/source/market_data_source';
-import { MarketBloc, mergeMarketPage } from './market_bloc';
+import { MarketBloc } from './market_bloc';
 import {
   MarketEventAddFavorite,
   MarketEventGetData,
@@ -16,6 +16,7 @@ import {
   MarketEventSearch,
   MarketEventSearchMore,
 } from './market_event';
+import { mergeMarketPage } from './market_merge';
 import { MarketSelection } from './market_selection';
 import {
   type MarketState,

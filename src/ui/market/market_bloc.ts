@@ -6,7 +6,6 @@
 
 import { AppException, checkCancelRequest, dioHandlerException } from '../../common/exceptions';
 import { getIt } from '../../common/service_locator';
-import { addListWithCheckRepeat } from '../../common/utils/coin_helpers';
 import { AppBloc } from '../../core/state/app_cubit';
 import type { Emitter } from '../../core/state/bloc';
 import type { MarketApi, SearchPublicApi } from '../../data/api_data/market_api';
@@ -24,6 +23,7 @@ import {
   MarketEventSearchMore,
   MarketEventSearchSwap,
 } from './market_event';
+import { markFavorites, mergeMarketPage } from './market_merge';
 import { MarketSelection } from './market_selection';
 import {
   type MarketState,
@@ -49,26 +49,6 @@ export interface MarketBlocOptions {
   repository?: MarketRepository;
   /** The clock, in ms since the epoch. */
   now?: () => number;
-}
-
-/**
- * The coins after a list page arrived: the page's coins named in `favorite` marked as favourites,
- * then merged after `current` by symbol (a symbol already listed keeps its listed coin).
- */
-export function mergeMarketPage(
-  current: readonly CoinEntity[],
-  page: readonly CoinEntity[],
-  favorite: readonly string[],
-): CoinEntity[] {
-  return addListWithCheckRepeat(current, markFavorites(page, favorite));
-}
-
-function markFavorites(page: readonly CoinEntity[], favorite: readonly string[]): CoinEntity[] {
-  if (favorite.length === 0) return [...page];
-  const names = new Set(favorite);
-  return page.map((coin) =>
-    coin.name_id !== null && names.has(coin.name_id) ? coin.withFavorite(true) : coin,
-  );
 }
 
 let placeholderCoins: readonly CoinEntity[] | null = null;
