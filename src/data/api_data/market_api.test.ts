@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FilterEntity } from '../filter';
+import { OrderDetails } from '../order_details';
+import { TransLog } from '../trans_log';
 import { AddFavoriteApi } from './add_favorite_api';
 import { MarketApi, SearchPublicApi } from './market_api';
 
@@ -126,5 +128,25 @@ describe('SearchPublicApi and AddFavoriteApi', () => {
     expect(AddFavoriteApi.fromJson({})).toEqual(new AddFavoriteApi(0, 0, '', ''));
     expect(AddFavoriteApi.fromJson({ success: 1, type: 'add' }).isAdded).toBe(true);
     expect(AddFavoriteApi.fromJson({ success: 1, type: 'remove' }).isAdded).toBe(false);
+  });
+});
+
+describe('coin history row objects', () => {
+  it('reads an order from its own keys and writes all eighteen under the written keys', () => {
+    const order = OrderDetails.fromJson({ Coin_count: 2 });
+    expect(order.fields.Coin_count).toBe('2');
+    expect(order.fields.Symbol).toBe('');
+    const json = order.toJson();
+    expect(Object.keys(json)).toHaveLength(18);
+    expect(json).toMatchObject({
+      coinCount: '2',
+      marketType: '',
+      USDT_Profit: '',
+      IRT_price_without_fee: '',
+    });
+  });
+
+  it('reads a transaction log in text form', () => {
+    expect(TransLog.fromJson({ ref_code: 12 })).toEqual(new TransLog('12', null));
   });
 });
