@@ -7,7 +7,8 @@ const INTEGER_TEXT = /^[+-]?\d+$/;
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const JALALI_DATE = /^\d{4}\/\d{1,2}\/\d{1,2}$/;
 
-function isMap(value: unknown): value is JsonMap {
+/** Whether a decoded JSON value is an object (not null, not a list). */
+export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -88,7 +89,7 @@ export const JsonParse = {
   },
 
   mapOrNull<T>(value: unknown, convert: (json: JsonMap) => T): T | null {
-    return isMap(value) ? convert(textKeyed(value)) : null;
+    return isJsonMap(value) ? convert(textKeyed(value)) : null;
   },
 
   /** The map elements of a list, converted in order; elements that are not maps are skipped. */
@@ -96,7 +97,7 @@ export const JsonParse = {
     if (!Array.isArray(value)) return [];
     const items: T[] = [];
     for (const element of value) {
-      if (isMap(element)) items.push(convert(textKeyed(element)));
+      if (isJsonMap(element)) items.push(convert(textKeyed(element)));
     }
     return items;
   },

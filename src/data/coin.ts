@@ -2,6 +2,7 @@
 // place that stores a coin writes it with `toJson` (full form), `toJsonMarket` (recently viewed) or
 // `toJsonWidget` (home-screen widgets). A coin never changes: a changed flag makes a new coin.
 import {
+  isJsonMap,
   type JsonMap,
   JsonParse,
   JsonTypeError,
@@ -77,10 +78,8 @@ function networksOf(value: unknown): NetworkEntity[] | null {
   if (value === null || value === undefined) return null;
   if (!Array.isArray(value)) throw new JsonTypeError('networks', 'a list', value);
   return value.map((element) => {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-      throw new JsonTypeError('networks', 'a list of maps', element);
-    }
-    return NetworkEntity.fromJson(element as JsonMap);
+    if (!isJsonMap(element)) throw new JsonTypeError('networks', 'a list of maps', element);
+    return NetworkEntity.fromJson(element);
   });
 }
 
@@ -185,9 +184,7 @@ export class CoinEntity {
    * throws (and with it the whole reply); the tolerant fields fall back to their defaults.
    */
   static fromJson(json: JsonMap): CoinEntity {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new JsonTypeError('coin', 'a map', json);
-    }
+    if (!isJsonMap(json)) throw new JsonTypeError('coin', 'a map', json);
     const highest = readStringOrNull(json, 'highest_price') ?? readStringOrNull(json, 'high_24h');
     const lowest = readStringOrNull(json, 'lowest_price') ?? readStringOrNull(json, 'low_24h');
     return new CoinEntity({

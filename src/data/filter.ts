@@ -1,16 +1,13 @@
 // One tab, sort or category entry of the market reply; entries nest through `tags`. Everything
 // matches entries by `name`.
 import {
+  isJsonMap,
   type JsonMap,
   JsonParse,
   JsonTypeError,
   readStringOrNull,
   textFormOrNull,
 } from '../common/json_parse';
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export interface FilterInit {
   name?: string | null;
@@ -50,7 +47,7 @@ export class FilterEntity {
     let tags: FilterEntity[] | null = null;
     if (Array.isArray(json.tags)) {
       tags = json.tags.map((element: unknown) => {
-        if (!isMap(element)) throw new JsonTypeError('tags', 'a list of maps', element);
+        if (!isJsonMap(element)) throw new JsonTypeError('tags', 'a list of maps', element);
         return FilterEntity.fromJson(element);
       });
     }

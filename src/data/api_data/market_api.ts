@@ -1,15 +1,17 @@
 // The market replies: "market_v2" (the list page with its tabs, sorts, favourites, USDT prices and
 // summary), the coin page it and other replies carry, and the coin search reply.
-import { type JsonMap, JsonTypeError, readIntOrNull, readStringOrNull } from '../../common/json_parse';
+import {
+  isJsonMap,
+  type JsonMap,
+  JsonTypeError,
+  readIntOrNull,
+  readStringOrNull,
+} from '../../common/json_parse';
 import { CoinEntity } from '../coin';
 import { DollarPriceV2Entity } from '../dollar_price_v2';
 import { type FilterEntity, filterListOrNull } from '../filter';
 import { MarketInfoEntity } from '../market_info';
 import { ApiEnvelope } from './api_envelope';
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The coins of a list that is present; null when absent. Every element must be a coin map. */
 export function coinListOrNull(json: JsonMap, key: string): CoinEntity[] | null {
@@ -17,7 +19,7 @@ export function coinListOrNull(json: JsonMap, key: string): CoinEntity[] | null 
   if (value === null || value === undefined) return null;
   if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
   return value.map((element: unknown) => {
-    if (!isMap(element)) throw new JsonTypeError(key, 'a list of maps', element);
+    if (!isJsonMap(element)) throw new JsonTypeError(key, 'a list of maps', element);
     return CoinEntity.fromJson(element);
   });
 }
@@ -26,7 +28,7 @@ export function coinListOrNull(json: JsonMap, key: string): CoinEntity[] | null 
 function objectOrNull<T>(json: JsonMap, key: string, read: (json: JsonMap) => T): T | null {
   const value = json[key];
   if (value === null || value === undefined) return null;
-  if (!isMap(value)) throw new JsonTypeError(key, 'a map', value);
+  if (!isJsonMap(value)) throw new JsonTypeError(key, 'a map', value);
   return read(value);
 }
 
@@ -119,7 +121,7 @@ export class MarketApi extends ApiEnvelope {
 
   /** Reads the reply; a wrong kind in a text or integer field anywhere inside throws. */
   static fromJson(json: JsonMap): MarketApi {
-    if (!isMap(json)) throw new JsonTypeError('market_v2', 'a map', json);
+    if (!isJsonMap(json)) throw new JsonTypeError('market_v2', 'a map', json);
     const api = new MarketApi({
       tabs: filterListOrNull(json.tabs),
       sorts: filterListOrNull(json.sorts),
@@ -181,7 +183,7 @@ export class SearchPublicApi {
   }
 
   static fromJson(json: JsonMap): SearchPublicApi {
-    if (!isMap(json)) throw new JsonTypeError('search', 'a map', json);
+    if (!isJsonMap(json)) throw new JsonTypeError('search', 'a map', json);
     return new SearchPublicApi({
       success: readIntOrNull(json, 'success'),
       error: readIntOrNull(json, 'error'),

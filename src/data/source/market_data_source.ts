@@ -3,7 +3,7 @@
 import type { AxiosInstance } from 'axios';
 import { decryptData } from '../../common/crypto';
 import { HttpResponseValidator } from '../../common/http_response_validator';
-import { type JsonMap, JsonTypeError } from '../../common/json_parse';
+import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
 import { AuthStatus, type MySharedPreferences } from '../../common/sharedprefrence';
 import { replyText } from '../../core/network/reply_reader';
 import { HiveInit } from '../../hive_init';
@@ -43,12 +43,8 @@ export interface MarketScreenStore {
   getMarketV2ScreenData(): Promise<string | null>;
 }
 
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function asMap(value: unknown, what: string): JsonMap {
-  if (!isMap(value)) throw new JsonTypeError(what, 'a JSON object', value);
+  if (!isJsonMap(value)) throw new JsonTypeError(what, 'a JSON object', value);
   return value;
 }
 
@@ -136,7 +132,7 @@ export class MarketRemoteDataSource extends HttpResponseValidator implements IMa
     for (const text of this.prefs.getRecentlyViewedCoins()) {
       try {
         const json: unknown = JSON.parse(text);
-        if (isMap(json)) coins.push(CoinEntity.fromJsonMarket(json));
+        if (isJsonMap(json)) coins.push(CoinEntity.fromJsonMarket(json));
       } catch {
         // An entry that is not a coin is skipped.
       }
