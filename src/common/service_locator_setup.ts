@@ -7,10 +7,8 @@ import { AppState } from '../core/state/app_state';
 import { ConfigCubit } from '../core/state/config_cubit';
 import { UserCubit } from '../core/state/user_cubit';
 import { AppConfigsRepository, IAppConfigsRepository } from '../data/repo/config_repository';
-import { MarketRepository } from '../data/repo/market_repository';
 import { UserRepository } from '../data/repo/user_repository';
 import { AppConfigsRemoteDataSource, IAppConfigsDataSource } from '../data/source/config_remote_data_source';
-import { IMarketDataSource, MarketRemoteDataSource } from '../data/source/market_data_source';
 import { UserRemoteDataSource } from '../data/source/user_data_source';
 import {
   FirebaseRemoteDataSource,
@@ -124,10 +122,10 @@ export async function setupServiceLocator(locator: ServiceLocator = getIt): Prom
   // HomeRepository (singletons).
 
   // ---- Feature data sources (factories): register here as their features land ----
-  locator.registerFactory(IMarketDataSource, () => new MarketRemoteDataSource(client, prefs));
+  // The market's data source and repository register with the market code's own chunk
+  // (registerMarketData), so they stay out of the first load.
 
   // ---- Feature repositories (factories) and GoRouterService (lazy singleton): register here ----
-  locator.registerFactory(MarketRepository, () => new MarketRepository(locator.get(IMarketDataSource)));
 
   // ---- The assistant (registerAssistant): register here once it exists ----
 

@@ -1,5 +1,5 @@
 import { CanceledError } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from '../../common/exceptions';
 import type { JsonMap } from '../../common/json_parse';
 import { AddFavoriteApi } from '../../data/api_data/add_favorite_api';
@@ -133,6 +133,10 @@ function searchReply(symbols: string[], extra: JsonMap = {}): SearchPublicApi {
     ...extra,
   });
 }
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve));
 

@@ -5,14 +5,14 @@
 // has started since, so neither a late reply nor a late failure covers a newer one.
 
 import { AppException, checkCancelRequest, dioHandlerException } from '../../common/exceptions';
-import { getIt } from '../../common/service_locator';
 import { AppBloc } from '../../core/state/app_cubit';
 import type { Emitter } from '../../core/state/bloc';
 import type { MarketApi, SearchPublicApi } from '../../data/api_data/market_api';
 import type { SwapTokenEntity } from '../../data/api_data/swap_token_api';
 import { CoinEntity } from '../../data/coin';
 import { FilterEntity } from '../../data/filter';
-import { MarketRepository } from '../../data/repo/market_repository';
+import { marketRepository } from '../../data/repo/market_registration';
+import type { MarketRepository } from '../../data/repo/market_repository';
 import { getFakeCoin, getFakeFilters } from '../widget/placeholder/fake_data';
 import {
   MarketEvent,
@@ -98,7 +98,7 @@ export class MarketBloc extends AppBloc<MarketEvent, MarketState> {
   constructor(options: MarketBlocOptions = {}) {
     super(new MarketStateLoading());
     this.tabsAndSorts = options.tabsAndSorts ?? false;
-    this.repository = options.repository ?? getIt.get(MarketRepository);
+    this.repository = options.repository ?? marketRepository();
     this.now = options.now ?? Date.now;
     this.on(MarketEvent, (event, emit) => this.handle(event, emit));
   }
