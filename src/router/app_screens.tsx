@@ -12,6 +12,9 @@ function UpdateRouteScreen({ args }: ScreenProps): ReactNode {
 const QrScannerRouteScreen = lazy(() =>
   import('../ui/widget/qr_scanner/qr_scanner_screen').then((m) => ({ default: m.QrScannerRouteScreen })),
 );
+const MarketRouteScreen = lazy(() =>
+  import('../ui/market/market_route_screen').then((m) => ({ default: m.MarketRouteScreen })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
@@ -19,6 +22,7 @@ const WebViewRouteScreen = lazy(() =>
 export function attachShellScreens(): void {
   attachScreen('update', UpdateRouteScreen);
   attachScreen('qrScanner', QrScannerRouteScreen);
+  attachScreen('market', MarketRouteScreen);
   attachScreen('webview', WebViewRouteScreen);
   attachScreen('inAppWebView', WebViewRouteScreen);
 }
