@@ -1,9 +1,10 @@
 // The one component that shows a balance or a price: the cutting rule of its kind, thousands
 // separators, the unit label, and the mask when the user hides balances.
 import Decimal from 'decimal.js';
-import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { AppState } from '../core/state/app_state';
 import { useS } from '../generated/use_s';
+import { useFitWidth } from '../ui/widget/layout_extra/fit_width';
 import { AppExpanded } from '../ui/widget/responsive/responsive';
 import { type Color, cssColor } from '../ui/widget/theme/colors';
 import { useIsRtl } from '../ui/widget/theme/theme_extensions';
@@ -90,27 +91,6 @@ export interface AppTextPriceProps {
   hideWithBalances?: boolean;
   /** True: keeps its own width; false: fills the free space of the enclosing row or column. */
   disableExpand?: boolean;
-}
-
-/** Scales the row down (never up) until it fits the width of its box. */
-function useFitWidth(box: RefObject<HTMLDivElement | null>, content: RefObject<HTMLDivElement | null>) {
-  useLayoutEffect(() => {
-    const outer = box.current;
-    const inner = content.current;
-    if (!outer || !inner) return;
-    const adjust = () => {
-      inner.style.transform = '';
-      const available = outer.clientWidth;
-      const needed = inner.scrollWidth;
-      if (available > 0 && needed > available) inner.style.transform = `scale(${available / needed})`;
-    };
-    adjust();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(adjust);
-    observer.observe(outer);
-    observer.observe(inner);
-    return () => observer.disconnect();
-  });
 }
 
 export function AppTextPrice(props: AppTextPriceProps): ReactNode {

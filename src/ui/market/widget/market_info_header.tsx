@@ -6,6 +6,7 @@ import type { MarketInfoEntity } from '../../../data/market_info';
 import { useS } from '../../../generated/use_s';
 import { CircleImage } from '../../widget/cards/cards';
 import { VerticalGradientDivider } from '../../widget/cards/gradient_divider';
+import { FitWidth } from '../../widget/layout_extra/fit_width';
 import { useScreenClass } from '../../widget/responsive/screen_class';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
 import { useIsRtl } from '../../widget/theme/theme_extensions';
@@ -63,7 +64,9 @@ function Card({
   second,
   loading,
   desktop,
+  fitSecond = true,
 }: {
+  fitSecond?: boolean;
   title: string;
   explanation: string;
   value: string;
@@ -74,12 +77,12 @@ function Card({
   return (
     <MyTooltip message={explanation} arrowTipDistance={20} direction="down" label={title}>
       <span className={styles.infoCard} data-desktop={desktop ? 'true' : 'false'}>
-        <span className={styles.infoTitle}>{title}</span>
+        <FitWidth className={styles.infoTitle}>{title}</FitWidth>
         <AppShimmer showLoading={loading}>
-          <span className={styles.infoValue} dir="ltr">
-            {value}
-          </span>
-          <span className={styles.infoSecondBox}>{second}</span>
+          <FitWidth className={styles.infoValue}>
+            <span dir="ltr">{value}</span>
+          </FitWidth>
+          <span className={styles.infoSecondBox}>{fitSecond ? <FitWidth>{second}</FitWidth> : second}</span>
         </AppShimmer>
       </span>
     </MyTooltip>
@@ -130,6 +133,7 @@ export function MarketInfoHeader({ bloc }: { bloc: MarketBloc }): ReactNode {
       explanation={s.fearGreedDefinition}
       value={info?.fearGreedIndexToday ?? '--'}
       second={<FearGreedGauge index={info?.fearGreedIndexToday ?? null} />}
+      fitSecond={false}
       loading={loading}
       desktop={desktop}
     />,

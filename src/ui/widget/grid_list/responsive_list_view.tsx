@@ -2,7 +2,16 @@
 // dividers, and a load-more cell while more pages exist (a spinner on phones and tablets, where the
 // screen's scroll listener fetches, a "Show more" link on desktops).
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, type ReactNode, type Ref, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { useS } from '../../../generated/use_s';
 import { AppDivider } from '../cards/cards';
 import { type ScreenClass, useScreenClass } from '../responsive/screen_class';
@@ -219,6 +228,11 @@ function VirtualGrid<T>({
     },
     // An unmeasurable row (no layout yet) keeps its estimate instead of collapsing to nothing.
     measureElement: (element) => element.getBoundingClientRect().height || estimateRowHeight,
+  });
+  // A scroll box around the list gets its ref after the list's layout effects; look again once it has.
+  const [, recheck] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (virtualizer.scrollElement === null && virtual.getScrollElement() !== null) recheck();
   });
   // The content above the list may change height (skeletons, headers); keep the offset current.
   useLayoutEffect(() => {
