@@ -367,6 +367,7 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
       toolbar={toolbar}
       body={
         <div ref={root} className={styles.screen} data-market-type={typePage}>
+          {fullpage && !screen.isDesktop && <h1 className={styles.pageHeading}>{s.currency_prices}</h1>}
           {state instanceof MarketStateLoading && (
             <div className={styles.progress}>
               <LoadingSmallWidget />
