@@ -9,6 +9,7 @@ import { useS } from '../../../generated/use_s';
 import { SearchCloseButton } from '../../widget/button/buttons';
 import { MyTextFiled } from '../../widget/text_field/my_text_filed';
 import type { TextEditingController } from '../../widget/text_field/text_editing_controller';
+import { useIsRtl } from '../../widget/theme/theme_extensions';
 import type { MarketBloc } from '../market_bloc';
 import { MarketEventGetData, MarketEventSearch } from '../market_event';
 import styles from './market_widgets.module.css';
@@ -60,6 +61,7 @@ export function MarketSearchWidget({
   topGap = 0,
 }: MarketSearchWidgetProps): ReactNode {
   const s = useS();
+  const rtl = useIsRtl();
   const text = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.text,
@@ -73,6 +75,7 @@ export function MarketSearchWidget({
         hintText={s.currency_search}
         labelText={s.currency_search}
         textAlign="start"
+        textDirection={rtl ? 'rtl' : 'ltr'}
         textInputAction="search"
         inputFormatters={formatters}
         borderIsCircle

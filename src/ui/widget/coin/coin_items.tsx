@@ -177,6 +177,7 @@ export function CoinItemLine({ coin, dollarPrice, typePage, compact }: CoinItemL
         <span className={styles.tradeButton}>
           <PrimaryButton
             text={s.trade}
+            useMinWidth
             minWidth={100}
             onPressed={() =>
               pushNameScreen('/transaction', { queryParameters: { coin: coin.name_id ?? '' } })
