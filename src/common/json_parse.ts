@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { JsonTypeError, readInt } from './json_strict';
 
 /** A decoded JSON object with text keys. */
 export type JsonMap = Record<string, unknown>;
@@ -113,30 +114,9 @@ export const JsonParse = {
   },
 };
 
-/** Strict readers for models whose fields must have the right type when present. */
-export class JsonTypeError extends Error {
-  constructor(key: string, expected: string, value: unknown) {
-    super(`"${key}": expected ${expected}, got ${value === null ? 'null' : typeof value}`);
-    this.name = 'JsonTypeError';
-  }
-}
-
-/** The integer under `key`; `fallback` when absent or null; a value of another type throws. */
-export function readInt(json: JsonMap, key: string, fallback: number): number {
-  const value = json[key];
-  if (value === null || value === undefined) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new JsonTypeError(key, 'an integer', value);
-  return value;
-}
-
-/** The text under `key`; `fallback` when absent or null; a value of another type throws. */
-export function readString(json: JsonMap, key: string, fallback: string): string {
-  const value = json[key];
-  if (value === null || value === undefined) return fallback;
-  if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
-  return value;
-}
+// The strict readers the start-up replies use live in `json_strict.ts`, so the first load carries only
+// those; the others are here.
+export { JsonTypeError, readInt, readString } from './json_strict';
 
 /** The text under `key`, or null when absent or null; a value of another type throws. */
 export function readStringOrNull(json: JsonMap, key: string): string | null {

@@ -5,7 +5,7 @@
 // has started since, so neither a late reply nor a late failure covers a newer one.
 
 import { AppException, checkCancelRequest, dioHandlerException } from '../../common/exceptions';
-import { AppBloc } from '../../core/state/app_cubit';
+import { AppBloc } from '../../core/state/app_bloc';
 import type { Emitter } from '../../core/state/bloc';
 import type { MarketApi, SearchPublicApi } from '../../data/api_data/market_api';
 import type { SwapTokenEntity } from '../../data/api_data/swap_token_api';
