@@ -8,6 +8,7 @@ import { authSessionFeature } from './auth_session';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
 import type { Feature, FeatureEnv } from './feature';
+import { marketFeature } from './market';
 import { pushFeature } from './push';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
@@ -25,6 +26,7 @@ export const features: Feature[] = [
   pushFeature,
   websocketFeature,
   cspReportsFeature,
+  marketFeature,
 ];
 
 export function registerFeatures(

@@ -1,3 +1,5 @@
+import Decimal from 'decimal.js';
+import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { SubmitApi } from '../data/api_data/submit_api';
 import { Debouncer } from './debouncer';
@@ -42,6 +44,16 @@ describe('JsonParse readers', () => {
     ['stringListOf', () => JsonParse.stringListOf('a'), []],
   ])('%s #%#', (_reader, read, expected) => {
     expect(read()).toEqual(expected);
+  });
+});
+
+describe('decimalStringOrNull', () => {
+  it('writes any finite number as the exact decimal its shortest text names', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (value) => {
+        expect(JsonParse.decimalStringOrNull(value)).toBe(new Decimal(String(value)).toFixed());
+      }),
+    );
   });
 });
 

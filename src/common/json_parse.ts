@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { JsonTypeError, readInt } from './json_strict';
 
 /** A decoded JSON object with text keys. */
 export type JsonMap = Record<string, unknown>;
@@ -7,7 +7,8 @@ const INTEGER_TEXT = /^[+-]?\d+$/;
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const JALALI_DATE = /^\d{4}\/\d{1,2}\/\d{1,2}$/;
 
-function isMap(value: unknown): value is JsonMap {
+/** Whether a decoded JSON value is an object (not null, not a list). */
+export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -15,6 +16,21 @@ function textKeyed(value: JsonMap): JsonMap {
   const copy: JsonMap = {};
   for (const [key, item] of Object.entries(value)) copy[String(key)] = item;
   return copy;
+}
+
+/**
+ * A number's shortest text ("1e-7", "1.5e+21", "100") written without an exponent, digit for digit:
+ * the exact decimal that text names.
+ */
+function plainNumberText(text: string): string {
+  const match = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, whole, fraction = '', exponent] = match;
+  const digits = `${whole}${fraction}`;
+  const point = whole!.length + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
 /**
@@ -76,7 +92,7 @@ export const JsonParse = {
   decimalStringOrNull(value: unknown): string | null {
     if (typeof value === 'number') {
       if (!Number.isFinite(value)) return null;
-      return new Decimal(String(value)).toFixed();
+      return plainNumberText(String(value));
     }
     return JsonParse.stringOrNull(value);
   },
@@ -88,7 +104,7 @@ export const JsonParse = {
   },
 
   mapOrNull<T>(value: unknown, convert: (json: JsonMap) => T): T | null {
-    return isMap(value) ? convert(textKeyed(value)) : null;
+    return isJsonMap(value) ? convert(textKeyed(value)) : null;
   },
 
   /** The map elements of a list, converted in order; elements that are not maps are skipped. */
@@ -96,7 +112,7 @@ export const JsonParse = {
     if (!Array.isArray(value)) return [];
     const items: T[] = [];
     for (const element of value) {
-      if (isMap(element)) items.push(convert(textKeyed(element)));
+      if (isJsonMap(element)) items.push(convert(textKeyed(element)));
     }
     return items;
   },
@@ -112,27 +128,48 @@ export const JsonParse = {
   },
 };
 
-/** Strict readers for models whose fields must have the right type when present. */
-export class JsonTypeError extends Error {
-  constructor(key: string, expected: string, value: unknown) {
-    super(`"${key}": expected ${expected}, got ${value === null ? 'null' : typeof value}`);
-    this.name = 'JsonTypeError';
-  }
-}
+// The strict readers the start-up replies use live in `json_strict.ts`, so the first load carries only
+// those; the others are here.
+export { JsonTypeError, readInt, readString } from './json_strict';
 
-/** The integer under `key`; `fallback` when absent or null; a value of another type throws. */
-export function readInt(json: JsonMap, key: string, fallback: number): number {
+/** The text under `key`, or null when absent or null; a value of another type throws. */
+export function readStringOrNull(json: JsonMap, key: string): string | null {
   const value = json[key];
-  if (value === null || value === undefined) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new JsonTypeError(key, 'an integer', value);
-  return value;
-}
-
-/** The text under `key`; `fallback` when absent or null; a value of another type throws. */
-export function readString(json: JsonMap, key: string, fallback: string): string {
-  const value = json[key];
-  if (value === null || value === undefined) return fallback;
+  if (value === null || value === undefined) return null;
   if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
   return value;
+}
+
+/** The integer under `key`, or null when absent or null; a value of another type throws. */
+export function readIntOrNull(json: JsonMap, key: string): number | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  return readInt(json, key, 0);
+}
+
+/** The number under `key`; `fallback` when absent or null; a value of another type throws. */
+export function readNumber<F extends number | null>(json: JsonMap, key: string, fallback: F): number | F {
+  const value = json[key];
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'number') throw new JsonTypeError(key, 'a number', value);
+  return value;
+}
+
+/** The boolean under `key`; `fallback` when absent or null; a value of another type throws. */
+export function readBool(json: JsonMap, key: string, fallback: boolean): boolean {
+  const value = json[key];
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'boolean') throw new JsonTypeError(key, 'a boolean', value);
+  return value;
+}
+
+/**
+ * The text a value prints as (12.5 → "12.5", a text unchanged), or null when absent or null. Lists and
+ * maps print as their JSON text.
+ */
+export function textFormOrNull(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
 }

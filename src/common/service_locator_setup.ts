@@ -125,6 +125,8 @@ export async function setupServiceLocator(locator: ServiceLocator = getIt): Prom
 
   // ---- Feature data sources (factories): register here as their features land ----
   locator.registerFactory(ILoginDataSource, newLoginDataSource);
+  // The market's data source and repository register with the market code's own chunk
+  // (registerMarketData), so they stay out of the first load.
 
   // ---- Feature repositories (factories) and GoRouterService (lazy singleton): register here ----
   locator.registerFactory(LoginRepository, () => new LoginRepository(locator.get(ILoginDataSource)));

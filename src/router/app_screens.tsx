@@ -18,6 +18,9 @@ const LoginRouteScreen = lazy(() =>
 const LoginCodeRouteScreen = lazy(() =>
   import('../ui/auth/login_check_code/login_code_page').then((m) => ({ default: m.LoginCodeRouteScreen })),
 );
+const MarketRouteScreen = lazy(() =>
+  import('../ui/market/market_route_screen').then((m) => ({ default: m.MarketRouteScreen })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
@@ -28,6 +31,7 @@ const LockRouteScreen = lazy(() =>
 export function attachShellScreens(): void {
   attachScreen('update', UpdateRouteScreen);
   attachScreen('qrScanner', QrScannerRouteScreen);
+  attachScreen('market', MarketRouteScreen);
   attachScreen('webview', WebViewRouteScreen);
   attachScreen('login', LoginRouteScreen);
   attachScreen('register', LoginRouteScreen);

@@ -1,6 +1,7 @@
 // The order-fill frame of the user notification channel. Every key is optional; a key of another
 // JSON type than its own makes the whole frame unreadable.
-import { type JsonMap, JsonTypeError } from '../json_parse';
+import type { JsonMap } from '../json_parse';
+import { JsonTypeError } from '../json_strict';
 
 function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

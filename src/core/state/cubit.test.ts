@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppBloc, AppCubit } from './app_cubit';
+import { AppBloc } from './app_bloc';
+import { AppCubit } from './app_cubit';
 import { type BlocObserver, type Change, setBlocObserver, type Transition } from './observer';
 
 interface Filter {

@@ -2,7 +2,8 @@
 // caller's default applies) or a value of exactly the expected JSON type, and throw a
 // `JsonTypeError` for anything else, which makes the whole reply unreadable. The lenient readers
 // accept any value.
-import { type JsonMap, JsonTypeError } from '../../common/json_parse';
+import type { JsonMap } from '../../common/json_parse';
+import { JsonTypeError } from '../../common/json_strict';
 
 function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,5 @@
-import { type JsonMap, readString } from '../../common/json_parse';
+import type { JsonMap } from '../../common/json_parse';
+import { readString } from '../../common/json_strict';
 
 /** One banner item: a picture and the server-driven action its tap runs. */
 export class SliderEntity {

@@ -1,4 +1,5 @@
-import { type JsonMap, readInt, readString } from '../../common/json_parse';
+import type { JsonMap } from '../../common/json_parse';
+import { readInt, readString } from '../../common/json_strict';
 
 /** Reply of endpoints that only report an outcome: `success` 1 means accepted, `msg` is shown either way. */
 export class SubmitApi {

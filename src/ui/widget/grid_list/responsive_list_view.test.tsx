@@ -59,6 +59,66 @@ describe('ResponsiveListView', () => {
   });
 });
 
+const symbols = Array.from({ length: 5000 }, (_, i) => `C${i}`);
+const VIEW = 700;
+const ROW = 100;
+const OVERSCAN = 4;
+
+function Scrolled({ columns }: { columns: number }) {
+  let box: HTMLDivElement | null = null;
+  return (
+    <div
+      ref={(node) => {
+        if (node) Object.defineProperty(node, 'clientHeight', { configurable: true, value: VIEW });
+        box = node;
+      }}
+      style={{ overflowY: 'auto', blockSize: VIEW }}
+    >
+      <ResponsiveListView
+        items={symbols}
+        itemBuilder={(item) => <span data-testid="coin">{item}</span>}
+        verticalPadding={0}
+        horizontalPadding={0}
+        showDivider={false}
+        hasMore
+        mobileColumns={columns}
+        tabletColumns={columns}
+        desktopColumns={columns}
+        virtual={{
+          getScrollElement: () => box,
+          itemKey: (item) => item,
+          estimateRowHeight: ROW,
+          overscan: OVERSCAN,
+        }}
+      />
+    </div>
+  );
+}
+
+describe('ResponsiveListView in virtual mode', () => {
+  it.each([1, 4])(
+    'mounts only the rows in view plus the overscan of 5,000 coins in rows of %i',
+    (columns) => {
+      const { container } = render(<Scrolled columns={columns} />);
+      const rows = container.querySelectorAll('[data-grid-row]');
+      const most = VIEW / ROW + 2 * OVERSCAN + 1;
+      expect(rows.length).toBeGreaterThanOrEqual(VIEW / ROW);
+      expect(rows.length).toBeLessThanOrEqual(most);
+      // the first rows, in order, each with its own items
+      expect(
+        screen
+          .getAllByTestId('coin')
+          .map((c) => c.textContent)
+          .slice(0, columns + 1),
+      ).toEqual(symbols.slice(0, columns + 1));
+      expect(screen.getAllByTestId('coin').length).toBe(rows.length * columns);
+      // the whole list's height is kept, so the scroll bar stands for all 5,000 coins
+      const body = rows[0]?.parentElement as HTMLElement;
+      expect(Number.parseFloat(body.style.blockSize)).toBe(Math.ceil(5000 / columns) * ROW);
+    },
+  );
+});
+
 describe('ResponsiveSliverListView', () => {
   it('puts the load-more cell in the first free cell with no divider after its row', () => {
     setWidth(360);

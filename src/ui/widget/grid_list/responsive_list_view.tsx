@@ -1,7 +1,17 @@
 // Grid lists of one kind of item: rows whose column count follows the layout class, optional
 // dividers, and a load-more cell while more pages exist (a spinner on phones and tablets, where the
 // screen's scroll listener fetches, a "Show more" link on desktops).
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { useS } from '../../../generated/use_s';
 import { AppDivider } from '../cards/cards';
 import { type ScreenClass, useScreenClass } from '../responsive/screen_class';
@@ -75,6 +85,20 @@ export interface ResponsiveListViewProps<T> extends ColumnCounts {
   crossAxisAlignment?: CrossAxisAlignment;
   showDivider: boolean;
   controller?: Ref<HTMLDivElement>;
+  /** Draws only the rows near the view (long lists); the list then scrolls with the given box. */
+  virtual?: VirtualRows<T>;
+}
+
+/** The virtual mode: rows of N items, mounted only while near the scroll box's view. */
+export interface VirtualRows<T> {
+  /** The box that scrolls the list (the list itself may sit below other content in it). */
+  getScrollElement: () => HTMLElement | null;
+  /** The item's stable key; a row is keyed by the keys of its items. */
+  itemKey: (item: T, index: number) => string;
+  /** Expected height of a row before it is measured. */
+  estimateRowHeight: number;
+  /** Rows mounted beyond each edge of the view. */
+  overscan?: number;
 }
 
 export function ResponsiveListView<T>({
@@ -90,6 +114,7 @@ export function ResponsiveListView<T>({
   crossAxisAlignment = 'end',
   showDivider,
   controller,
+  virtual,
   ...counts
 }: ResponsiveListViewProps<T>): ReactNode {
   const screen = useScreenClass();
@@ -102,6 +127,24 @@ export function ResponsiveListView<T>({
     justifyContent: JUSTIFY[mainAxisAlignment],
     alignItems: ALIGN[crossAxisAlignment],
   };
+  if (virtual) {
+    return (
+      <VirtualGrid
+        list={list}
+        columns={columns}
+        virtual={virtual}
+        itemBuilder={itemBuilder}
+        rowStyle={rowStyle}
+        rowClass={`${styles.row} ${crossAxisAlignment === 'stretch' ? styles.stretch : ''}`}
+        rowSpacing={rowSpacing}
+        showDivider={showDivider}
+        hasMore={hasMore}
+        onLoadMore={onLoadMore}
+        controller={controller}
+        padding={{ paddingBlock: verticalPadding, paddingInline: horizontalPadding }}
+      />
+    );
+  }
   return (
     <div
       ref={controller}
@@ -129,6 +172,105 @@ export function ResponsiveListView<T>({
           {showDivider && <AppDivider verticalPadding={0} />}
         </div>
       ))}
+      {hasMore && <LoadingPaginate onLoadMore={onLoadMore} />}
+    </div>
+  );
+}
+
+/** Where the list starts inside its scroll box's content. */
+function offsetWithin(node: HTMLElement, scroller: HTMLElement): number {
+  return node.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+function VirtualGrid<T>({
+  list,
+  columns,
+  virtual,
+  itemBuilder,
+  rowStyle,
+  rowClass,
+  rowSpacing,
+  showDivider,
+  hasMore,
+  onLoadMore,
+  controller,
+  padding,
+}: {
+  list: readonly T[];
+  columns: number;
+  virtual: VirtualRows<T>;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  rowStyle: CSSProperties;
+  rowClass: string;
+  rowSpacing: number;
+  showDivider: boolean;
+  hasMore: boolean;
+  onLoadMore?: () => void;
+  controller?: Ref<HTMLDivElement>;
+  padding: CSSProperties;
+}): ReactNode {
+  const body = useRef<HTMLDivElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const rowCount = Math.ceil(list.length / columns);
+  const { itemKey, estimateRowHeight } = virtual;
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: virtual.getScrollElement,
+    estimateSize: () => estimateRowHeight,
+    overscan: virtual.overscan ?? 4,
+    gap: rowSpacing,
+    scrollMargin,
+    getItemKey: (row) => {
+      const keys: string[] = [];
+      const end = Math.min(list.length, (row + 1) * columns);
+      for (let i = row * columns; i < end; i++) keys.push(itemKey(list[i] as T, i));
+      return keys.join('|');
+    },
+    // An unmeasurable row (no layout yet) keeps its estimate instead of collapsing to nothing.
+    measureElement: (element) => element.getBoundingClientRect().height || estimateRowHeight,
+  });
+  // A scroll box around the list gets its ref after the list's layout effects; look again once it has.
+  const [, recheck] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (virtualizer.scrollElement === null && virtual.getScrollElement() !== null) recheck();
+  });
+  // The content above the list may change height (skeletons, headers); keep the offset current.
+  useLayoutEffect(() => {
+    const scroller = virtual.getScrollElement();
+    const node = body.current;
+    if (!scroller || !node) return;
+    const next = offsetWithin(node, scroller);
+    if (Math.abs(next - scrollMargin) >= 1) setScrollMargin(next);
+  });
+  const shown = virtualizer.getVirtualItems();
+  return (
+    <div ref={controller} className={styles.virtualList} style={padding}>
+      <div ref={body} style={{ position: 'relative', blockSize: virtualizer.getTotalSize() }}>
+        {shown.map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            data-grid-row=""
+            ref={virtualizer.measureElement}
+            className={styles.virtualRow}
+            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+          >
+            <div className={rowClass} style={rowStyle}>
+              {Array.from({ length: columns }, (_, c) => {
+                const index = row.index * columns + c;
+                const item = list[index];
+                const key = index < list.length ? itemKey(item as T, index) : `empty-${c}`;
+                return (
+                  <div key={key} className={styles.cell}>
+                    {index < list.length ? itemBuilder(item as T, index) : null}
+                  </div>
+                );
+              })}
+            </div>
+            {showDivider && <AppDivider verticalPadding={0} />}
+          </div>
+        ))}
+      </div>
       {hasMore && <LoadingPaginate onLoadMore={onLoadMore} />}
     </div>
   );

@@ -54,12 +54,14 @@ function HeaderIcon({ status }: { status: RefreshStatus }): ReactNode {
   }
 }
 
-/** True when nothing between the touched element and the frame is scrolled down. */
-function atTop(target: EventTarget | null, frame: HTMLElement): boolean {
+/**
+ * True when neither the touched element nor any box around it is scrolled down, up to the page (a
+ * frame inside a page that scrolls as a whole pulls only at the page's top).
+ */
+function atTop(target: EventTarget | null): boolean {
   let node = target instanceof Element ? target : null;
   while (node) {
     if (node.scrollTop > 0) return false;
-    if (node === frame) return true;
     node = node.parentElement;
   }
   return true;
@@ -99,7 +101,7 @@ export function RefreshWidget({
       startY = null;
       const current = refreshController.status.value;
       if (current !== 'idle' && current !== 'canRefresh') return;
-      if (!atTop(target, frame)) return;
+      if (!atTop(target)) return;
       startY = y;
       distance = 0;
     };

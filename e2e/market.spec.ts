@@ -1,0 +1,250 @@
+import { expect, type Page, test } from '@playwright/test';
+import { decryptData, encryptData } from '../src/common/crypto';
+import { readDecimal, roundUI, tomanRound, toSeparateThousand } from '../src/common/utils/number_format';
+
+type Lang = 'fa' | 'en';
+
+const T = {
+  fa: {
+    usd: 'قیمت دلاری',
+    toman: 'قیمت تومانی',
+    search: 'جستجوی ارز',
+    results: 'نتایج جستجو',
+    unit: 'ارز',
+    sort: 'مرتب‌سازی',
+    display: 'نمایش',
+    grid: 'شبکه‌ای',
+    confirm: 'تایید',
+    retry: 'تلاش دوباره',
+    picker: 'انتخاب ارز',
+    history: 'تاریخچه جستجو',
+    deposit: 'واریز رمزارز',
+    fetching: 'در حال دریافت اطلاعات، لطفاً صبر کنید',
+  },
+  en: {
+    usd: 'USD price',
+    toman: 'Price in Toman',
+    search: 'Currency search',
+    results: 'Search results',
+    unit: 'coins',
+    sort: 'Sort',
+    display: 'Display',
+    grid: 'Grid',
+    confirm: 'Confirm',
+    retry: 'Retry',
+    picker: 'Select currency',
+    history: 'Search History',
+    deposit: 'Crypto deposit',
+    fetching: 'Fetching data, please wait',
+  },
+} as const;
+
+interface LoggedRequest {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+/** A fresh market user with a session in this page's context, the app signed in, in `lang`. */
+async function freshUser(page: Page, lang: Lang): Promise<void> {
+  const reply = await page.request.post('/__test/market/user', { data: {} });
+  expect(reply.ok()).toBe(true);
+  await page.addInitScript((lang) => {
+    window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
+    window.localStorage.setItem('prefs.keyLocale', JSON.stringify(lang === 'fa' ? '' : lang));
+  }, lang);
+}
+
+async function fault(page: Page, path: string, kind: string, times = 1): Promise<void> {
+  const reply = await page.request.post('/__test/market/fault', { data: { path, kind, times } });
+  expect(reply.ok()).toBe(true);
+}
+
+async function requestsOf(page: Page, path: string): Promise<LoggedRequest[]> {
+  const reply = await page.request.get('/__test/market/requests');
+  const { requests } = (await reply.json()) as { requests: LoggedRequest[] };
+  return requests.filter((r) => r.path === path);
+}
+
+/** The deciphered body of the next reply of an API path. */
+async function nextReply(page: Page, path: string): Promise<Record<string, unknown>> {
+  const response = await page.waitForResponse((r) => r.url().includes(`/api_v2/${path}`) && r.ok());
+  return JSON.parse(await decryptData(await response.text())) as Record<string, unknown>;
+}
+
+/** The market tab's scroll box. */
+const scroller = (page: Page) => page.locator('section[data-branch="2"]');
+
+const coinCard = (page: Page, symbol: string) =>
+  page
+    .locator('[data-grid-row] button')
+    .filter({ has: page.getByText(symbol, { exact: true }) })
+    .first();
+
+for (const lang of ['fa', 'en'] as const) {
+  const t = T[lang];
+
+  test.describe(`market (${lang})`, () => {
+    test('lists coins with their USD price and the toman price of the USDT buy rate', async ({ page }) => {
+      await freshUser(page, lang);
+      const replied = nextReply(page, 'market_v2');
+      await page.goto('/market');
+      const body = await replied;
+      const list = (body.list_currency as { data: Record<string, unknown>[] }).data;
+      const rates = body.dollar_price_v2 as Record<string, string>;
+      const btc = list.find((c) => c.symbol === 'BTC');
+      expect(btc).toBeTruthy();
+      const price = String(btc?.current_price);
+      const rate = btc?.market_name === 'binance' ? rates.USDT_BUY_BINANCE : rates.USDT_BUY_GATE;
+      const toman = toSeparateThousand(
+        tomanRound(
+          readDecimal(price)!
+            .times(readDecimal(String(rate))!)
+            .toFixed(),
+        ),
+      );
+
+      const card = coinCard(page, 'BTC');
+      await expect(card).toBeVisible();
+      await expect(card).toContainText(t.usd);
+      await expect(card).toContainText(t.toman);
+      await expect(card).toContainText(`$ ${toSeparateThousand(roundUI(price))}`);
+      await expect(card).toContainText(toman);
+    });
+
+    test('reaching the end twice during a page load asks for page 2 once', async ({ page }) => {
+      await freshUser(page, lang);
+      await page.goto('/market');
+      await expect(coinCard(page, 'BTC')).toBeVisible();
+      await fault(page, 'market_v2', 'slow');
+      const secondPage = page.waitForResponse((r) => r.url().includes('/api_v2/market_v2'));
+      const box = scroller(page);
+      await box.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await expect.poll(async () => (await requestsOf(page, 'market_v2')).length).toBe(2);
+      // Away from the end and back, a frame apart, so each move is its own scroll.
+      await box.evaluate(async (el) => {
+        el.scrollTop -= 40;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      });
+      await box.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await expect(page.getByText(t.fetching).first()).toBeVisible();
+      await secondPage;
+      const pages = (await requestsOf(page, 'market_v2')).map((r) => r.body.page);
+      expect(pages).toEqual([1, 2]);
+    });
+
+    test('two fast letters send one search', async ({ page }) => {
+      await freshUser(page, lang);
+      await page.goto('/market');
+      await expect(coinCard(page, 'BTC')).toBeVisible();
+      const field = page.getByRole('textbox', { name: t.search });
+      await field.pressSequentially('bt');
+      await expect(page.getByRole('heading', { name: t.results })).toBeVisible();
+      const searches = await requestsOf(page, 'public/search_ajax');
+      expect(searches.map((r) => r.body.q)).toEqual(['bt']);
+    });
+
+    test('a search that finds no coin shows the DEX tokens and their whole count', async ({ page }) => {
+      await freshUser(page, lang);
+      await page.goto('/market');
+      await expect(coinCard(page, 'BTC')).toBeVisible();
+      const tokens = nextReply(page, 'swap');
+      await page.getByRole('textbox', { name: t.search }).fill('otter');
+      const reply = (await tokens) as { tokens: { total: number; data: { symbol: string }[] } };
+      expect(reply.tokens.total).toBeGreaterThan(reply.tokens.data.length);
+      await expect(
+        page.getByRole('button', { name: new RegExp(`^${reply.tokens.data[0]!.symbol} `) }),
+      ).toBeVisible();
+      await expect(page.getByTestId('market-result-count')).toHaveText(`${reply.tokens.total} ${t.unit}`);
+    });
+
+    test('a sort, a category and the grid layout apply', async ({ page }, testInfo) => {
+      await freshUser(page, lang);
+      await page.goto('/market');
+      await expect(coinCard(page, 'BTC')).toBeVisible();
+
+      await page.getByRole('button', { name: t.sort, exact: true }).click();
+      await page.getByRole('button', { name: 'بیشترین رشد' }).click();
+      await expect(page.getByRole('button', { name: 'بیشترین رشد' })).toBeVisible();
+      await expect
+        .poll(async () => (await requestsOf(page, 'market_v2')).map((r) => r.body.sort))
+        .toContain('most-profit');
+
+      await page.getByRole('button', { name: 'دیفای' }).click();
+      await expect(page.getByRole('button', { name: 'دیفای' })).toHaveAttribute('aria-pressed', 'true');
+      await expect
+        .poll(async () => (await requestsOf(page, 'market_v2')).at(-1)?.body)
+        .toMatchObject({ tag: 'defi', sort: 'most-profit', page: 1 });
+
+      await page.getByRole('button', { name: t.display, exact: true }).click();
+      await page.getByRole('button', { name: t.grid }).click();
+      await page.getByRole('button', { name: t.confirm }).click();
+      const perRow = testInfo.project.name === 'desktop' ? 4 : 2;
+      await expect(
+        page.locator('[data-grid-row]').first().locator(':scope > div > div > button'),
+      ).toHaveCount(perRow);
+    });
+
+    test("the list's failure shows Retry, which loads the list", async ({ page }) => {
+      await freshUser(page, lang);
+      await fault(page, 'market_v2', 'error');
+      await page.goto('/market');
+      const retry = page.getByRole('button', { name: t.retry });
+      await expect(retry).toBeVisible();
+      await retry.click();
+      await expect(retry).toBeHidden();
+      await expect(coinCard(page, 'BTC')).toBeVisible();
+    });
+
+    test('the deposit picker hands a coin to the deposit page and lists it under the search history next time', async ({
+      page,
+    }) => {
+      await freshUser(page, lang);
+      const title = lang === 'fa' ? 'واریز ارز دیجیتال' : 'Deposit a coin';
+      await serveInlineAction(page, title, 'coin_deposit');
+      await page.goto('/market');
+      await page.getByRole('button', { name: title }).click();
+      await expect(page.getByRole('heading', { name: t.picker })).toBeVisible();
+      await expect(page.getByText(t.history)).toHaveCount(0);
+
+      await coinCard(page, 'BTC').click();
+      await expect(page).toHaveURL(/\/page\/deposit\/coin\?coin=bitcoin$/);
+      await expect(page.getByRole('heading', { name: t.deposit })).toBeVisible();
+
+      await page.goBack();
+      await page.getByRole('button', { name: title }).click();
+      await expect(page.getByRole('heading', { name: t.picker })).toBeVisible();
+      const history = page.getByRole('region', { name: t.history });
+      await expect(history).toBeVisible();
+      await expect(history.getByRole('button', { name: 'BTC' })).toBeVisible();
+    });
+  });
+}
+
+/** Serves the market page an inline announcement whose button runs a server-driven action. */
+async function serveInlineAction(page: Page, title: string, actionType: string): Promise<void> {
+  await page.route('**/api_v2/public/app/configs*', async (route) => {
+    const response = await route.fetch();
+    const body = JSON.parse(await decryptData(await response.text()));
+    body.data.announcements = [
+      {
+        id: 'e2e-market-deposit',
+        title,
+        body: '',
+        type: 'info',
+        pages: ['/market'],
+        dismissible: false,
+        display: 'inline',
+        frequency: 'always',
+        action_title: title,
+        action_type: actionType,
+        action_value: '',
+        image_url: '',
+      },
+    ];
+    await route.fulfill({ response, body: encryptData(JSON.stringify(body)) });
+  });
+}

@@ -1,0 +1,410 @@
+// The market list. As the Market tab it is the full page (summary, search, scope tabs, categories,
+// sort and layout); opened with another page type it is a coin picker (search, recently picked
+// coins, rows that hand the coin back). It owns its controller and closes it with itself.
+import { Search } from 'lucide-react';
+import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Debouncer } from '../../common/debouncer';
+import { EventBus, TypeEventModel } from '../../common/event_bus';
+import { getIt } from '../../common/service_locator';
+import { CoinViewType } from '../../common/sharedprefrence';
+import { ExCoin } from '../../common/utils/coin_helpers';
+import { AppState, useObservableValue } from '../../core/state/app_state';
+import { useBlocState } from '../../core/state/react';
+import type { CoinEntity } from '../../data/coin';
+import { useS } from '../../generated/use_s';
+import { goBack } from '../../router/placeholder_page';
+import { AppAlert } from '../announcement/app_alert';
+import { AppScaffold } from '../root/app_scaffold';
+import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provider';
+import { CoinItem, CoinItemLine, CoinItemSquare } from '../widget/coin/coin_items';
+import { CoinLastSeenList } from '../widget/coin/coin_last_seen_list';
+import { ResponsiveListView } from '../widget/grid_list/responsive_list_view';
+import { RefreshController } from '../widget/refresh/refresh_controller';
+import { RefreshWidget } from '../widget/refresh/refresh_widget';
+import { useScreenClass } from '../widget/responsive/screen_class';
+import { AppShimmer } from '../widget/shimmer/app_shimmer';
+import { EmptyStateWidget, LoadingSmallWidget } from '../widget/states/empty_loading';
+import { ErrorViewWidget } from '../widget/states/error_views';
+import { usePageActive } from '../widget/states/state_actions';
+import { useTextEditingController } from '../widget/text_field/text_editing_controller';
+import { showToast } from '../widget/toastification/show_toast';
+import { buildToolbarMainNew, DefultToolbar } from '../widget/toolbar/toolbar';
+import { MarketBloc } from './market_bloc';
+import {
+  MarketEventGetData,
+  MarketEventGetMoreData,
+  MarketEventSearch,
+  MarketEventSearchMore,
+} from './market_event';
+import { MarketSelection } from './market_selection';
+import {
+  MarketStateError,
+  MarketStateErrorAddFavorite,
+  MarketStateLoading,
+  MarketStateLoadingSearchMore,
+  MarketStateSuccess,
+  MarketStateSuccessSearch,
+} from './market_state';
+import { MarketTypePage } from './market_type_page';
+import { MarketDateToggle } from './widget/market_date_toggle';
+import { MarketDisplaySheet } from './widget/market_display_sheet';
+import { MarketInfoHeader } from './widget/market_info_header';
+import { MarketListHeader, MarketSortSheet } from './widget/market_list_header';
+import { MarketSearchWidget } from './widget/market_search_widget';
+import styles from './widget/market_widgets.module.css';
+import { SwapTokenItem } from './widget/swap_token_item';
+
+/** Items per row (phone / tablet / desktop) and the row divider, by page type and coin layout. */
+export function gridOf(
+  typePage: MarketTypePage,
+  layout: CoinViewType,
+): { mobile: number; tablet: number; desktop: number; divider: boolean } {
+  if (typePage !== MarketTypePage.fullpage) return { mobile: 1, tablet: 2, desktop: 4, divider: false };
+  if (layout === CoinViewType.square) return { mobile: 2, tablet: 3, desktop: 4, divider: false };
+  if (layout === CoinViewType.linearV2) return { mobile: 1, tablet: 1, desktop: 1, divider: true };
+  return { mobile: 1, tablet: 2, desktop: 3, divider: false };
+}
+
+/** The nearest box around `node` that scrolls vertically (the page's own scroller otherwise). */
+function scrollParentOf(node: HTMLElement | null): HTMLElement | null {
+  let current = node?.parentElement ?? null;
+  while (current) {
+    const overflow = getComputedStyle(current).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return current;
+    current = current.parentElement;
+  }
+  return typeof document === 'undefined' ? null : (document.scrollingElement as HTMLElement | null);
+}
+
+const MIN_REFRESH_SEARCH = 2;
+
+export interface MarketScreenProps {
+  typePage: MarketTypePage;
+  selection: MarketSelection | null;
+}
+
+export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactNode {
+  const s = useS();
+  const screen = useScreenClass();
+  const fullpage = typePage === MarketTypePage.fullpage;
+  const [bloc] = useState(() => new MarketBloc({ tabsAndSorts: fullpage }));
+  const state = useBlocState(bloc);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const appState = getIt.get(AppState);
+  const layout = useObservableValue(appState.coinViewType);
+  const controller = useTextEditingController();
+  const focusNode = useRef<HTMLInputElement | null>(null);
+  const [debouncer] = useState(() => new Debouncer(600));
+  const [refresh] = useState(() => new RefreshController());
+  const root = useRef<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const active = usePageActive();
+
+  const getScrollElement = useCallback(() => scroller.current, []);
+  const scrollTo = useCallback((top: number) => {
+    scroller.current?.scrollTo({ top, behavior: 'smooth' });
+  }, []);
+
+  // Applies a selection: ends a search, then reloads when anything changed.
+  const applySelection = useCallback(
+    (next: MarketSelection) => {
+      const searching = bloc.searchText !== '' || controller.text !== '';
+      const current = bloc.selection;
+      const changed =
+        searching || next.tab !== current.tab || next.tag !== current.tag || next.sort !== current.sort;
+      if (searching) {
+        debouncer.dispose();
+        bloc.searchText = '';
+        controller.clear();
+      }
+      focusNode.current?.blur();
+      bloc.select(next);
+      if (changed) bloc.add(new MarketEventGetData(bloc.filter));
+      rebuild();
+    },
+    [bloc, controller, debouncer],
+  );
+
+  // Creation: the route's selection, the first load; the controller closes with the screen.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per controller; later selections apply below
+  useEffect(() => {
+    if (bloc.tabsAndSorts && selection) bloc.select(selection);
+    bloc.add(new MarketEventGetData(bloc.filter));
+    return () => {
+      debouncer.dispose();
+      refresh.dispose();
+      void bloc.close();
+    };
+  }, [bloc]);
+
+  // A new route selection while the screen lives.
+  const lastSelection = useRef(selection);
+  useEffect(() => {
+    const before = lastSelection.current;
+    lastSelection.current = selection;
+    if (!fullpage || !selection || before === selection) return;
+    if (
+      before &&
+      before.tab === selection.tab &&
+      before.tag === selection.tag &&
+      before.sort === selection.sort
+    )
+      return;
+    applySelection(selection);
+  }, [selection, fullpage, applySelection]);
+
+  // Scroll reactions to the controller's results, and the favourite toggle's failure.
+  useEffect(() => {
+    const stop = bloc.subscribe((next) => {
+      if (
+        (next instanceof MarketStateSuccess || next instanceof MarketStateSuccessSearch) &&
+        bloc.page === 1
+      ) {
+        if (!bloc.jumpedToTop) {
+          bloc.jumpedToTop = true;
+          scrollTo(0);
+        }
+        if (bloc.nudgePending) {
+          bloc.nudgePending = false;
+          const el = scroller.current;
+          if (el) el.scrollTo({ top: el.scrollTop + 1, behavior: 'smooth' });
+        }
+      }
+      if (next instanceof MarketStateErrorAddFavorite) showToast(next.exception.message, { duration: 4000 });
+    });
+    return stop;
+  }, [bloc, scrollTo]);
+
+  // The app-wide events: a legacy filter, scroll to top, and the name or layout settings.
+  useEffect(() => {
+    if (!getIt.isRegistered(EventBus)) return;
+    const subscription = getIt.get(EventBus).listen((event) => {
+      if (event.type === TypeEventModel.updateMarketFilter) {
+        if (bloc.tabsAndSorts && typeof event.rawValue === 'string')
+          applySelection(MarketSelection.fromLegacyFilter(event.rawValue));
+      } else if (event.type === TypeEventModel.jumpToUpScroll) {
+        if (event.rawValue === 'market_tab_param') scrollTo(0);
+      } else if (
+        event.type === TypeEventModel.updateToFaName ||
+        event.type === TypeEventModel.updateSquareViewItem
+      ) {
+        rebuild();
+      }
+    });
+    return () => subscription.cancel();
+  }, [bloc, applySelection, scrollTo]);
+
+  // Coming back: a stale list reloads; leaving takes the focus from the search field.
+  useEffect(() => {
+    const visible = () => active && document.visibilityState === 'visible';
+    if (visible()) bloc.checkLastTimeReload();
+    else focusNode.current?.blur();
+    const onVisibility = () => {
+      if (visible()) bloc.checkLastTimeReload();
+      else focusNode.current?.blur();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [active, bloc]);
+
+  const loadMore = useCallback(() => {
+    const current = bloc.state;
+    if (current instanceof MarketStateSuccessSearch || current instanceof MarketStateLoadingSearchMore) {
+      const api = bloc.searchApi;
+      if (!bloc.isLoading && api && (api.current_page ?? 0) < (api.last_page ?? 0))
+        bloc.add(new MarketEventSearchMore());
+      return;
+    }
+    if (bloc.isLoadingList) {
+      showToast(s.fetching_data);
+      return;
+    }
+    const list = bloc.marketApi?.list_currency;
+    if (list && (list.current_page ?? -1) < (list.last_page ?? -1))
+      bloc.add(new MarketEventGetMoreData(bloc.filter));
+  }, [bloc, s]);
+
+  // Paging at the end of the scroll box; a drag on the list takes the focus from the search field.
+  useEffect(() => {
+    const el = scrollParentOf(root.current);
+    scroller.current = el;
+    rebuild();
+    if (!el) return;
+    const onScroll = () => {
+      if (el.scrollHeight - el.clientHeight > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1)
+        loadMore();
+    };
+    const onDrag = () => focusNode.current?.blur();
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('touchmove', onDrag, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('touchmove', onDrag);
+    };
+  }, [loadMore]);
+
+  const reload = () => {
+    if (bloc.searchText.length >= MIN_REFRESH_SEARCH) bloc.add(new MarketEventSearch(bloc.searchText));
+    else bloc.add(new MarketEventGetData(bloc.filter));
+  };
+
+  const openSort = () => {
+    new BottomSheetProvider(<MarketSortSheet options={bloc.sortOptions} sort={bloc.selection.sort} />, {
+      label: s.market_sort,
+      onResultCallback: (result) => {
+        if (typeof result === 'string') applySelection(bloc.selection.withSort(result));
+      },
+    });
+  };
+  const openDisplay = () => {
+    new BottomSheetProvider(<MarketDisplaySheet appState={appState} />, { label: s.market_display });
+  };
+
+  const shimmer = bloc.checkLoadingCoinShimmer();
+  const coins = bloc.getCoinList();
+  const tokens = bloc.getSwapList();
+  const dollarPrice = bloc.marketApi?.dollar_price_v2 ?? null;
+  const grid = gridOf(typePage, layout);
+  const listApi = bloc.marketApi?.list_currency ?? null;
+  const hasMore =
+    state instanceof MarketStateLoadingSearchMore ||
+    (!(state instanceof MarketStateSuccessSearch) &&
+      (listApi?.current_page ?? 0) !== (listApi?.last_page ?? 0));
+
+  const item = (coin: CoinEntity): ReactNode => {
+    if (!fullpage) return <CoinItemLine coin={coin} dollarPrice={dollarPrice} typePage={typePage} compact />;
+    if (ExCoin.faName(coin) === null || ExCoin.faName(coin) === undefined) return null;
+    if (layout === CoinViewType.square)
+      return <CoinItemSquare coin={coin} dollarPrice={dollarPrice} typePage={typePage} />;
+    if (layout === CoinViewType.linearV2)
+      return <CoinItemLine coin={coin} dollarPrice={dollarPrice} typePage={typePage} compact={false} />;
+    return <CoinItem coin={coin} dollarPrice={dollarPrice} typePage={typePage} />;
+  };
+
+  let list: ReactNode;
+  if (tokens.length > 0 || coins.length > 0 || shimmer) {
+    list = (
+      <AppShimmer showLoading={shimmer}>
+        {coins.length === 0 ? (
+          <ResponsiveListView
+            items={tokens}
+            mobileColumns={1}
+            tabletColumns={1}
+            desktopColumns={2}
+            verticalPadding={0}
+            horizontalPadding={0}
+            hasMore={false}
+            showDivider={false}
+            itemBuilder={(token) => <SwapTokenItem token={token} />}
+          />
+        ) : (
+          <ResponsiveListView
+            items={coins}
+            mobileColumns={grid.mobile}
+            tabletColumns={grid.tablet}
+            desktopColumns={grid.desktop}
+            verticalPadding={8}
+            horizontalPadding={0}
+            rowSpacing={grid.divider ? 0 : 12}
+            showDivider={grid.divider}
+            crossAxisAlignment="stretch"
+            hasMore={hasMore}
+            onLoadMore={loadMore}
+            itemBuilder={item}
+            virtual={{
+              getScrollElement,
+              // Placeholder coins share one symbol; they are keyed by place.
+              itemKey: (coin, index) => (shimmer ? `placeholder-${index}` : (coin.symbol ?? `#${index}`)),
+              estimateRowHeight: layout === CoinViewType.linear && fullpage ? 150 : fullpage ? 120 : 70,
+            }}
+          />
+        )}
+      </AppShimmer>
+    );
+  } else if (fullpage) {
+    const canShowAll = bloc.searchText !== '' || !bloc.selection.isAllCoins;
+    list = (
+      <EmptyStateWidget
+        icon={<Search size={32} aria-hidden="true" />}
+        title={s.market_empty_title}
+        subtitle={s.market_empty_text}
+        padding={{ start: 16, top: 32, end: 16, bottom: 32 }}
+        actions={
+          canShowAll
+            ? [{ label: s.market_show_all, onTap: () => applySelection(bloc.selection.showAll()) }]
+            : []
+        }
+      />
+    );
+  } else {
+    list = <p className={styles.noCoins}>{s.noCurrencyFound}</p>;
+  }
+
+  const search = (
+    <MarketSearchWidget
+      bloc={bloc}
+      controller={controller}
+      focusNode={focusNode}
+      debouncer={debouncer}
+      onToggle={rebuild}
+      topGap={8}
+    />
+  );
+
+  const toolbar = fullpage ? (
+    buildToolbarMainNew(null, null, bloc.isGuest, s.currency_prices, {
+      showSetting: false,
+      showSupport: true,
+      showNotification: false,
+      leftWidget: screen.isDesktop ? undefined : <MarketDateToggle date={bloc.marketApi?.date ?? ''} />,
+    })
+  ) : (
+    <DefultToolbar title={s.select_currency} onBack={goBack} />
+  );
+
+  return (
+    <AppScaffold
+      toolbar={toolbar}
+      body={
+        <div ref={root} className={styles.screen} data-market-type={typePage}>
+          {fullpage && !screen.isDesktop && <h1 className={styles.pageHeading}>{s.currency_prices}</h1>}
+          {state instanceof MarketStateLoading && (
+            <div className={styles.progress}>
+              <LoadingSmallWidget />
+            </div>
+          )}
+          <RefreshWidget
+            refreshController={refresh}
+            isScrollView
+            onRefresh={() => {
+              reload();
+              refresh.refreshCompleted();
+            }}
+          >
+            <div className={styles.top}>
+              <AppAlert spacing={12} />
+              {fullpage && <MarketInfoHeader bloc={bloc} />}
+              {search}
+              {fullpage ? (
+                <MarketListHeader
+                  bloc={bloc}
+                  onSelect={applySelection}
+                  onOpenSort={openSort}
+                  onOpenDisplay={openDisplay}
+                />
+              ) : (
+                <CoinLastSeenList typePage={typePage} isLoading={shimmer} sideInset={12} />
+              )}
+            </div>
+            <div className={styles.list}>{list}</div>
+          </RefreshWidget>
+          {state instanceof MarketStateError && (
+            <div className={styles.errorOverlay}>
+              <ErrorViewWidget exception={state.exception} onRetry={reload} />
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,32 @@
+// One DEX token found by the market search's fallback: logo, names, chain and price. A tap opens
+// the token's swap page.
+import type { ReactNode } from 'react';
+import { ExSwapTokenEntity } from '../../../common/utils/coin_helpers';
+import { roundUI, toSeparateThousand } from '../../../common/utils/number_format';
+import type { SwapTokenEntity } from '../../../data/api_data/swap_token_api';
+import { pushNameScreen } from '../../../router/navigation';
+import { CircleImage } from '../../widget/cards/cards';
+import styles from './market_widgets.module.css';
+
+export function SwapTokenItem({ token }: { token: SwapTokenEntity }): ReactNode {
+  return (
+    <button
+      type="button"
+      className={styles.tokenRow}
+      onClick={() =>
+        pushNameScreen('/ravelo/transaction', {
+          queryParameters: { contractAddress: token.contract_address ?? '' },
+        })
+      }
+    >
+      <CircleImage imageUrl={token.logo ?? ''} size={30} />
+      <span className={styles.tokenNames}>
+        <span>{token.symbol ?? ''}</span>
+        <span className={styles.tokenSecondary}>
+          {ExSwapTokenEntity.nameFa(token) ?? ''} · {token.chain ?? ''}
+        </span>
+      </span>
+      <span dir="ltr">{token.price ? `${toSeparateThousand(roundUI(token.price))} $` : '--'}</span>
+    </button>
+  );
+}

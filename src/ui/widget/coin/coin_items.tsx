@@ -1,0 +1,321 @@
+// The coin items every coin list draws: the full card, the row (flat price row or bordered picker
+// row), the grid tile, the check-mark list of the widget settings and the small-balance row. Items
+// hold no state: each is drawn from its inputs, and a tap goes through the one coin tap action.
+import { Check, ChevronLeft } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { AppTextPrice, RoundType } from '../../../common/app_text_price';
+import { ExCoin } from '../../../common/utils/coin_helpers';
+import { round2, tomanRound, toSeparateThousand } from '../../../common/utils/number_format';
+import type { CoinEntity } from '../../../data/coin';
+import type { DollarPriceV2Entity } from '../../../data/dollar_price_v2';
+import { useS } from '../../../generated/use_s';
+import { pushNameScreen } from '../../../router/navigation';
+import type { MarketBloc } from '../../market/market_bloc';
+import { MarketTypePage } from '../../market/market_type_page';
+import { PrimaryButton } from '../button/buttons';
+import { CircleImage, ContainerTowColor } from '../cards/cards';
+import { ResponsiveListView } from '../grid_list/responsive_list_view';
+import { ImageLoadingService } from '../image/image_loading_service';
+import { AppDirectionalWidget } from '../responsive/responsive';
+import { useScreenClass } from '../responsive/screen_class';
+import { AppShimmer } from '../shimmer/app_shimmer';
+import { CoinItemAction } from './coin_item_action';
+import styles from './coin_items.module.css';
+import {
+  type ChangeText,
+  changeTextOwnSign,
+  changeTextSignAfter,
+  tomanPriceText,
+  usdtPriceText,
+} from './coin_texts';
+
+export interface CoinItemProps {
+  coin: CoinEntity;
+  dollarPrice: DollarPriceV2Entity | null;
+  typePage: MarketTypePage;
+}
+
+/** A change text in its colour; the own-sign form is always drawn left to right. */
+export function ChangeLabel({
+  change,
+  ownSign = false,
+}: {
+  change: ChangeText;
+  ownSign?: boolean;
+}): ReactNode {
+  return (
+    <span
+      className={styles.change}
+      data-rising={change.rising ? 'true' : 'false'}
+      dir={ownSign ? 'ltr' : undefined}
+    >
+      {change.text}
+    </span>
+  );
+}
+
+function Avatar({ coin, size, badge }: { coin: CoinEntity; size: number; badge: boolean }): ReactNode {
+  return (
+    <span className={styles.avatar} style={{ inlineSize: size, blockSize: size }}>
+      <CircleImage imageUrl={coin.small_image ?? ''} size={size} />
+      {badge && coin.show_badge && (
+        <span className={styles.badge}>
+          <ImageLoadingService url="icons/badge_coin.png" fit="cover" />
+        </span>
+      )}
+    </span>
+  );
+}
+
+/** The market tab's full card. */
+export function CoinItem({ coin, dollarPrice, typePage }: CoinItemProps): ReactNode {
+  const s = useS();
+  const price = usdtPriceText(coin.current_price);
+  return (
+    <ContainerTowColor
+      onTap={() => CoinItemAction.handleTap(coin, typePage)}
+      title={ExCoin.faName(coin) ?? ''}
+      subtitle={coin.symbol ?? ''}
+      imageUrl={coin.small_image ?? ''}
+      showBadge={coin.show_badge}
+      trailingNatural
+      trailing={
+        <span className={styles.endColumn}>
+          <span className={styles.secondary}>{s.changes}</span>
+          <ChangeLabel change={changeTextSignAfter(coin.price_change_percentage_24h)} />
+        </span>
+      }
+      startValue={`$ ${price === '' ? '--' : price}`}
+      endValue={tomanPriceText(coin, dollarPrice)}
+    />
+  );
+}
+
+export interface CoinItemLineProps {
+  coin: CoinEntity | null;
+  dollarPrice: DollarPriceV2Entity | null;
+  typePage: MarketTypePage;
+  /** The bordered picker row instead of the flat price row. */
+  compact: boolean;
+}
+
+function NameBlock({ coin, oneLine }: { coin: CoinEntity; oneLine: boolean }): ReactNode {
+  const lines = oneLine ? styles.oneLine : styles.twoLines;
+  return (
+    <span className={styles.nameBlock}>
+      <Avatar coin={coin} size={30} badge={false} />
+      <span className={styles.titles}>
+        <span className={lines}>{coin.symbol ?? ''}</span>
+        <span className={`${lines} ${styles.secondary} ${styles.smaller}`}>{ExCoin.faName(coin) ?? ''}</span>
+      </span>
+    </span>
+  );
+}
+
+/** The row: the market tab's price row, the home table's row, or the pickers' bordered row. */
+export function CoinItemLine({ coin, dollarPrice, typePage, compact }: CoinItemLineProps): ReactNode {
+  const s = useS();
+  const desktop = useScreenClass().isDesktop;
+  if (!coin) return null;
+  const tap = () => CoinItemAction.handleTap(coin, typePage);
+  if (compact) {
+    const showsChange = typePage === MarketTypePage.dialog || typePage === MarketTypePage.fromSellCoin;
+    return (
+      <button type="button" className={styles.pickerRow} onClick={tap}>
+        <NameBlock coin={coin} oneLine />
+        {showsChange && <ChangeLabel change={changeTextSignAfter(coin.price_change_percentage_24h)} />}
+        <span className={styles.arrow}>
+          <AppDirectionalWidget>
+            <ChevronLeft size={18} aria-hidden="true" />
+          </AppDirectionalWidget>
+        </span>
+      </button>
+    );
+  }
+  const usdt = `${usdtPriceText(coin.current_price)} $`;
+  const toman = tomanPriceText(coin, dollarPrice);
+  const change = <ChangeLabel change={changeTextOwnSign(coin.price_change_percentage_24h)} ownSign />;
+  return (
+    <div
+      className={styles.priceRow}
+      data-desktop={desktop ? 'true' : 'false'}
+      style={{ paddingInline: typePage === MarketTypePage.homePage ? 12 : 0 }}
+    >
+      <button type="button" className={styles.priceRowTap} onClick={tap}>
+        <span style={{ flex: desktop ? 2 : 4 }} className={styles.cellStart}>
+          <NameBlock coin={coin} oneLine={false} />
+        </span>
+        {desktop ? (
+          <>
+            <span style={{ flex: 2 }} className={styles.ltrCell} dir="ltr">
+              {usdt}
+            </span>
+            <span style={{ flex: 2 }} className={styles.ltrCell} dir="ltr">
+              {toman}
+            </span>
+            <span style={{ flex: 1 }} className={styles.cellCenter}>
+              {change}
+            </span>
+          </>
+        ) : (
+          <>
+            <span style={{ flex: 5 }} className={styles.endColumn}>
+              <span className={styles.oneLine} dir="ltr">
+                {usdt}
+              </span>
+              <span className={`${styles.twoLines} ${styles.secondary}`}>
+                <span dir="ltr">{toman}</span> {s.toman}
+              </span>
+            </span>
+            <span style={{ flex: 2 }} className={styles.cellEnd}>
+              {change}
+            </span>
+          </>
+        )}
+      </button>
+      {desktop && (
+        <span className={styles.tradeButton}>
+          <PrimaryButton
+            text={s.trade}
+            useMinWidth
+            minWidth={100}
+            onPressed={() =>
+              pushNameScreen('/transaction', { queryParameters: { coin: coin.name_id ?? '' } })
+            }
+          />
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The grid tile. */
+export function CoinItemSquare({ coin, dollarPrice, typePage }: CoinItemProps): ReactNode {
+  const s = useS();
+  return (
+    <button type="button" className={styles.tile} onClick={() => CoinItemAction.handleTap(coin, typePage)}>
+      <span className={styles.tileHead}>
+        <Avatar coin={coin} size={40} badge />
+        <span className={styles.titles}>
+          <span className={styles.oneLine}>{ExCoin.faName(coin) ?? ''}</span>
+          <span className={`${styles.oneLine} ${styles.secondary}`}>{coin.symbol ?? ''}</span>
+        </span>
+      </span>
+      <span className={styles.tilePrices}>
+        <AppTextPrice value={tomanPriceText(coin, dollarPrice)} roundType={RoundType.toman} />
+        <span className={styles.tileLine}>
+          <AppTextPrice
+            value={coin.current_price}
+            unit={s.usd}
+            roundType={RoundType.dollar}
+            color="var(--on-surface-variant-color)"
+            disableExpand
+          />
+          <ChangeLabel change={changeTextSignAfter(coin.price_change_percentage_24h)} />
+        </span>
+      </span>
+    </button>
+  );
+}
+
+export interface MarketCoinListItemProps {
+  bloc: MarketBloc;
+  coins: readonly CoinEntity[] | null;
+  selectedSymbols: readonly string[];
+  hasMore: boolean;
+  onLoadMore: () => void;
+  onTap: (coin: CoinEntity) => void;
+}
+
+/** The check-mark coin list of the multi-coin widget settings. */
+export function MarketCoinListItem({
+  bloc,
+  coins,
+  selectedSymbols,
+  hasMore,
+  onLoadMore,
+  onTap,
+}: MarketCoinListItemProps): ReactNode {
+  const s = useS();
+  const loading = bloc.checkLoadingCoinShimmer();
+  return (
+    <AppShimmer showLoading={loading}>
+      {bloc.getCoinList().length > 0 || loading ? (
+        <ResponsiveListView
+          items={coins ?? []}
+          mobileColumns={1}
+          tabletColumns={2}
+          desktopColumns={3}
+          verticalPadding={0}
+          horizontalPadding={0}
+          hasMore={hasMore}
+          onLoadMore={onLoadMore}
+          showDivider
+          itemBuilder={(coin) => {
+            const name = ExCoin.faName(coin);
+            if (name === null || name === undefined) return <span />;
+            const checked = selectedSymbols.includes(coin.symbol ?? '');
+            return (
+              <button
+                type="button"
+                className={styles.checkRow}
+                aria-pressed={checked}
+                onClick={() => onTap(coin)}
+              >
+                {checked && <Check size={16} className={styles.check} aria-hidden="true" />}
+                <span className={styles.checkName}>
+                  <Avatar coin={coin} size={24} badge={false} />
+                  <span className={styles.oneLine}>{coin.symbol ?? ''}</span>
+                </span>
+                <ChangeLabel change={changeTextOwnSign(coin.price_change_percentage_24h)} ownSign />
+                <span className={styles.checkPrice} dir="ltr">
+                  {toSeparateThousand(round2(coin.current_price ?? ''))} $
+                </span>
+              </button>
+            );
+          }}
+        />
+      ) : (
+        <p className={styles.none}>{s.noCurrencyFound}</p>
+      )}
+    </AppShimmer>
+  );
+}
+
+/** One small balance offered for conversion (the fields the row shows). */
+export interface LittleWalletCoins {
+  readonly small_image: string | null;
+  readonly name_id: string | null;
+  readonly value: string | null;
+  readonly rial: string;
+  readonly symbol: string;
+  readonly fa_name: string;
+  readonly selected: boolean;
+}
+
+/** The selectable row of the small-balance conversion list; the host toggles `selected`. */
+export function MultiSelectCoinItem({
+  coin,
+  onSelect,
+}: {
+  coin: LittleWalletCoins;
+  onSelect: (coin: LittleWalletCoins) => void;
+}): ReactNode {
+  const s = useS();
+  return (
+    <label className={styles.multiRow} data-selected={coin.selected ? 'true' : 'false'}>
+      <input type="checkbox" checked={coin.selected} onChange={() => onSelect(coin)} />
+      <CircleImage imageUrl={coin.small_image ?? ''} size={34} />
+      <span className={styles.titles}>
+        <span className={styles.oneLine}>{coin.fa_name}</span>
+        <span className={`${styles.oneLine} ${styles.secondary}`}>{coin.symbol}</span>
+      </span>
+      <span className={styles.endColumn}>
+        <span dir="ltr">{toSeparateThousand(round2(coin.value ?? ''))}</span>
+        <span className={styles.secondary}>
+          <span dir="ltr">{toSeparateThousand(tomanRound(coin.rial))}</span> {s.toman}
+        </span>
+      </span>
+    </label>
+  );
+}
