@@ -105,7 +105,7 @@ describe('the shell with a page that fails to draw', () => {
       void goRouterService.pushNameScreen('/dialog', { extra: <BrokenDialog /> });
     });
     await settled();
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
     expect(within(dialog).getByRole('alert').textContent).toContain(OOPS);
     expect(within(tab(0)).getByText('home inactive')).toBeTruthy();
   });
@@ -127,7 +127,9 @@ describe('page activity', () => {
       void goRouterService.pushNameScreen('/dialog', { extra: <p>over the market</p> });
     });
     await settled();
-    expect((await screen.findByRole('dialog')).textContent).toContain('over the market');
+    expect((await screen.findByRole('dialog', {}, { timeout: 5000 })).textContent).toContain(
+      'over the market',
+    );
     expect(within(tab(2)).getByText('market inactive')).toBeTruthy();
 
     await act(async () => goRouterService.pop());

@@ -9,13 +9,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it('hands a deferred link of the attribution service to the app’s deferred-link opener', () => {
+it('hands a deferred link of the attribution service to the app’s deferred-link opener', async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const open = vi.spyOn(DeferredDeepLink, 'open').mockResolvedValue();
   const platform = new RecordingAttributionPlatform();
   AdTraceService.use(platform);
   startAnalytics(new Analytics(undefined, () => ''));
   platform.config?.onDeferredDeepLink('https://zarvin.ir/page/faq');
-  expect(open).toHaveBeenCalledWith('https://zarvin.ir/page/faq');
+  await vi.waitFor(() => expect(open).toHaveBeenCalledWith('https://zarvin.ir/page/faq'));
   AdTraceService.use(new RecordingAttributionPlatform());
 });

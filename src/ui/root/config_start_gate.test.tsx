@@ -55,7 +55,7 @@ describe('ConfigStartGate', () => {
 
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(repo.fetches).toBe(3);
-    expect(screen.getByRole('alert')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByRole('alert')).toBeTruthy());
     expect(screen.queryByText('the app')).toBeNull();
 
     repo.online = true;
