@@ -55,7 +55,7 @@ export class S {
     return intlGetter('account_info', 'Account Information');
   }
   get account_is_locked(): string {
-    return intlGetter('account_is_locked', 'Account is locked\nPlease try again in 20 minutes or log out.');
+    return intlGetter('account_is_locked', 'Account is locked\nPlease try again in 15 minutes or log out.');
   }
   get account_management(): string {
     return intlGetter('account_management', 'Account Management');
