@@ -3,6 +3,7 @@
 // sidebar; and the sign-out the error views offer.
 import { createElement } from 'react';
 import { authCubit } from '../auth/auth_cubit';
+import { ClearCookiesPage } from '../auth/clear_cookies_page';
 import { LogoutPage } from '../auth/logout_page';
 import { ThemeToggleWidget } from '../profile/theme_toggle_widget';
 import { FontScaleWidget } from '../widget/page_wrappers/font_scale_widget';
@@ -16,3 +17,4 @@ rootFrameActions.fontScale = () => createElement(FontScaleWidget);
 
 // The error views' way out of a session that keeps failing.
 errorViewActions.logout = () => void authCubit().logout(true);
+errorViewActions.clearCookiesPage = () => createElement(ClearCookiesPage);
