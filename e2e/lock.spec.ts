@@ -1,5 +1,5 @@
-import { pbkdf2Sync, randomBytes } from 'node:crypto';
-import { expect, type Page, test } from '@playwright/test';
+import { generateKeyPairSync, pbkdf2Sync, randomBytes } from 'node:crypto';
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { signIn } from './support';
 
 const PIN = '2580';
@@ -123,6 +123,103 @@ for (const lang of ['fa', 'en'] as const) {
         window.localStorage.getItem('prefs.local_password'),
       ]);
       expect(prefs).toEqual(['"not_logged_in"', '""']);
+    });
+  }
+}
+
+/**
+ * A virtual platform authenticator holding a credential for http://localhost (WebAuthn refuses an IP
+ * address as relying party), as the security settings make it when the switch is turned on.
+ */
+async function virtualAuthenticator(
+  page: Page,
+): Promise<{ cdp: CDPSession; id: string; credentialId: string }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  const key = generateKeyPairSync('ec', { namedCurve: 'prime256v1' }).privateKey;
+  const rawId = randomBytes(16);
+  await cdp.send('WebAuthn.addCredential', {
+    authenticatorId,
+    credential: {
+      credentialId: rawId.toString('base64'),
+      isResidentCredential: false,
+      rpId: 'localhost',
+      privateKey: key.export({ format: 'der', type: 'pkcs8' }).toString('base64'),
+      signCount: 0,
+    },
+  });
+  return { cdp, id: authenticatorId, credentialId: rawId.toString('base64url') };
+}
+
+/** This exchange on http://localhost, and a signed-in fresh user there. */
+async function onLocalhost(page: Page): Promise<{ origin: string; mobile: string }> {
+  const origin = (test.info().project.use.baseURL ?? process.env.E2E_BASE_URL ?? '').replace(
+    '127.0.0.1',
+    'localhost',
+  );
+  const user = await page.request.post(`${origin}/__test/user`, { data: {} });
+  const { mobile } = (await user.json()) as { mobile: string };
+  const session = await page.request.post(`${origin}/__test/session`, { data: { mobile } });
+  expect(session.ok()).toBe(true);
+  return { origin, mobile };
+}
+
+for (const lang of ['fa', 'en'] as const) {
+  const t = TEXTS[lang];
+
+  for (const verified of [true, false]) {
+    test(`the device check ${verified ? 'unlocks by itself' : 'fails and the PIN still unlocks'} (${lang})`, async ({
+      page,
+    }) => {
+      const { origin } = await onLocalhost(page);
+      const authenticator = await virtualAuthenticator(page);
+      if (!verified) {
+        await authenticator.cdp.send('WebAuthn.setUserVerified', {
+          authenticatorId: authenticator.id,
+          isUserVerified: false,
+        });
+      }
+      await page.addInitScript(
+        ([credentialId, pin, locale]) => {
+          const put = (key: string, value: unknown) =>
+            window.localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+          put('auth_status', 'logged_in');
+          put('keyLocale', locale);
+          if (window.localStorage.getItem('prefs.lock_seeded') !== null) return;
+          window.localStorage.setItem('prefs.lock_seeded', 'true');
+          put('enableFingerprint1', true);
+          put('biometricCredentialId', credentialId);
+          put('local_password', pin);
+        },
+        [authenticator.credentialId, pinHash(PIN), lang === 'fa' ? '' : lang] as const,
+      );
+      await page.goto(`${origin}/root`);
+      if (verified) {
+        await expect(page).toHaveURL(/\/root$/);
+        await expect(page.getByLabel(t.enterPin)).toHaveCount(0);
+        // The lock page was passed, not skipped: its unlock reset the wrong-PIN count.
+        await expect
+          .poll(() => page.evaluate(() => window.localStorage.getItem('prefs.FailedOpenAttempts')))
+          .toBe('0');
+        return;
+      }
+      await expect(page).toHaveURL(/\/lock$/);
+      const button = page.getByRole('button', { name: t.fingerprint });
+      await expect(button).toBeVisible();
+      await button.click();
+      await expect(page).toHaveURL(/\/lock$/);
+      await enterPin(page, lang, PIN);
+      await expect(page).toHaveURL(/\/root$/);
     });
   }
 }
