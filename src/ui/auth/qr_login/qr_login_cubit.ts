@@ -55,15 +55,20 @@ export class QrLoginCubit extends AppCubit<QrLoginState> {
   private timer: ReturnType<typeof setInterval> | null = null;
   /** Raised by every new code and every close; a reply or frame of an older one is dropped. */
   private generation = 0;
-  private readonly repository: Pick<LoginRepository, 'getQRToken' | 'claimToken'>;
+  private readonly givenRepository: Pick<LoginRepository, 'getQRToken' | 'claimToken'> | null;
   private readonly socketManager: WebSocketManager;
   private readonly socketAddress: (channel: string) => string;
 
   constructor(deps: QrLoginDeps = {}) {
     super(new QrLoginLoading());
-    this.repository = deps.repository ?? loginRepository();
+    this.givenRepository = deps.repository ?? null;
     this.socketManager = deps.socketManager ?? new WebSocketManager();
     this.socketAddress = deps.socketAddress ?? qrLoginSocketAddress;
+  }
+
+  /** The given repository, else the registry's, looked up when a request starts. */
+  private get repository(): Pick<LoginRepository, 'getQRToken' | 'claimToken'> {
+    return this.givenRepository ?? loginRepository();
   }
 
   changeShowQrLoginScreen(show: boolean): void {

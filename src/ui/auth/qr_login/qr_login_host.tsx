@@ -14,10 +14,16 @@ import styles from './qr_login_host.module.css';
 
 const QRLoginScreen = lazy(() => import('./qr_login_screen').then((m) => ({ default: m.QRLoginScreen })));
 
-export function QrLoginHost({ context }: { context: AuthBuildContext }): ReactNode {
+export function QrLoginHost({
+  context,
+  create = () => new QrLoginCubit(),
+}: {
+  context: AuthBuildContext;
+  create?: () => QrLoginCubit;
+}): ReactNode {
   const s = useS();
   const cubit = useRef<QrLoginCubit | null>(null);
-  cubit.current ??= new QrLoginCubit();
+  cubit.current ??= create();
   const controller = cubit.current;
   const open = useBlocSelector(controller, () => controller.showQr);
   const active = usePageActive();
