@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { FakeSocket, ManualReviveSignals } from '../../../common/websocket/fake_socket';
 import { WebSocketManager } from '../../../common/websocket_manager';
 import { GenerateTokenQrCodeApi } from '../../../data/api_data/login_entity';
@@ -23,7 +23,7 @@ vi.mock('../auth_tool', async (importOriginal) => ({
 
 const context: AuthBuildContext = { isMounted: () => true, flow: null };
 let cubit: QrLoginCubit;
-let claim: ReturnType<typeof vi.fn>;
+let claim: Mock<(qrUuid: string) => Promise<SubmitApi>>;
 
 beforeAll(async () => {
   await S.load('en');
