@@ -12,6 +12,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import { type DemoData, field, type Json, ok, ReplyError } from '../api';
+import { type ScopedFault, takeScopedFault } from '../faults';
 import { trimMap } from '../limits';
 import { TEST_SCOPE_COOKIE } from './auth';
 import { openSession, randomToken } from './auth_session';
@@ -42,13 +43,7 @@ interface QrSession {
 type QrFaultKind = 'error' | 'drop' | 'refuse' | 'socket_drop';
 const QR_FAULT_PATHS = ['auth/generateQrSession', 'auth/claimToken', 'auth/logout'] as const;
 
-interface QrFault {
-  readonly kind: QrFaultKind;
-  readonly path: string | undefined;
-  readonly mobile: string | undefined;
-  readonly scope: string | undefined;
-  left: number;
-}
+type QrFault = ScopedFault<QrFaultKind>;
 
 interface QrState {
   readonly sessions: Map<string, QrSession>;
@@ -91,19 +86,7 @@ function takeFault(
   target: { path: string; mobile: string | undefined; scope: string | undefined },
   kinds: readonly QrFaultKind[],
 ): QrFault | null {
-  const faults = qrOf(data).faults;
-  const index = faults.findIndex(
-    (fault) =>
-      kinds.includes(fault.kind) &&
-      (fault.path === undefined || fault.path === target.path) &&
-      ((fault.mobile !== undefined && fault.mobile === target.mobile) ||
-        (fault.scope !== undefined && fault.scope === target.scope)),
-  );
-  if (index < 0) return null;
-  const fault = faults[index] as QrFault;
-  fault.left -= 1;
-  if (fault.left <= 0) faults.splice(index, 1);
-  return fault;
+  return takeScopedFault(qrOf(data).faults, target, kinds);
 }
 
 function jsonObject(request: FastifyRequest): Record<string, unknown> | null {

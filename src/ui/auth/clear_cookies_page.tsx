@@ -1,25 +1,16 @@
 // The confirmation sheet of the sign-out that doesn't depend on the server: confirming deletes every
 // cookie and signs out on the device whatever the server says, so it shows no error; it leaves the
 // sheet by the navigation of the local sign-out.
-import { type ReactNode, useEffect, useMemo } from 'react';
-import { ObservableValue } from '../../core/state/app_state';
+import type { ReactNode } from 'react';
 import { useS } from '../../generated/use_s';
 import { BottomSheet2Button } from '../widget/bottom_sheet/bottom_sheet_2_button';
 import { useCloseRoute } from '../widget/dialog/modal_route_context';
-import { authCubit } from './auth_cubit';
+import { useSignOut } from './logout_page';
 
 export function ClearCookiesPage(): ReactNode {
   const s = useS();
   const close = useCloseRoute();
-  const cubit = useMemo(authCubit, []);
-  const loading = useMemo(() => new ObservableValue(cubit.state.isLoading), [cubit]);
-
-  useEffect(() => {
-    loading.value = cubit.state.isLoading;
-    return cubit.subscribe((state) => {
-      loading.value = state.isLoading;
-    });
-  }, [cubit, loading]);
+  const { cubit, loading } = useSignOut();
 
   return (
     <BottomSheet2Button

@@ -63,7 +63,8 @@ const button = () => screen.getByRole('button', { name: 'Login with QR code' });
 async function openCard() {
   const view = render(host());
   await userEvent.setup().click(button());
-  expect(await screen.findByText(/Scan this QR code/)).toBeTruthy();
+  // The card is its own chunk, loaded on the first opening.
+  expect(await screen.findByText(/Scan this QR code/, {}, { timeout: 5000 })).toBeTruthy();
   return view;
 }
 
@@ -77,7 +78,7 @@ describe('QrLoginHost', () => {
       await Promise.resolve();
     });
     await act(async () => FakeSocket.last.receive({ status: 'approved' }));
-    await vi.waitFor(() => expect(loginFinish).toHaveBeenCalledWith(context));
+    await vi.waitFor(() => expect(loginFinish).toHaveBeenCalledWith(context), { timeout: 5000 });
     expect(showToast).toHaveBeenCalledWith('Welcome!', { toastificationType: ToastificationType.success });
     expect(claim).toHaveBeenCalledWith('uuid');
   });
