@@ -100,6 +100,22 @@ for (const lang of ['fa', 'en'] as const) {
     expect(stored).toEqual(['0', '""']);
   });
 
+  test(`with auto-lock on, 15 idle minutes lock the app again (${lang})`, async ({ page }) => {
+    await page.clock.install();
+    await lockedUser(page, lang, { local_password: pinHash(PIN), autoLock3: true });
+    await page.goto('/page/setting');
+    await enterPin(page, lang, PIN);
+    await expect(page).toHaveURL(/\/page\/setting$/);
+
+    // The configuration refresh (every 3 minutes) is no activity of the user's.
+    await page.clock.runFor('14:00');
+    await expect(page).toHaveURL(/\/page\/setting$/);
+    await page.clock.runFor('01:05');
+    await expect(page).toHaveURL(/\/lock$/);
+    await enterPin(page, lang, PIN);
+    await expect(page).toHaveURL(/\/root$/);
+  });
+
   for (const logout of ['answered', 'failing'] as const) {
     test(`"Use account password" signs out to the sign-in page with the number, the sign-out ${logout} (${lang})`, async ({
       page,
