@@ -6,6 +6,7 @@ import { deflateSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type Body, type Ctx, type DemoData, type DemoUser, field, type Json, ok, ReplyError } from '../api';
 import { decipherBody } from '../body_cipher';
+import { takeScopedFault } from '../faults';
 import {
   type AuthMessage,
   authMessage,
@@ -329,19 +330,7 @@ interface FaultTarget {
 
 /** The first fault of one of `kinds` aimed at the request, counted as used. */
 function takeFault(data: DemoData, target: FaultTarget, kinds: readonly AuthFaultKind[]): AuthFault | null {
-  const faults = authOf(data).faults;
-  const index = faults.findIndex(
-    (fault) =>
-      kinds.includes(fault.kind) &&
-      (fault.path === undefined || fault.path === target.path) &&
-      ((fault.mobile !== undefined && fault.mobile === target.mobile) ||
-        (fault.scope !== undefined && fault.scope === target.scope)),
-  );
-  if (index < 0) return null;
-  const fault = faults[index] as AuthFault;
-  fault.left -= 1;
-  if (fault.left <= 0) faults.splice(index, 1);
-  return fault;
+  return takeScopedFault(authOf(data).faults, target, kinds);
 }
 
 function targetOf(data: DemoData, path: string, request: FastifyRequest, sessionUser?: string): FaultTarget {

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiCatalogue, DemoData } from '../api';
 import { analyticsFeature } from './analytics';
 import { authFeature } from './auth';
+import { authQrFeature } from './auth_qr';
 import { authSessionFeature } from './auth_session';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
@@ -20,6 +21,7 @@ export const features: Feature[] = [
   testApiFeature,
   authSessionFeature,
   authFeature,
+  authQrFeature,
   translationsFeature,
   configFeature,
   analyticsFeature,

@@ -86,8 +86,8 @@ describe('texts as stored', () => {
     ['fees_crypto_deposit_free', 'Deposits are free. ', 'واریز بدون کارمزد است. '],
     [
       'account_is_locked',
-      'Account is locked\nPlease try again in 20 minutes or log out.',
-      'برنامه قفل شده است\n۲۰ دقیقه دیگر تلاش نمایید یا از حساب خارج شوید',
+      'Account is locked\nPlease try again in 15 minutes or log out.',
+      'برنامه قفل شده است\n۱۵ دقیقه دیگر تلاش نمایید یا از حساب خارج شوید',
     ],
     [
       'add_wallet_app_to_home_screen',

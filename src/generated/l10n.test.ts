@@ -104,7 +104,7 @@ describe('locale loading', () => {
 
     await S.load('fa');
     await S.load('en');
-    expect(s().account_is_locked).toBe('Account is locked\nPlease try again in 20 minutes or log out.');
+    expect(s().account_is_locked).toBe('Account is locked\nPlease try again in 15 minutes or log out.');
     expect([...messageLookup()!.availableMessages.keys()]).toEqual(registered);
   });
 

@@ -21,11 +21,11 @@ const LoginCodeRouteScreen = lazy(() =>
 const MarketRouteScreen = lazy(() =>
   import('../ui/market/market_route_screen').then((m) => ({ default: m.MarketRouteScreen })),
 );
+const LockRouteScreen = lazy(() =>
+  import('../ui/auth/lock/lock_screen').then((m) => ({ default: m.LockRouteScreen })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
-);
-const LockRouteScreen = lazy(() =>
-  import('../ui/auth/lock_placeholder_screen').then((m) => ({ default: m.LockPlaceholderScreen })),
 );
 
 export function attachShellScreens(): void {

@@ -727,7 +727,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "account_added_successfully", s("Account added successfully."),
       "account_card_number", s("Account card number"),
       "account_info", s("Account Information"),
-      "account_is_locked", s("Account is locked\nPlease try again in 20 minutes or log out."),
+      "account_is_locked", s("Account is locked\nPlease try again in 15 minutes or log out."),
       "account_management", s("Account Management"),
       "account_not_found", s("Account not found"),
       "account_owner", s("Account owner"),

@@ -727,7 +727,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "account_added_successfully", s("حساب با موفقیت اضافه شد."),
       "account_card_number", s("شماره کارت حساب"),
       "account_info", s("اطلاعات حساب"),
-      "account_is_locked", s("برنامه قفل شده است\n۲۰ دقیقه دیگر تلاش نمایید یا از حساب خارج شوید"),
+      "account_is_locked", s("برنامه قفل شده است\n۱۵ دقیقه دیگر تلاش نمایید یا از حساب خارج شوید"),
       "account_management", s("مدیریت حساب کاربری"),
       "account_not_found", s("حسابی یافت نشد"),
       "account_owner", s("صاحب حساب"),
