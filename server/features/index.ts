@@ -11,6 +11,7 @@ import { cspReportsFeature } from './csp_reports';
 import { pushFeature } from './push';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
+import { verificationFeature } from './verification';
 import { websocketFeature } from './websocket';
 
 export interface FeatureEnv {
@@ -41,6 +42,7 @@ export const features: Feature[] = [
   pushFeature,
   websocketFeature,
   cspReportsFeature,
+  verificationFeature,
 ];
 
 export function registerFeatures(

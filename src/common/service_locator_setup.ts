@@ -8,9 +8,11 @@ import { ConfigCubit } from '../core/state/config_cubit';
 import { UserCubit } from '../core/state/user_cubit';
 import { AppConfigsRepository, IAppConfigsRepository } from '../data/repo/config_repository';
 import { LoginRepository, newLoginDataSource } from '../data/repo/login_repository';
+import { PersonalInfoRepository } from '../data/repo/personal_info_repository';
 import { UserRepository } from '../data/repo/user_repository';
 import { AppConfigsRemoteDataSource, IAppConfigsDataSource } from '../data/source/config_remote_data_source';
 import { ILoginDataSource } from '../data/source/login_data_source';
+import { IPersonalInfoDataSource, newPersonalInfoDataSource } from '../data/source/personal_info_data_source';
 import { UserRemoteDataSource } from '../data/source/user_data_source';
 import {
   FirebaseRemoteDataSource,
@@ -125,9 +127,14 @@ export async function setupServiceLocator(locator: ServiceLocator = getIt): Prom
 
   // ---- Feature data sources (factories): register here as their features land ----
   locator.registerFactory(ILoginDataSource, newLoginDataSource);
+  locator.registerFactory(IPersonalInfoDataSource, newPersonalInfoDataSource);
 
   // ---- Feature repositories (factories) and GoRouterService (lazy singleton): register here ----
   locator.registerFactory(LoginRepository, () => new LoginRepository(locator.get(ILoginDataSource)));
+  locator.registerFactory(
+    PersonalInfoRepository,
+    () => new PersonalInfoRepository(locator.get(IPersonalInfoDataSource)),
+  );
 
   // ---- The assistant (registerAssistant): register here once it exists ----
 
