@@ -28,6 +28,11 @@ const VerificationIntroductionRouteScreen = lazy(() =>
     default: m.VerificationIntroductionRouteScreen,
   })),
 );
+const VerificationLevel1RouteScreen = lazy(() =>
+  import('../ui/profile/verification/screen/verification_level1_screen').then((m) => ({
+    default: m.VerificationLevel1RouteScreen,
+  })),
+);
 const VerificationIntroductionSheet = lazy(() =>
   import('../ui/profile/verification/screen/verification_introduction_screen').then((m) => ({
     default: () => <m.VerificationIntroductionScreen isSheet />,
@@ -37,6 +42,7 @@ const VerificationIntroductionSheet = lazy(() =>
 /** The verification pages, and the slots of the actions that show them. */
 function attachVerificationScreens(): void {
   attachScreen('verification/introduction', VerificationIntroductionRouteScreen);
+  attachScreen('verification/level1', VerificationLevel1RouteScreen);
   actionViews.verificationIntroductionScreen = () => (
     <Suspense fallback={null}>
       <VerificationIntroductionSheet />
