@@ -161,7 +161,7 @@ function Level1View({ showSkip = false, showContinue = false }: VerificationLeve
 
   const takeLookup = (reply: SubmitFirstInfoApi) => {
     const data = reply.data;
-    if (!data || !data.get('name')) {
+    if (!data?.get('name')) {
       setLocked(false);
     } else {
       const record = bloc.authData;
@@ -353,7 +353,7 @@ function Level1View({ showSkip = false, showContinue = false }: VerificationLeve
       {textField(name, s.first_name, s.enter_your_name, !locked, { name: 'name' })}
       {textField(family, s.last_name, s.enter_your_last_name, !locked, { name: 'family' })}
       {label(s.gender)}
-      <div className={local.segments} role="group" aria-label={s.gender}>
+      <fieldset className={local.segments} aria-label={s.gender}>
         {(['man', 'woman'] as const).map((item) => (
           <button
             key={item}
@@ -371,7 +371,7 @@ function Level1View({ showSkip = false, showContinue = false }: VerificationLeve
             {item === 'man' ? s.mr : s.female}
           </button>
         ))}
-      </div>
+      </fieldset>
       {textField(father, s.father_name, s.enter_your_father_name, !locked, { name: 'father' })}
       {!foreign &&
         textField(idNumber, s.identity_number, s.enter_identity_number, !locked, {
