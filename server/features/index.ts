@@ -6,6 +6,7 @@ import type { Limits } from '../limits';
 import { analyticsFeature } from './analytics';
 import { authFeature } from './auth';
 import { authSessionFeature } from './auth_session';
+import { cardsFeature } from './cards';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
 import { pushFeature } from './push';
@@ -43,6 +44,7 @@ export const features: Feature[] = [
   websocketFeature,
   cspReportsFeature,
   verificationFeature,
+  cardsFeature,
 ];
 
 export function registerFeatures(

@@ -8,6 +8,7 @@ import { AuthStatus } from '../../src/common/sharedprefrence';
 import { forgetAppCookieJar } from '../../src/core/network/cookie_interceptor';
 import { httpClient } from '../../src/core/network/http_client';
 import { AuthData } from '../../src/data/api_data/verification_api';
+import { CardDataSource } from '../../src/data/source/card_data_source';
 import { PersonalInfoRemoteDataSource } from '../../src/data/source/personal_info_data_source';
 import { covertMsgToString } from '../../src/ui/profile/verification/verification_bloc';
 import { type Exchange, startExchange } from '../exchange';
@@ -46,7 +47,8 @@ async function device(mobile?: string) {
   await client.post(`${exchange.url}/__test/session`, JSON.stringify({ mobile: user }), {
     headers: { 'content-type': 'application/json' },
   });
-  return { mobile: user, source: new PersonalInfoRemoteDataSource(new ApiClient(client)) };
+  const api = new ApiClient(client);
+  return { mobile: user, source: new PersonalInfoRemoteDataSource(api), cards: new CardDataSource(api) };
 }
 
 function form(values: Partial<AuthData>): AuthData {
@@ -236,5 +238,42 @@ describe('the personal information', () => {
     await testApi('POST', 'verification/reject', { mobile, msg: 'Unreadable' });
     const status = await source.getVerifyData();
     expect([status.code, status.msg]).toEqual([-1, 'Unreadable']);
+  });
+});
+
+describe('bank cards', () => {
+  const cardSource = device;
+
+  it('a user without basic verification is refused', async () => {
+    const { cards } = await cardSource();
+    const reply = await cards.submitCard('6037991234567893');
+    expect(reply.success).toBe(0);
+  });
+
+  it.each([
+    ['a card with a good check digit', '6219861012345673', 1],
+    ['a card with a bad check digit', '6219861012345674', 0],
+    ['a valid IBAN', '820540102680020817909002', 1],
+    ['an IBAN with bad check digits', '830540102680020817909002', 0],
+    ['twenty digits', '12345678901234567890', 0],
+    ['dashes', '6219-8610-1234-5673', 0],
+  ])('%s: success %i', async (_name, card, success) => {
+    const { mobile, cards } = await cardSource();
+    await testApi('POST', 'verification/approve', { mobile });
+    expect((await cards.submitCard(card)).success).toBe(success);
+  });
+
+  it('a number is registered once, waiting for review, with its bank', async () => {
+    const { mobile, cards } = await cardSource();
+    await testApi('POST', 'verification/approve', { mobile, code: 1 });
+    expect((await cards.submitCard('6037990000000006')).success).toBe(1);
+    expect((await cards.submitCard('6037990000000006')).success).toBe(0);
+    const stored = await testApi<{ cards: { status: number; fa_name: string }[] }>(
+      'GET',
+      `cards?mobile=${mobile}`,
+    );
+    expect(stored.cards).toHaveLength(1);
+    expect(stored.cards[0]?.status).toBe(0);
+    expect(stored.cards[0]?.fa_name).not.toBe('');
   });
 });

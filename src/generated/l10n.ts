@@ -753,6 +753,9 @@ export class S {
   get card_or_iban_number(): string {
     return intlGetter('card_or_iban_number', 'Card or IBAN number');
   }
+  get paste_from_clipboard(): string {
+    return intlGetter('paste_from_clipboard', 'Paste');
+  }
   get change24(): string {
     return intlGetter('change24', '24h Change:');
   }

@@ -43,6 +43,10 @@ const VerificationIntroductionSheet = lazy(() =>
 function attachVerificationScreens(): void {
   attachScreen('verification/introduction', VerificationIntroductionRouteScreen);
   attachScreen('verification/level1', VerificationLevel1RouteScreen);
+  actionViews.openAddCardSheet = (placement) =>
+    void import('../ui/profile/cards/add_cards/add_card_bottom_sheet').then((m) =>
+      m.openAddCardSheet(placement),
+    );
   actionViews.verificationIntroductionScreen = () => (
     <Suspense fallback={null}>
       <VerificationIntroductionSheet />
