@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { decryptData, encryptData } from '../src/common/crypto';
 import { openInApp, signIn } from './support';
 
 // Basic identity verification on the real screens. Every test makes its own user and takes its own
@@ -27,6 +28,13 @@ const TEXTS = {
     month: 'ماه',
     day: 'روز',
     birthDate: 'تاریخ تولد',
+    addCard: 'افزودن کارت',
+    addAccount: 'افزودن حساب بانکی',
+    paste: 'جای‌گذاری',
+    cardField: 'شماره کارت یا شبا',
+    finalConfirmation: 'تأیید نهایی',
+    kycRequired: 'برای افزودن کارت بانکی، احراز هویت پایه را تکمیل کنید.',
+    ibanAdded: 'شماره شبای شما ثبت شد و پس از بررسی فعال می‌شود.',
   },
   en: {
     passwordTab: 'Login with Password',
@@ -50,6 +58,13 @@ const TEXTS = {
     month: 'Month',
     day: 'Day',
     birthDate: 'Birth date',
+    addCard: 'Add card',
+    addAccount: 'Add Bank Account',
+    paste: 'Paste',
+    cardField: 'Card or IBAN number',
+    finalConfirmation: 'Final Confirmation',
+    kycRequired: 'Complete basic identity verification to add a bank card.',
+    ibanAdded: 'Your IBAN was registered and will be active once it is checked.',
   },
 } as const;
 
@@ -173,6 +188,88 @@ for (const lang of ['fa', 'en'] as const) {
       const dialog = page.getByRole('dialog');
       await expect(dialog.getByText(t.rejected)).toBeVisible();
       await expect(dialog.getByText(reason)).toBeVisible();
+    });
+  });
+}
+
+/** A valid IBAN of its own for a mobile number: the 24 digits after "IR" (check digits by mod 97). */
+function ibanOf(mobile: string): string {
+  const bban = `0540${mobile.replace(/\D/g, '').padStart(18, '0').slice(-18)}`;
+  // "IR" is 18 27; the check digits make the whole number 1 modulo 97.
+  const check = 98n - (BigInt(`${bban}182700`) % 97n);
+  return `${String(check).padStart(2, '0')}${bban}`;
+}
+
+/** Serves this page a configuration with one dialog announcement on /root whose action adds a card. */
+async function serveAddCardAnnouncement(page: Page, title: string): Promise<void> {
+  await page.route('**/api_v2/public/app/configs*', async (route) => {
+    const response = await route.fetch();
+    const body = JSON.parse(decryptData(await response.text()));
+    body.data.announcements = [
+      {
+        id: `e2e-add-card-${title}`,
+        title,
+        body: `<p>${title}</p>`,
+        type: 'info',
+        pages: ['/root'],
+        dismissible: true,
+        display: 'dialog',
+        frequency: 'always',
+        action_title: title,
+        action_type: 'add_bank_card',
+        action_value: '',
+        image_url: '',
+      },
+    ];
+    await route.fulfill({ response, body: encryptData(JSON.stringify(body)) });
+  });
+}
+
+for (const lang of ['fa', 'en'] as const) {
+  const t = TEXTS[lang];
+
+  test.describe(`adding a bank card (${lang})`, () => {
+    test('an unverified user is sent to verification instead', async ({ page }) => {
+      const user = await freshUser(page);
+      await serveAddCardAnnouncement(page, t.addCard);
+      await signIn(page, { mobile: user.mobile, lang });
+      await page.goto('/root');
+      await page.getByRole('dialog').getByRole('button', { name: t.addCard }).click();
+      await expect(page.getByText(t.kycRequired)).toBeVisible();
+      await expect(page.getByRole('dialog').getByRole('button', { name: t.basic })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: t.addAccount })).toHaveCount(0);
+    });
+
+    test('a verified user pastes an IBAN, confirms and sees the message', async ({ page, context }) => {
+      const user = await freshUser(page);
+      await page.request.post('/__test/verification/approve', { data: { mobile: user.mobile } });
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await serveAddCardAnnouncement(page, t.addCard);
+      await signIn(page, { mobile: user.mobile, lang });
+      await page.goto('/root');
+      await page.getByRole('dialog').getByRole('button', { name: t.addCard }).click();
+      const sheet = page.getByRole('dialog', { name: t.addAccount });
+      await expect(sheet).toBeVisible();
+
+      const iban = ibanOf(user.mobile);
+      await page.evaluate(
+        (text) => navigator.clipboard.writeText(text),
+        `IR${iban.replace(/(\d{4})/g, '$1 ')}`,
+      );
+      await sheet.getByRole('button', { name: t.paste }).click();
+      await expect(sheet.getByLabel(t.cardField)).toHaveValue(iban.replace(/(\d{4})(?=\d)/g, '$1-'));
+
+      const collected = page.waitForRequest(
+        (r) => r.url().includes('/collect/') && (r.postData() ?? '').includes('bank_card_add'),
+      );
+      const submitted = page.waitForRequest((r) => r.url().includes('submit_card_v2'));
+      await sheet.getByRole('button', { name: t.finalConfirmation }).click();
+      await submitted;
+      await expect(page.getByText(t.ibanAdded)).toBeVisible();
+      const event = await collected;
+      expect(event.postData()).toContain('iban');
+      const stored = await page.request.get(`/__test/cards?mobile=${user.mobile}`);
+      expect(((await stored.json()) as { cards: { shaba: string }[] }).cards[0]?.shaba).toBe(iban);
     });
   });
 }

@@ -10,6 +10,7 @@ import { durationLong } from '../../../../common/utils/jalali_date';
 import { Analytics } from '../../../../core/analytics/analytics';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
 import { UserCubit } from '../../../../core/state/user_cubit';
+import { SubmitApi } from '../../../../data/api_data/submit_api';
 import { useS } from '../../../../generated/use_s';
 import { AlertWidget } from '../../../widget/alerts/alert_widget';
 import { lineWidget } from '../../../widget/bottom_sheet/bottom_sheet_page';
@@ -94,9 +95,8 @@ function AddCardView({ card = {}, placement }: AddCardBottomSheetProps): ReactNo
       getIt.get(Analytics).logBankCardAdd(sent.current.length === IBAN_DIGITS, placement);
     if (getIt.isRegistered(EventBus))
       getIt.get(EventBus).fire(new EventModel(TypeEventModel.updateListCards));
+    // The opener shows the success dialog once the sheet has gone.
     close(next.reply);
-    const message = typeof next.reply.msg === 'string' ? next.reply.msg : '';
-    void showDialogProvider(true, <SuccessDialogWidget message={message} onClose={() => {}} />);
   });
 
   const refuse = (message: string) => {
@@ -179,8 +179,17 @@ export async function openAddCardSheet(
     });
     return;
   }
-  new BottomSheetProvider(<AddCardBottomSheet placement={placement} type={TypeAddCard.add} />, {
+  const sheet = new BottomSheetProvider(<AddCardBottomSheet placement={placement} type={TypeAddCard.add} />, {
     isReplacement: options.isReplacement,
     label: TextsGlobal.text.add_bank_account,
+    onResultCallback: (reply) => showAdded(reply),
   });
+  await sheet.done;
+}
+
+/** The success dialog with the server's message. */
+function showAdded(reply: unknown): void {
+  if (!(reply instanceof SubmitApi)) return;
+  const message = typeof reply.msg === 'string' ? reply.msg : '';
+  void showDialogProvider(true, <SuccessDialogWidget message={message} onClose={() => {}} />);
 }
