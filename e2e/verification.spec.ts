@@ -28,6 +28,7 @@ const TEXTS = {
     month: 'ماه',
     day: 'روز',
     birthDate: 'تاریخ تولد',
+    retry: 'تلاش دوباره',
     addCard: 'افزودن کارت',
     addAccount: 'افزودن حساب بانکی',
     paste: 'جای‌گذاری',
@@ -58,6 +59,7 @@ const TEXTS = {
     month: 'Month',
     day: 'Day',
     birthDate: 'Birth date',
+    retry: 'Retry',
     addCard: 'Add card',
     addAccount: 'Add Bank Account',
     paste: 'Paste',
@@ -170,6 +172,41 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page.getByLabel(t.identityNumber)).toHaveCount(0);
       await page.getByLabel(t.amayesh).fill('۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵۶۷۸۹۰۱۲۳');
       await expect(page.getByLabel(t.amayesh)).toHaveValue('123456789012345678901234567890');
+    });
+
+    test('an accepted form stays accepted when the status read after it fails, and a retry shows the review', async ({
+      page,
+    }) => {
+      const user = await freshUser(page);
+      const person = await freePerson(page, false);
+      await page.request.post('/__test/verification', {
+        data: {
+          mobile: user.mobile,
+          code: 2,
+          data: {
+            name: 'Ali',
+            family: 'Karimi',
+            father: 'Reza',
+            gender: 'male',
+            id_number: '12',
+            national_code: person.national_code,
+            birthday: '1360/05/07',
+          },
+        },
+      });
+      await page.request.post('/__test/verification/fault', {
+        data: { mobile: user.mobile, kind: 'status_after_submit' },
+      });
+      await signIn(page, { mobile: user.mobile, lang });
+      await page.goto('/page/verification/level1');
+      await expect(page.getByLabel(t.firstName, { exact: true })).toHaveValue('Ali');
+      // The page's own read of the status after the submission fails as well.
+      await page.request.post('/__test/verification/fault', {
+        data: { mobile: user.mobile, kind: 'error', path: 'verify/check_verify_status' },
+      });
+      await page.getByRole('button', { name: t.registerInfo }).click();
+      await page.getByRole('button', { name: t.retry }).click();
+      await expect(page.getByRole('heading', { name: t.underReview })).toBeVisible();
     });
 
     test('a rejected user is shown the reason in a dialog', async ({ page }) => {
