@@ -2,39 +2,28 @@
 // level (basic or advanced) with its pitch, start button and what each level enables. Shown as a
 // page, or as a bottom sheet by the add-card gate and a server action.
 import { Clock, ShieldCheck } from 'lucide-react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { EventBus, TypeEventModel } from '../../../../common/event_bus';
-import { getIt } from '../../../../common/service_locator';
+import { type ReactNode, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/state/react';
 import { useS } from '../../../../generated/use_s';
 import { pushReplacementFromModal } from '../../../../router/navigation';
-import { AppAlert } from '../../../announcement/app_alert';
-import { AppScaffold } from '../../../root/app_scaffold';
 import { AlertEntityWidget } from '../../../widget/alerts/alert_widget';
 import { lineWidget } from '../../../widget/bottom_sheet/bottom_sheet_page';
 import { PrimaryButtonWithIcon } from '../../../widget/button/buttons';
-import { ResponsiveWidget } from '../../../widget/responsive/responsive';
 import { useScreenClass } from '../../../widget/responsive/screen_class';
 import { AppShimmer, AppShimmerForceWidget } from '../../../widget/shimmer/app_shimmer';
-import { ErrorViewWidget } from '../../../widget/states/error_views';
 import { MyTabType } from '../../../widget/tabs/tab_types';
 import { TextHtmlWidget } from '../../../widget/text_html_widget';
-import { DefultToolbar } from '../../../widget/toolbar/toolbar';
-import { canCloseRoute, closeRoute } from '../../../widget/toolbar/toolbar_navigation';
 import {
-  AuthenticationError,
-  AuthenticationEventGetData,
   AuthenticationLoading,
   AuthenticationSuccess,
   PersonalInfoEventSetStep,
   PersonalInfoInitial,
-  ProfileEventIniti,
   VerificationBloc,
 } from '../verification_bloc';
 import { introductionView } from '../verification_rules';
-import { SupportWidget } from '../widget/support_widget';
 import styles from '../widget/verification.module.css';
 import { VerificationCompletedWidget, VerificationPendingWidget } from '../widget/verification_state_widgets';
+import { useVerificationStatus, VerificationPageFrame } from './verification_page';
 
 const BRAND_BLUE = 0xff4172ff;
 const WHITE = 0xffffffff;
@@ -53,47 +42,6 @@ export function VerificationIntroductionScreen(props: VerificationIntroductionSc
   );
 }
 
-/** The title and the link to leave, when the page may be skipped. */
-export function SkipTitle({ title }: { title: string }): ReactNode {
-  const s = useS();
-  return (
-    <div className={styles.toolbarTitle}>
-      <h1>{title}</h1>
-      <button
-        type="button"
-        className={styles.notNow}
-        onClick={() => {
-          if (canCloseRoute()) closeRoute();
-        }}
-      >
-        {s.not_now}
-      </button>
-    </div>
-  );
-}
-
-/** Page layout by width: padded on phones, a card on tablets, the card beside the support box on desktops. */
-export function VerificationPageBody({
-  content,
-  supportPhone,
-}: {
-  content: ReactNode;
-  supportPhone: string;
-}) {
-  return (
-    <ResponsiveWidget
-      mobile={<div className={styles.mobile}>{content}</div>}
-      tablet={<div className={`${styles.card} ${styles.tabletCard}`}>{content}</div>}
-      desktop={
-        <div className={styles.desktopRow}>
-          <div className={styles.card}>{content}</div>
-          <SupportWidget phone={supportPhone} />
-        </div>
-      }
-    />
-  );
-}
-
 function IntroductionView({
   showSkip = false,
   isSheet = false,
@@ -104,7 +52,7 @@ function IntroductionView({
   const desktop = useScreenClass().isDesktop;
   const [tab, setTab] = useState(MyTabType.tab1);
   const videoOpened = useRef(false);
-  const alive = useRef(true);
+  const alive = useVerificationStatus(bloc);
 
   const openVideoReviewIfPending = () => {
     if (videoOpened.current || !alive.current || bloc.statusData?.video_status !== 2) return;
@@ -125,21 +73,6 @@ function IntroductionView({
       bloc.add(new PersonalInfoEventSetStep(2));
     }
   });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once, as the page opens
-  useEffect(() => {
-    alive.current = true;
-    bloc.add(new ProfileEventIniti());
-    const bus = getIt.isRegistered(EventBus) ? getIt.get(EventBus) : null;
-    const subscription = bus?.listen((event) => {
-      if (event.is(TypeEventModel.updateAuthentication) && alive.current)
-        bloc.add(new AuthenticationEventGetData());
-    });
-    return () => {
-      alive.current = false;
-      subscription?.cancel();
-    };
-  }, []);
 
   const status = bloc.statusData;
   const loading = state instanceof AuthenticationLoading;
@@ -171,33 +104,7 @@ function IntroductionView({
     return <div className={desktop ? styles.sheetDesktop : styles.sheet}>{main}</div>;
   }
 
-  return (
-    <AppScaffold
-      toolbar={
-        <DefultToolbar
-          title={title}
-          showBack={!showSkip}
-          titleWidget={showSkip ? <SkipTitle title={title} /> : undefined}
-        />
-      }
-      body={
-        <div className={styles.relative}>
-          <div className={styles.page} style={{ paddingBlockEnd: 80 }}>
-            <AppAlert spacing={20} />
-            <VerificationPageBody content={main} supportPhone={bloc.supportPhone} />
-          </div>
-          {state instanceof AuthenticationError && (
-            <div className={styles.overlay}>
-              <ErrorViewWidget
-                exception={state.exception}
-                onRetry={() => bloc.add(new AuthenticationEventGetData())}
-              />
-            </div>
-          )}
-        </div>
-      }
-    />
-  );
+  return <VerificationPageFrame title={title} showSkip={showSkip} bloc={bloc} state={state} content={main} />;
 }
 
 function Banner({ url }: { url: string }): ReactNode {

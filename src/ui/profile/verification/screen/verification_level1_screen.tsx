@@ -2,10 +2,8 @@
 // personal-information form sent for review, then the result. A foreign national skips the lookup
 // and gives an Amayesh code instead.
 import { Cake, CreditCard, User, UserRound } from 'lucide-react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { actionViews } from '../../../../common/action_manager/action_views';
-import { EventBus, TypeEventModel } from '../../../../common/event_bus';
-import { getIt } from '../../../../common/service_locator';
 import { toEnNumber } from '../../../../common/utils/digits';
 import { DigitsOnlyFormatter, PersianDigitsInputFormatter } from '../../../../common/utils/input_formatters';
 import { durationLong } from '../../../../common/utils/jalali_date';
@@ -13,8 +11,6 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../.
 import type { SubmitFirstInfoApi } from '../../../../data/api_data/verification_api';
 import { useS } from '../../../../generated/use_s';
 import { pushNameScreen, pushReplacementNameScreen } from '../../../../router/navigation';
-import { AppAlert } from '../../../announcement/app_alert';
-import { AppScaffold } from '../../../root/app_scaffold';
 import { AlertEntityWidget, AlertWidget } from '../../../widget/alerts/alert_widget';
 import { BottomSheet2Button } from '../../../widget/bottom_sheet/bottom_sheet_2_button';
 import { BottomSheetProvider } from '../../../widget/bottom_sheet/bottom_sheet_provider';
@@ -24,17 +20,13 @@ import { showDialogProvider } from '../../../widget/dialog/show_dialog_provider'
 import { useScreenClass } from '../../../widget/responsive/screen_class';
 import { ErrorDialogWidget } from '../../../widget/result_dialog/result_dialogs';
 import { AppShimmer } from '../../../widget/shimmer/app_shimmer';
-import { ErrorViewWidget } from '../../../widget/states/error_views';
 import { MyTabType } from '../../../widget/tabs/tab_types';
 import { MyTextFiled } from '../../../widget/text_field/my_text_filed';
 import { MyToggle } from '../../../widget/text_field/small_inputs';
 import { useTextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { showToast, ToastificationType } from '../../../widget/toastification/show_toast';
-import { DefultToolbar } from '../../../widget/toolbar/toolbar';
 import { canCloseRoute, closeRoute } from '../../../widget/toolbar/toolbar_navigation';
 import {
-  AuthenticationError,
-  AuthenticationEventGetData,
   AuthenticationLoading,
   covertMsgToString,
   PersonalInfoErrorBtn,
@@ -57,8 +49,8 @@ import {
   VerificationErrorWidget,
   VerificationPendingWidget,
 } from '../widget/verification_state_widgets';
-import { SkipTitle, VerificationPageBody } from './verification_introduction_screen';
 import local from './verification_level1.module.css';
+import { useVerificationStatus, VerificationPageFrame } from './verification_page';
 
 const DIGITS = [new PersianDigitsInputFormatter(), new DigitsOnlyFormatter()];
 
@@ -120,7 +112,7 @@ function Level1View({ showSkip = false, showContinue = false }: VerificationLeve
   const father = useTextEditingController();
   const idNumber = useTextEditingController();
   const email = useTextEditingController();
-  const alive = useRef(true);
+  const alive = useVerificationStatus(bloc);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof PersonalInfoInitial) {
@@ -185,21 +177,6 @@ function Level1View({ showSkip = false, showContinue = false }: VerificationLeve
       bloc.add(new PersonalInfoEventSetStep(2));
     }
   };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once, as the page opens
-  useEffect(() => {
-    alive.current = true;
-    bloc.add(new ProfileEventIniti());
-    const bus = getIt.isRegistered(EventBus) ? getIt.get(EventBus) : null;
-    const subscription = bus?.listen((event) => {
-      if (event.is(TypeEventModel.updateAuthentication) && alive.current)
-        bloc.add(new AuthenticationEventGetData());
-    });
-    return () => {
-      alive.current = false;
-      subscription?.cancel();
-    };
-  }, []);
 
   const status = bloc.statusData;
   const code = status?.code ?? null;
@@ -437,30 +414,12 @@ function Level1View({ showSkip = false, showContinue = false }: VerificationLeve
   );
 
   return (
-    <AppScaffold
-      toolbar={
-        <DefultToolbar
-          title={s.basicVerification}
-          showBack={!showSkip}
-          titleWidget={showSkip ? <SkipTitle title={s.basicVerification} /> : undefined}
-        />
-      }
-      body={
-        <div className={styles.relative}>
-          <div className={styles.page} style={{ paddingBlockEnd: 80 }}>
-            <AppAlert spacing={20} />
-            <VerificationPageBody content={content} supportPhone={bloc.supportPhone} />
-          </div>
-          {state instanceof AuthenticationError && (
-            <div className={styles.overlay}>
-              <ErrorViewWidget
-                exception={state.exception}
-                onRetry={() => bloc.add(new AuthenticationEventGetData())}
-              />
-            </div>
-          )}
-        </div>
-      }
+    <VerificationPageFrame
+      title={s.basicVerification}
+      showSkip={showSkip}
+      bloc={bloc}
+      state={state}
+      content={content}
     />
   );
 }
