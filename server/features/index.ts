@@ -6,6 +6,7 @@ import { analyticsFeature } from './analytics';
 import { authFeature } from './auth';
 import { authQrFeature } from './auth_qr';
 import { authSessionFeature } from './auth_session';
+import { cardsFeature } from './cards';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
 import type { Feature, FeatureEnv } from './feature';
@@ -13,6 +14,7 @@ import { marketFeature } from './market';
 import { pushFeature } from './push';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
+import { verificationFeature } from './verification';
 import { websocketFeature } from './websocket';
 
 export type { Feature, FeatureEnv } from './feature';
@@ -29,6 +31,8 @@ export const features: Feature[] = [
   websocketFeature,
   cspReportsFeature,
   marketFeature,
+  verificationFeature,
+  cardsFeature,
 ];
 
 export function registerFeatures(

@@ -937,6 +937,7 @@ const GETTERS: readonly string[] = [
   'passwordlessLoginNote',
   'passwords_do_not_match',
   'passwords_not_match',
+  'paste_from_clipboard',
   'payWith',
   'paya_cycle_estimated_time',
   'paya_cycle_request_time',
@@ -2614,6 +2615,7 @@ export interface S {
   readonly passwordlessLoginNote: string;
   readonly passwords_do_not_match: string;
   readonly passwords_not_match: string;
+  readonly paste_from_clipboard: string;
   readonly payWith: string;
   readonly paya_cycle_estimated_time: string;
   readonly paya_cycle_request_time: string;

@@ -1,5 +1,6 @@
 // Screens attached to their routes. Each loads as its own chunk on first use.
-import { lazy, type ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
+import { actionViews } from '../common/action_manager/action_views';
 import { SoftwareConfigApi } from '../data/api_data/app_configs_entity';
 import { UpdatePage } from '../ui/update/update_page';
 import { attachScreen, type ScreenProps } from './route_screens';
@@ -28,7 +29,39 @@ const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
 
+const VerificationIntroductionRouteScreen = lazy(() =>
+  import('../ui/profile/verification/screen/verification_introduction_screen').then((m) => ({
+    default: m.VerificationIntroductionRouteScreen,
+  })),
+);
+const VerificationLevel1RouteScreen = lazy(() =>
+  import('../ui/profile/verification/screen/verification_level1_screen').then((m) => ({
+    default: m.VerificationLevel1RouteScreen,
+  })),
+);
+const VerificationIntroductionSheet = lazy(() =>
+  import('../ui/profile/verification/screen/verification_introduction_screen').then((m) => ({
+    default: () => <m.VerificationIntroductionScreen isSheet />,
+  })),
+);
+
+/** The verification pages, and the slots of the actions that show them. */
+function attachVerificationScreens(): void {
+  attachScreen('verification/introduction', VerificationIntroductionRouteScreen);
+  attachScreen('verification/level1', VerificationLevel1RouteScreen);
+  actionViews.openAddCardSheet = (placement) =>
+    void import('../ui/profile/cards/add_cards/add_card_bottom_sheet').then((m) =>
+      m.openAddCardSheet(placement),
+    );
+  actionViews.verificationIntroductionScreen = () => (
+    <Suspense fallback={null}>
+      <VerificationIntroductionSheet />
+    </Suspense>
+  );
+}
+
 export function attachShellScreens(): void {
+  attachVerificationScreens();
   attachScreen('update', UpdateRouteScreen);
   attachScreen('qrScanner', QrScannerRouteScreen);
   attachScreen('market', MarketRouteScreen);

@@ -1047,6 +1047,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "cardPendingApproval", s("Your bank card has been registered and will be usable after review by an operator."),
       "card_number", s("Card number"),
       "card_or_iban_number", s("Card or IBAN number"),
+      "paste_from_clipboard", s("Paste"),
       "change24", s("24h Change:"),
       "changeVerificationMethod", s("Change verification method"),
       "change_1h", s("1h Change"),

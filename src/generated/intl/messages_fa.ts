@@ -1047,6 +1047,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "cardPendingApproval", s("کارت بانکی شما ثبت شد و پس از تایید کارشناس قابل استفاده خواهد بود."),
       "card_number", s("شماره کارت"),
       "card_or_iban_number", s("شماره کارت یا شبا"),
+      "paste_from_clipboard", s("جای‌گذاری"),
       "change24", s("تغییر ۲۴ ساعته:"),
       "changeVerificationMethod", s("تغییر روش احراز هویت"),
       "change_1h", s("تغییرات ۱ ساعته"),
