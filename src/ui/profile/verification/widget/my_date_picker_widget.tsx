@@ -3,8 +3,8 @@
 import { type ReactNode, useRef, useState } from 'react';
 import type { AuthData } from '../../../../data/api_data/verification_api';
 import { useS } from '../../../../generated/use_s';
-import { lineWidget } from '../../../widget/bottom_sheet/sheet_parts';
 import { BottomSheetProvider } from '../../../widget/bottom_sheet/bottom_sheet_provider';
+import { lineWidget } from '../../../widget/bottom_sheet/sheet_parts';
 import { PrimaryButton } from '../../../widget/button/buttons';
 import { useCloseRoute } from '../../../widget/dialog/modal_route_context';
 import { LinearDatePicker } from '../../../widget/pickers/linear_date_picker';
