@@ -127,7 +127,7 @@ describe('QR sign-in', () => {
     const session = await desktop.cookie(SESSION_COOKIE);
     expect(session).toBeDefined();
     const info = await post('/api_v2/auth/getUserInfo', {}, `${SESSION_COOKIE}=${session}`);
-    expect(decryptData(await info.text())).toContain(phone.mobile);
+    expect(await decryptData(await info.text())).toContain(phone.mobile);
 
     const again = await desktop.source.claimToken(code.qrUuid ?? '');
     expect(again.success).toBe(0);
