@@ -18,6 +18,9 @@ const LoginRouteScreen = lazy(() =>
 const LoginCodeRouteScreen = lazy(() =>
   import('../ui/auth/login_check_code/login_code_page').then((m) => ({ default: m.LoginCodeRouteScreen })),
 );
+const SplashRouteScreen = lazy(() =>
+  import('../ui/auth/splash/splash_screen').then((m) => ({ default: m.SplashRouteScreen })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
@@ -30,4 +33,5 @@ export function attachShellScreens(): void {
   attachScreen('register', LoginRouteScreen);
   attachScreen('login/checkOtp', LoginCodeRouteScreen);
   attachScreen('inAppWebView', WebViewRouteScreen);
+  attachScreen('starter', SplashRouteScreen);
 }
