@@ -5,6 +5,7 @@ import type { ApiCatalogue, Ctx, DemoData, Json, Session } from '../api';
 import type { Limits } from '../limits';
 import { analyticsFeature } from './analytics';
 import { authFeature } from './auth';
+import { authRecoveryFeature } from './auth_recovery';
 import { authSessionFeature } from './auth_session';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
@@ -35,6 +36,7 @@ export const features: Feature[] = [
   testApiFeature,
   authSessionFeature,
   authFeature,
+  authRecoveryFeature,
   translationsFeature,
   configFeature,
   analyticsFeature,

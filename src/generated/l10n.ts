@@ -3616,6 +3616,18 @@ export class S {
   get password(): string {
     return intlGetter('password', 'Password');
   }
+  get password_rule_digit(): string {
+    return intlGetter('password_rule_digit', 'At least one digit');
+  }
+  get password_rule_length(): string {
+    return intlGetter('password_rule_length', 'At least 8 characters');
+  }
+  get authenticator_web_hint(): string {
+    return intlGetter(
+      'authenticator_web_hint',
+      "The code is in the authenticator app on your phone. Don't have the app? Get it from its store page.",
+    );
+  }
   get passwordChangeNote(): string {
     return intlGetter('passwordChangeNote', 'The website and application password will be changed.');
   }
@@ -3929,6 +3941,9 @@ export class S {
   }
   get recover_password(): string {
     return intlGetter('recover_password', 'Recover Password');
+  }
+  get referralCode(): string {
+    return intlGetter('referralCode', 'Referral code');
   }
   get refunded(): string {
     return intlGetter('refunded', 'Refunded');

@@ -21,6 +21,9 @@ const LoginCodeRouteScreen = lazy(() =>
 const SplashRouteScreen = lazy(() =>
   import('../ui/auth/splash/splash_screen').then((m) => ({ default: m.SplashRouteScreen })),
 );
+const RegisterRouteScreen = lazy(() =>
+  import('../ui/auth/register/register_screen').then((m) => ({ default: m.RegisterRouteScreen })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
@@ -34,4 +37,5 @@ export function attachShellScreens(): void {
   attachScreen('login/checkOtp', LoginCodeRouteScreen);
   attachScreen('inAppWebView', WebViewRouteScreen);
   attachScreen('starter', SplashRouteScreen);
+  attachScreen('register/info', RegisterRouteScreen);
 }

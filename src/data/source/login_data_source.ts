@@ -83,7 +83,7 @@ export abstract class ILoginDataSource {
 }
 
 /** Deciphers and reads a reply body that the HTTP client handed over as text. */
-function readReply<T>(data: unknown, fromJson: (json: unknown) => T, what: string): T {
+export function readReply<T>(data: unknown, fromJson: (json: unknown) => T, what: string): T {
   if (typeof data !== 'string') throw new TypeError(`The ${what} reply is not text`);
   return fromJson(JSON.parse(decryptData(data)));
 }

@@ -117,7 +117,6 @@ function Intro({ index, onIndex }: { index: number; onIndex: (next: number) => v
 
   return (
     <>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a swipe surface; the strips and Skip serve the keyboard */}
       <div
         className={styles.pager}
         onPointerDown={onPointerDown}
