@@ -19,12 +19,12 @@ describe('catalogue shape', () => {
   const enKeys = [...en.messages.keys()];
   const faKeys = [...fa.messages.keys()];
 
-  it('holds the same 1,968 keys in the same stored order in both languages', () => {
+  it('holds the same 1,969 keys in the same stored order in both languages', () => {
     expect(en.localeName).toBe('en');
     expect(fa.localeName).toBe('fa');
-    expect(enKeys).toHaveLength(1968);
+    expect(enKeys).toHaveLength(1969);
     expect(faKeys).toEqual(enKeys);
-    expect(new Set(enKeys).size).toBe(1968);
+    expect(new Set(enKeys).size).toBe(1969);
     expect(enKeys.slice(0, 5)).toEqual(['Billion', 'Million', 'Thousand', 'Trillion', 'acceptTerms']);
     expect(enKeys.at(-1)).toBe('zero_toman');
   });
@@ -64,7 +64,7 @@ describe('catalogue shape', () => {
       expect(fa.messages.get(key)).toBe(fnOf(FaLookup, n));
       expect(fnOf(FaLookup, n).length).toBe(fnOf(EnLookup, n).length);
     }
-    expect(enKeys.length - 175).toBe(1793);
+    expect(enKeys.length - 175).toBe(1794);
   });
 
   it('gives every entry its own function object, also for equal texts', () => {

@@ -43,9 +43,9 @@ beforeEach(() => resetMessageLookupForTests());
 afterEach(() => resetMessageLookupForTests());
 
 describe('S accessors', () => {
-  it('has 1,400 getters and 153 methods of one to five arguments', () => {
+  it('has 1,401 getters and 153 methods of one to five arguments', () => {
     const { getters, methods } = accessors();
-    expect(getters).toHaveLength(1400);
+    expect(getters).toHaveLength(1401);
     expect(methods).toHaveLength(153);
     const arities: Record<number, number> = {};
     for (const [, n] of methods) arities[n] = (arities[n] ?? 0) + 1;

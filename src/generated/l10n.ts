@@ -3613,6 +3613,9 @@ export class S {
   get paid_amount(): string {
     return intlGetter('paid_amount', 'Paid amount');
   }
+  get paste(): string {
+    return intlGetter('paste', 'Paste');
+  }
   get password(): string {
     return intlGetter('password', 'Password');
   }

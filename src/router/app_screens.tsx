@@ -24,6 +24,9 @@ const SplashRouteScreen = lazy(() =>
 const RegisterRouteScreen = lazy(() =>
   import('../ui/auth/register/register_screen').then((m) => ({ default: m.RegisterRouteScreen })),
 );
+const LoginCheck2faRouteScreen = lazy(() =>
+  import('../ui/auth/login_check_2fa/login_check_2fa').then((m) => ({ default: m.LoginCheck2faRouteScreen })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
@@ -38,4 +41,5 @@ export function attachShellScreens(): void {
   attachScreen('inAppWebView', WebViewRouteScreen);
   attachScreen('starter', SplashRouteScreen);
   attachScreen('register/info', RegisterRouteScreen);
+  attachScreen('login/check2fa', LoginCheck2faRouteScreen);
 }

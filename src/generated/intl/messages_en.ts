@@ -2056,6 +2056,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "participation_amount", s("Participation amount"),
       "participation_reward", s("Participation reward"),
       "passenger_count", s("Number of passengers"),
+      "paste", s("Paste"),
       "password", s("Password"),
       "password_rule_digit", s("At least one digit"),
       "password_rule_length", s("At least 8 characters"),

@@ -2056,6 +2056,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "participation_amount", s("مقدار مشارکت"),
       "participation_reward", s("پاداش مشارکت"),
       "passenger_count", s("تعداد مسافران"),
+      "paste", s("چسباندن"),
       "password", s("رمز عبور"),
       "password_rule_digit", s("حداقل یک رقم"),
       "password_rule_length", s("حداقل ۸ کاراکتر"),

@@ -12,6 +12,7 @@ export const SHEET_PAGE_PATHS: ReadonlySet<string> = new Set([
   '/register',
   '/login/checkOtp',
   '/register/info',
+  '/login/check2fa',
 ]);
 
 export interface AuthStep {

@@ -51,14 +51,14 @@ export class LoginCheckOtpState {
   }
 }
 
-interface Reply {
+export interface Reply {
   readonly success: number | null;
   readonly error: number | null;
   readonly msg: unknown;
 }
 
-/** The effect rule of both requests: a reply with `error` 1 becomes an error with its message. */
-function withEffect<T extends Reply>(request: RequestState<T>): RequestState<T> {
+/** The effect rule of the auth pages' requests: a reply with `error` 1 becomes an error with its message. */
+export function withEffect<T extends Reply>(request: RequestState<T>): RequestState<T> {
   const data = request.data;
   let effect: EffectType | null = request.isLoading
     ? null
