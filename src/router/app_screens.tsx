@@ -27,6 +27,11 @@ const RegisterRouteScreen = lazy(() =>
 const LoginCheck2faRouteScreen = lazy(() =>
   import('../ui/auth/login_check_2fa/login_check_2fa').then((m) => ({ default: m.LoginCheck2faRouteScreen })),
 );
+const ForgetPasswordVerifyRouteScreen = lazy(() =>
+  import('../ui/auth/forget_password/forget_password_verify_screen').then((m) => ({
+    default: m.ForgetPasswordVerifyRouteScreen,
+  })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
@@ -42,4 +47,5 @@ export function attachShellScreens(): void {
   attachScreen('starter', SplashRouteScreen);
   attachScreen('register/info', RegisterRouteScreen);
   attachScreen('login/check2fa', LoginCheck2faRouteScreen);
+  attachScreen('login/changePassword/verify', ForgetPasswordVerifyRouteScreen);
 }

@@ -13,6 +13,7 @@ export const SHEET_PAGE_PATHS: ReadonlySet<string> = new Set([
   '/login/checkOtp',
   '/register/info',
   '/login/check2fa',
+  '/login/changePassword/verify',
 ]);
 
 export interface AuthStep {

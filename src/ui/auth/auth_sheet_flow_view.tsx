@@ -27,6 +27,11 @@ const RegisterScreen = lazy(() =>
 const LoginCheck2fa = lazy(() =>
   import('./login_check_2fa/login_check_2fa').then((m) => ({ default: m.LoginCheck2fa })),
 );
+const ForgetPasswordVerifyScreen = lazy(() =>
+  import('./forget_password/forget_password_verify_screen').then((m) => ({
+    default: m.ForgetPasswordVerifyScreen,
+  })),
+);
 
 function appDeps(): AuthSheetDeps {
   const prefs = () => getIt.get(MySharedPreferences);
@@ -72,6 +77,12 @@ function StepPage({ step }: { step: AuthStep }): ReactNode {
       return (
         <Suspense fallback={null}>
           <LoginCheck2fa />
+        </Suspense>
+      );
+    case '/login/changePassword/verify':
+      return (
+        <Suspense fallback={null}>
+          <ForgetPasswordVerifyScreen type={step.params.type ?? ''} mobile={step.params.mobile ?? ''} />
         </Suspense>
       );
     default:
