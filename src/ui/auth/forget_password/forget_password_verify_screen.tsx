@@ -22,6 +22,7 @@ import { AuthTextField, authFieldLooks } from '../login/auth_text_field';
 import styles from '../login/login.module.css';
 import { AuthWrapper } from '../widget/auth_wrapper';
 import { ResendCountdownText } from '../widget/resend_countdown_text';
+import own from './forget_password.module.css';
 import { validateForgetPassword } from './forget_password_rules';
 import { ForgetPasswordVerifyCubit } from './forget_password_verify_cubit';
 
@@ -239,7 +240,7 @@ function ForgetPasswordVerifyView({ type, mobile }: ForgetPasswordVerifyScreenPr
             />
           </form>
           {reset && (
-            <div className={styles.row}>
+            <div className={own.resend}>
               {!canResend ? (
                 <ResendCountdownText seconds={resendSeconds} />
               ) : resending ? (
