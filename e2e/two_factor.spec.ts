@@ -12,6 +12,11 @@ const TEXTS = {
     twoFaCode: 'کد دو عاملی',
     menu: 'منوی اصلی',
     history: 'تاریخچه تراکنش‌ها',
+    remove2fa: 'حذف کد دو عاملی',
+    request: 'ثبت درخواست',
+    smsCode: 'کد پیامکی',
+    emailCode: 'کد تأیید ایمیل',
+    verifyRemove: 'تایید و حذف کد دو عاملی',
   },
   en: {
     passwordTab: 'Login with Password',
@@ -21,6 +26,11 @@ const TEXTS = {
     twoFaCode: 'Two-factor code',
     menu: 'Main menu',
     history: 'Transaction history',
+    remove2fa: 'Remove two-factor authentication code',
+    request: 'Register request',
+    smsCode: 'SMS code',
+    emailCode: 'Email verification code',
+    verifyRemove: 'Verify and remove 2FA',
   },
 } as const;
 
@@ -113,6 +123,32 @@ for (const lang of ['fa', 'en'] as const) {
         JSON.parse(localStorage.getItem('prefs.auth_status') ?? 'null'),
       );
       expect(status).toBe('logged_in');
+    });
+
+    test('a lost second factor is removed by the code e-mailed after the SMS code', async ({ page }) => {
+      const user = await freshUser(page, { two_fa: true, email: true });
+      await page.goto('/login');
+      await page.getByRole('button', { name: t.remove2fa }).click();
+      await page.getByLabel(t.phone).fill(user.mobile);
+      await page.getByRole('button', { name: t.request }).click();
+      await expect(page).toHaveURL(/\/login\/checkOtp\?/);
+      const sms = await page.request.get(`/__test/otp?mobile=${user.mobile}`);
+      const emailed = page.waitForResponse((r) => r.url().includes('auth/forget2fa/emailOtp'));
+      await page.getByLabel(t.smsCode).pressSequentially(((await sms.json()) as { code: string }).code);
+
+      await expect(page).toHaveURL(/\/login\/forget2fa\/verify\?type=forget2Fa$/);
+      await emailed;
+      const email = await page.request.get(`/__test/otp?mobile=${user.mobile}`);
+      await page.getByLabel(t.emailCode).fill(((await email.json()) as { code: string }).code);
+      await page.getByRole('button', { name: t.verifyRemove }).click();
+      await expect(page).toHaveURL(/\/root$/);
+
+      // The next sign-in no longer stops for the second factor.
+      await page.evaluate(() => localStorage.removeItem('prefs.auth_status'));
+      await page.context().clearCookies();
+      await page.goto('/login');
+      await submitPassword(page, t, user);
+      await expect(page).toHaveURL(/\/root$/);
     });
   });
 }

@@ -32,6 +32,11 @@ const ForgetPasswordVerifyRouteScreen = lazy(() =>
     default: m.ForgetPasswordVerifyRouteScreen,
   })),
 );
+const Forget2faVerifyRouteScreen = lazy(() =>
+  import('../ui/auth/forget2fa/forget2fa_verify_screen').then((m) => ({
+    default: m.Forget2faVerifyRouteScreen,
+  })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
@@ -48,4 +53,5 @@ export function attachShellScreens(): void {
   attachScreen('register/info', RegisterRouteScreen);
   attachScreen('login/check2fa', LoginCheck2faRouteScreen);
   attachScreen('login/changePassword/verify', ForgetPasswordVerifyRouteScreen);
+  attachScreen('login/forget2fa/verify', Forget2faVerifyRouteScreen);
 }

@@ -90,16 +90,19 @@ describe('the step stack', () => {
 });
 
 describe('a page the sheet cannot host', () => {
-  it.each(['login/checkOtp', 'register/info', 'login/check2fa', 'login/changePassword/verify'])(
-    '%s is a step of its own',
-    async (name) => {
-      const state = open();
-      state.push(name, {});
-      await settle();
-      expect(paths(state)).toEqual(['/login', `/${name}`]);
-      expect(log).toEqual([]);
-    },
-  );
+  it.each([
+    'login/checkOtp',
+    'register/info',
+    'login/check2fa',
+    'login/changePassword/verify',
+    'login/forget2fa/verify',
+  ])('%s is a step of its own', async (name) => {
+    const state = open();
+    state.push(name, {});
+    await settle();
+    expect(paths(state)).toEqual(['/login', `/${name}`]);
+    expect(log).toEqual([]);
+  });
 
   it('before a sign-in: arms the resume target, closes the sheet, then opens the page', async () => {
     const state = open();

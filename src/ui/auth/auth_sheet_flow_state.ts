@@ -14,6 +14,7 @@ export const SHEET_PAGE_PATHS: ReadonlySet<string> = new Set([
   '/register/info',
   '/login/check2fa',
   '/login/changePassword/verify',
+  '/login/forget2fa/verify',
 ]);
 
 export interface AuthStep {

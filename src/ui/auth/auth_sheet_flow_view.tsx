@@ -32,6 +32,9 @@ const ForgetPasswordVerifyScreen = lazy(() =>
     default: m.ForgetPasswordVerifyScreen,
   })),
 );
+const Forget2faVerifyScreen = lazy(() =>
+  import('./forget2fa/forget2fa_verify_screen').then((m) => ({ default: m.Forget2faVerifyScreen })),
+);
 
 function appDeps(): AuthSheetDeps {
   const prefs = () => getIt.get(MySharedPreferences);
@@ -83,6 +86,12 @@ function StepPage({ step }: { step: AuthStep }): ReactNode {
       return (
         <Suspense fallback={null}>
           <ForgetPasswordVerifyScreen type={step.params.type ?? ''} mobile={step.params.mobile ?? ''} />
+        </Suspense>
+      );
+    case '/login/forget2fa/verify':
+      return (
+        <Suspense fallback={null}>
+          <Forget2faVerifyScreen type={step.params.type ?? ''} />
         </Suspense>
       );
     default:
