@@ -577,7 +577,7 @@ export const authFeature: Feature = (api, env) => {
   });
 
   // A sign-in fault aimed at one mobile number or one test scope (the browser's "test_scope"
-  // cookie): {"kind": "slow"|"error"|"drop"|"success_text"|"empty_img", "mobile" or "scope",
+  // cookie): {"kind": "slow"|"error"|"drop"|"success_text"|"empty_img"|"refuse", "mobile" or "scope",
   // "path" (optional), "times" (default 1)}. {"clear": true} with "mobile" or "scope" removes its faults.
   app.post('/__test/auth_fault', async (request, reply) => {
     const body = jsonOf(request);

@@ -2,11 +2,10 @@
 // Every e-mail request restarts the 120 s countdown at once, whatever its reply.
 import type { ApiResult } from '../../../common/api_result';
 import { FetchAndEmitMixin } from '../../../core/state/fetch_and_emit';
-import { RequestState } from '../../../core/state/request_state';
 import type { LoginEntity, SubmitLoginEntity } from '../../../data/api_data/login_entity';
 import type { SubmitApi } from '../../../data/api_data/submit_api';
 import { loginRepository } from '../../../data/repo/login_repository';
-import { withEffect } from '../login_check_code/login_check_otp_cubit';
+import { LoginCheckOtpState, withEffect } from '../login_check_code/login_check_otp_cubit';
 import { ResendCountdown } from '../resend_countdown';
 
 export interface Forget2faSource {
@@ -14,34 +13,11 @@ export interface Forget2faSource {
   remove2faCheckOtp(entity: SubmitLoginEntity): Promise<ApiResult<LoginEntity>>;
 }
 
-export class Forget2faVerifyState {
-  constructor(
-    readonly requestSendOtpToEmail: RequestState<SubmitApi> = new RequestState<SubmitApi>(),
-    readonly requestCheckOtp: RequestState<LoginEntity> = new RequestState<LoginEntity>(),
-    readonly resendSeconds: number = 0,
-    readonly canResendCode: boolean = false,
-  ) {}
-
-  static initial(): Forget2faVerifyState {
-    return new Forget2faVerifyState();
-  }
-
-  copyWith(
-    changes: {
-      requestSendOtpToEmail?: RequestState<SubmitApi>;
-      requestCheckOtp?: RequestState<LoginEntity>;
-      resendSeconds?: number;
-      canResendCode?: boolean;
-    } = {},
-  ): Forget2faVerifyState {
-    return new Forget2faVerifyState(
-      changes.requestSendOtpToEmail ?? this.requestSendOtpToEmail,
-      changes.requestCheckOtp ?? this.requestCheckOtp,
-      changes.resendSeconds ?? this.resendSeconds,
-      changes.canResendCode ?? this.canResendCode,
-    );
-  }
-}
+/** The same four fields as the code check's state; the first e-mail is asked for at once, so no resend yet. */
+export type Forget2faVerifyState = LoginCheckOtpState;
+export const Forget2faVerifyState = {
+  initial: (): Forget2faVerifyState => new LoginCheckOtpState(undefined, undefined, 0, false),
+} as const;
 
 export class Forget2faVerifyCubit extends FetchAndEmitMixin<Forget2faVerifyState> {
   private readonly repository: Forget2faSource;

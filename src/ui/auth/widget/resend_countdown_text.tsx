@@ -5,7 +5,13 @@ import { formatedTime } from '../../../common/utils/jalali_date';
 import { useLocaleName, useS } from '../../../generated/use_s';
 import { TextHtmlWidget } from '../../widget/text_html_widget';
 
-export function ResendCountdownText({ seconds }: { seconds: number }): ReactNode {
+export function ResendCountdownText({
+  seconds,
+  centred = true,
+}: {
+  seconds: number;
+  centred?: boolean;
+}): ReactNode {
   const s = useS();
   const locale = useLocaleName();
   const countdown = formatedTime(seconds);
@@ -13,7 +19,7 @@ export function ResendCountdownText({ seconds }: { seconds: number }): ReactNode
     <span aria-live="polite">
       <TextHtmlWidget
         html={s.time_to_resend(locale === 'fa' ? toFaNumber(countdown) : countdown)}
-        textAlign="center"
+        textAlign={centred ? 'center' : undefined}
       />
     </span>
   );
