@@ -11,6 +11,9 @@ const TEXTS = {
     newPassword: 'رمز عبور جدید',
     confirm: 'تکرار رمز عبور جدید',
     smsCode: 'کد پیامکی',
+    password: 'رمز عبور',
+    submit: 'ورود به حساب کاربری',
+    close: 'بستن',
   },
   en: {
     passwordTab: 'Login with Password',
@@ -20,6 +23,9 @@ const TEXTS = {
     newPassword: 'New password',
     confirm: 'Confirm New Password',
     smsCode: 'SMS code',
+    password: 'Password',
+    submit: 'Login to Your Account',
+    close: 'Close',
   },
 } as const;
 
@@ -61,6 +67,24 @@ for (const lang of ['fa', 'en'] as const) {
     await page.getByLabel(t.confirm, { exact: true }).fill('Renewed123');
     await page.getByRole('textbox', { name: t.smsCode }).fill(code);
     await page.getByRole('button', { name: t.request }).click();
+    await expect(page).toHaveURL(/\/root$/);
+    const status = await page.evaluate(() => JSON.parse(localStorage.getItem('prefs.auth_status') ?? 'null'));
+    expect(status).toBe('logged_in');
+  });
+
+  test(`a user who must change the password is asked to, and closing that page finishes the sign-in (${lang})`, async ({
+    page,
+  }) => {
+    await useLanguage(page, lang);
+    const reply = await page.request.post('/__test/user', { data: { must_change_password: true } });
+    const user = (await reply.json()) as { mobile: string; password: string };
+    await page.goto('/login');
+    await page.getByRole('tab', { name: t.passwordTab }).click();
+    await page.getByLabel(t.phone).fill(user.mobile);
+    await page.getByLabel(t.password, { exact: true }).fill(user.password);
+    await page.getByRole('button', { name: t.submit }).click();
+    await expect(page).toHaveURL(/\/login\/changePassword\/verify\?type=changePassword/);
+    await page.getByRole('button', { name: t.close }).click();
     await expect(page).toHaveURL(/\/root$/);
     const status = await page.evaluate(() => JSON.parse(localStorage.getItem('prefs.auth_status') ?? 'null'));
     expect(status).toBe('logged_in');

@@ -5,7 +5,7 @@ import type { AxiosInstance } from 'axios';
 import { CookieJar } from 'tough-cookie';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '../../src/common/api_client';
-import type { ApiResult } from '../../src/common/api_result';
+import { type ApiResult, Failure } from '../../src/common/api_result';
 import { AuthStatus, type MySharedPreferences } from '../../src/common/sharedprefrence';
 import { forgetAppCookieJar } from '../../src/core/network/cookie_interceptor';
 import { httpClient } from '../../src/core/network/http_client';
@@ -253,6 +253,25 @@ describe('two-factor recovery', () => {
       other.login.loginWithPassword(submit({ mobile, password, type: AuthFlowType.password })),
     );
     expect(signIn).toMatchObject({ isLogin: true, nextPage: '/root' });
+  });
+
+  it('an error fault fails the e-mail request of its own test scope with a 500', async () => {
+    const { mobile } = await freshUser({ two_fa: true, email: true });
+    const d = await device();
+    await replyOf(d.login.loginWithOTP(submit({ mobile, type: AuthFlowType.forget2Fa })));
+    await replyOf(
+      d.login.loginCheckOtp(submit({ mobile, type: AuthFlowType.forget2Fa, code: await lastCode(mobile) })),
+    );
+    // The request carries no number: the fault is aimed at the device's test scope.
+    await d.jar.setCookie('test_scope=recovery-500', exchange.url);
+    await testApi('POST', 'auth_fault', {
+      kind: 'error',
+      scope: 'recovery-500',
+      path: 'auth/forget2fa/emailOtp',
+    });
+    const failed = await d.login.remove2faSendOtpToEmail();
+    expect(failed).toBeInstanceOf(Failure);
+    expect(await replyOf(d.login.remove2faSendOtpToEmail())).toMatchObject({ success: 1 });
   });
 
   it('without a proven number the e-mail is not sent', async () => {
