@@ -39,13 +39,19 @@ describe('generatePassword', () => {
 
   it('is 10 or 11 characters of the alphabet and always holds a digit', () => {
     fc.assert(
-      fc.property(fc.array(fc.integer({ min: 0, max: 255 }), { minLength: 1, maxLength: 64 }), (values) => {
-        const text = generatePassword(bytesOf(values));
-        const chars = [...text];
-        expect(chars.length === GENERATED_LENGTH || chars.length === GENERATED_LENGTH + 1).toBe(true);
-        expect(chars.every((c) => PASSWORD_ALPHABET.includes(c))).toBe(true);
-        expect(meetsPasswordRules(text)).toBe(true);
-      }),
+      // The bytes repeat in turn, so at least one must be usable for the draw to end.
+      fc.property(
+        fc
+          .array(fc.integer({ min: 0, max: 255 }), { minLength: 1, maxLength: 64 })
+          .filter((values) => values.some((value) => value < 234)),
+        (values) => {
+          const text = generatePassword(bytesOf(values));
+          const chars = [...text];
+          expect(chars.length === GENERATED_LENGTH || chars.length === GENERATED_LENGTH + 1).toBe(true);
+          expect(chars.every((c) => PASSWORD_ALPHABET.includes(c))).toBe(true);
+          expect(meetsPasswordRules(text)).toBe(true);
+        },
+      ),
     );
   });
 
