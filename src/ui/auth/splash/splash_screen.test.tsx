@@ -106,6 +106,7 @@ describe('SplashScreen', () => {
     window.innerWidth = 1280;
     render(<SplashScreen />);
     expect(screen.getByText(S.current.welcomeMessage)).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1, name: S.current.zarvin_me })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
     expect(prefs.isVisitedOverBoard()).toBe(false);
   });

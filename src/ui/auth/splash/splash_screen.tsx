@@ -91,7 +91,16 @@ function Welcome({ desktop }: { desktop: boolean }): ReactNode {
   const dark = useIsDarkMode();
   return (
     <div className={desktop ? `${styles.welcome} ${styles.welcomeDesktop}` : styles.welcome}>
-      <img className={styles.logo} src={getLogo(dark, desktop)} alt={s.zarvin_me} width={300} height={120} />
+      {/* The logo names the page. */}
+      <h1 className={styles.logoHeading}>
+        <img
+          className={styles.logo}
+          src={getLogo(dark, desktop)}
+          alt={s.zarvin_me}
+          width={300}
+          height={120}
+        />
+      </h1>
       <p className={styles.welcomeText}>{s.welcomeMessage}</p>
     </div>
   );
