@@ -16,7 +16,7 @@ import { type ScopedFault, takeScopedFault } from '../faults';
 import { trimMap } from '../limits';
 import { TEST_SCOPE_COOKIE } from './auth';
 import { openSession, randomToken } from './auth_session';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 import { useWebsocket } from './websocket';
 
 export const QR_SESSION_TTL_MS = 60_000;

@@ -10,7 +10,7 @@ import {
 import { type Body, type Ctx, type DemoData, field, type Json, ok, ReplyError } from '../api';
 import { type CardMessage, cardMessage } from '../fixtures/cards';
 import { profileOf } from '../fixtures/users';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 export interface StoredCard {
   readonly id: number;

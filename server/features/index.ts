@@ -5,6 +5,7 @@ import type { ApiCatalogue, DemoData } from '../api';
 import { analyticsFeature } from './analytics';
 import { authFeature } from './auth';
 import { authQrFeature } from './auth_qr';
+import { authRecoveryFeature } from './auth_recovery';
 import { authSessionFeature } from './auth_session';
 import { cardsFeature } from './cards';
 import { configFeature } from './config';
@@ -24,6 +25,7 @@ export const features: Feature[] = [
   authSessionFeature,
   authFeature,
   authQrFeature,
+  authRecoveryFeature,
   translationsFeature,
   configFeature,
   analyticsFeature,

@@ -43,7 +43,7 @@ import {
   tokenPriceAt,
 } from '../fixtures/market';
 import { openSession } from './auth_session';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 export const MARKET_PAGE_SIZE = 50;
 export const SEARCH_PAGE_SIZE = 20;

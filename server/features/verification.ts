@@ -27,7 +27,7 @@ import {
   type VerificationMessage,
   verificationMessage,
 } from '../fixtures/verification';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 export const VerificationPaths = {
   status: 'verify/check_verify_status',

@@ -25,6 +25,25 @@ const MarketRouteScreen = lazy(() =>
 const LockRouteScreen = lazy(() =>
   import('../ui/auth/lock/lock_screen').then((m) => ({ default: m.LockRouteScreen })),
 );
+const SplashRouteScreen = lazy(() =>
+  import('../ui/auth/splash/splash_screen').then((m) => ({ default: m.SplashRouteScreen })),
+);
+const RegisterRouteScreen = lazy(() =>
+  import('../ui/auth/register/register_screen').then((m) => ({ default: m.RegisterRouteScreen })),
+);
+const LoginCheck2faRouteScreen = lazy(() =>
+  import('../ui/auth/login_check_2fa/login_check_2fa').then((m) => ({ default: m.LoginCheck2faRouteScreen })),
+);
+const ForgetPasswordVerifyRouteScreen = lazy(() =>
+  import('../ui/auth/forget_password/forget_password_verify_screen').then((m) => ({
+    default: m.ForgetPasswordVerifyRouteScreen,
+  })),
+);
+const Forget2faVerifyRouteScreen = lazy(() =>
+  import('../ui/auth/forget2fa/forget2fa_verify_screen').then((m) => ({
+    default: m.Forget2faVerifyRouteScreen,
+  })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
@@ -71,4 +90,9 @@ export function attachShellScreens(): void {
   attachScreen('login/checkOtp', LoginCodeRouteScreen);
   attachScreen('inAppWebView', WebViewRouteScreen);
   attachScreen('lock', LockRouteScreen);
+  attachScreen('starter', SplashRouteScreen);
+  attachScreen('register/info', RegisterRouteScreen);
+  attachScreen('login/check2fa', LoginCheck2faRouteScreen);
+  attachScreen('login/changePassword/verify', ForgetPasswordVerifyRouteScreen);
+  attachScreen('login/forget2fa/verify', Forget2faVerifyRouteScreen);
 }

@@ -88,7 +88,11 @@ export abstract class ILoginDataSource {
 }
 
 /** Deciphers and reads a reply body that the HTTP client handed over as text. */
-async function readReply<T>(reply: ReceivedReply, fromJson: (json: unknown) => T, what: string): Promise<T> {
+export async function readReply<T>(
+  reply: ReceivedReply,
+  fromJson: (json: unknown) => T,
+  what: string,
+): Promise<T> {
   if (typeof reply.data !== 'string') throw new TypeError(`The ${what} reply is not text`);
   return fromJson(await replyJson(reply));
 }
