@@ -5,6 +5,7 @@ import type { ApiCatalogue, DemoData } from '../api';
 import { analyticsFeature } from './analytics';
 import { authFeature } from './auth';
 import { authSessionFeature } from './auth_session';
+import { coinFeature } from './coin';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
 import type { Feature, FeatureEnv } from './feature';
@@ -27,6 +28,7 @@ export const features: Feature[] = [
   websocketFeature,
   cspReportsFeature,
   marketFeature,
+  coinFeature,
 ];
 
 export function registerFeatures(
