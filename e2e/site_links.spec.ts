@@ -61,7 +61,11 @@ test('screen views reach the collector as the user moves, forward and back', asy
   await expect(page).toHaveURL(/\/market$/);
   const id = await clientId;
   await expect.poll(() => screenViews(page, id)).toEqual(expect.arrayContaining(['market', 'deposit/coin']));
-  const views = await screenViews(page, id);
   // Going back reports the page that comes back on top.
-  expect(views.slice(views.indexOf('deposit/coin'))).toEqual(['deposit/coin', 'market']);
+  await expect
+    .poll(async () => {
+      const views = await screenViews(page, id);
+      return views.slice(views.indexOf('deposit/coin'));
+    })
+    .toEqual(['deposit/coin', 'market']);
 });

@@ -4,11 +4,17 @@
 // it loads and the placeholder logo when it cannot be shown.
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { SITE_URL } from '../../../common/utils/link_helpers';
+import { LOCAL_EXCHANGE } from '../../../core/constants/network_settings';
 import { ApiHostService } from '../../../core/network/api_host_service';
 import { AppShimmerReplaceWidget } from '../shimmer/app_shimmer';
 import { type Color, cssColor } from '../theme/colors';
 import { Assets } from './assets';
 import styles from './image.module.css';
+
+/** Where the server's picture paths live: the site, or the local exchange that stands in for it. */
+function pictureBase(): string {
+  return LOCAL_EXCHANGE && typeof location !== 'undefined' ? `${location.origin}/` : SITE_URL;
+}
 
 /** The full link of a server picture; "" when there is nothing to load. */
 export function getFullUrl(url: string): string {
@@ -24,7 +30,7 @@ export function getFullUrl(url: string): string {
   const full =
     lower.startsWith('http://') || lower.startsWith('https://')
       ? trimmed
-      : `${SITE_URL}${trimmed.replace(/^\/+/, '')}`;
+      : `${pictureBase()}${trimmed.replace(/^\/+/, '')}`;
   return ApiHostService.activeUrl(full);
 }
 
