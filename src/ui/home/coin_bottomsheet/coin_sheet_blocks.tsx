@@ -179,6 +179,7 @@ export function CoinSheetBalanceBox(props: {
             <AppTextPrice
               value={value as string}
               roundType={props.showToman ? RoundType.toman : RoundType.dollar}
+              alignment="start"
               disableExpand
             />
           </AppShimmer>
