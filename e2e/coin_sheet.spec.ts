@@ -91,6 +91,20 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(balance).toContainText(t.available);
       await expect(balance).toContainText('0.25 BTC');
       await expect(view.getByRole('button', { name: t.sell, exact: true })).toBeVisible();
+      const logged = await page.request.get('/__test/market/requests');
+      const { requests } = (await logged.json()) as { requests: { path: string; body: unknown }[] };
+      expect(requests.filter((r) => r.path === 'user_coin_detail').map((r) => r.body)).toEqual([
+        { name_id: 'bitcoin' },
+      ]);
+    });
+
+    test("the mini chart of the coin's pair fades in once its page has loaded", async ({ page }) => {
+      await freshUser(page, lang);
+      const chart = page.waitForResponse((r) => r.url().includes('/pwa/chart_mini.html') && r.ok());
+      await openSheet(page, 'BTC');
+      const address = new URL((await chart).url());
+      expect(address.searchParams.get('symbol')).toBe('BTCUSDT');
+      await expect(sheet(page).locator('[data-revealed="true"] iframe')).toHaveCount(1);
     });
 
     test('the star round-trips and the coin is listed under favourites', async ({ page }) => {

@@ -115,7 +115,38 @@ function readOnHold(request: FastifyRequest): Map<string, OnHold> | null {
   return held;
 }
 
+const HEX_COLOUR = /^[0-9A-Fa-f]{6}$/;
+
+/** The small chart page: the last day of the symbol's price walk as a line, drawn without script. */
+export function chartMiniPage(query: Record<string, string | undefined>, now: number): string {
+  const pair = (query.symbol ?? '').toUpperCase();
+  const coin = seedCoins().find((c) => pair === `${c.symbol}USDT` || pair === `${c.symbol}IRT`);
+  const dark = query.theme !== 'light';
+  const bg = HEX_COLOUR.test(query.bg ?? '') ? `#${query.bg}` : dark ? '#101010' : '#FFFFFF';
+  let line = '';
+  if (coin) {
+    const points = Array.from({ length: 49 }, (_, i) => quoteAt(coin, now - (48 - i) * 1_800_000).price);
+    const low = Math.min(...points);
+    const span = Math.max(...points) - low || 1;
+    const rising = points.at(-1)! >= points[0]!;
+    const path = points.map((p, i) => `${(i * 150) / 48},${(100 - ((p - low) / span) * 90 - 5).toFixed(1)}`);
+    line = `<polyline fill="none" stroke="${rising ? '#03A66A' : '#D55252'}" stroke-width="2" points="${path.join(' ')}"/>`;
+  }
+  return `<!doctype html><html><head><meta charset="utf-8"><title>chart</title></head><body style="margin:0;background:${bg}"><svg viewBox="0 0 150 100" preserveAspectRatio="none" style="display:block;width:100%;height:110px">${line}</svg></body></html>`;
+}
+
 export const coinFeature: Feature = (api, env) => {
+  env.app.get('/pwa/chart_mini.html', async (request, reply) => {
+    const query = request.query as Record<string, string | undefined>;
+    const ctx = env.makeCtx(request, reply);
+    // A page without script, framed by the app on this origin only.
+    reply.raw.setHeader(
+      'content-security-policy',
+      "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'self'",
+    );
+    return reply.type('text/html; charset=utf-8').send(chartMiniPage(query, marketNow(ctx)));
+  });
+
   addFaultPath(COIN_DETAIL_PATH);
   addFaultPath(ON_HOLD_PATH);
   api.post(

@@ -39,6 +39,7 @@ import {
   canSellWith,
   rangeShouldRender,
 } from './coin_sheet_rules';
+import { CoinSheetChartStrip } from './mini_chart_web_view';
 
 /** What a host reaches through the sheet's `ref`. */
 export interface CoinBottomSheetStateScreen {
@@ -75,13 +76,7 @@ export function CoinBottomSheet({
     if (symbol !== '' && getIt.isRegistered(Analytics)) getIt.get(Analytics).logCoinView(symbol);
   }, []);
   return (
-    <BlocProvider
-      create={() => {
-        const made = bloc ? bloc() : new CoinBottomSheetBloc(initial, coin);
-        made.add(new CoinBottomSheetEventGetData());
-        return made;
-      }}
-    >
+    <BlocProvider create={() => (bloc ? bloc() : new CoinBottomSheetBloc(initial, coin))}>
       <CoinSheetBody sheetRef={ref} typePage={typePage} />
     </BlocProvider>
   );
@@ -101,6 +96,10 @@ function CoinSheetBody({
     () => ({ updateCoin: (next) => bloc.switchCoin(next, CoinDetailApi.fromCoinEntity(next)) }),
     [bloc],
   );
+  // Loaded once the sheet is on screen: a render React throws away (a part still loading) sends nothing.
+  useEffect(() => {
+    if (bloc.state instanceof CoinBottomSheetLoading) bloc.add(new CoinBottomSheetEventGetData());
+  }, [bloc]);
   useBlocListener(bloc, (next) => {
     if (next instanceof CoinBottomSheetErrorBtn) showToast(next.exception.message);
   });
@@ -152,6 +151,7 @@ function CoinSheetLayout({ bloc, loading }: { bloc: CoinBottomSheetBloc; loading
           change={d?.price_change_percentage_24h ?? 0}
           loading={loading}
         />
+        <CoinSheetChartStrip symbol={d?.symbol || 'BTC'} market={d?.market ?? null} />
       </div>
       {rangeShouldRender(d?.high_24h, d?.low_24h) && (
         <CoinSheetRangeBar
