@@ -1,9 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { decryptData } from '../src/common/crypto';
 import { roundUI, tomanRound, toSeparateThousand } from '../src/common/utils/number_format';
-import { enterAsGuest } from './support';
-
-type Lang = 'fa' | 'en';
+import { enterAsGuest, marketFault, marketUser } from './support';
 
 const T = {
   fa: {
@@ -31,21 +29,6 @@ const T = {
     login: 'Login',
   },
 } as const;
-
-/** A fresh user with the given holdings, signed in, in `lang`. */
-async function freshUser(page: Page, lang: Lang, holdings: Record<string, string> = {}): Promise<void> {
-  const reply = await page.request.post('/__test/market/user', { data: { holdings } });
-  expect(reply.ok()).toBe(true);
-  await page.addInitScript((lang) => {
-    window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
-    window.localStorage.setItem('prefs.keyLocale', JSON.stringify(lang === 'fa' ? '' : lang));
-  }, lang);
-}
-
-async function fault(page: Page, path: string, kind: string, times = 1): Promise<void> {
-  const reply = await page.request.post('/__test/market/fault', { data: { path, kind, times } });
-  expect(reply.ok()).toBe(true);
-}
 
 /** The deciphered body of the next successful reply of an API path. */
 async function nextReply(page: Page, path: string): Promise<Record<string, unknown>> {
@@ -77,7 +60,7 @@ for (const lang of ['fa', 'en'] as const) {
 
   test.describe(`coin sheet (${lang})`, () => {
     test("tapping BTC shows its toman and USDT prices and the user's balance", async ({ page }) => {
-      await freshUser(page, lang, { bitcoin: '0.25' });
+      await marketUser(page, lang, { bitcoin: '0.25' });
       const reply = await openSheet(page, 'BTC');
       const coin = reply.Coin as Record<string, string>;
       const view = sheet(page);
@@ -99,7 +82,7 @@ for (const lang of ['fa', 'en'] as const) {
     });
 
     test("the mini chart of the coin's pair fades in once its page has loaded", async ({ page }) => {
-      await freshUser(page, lang);
+      await marketUser(page, lang);
       const chart = page.waitForResponse((r) => r.url().includes('/pwa/chart_mini.html') && r.ok());
       await openSheet(page, 'BTC');
       const address = new URL((await chart).url());
@@ -108,7 +91,7 @@ for (const lang of ['fa', 'en'] as const) {
     });
 
     test('the star round-trips and the coin is listed under favourites', async ({ page }) => {
-      await freshUser(page, lang);
+      await marketUser(page, lang);
       await openSheet(page, 'BTC');
       const view = sheet(page);
       await view.getByRole('button', { name: t.add }).click();
@@ -122,7 +105,7 @@ for (const lang of ['fa', 'en'] as const) {
     });
 
     test('Buy replaces the sheet with the buy page of the coin', async ({ page }) => {
-      await freshUser(page, lang, { bitcoin: '0.25' });
+      await marketUser(page, lang, { bitcoin: '0.25' });
       await openSheet(page, 'BTC');
       await sheet(page).getByRole('button', { name: t.buy, exact: true }).click();
       await expect(page).toHaveURL(/\/transaction\?coin=bitcoin$/);
@@ -133,7 +116,7 @@ for (const lang of ['fa', 'en'] as const) {
     });
 
     test('a small balance sells by converting small assets', async ({ page }) => {
-      await freshUser(page, lang, { 'shiba-inu': '12000' });
+      await marketUser(page, lang, { 'shiba-inu': '12000' });
       await page.goto('/market');
       await expect(coinCard(page, 'BTC')).toBeVisible();
       const detail = nextReply(page, 'user_coin_detail');
@@ -153,10 +136,10 @@ for (const lang of ['fa', 'en'] as const) {
     });
 
     test("a failed detail shows Retry, which loads the coin's figures", async ({ page }) => {
-      await freshUser(page, lang, { bitcoin: '0.25' });
+      await marketUser(page, lang, { bitcoin: '0.25' });
       await page.goto('/market');
       await expect(coinCard(page, 'BTC')).toBeVisible();
-      await fault(page, 'user_coin_detail', 'error');
+      await marketFault(page, 'user_coin_detail', 'error');
       await coinCard(page, 'BTC').click();
       const retry = sheet(page).getByRole('button', { name: t.retry });
       await expect(retry).toBeVisible();
