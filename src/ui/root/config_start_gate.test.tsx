@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigCubit } from '../../core/state/config_cubit';
 import { BlocProvider } from '../../core/state/react';
 import { AppConfigsApi } from '../../data/api_data/app_configs_entity';
@@ -38,6 +38,10 @@ function start(repo: IAppConfigsRepository) {
 }
 
 describe('ConfigStartGate', () => {
+  // The error card's module loads on first use; loaded here once, its import resolves at once.
+  beforeAll(async () => {
+    await import('../widget/states/error_views');
+  });
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -55,7 +59,7 @@ describe('ConfigStartGate', () => {
 
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(repo.fetches).toBe(3);
-    await vi.waitFor(() => expect(screen.getByRole('alert')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByRole('alert')).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByText('the app')).toBeNull();
 
     repo.online = true;
