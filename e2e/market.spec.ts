@@ -11,6 +11,8 @@ const T = {
     results: 'نتایج جستجو',
     unit: 'ارز',
     sort: 'مرتب‌سازی',
+    mostProfit: 'بیشترین رشد',
+    defi: 'دیفای',
     display: 'نمایش',
     grid: 'شبکه‌ای',
     confirm: 'تایید',
@@ -27,6 +29,8 @@ const T = {
     results: 'Search results',
     unit: 'coins',
     sort: 'Sort',
+    mostProfit: 'Top gainers',
+    defi: 'DeFi',
     display: 'Display',
     grid: 'Grid',
     confirm: 'Confirm',
@@ -151,14 +155,14 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(coinCard(page, 'BTC')).toBeVisible();
 
       await page.getByRole('button', { name: t.sort, exact: true }).click();
-      await page.getByRole('button', { name: 'بیشترین رشد' }).click();
-      await expect(page.getByRole('button', { name: 'بیشترین رشد' })).toBeVisible();
+      await page.getByRole('button', { name: t.mostProfit }).click();
+      await expect(page.getByRole('button', { name: t.mostProfit })).toBeVisible();
       await expect
         .poll(async () => (await requestsOf(page, 'market_v2')).map((r) => r.body.sort))
         .toContain('most-profit');
 
-      await page.getByRole('button', { name: 'دیفای' }).click();
-      await expect(page.getByRole('button', { name: 'دیفای' })).toHaveAttribute('aria-pressed', 'true');
+      await page.getByRole('button', { name: t.defi }).click();
+      await expect(page.getByRole('button', { name: t.defi })).toHaveAttribute('aria-pressed', 'true');
       await expect
         .poll(async () => (await requestsOf(page, 'market_v2')).at(-1)?.body)
         .toMatchObject({ tag: 'defi', sort: 'most-profit', page: 1 });

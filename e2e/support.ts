@@ -31,8 +31,8 @@ export async function signIn(page: Page, options: { mobile?: string; lang?: Lang
 }
 
 /**
- * Makes the app a guest without a session, optionally in a language. The welcome pages' guest entry
- * is not built yet, so the guest status is stored directly, as that entry stores it.
+ * Makes the app a guest without a session, optionally in a language: the guest status is stored
+ * directly, as the welcome pages' guest entry stores it.
  */
 export async function enterAsGuest(page: Page, options: { lang?: Lang } = {}): Promise<void> {
   await storeStatus(page, 'guest', options.lang ?? null);

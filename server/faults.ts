@@ -109,3 +109,33 @@ export function logRequest(data: DemoData, entry: LoggedRequest): void {
   log.push(entry);
   if (log.length > REQUEST_LOG_LIMIT) log.splice(0, log.length - REQUEST_LOG_LIMIT);
 }
+
+/** A fault aimed at one user (by mobile number) or one test scope (the "test_scope" cookie). */
+export interface ScopedFault<K extends string> {
+  readonly kind: K;
+  /** The path it hits; every path of its feature when absent. */
+  readonly path?: string;
+  readonly mobile?: string;
+  readonly scope?: string;
+  left: number;
+}
+
+/** The first of `faults` of one of `kinds` aimed at the request, counted as used (and removed when spent). */
+export function takeScopedFault<K extends string, F extends ScopedFault<K>>(
+  faults: F[],
+  target: { readonly path: string; readonly mobile: string | undefined; readonly scope: string | undefined },
+  kinds: readonly K[],
+): F | null {
+  const index = faults.findIndex(
+    (fault) =>
+      kinds.includes(fault.kind) &&
+      (fault.path === undefined || fault.path === target.path) &&
+      ((fault.mobile !== undefined && fault.mobile === target.mobile) ||
+        (fault.scope !== undefined && fault.scope === target.scope)),
+  );
+  if (index < 0) return null;
+  const fault = faults[index] as F;
+  fault.left -= 1;
+  if (fault.left <= 0) faults.splice(index, 1);
+  return fault;
+}

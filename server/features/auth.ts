@@ -6,6 +6,7 @@ import { deflateSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type Body, type Ctx, type DemoData, type DemoUser, field, type Json, ok, ReplyError } from '../api';
 import { decipherBody } from '../body_cipher';
+import { takeScopedFault } from '../faults';
 import {
   type AuthMessage,
   authMessage,
@@ -37,7 +38,7 @@ export interface SentCode {
   readonly type: string;
 }
 
-export type AuthFaultKind = 'slow' | 'error' | 'drop' | 'success_text' | 'empty_img';
+export type AuthFaultKind = 'slow' | 'error' | 'drop' | 'success_text' | 'empty_img' | 'refuse';
 
 /** A fault that hits only requests of one mobile number or one test scope. */
 export interface AuthFault {
@@ -100,15 +101,15 @@ function digits(ctx: Ctx, count: number): string {
   return text;
 }
 
-function refuse(key: AuthMessage, ctx: Ctx, extra: Record<string, Json> = {}): never {
+export function refuse(key: AuthMessage, ctx: Ctx, extra: Record<string, Json> = {}): never {
   throw new ReplyError(authMessage(key, ctx.request.query.lang), 1, extra);
 }
 
-function userOfMobile(data: DemoData, mobile: string): DemoUser | undefined {
+export function userOfMobile(data: DemoData, mobile: string): DemoUser | undefined {
   return data.users.find((user) => user.mobile === mobile);
 }
 
-function sendCode(ctx: Ctx, mobile: string, channel: 'sms' | 'email', type: string): void {
+export function sendCode(ctx: Ctx, mobile: string, channel: 'sms' | 'email', type: string): void {
   const auth = authOf(ctx.data);
   const code = digits(ctx, CODE_DIGITS);
   const now = ctx.clock.now();
@@ -120,7 +121,7 @@ function sendCode(ctx: Ctx, mobile: string, channel: 'sms' | 'email', type: stri
 }
 
 /** Takes a code that was sent to the number and is still alive; each code serves once. */
-function takeCode(ctx: Ctx, mobile: string, code: string): boolean {
+export function takeCode(ctx: Ctx, mobile: string, code: string): boolean {
   const auth = authOf(ctx.data);
   const now = ctx.clock.now();
   const alive = (auth.codes.get(mobile) ?? []).filter((issued) => issued.expiresAt > now);
@@ -140,7 +141,7 @@ function takeCaptcha(ctx: Ctx, key: string | undefined, answer: string | undefin
 }
 
 /** The reply that ends a sign-in step: a session, or the stop before the second factor. */
-function signIn(ctx: Ctx, user: DemoUser): Json {
+export function signIn(ctx: Ctx, user: DemoUser): Json {
   const lang = ctx.request.query.lang;
   authOf(ctx.data).failures.delete(user.mobile);
   if (profileOf(user).twoFaStatus === 1) {
@@ -152,14 +153,46 @@ function signIn(ctx: Ctx, user: DemoUser): Json {
     ctx.setCookie(PENDING_2FA_COOKIE, token, { maxAgeSeconds: PENDING_2FA_TTL_MS / 1000 });
     return ok({ next_page: '/login/check2fa', navigation_type: 'push' }, authMessage('needs2fa', lang));
   }
+  return completeSignIn(ctx, user);
+}
+
+/** The session of a user past every factor; one who must change the password is sent there first. */
+export function completeSignIn(ctx: Ctx, user: DemoUser): Json {
+  const lang = ctx.request.query.lang;
   openSession(ctx, user.id);
+  if (user.mustChangePassword === true) {
+    const next = `/login/changePassword/verify?type=changePassword&mobile=${user.mobile}`;
+    return ok({ next_page: next, navigation_type: 'push' }, authMessage('mustChangePassword', lang));
+  }
   return ok({ is_login: 1, next_page: '/root', navigation_type: 'go' }, authMessage('signedIn', lang));
 }
+
+/** The user whose sign-in stopped before the second factor, by the request's cookie; expired ones are gone. */
+export function pendingTwoFactorUser(ctx: Ctx): DemoUser | undefined {
+  const pending = authOf(ctx.data).pending2fa;
+  const token = ctx.request.cookies[PENDING_2FA_COOKIE] ?? '';
+  const entry = pending.get(token);
+  if (!entry) return undefined;
+  if (entry.expiresAt <= ctx.clock.now()) {
+    pending.delete(token);
+    return undefined;
+  }
+  return ctx.data.users.find((user) => user.id === entry.userId);
+}
+
+/** Ends the stop before the second factor: the token serves once. */
+export function endPendingTwoFactor(ctx: Ctx): void {
+  authOf(ctx.data).pending2fa.delete(ctx.request.cookies[PENDING_2FA_COOKIE] ?? '');
+  ctx.clearCookie(PENDING_2FA_COOKIE);
+}
+
+/** Flows whose code check is answered by another module (registration, recovery). */
+export const otherCodeChecks = new Map<string, (ctx: Ctx, mobile: string, code: string) => Json>();
 
 /** The flows whose code signs in. */
 const SIGN_IN_TYPES = new Set(['password', 'otp']);
 /** The flows a code can be asked for here. */
-const CODE_TYPES = new Set(['password', 'otp', 'resetPassword', 'forget2Fa']);
+const CODE_TYPES = new Set(['password', 'otp', 'resetPassword', 'forget2Fa', 'register']);
 
 /** The user a password sign-in names: by mobile number, or by e-mail address. */
 function userOfIdentifier(data: DemoData, identifier: string): DemoUser | undefined {
@@ -195,7 +228,12 @@ function sendOtp(body: Body, _session: unknown, ctx: Ctx): Json {
   const mobile = field.string(body, 'mobile', { max: 100 });
   const type = field.string(body, 'type', { max: 40 });
   if (!CODE_TYPES.has(type)) refuse('typeUnknown', ctx);
-  if (!userOfMobile(ctx.data, mobile)) refuse('unknownMobile', ctx);
+  const known = userOfMobile(ctx.data, mobile) !== undefined;
+  // Registration is for new numbers only; every other flow for known ones.
+  if (type === 'register') {
+    if (!/^09\d{9}$/.test(mobile)) refuse('mobileInvalid', ctx);
+    if (known) refuse('mobileTaken', ctx);
+  } else if (!known) refuse('unknownMobile', ctx);
   sendCode(ctx, mobile, 'sms', type);
   return ok({}, authMessage('codeSent', ctx.request.query.lang));
 }
@@ -204,6 +242,8 @@ function checkOtp(body: Body, _session: unknown, ctx: Ctx): Json {
   const mobile = field.string(body, 'mobile', { max: 100 });
   const type = field.string(body, 'type', { max: 40 });
   const code = field.string(body, 'code', { max: 20 });
+  const other = otherCodeChecks.get(type);
+  if (other) return other(ctx, mobile, code);
   if (!SIGN_IN_TYPES.has(type)) refuse('typeUnknown', ctx);
   const user = userOfMobile(ctx.data, mobile);
   if (!user || !takeCode(ctx, mobile, code)) refuse('codeWrong', ctx);
@@ -303,12 +343,18 @@ export function captchaPng(text: string, noise: () => number): Buffer {
 
 // ---------------------------------------------------------------- scoped faults
 
-const AUTH_PATHS = new Set([
+export const AUTH_PATHS = new Set([
   'auth/loginWithPassword',
   'auth/sendOtp',
   'auth/checkOtp',
   'auth/emailOtp',
   'request_otp',
+  'auth/setUserInfo',
+  'auth/check2fa',
+  'auth/resetPassword',
+  'auth/changePassword',
+  'auth/forget2fa/emailOtp',
+  'auth/forget2fa/checkEmailOtp',
   CAPTCHA_PATH,
 ]);
 
@@ -328,20 +374,12 @@ interface FaultTarget {
 }
 
 /** The first fault of one of `kinds` aimed at the request, counted as used. */
-function takeFault(data: DemoData, target: FaultTarget, kinds: readonly AuthFaultKind[]): AuthFault | null {
-  const faults = authOf(data).faults;
-  const index = faults.findIndex(
-    (fault) =>
-      kinds.includes(fault.kind) &&
-      (fault.path === undefined || fault.path === target.path) &&
-      ((fault.mobile !== undefined && fault.mobile === target.mobile) ||
-        (fault.scope !== undefined && fault.scope === target.scope)),
-  );
-  if (index < 0) return null;
-  const fault = faults[index] as AuthFault;
-  fault.left -= 1;
-  if (fault.left <= 0) faults.splice(index, 1);
-  return fault;
+export function takeFault(
+  data: DemoData,
+  target: FaultTarget,
+  kinds: readonly AuthFaultKind[],
+): AuthFault | null {
+  return takeScopedFault(authOf(data).faults, target, kinds);
 }
 
 function targetOf(data: DemoData, path: string, request: FastifyRequest, sessionUser?: string): FaultTarget {
@@ -354,7 +392,7 @@ function targetOf(data: DemoData, path: string, request: FastifyRequest, session
 }
 
 function readAuthFault(body: Record<string, unknown>): AuthFault | null {
-  const kinds: readonly AuthFaultKind[] = ['slow', 'error', 'drop', 'success_text', 'empty_img'];
+  const kinds: readonly AuthFaultKind[] = ['slow', 'error', 'drop', 'success_text', 'empty_img', 'refuse'];
   const kind = kinds.find((k) => k === body.kind);
   const mobile = typeof body.mobile === 'string' && body.mobile !== '' ? body.mobile : undefined;
   const scope = typeof body.scope === 'string' && body.scope !== '' ? body.scope : undefined;
@@ -484,7 +522,8 @@ export const authFeature: Feature = (api, env) => {
     return reply.send({ key, answer: captcha.answer });
   });
 
-  // A fresh user of its own mobile number: {"two_fa": true, "password": "…"} both optional.
+  // A fresh user of its own mobile number: {"two_fa": true, "password": "…", "email": true or "…",
+  // "must_change_password": true}, all optional.
   app.post('/__test/user', async (request, reply) => {
     const body = jsonOf(request);
     if (!body) return reply.code(400).send({ error: 'body must be a JSON object' });
@@ -495,20 +534,39 @@ export const authFeature: Feature = (api, env) => {
     const password =
       typeof body.password === 'string' && body.password !== '' ? body.password : FRESH_USER_PASSWORD;
     const twoFa = body.two_fa === true;
+    const email =
+      typeof body.email === 'string' && /^[^@\s]+@[^@\s]+$/.test(body.email)
+        ? body.email
+        : body.email === true
+          ? `test${auth.freshUsers}@example.ir`
+          : '';
+    const mustChangePassword = body.must_change_password === true;
+    const profile = {
+      ...(twoFa ? { twoFaStatus: 1 } : {}),
+      ...(email !== '' ? { email, emailActive: 1 } : {}),
+    };
     const user: DemoUser = {
       id: `t${auth.freshUsers}`,
       mobile,
       password,
       firstName: 'Test',
       lastName: `User ${auth.freshUsers}`,
-      ...(twoFa ? { profile: { twoFaStatus: 1 } } : {}),
+      ...(Object.keys(profile).length > 0 ? { profile } : {}),
+      ...(mustChangePassword ? { mustChangePassword } : {}),
     };
     ctx.data.users.push(user);
-    return reply.send({ user_id: user.id, mobile, password, two_fa: twoFa });
+    return reply.send({
+      user_id: user.id,
+      mobile,
+      password,
+      two_fa: twoFa,
+      email,
+      must_change_password: mustChangePassword,
+    });
   });
 
   // A sign-in fault aimed at one mobile number or one test scope (the browser's "test_scope"
-  // cookie): {"kind": "slow"|"error"|"drop"|"success_text"|"empty_img", "mobile" or "scope",
+  // cookie): {"kind": "slow"|"error"|"drop"|"success_text"|"empty_img"|"refuse", "mobile" or "scope",
   // "path" (optional), "times" (default 1)}. {"clear": true} with "mobile" or "scope" removes its faults.
   app.post('/__test/auth_fault', async (request, reply) => {
     const body = jsonOf(request);

@@ -13,7 +13,7 @@ import {
   WITHDRAW_CLOSED,
 } from '../fixtures/coin';
 import { DOLLAR_PRICE_V2, priceText, quoteAt, seedCoins } from '../fixtures/market';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 import { addFaultPath, favoritesOf, holdingsOf, marketDataOf, marketNow, withFaults } from './market';
 
 export const COIN_DETAIL_PATH = 'user_coin_detail';

@@ -4,6 +4,7 @@
 import { type Json, ok, ReplyError } from '../api';
 import { DEMO_PAGE_RULES, demoAppConfig } from '../fixtures/config';
 import { userInfoReply } from '../fixtures/users';
+import { isLoopbackHost } from '../security';
 import type { Feature } from './feature';
 
 type JsonObject = { [key: string]: Json };
@@ -91,7 +92,10 @@ export const configFeature: Feature = (api, env) => {
     (_body, _session, ctx) => {
       const { patch, refusal } = overridesOf(ctx.data);
       if (refusal !== null) throw new ReplyError(refusal);
-      return ok({ data: mergeJson(demoAppConfig(ctx.origin), patch) });
+      // Its sockets and pictures name the origin the caller reached (127.0.0.1 or localhost).
+      const host = ctx.request.headers.host;
+      const own = typeof host === 'string' && isLoopbackHost(host) ? `http://${host}` : ctx.origin;
+      return ok({ data: mergeJson(demoAppConfig(own), patch) });
     },
     { access: 'any', sample: {} },
   );

@@ -4,7 +4,10 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiCatalogue, DemoData } from '../api';
 import { analyticsFeature } from './analytics';
 import { authFeature } from './auth';
+import { authQrFeature } from './auth_qr';
+import { authRecoveryFeature } from './auth_recovery';
 import { authSessionFeature } from './auth_session';
+import { cardsFeature } from './cards';
 import { coinFeature } from './coin';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
@@ -13,6 +16,7 @@ import { marketFeature } from './market';
 import { pushFeature } from './push';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
+import { verificationFeature } from './verification';
 import { websocketFeature } from './websocket';
 
 export type { Feature, FeatureEnv } from './feature';
@@ -21,6 +25,8 @@ export const features: Feature[] = [
   testApiFeature,
   authSessionFeature,
   authFeature,
+  authQrFeature,
+  authRecoveryFeature,
   translationsFeature,
   configFeature,
   analyticsFeature,
@@ -29,6 +35,8 @@ export const features: Feature[] = [
   cspReportsFeature,
   marketFeature,
   coinFeature,
+  verificationFeature,
+  cardsFeature,
 ];
 
 export function registerFeatures(

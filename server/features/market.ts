@@ -44,7 +44,7 @@ import {
   tokenPriceAt,
 } from '../fixtures/market';
 import { openSession } from './auth_session';
-import type { Feature } from './index';
+import type { Feature } from './feature';
 
 export const MARKET_PAGE_SIZE = 50;
 export const SEARCH_PAGE_SIZE = 20;
@@ -267,6 +267,40 @@ function pageOf<T>(items: readonly T[], page: number, size: number) {
   };
 }
 
+// The labels of the market's lists, for a caller who asks in English (the field keeps its name).
+const ENGLISH_LABELS: Readonly<Record<string, string>> = {
+  all: 'All',
+  popular: 'Popular',
+  favorite: 'Favorites',
+  'my-coins': 'My assets',
+  defi: 'DeFi',
+  'layer-1': 'Layer 1',
+  meme: 'Meme',
+  ai: 'AI',
+  gaming: 'Gaming',
+  stablecoin: 'Stablecoin',
+  rank: 'Market rank',
+  'most-profit': 'Top gainers',
+  'most-lose': 'Top losers',
+  'new-listing': 'Newest',
+  cheapest: 'Cheapest',
+  'most-expensive': 'Most expensive',
+};
+
+interface Labelled {
+  readonly name: string;
+  readonly name_fa: string;
+  readonly tags?: readonly Labelled[];
+}
+
+function inEnglish(entries: readonly Labelled[]): Labelled[] {
+  return entries.map((entry) => ({
+    ...entry,
+    name_fa: ENGLISH_LABELS[entry.name] ?? entry.name_fa,
+    ...(entry.tags ? { tags: inEnglish(entry.tags) } : {}),
+  }));
+}
+
 function marketV2(body: Body, session: Session | null, ctx: Ctx, numericPrice: boolean): Json {
   const tab = field.string(body, 'tab');
   const tag = field.string(body, 'tag');
@@ -291,9 +325,10 @@ function marketV2(body: Body, session: Session | null, ctx: Ctx, numericPrice: b
     .sort(sorter);
   const paged = pageOf(ordered, page, MARKET_PAGE_SIZE);
   const date = new Date(now).toISOString().replace('T', ' ').slice(0, 19);
+  const english = ctx.request.query.lang === 'en';
   return ok({
-    tabs: TABS as unknown as Json,
-    sorts: SORTS as unknown as Json,
+    tabs: (english ? inEnglish(TABS) : TABS) as unknown as Json,
+    sorts: (english ? inEnglish(SORTS) : SORTS) as unknown as Json,
     list_currency: {
       current_page: paged.current_page,
       data: paged.items.map(({ coin }) => coinJson(coin, now, holdings.get(coin.name_id), numericPrice)),

@@ -8,8 +8,8 @@ import { dioHandlerException } from './exceptions';
 export type FromJson<T> = (json: unknown) => T;
 
 export interface PostOptions {
-  /** A JSON map for the body, or nothing. */
-  readonly data?: Record<string, unknown> | null;
+  /** A JSON map for the body, a multipart form, or nothing. */
+  readonly data?: Record<string, unknown> | FormData | null;
   /** Cancels the request when aborted. */
   readonly cancelToken?: AbortController;
   /** Replaces the client's receive time-out for this request (ms). */

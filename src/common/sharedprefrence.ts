@@ -83,6 +83,7 @@ export const PrefKeys = {
   autoLock: 'autoLock3',
   enableFingerprint: 'enableFingerprint1',
   lockAppEndTime: 'lockAppEndTime',
+  biometricCredentialId: 'biometricCredentialId',
   failedOpenAttempts: 'FailedOpenAttempts',
   cachedUserData: 'cached_user_data',
   navigationStatus: 'navigation_status',
@@ -325,6 +326,13 @@ export class MySharedPreferences {
   }
   setEnableFingerprint(value: boolean): void {
     void this.prefs.set(PrefKeys.enableFingerprint, value);
+  }
+  /** The id of the device authenticator's credential made for the lock; "" when none. */
+  getBiometricCredentialId(): string {
+    return this.text(PrefKeys.biometricCredentialId, '');
+  }
+  setBiometricCredentialId(id: string): void {
+    void this.prefs.set(PrefKeys.biometricCredentialId, id);
   }
   getLockAppEndTime(): string {
     return this.text(PrefKeys.lockAppEndTime, '');
@@ -617,6 +625,7 @@ export class MySharedPreferences {
     this.setLocalPassword('');
     this.setAutoLock(false);
     this.setEnableFingerprint(false);
+    this.setBiometricCredentialId('');
     this.setFailedOpenAttempts(0);
     this.setLockAppEndTime('');
     this.setUserData('');

@@ -43,9 +43,9 @@ beforeEach(() => resetMessageLookupForTests());
 afterEach(() => resetMessageLookupForTests());
 
 describe('S accessors', () => {
-  it('has 1,396 getters and 153 methods of one to five arguments', () => {
+  it('has 1,402 getters and 153 methods of one to five arguments', () => {
     const { getters, methods } = accessors();
-    expect(getters).toHaveLength(1396);
+    expect(getters).toHaveLength(1402);
     expect(methods).toHaveLength(153);
     const arities: Record<number, number> = {};
     for (const [, n] of methods) arities[n] = (arities[n] ?? 0) + 1;
@@ -104,7 +104,7 @@ describe('locale loading', () => {
 
     await S.load('fa');
     await S.load('en');
-    expect(s().account_is_locked).toBe('Account is locked\nPlease try again in 20 minutes or log out.');
+    expect(s().account_is_locked).toBe('Account is locked\nPlease try again in 15 minutes or log out.');
     expect([...messageLookup()!.availableMessages.keys()]).toEqual(registered);
   });
 

@@ -170,6 +170,7 @@ const GETTERS: readonly string[] = [
   'attachment',
   'auth_completed',
   'auth_not_completed',
+  'authenticator_web_hint',
   'auto_lock',
   'auto_renew_plan',
   'auto_renewal_acceptance',
@@ -934,9 +935,13 @@ const GETTERS: readonly string[] = [
   'password',
   'passwordChangeNote',
   'password_is_wrong',
+  'password_rule_digit',
+  'password_rule_length',
   'passwordlessLoginNote',
   'passwords_do_not_match',
   'passwords_not_match',
+  'paste',
+  'paste_from_clipboard',
   'payWith',
   'paya_cycle_estimated_time',
   'paya_cycle_request_time',
@@ -1021,6 +1026,7 @@ const GETTERS: readonly string[] = [
   'recordingFinished',
   'recordingInProgress',
   'recover_password',
+  'referralCode',
   'refunded',
   'register',
   'register2',
@@ -1740,6 +1746,7 @@ export interface S {
   readonly attachment: string;
   readonly auth_completed: string;
   readonly auth_not_completed: string;
+  readonly authenticator_web_hint: string;
   readonly auto_lock: string;
   readonly auto_renew_plan: string;
   readonly auto_renewal_acceptance: string;
@@ -2611,9 +2618,13 @@ export interface S {
   readonly password: string;
   readonly passwordChangeNote: string;
   readonly password_is_wrong: string;
+  readonly password_rule_digit: string;
+  readonly password_rule_length: string;
   readonly passwordlessLoginNote: string;
   readonly passwords_do_not_match: string;
   readonly passwords_not_match: string;
+  readonly paste: string;
+  readonly paste_from_clipboard: string;
   readonly payWith: string;
   readonly paya_cycle_estimated_time: string;
   readonly paya_cycle_request_time: string;
@@ -2706,6 +2717,7 @@ export interface S {
   readonly recordingInProgress: string;
   recordingStopsAutomatically(p1: unknown): string;
   readonly recover_password: string;
+  readonly referralCode: string;
   readonly refunded: string;
   readonly register: string;
   readonly register2: string;

@@ -1,5 +1,6 @@
 // Screens attached to their routes. Each loads as its own chunk on first use.
-import { lazy, type ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
+import { actionViews } from '../common/action_manager/action_views';
 import { SoftwareConfigApi } from '../data/api_data/app_configs_entity';
 import { UpdatePage } from '../ui/update/update_page';
 import { attachScreen, type ScreenProps } from './route_screens';
@@ -21,14 +22,65 @@ const LoginCodeRouteScreen = lazy(() =>
 const MarketRouteScreen = lazy(() =>
   import('../ui/market/market_route_screen').then((m) => ({ default: m.MarketRouteScreen })),
 );
+const LockRouteScreen = lazy(() =>
+  import('../ui/auth/lock/lock_screen').then((m) => ({ default: m.LockRouteScreen })),
+);
+const SplashRouteScreen = lazy(() =>
+  import('../ui/auth/splash/splash_screen').then((m) => ({ default: m.SplashRouteScreen })),
+);
+const RegisterRouteScreen = lazy(() =>
+  import('../ui/auth/register/register_screen').then((m) => ({ default: m.RegisterRouteScreen })),
+);
+const LoginCheck2faRouteScreen = lazy(() =>
+  import('../ui/auth/login_check_2fa/login_check_2fa').then((m) => ({ default: m.LoginCheck2faRouteScreen })),
+);
+const ForgetPasswordVerifyRouteScreen = lazy(() =>
+  import('../ui/auth/forget_password/forget_password_verify_screen').then((m) => ({
+    default: m.ForgetPasswordVerifyRouteScreen,
+  })),
+);
+const Forget2faVerifyRouteScreen = lazy(() =>
+  import('../ui/auth/forget2fa/forget2fa_verify_screen').then((m) => ({
+    default: m.Forget2faVerifyRouteScreen,
+  })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
-const LockRouteScreen = lazy(() =>
-  import('../ui/auth/lock_placeholder_screen').then((m) => ({ default: m.LockPlaceholderScreen })),
+
+const VerificationIntroductionRouteScreen = lazy(() =>
+  import('../ui/profile/verification/screen/verification_introduction_screen').then((m) => ({
+    default: m.VerificationIntroductionRouteScreen,
+  })),
+);
+const VerificationLevel1RouteScreen = lazy(() =>
+  import('../ui/profile/verification/screen/verification_level1_screen').then((m) => ({
+    default: m.VerificationLevel1RouteScreen,
+  })),
+);
+const VerificationIntroductionSheet = lazy(() =>
+  import('../ui/profile/verification/screen/verification_introduction_screen').then((m) => ({
+    default: () => <m.VerificationIntroductionScreen isSheet />,
+  })),
 );
 
+/** The verification pages, and the slots of the actions that show them. */
+function attachVerificationScreens(): void {
+  attachScreen('verification/introduction', VerificationIntroductionRouteScreen);
+  attachScreen('verification/level1', VerificationLevel1RouteScreen);
+  actionViews.openAddCardSheet = (placement) =>
+    void import('../ui/profile/cards/add_cards/add_card_bottom_sheet').then((m) =>
+      m.openAddCardSheet(placement),
+    );
+  actionViews.verificationIntroductionScreen = () => (
+    <Suspense fallback={null}>
+      <VerificationIntroductionSheet />
+    </Suspense>
+  );
+}
+
 export function attachShellScreens(): void {
+  attachVerificationScreens();
   attachScreen('update', UpdateRouteScreen);
   attachScreen('qrScanner', QrScannerRouteScreen);
   attachScreen('market', MarketRouteScreen);
@@ -38,4 +90,9 @@ export function attachShellScreens(): void {
   attachScreen('login/checkOtp', LoginCodeRouteScreen);
   attachScreen('inAppWebView', WebViewRouteScreen);
   attachScreen('lock', LockRouteScreen);
+  attachScreen('starter', SplashRouteScreen);
+  attachScreen('register/info', RegisterRouteScreen);
+  attachScreen('login/check2fa', LoginCheck2faRouteScreen);
+  attachScreen('login/changePassword/verify', ForgetPasswordVerifyRouteScreen);
+  attachScreen('login/forget2fa/verify', Forget2faVerifyRouteScreen);
 }

@@ -44,6 +44,20 @@ export function qrLoginSocketUrl(host: string, code: string): string {
   return `wss://${checkedHost(host)}/topic/ws/${encodeURIComponent(code)}`;
 }
 
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The approval feed of a QR login session on the configured socket host, always over wss; the
+ * local exchange serves it on the page's own origin, over plain ws only on the loopback address.
+ */
+export function qrLoginSocketAddress(code: string): string {
+  const product = qrLoginSocketUrl(setting('QR_SOCKET_HOST', 'ws.zarvin.ir'), code);
+  if (!LOCAL_EXCHANGE || typeof location === 'undefined') return product;
+  const secure = location.protocol === 'https:';
+  if (!secure && !LOOPBACK.has(location.hostname)) return product;
+  return `${secure ? 'wss:' : 'ws:'}//${location.host}${new URL(product).pathname}`;
+}
+
 /** The websocket address of the page's own origin with the given path (the local exchange serves both). */
 function sameOriginSocket(path: string): string | null {
   if (typeof location === 'undefined' || !/^https?:$/.test(location.protocol)) return null;

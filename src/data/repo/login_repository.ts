@@ -62,6 +62,12 @@ export class LoginRepository implements UserUuidSource {
   getEnableFingerprint(): Promise<boolean> {
     return this.dataSource.getEnableFingerprint();
   }
+  isLockWithPassword(): Promise<boolean> {
+    return this.dataSource.isLockWithPassword();
+  }
+  verifyLocalPassword(pin: string): Promise<boolean> {
+    return this.dataSource.verifyLocalPassword(pin);
+  }
   getFailedOpenAttempts(): Promise<number> {
     return this.dataSource.getFailedOpenAttempts();
   }

@@ -1,6 +1,7 @@
 import axios, { type AxiosAdapter } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { encryptData } from '../../common/crypto';
+import { AppState } from '../../core/state/app_state';
 import { HiveInit } from '../../hive_init';
 import { AppConfigsRemoteDataSource } from './config_remote_data_source';
 
@@ -23,6 +24,13 @@ describe('AppConfigsRemoteDataSource', () => {
   beforeEach(async () => {
     await HiveInit.init(`configs-${Math.random()}`);
     vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
+  it("does not count the refresh as the user's activity: the inactivity countdown runs on", async () => {
+    AppState.timerLock.value = 120;
+    await new AppConfigsRemoteDataSource(clientAnswering(good)).fetchConfigs();
+    expect(AppState.timerLock.value).toBe(120);
+    AppState.timerLock.value = 900;
   });
 
   it('stores an accepted reply enciphered, exactly as received, and reads it back', async () => {

@@ -45,7 +45,8 @@ export class AppConfigsRemoteDataSource extends HttpResponseValidator implements
   }
 
   async fetchConfigs(): Promise<AppConfigsApi> {
-    await this.checkNetConnection();
+    // Not counted as the user's activity: the refresh runs on a timer every few minutes, and would
+    // otherwise keep the inactivity lock from ever engaging.
     const response = await this.client.post<unknown>(CONFIGS_PATH, {});
     void this.validateResponse(response);
     if (typeof response.data !== 'string') throw new TypeError('The configuration reply is not text');

@@ -5,7 +5,7 @@ import type { AxiosInstance } from 'axios';
 import type { ApiClient } from '../../common/api_client';
 import type { ApiResult } from '../../common/api_result';
 import { HttpResponseValidator } from '../../common/http_response_validator';
-import { AuthStatus, type MySharedPreferences } from '../../common/sharedprefrence';
+import { AuthStatus, type MySharedPreferences, PrefKeys } from '../../common/sharedprefrence';
 import { type GenerateUserUuidApi, UserUuidRemoteDataSource } from '../../common/websocket/user_uuid';
 import { ApiHostService } from '../../core/network/api_host_service';
 import { type ReceivedReply, replyJson } from '../../core/network/reply_reader';
@@ -74,6 +74,11 @@ export abstract class ILoginDataSource {
   /** The sign-out wipe of the stored user. */
   abstract removeUser(): Promise<void>;
   abstract getEnableFingerprint(): Promise<boolean>;
+  /** Whether a lock PIN is stored. */
+  abstract isLockWithPassword(): Promise<boolean>;
+  /** Whether `pin` is the stored lock PIN; false when none is stored. */
+  abstract verifyLocalPassword(pin: string): Promise<boolean>;
+  /** The stored wrong-PIN count; 0 on a device that never stored one. */
   abstract getFailedOpenAttempts(): Promise<number>;
   abstract getLockAppEndTime(): Promise<string>;
   /** Starts the write and completes at once. */
@@ -83,7 +88,11 @@ export abstract class ILoginDataSource {
 }
 
 /** Deciphers and reads a reply body that the HTTP client handed over as text. */
-async function readReply<T>(reply: ReceivedReply, fromJson: (json: unknown) => T, what: string): Promise<T> {
+export async function readReply<T>(
+  reply: ReceivedReply,
+  fromJson: (json: unknown) => T,
+  what: string,
+): Promise<T> {
   if (typeof reply.data !== 'string') throw new TypeError(`The ${what} reply is not text`);
   return fromJson(await replyJson(reply));
 }
@@ -201,8 +210,17 @@ export class LoginRemoteDataSource extends HttpResponseValidator implements ILog
     return this.prefs.getEnableFingerprint();
   }
 
+  async isLockWithPassword(): Promise<boolean> {
+    return this.prefs.isLockWithPassword();
+  }
+
+  verifyLocalPassword(pin: string): Promise<boolean> {
+    return this.prefs.verifyLocalPassword(pin);
+  }
+
   async getFailedOpenAttempts(): Promise<number> {
-    return this.prefs.getFailedOpenAttempts();
+    // The preferences' own default is 1; a series that never started has no wrong PIN yet.
+    return this.prefs.prefs.getNumber(PrefKeys.failedOpenAttempts) ?? 0;
   }
 
   async getLockAppEndTime(): Promise<string> {

@@ -90,21 +90,35 @@ describe('the step stack', () => {
 });
 
 describe('a page the sheet cannot host', () => {
+  it.each([
+    'login/checkOtp',
+    'register/info',
+    'login/check2fa',
+    'login/changePassword/verify',
+    'login/forget2fa/verify',
+  ])('%s is a step of its own', async (name) => {
+    const state = open();
+    state.push(name, {});
+    await settle();
+    expect(paths(state)).toEqual(['/login', `/${name}`]);
+    expect(log).toEqual([]);
+  });
+
   it('before a sign-in: arms the resume target, closes the sheet, then opens the page', async () => {
     const state = open();
-    state.push('login/check2fa', { a: 'b' });
+    state.push('qrScanner', { a: 'b' });
     await settle();
     expect(log).toEqual([
       ['pending', RESUME, { armed: true }],
       ['pop'],
       ['frame'],
-      ['go', 'login/check2fa', { a: 'b' }],
+      ['go', 'qrScanner', { a: 'b' }],
     ]);
     expect(paths(state)).toEqual(['/login']);
     // Dismissal after leaving does not make the user a guest again.
     state.onClosed();
     await settle();
-    expect(log.at(-1)).toEqual(['go', 'login/check2fa', { a: 'b' }]);
+    expect(log.at(-1)).toEqual(['go', 'qrScanner', { a: 'b' }]);
   });
 
   it('with no page below it goes there at once', async () => {

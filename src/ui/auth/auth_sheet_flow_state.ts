@@ -7,7 +7,15 @@ import type { AuthSheetFlow } from './auth_sheet_flow';
 import type { AuthFlowState, AuthParams } from './auth_tool';
 
 /** The sign-in routes the sheet shows as its own steps. */
-export const SHEET_PAGE_PATHS: ReadonlySet<string> = new Set(['/login', '/register', '/login/checkOtp']);
+export const SHEET_PAGE_PATHS: ReadonlySet<string> = new Set([
+  '/login',
+  '/register',
+  '/login/checkOtp',
+  '/register/info',
+  '/login/check2fa',
+  '/login/changePassword/verify',
+  '/login/forget2fa/verify',
+]);
 
 export interface AuthStep {
   /** New for every step, so a page shown again starts afresh. */

@@ -1,7 +1,7 @@
 // The sign-in sheet's content: a header with a back arrow while more than one step is stacked, and
 // the steps themselves, only the top one shown; the hidden ones stay alive with what was typed.
 import { ChevronRight } from 'lucide-react';
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { getIt } from '../../common/service_locator';
 import { AuthStatus, MySharedPreferences } from '../../common/sharedprefrence';
 import { sanitizeMobileNumber } from '../../common/utils/text_helpers';
@@ -19,6 +19,22 @@ import { type AuthSheetDeps, AuthSheetFlowState, type AuthStep } from './auth_sh
 import { AuthFlowScope } from './auth_tool';
 import { LoginScreen } from './login/login_screen';
 import { LoginCodePage } from './login_check_code/login_code_page';
+
+// The later steps load with their first use, as their routes' screens do.
+const RegisterScreen = lazy(() =>
+  import('./register/register_screen').then((m) => ({ default: m.RegisterScreen })),
+);
+const LoginCheck2fa = lazy(() =>
+  import('./login_check_2fa/login_check_2fa').then((m) => ({ default: m.LoginCheck2fa })),
+);
+const ForgetPasswordVerifyScreen = lazy(() =>
+  import('./forget_password/forget_password_verify_screen').then((m) => ({
+    default: m.ForgetPasswordVerifyScreen,
+  })),
+);
+const Forget2faVerifyScreen = lazy(() =>
+  import('./forget2fa/forget2fa_verify_screen').then((m) => ({ default: m.Forget2faVerifyScreen })),
+);
 
 function appDeps(): AuthSheetDeps {
   const prefs = () => getIt.get(MySharedPreferences);
@@ -51,6 +67,33 @@ function StepPage({ step }: { step: AuthStep }): ReactNode {
       );
     case '/login/checkOtp':
       return <LoginCodePage mobileNumber={mobile} type={step.params.type} />;
+    case '/register/info':
+      return (
+        <Suspense fallback={null}>
+          <RegisterScreen
+            referral={step.params.referral ?? ''}
+            showReferral={(step.params.showReferral ?? 'true') === 'true'}
+          />
+        </Suspense>
+      );
+    case '/login/check2fa':
+      return (
+        <Suspense fallback={null}>
+          <LoginCheck2fa />
+        </Suspense>
+      );
+    case '/login/changePassword/verify':
+      return (
+        <Suspense fallback={null}>
+          <ForgetPasswordVerifyScreen type={step.params.type ?? ''} mobile={step.params.mobile ?? ''} />
+        </Suspense>
+      );
+    case '/login/forget2fa/verify':
+      return (
+        <Suspense fallback={null}>
+          <Forget2faVerifyScreen type={step.params.type ?? ''} />
+        </Suspense>
+      );
     default:
       return null;
   }

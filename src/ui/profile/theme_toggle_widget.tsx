@@ -7,7 +7,6 @@ import { getIt } from '../../common/service_locator';
 import { MySharedPreferences } from '../../common/sharedprefrence';
 import { AppState, type ThemeMode, useObservableValue } from '../../core/state/app_state';
 import { useS } from '../../generated/use_s';
-import { MyToggle } from '../widget/text_field/small_inputs';
 import {
   type Point,
   ThemeCircularRevealAnimator,
@@ -37,7 +36,7 @@ export function ThemeToggleWidget(): ReactNode {
   const mode = useObservableValue(appState.themeModeNotifier);
   const animator = useRef<ThemeCircularRevealAnimator | null>(null);
   animator.current ??= new ThemeCircularRevealAnimator();
-  const holder = useRef<HTMLSpanElement>(null);
+  const holder = useRef<HTMLButtonElement>(null);
   const pressedAt = useRef<Point | null>(null);
   const mounted = useRef(false);
 
@@ -62,10 +61,17 @@ export function ThemeToggleWidget(): ReactNode {
   };
 
   const dark = mode === 'dark';
+  // A round button that shows the sun while dark and the moon otherwise; a switch to assistive
+  // technology, checked while dark.
   return (
-    <span
+    <button
       ref={holder}
+      type="button"
+      role="switch"
+      aria-checked={dark}
+      aria-label={s.dark_mode}
       className={styles.themeToggle}
+      onClick={toggle}
       onPointerDownCapture={(event) => {
         pressedAt.current = { x: event.clientX, y: event.clientY };
       }}
@@ -74,11 +80,10 @@ export function ThemeToggleWidget(): ReactNode {
       }}
     >
       {dark ? (
-        <Moon size={18} aria-hidden="true" className={styles.icon} />
+        <Sun size={20} aria-hidden="true" className={styles.icon} />
       ) : (
-        <Sun size={18} aria-hidden="true" className={styles.icon} />
+        <Moon size={20} aria-hidden="true" className={styles.icon} />
       )}
-      <MyToggle value={dark} onChanged={toggle} label={s.dark_mode} />
-    </span>
+    </button>
   );
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { AppException } from '../../common/exceptions';
@@ -19,7 +19,7 @@ afterEach(() => {
   AuthFailureStreak.instance.reset();
 });
 
-it('the clear-cookies way out of a failing session opens the sign-out confirmation', async () => {
+it('the clear-cookies way out of a failing session opens the clear-cookies confirmation', async () => {
   // The button shows from the second distinct failure round on.
   AuthFailureStreak.instance.markShown(1);
   render(
@@ -29,6 +29,10 @@ it('the clear-cookies way out of a failing session opens the sign-out confirmati
     </>,
   );
   await userEvent.click(screen.getByRole('button', { name: S.current.clear_cookies_and_logout }));
-  await screen.findByRole('dialog', { name: S.current.logout_user_account });
-  expect(screen.getByRole('button', { name: S.current.logout_account })).toBeTruthy();
+  const dialog = await screen.findByRole(
+    'dialog',
+    { name: S.current.clear_cookies_and_logout },
+    { timeout: 5000 },
+  );
+  expect(within(dialog).getByRole('button', { name: S.current.clear_and_logout })).toBeTruthy();
 });

@@ -22,7 +22,8 @@ rootFrameActions.themeToggle = lazyView(() =>
 );
 rootFrameActions.fontScale = () => createElement(FontScaleButton);
 
-// The error views' way out of a session that keeps failing: the sign-out confirmation stands in for
-// the clear-cookies page until the sign-in screens bring it.
+// The error views' ways out of a session that keeps failing: sign out, or clear the cookies.
 errorViewActions.logout = () => void authCubit().logout(true);
-errorViewActions.clearCookiesPage = rootFrameActions.logoutPage;
+errorViewActions.clearCookiesPage = lazyView(() =>
+  import('../auth/clear_cookies_page').then((m) => m.ClearCookiesPage),
+);

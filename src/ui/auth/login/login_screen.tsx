@@ -25,6 +25,7 @@ import { useTextEditingController } from '../../widget/text_field/text_editing_c
 import { useIsDarkMode } from '../../widget/theme/theme_extensions';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
 import { authPushNamed, executionPath, useAuthContext } from '../auth_tool';
+import { isAcceptableReferral } from '../referral';
 import { AuthWrapper } from '../widget/auth_wrapper';
 import { AuthScrollBody } from './auth_scroll_body';
 import { AuthTextField, authFieldLooks } from './auth_text_field';
@@ -37,10 +38,7 @@ export interface LoginScreenProps {
   isRegister: boolean;
 }
 
-/** A referral code is kept only when it is a short run of letters and digits. */
-export function isAcceptableReferral(referral: string): boolean {
-  return /^[A-Za-z0-9]{1,32}$/.test(referral);
-}
+export { isAcceptableReferral } from '../referral';
 
 function configCubit(): ConfigCubit | null {
   return getIt.isRegistered(ConfigCubit) ? getIt.get(ConfigCubit) : null;

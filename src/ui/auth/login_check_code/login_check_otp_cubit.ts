@@ -4,7 +4,6 @@
 import type { ApiResult } from '../../../common/api_result';
 import { AppException } from '../../../common/exceptions';
 import { getIt } from '../../../common/service_locator';
-import { SecondsCountdown } from '../../../common/utils/countdown';
 import { FetchAndEmitMixin } from '../../../core/state/fetch_and_emit';
 import { EffectType, RequestState } from '../../../core/state/request_state';
 import { UserCubit } from '../../../core/state/user_cubit';
@@ -14,8 +13,9 @@ import { loginRepository } from '../../../data/repo/login_repository';
 import { messageText } from '../../home/giftcard/request_code_widget/request_code_cubit';
 import { AuthFlowGuard } from '../auth_tool';
 import { NAVIGATION_HOLD_MS, NavigationHold, releasedRequest, retriedRequest } from '../navigation_hold';
+import { RESEND_COUNTDOWN_SECONDS, ResendCountdown } from '../resend_countdown';
 
-export const RESEND_SECONDS = 120;
+export const RESEND_SECONDS = RESEND_COUNTDOWN_SECONDS;
 
 export interface LoginCheckOtpSource {
   loginCheckOtp(entity: SubmitLoginEntity): Promise<ApiResult<LoginEntity>>;
@@ -51,14 +51,14 @@ export class LoginCheckOtpState {
   }
 }
 
-interface Reply {
+export interface Reply {
   readonly success: number | null;
   readonly error: number | null;
   readonly msg: unknown;
 }
 
-/** The effect rule of both requests: a reply with `error` 1 becomes an error with its message. */
-function withEffect<T extends Reply>(request: RequestState<T>): RequestState<T> {
+/** The effect rule of the auth pages' requests: a reply with `error` 1 becomes an error with its message. */
+export function withEffect<T extends Reply>(request: RequestState<T>): RequestState<T> {
   const data = request.data;
   let effect: EffectType | null = request.isLoading
     ? null
@@ -76,27 +76,20 @@ function withEffect<T extends Reply>(request: RequestState<T>): RequestState<T> 
 export class LoginCheckOtpCubit extends FetchAndEmitMixin<LoginCheckOtpState> {
   static readonly finishTimeout = NAVIGATION_HOLD_MS;
   private readonly repository: LoginCheckOtpSource;
-  private readonly resend: SecondsCountdown;
+  private readonly resend: ResendCountdown;
   private readonly busy = new NavigationHold(LoginCheckOtpCubit.finishTimeout);
 
   constructor(repository?: LoginCheckOtpSource, now?: () => number) {
     super(LoginCheckOtpState.initial());
     this.repository = repository ?? loginRepository();
-    this.resend = new SecondsCountdown(now);
+    this.resend = new ResendCountdown(now);
   }
 
   /** (Re)starts the 120 s countdown: 120 at once, then what is left each second, free when none is. */
   startResendTimer(): void {
-    this.emit(this.state.copyWith({ resendSeconds: RESEND_SECONDS, canResendCode: false }));
-    this.resend.start(() => {
-      const left = RESEND_SECONDS - this.resend.elapsed;
-      if (left > 0) {
-        this.emit(this.state.copyWith({ resendSeconds: left }));
-        return;
-      }
-      this.resend.cancel();
-      this.emit(this.state.copyWith({ resendSeconds: 0, canResendCode: true }));
-    });
+    this.resend.start((left) =>
+      this.emit(this.state.copyWith({ resendSeconds: left, canResendCode: left === 0 })),
+    );
   }
 
   async checkOtp(code: string, mobile: string, flow: AuthFlowType): Promise<void> {

@@ -3,12 +3,10 @@
 // once the 120 s countdown has run out.
 import { RotateCcw } from 'lucide-react';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { toFaNumber } from '../../../common/utils/digits';
-import { formatedTime } from '../../../common/utils/jalali_date';
 import { sanitizeMobileNumber } from '../../../common/utils/text_helpers';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../../core/state/react';
 import { AuthFlowType } from '../../../data/api_data/login_entity';
-import { useLocaleName, useS } from '../../../generated/use_s';
+import { useS } from '../../../generated/use_s';
 import { RequestCodeWidget } from '../../home/giftcard/request_code_widget/request_code_widget';
 import { AppLoader } from '../../widget/animations/loaders';
 import { PrimaryButton } from '../../widget/button/buttons';
@@ -22,6 +20,7 @@ import { AuthScrollBody } from '../login/auth_scroll_body';
 import { authFieldLooks } from '../login/auth_text_field';
 import styles from '../login/login.module.css';
 import { AuthWrapper } from '../widget/auth_wrapper';
+import { ResendCountdownText } from '../widget/resend_countdown_text';
 import { LoginCheckOtpCubit } from './login_check_otp_cubit';
 
 export interface LoginCodePageProps {
@@ -40,7 +39,6 @@ export function LoginCodePage(props: LoginCodePageProps): ReactNode {
 
 function LoginCodeView({ mobileNumber, type }: LoginCodePageProps): ReactNode {
   const s = useS();
-  const locale = useLocaleName();
   const dark = useIsDarkMode();
   const screen = useScreenClass();
   const context = useAuthContext();
@@ -106,10 +104,6 @@ function LoginCodeView({ mobileNumber, type }: LoginCodePageProps): ReactNode {
     void cubit.checkOtp(codeRef.current, mobileNumber, flow);
   };
 
-  const countdown = formatedTime(resendSeconds);
-  // Digits and colon form one left-to-right run, also inside a Persian line.
-  const shownCountdown = locale === 'fa' ? toFaNumber(countdown) : countdown;
-
   const body = (
     <AuthScrollBody>
       <SmartScroll maxWidth={500} center={!screen.isMobile}>
@@ -148,9 +142,7 @@ function LoginCodeView({ mobileNumber, type }: LoginCodePageProps): ReactNode {
                   <RotateCcw size={14} aria-hidden="true" /> {s.send_code_again}
                 </button>
               ) : (
-                <span aria-live="polite">
-                  <TextHtmlWidget html={s.time_to_resend(shownCountdown)} />
-                </span>
+                <ResendCountdownText seconds={resendSeconds} centred={false} />
               )}
             </div>
             {!register && (

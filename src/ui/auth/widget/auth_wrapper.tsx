@@ -6,8 +6,9 @@ import { AppScaffold } from '../../root/app_scaffold';
 import { useScreenClass } from '../../widget/responsive/screen_class';
 import { type Color, cssColor } from '../../widget/theme/colors';
 import { useIsDarkMode } from '../../widget/theme/theme_extensions';
-import { useAuthContext } from '../auth_tool';
+import { type AuthBuildContext, useAuthContext } from '../auth_tool';
 import { SupportToolbarWidget, textLogoSource } from '../login/support_toolbar_widget';
+import { QrLoginHost } from '../qr_login/qr_login_host';
 import { AnimatedBlobBackground } from './animated_blob_background';
 import styles from './auth_wrapper.module.css';
 import { CircularImageAnimation, COIN_ICONS } from './circular_image_animation';
@@ -29,7 +30,7 @@ export function isOpaque(color: Color): boolean {
   return color >>> 24 === 0xff;
 }
 
-function BrandPanel({ dark }: { dark: boolean }): ReactNode {
+function BrandPanel({ dark, qrLogin }: { dark: boolean; qrLogin: AuthBuildContext | null }): ReactNode {
   return (
     <div className={dark ? `${styles.brand} ${styles.brandDark}` : styles.brand}>
       <div className={styles.brandInner}>
@@ -44,8 +45,8 @@ function BrandPanel({ dark }: { dark: boolean }): ReactNode {
           />
         </div>
         <img className={styles.brandLogo} src={textLogoSource(true)} alt="" />
-        {/* The QR sign-in button and its panel are placed here by QR sign-in. */}
       </div>
+      {qrLogin && <QrLoginHost context={qrLogin} />}
     </div>
   );
 }
@@ -55,6 +56,7 @@ export function AuthWrapper({
   leading,
   showLogo,
   fullPage,
+  showQrButton,
   backgroundColor,
 }: AuthWrapperProps): ReactNode {
   const context = useAuthContext();
@@ -101,7 +103,7 @@ export function AuthWrapper({
   return (
     <div className={`${styles.frame} ${styles.desktopFrame}`}>
       <div className={styles.card}>
-        <BrandPanel dark={dark} />
+        <BrandPanel dark={dark} qrLogin={showQrButton ? context : null} />
         <div className={styles.endHalf}>
           <div className={styles.endContent}>{prepared}</div>
         </div>

@@ -1,0 +1,276 @@
+// Registration, the second factor and recovery on the local exchange: a new number proves itself
+// with an SMS code and then sets its password; a two-factor user finishes with a time-based code from
+// the secret seeded for it; a forgotten password is reset with an SMS code, and a lost second factor
+// is removed with a code e-mailed to the account after the mobile number was proven.
+import { createHmac } from 'node:crypto';
+import { type Body, type Ctx, type DemoUser, field, type Json, ok, type Session } from '../api';
+import { decipherBody } from '../body_cipher';
+import { authMessage, RECOVERY_TTL_MS, TOTP_STEP_MS, TOTP_WINDOW } from '../fixtures/auth';
+import { profileOf } from '../fixtures/users';
+import {
+  completeSignIn,
+  endPendingTwoFactor,
+  otherCodeChecks,
+  pendingTwoFactorUser,
+  refuse,
+  sendCode,
+  signIn,
+  TEST_SCOPE_COOKIE,
+  takeCode,
+  takeFault,
+  userOfMobile,
+} from './auth';
+import { openSession } from './auth_session';
+import type { Feature } from './feature';
+
+export const RECOVERY_COOKIE = 'forget_2fa';
+const REFERRAL_COOKIE = 'referral_code';
+
+interface RecoveryData {
+  /** Proven mobile numbers that may remove their second factor, by the recovery cookie's token. */
+  readonly recoveries: Map<string, { userId: string; expiresAt: number }>;
+  /** Referral codes the new accounts gave. */
+  readonly referrals: Map<string, string>;
+  registered: number;
+}
+
+const KEY = 'auth_recovery';
+
+function recoveryOf(ctx: Ctx): RecoveryData {
+  let data = ctx.data[KEY] as RecoveryData | undefined;
+  if (!data) {
+    data = { recoveries: new Map(), referrals: new Map(), registered: 0 };
+    ctx.data[KEY] = data;
+  }
+  return data;
+}
+
+function lang(ctx: Ctx): string | undefined {
+  return ctx.request.query.lang;
+}
+
+// ---------------------------------------------------------------- password rules
+
+/** At least 8 characters, one of them an ASCII digit. */
+export function isStrongPassword(password: string): boolean {
+  return password.length >= 8 && /[0-9]/.test(password);
+}
+
+/** Empty, or a short run of letters and digits. */
+export function isReferralCode(referral: string): boolean {
+  return referral === '' || /^[A-Za-z0-9]{1,32}$/.test(referral);
+}
+
+function passwordOf(body: Body, ctx: Ctx): string {
+  const cipher = field.string(body, 'password', { max: 1000 });
+  let password: string;
+  try {
+    password = decipherBody(cipher);
+  } catch {
+    refuse('passwordWeak', ctx);
+  }
+  if (!isStrongPassword(password)) refuse('passwordWeak', ctx);
+  return password;
+}
+
+/** A refusal a test asked for, aimed at the user's number or the test's scope. */
+function refusedByFault(ctx: Ctx, path: string, mobile: string | undefined): boolean {
+  const target = { path, mobile, scope: ctx.request.cookies[TEST_SCOPE_COOKIE] };
+  return takeFault(ctx.data, target, ['refuse']) !== null;
+}
+
+function userOfSession(ctx: Ctx, session: Session | null): DemoUser | undefined {
+  return ctx.data.users.find((user) => user.id === session?.userId);
+}
+
+// ---------------------------------------------------------------- time-based codes
+
+/** The user's seeded two-factor secret (stable per user, never sent anywhere). */
+function totpSecret(user: DemoUser): Buffer {
+  return createHmac('sha256', 'demo-2fa-seed').update(user.id).digest().subarray(0, 20);
+}
+
+/** The six-digit code of a time step (HMAC-SHA1, dynamic truncation). */
+export function totpAt(secret: Buffer, step: number): string {
+  const counter = Buffer.alloc(8);
+  counter.writeBigUInt64BE(BigInt(step));
+  const hash = createHmac('sha1', secret).update(counter).digest();
+  const offset = (hash[hash.length - 1] ?? 0) & 0x0f;
+  const binary = hash.readUInt32BE(offset) & 0x7fffffff;
+  return String(binary % 1_000_000).padStart(6, '0');
+}
+
+export function currentTotp(user: DemoUser, now: number): string {
+  return totpAt(totpSecret(user), Math.floor(now / TOTP_STEP_MS));
+}
+
+function totpMatches(user: DemoUser, code: string, now: number): boolean {
+  const step = Math.floor(now / TOTP_STEP_MS);
+  for (let d = -TOTP_WINDOW; d <= TOTP_WINDOW; d++) {
+    if (totpAt(totpSecret(user), step + d) === code) return true;
+  }
+  return false;
+}
+
+// ---------------------------------------------------------------- handlers
+
+/** The code check of a new number: the account, its session, and on to choosing a password. */
+function checkRegisterCode(ctx: Ctx, mobile: string, code: string): Json {
+  if (userOfMobile(ctx.data, mobile) || !takeCode(ctx, mobile, code)) refuse('codeWrong', ctx);
+  const data = recoveryOf(ctx);
+  data.registered += 1;
+  const user: DemoUser = {
+    id: `r${data.registered}`,
+    mobile,
+    password: '',
+    firstName: '',
+    lastName: '',
+  };
+  ctx.data.users.push(user);
+  openSession(ctx, user.id);
+  const referral = ctx.request.cookies[REFERRAL_COOKIE] ?? '';
+  return ok(
+    {
+      registered: 1,
+      has_referrer: referral !== '' ? 1 : 0,
+      next_page: '/register/info',
+      navigation_type: 'push',
+    },
+    authMessage('registered', lang(ctx)),
+  );
+}
+
+/** The code check of a lost second factor: the number is proven, the e-mail step may follow. */
+function checkForget2faCode(ctx: Ctx, mobile: string, code: string): Json {
+  const user = userOfMobile(ctx.data, mobile);
+  if (!user || !takeCode(ctx, mobile, code)) refuse('codeWrong', ctx);
+  const token = ctx.random.id('f');
+  recoveryOf(ctx).recoveries.set(token, { userId: user.id, expiresAt: ctx.clock.now() + RECOVERY_TTL_MS });
+  ctx.setCookie(RECOVERY_COOKIE, token, { maxAgeSeconds: RECOVERY_TTL_MS / 1000 });
+  return ok(
+    { next_page: '/login/forget2fa/verify?type=forget2Fa', navigation_type: 'push' },
+    authMessage('codeSent', lang(ctx)),
+  );
+}
+
+function setUserInfo(body: Body, session: Session | null, ctx: Ctx): Json {
+  const user = userOfSession(ctx, session);
+  const referral = field.optionalString(body, 'referral') ?? '';
+  if (!user) refuse('refused', ctx);
+  if (refusedByFault(ctx, 'auth/setUserInfo', user.mobile)) refuse('refused', ctx);
+  const password = passwordOf(body, ctx);
+  if (!isReferralCode(referral)) refuse('referralInvalid', ctx);
+  user.password = password;
+  if (referral !== '') recoveryOf(ctx).referrals.set(user.id, referral);
+  return ok({}, authMessage('passwordSet', lang(ctx)));
+}
+
+function check2fa(body: Body, _session: Session | null, ctx: Ctx): Json {
+  const code = field.string(body, 'code', { max: 20 });
+  const user = pendingTwoFactorUser(ctx);
+  if (!user) refuse('twoFaExpired', ctx);
+  if (!totpMatches(user, code, ctx.clock.now())) refuse('twoFaWrong', ctx);
+  endPendingTwoFactor(ctx);
+  return completeSignIn(ctx, user);
+}
+
+function resetPassword(body: Body, _session: Session | null, ctx: Ctx): Json {
+  const mobile = field.string(body, 'mobile', { max: 100 });
+  const code = field.string(body, 'code', { max: 20 });
+  const password = passwordOf(body, ctx);
+  const user = userOfMobile(ctx.data, mobile);
+  if (!user || !takeCode(ctx, mobile, code)) refuse('codeWrong', ctx);
+  user.password = password;
+  return signIn(ctx, user);
+}
+
+function changePassword(body: Body, session: Session | null, ctx: Ctx): Json {
+  const user = userOfSession(ctx, session);
+  const type = field.optionalString(body, 'type') ?? '';
+  const code = field.string(body, 'code', { max: 20 });
+  if (!user) refuse('refused', ctx);
+  const password = passwordOf(body, ctx);
+  if (!takeCode(ctx, user.mobile, code)) refuse('codeWrong', ctx);
+  user.password = password;
+  const message = authMessage('passwordChanged', lang(ctx));
+  if (type === 'changePassword') {
+    delete user.mustChangePassword;
+    return ok({ is_login: 1, next_page: '/root', navigation_type: 'go' }, message);
+  }
+  return ok({ next_page: 'success', navigation_type: 'back' }, message);
+}
+
+/** The user a recovery cookie names while it lives. */
+function recoveringUser(ctx: Ctx): DemoUser | undefined {
+  const recoveries = recoveryOf(ctx).recoveries;
+  const token = ctx.request.cookies[RECOVERY_COOKIE] ?? '';
+  const entry = recoveries.get(token);
+  if (!entry || entry.expiresAt <= ctx.clock.now()) {
+    recoveries.delete(token);
+    return undefined;
+  }
+  return ctx.data.users.find((user) => user.id === entry.userId);
+}
+
+function forget2faEmailOtp(_body: Body, _session: Session | null, ctx: Ctx): Json {
+  const user = recoveringUser(ctx);
+  if (!user) refuse('recoveryExpired', ctx);
+  if (profileOf(user).email === '') refuse('noEmail', ctx);
+  sendCode(ctx, user.mobile, 'email', 'forget2Fa');
+  return ok({}, authMessage('emailCodeSent', lang(ctx)));
+}
+
+function forget2faCheckEmailOtp(body: Body, _session: Session | null, ctx: Ctx): Json {
+  const code = field.string(body, 'code', { max: 20 });
+  const user = recoveringUser(ctx);
+  if (!user) refuse('recoveryExpired', ctx);
+  if (!takeCode(ctx, user.mobile, code)) refuse('codeWrong', ctx);
+  user.profile = { ...(user.profile as Record<string, unknown> | undefined), twoFaStatus: 0 };
+  recoveryOf(ctx).recoveries.delete(ctx.request.cookies[RECOVERY_COOKIE] ?? '');
+  ctx.clearCookie(RECOVERY_COOKIE);
+  const signedIn = completeSignIn(ctx, user) as Record<string, Json>;
+  return { ...signedIn, msg: authMessage('twoFaRemoved', lang(ctx)) };
+}
+
+// ---------------------------------------------------------------- the feature
+
+export const authRecoveryFeature: Feature = (api, env) => {
+  otherCodeChecks.set('register', checkRegisterCode);
+  otherCodeChecks.set('forget2Fa', checkForget2faCode);
+
+  api.post('auth/setUserInfo', setUserInfo, { sample: { password: 'x', referral: '' } });
+  api.post('auth/check2fa', check2fa, { access: 'any', sample: { code: '000000' } });
+  api.post('auth/resetPassword', resetPassword, {
+    access: 'any',
+    sample: { mobile: '09120000001', password: 'x', type: 'resetPassword', code: '0000' },
+  });
+  api.post('auth/changePassword', changePassword, {
+    sample: { password: 'x', type: 'changePasswordPanel', code: '0000' },
+  });
+  api.post('auth/forget2fa/emailOtp', forget2faEmailOtp, { access: 'any' });
+  api.post('auth/forget2fa/checkEmailOtp', forget2faCheckEmailOtp, {
+    access: 'any',
+    sample: { type: 'forget2Fa', code: '0000' },
+  });
+
+  // The exchange's terms, opened from the registration page.
+  env.app.get('/terms_fa', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html><html lang="fa" dir="rtl"><meta charset="utf-8"><title>قوانین</title>' +
+          '<body><h1>قوانین و مقررات</h1><p>استفاده از خدمات به معنای پذیرش این قوانین است.</p></body></html>',
+      ),
+  );
+
+  if (!env.testApi) return;
+
+  // The current two-factor code of a user: {"mobile", "code"}.
+  env.app.get('/__test/totp', async (request, reply) => {
+    const mobile = (request.query as Record<string, string>).mobile ?? '';
+    const ctx = env.makeCtx(request, reply);
+    const user = userOfMobile(ctx.data, mobile);
+    if (!user) return reply.code(404).send({ error: 'no such user' });
+    return reply.send({ mobile, code: currentTotp(user, ctx.clock.now()) });
+  });
+};
