@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { decryptData, encryptData } from '../src/common/crypto';
 import { readDecimal, roundUI, tomanRound, toSeparateThousand } from '../src/common/utils/number_format';
-
-type Lang = 'fa' | 'en';
+import { marketFault, marketUser } from './support';
 
 const T = {
   fa: {
@@ -48,21 +47,6 @@ interface LoggedRequest {
   body: Record<string, unknown>;
 }
 
-/** A fresh market user with a session in this page's context, the app signed in, in `lang`. */
-async function freshUser(page: Page, lang: Lang): Promise<void> {
-  const reply = await page.request.post('/__test/market/user', { data: {} });
-  expect(reply.ok()).toBe(true);
-  await page.addInitScript((lang) => {
-    window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
-    window.localStorage.setItem('prefs.keyLocale', JSON.stringify(lang === 'fa' ? '' : lang));
-  }, lang);
-}
-
-async function fault(page: Page, path: string, kind: string, times = 1): Promise<void> {
-  const reply = await page.request.post('/__test/market/fault', { data: { path, kind, times } });
-  expect(reply.ok()).toBe(true);
-}
-
 async function requestsOf(page: Page, path: string): Promise<LoggedRequest[]> {
   const reply = await page.request.get('/__test/market/requests');
   const { requests } = (await reply.json()) as { requests: LoggedRequest[] };
@@ -89,7 +73,7 @@ for (const lang of ['fa', 'en'] as const) {
 
   test.describe(`market (${lang})`, () => {
     test('lists coins with their USD price and the toman price of the USDT buy rate', async ({ page }) => {
-      await freshUser(page, lang);
+      await marketUser(page, lang);
       const replied = nextReply(page, 'market_v2');
       await page.goto('/market');
       const body = await replied;
@@ -116,10 +100,10 @@ for (const lang of ['fa', 'en'] as const) {
     });
 
     test('reaching the end twice during a page load asks for page 2 once', async ({ page }) => {
-      await freshUser(page, lang);
+      await marketUser(page, lang);
       await page.goto('/market');
       await expect(coinCard(page, 'BTC')).toBeVisible();
-      await fault(page, 'market_v2', 'slow');
+      await marketFault(page, 'market_v2', 'slow');
       const secondPage = page.waitForResponse((r) => r.url().includes('/api_v2/market_v2'));
       const box = scroller(page);
       await box.evaluate((el) => {
@@ -141,7 +125,7 @@ for (const lang of ['fa', 'en'] as const) {
     });
 
     test('two fast letters send one search', async ({ page }) => {
-      await freshUser(page, lang);
+      await marketUser(page, lang);
       await page.goto('/market');
       await expect(coinCard(page, 'BTC')).toBeVisible();
       const field = page.getByRole('textbox', { name: t.search });
@@ -152,7 +136,7 @@ for (const lang of ['fa', 'en'] as const) {
     });
 
     test('a search that finds no coin shows the DEX tokens and their whole count', async ({ page }) => {
-      await freshUser(page, lang);
+      await marketUser(page, lang);
       await page.goto('/market');
       await expect(coinCard(page, 'BTC')).toBeVisible();
       const tokens = nextReply(page, 'swap');
@@ -166,7 +150,7 @@ for (const lang of ['fa', 'en'] as const) {
     });
 
     test('a sort, a category and the grid layout apply', async ({ page }, testInfo) => {
-      await freshUser(page, lang);
+      await marketUser(page, lang);
       await page.goto('/market');
       await expect(coinCard(page, 'BTC')).toBeVisible();
 
@@ -193,8 +177,8 @@ for (const lang of ['fa', 'en'] as const) {
     });
 
     test("the list's failure shows Retry, which loads the list", async ({ page }) => {
-      await freshUser(page, lang);
-      await fault(page, 'market_v2', 'error');
+      await marketUser(page, lang);
+      await marketFault(page, 'market_v2', 'error');
       await page.goto('/market');
       const retry = page.getByRole('button', { name: t.retry });
       await expect(retry).toBeVisible();
@@ -206,7 +190,7 @@ for (const lang of ['fa', 'en'] as const) {
     test('the deposit picker hands a coin to the deposit page and lists it under the search history next time', async ({
       page,
     }) => {
-      await freshUser(page, lang);
+      await marketUser(page, lang);
       const title = lang === 'fa' ? 'واریز ارز دیجیتال' : 'Deposit a coin';
       await serveInlineAction(page, title, 'coin_deposit');
       await page.goto('/market');

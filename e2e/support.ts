@@ -55,3 +55,20 @@ export async function serveAnnouncements(page: Page, announcements: unknown[]): 
     await route.fulfill({ response, body: encryptData(JSON.stringify(body)) });
   });
 }
+
+/** A fresh market user with a session in this page's context (optionally holding coins), signed in, in `lang`. */
+export async function marketUser(
+  page: Page,
+  lang: Lang,
+  holdings: Record<string, string> = {},
+): Promise<void> {
+  const reply = await page.request.post('/__test/market/user', { data: { holdings } });
+  expect(reply.ok()).toBe(true);
+  await storeStatus(page, 'logged_in', lang);
+}
+
+/** Makes the caller's next `times` requests of a market or coin path fail in the given way. */
+export async function marketFault(page: Page, path: string, kind: string, times = 1): Promise<void> {
+  const reply = await page.request.post('/__test/market/fault', { data: { path, kind, times } });
+  expect(reply.ok()).toBe(true);
+}

@@ -65,6 +65,8 @@ async function signedInCookies(): Promise<string> {
     .join('; ');
 }
 
+const FRAMED_PAGES: ReadonlySet<string> = new Set(['GET /pwa/chart_mini.html']);
+
 describe('security headers', () => {
   it('are on the answer of every route', async () => {
     const routes = exchange.routes.filter((route) => !route.endsWith('/v2/ws'));
@@ -79,13 +81,16 @@ describe('security headers', () => {
         headers: body ? { 'content-type': 'application/json' } : {},
       });
       const csp = reply.headers.get('content-security-policy') ?? '';
-      const want = [
-        "default-src 'self'",
-        "script-src 'self'",
-        "object-src 'none'",
-        "base-uri 'none'",
-        "frame-ancestors 'none'",
-      ];
+      // The one page the app frames runs no script and may be framed by this origin only.
+      const want = FRAMED_PAGES.has(route)
+        ? ["default-src 'none'", "base-uri 'none'", "frame-ancestors 'self'"]
+        : [
+            "default-src 'self'",
+            "script-src 'self'",
+            "object-src 'none'",
+            "base-uri 'none'",
+            "frame-ancestors 'none'",
+          ];
       if (!want.every((directive) => csp.includes(directive))) missing.push(`${route}: policy "${csp}"`);
       if (reply.headers.get('x-content-type-options') !== 'nosniff') missing.push(`${route}: nosniff`);
       if (reply.headers.get('referrer-policy') !== 'strict-origin-when-cross-origin')

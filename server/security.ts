@@ -86,7 +86,8 @@ export interface PolicyInput {
 export function contentSecurityPolicy({ self, imageOrigins }: PolicyInput): string {
   const socket = self.replace(/^http/, 'ws');
   const images = [...new Set(imageOrigins.filter((o) => o !== self))];
-  const frames = API_HOST_ALLOWLIST.map(cspSource);
+  // The exchange's own pages (the coin sheet's chart) are framed from here when it stands in for the site.
+  const frames = [self, ...API_HOST_ALLOWLIST.map(cspSource)];
   return [
     "default-src 'self'",
     "script-src 'self'",

@@ -8,6 +8,7 @@ import { authQrFeature } from './auth_qr';
 import { authRecoveryFeature } from './auth_recovery';
 import { authSessionFeature } from './auth_session';
 import { cardsFeature } from './cards';
+import { coinFeature } from './coin';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
 import type { Feature, FeatureEnv } from './feature';
@@ -33,6 +34,7 @@ export const features: Feature[] = [
   websocketFeature,
   cspReportsFeature,
   marketFeature,
+  coinFeature,
   verificationFeature,
   cardsFeature,
 ];

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { decryptData } from '../../src/common/crypto';
 import { MarketApi, SearchPublicApi } from '../../src/data/api_data/market_api';
 import { type Exchange, startExchange } from '../exchange';
 import { ManualClock } from '../support';
 import { SLOW_MS } from './market';
+import { MarketCaller, marketUser } from './market_caller';
 
 let exchange: Exchange;
 let clock: ManualClock;
@@ -16,50 +16,13 @@ afterAll(() => exchange.close());
 
 type Reply = Record<string, unknown>;
 
-/** A caller with its own cookies, like one browser context of a test. */
-class Caller {
-  private readonly cookies = new Map<string, string>();
-
-  constructor(private readonly headers: Record<string, string> = {}) {}
-
-  async send(method: string, path: string, body?: unknown) {
-    const response = await fetch(`${exchange.url}/${path}`, {
-      method,
-      body: body === undefined ? undefined : JSON.stringify(body),
-      headers: {
-        ...this.headers,
-        'content-type': 'application/json',
-        cookie: [...this.cookies].map(([n, v]) => `${n}=${v}`).join('; '),
-      },
-    });
-    for (const line of response.headers.getSetCookie()) {
-      const [name, value] = (line.split(';')[0] ?? '').split('=');
-      if (name && value) this.cookies.set(name, value);
-    }
-    return response;
-  }
-
-  async api(path: string, body: unknown): Promise<{ status: number; json: Reply }> {
-    const response = await this.send('POST', `api_v2/${path}`, body);
-    return { status: response.status, json: JSON.parse(await decryptData(await response.text())) as Reply };
-  }
-
-  async test(path: string, body: unknown = {}): Promise<Reply> {
-    const response = await this.send('POST', `__test/market/${path}`, body);
-    expect(response.status).toBe(200);
-    return (await response.json()) as Reply;
-  }
-
-  market(body: Record<string, unknown> = {}) {
-    return this.api('market_v2', { tab: 'all', tag: 'all', sort: '', page: 1, ...body });
+class Caller extends MarketCaller {
+  constructor(headers: Record<string, string> = {}) {
+    super(() => exchange.url, headers);
   }
 }
 
-async function freshUser(setup: Record<string, unknown> = {}): Promise<Caller> {
-  const caller = new Caller();
-  await caller.test('user', setup);
-  return caller;
-}
+const freshUser = (setup: Record<string, unknown> = {}) => marketUser(new Caller(), setup);
 
 const coinsOf = (json: Reply) => (json.list_currency as { data: Reply[] }).data;
 

@@ -9,6 +9,7 @@
 //   POST /__test/market/holdings   {holdings: {name_id: amount}}
 //   POST /__test/market/coins      {count: 3200 | 5000}      how many coins the caller's market lists
 //   POST /__test/market/fault      {path, kind, msg?, times?} kind "error" (500), "slow" (3 s),
+//                                  (path: a market path, "user_coin_detail" or "public/get_user_on_hold")
 //                                  "refuse" (success 0 with msg), "numeric_price"; {path} alone clears
 //   POST /__test/market/clock      {advance_ms} | {reset: true}  moves the prices' clock (every caller)
 //   GET  /__test/market/requests   the caller's market requests with their bodies, oldest first
@@ -53,7 +54,12 @@ export const SCOPE_COOKIE = 'market_test_scope';
 
 export type MarketFaultKind = 'error' | 'slow' | 'refuse' | 'numeric_price';
 const FAULT_KINDS: ReadonlySet<string> = new Set(['error', 'slow', 'refuse', 'numeric_price']);
-const MARKET_PATHS = ['market_v2', 'public/search_ajax', 'swap', 'public/add_favorite'] as const;
+/** The paths `/__test/market/fault` accepts; the coin sheet's endpoints add theirs. */
+const MARKET_PATHS: string[] = ['market_v2', 'public/search_ajax', 'swap', 'public/add_favorite'];
+
+export function addFaultPath(path: string): void {
+  if (!MARKET_PATHS.includes(path)) MARKET_PATHS.push(path);
+}
 
 interface MarketFault {
   readonly kind: MarketFaultKind;
@@ -147,7 +153,7 @@ function logRequest(scopes: readonly Scope[], path: string, body: Body): void {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Runs a market endpoint under the caller's faults. */
-async function withFaults(
+export async function withFaults(
   path: string,
   body: Body,
   session: Session | null,
@@ -164,15 +170,15 @@ async function withFaults(
   return answer(fault?.kind === 'numeric_price');
 }
 
-function marketNow(ctx: Ctx): number {
+export function marketNow(ctx: Ctx): number {
   return ctx.clock.now() + marketDataOf(ctx.data).clockOffsetMs;
 }
 
-function holdingsOf(market: MarketData, session: Session | null): Map<string, string> {
+export function holdingsOf(market: MarketData, session: Session | null): Map<string, string> {
   return (session && market.holdings.get(session.userId)) || new Map();
 }
 
-function favoritesOf(market: MarketData, session: Session | null): Set<string> {
+export function favoritesOf(market: MarketData, session: Session | null): Set<string> {
   return (session && market.favorites.get(session.userId)) || new Set();
 }
 
@@ -605,7 +611,7 @@ export const marketFeature: Feature = (api, env) => {
   app.post('/__test/market/fault', async (request, reply) => {
     const body = jsonBody(request);
     const path = body?.path;
-    if (typeof path !== 'string' || !(MARKET_PATHS as readonly string[]).includes(path)) {
+    if (typeof path !== 'string' || !MARKET_PATHS.includes(path)) {
       return bad(reply, `path: one of ${MARKET_PATHS.join(', ')}`);
     }
     const { scope } = scopeOf(request, reply);

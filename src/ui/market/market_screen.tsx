@@ -14,6 +14,7 @@ import type { CoinEntity } from '../../data/coin';
 import { useS } from '../../generated/use_s';
 import { goBack } from '../../router/placeholder_page';
 import { AppAlert } from '../announcement/app_alert';
+import { installCoinSheetOpener } from '../home/coin_bottomsheet/open_coin_sheet';
 import { AppScaffold } from '../root/app_scaffold';
 import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provider';
 import { CoinItem, CoinItemLine, CoinItemSquare } from '../widget/coin/coin_items';
@@ -75,6 +76,9 @@ function scrollParentOf(node: HTMLElement | null): HTMLElement | null {
   }
   return typeof document === 'undefined' ? null : (document.scrollingElement as HTMLElement | null);
 }
+
+// A tapped coin of the market's lists opens its sheet.
+installCoinSheetOpener();
 
 const MIN_REFRESH_SEARCH = 2;
 

@@ -1,0 +1,198 @@
+// The coin sheet: one coin's prices, day range, the user's balance and orders, the favourite star
+// and the actions that lead on. Its figures start from the list coin and are replaced by the
+// loaded detail; every action replaces the sheet's route with its page.
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo } from 'react';
+import { getIt } from '../../../common/service_locator';
+import { MySharedPreferences } from '../../../common/sharedprefrence';
+import { ExCoin } from '../../../common/utils/coin_helpers';
+import { roundUI, tomanRound, toSeparateThousand } from '../../../common/utils/number_format';
+import { Analytics } from '../../../core/analytics/analytics';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/state/react';
+import { CoinDetailApi } from '../../../data/api_data/coin_detail_api';
+import type { CoinEntity } from '../../../data/coin';
+import { pushReplacementNameScreen } from '../../../router/navigation';
+import { CoinTypePage } from '../../market/market_type_page';
+import { LineWidget } from '../../widget/bottom_sheet/sheet_parts';
+import { LoadingSmallWidget } from '../../widget/states/empty_loading';
+import { ErrorWrapViewWidget } from '../../widget/states/error_views';
+import { showToast } from '../../widget/toastification/show_toast';
+import { CoinBottomSheetBloc } from './coin_bottom_sheet_bloc';
+import {
+  CoinBottomSheetError,
+  CoinBottomSheetErrorBtn,
+  CoinBottomSheetEventGetData,
+  CoinBottomSheetEventSubmitBtn,
+  CoinBottomSheetLoading,
+} from './coin_bottom_sheet_state';
+import styles from './coin_sheet.module.css';
+import {
+  CoinSheetActions,
+  CoinSheetBalanceBox,
+  CoinSheetHeader,
+  CoinSheetPriceBlock,
+  CoinSheetRangeBar,
+} from './coin_sheet_blocks';
+import {
+  actionTarget,
+  balanceShouldRender,
+  type CoinSheetAction,
+  canSellWith,
+  rangeShouldRender,
+} from './coin_sheet_rules';
+import { CoinSheetChartStrip } from './mini_chart_web_view';
+
+/** What a host reaches through the sheet's `ref`. */
+export interface CoinBottomSheetStateScreen {
+  /** Switches the open sheet to another coin and loads it. */
+  updateCoin(coin: CoinEntity): void;
+}
+
+export interface CoinBottomSheetProps {
+  coin: CoinEntity | null;
+  typePage?: CoinTypePage;
+  ref?: Ref<CoinBottomSheetStateScreen>;
+  /** Tests hand in a controller; the sheet otherwise makes and closes its own. */
+  bloc?: () => CoinBottomSheetBloc;
+}
+
+function showTomanValues(): boolean {
+  return getIt.isRegistered(MySharedPreferences)
+    ? getIt.get(MySharedPreferences).showTomanCoinInWallet()
+    : true;
+}
+
+export function CoinBottomSheet({
+  coin,
+  typePage = CoinTypePage.bottomsheet,
+  ref,
+  bloc,
+}: CoinBottomSheetProps): ReactNode {
+  const initial = useMemo(() => CoinDetailApi.fromCoinEntity(coin), [coin]);
+  // Reported once, for the coin the sheet opened with.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
+  useEffect(() => {
+    if (typePage !== CoinTypePage.bottomsheet) return;
+    const symbol = coin?.symbol ?? '';
+    if (symbol !== '' && getIt.isRegistered(Analytics)) getIt.get(Analytics).logCoinView(symbol);
+  }, []);
+  return (
+    <BlocProvider create={() => (bloc ? bloc() : new CoinBottomSheetBloc(initial, coin))}>
+      <CoinSheetBody sheetRef={ref} typePage={typePage} />
+    </BlocProvider>
+  );
+}
+
+function CoinSheetBody({
+  sheetRef,
+  typePage,
+}: {
+  sheetRef: Ref<CoinBottomSheetStateScreen> | undefined;
+  typePage: CoinTypePage;
+}): ReactNode {
+  const bloc = useBloc(CoinBottomSheetBloc);
+  const state = useBlocState(bloc);
+  useImperativeHandle(
+    sheetRef,
+    () => ({ updateCoin: (next) => bloc.switchCoin(next, CoinDetailApi.fromCoinEntity(next)) }),
+    [bloc],
+  );
+  // Loaded once the sheet is on screen: a render React throws away (a part still loading) sends nothing.
+  useEffect(() => {
+    if (bloc.state instanceof CoinBottomSheetLoading) bloc.add(new CoinBottomSheetEventGetData());
+  }, [bloc]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof CoinBottomSheetErrorBtn) showToast(next.exception.message);
+  });
+  const loading = state instanceof CoinBottomSheetLoading;
+  return (
+    <div className={styles.sheet}>
+      <CoinSheetLayout bloc={bloc} loading={loading} />
+      {state instanceof CoinBottomSheetError && (
+        <ErrorWrapViewWidget
+          exception={state.exception}
+          onRetry={() => bloc.add(new CoinBottomSheetEventGetData())}
+        />
+      )}
+      {loading && typePage === CoinTypePage.bottomsheet && (
+        <div className={styles.progress}>
+          <LoadingSmallWidget />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function CoinSheetLayout({ bloc, loading }: { bloc: CoinBottomSheetBloc; loading: boolean }): ReactNode {
+  const detail = bloc.detail;
+  const d = detail.Coin;
+  const b = detail.Balance;
+  const h = bloc.onHold;
+  const c = bloc.coin;
+  const name = d?.fa_name ?? (c ? ExCoin.faName(c) : null) ?? '';
+  const go = (action: CoinSheetAction) => () => {
+    const target = actionTarget(action, bloc.coin, bloc.detail.Coin);
+    pushReplacementNameScreen(target.path, { queryParameters: target.query });
+  };
+  return (
+    <div className={styles.content}>
+      <LineWidget />
+      <CoinSheetHeader
+        image={c?.small_image ?? ''}
+        name={name}
+        symbol={d?.symbol ?? ''}
+        isFavorite={detail.watch ?? false}
+        favoriteBusy={bloc.favoriteBusy}
+        onFavorite={() => bloc.add(new CoinBottomSheetEventSubmitBtn())}
+      />
+      <div className={styles.top}>
+        <CoinSheetPriceBlock
+          toman={toSeparateThousand(tomanRound(d?.current_price_irt ?? '0'))}
+          usdt={toSeparateThousand(roundUI(d?.current_price ?? '0'))}
+          change={d?.price_change_percentage_24h ?? 0}
+          loading={loading}
+        />
+        <CoinSheetChartStrip symbol={d?.symbol || 'BTC'} market={d?.market ?? null} />
+      </div>
+      {rangeShouldRender(d?.high_24h, d?.low_24h) && (
+        <CoinSheetRangeBar
+          low={d?.low_24h ?? null}
+          high={d?.high_24h ?? null}
+          current={d?.current_price ?? null}
+          loading={loading}
+        />
+      )}
+      {balanceShouldRender(h?.on_hold, b?.stock) && (
+        <CoinSheetBalanceBox
+          symbol={d?.symbol ?? ''}
+          balance={b?.stock ?? '0'}
+          toman={b?.irt ?? null}
+          usd={b?.usd ?? null}
+          showToman={showTomanValues()}
+          onHold={h?.on_hold ?? null}
+          ordersCount={h?.orders_count ?? null}
+          loading={loading}
+        />
+      )}
+      <CoinSheetActions
+        coinName={name}
+        canProTrade={d?.can_pro_trade ?? false}
+        hasPool={d?.has_pool ?? false}
+        canDeposit={d?.can_deposit ?? true}
+        canWithdraw={d?.can_withdraw ?? true}
+        canSell={canSellWith(b?.stock)}
+        isLittleStock={d?.isLittleStock ?? false}
+        poolApr={d?.poolApr ?? null}
+        actions={{
+          buy: go('buy'),
+          sell: go('sell'),
+          proTrade: go('proTrade'),
+          deposit: go('deposit'),
+          withdraw: go('withdraw'),
+          stake: go('stake'),
+          transactions: go('transactions'),
+          chart: go('chart'),
+        }}
+      />
+    </div>
+  );
+}

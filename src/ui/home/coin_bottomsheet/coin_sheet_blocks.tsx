@@ -1,0 +1,334 @@
+// The blocks of the coin sheet: header with the favourite star, price block, the day's range bar,
+// balance box and actions. Each is drawn from plain values; the sheet computes them.
+import {
+  ArrowDownToLine,
+  ArrowLeftRight,
+  ArrowUpFromLine,
+  ChevronLeft,
+  Coins,
+  RefreshCcw,
+  ShoppingCart,
+  Star,
+} from 'lucide-react';
+import type { ReactNode } from 'react';
+import { AppTextPrice, RoundType } from '../../../common/app_text_price';
+import { precentRound, roundUI, toSeparateThousand } from '../../../common/utils/number_format';
+import { useS } from '../../../generated/use_s';
+import { MyAppThemeConfig } from '../../../theme_config/my_app_theme_config';
+import { PrimaryButtonWithIcon } from '../../widget/button/buttons';
+import { CircleImage } from '../../widget/cards/cards';
+import { AppDirectionalWidget } from '../../widget/responsive/responsive';
+import { AppShimmer } from '../../widget/shimmer/app_shimmer';
+import { LoadingIconWidget, StatusWidget } from '../../widget/states/empty_loading';
+import styles from './coin_sheet.module.css';
+import { canSellWith, formatChange, isUp, ratioFrom } from './coin_sheet_rules';
+
+const figure = (text: string | null | undefined) => toSeparateThousand(roundUI(text ?? '0'));
+
+export function CoinSheetHeader(props: {
+  image: string;
+  name: string;
+  symbol: string;
+  isFavorite: boolean;
+  favoriteBusy: boolean;
+  onFavorite: () => void;
+}): ReactNode {
+  const s = useS();
+  return (
+    <div className={styles.header}>
+      <CircleImage imageUrl={props.image} size={32} />
+      <div className={styles.headerNames}>
+        <h2 className={styles.name}>{props.name}</h2>
+        <span className={styles.secondary} dir="ltr">
+          {props.symbol}
+        </span>
+      </div>
+      <button
+        type="button"
+        className={styles.star}
+        data-key="coin_sheet_favorite_button"
+        aria-label={props.isFavorite ? s.delete_favorite : s.add_to_favorites}
+        aria-pressed={props.isFavorite}
+        aria-busy={props.favoriteBusy || undefined}
+        onClick={() => {
+          if (!props.favoriteBusy) props.onFavorite();
+        }}
+      >
+        {props.favoriteBusy ? (
+          <span className={styles.spinner}>
+            <LoadingIconWidget />
+          </span>
+        ) : (
+          <Star
+            size={22}
+            aria-hidden="true"
+            className={props.isFavorite ? styles.starOn : styles.starOff}
+            fill={props.isFavorite ? 'currentColor' : 'none'}
+          />
+        )}
+      </button>
+    </div>
+  );
+}
+
+export function CoinSheetPriceBlock(props: {
+  toman: string;
+  usdt: string;
+  change: unknown;
+  loading: boolean;
+}): ReactNode {
+  const s = useS();
+  const up = isUp(props.change);
+  return (
+    <div className={styles.priceBlock}>
+      <span className={styles.secondary}>{s.real_time_price}</span>
+      <AppShimmer showLoading={props.loading}>
+        <div className={styles.tomanLine} data-testid="coin-sheet-toman">
+          <span className={styles.toman} dir="ltr">
+            {props.toman}
+          </span>
+          <span className={styles.secondary}>{s.toman}</span>
+        </div>
+      </AppShimmer>
+      <AppShimmer showLoading={props.loading}>
+        <div className={styles.usdtLine}>
+          <span className={styles.secondary} dir="ltr" data-testid="coin-sheet-usdt">
+            {props.usdt} USDT
+          </span>
+          <StatusWidget
+            text={formatChange(props.change)}
+            color={up ? MyAppThemeConfig.upColor : MyAppThemeConfig.downColor}
+          />
+        </div>
+      </AppShimmer>
+    </div>
+  );
+}
+
+export function CoinSheetRangeBar(props: {
+  low: string | null;
+  high: string | null;
+  current: string | null;
+  loading: boolean;
+}): ReactNode {
+  const s = useS();
+  const ratio = ratioFrom(props.current, props.high, props.low);
+  const percent = `${ratio * 100}%`;
+  return (
+    <div className={styles.range}>
+      <div className={styles.rangeLabels}>
+        <div>
+          <span className={styles.secondary}>{s.daily_low_price}</span>
+          <AppShimmer showLoading={props.loading}>
+            <span dir="ltr">{figure(props.low)}</span>
+          </AppShimmer>
+        </div>
+        <div className={styles.rangeEnd}>
+          <span className={styles.secondary}>{s.daily_high_price}</span>
+          <AppShimmer showLoading={props.loading}>
+            <span dir="ltr">{figure(props.high)}</span>
+          </AppShimmer>
+        </div>
+      </div>
+      <AppShimmer showLoading={props.loading}>
+        <div className={styles.bar} role="img" aria-label={`${s.daily_low_price} – ${s.daily_high_price}`}>
+          <span className={styles.track} />
+          <span
+            className={styles.fill}
+            data-key="coin_sheet_range_bar_fill"
+            style={{ inlineSize: percent }}
+          />
+          <span
+            className={styles.thumb}
+            data-key="coin_sheet_range_bar_thumb"
+            style={{ insetInlineStart: `calc(${percent} - 5px)` }}
+          />
+        </div>
+      </AppShimmer>
+    </div>
+  );
+}
+
+export function CoinSheetBalanceBox(props: {
+  symbol: string;
+  balance: string;
+  toman: unknown;
+  usd: string | null;
+  showToman: boolean;
+  onHold: string | null;
+  ordersCount: number | null;
+  loading: boolean;
+}): ReactNode {
+  const s = useS();
+  const value = props.showToman ? props.toman : props.usd;
+  const hasValue = value !== null && value !== undefined && value !== '';
+  const amount = (text: string) => (
+    <AppShimmer showLoading={props.loading}>
+      <span dir="ltr" className={canSellWith(text) ? undefined : styles.secondary}>
+        {figure(text)} {props.symbol}
+      </span>
+    </AppShimmer>
+  );
+  return (
+    <div className={styles.balanceBox} data-testid="coin-sheet-balance">
+      <div className={styles.balanceColumn}>
+        <span className={styles.secondary}>{s.available_balance}</span>
+        {amount(props.balance)}
+        {hasValue && (
+          <AppShimmer showLoading={props.loading}>
+            <AppTextPrice
+              value={value as string}
+              roundType={props.showToman ? RoundType.toman : RoundType.dollar}
+              alignment="start"
+              disableExpand
+            />
+          </AppShimmer>
+        )}
+      </div>
+      {props.onHold !== null && (
+        <>
+          <span className={styles.divider} />
+          <div className={styles.balanceColumn}>
+            <span className={styles.secondary}>{s.in_order_balance}</span>
+            {amount(props.onHold)}
+            {(props.ordersCount ?? 0) >= 1 && (
+              <AppShimmer showLoading={props.loading}>
+                <span className={styles.orders}>
+                  <span>{props.ordersCount}</span>
+                  <span className={styles.secondary}>{s.open_orders}</span>
+                </span>
+              </AppShimmer>
+            )}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+export interface CoinSheetActionHandlers {
+  buy: () => void;
+  sell: () => void;
+  proTrade: () => void;
+  deposit: () => void;
+  withdraw: () => void;
+  stake: () => void;
+  transactions: () => void;
+  chart: () => void;
+}
+
+function Tile(props: {
+  keyName: string;
+  icon: ReactNode;
+  label: string;
+  onTap: () => void;
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <button type="button" className={styles.tile} data-key={props.keyName} onClick={props.onTap}>
+      <span className={styles.tileIcon} aria-hidden="true">
+        {props.icon}
+      </span>
+      <span className={styles.tileLabel}>{props.label}</span>
+      {props.children}
+    </button>
+  );
+}
+
+function Link(props: { keyName: string; text: string; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" className={styles.link} data-key={props.keyName} onClick={props.onTap}>
+      <span className={styles.oneLine}>{props.text}</span>
+      <AppDirectionalWidget>
+        <ChevronLeft size={15} aria-hidden="true" />
+      </AppDirectionalWidget>
+    </button>
+  );
+}
+
+export function CoinSheetActions(props: {
+  coinName: string;
+  canProTrade: boolean;
+  hasPool: boolean;
+  canDeposit: boolean;
+  canWithdraw: boolean;
+  canSell: boolean;
+  isLittleStock: boolean;
+  poolApr: string | null;
+  actions: CoinSheetActionHandlers;
+}): ReactNode {
+  const s = useS();
+  const { actions } = props;
+  return (
+    <div className={styles.actions}>
+      <div className={styles.tradeRow}>
+        <span className={props.canSell ? styles.buy : styles.buyAlone} data-key="coin_sheet_buy_button">
+          <PrimaryButtonWithIcon
+            text={props.canSell ? s.buy : s.trade}
+            svgIcon={<ShoppingCart size="100%" />}
+            iconColor={MyAppThemeConfig.upColor}
+            onPressed={actions.buy}
+          />
+        </span>
+        {props.canSell && (
+          <span className={styles.sell} data-key="coin_sheet_sell_button">
+            <PrimaryButtonWithIcon
+              text={props.isLittleStock ? s.convert_small_assets : s.sell}
+              svgIcon={<ArrowLeftRight size="100%" />}
+              iconColor={MyAppThemeConfig.downColor}
+              onPressed={actions.sell}
+            />
+          </span>
+        )}
+      </div>
+      <div className={styles.tiles}>
+        {props.canProTrade && (
+          <Tile
+            keyName="coin_sheet_pro_trade_tile"
+            icon={<RefreshCcw size={20} />}
+            label={s.professional_trade}
+            onTap={actions.proTrade}
+          />
+        )}
+        {props.canDeposit && (
+          <Tile
+            keyName="coin_sheet_deposit_tile"
+            icon={<ArrowDownToLine size={20} />}
+            label={s.deposit}
+            onTap={actions.deposit}
+          />
+        )}
+        {props.canWithdraw && (
+          <Tile
+            keyName="coin_sheet_withdraw_tile"
+            icon={<ArrowUpFromLine size={20} />}
+            label={s.withdrawal}
+            onTap={actions.withdraw}
+          />
+        )}
+        {props.hasPool && (
+          <Tile
+            keyName="coin_sheet_stake_tile"
+            icon={<Coins size={20} />}
+            label={s.currency_stake}
+            onTap={actions.stake}
+          >
+            {props.poolApr !== null && (
+              <span className={styles.apr} data-key="coin_sheet_stake_apr" dir="ltr">
+                {precentRound(props.poolApr)}%
+              </span>
+            )}
+          </Tile>
+        )}
+      </div>
+      <div className={styles.links}>
+        <Link
+          keyName="coin_sheet_transactions_link"
+          text={s.reportsCoin(props.coinName)}
+          onTap={actions.transactions}
+        />
+        <Link keyName="coin_sheet_info_chart_link" text={s.chart} onTap={actions.chart} />
+      </div>
+    </div>
+  );
+}
