@@ -105,10 +105,10 @@ export function cleanup(...dirs: string[]): void {
   for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
 }
 
-/** The app, built as for production into a folder of its own. */
+/** The app built for the local exchange, which the benchmarks serve it with. */
 export async function buildApp(): Promise<string> {
   const outDir = tempDir('app');
-  await build({ root: ROOT, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  await build({ root: ROOT, mode: 'exchange', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
   return outDir;
 }
 
