@@ -39,6 +39,7 @@ import {
   canSellWith,
   rangeShouldRender,
 } from './coin_sheet_rules';
+import { CoinSheetSection } from './coin_sheet_section';
 import { CoinSheetChartStrip } from './mini_chart_web_view';
 
 /** What a host reaches through the sheet's `ref`. */
@@ -106,7 +107,11 @@ function CoinSheetBody({
   const loading = state instanceof CoinBottomSheetLoading;
   return (
     <div className={styles.sheet}>
-      <CoinSheetLayout bloc={bloc} loading={loading} />
+      {typePage === CoinTypePage.section ? (
+        <CoinSheetSection loading={loading} />
+      ) : (
+        <CoinSheetLayout bloc={bloc} loading={loading} />
+      )}
       {state instanceof CoinBottomSheetError && (
         <ErrorWrapViewWidget
           exception={state.exception}

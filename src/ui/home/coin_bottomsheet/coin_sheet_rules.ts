@@ -1,6 +1,13 @@
 // The coin sheet's rules as plain functions: the range bar's ratio, when the balance box and the
 // sell button show, the change text, and where each action leads with which query.
-import { parseDec, toDouble } from '../../../common/utils/number_format';
+import {
+  checkEmptyAddDash,
+  parseDec,
+  roundUI,
+  toDouble,
+  tomanRound,
+  toSeparateThousand,
+} from '../../../common/utils/number_format';
 import type { CoinDetailEntity } from '../../../data/api_data/coin_detail_api';
 import type { CoinEntity } from '../../../data/coin';
 import { changeTextSignAfter } from '../../widget/coin/coin_texts';
@@ -106,5 +113,82 @@ export function actionTarget(
       };
     case 'chart':
       return { path: '/chart', query: { symbol } };
+  }
+}
+
+/** The section's market figures: the live ticker wins, the loaded detail fills what it lacks. */
+export interface SectionFigures {
+  readonly toman: string;
+  readonly high: string;
+  readonly low: string;
+  readonly change: string;
+  readonly rising: boolean;
+  readonly unit: 'USDT' | 'toman';
+}
+
+export function sectionFigures(
+  ticker: {
+    price_sell_irt: string | null;
+    last_irt: string | null;
+    change_percentage: string | null;
+    high_24h: string | null;
+    low_24h: string | null;
+  } | null,
+  isSell: boolean,
+  detail: Pick<
+    CoinDetailEntity,
+    'current_price_irt' | 'high_24h' | 'low_24h' | 'price_change_percentage_24h'
+  > | null,
+  symbol: string | null | undefined,
+): SectionFigures {
+  const first = (...values: (string | null | undefined)[]) =>
+    values.find((value) => value !== null && value !== undefined) ?? '0';
+  const toman = first(isSell ? ticker?.last_irt : ticker?.price_sell_irt, detail?.current_price_irt);
+  const high = toSeparateThousand(roundUI(first(ticker?.high_24h, detail?.high_24h)));
+  const low = toSeparateThousand(roundUI(first(ticker?.low_24h, detail?.low_24h)));
+  const change = changeTextSignAfter(ticker?.change_percentage ?? detail?.price_change_percentage_24h ?? 0);
+  return {
+    toman: toSeparateThousand(tomanRound(toman)),
+    high: checkEmptyAddDash(high),
+    low: checkEmptyAddDash(low),
+    change: change.text,
+    rising: change.rising,
+    unit: symbol !== 'USDT' || high === '1' ? 'USDT' : 'toman',
+  };
+}
+
+/** Where a section control leads, and whether it keeps the buy/sell screen beneath. */
+export type SectionAction = 'reports' | 'proTrade' | 'deposit' | 'withdraw' | 'stake' | 'chart';
+
+export function sectionTarget(
+  action: SectionAction,
+  coin: Pick<CoinEntity, 'name_id' | 'symbol'> | null,
+  detail: CoinDetailEntity | null,
+): ActionTarget & { readonly push: boolean } {
+  const nameId = coin?.name_id;
+  const symbol = coin?.symbol;
+  switch (action) {
+    case 'reports':
+      return {
+        path: '/activityHistory',
+        query: { selectedFilter: 'exchange', type: 'normal', idCoin: nameId ?? 'bitcoin' },
+        push: false,
+      };
+    case 'proTrade':
+      return { path: '/trade', query: { symbol: symbol ?? 'BTC' }, push: true };
+    case 'deposit':
+      return { path: '/deposit/coin', query: { coin: nameId ?? '' }, push: false };
+    case 'withdraw':
+      return { path: '/withdraw/coin', query: present({ coin: nameId }), push: false };
+    case 'stake': {
+      const pool = detail?.pool_id;
+      return {
+        path: '/staking/details',
+        query: { poolId: pool === null || pool === undefined ? '1' : String(pool) },
+        push: false,
+      };
+    }
+    case 'chart':
+      return { path: '/chart', query: { symbol: symbol ?? 'BTC' }, push: false };
   }
 }
