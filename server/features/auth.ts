@@ -187,12 +187,15 @@ export function endPendingTwoFactor(ctx: Ctx): void {
 }
 
 /** Flows whose code check is answered by another module (registration, recovery). */
-export const otherCodeChecks = new Map<string, (ctx: Ctx, mobile: string, code: string) => Json>();
+export const otherCodeChecks = new Map<
+  string,
+  (ctx: Ctx, mobile: string, code: string, session: { userId: string } | null) => Json
+>();
 
 /** The flows whose code signs in. */
 const SIGN_IN_TYPES = new Set(['password', 'otp']);
 /** The flows a code can be asked for here. */
-const CODE_TYPES = new Set(['password', 'otp', 'resetPassword', 'forget2Fa', 'register']);
+const CODE_TYPES = new Set(['password', 'otp', 'resetPassword', 'forget2Fa', 'register', 'forget2FaPanel']);
 
 /** The user a password sign-in names: by mobile number, or by e-mail address. */
 function userOfIdentifier(data: DemoData, identifier: string): DemoUser | undefined {
@@ -224,13 +227,19 @@ function loginWithPassword(body: Body, _session: unknown, ctx: Ctx): Json {
   return signIn(ctx, user);
 }
 
-function sendOtp(body: Body, _session: unknown, ctx: Ctx): Json {
+function sendOtp(body: Body, session: { userId: string } | null, ctx: Ctx): Json {
   const mobile = field.string(body, 'mobile', { max: 100 });
   const type = field.string(body, 'type', { max: 40 });
   if (!CODE_TYPES.has(type)) refuse('typeUnknown', ctx);
   const known = userOfMobile(ctx.data, mobile) !== undefined;
-  // Registration is for new numbers only; every other flow for known ones.
-  if (type === 'register') {
+  // Registration is for new numbers only; the signed-in removal of the second factor for the
+  // session's own number only; every other flow for known ones.
+  if (type === 'forget2FaPanel') {
+    const user = ctx.data.users.find((u) => u.id === session?.userId);
+    if (!user || user.mobile !== mobile) refuse('refused', ctx);
+    const target = { path: 'auth/sendOtp', mobile, scope: ctx.request.cookies[TEST_SCOPE_COOKIE] };
+    if (takeFault(ctx.data, target, ['refuse'])) refuse('refused', ctx);
+  } else if (type === 'register') {
     if (!/^09\d{9}$/.test(mobile)) refuse('mobileInvalid', ctx);
     if (known) refuse('mobileTaken', ctx);
   } else if (!known) refuse('unknownMobile', ctx);
@@ -238,12 +247,12 @@ function sendOtp(body: Body, _session: unknown, ctx: Ctx): Json {
   return ok({}, authMessage('codeSent', ctx.request.query.lang));
 }
 
-function checkOtp(body: Body, _session: unknown, ctx: Ctx): Json {
+function checkOtp(body: Body, session: { userId: string } | null, ctx: Ctx): Json {
   const mobile = field.string(body, 'mobile', { max: 100 });
   const type = field.string(body, 'type', { max: 40 });
   const code = field.string(body, 'code', { max: 20 });
   const other = otherCodeChecks.get(type);
-  if (other) return other(ctx, mobile, code);
+  if (other) return other(ctx, mobile, code, session);
   if (!SIGN_IN_TYPES.has(type)) refuse('typeUnknown', ctx);
   const user = userOfMobile(ctx.data, mobile);
   if (!user || !takeCode(ctx, mobile, code)) refuse('codeWrong', ctx);
@@ -522,8 +531,9 @@ export const authFeature: Feature = (api, env) => {
     return reply.send({ key, answer: captcha.answer });
   });
 
-  // A fresh user of its own mobile number: {"two_fa": true, "password": "…", "email": true or "…",
-  // "must_change_password": true}, all optional.
+  // A fresh user of its own mobile number: {"two_fa": true or a base32 secret, "password": "…",
+  // "email": true or "…", "must_change_password": true, "withdraw_lock": true, "ets": true}, all
+  // optional.
   app.post('/__test/user', async (request, reply) => {
     const body = jsonOf(request);
     if (!body) return reply.code(400).send({ error: 'body must be a JSON object' });
@@ -533,7 +543,9 @@ export const authFeature: Feature = (api, env) => {
     const mobile = `${FRESH_MOBILE_PREFIX}${String(auth.freshUsers).padStart(7, '0')}`;
     const password =
       typeof body.password === 'string' && body.password !== '' ? body.password : FRESH_USER_PASSWORD;
-    const twoFa = body.two_fa === true;
+    const secret =
+      typeof body.two_fa === 'string' && /^[A-Z2-7]{16,64}$/.test(body.two_fa) ? body.two_fa : '';
+    const twoFa = body.two_fa === true || secret !== '';
     const email =
       typeof body.email === 'string' && /^[^@\s]+@[^@\s]+$/.test(body.email)
         ? body.email
@@ -544,6 +556,8 @@ export const authFeature: Feature = (api, env) => {
     const profile = {
       ...(twoFa ? { twoFaStatus: 1 } : {}),
       ...(email !== '' ? { email, emailActive: 1 } : {}),
+      ...(body.withdraw_lock === true ? { withdrawStatus: 1 } : {}),
+      ...(body.ets === true ? { etsStatus: 1 } : {}),
     };
     const user: DemoUser = {
       id: `t${auth.freshUsers}`,
@@ -553,6 +567,7 @@ export const authFeature: Feature = (api, env) => {
       lastName: `User ${auth.freshUsers}`,
       ...(Object.keys(profile).length > 0 ? { profile } : {}),
       ...(mustChangePassword ? { mustChangePassword } : {}),
+      ...(secret !== '' ? { totpSecret: secret } : {}),
     };
     ctx.data.users.push(user);
     return reply.send({

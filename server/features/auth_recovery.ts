@@ -4,6 +4,7 @@
 // is removed with a code e-mailed to the account after the mobile number was proven.
 import { createHmac } from 'node:crypto';
 import { type Body, type Ctx, type DemoUser, field, type Json, ok, type Session } from '../api';
+import { base32Decode } from '../base32';
 import { decipherBody } from '../body_cipher';
 import { authMessage, RECOVERY_TTL_MS, TOTP_STEP_MS, TOTP_WINDOW } from '../fixtures/auth';
 import { profileOf } from '../fixtures/users';
@@ -28,7 +29,7 @@ const REFERRAL_COOKIE = 'referral_code';
 
 interface RecoveryData {
   /** Proven mobile numbers that may remove their second factor, by the recovery cookie's token. */
-  readonly recoveries: Map<string, { userId: string; expiresAt: number }>;
+  readonly recoveries: Map<string, { userId: string; expiresAt: number; panel?: true }>;
   /** Referral codes the new accounts gave. */
   readonly referrals: Map<string, string>;
   registered: number;
@@ -85,8 +86,13 @@ function userOfSession(ctx: Ctx, session: Session | null): DemoUser | undefined 
 
 // ---------------------------------------------------------------- time-based codes
 
-/** The user's seeded two-factor secret (stable per user, never sent anywhere). */
+/**
+ * The user's two-factor secret: the one registered through the security page (base32, kept on the
+ * user record), else the seeded one (stable per user, never sent anywhere).
+ */
 function totpSecret(user: DemoUser): Buffer {
+  const registered = typeof user.totpSecret === 'string' ? base32Decode(user.totpSecret) : null;
+  if (registered && registered.length > 0) return registered;
   return createHmac('sha256', 'demo-2fa-seed').update(user.id).digest().subarray(0, 20);
 }
 
@@ -104,12 +110,17 @@ export function currentTotp(user: DemoUser, now: number): string {
   return totpAt(totpSecret(user), Math.floor(now / TOTP_STEP_MS));
 }
 
-function totpMatches(user: DemoUser, code: string, now: number): boolean {
+/** Whether `code` is the secret's code of the current step or of one step either side. */
+export function totpSecretMatches(secret: Buffer, code: string, now: number): boolean {
   const step = Math.floor(now / TOTP_STEP_MS);
   for (let d = -TOTP_WINDOW; d <= TOTP_WINDOW; d++) {
-    if (totpAt(totpSecret(user), step + d) === code) return true;
+    if (totpAt(secret, step + d) === code) return true;
   }
   return false;
+}
+
+export function totpMatches(user: DemoUser, code: string, now: number): boolean {
+  return totpSecretMatches(totpSecret(user), code, now);
 }
 
 // ---------------------------------------------------------------- handlers
@@ -149,6 +160,31 @@ function checkForget2faCode(ctx: Ctx, mobile: string, code: string): Json {
   ctx.setCookie(RECOVERY_COOKIE, token, { maxAgeSeconds: RECOVERY_TTL_MS / 1000 });
   return ok(
     { next_page: '/login/forget2fa/verify?type=forget2Fa', navigation_type: 'push' },
+    authMessage('codeSent', lang(ctx)),
+  );
+}
+
+/**
+ * The code check of a signed-in user removing the second factor from the security page: only for
+ * the session's own number; the e-mail step follows in place of the code page.
+ */
+function checkForget2faPanelCode(
+  ctx: Ctx,
+  mobile: string,
+  code: string,
+  session: { userId: string } | null,
+): Json {
+  const user = ctx.data.users.find((u) => u.id === session?.userId);
+  if (!user || user.mobile !== mobile || !takeCode(ctx, mobile, code)) refuse('codeWrong', ctx);
+  const token = ctx.random.id('f');
+  recoveryOf(ctx).recoveries.set(token, {
+    userId: user.id,
+    expiresAt: ctx.clock.now() + RECOVERY_TTL_MS,
+    panel: true,
+  });
+  ctx.setCookie(RECOVERY_COOKIE, token, { maxAgeSeconds: RECOVERY_TTL_MS / 1000 });
+  return ok(
+    { next_page: '/login/forget2fa/verify?type=forget2FaPanel', navigation_type: 'replace' },
     authMessage('codeSent', lang(ctx)),
   );
 }
@@ -202,6 +238,10 @@ function changePassword(body: Body, session: Session | null, ctx: Ctx): Json {
 
 /** The user a recovery cookie names while it lives. */
 function recoveringUser(ctx: Ctx): DemoUser | undefined {
+  return recoveryEntry(ctx)?.user;
+}
+
+function recoveryEntry(ctx: Ctx): { user: DemoUser; panel: boolean } | undefined {
   const recoveries = recoveryOf(ctx).recoveries;
   const token = ctx.request.cookies[RECOVERY_COOKIE] ?? '';
   const entry = recoveries.get(token);
@@ -209,7 +249,8 @@ function recoveringUser(ctx: Ctx): DemoUser | undefined {
     recoveries.delete(token);
     return undefined;
   }
-  return ctx.data.users.find((user) => user.id === entry.userId);
+  const user = ctx.data.users.find((u) => u.id === entry.userId);
+  return user ? { user, panel: entry.panel === true } : undefined;
 }
 
 function forget2faEmailOtp(_body: Body, _session: Session | null, ctx: Ctx): Json {
@@ -222,12 +263,18 @@ function forget2faEmailOtp(_body: Body, _session: Session | null, ctx: Ctx): Jso
 
 function forget2faCheckEmailOtp(body: Body, _session: Session | null, ctx: Ctx): Json {
   const code = field.string(body, 'code', { max: 20 });
-  const user = recoveringUser(ctx);
-  if (!user) refuse('recoveryExpired', ctx);
+  const entry = recoveryEntry(ctx);
+  if (!entry) refuse('recoveryExpired', ctx);
+  const user = entry.user;
   if (!takeCode(ctx, user.mobile, code)) refuse('codeWrong', ctx);
   user.profile = { ...(user.profile as Record<string, unknown> | undefined), twoFaStatus: 0 };
+  delete user.totpSecret;
   recoveryOf(ctx).recoveries.delete(ctx.request.cookies[RECOVERY_COOKIE] ?? '');
   ctx.clearCookie(RECOVERY_COOKIE);
+  // From the security page the user is signed in already: the page below is told it is done.
+  if (entry.panel) {
+    return ok({ next_page: 'success', navigation_type: 'back' }, authMessage('twoFaRemoved', lang(ctx)));
+  }
   const signedIn = completeSignIn(ctx, user) as Record<string, Json>;
   return { ...signedIn, msg: authMessage('twoFaRemoved', lang(ctx)) };
 }
@@ -237,6 +284,7 @@ function forget2faCheckEmailOtp(body: Body, _session: Session | null, ctx: Ctx):
 export const authRecoveryFeature: Feature = (api, env) => {
   otherCodeChecks.set('register', checkRegisterCode);
   otherCodeChecks.set('forget2Fa', checkForget2faCode);
+  otherCodeChecks.set('forget2FaPanel', checkForget2faPanelCode);
 
   api.post('auth/setUserInfo', setUserInfo, { sample: { password: 'x', referral: '' } });
   api.post('auth/check2fa', check2fa, { access: 'any', sample: { code: '000000' } });
