@@ -894,6 +894,7 @@ const GETTERS: readonly string[] = [
   'online_chat',
   'online_support_chat',
   'openGoogleAuth',
+  'downloadAndroid',
   'openTransactionsHistory',
   'open_orders',
   'operation_error',
@@ -2571,6 +2572,7 @@ export interface S {
   readonly online_chat: string;
   readonly online_support_chat: string;
   readonly openGoogleAuth: string;
+  readonly downloadAndroid: string;
   readonly openTransactionsHistory: string;
   readonly open_orders: string;
   readonly operation_error: string;

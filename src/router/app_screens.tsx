@@ -79,7 +79,27 @@ function attachVerificationScreens(): void {
   );
 }
 
+const SecuritySettingsRouteScreen = lazy(() =>
+  import('../ui/profile/security_settings/security_settings_screen').then((m) => ({
+    default: m.SecuritySettingsRouteScreen,
+  })),
+);
+const Code2faSheet = lazy(() =>
+  import('../ui/profile/2fa/code_2fa_screen').then((m) => ({ default: m.Code2faScreen })),
+);
+
+/** The security page, and the two-factor setup that actions open. */
+function attachSecurityScreens(): void {
+  attachScreen('setting/security', SecuritySettingsRouteScreen);
+  actionViews.code2faScreen = () => (
+    <Suspense fallback={null}>
+      <Code2faSheet />
+    </Suspense>
+  );
+}
+
 export function attachShellScreens(): void {
+  attachSecurityScreens();
   attachVerificationScreens();
   attachScreen('update', UpdateRouteScreen);
   attachScreen('qrScanner', QrScannerRouteScreen);

@@ -24,6 +24,8 @@ export const actionViews: {
   openAddCardSheet: ((source: string) => void) | null;
   /** The market's extra `MarketTypePage.fromDialogDeposit` (the deposit-choice mode). */
   marketFromDialogDeposit: unknown;
+  /** `LearnSingleScreen`: the learning video of a key, as a sheet's view. */
+  learnSingleScreen: ((key: string) => ReactNode) | null;
 } = {
   withdrawDepositDialog: null,
   withdrawDialog: null,
@@ -35,4 +37,5 @@ export const actionViews: {
   code2faScreen: null,
   openAddCardSheet: null,
   marketFromDialogDeposit: 'fromDialogDeposit',
+  learnSingleScreen: null,
 };

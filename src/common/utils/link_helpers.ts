@@ -30,6 +30,7 @@ const LAUNCHABLE_SCHEMES: ReadonlySet<string> = new Set([
   'bazaar',
   'myket',
   'instagram',
+  'otpauth',
 ]);
 
 /** Schemes a link in server HTML may carry. */

@@ -92,7 +92,9 @@ export class GetDataApi {
       irt_balance: this.irt_balance,
       ...(this.slider ? { slider: this.slider.map((s) => s.toJson()) } : {}),
       ...(this.story ? { story: this.story } : {}),
-      ...(this.dashboard_services ? { dashboard_services: this.dashboard_services.map((d) => d.toJson()) } : {}),
+      ...(this.dashboard_services
+        ? { dashboard_services: this.dashboard_services.map((d) => d.toJson()) }
+        : {}),
       ...(this.social ? { social: this.social.map((s) => s.toJson()) } : {}),
       terms: this.terms,
       software_configs: this.software_configs ? this.software_configs.toJson() : null,

@@ -23,13 +23,21 @@ export class NotificationEntity {
   }
 
   toJson(): JsonMap {
-    return { name: this.name, value: this.value, status: this.status, topic: this.topic, details: this.details };
+    return {
+      name: this.name,
+      value: this.value,
+      status: this.status,
+      topic: this.topic,
+      details: this.details,
+    };
   }
 }
 
 function optionalList(json: JsonMap, key: string): NotificationEntity[] | null {
   const value = json[key];
-  return value === undefined || value === null ? null : strict.objectList(json, key, NotificationEntity.fromJson);
+  return value === undefined || value === null
+    ? null
+    : strict.objectList(json, key, NotificationEntity.fromJson);
 }
 
 export class NotificationSettings {

@@ -12,7 +12,11 @@ import {
   LockWithdrawCurrencyRemoteDataSource,
 } from '../source/two_factor_data_sources';
 import { ProfileRepository } from './profile_repository';
-import { Check2faRepository, Code2faRepository, LockWithdrawCurrencyRepository } from './two_factor_repositories';
+import {
+  Check2faRepository,
+  Code2faRepository,
+  LockWithdrawCurrencyRepository,
+} from './two_factor_repositories';
 
 function scaleTextSize(locator: ServiceLocator): (scale: number) => void {
   return (scale) => {
@@ -38,7 +42,10 @@ export function registerProfileData(locator: ServiceLocator = getIt): void {
   once(Code2faRepository, () => new Code2faRepository(locator.get(ICode2faDataSource)));
   once(ICheck2faDataSource, () => new Check2faRemoteDataSource(locator.get(HttpClient)));
   once(Check2faRepository, () => new Check2faRepository(locator.get(ICheck2faDataSource)));
-  once(ILockWithdrawCurrencyDataSource, () => new LockWithdrawCurrencyRemoteDataSource(locator.get(HttpClient)));
+  once(
+    ILockWithdrawCurrencyDataSource,
+    () => new LockWithdrawCurrencyRemoteDataSource(locator.get(HttpClient)),
+  );
   once(
     LockWithdrawCurrencyRepository,
     () => new LockWithdrawCurrencyRepository(locator.get(ILockWithdrawCurrencyDataSource)),
@@ -46,7 +53,10 @@ export function registerProfileData(locator: ServiceLocator = getIt): void {
 }
 
 /** A registry entry of the profile data, registering the entries when they are missing. */
-export function profileService<T>(type: abstract new (...args: never[]) => T, locator: ServiceLocator = getIt): T {
+export function profileService<T>(
+  type: abstract new (...args: never[]) => T,
+  locator: ServiceLocator = getIt,
+): T {
   registerProfileData(locator);
   return locator.get(type);
 }
