@@ -1,7 +1,7 @@
 // The sheet that turns two-factor authentication on: a fresh secret as a QR code and as copyable
 // text, a way to hand it to the authenticator app, and the first code through the check sheet.
 import { CircleHelp } from 'lucide-react';
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { actionViews } from '../../../common/action_manager/action_views';
 import { TextsGlobal } from '../../../common/texts_global';
 import { AUTHENTICATOR_STORE_URL, launchUri, openMyketAppPage } from '../../../common/utils/link_helpers';
@@ -61,15 +61,10 @@ function Code2faView(): ReactNode {
   const state = useBlocState(cubit);
   const close = useCloseRoute();
   const learn = useLearnOpener();
-  const mounted = useRef(true);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: fetched once, as the sheet opens
   useEffect(() => {
-    mounted.current = true;
     void cubit.getData();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const reply = cubit.reply;
@@ -81,9 +76,8 @@ function Code2faView(): ReactNode {
       onResultCallback: (result) => {
         if (result !== 'ok') return;
         void cubit.getData();
-        setTimeout(() => {
-          if (mounted.current) close('success');
-        }, CLOSE_AFTER_OK_MS);
+        // Closing a sheet that is gone already does nothing.
+        setTimeout(() => close('success'), CLOSE_AFTER_OK_MS);
       },
     });
   };

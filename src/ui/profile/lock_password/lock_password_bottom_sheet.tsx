@@ -3,6 +3,7 @@
 // tries and its lock-out; a new PIN is stored as a hash here and never leaves the sheet.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { getIt } from '../../../common/service_locator';
+import { AppState } from '../../../core/state/app_state';
 import { LoginRepository } from '../../../data/repo/login_repository';
 import { profileService } from '../../../data/repo/profile_registration';
 import { ProfileRepository } from '../../../data/repo/profile_repository';
@@ -101,6 +102,8 @@ export function LockPasswordBottomSheet({
     const check = checkNewPin(next.text, repeat.text);
     if (check === 'short') return info(s.required_fields);
     if (check === 'mismatch') return info(s.passwords_not_match);
+    // The user who just chose the PIN counts as having unlocked the app.
+    AppState.isUnlocked = true;
     void (repository ?? profileService(ProfileRepository)).setLocalPassword(next.text);
     info(s.registered);
     close('ok');

@@ -1,0 +1,147 @@
+import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './support';
+import { totp } from './totp';
+
+// The security page: two-factor authentication turned on with the secret shown on screen, the
+// withdrawal and emergency locks, the app-lock PIN with the auto-lock, and no secret left behind.
+
+const ENTER_PIN = { fa: 'رمز عبور خود را وارد کنید', en: 'Enter your password' } as const;
+
+const TEXTS = {
+  fa: {
+    twoFa: 'کد دو عاملی (2FA)',
+    setup: 'فعال‌سازی کد دومرحله‌ای',
+    register: 'ثبت',
+    code: 'کد دو عاملی',
+    usePassword: 'استفاده از رمز عبور',
+    autoLock: 'قفل خودکار',
+    newPassword: 'رمز عبور جدید',
+    repeat: 'تکرار رمز عبور جدید',
+    current: 'رمز عبور فعلی',
+    continue: 'ادامه',
+    withdrawLock: 'وضعیت قفل برداشت رمزارز',
+    ets: 'قفل اضطراری (ETS)',
+    etsPin: 'پین اضطراری: (عددی)',
+    phone: 'شماره موبایل',
+    enterPin: ENTER_PIN.fa,
+  },
+  en: {
+    twoFa: 'Two-Factor Authentication (2FA)',
+    setup: 'Activate two-factor code',
+    register: 'Register',
+    code: 'Two-factor code',
+    usePassword: 'Use Password',
+    autoLock: 'Auto lock',
+    newPassword: 'New password',
+    repeat: 'Repeat new password',
+    current: 'Current password',
+    continue: 'Continue',
+    withdrawLock: 'Crypto withdrawal lock status',
+    ets: 'Emergency Lock (ETS)',
+    etsPin: 'Emergency PIN: (numeric)',
+    phone: 'Phone Number',
+    enterPin: ENTER_PIN.en,
+  },
+} as const;
+
+type Lang = keyof typeof TEXTS;
+
+async function freshUser(page: Page, options: Record<string, unknown> = {}): Promise<string> {
+  const reply = await page.request.post('/__test/user', { data: options });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { mobile: string }).mobile;
+}
+
+/** Everything the page keeps: local storage, session storage and the console lines. */
+async function keptText(page: Page, logs: string[]): Promise<string> {
+  const stored = await page.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }]));
+  return `${stored}\n${logs.join('\n')}`;
+}
+
+for (const lang of ['fa', 'en'] as const satisfies readonly Lang[]) {
+  const t = TEXTS[lang];
+
+  test.describe(lang, () => {
+    test('two-factor authentication is turned on with the secret on screen', async ({ page }) => {
+      const logs: string[] = [];
+      page.on('console', (message) => logs.push(message.text()));
+      const mobile = await freshUser(page, { email: true });
+      await signIn(page, { mobile, lang });
+      await page.goto('/page/setting/security');
+
+      const twoFa = page.getByRole('switch', { name: t.twoFa });
+      await expect(twoFa).not.toBeChecked();
+      await twoFa.click();
+      const setup = page.getByRole('dialog', { name: t.setup });
+      const copy = setup.getByRole('button', { name: /[A-Z2-7]{32}$/ });
+      const secret = ((await copy.textContent()) ?? '').trim();
+      expect(secret).toMatch(/^[A-Z2-7]{32}$/);
+      await setup.getByRole('button', { name: t.register }).click();
+
+      const check = page.getByRole('dialog', { name: t.code, exact: true });
+      const field = check.getByLabel(t.code, { exact: true });
+      const wrong = totp(secret) === '000000' ? '111111' : '000000';
+      await field.fill(wrong);
+      await check.getByRole('button', { name: t.register }).click();
+      await expect(check).toBeVisible();
+
+      await field.fill(totp(secret));
+      await check.getByRole('button', { name: t.register }).click();
+      await expect(check).toBeHidden();
+      await expect(setup).toBeHidden();
+      await expect(twoFa).toBeChecked();
+
+      // Lock crypto withdrawals with a code of the new secret.
+      const withdraw = page.getByRole('switch', { name: t.withdrawLock });
+      await withdraw.click();
+      const lockSheet = page.getByRole('dialog', { name: t.withdrawLock });
+      await lockSheet.getByLabel(t.code, { exact: true }).fill(totp(secret));
+      await lockSheet.getByRole('button', { name: t.register }).click();
+      await expect(withdraw).toBeChecked();
+
+      expect(await keptText(page, logs)).not.toContain(secret);
+    });
+
+    test('the emergency lock, the PIN and the auto-lock', async ({ page }) => {
+      const logs: string[] = [];
+      page.on('console', (message) => logs.push(message.text()));
+      const mobile = await freshUser(page);
+      await signIn(page, { mobile, lang });
+      await page.goto('/page/setting/security');
+
+      const ets = page.getByRole('switch', { name: t.ets });
+      await ets.click();
+      const etsSheet = page.getByRole('dialog', {
+        name: lang === 'fa' ? 'فعال‌سازی قفل اضطراری' : 'Activate emergency lock',
+      });
+      await etsSheet.getByLabel(t.etsPin).fill('8642');
+      await etsSheet.getByLabel(t.phone).fill('09351234567');
+      await etsSheet.getByRole('button', { name: t.register }).click();
+      await expect(ets).toBeChecked();
+
+      // Auto-lock needs a PIN first.
+      const autoLock = page.getByRole('switch', { name: t.autoLock });
+      await autoLock.click();
+      const pinSheet = page.getByRole('dialog', { name: t.newPassword });
+      await pinSheet.getByLabel(t.newPassword, { exact: true }).fill('2468');
+      await pinSheet.getByLabel(t.repeat).fill('2468');
+      await pinSheet.getByRole('button', { name: t.register }).click();
+      await expect(autoLock).toBeChecked();
+      await expect(page.getByRole('switch', { name: t.usePassword })).toBeChecked();
+      expect(await keptText(page, logs)).not.toContain('2468');
+
+      await page.reload();
+      await expect(page).toHaveURL(/\/lock/);
+      await page.getByLabel(t.enterPin).fill('2468');
+      await expect(page).toHaveURL(/\/page\/setting\/security$/);
+
+      // Removing the PIN turns the auto-lock off.
+      await page.getByRole('switch', { name: t.usePassword }).click();
+      const removeSheet = page.getByRole('dialog', { name: t.current });
+      await removeSheet.getByLabel(t.current).fill('2468');
+      await removeSheet.getByRole('button', { name: t.continue }).click();
+      await expect(page.getByRole('switch', { name: t.usePassword })).not.toBeChecked();
+      await expect(autoLock).not.toBeChecked();
+    });
+  });
+}
