@@ -192,12 +192,15 @@ export const securitySettingsFeature: Feature = (api, env) => {
   // A fault on one security path for one user: {"mobile", "path", "kind": "error" (500) | "slow" (3 s)
   // | "refuse" (success 0) | "access" (HTTP 421), "times" (default 1)}.
   env.app.post('/__test/security/fault', async (request, reply) => {
-    let body: Record<string, unknown> = {};
+    let parsed: unknown = null;
     try {
-      body = JSON.parse(String(request.body || '{}')) as Record<string, unknown>;
+      parsed = JSON.parse(String(request.body || '{}'));
     } catch {
-      return reply.code(400).send({ error: 'body must be a JSON object' });
+      // answered below
     }
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+      return reply.code(400).send({ error: 'body must be a JSON object' });
+    const body = parsed as Record<string, unknown>;
     const kinds: readonly SecurityFaultKind[] = ['error', 'slow', 'refuse', 'access'];
     const kind = kinds.find((k) => k === body.kind);
     const path = SECURITY_PATHS.find((p) => p === body.path);
