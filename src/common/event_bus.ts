@@ -37,8 +37,8 @@ export class TypeEventModel<V = unknown> {
   static readonly updateAuthentication = new TypeEventModel<undefined>('updateAuthentication');
   static readonly updateListCards = new TypeEventModel<undefined>('updateListCards');
   static readonly updateListDevices = new TypeEventModel<undefined>('updateListDevices');
-  /** The new app-lock PIN. */
-  static readonly updateLocalPassword = new TypeEventModel<string>('updateLocalPassword');
+  /** A new app-lock PIN was stored (the PIN itself never travels). */
+  static readonly updateLocalPassword = new TypeEventModel<undefined>('updateLocalPassword');
   /** An old-style market filter. */
   static readonly updateMarketFilter = new TypeEventModel<string>('updateMarketFilter');
   static readonly updateShowStack = new TypeEventModel<undefined>('updateShowStack');

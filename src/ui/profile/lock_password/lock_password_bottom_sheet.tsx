@@ -2,6 +2,7 @@
 // removed. The current PIN is checked against its stored hash, with the lock screen's count of wrong
 // tries and its lock-out; a new PIN is stored as a hash here and never leaves the sheet.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { EventBus, EventModel, TypeEventModel } from '../../../common/event_bus';
 import { getIt } from '../../../common/service_locator';
 import { AppState } from '../../../core/state/app_state';
 import { LoginRepository } from '../../../data/repo/login_repository';
@@ -105,6 +106,7 @@ export function LockPasswordBottomSheet({
     // The user who just chose the PIN counts as having unlocked the app.
     AppState.isUnlocked = true;
     void (repository ?? profileService(ProfileRepository)).setLocalPassword(next.text);
+    if (getIt.isRegistered(EventBus)) getIt.get(EventBus).fire(new EventModel(TypeEventModel.updateLocalPassword));
     info(s.registered);
     close('ok');
   };

@@ -73,6 +73,7 @@ function SecuritySettingsView(): ReactNode {
     const bus = getIt.isRegistered(EventBus) ? getIt.get(EventBus) : null;
     const subscription = bus?.listen((event) => {
       if (event.is(TypeEventModel.backMessage) && event.rawValue === 'success') void cubit.getInitialData();
+      if (event.is(TypeEventModel.updateLocalPassword)) cubit.pinSet();
     });
     return () => subscription?.cancel();
   }, []);
@@ -180,7 +181,7 @@ export function SecuritySettingSection({ cubit }: { cubit: SecuritySettingCubit 
     }
   };
 
-  /** A PIN stored by the sheet marks the app unlocked; `then` runs on its "ok" too. */
+  /** A PIN the sheet stores arrives as `updateLocalPassword`; `then` runs on the sheet's "ok". */
   const openPinSheet = (type: TypeLockPassword, then?: () => void) => {
     new BottomSheetProvider(
       <LockPasswordBottomSheet hasPassword={cubit.hasLocalPassword === true} type={type} />,
