@@ -106,7 +106,8 @@ export function LockPasswordBottomSheet({
     // The user who just chose the PIN counts as having unlocked the app.
     AppState.isUnlocked = true;
     void (repository ?? profileService(ProfileRepository)).setLocalPassword(next.text);
-    if (getIt.isRegistered(EventBus)) getIt.get(EventBus).fire(new EventModel(TypeEventModel.updateLocalPassword));
+    if (getIt.isRegistered(EventBus))
+      getIt.get(EventBus).fire(new EventModel(TypeEventModel.updateLocalPassword));
     info(s.registered);
     close('ok');
   };
