@@ -24,6 +24,9 @@ const TEXTS = {
     etsPin: 'پین اضطراری: (عددی)',
     phone: 'شماره موبایل',
     enterPin: ENTER_PIN.fa,
+    smsCode: 'کد پیامکی',
+    emailCode: 'کد تأیید ایمیل',
+    verifyRemove: 'تایید و حذف کد دو عاملی',
   },
   en: {
     twoFa: 'Two-Factor Authentication (2FA)',
@@ -41,6 +44,9 @@ const TEXTS = {
     etsPin: 'Emergency PIN: (numeric)',
     phone: 'Phone Number',
     enterPin: ENTER_PIN.en,
+    smsCode: 'SMS code',
+    emailCode: 'Email verification code',
+    verifyRemove: 'Verify and remove 2FA',
   },
 } as const;
 
@@ -142,6 +148,30 @@ for (const lang of ['fa', 'en'] as const satisfies readonly Lang[]) {
       await removeSheet.getByRole('button', { name: t.continue }).click();
       await expect(page.getByRole('switch', { name: t.usePassword })).not.toBeChecked();
       await expect(autoLock).not.toBeChecked();
+    });
+
+    test('a lost second factor is removed from the page: SMS code, e-mailed code, back with it off', async ({
+      page,
+    }) => {
+      const mobile = await freshUser(page, { two_fa: 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP', email: true });
+      await signIn(page, { mobile, lang });
+      await page.goto('/page/setting/security');
+      const twoFa = page.getByRole('switch', { name: t.twoFa });
+      await expect(twoFa).toBeChecked();
+      await twoFa.click();
+
+      await expect(page).toHaveURL(/\/login\/checkOtp\?/);
+      const sms = await page.request.get(`/__test/otp?mobile=${mobile}`);
+      const emailed = page.waitForResponse((r) => r.url().includes('auth/forget2fa/emailOtp'));
+      await page.getByLabel(t.smsCode).pressSequentially(((await sms.json()) as { code: string }).code);
+      await expect(page).toHaveURL(/\/login\/forget2fa\/verify\?type=forget2FaPanel$/);
+      await emailed;
+      const email = await page.request.get(`/__test/otp?mobile=${mobile}`);
+      await page.getByLabel(t.emailCode).fill(((await email.json()) as { code: string }).code);
+      await page.getByRole('button', { name: t.verifyRemove }).click();
+
+      await expect(page).toHaveURL(/\/page\/setting\/security$/);
+      await expect(page.getByRole('switch', { name: t.twoFa })).not.toBeChecked();
     });
   });
 }
