@@ -167,7 +167,9 @@ function withFaults(path: string, handler: Handler) {
       'access',
     ]);
     if (fault?.kind === 'error') return new HttpReply(500, { success: 0, error: 500, msg: 'Server error' });
-    if (fault?.kind === 'access') return new HttpReply(421, { success: 0, error: 421, msg: 'Access limit' });
+    // The access limit as a refusal with its code (an HTTP 421 is retried by some clients on its own).
+    if (fault?.kind === 'access')
+      return { success: 0, error: 10, msg: securityMessage('accessLimit', ctx.request.query.lang) };
     if (fault?.kind === 'refuse') refuse(ctx, 'refused');
     if (fault?.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, SECURITY_SLOW_MS));
     return handler(body, session, ctx);
@@ -190,7 +192,7 @@ export const securitySettingsFeature: Feature = (api, env) => {
 
   if (!env.testApi) return;
   // A fault on one security path for one user: {"mobile", "path", "kind": "error" (500) | "slow" (3 s)
-  // | "refuse" (success 0) | "access" (HTTP 421), "times" (default 1)}.
+  // | "refuse" (success 0) | "access" (the access limit, error 10), "times" (default 1)}.
   env.app.post('/__test/security/fault', async (request, reply) => {
     let parsed: unknown = null;
     try {
