@@ -118,7 +118,9 @@ function Code2faView(): ReactNode {
                 <QrImage data={reply.img ?? ''} size={200} showLogo label={s.activate_two_factor_code} />
               </div>
               <span className={styles.label}>{s.your_unique_code}</span>
-              <CopyWidget text={secretKey} />
+              <div className={styles.secret}>
+                <CopyWidget text={secretKey} />
+              </div>
               <PrimaryButton text={s.registerAction} onPressed={register} />
             </>
           )}

@@ -53,6 +53,13 @@ export function SecuritySettingsRouteScreen(): ReactNode {
   return <SecuritySettingsScreen />;
 }
 
+/** The notes under the rows, as the rows' own descriptions. */
+const NOTE_STYLE = {
+  margin: 0,
+  fontSize: 'calc(1em * 0.9)',
+  color: 'color-mix(in srgb, var(--primary-text-color) 60%, transparent)',
+};
+
 function info(text: string): void {
   showToast(text, { toastificationType: ToastificationType.info });
 }
@@ -220,6 +227,7 @@ export function SecuritySettingSection({ cubit }: { cubit: SecuritySettingCubit 
           text={`${s.twoFARequiredWithdrawal} ${s.description_2fa(s.confirm_and_register_email)}`}
           linkText={s.confirm_and_register_email}
           textAlign="justify"
+          style={NOTE_STYLE}
           onLinkTap={() => pushNameScreen('/setting', { queryParameters: { forAddEmail: 'true' } })}
         />
       )}
@@ -257,6 +265,7 @@ export function SecuritySettingSection({ cubit }: { cubit: SecuritySettingCubit 
               text={s.note_change_password(s.here)}
               linkText={s.here}
               textAlign="justify"
+              style={NOTE_STYLE}
               onLinkTap={() => openPinSheet(TypeLockPassword.change)}
             />
           ) : (
