@@ -12,6 +12,7 @@ import { coinFeature } from './coin';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
 import type { Feature, FeatureEnv } from './feature';
+import { homeFeature } from './home';
 import { marketFeature } from './market';
 import { pushFeature } from './push';
 import { testApiFeature } from './test_api';
@@ -37,6 +38,7 @@ export const features: Feature[] = [
   coinFeature,
   verificationFeature,
   cardsFeature,
+  homeFeature,
 ];
 
 export function registerFeatures(
