@@ -1,5 +1,5 @@
 // The home page: "first_page_v4" (the whole page, guests too), "first_page_v4_refresh" (balance,
-// popular coins, USDT rate, onboarding), "checkIr", "update_token", the blog's latest
+// popular coins, USDT rate, onboarding), "checkIr", the blog's latest
 // posts (POST capi/v2/blog/get_blog_list, enciphered like the REST replies) and the pictures of the
 // demo banners and cards under home_assets/.
 //
@@ -14,7 +14,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Body, Ctx, DemoData, Json, Session } from '../api';
 import { HttpReply, ok } from '../api';
-import { DOLLAR_PRICE_V2, seedCoins } from '../fixtures/market';
 import {
   BLOG_POSTS,
   HOME_BANNERS,
@@ -27,6 +26,7 @@ import {
   POPULAR_COINS,
   TRADE_REWARD,
 } from '../fixtures/home';
+import { DOLLAR_PRICE_V2, seedCoins } from '../fixtures/market';
 import type { Feature } from './feature';
 import { coinJson, holdingsOf, marketDataOf, marketNow } from './market';
 
@@ -76,7 +76,8 @@ const REQUEST_LOG_LIMIT = 200;
 
 function callerScope(ctx: Ctx, session: Session | null): HomeScope {
   const scope = scopeOf(ctx.data, scopeKeyOf(session, ctx.request.cookies));
-  if (scope.requests.length >= REQUEST_LOG_LIMIT) scope.requests.splice(0, scope.requests.length - REQUEST_LOG_LIMIT + 1);
+  if (scope.requests.length >= REQUEST_LOG_LIMIT)
+    scope.requests.splice(0, scope.requests.length - REQUEST_LOG_LIMIT + 1);
   return scope;
 }
 
@@ -187,15 +188,6 @@ export const homeFeature: Feature = (api, env) => {
   api.post('first_page_v4', firstPage, { access: 'any', sample: {} });
   api.post('first_page_v4_refresh', refreshPage, { access: 'any', sample: {} });
   api.post('checkIr', checkIr, { access: 'any', sample: {} });
-  api.post(
-    'update_token',
-    (body, session, ctx) => {
-      callerScope(ctx, session).requests.push({ path: 'update_token', body: body as Json });
-      return ok();
-    },
-    { access: 'any', sample: { google_key: 'token' } },
-  );
-
   // The content API's blog list, posted with a JSON body and answered enciphered.
   env.app.post(`/${BLOG_PATH}`, async (request, reply) => {
     const ctx = env.makeCtx(request, reply);
@@ -283,7 +275,8 @@ export const homeFeature: Feature = (api, env) => {
   env.app.post('/__test/home/fault', async (request, reply) => {
     const body = jsonBody(request);
     const path = body?.path as FaultPath;
-    if (!FAULT_PATHS.includes(path)) return reply.code(400).send({ error: `path: ${FAULT_PATHS.join(', ')}` });
+    if (!FAULT_PATHS.includes(path))
+      return reply.code(400).send({ error: `path: ${FAULT_PATHS.join(', ')}` });
     const { scope } = caller(request, reply);
     if (body?.kind === undefined) scope.faults.delete(path);
     else if (body.kind === 'slow' || body.kind === 'error') {

@@ -87,7 +87,7 @@ export function attachShellScreens(): void {
   attachScreen('update', UpdateRouteScreen);
   attachScreen('qrScanner', QrScannerRouteScreen);
   attachScreen('market', MarketRouteScreen);
-  attachScreen('home', HomeRouteScreen);
+  attachScreen('root', HomeRouteScreen);
   attachScreen('webview', WebViewRouteScreen);
   attachScreen('login', LoginRouteScreen);
   attachScreen('register', LoginRouteScreen);

@@ -12,7 +12,8 @@ function text(json: JsonMap, key: string): string | null {
 function int(json: JsonMap, key: string): number | null {
   const value = json[key];
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(key, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new JsonTypeError(key, 'an integer', value);
   return value;
 }
 
@@ -74,7 +75,11 @@ export class PostsBlog {
   ) {}
 
   static fromJson(json: JsonMap): PostsBlog {
-    return new PostsBlog(int(json, 'current_page'), int(json, 'last_page'), list(json, 'data', DataPostBlog.fromJson));
+    return new PostsBlog(
+      int(json, 'current_page'),
+      int(json, 'last_page'),
+      list(json, 'data', DataPostBlog.fromJson),
+    );
   }
 }
 

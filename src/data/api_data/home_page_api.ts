@@ -22,7 +22,8 @@ function strictText(json: JsonMap, key: string): string | null {
 function strictInt(json: JsonMap, key: string): number | null {
   const value = json[key];
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(key, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new JsonTypeError(key, 'an integer', value);
   return value;
 }
 
@@ -247,7 +248,10 @@ export class PushTopic {
   ) {}
 
   static fromJson(json: JsonMap): PushTopic {
-    return new PushTopic(JsonParse.stringOrNull(json.topic) ?? '', JsonParse.boolOrNull(json.subscribed) ?? false);
+    return new PushTopic(
+      JsonParse.stringOrNull(json.topic) ?? '',
+      JsonParse.boolOrNull(json.subscribed) ?? false,
+    );
   }
 
   toJson(): JsonMap {

@@ -15,7 +15,12 @@ import {
 } from '../../data/api_data/home_page_api';
 import type { SliderEntity } from '../../data/api_data/slider_entity';
 import type { HomeRepository } from '../../data/repo/home_repository';
-import { getFakeBlog, getFakeHomeSlider, getFakeHomeSliderBtn, getFakeQuickAccess } from '../widget/placeholder/fake_data';
+import {
+  getFakeBlog,
+  getFakeHomeSlider,
+  getFakeHomeSliderBtn,
+  getFakeQuickAccess,
+} from '../widget/placeholder/fake_data';
 import { FALLBACK_SERVICES, HomeServicesOrder, MIN_PINNED_SERVICES } from './home_services_order';
 import {
   HomePinnedServicesChanged,
@@ -53,7 +58,8 @@ function localDay(ms: number): string {
 
 const defaultTopics: TopicSubscriber = {
   subscribe: (topic) => import('../../firebase_init/firebase_init').then((m) => m.subscribeToTopic(topic)),
-  unsubscribe: (topic) => import('../../firebase_init/firebase_init').then((m) => m.unsubscribeToTopic(topic)),
+  unsubscribe: (topic) =>
+    import('../../firebase_init/firebase_init').then((m) => m.unsubscribeToTopic(topic)),
 };
 
 function defaultRefreshUser(): void {
@@ -348,7 +354,8 @@ export class HomeCubit extends AppCubit<HomeState> {
   syncPinnedServices(): void {
     this.servicesRevision += 1;
     const marker = this.pageData?.services_reset ?? null;
-    if (marker !== null && marker !== this.repository.getHomeServicesReset()) this.repository.resetHomeServices(marker);
+    if (marker !== null && marker !== this.repository.getHomeServicesReset())
+      this.repository.resetHomeServices(marker);
     const done = new Set(this.repository.getHomeForcedServices());
     const known = this.servicesByKey();
     const forced = [...known.values()].filter((card) => card.home_force && !done.has(card.serviceKey));

@@ -3,12 +3,12 @@
 // copy (or each section's skeleton) and fills in section by section; every section draws from its
 // own fields of the controller, so a slow or failing part touches only its section.
 import { Component, memo, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ActionManager } from '../../common/action_manager/action_manager';
 import { EventBus, TypeEventModel } from '../../common/event_bus';
 import { AppException } from '../../common/exceptions';
 import { getIt } from '../../common/service_locator';
 import { AuthStatus, MySharedPreferences } from '../../common/sharedprefrence';
 import { roundWith2, tomanRound, toSeparateThousand } from '../../common/utils/number_format';
-import { ActionManager } from '../../common/action_manager/action_manager';
 import { useObservableValue } from '../../core/state/app_state';
 import { UserCubit, UserState } from '../../core/state/user_cubit';
 import type { AnnouncementEntity } from '../../data/api_data/announcement_entity';
@@ -22,8 +22,8 @@ import type { ScreenProps } from '../../router/route_screens';
 import { AnnouncementDialogPresenter } from '../announcement/announcement_dialog_presenter';
 import { AppAlert } from '../announcement/app_alert';
 import { AppScaffold } from '../root/app_scaffold';
-import { RevealTextWidget } from '../widget/animations/effects';
 import { BalloonAnimationWidget, ConfettiAnimationWidget } from '../widget/animations/celebration';
+import { RevealTextWidget } from '../widget/animations/effects';
 import { RefreshController } from '../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { useScreenClass } from '../widget/responsive/screen_class';
@@ -88,7 +88,12 @@ const BalanceHeader = memo(function BalanceHeader({ balance }: { balance: HomeBa
     // biome-ignore lint/a11y/useSemanticElements: the row holds the eye button, so it cannot be a button itself
     <div className={styles.balance} role="group" aria-label={s.balance}>
       <span className={styles.balanceDollar}>
-        <RevealTextWidget value={amountText(balance.dollar, roundWith2)} unit="$" showEye textDirection="ltr" />
+        <RevealTextWidget
+          value={amountText(balance.dollar, roundWith2)}
+          unit="$"
+          showEye
+          textDirection="ltr"
+        />
       </span>
       <button type="button" className={styles.balanceToman} onClick={open}>
         <RevealTextWidget value={amountText(balance.toman, tomanRound)} unit={s.toman} />

@@ -5,7 +5,11 @@ import type { UserModel } from '../../data/user_model';
 export type HomeUserStage = 'guest' | 'startKyc' | 'firstDeposit' | 'firstTrade' | 'active';
 
 export const HomeUserStage = {
-  of(pageData: HomePageApi | null, isGuest: boolean, user: Pick<UserModel, 'uid' | 'mobile' | 'verify_status'>): HomeUserStage {
+  of(
+    pageData: HomePageApi | null,
+    isGuest: boolean,
+    user: Pick<UserModel, 'uid' | 'mobile' | 'verify_status'>,
+  ): HomeUserStage {
     if (pageData === null) return 'active';
     if (isGuest) return 'guest';
     if (user.uid === '' && user.mobile === '') return 'active';

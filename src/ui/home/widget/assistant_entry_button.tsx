@@ -2,14 +2,17 @@
 // assistant on and its service address is a secure one.
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { getIt } from '../../../common/service_locator';
-import { setting } from '../../../core/constants/settings';
 import { SITE_URL } from '../../../common/utils/link_helpers';
+import { setting } from '../../../core/constants/settings';
 import { ConfigCubit } from '../../../core/state/config_cubit';
 import { useS } from '../../../generated/use_s';
 import styles from './home_widgets.module.css';
 
 /** The assistant service's base address; a setting of the build. */
-export const assistantBaseUrl: string = setting('ASSISTANT_BASE_URL', `${SITE_URL.replace(/\/$/, '')}/chatbot/api/v1`);
+export const assistantBaseUrl: string = setting(
+  'ASSISTANT_BASE_URL',
+  `${SITE_URL.replace(/\/$/, '')}/chatbot/api/v1`,
+);
 
 export function assistantEnabled(flag: boolean): boolean {
   return assistantBaseUrl.toLowerCase().startsWith('https://') && flag;

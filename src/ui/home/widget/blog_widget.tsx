@@ -21,11 +21,22 @@ export function openBlogPost(post: DataPostBlog): void {
   });
 }
 
-export function BlogItemHome({ post, desktop = false }: { post: DataPostBlog; desktop?: boolean }): ReactNode {
+export function BlogItemHome({
+  post,
+  desktop = false,
+}: {
+  post: DataPostBlog;
+  desktop?: boolean;
+}): ReactNode {
   const rtl = useIsRtl();
   const Arrow = rtl ? ChevronLeft : ChevronRight;
   return (
-    <button type="button" className={styles.blogItem} data-desktop={desktop || undefined} onClick={() => openBlogPost(post)}>
+    <button
+      type="button"
+      className={styles.blogItem}
+      data-desktop={desktop || undefined}
+      onClick={() => openBlogPost(post)}
+    >
       <span className={styles.blogTexts}>
         <span className={styles.blogName}>{post.name ?? ''}</span>
         <span className={styles.blogMeta}>

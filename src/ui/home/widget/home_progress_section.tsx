@@ -7,9 +7,9 @@ import type { HomeOnboarding } from '../../../data/api_data/home_page_api';
 import type { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
 import { goNameScreen, pushNameScreen } from '../../../router/navigation';
+import { MarketTypePage } from '../../market/market_type_page';
 import { PrimaryButton, SecondaryButton } from '../../widget/button/buttons';
 import { useScreenClass } from '../../widget/responsive/screen_class';
-import { MarketTypePage } from '../../market/market_type_page';
 import type { HomeUserStage } from '../home_user_stage';
 import styles from './home_widgets.module.css';
 
@@ -81,7 +81,14 @@ export function pathData(s: S, stage: HomeUserStage, onboarding: HomeOnboarding 
     case 'guest': {
       const g = v !== null && t !== null ? rewardText(s, v + t) : v !== null ? rewardText(s, v) : tt;
       if (g !== null)
-        return { current, steps, head: { text: s.home_progress_guest_head(g), part: g }, sub: null, primary: register, secondary: login };
+        return {
+          current,
+          steps,
+          head: { text: s.home_progress_guest_head(g), part: g },
+          sub: null,
+          primary: register,
+          secondary: login,
+        };
       return {
         current,
         steps,
@@ -96,8 +103,14 @@ export function pathData(s: S, stage: HomeUserStage, onboarding: HomeOnboarding 
         current,
         steps,
         head: { text: s.home_progress_kyc_head, part: null },
-        sub: v !== null ? { text: s.home_progress_kyc_sub(toSeparateThousand(String(v))), part: rewardText(s, v) } : null,
-        primary: { label: s.home_progress_kyc_start, open: () => pushNameScreen('verification/introduction') },
+        sub:
+          v !== null
+            ? { text: s.home_progress_kyc_sub(toSeparateThousand(String(v))), part: rewardText(s, v) }
+            : null,
+        primary: {
+          label: s.home_progress_kyc_start,
+          open: () => pushNameScreen('verification/introduction'),
+        },
         secondary: null,
       };
     case 'firstDeposit':
@@ -105,7 +118,10 @@ export function pathData(s: S, stage: HomeUserStage, onboarding: HomeOnboarding 
         current,
         steps,
         head: { text: both ? s.home_progress_deposit_head : s.home_progress_deposit_title, part: null },
-        sub: tt !== null ? { text: s.home_progress_deposit_sub(tt), part: tt } : { text: s.home_progress_deposit_body, part: null },
+        sub:
+          tt !== null
+            ? { text: s.home_progress_deposit_sub(tt), part: tt }
+            : { text: s.home_progress_deposit_body, part: null },
         primary: { label: s.home_progress_deposit, open: () => pushNameScreen('deposit/rial') },
         secondary: {
           label: s.home_progress_deposit_crypto,
@@ -187,7 +203,11 @@ export const HomeProgressSection = memo(function HomeProgressSection({
     </div>
   );
   return (
-    <section className={styles.pathCard} data-desktop={screen.isDesktop || undefined} aria-label={path.head.text}>
+    <section
+      className={styles.pathCard}
+      data-desktop={screen.isDesktop || undefined}
+      aria-label={path.head.text}
+    >
       <div className={styles.pathTop}>
         <div className={styles.pathTexts}>
           <HighlightText value={path.head} className={styles.pathHead} />

@@ -161,7 +161,9 @@ export function HomeServicesGrid({ cubit }: { cubit: HomeCubit }): ReactNode {
       key="more"
       icon={<SvgIcon path="assets/images/iconsax/ic_category.svg" />}
       label={s.home_services_more}
-      onTap={() => new BottomSheetProvider(<AllServicesSheet cubit={cubit} />, { label: s.home_all_services })}
+      onTap={() =>
+        new BottomSheetProvider(<AllServicesSheet cubit={cubit} />, { label: s.home_all_services })
+      }
     />,
   );
   return (
@@ -280,7 +282,9 @@ export function CustomizeServicesSheet({ cubit }: { cubit: HomeCubit }): ReactNo
   const s = useS();
   const screen = useScreenClass();
   const [max] = useState(() => HomeCubit.maxPinnedServicesFor(screen.isMobile));
-  const [draft, setDraft] = useState<string[]>(() => cubit.getPinnedServices(max).map((card) => card.serviceKey));
+  const [draft, setDraft] = useState<string[]>(() =>
+    cubit.getPinnedServices(max).map((card) => card.serviceKey),
+  );
   const full = draft.length >= max;
   return (
     <ServicesSheetFrame

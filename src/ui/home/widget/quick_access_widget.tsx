@@ -7,12 +7,13 @@ import type { DashboardMainEntity } from '../../../data/api_data/home_page_api';
 import { ImageLoadingService } from '../../widget/image/image_loading_service';
 import { type ScreenClass, useScreenClass } from '../../widget/responsive/screen_class';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
-import styles from './home_widgets.module.css';
 import { runCardAction } from './home_services';
+import styles from './home_widgets.module.css';
 
 export type CardStyle = 'tall' | 'wide';
 
-const styleFrom = (text: string | null): CardStyle | null => (text === 'tall' || text === 'wide' ? text : null);
+const styleFrom = (text: string | null): CardStyle | null =>
+  text === 'tall' || text === 'wide' ? text : null;
 
 export function cardStyleOf(card: DashboardMainEntity, desktop: boolean): CardStyle {
   const phone = styleFrom(card.card_type) ?? 'tall';
@@ -31,7 +32,8 @@ export function largeScreenOrder(cards: readonly DashboardMainEntity[]): Dashboa
 }
 
 /** A row of cells: each card with its width, or an empty cell of width 1. */
-export type RowCell = { card: DashboardMainEntity; width: number; position: number } | { card: null; width: 1 };
+export type RowCell =
+  { card: DashboardMainEntity; width: number; position: number } | { card: null; width: 1 };
 
 export function quickAccessRows(
   cards: readonly DashboardMainEntity[],
@@ -68,7 +70,10 @@ export function quickAccessUsesDesktopImage(card: DashboardMainEntity, screen: S
 /** The id a tap reports: the title, else the image's file name. */
 export function quickAccessId(card: DashboardMainEntity): string | null {
   if ((card.title ?? '') !== '') return card.title;
-  const segments = (card.img ?? '').trim().split('/').filter((part) => part !== '');
+  const segments = (card.img ?? '')
+    .trim()
+    .split('/')
+    .filter((part) => part !== '');
   return segments.length > 0 ? segments[segments.length - 1]! : null;
 }
 
@@ -89,19 +94,31 @@ function QuickAccessCard({
   const image = (desktopImage ? card.desktop_img : card.img) ?? '';
   const open = () => {
     if (getIt.isRegistered(Analytics))
-      getIt.get(Analytics).logQuickAccessClick(card.action_type, card.action_value, quickAccessId(card), position);
+      getIt
+        .get(Analytics)
+        .logQuickAccessClick(card.action_type, card.action_value, quickAccessId(card), position);
     runCardAction(card);
   };
   return (
-    <button type="button" className={styles.quickCard} onClick={open} aria-label={card.title || quickAccessId(card) || undefined}>
+    <button
+      type="button"
+      className={styles.quickCard}
+      onClick={open}
+      aria-label={card.title || quickAccessId(card) || undefined}
+    >
       {image !== '' ? (
-        <span className={styles.quickImage} style={{ aspectRatio: RATIOS[desktopImage ? 'desktop' : 'phone'][style] }}>
+        <span
+          className={styles.quickImage}
+          style={{ aspectRatio: RATIOS[desktopImage ? 'desktop' : 'phone'][style] }}
+        >
           <ImageLoadingService url={image} fit="cover" />
         </span>
       ) : (
         <span className={styles.quickText}>
           <span className={styles.quickTitle}>{card.title}</span>
-          {(card.description ?? '') !== '' && <span className={styles.quickDescription}>{card.description}</span>}
+          {(card.description ?? '') !== '' && (
+            <span className={styles.quickDescription}>{card.description}</span>
+          )}
         </span>
       )}
     </button>
@@ -125,13 +142,22 @@ export const QuickAccessWidget = memo(function QuickAccessWidget({
     <AppShimmer showLoading={loading}>
       <div className={styles.quickRows}>
         {rows.map((row, r) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions
-          <div key={r} className={styles.quickRow} style={{ gridTemplateColumns: `repeat(${desktop ? 4 : 2}, 1fr)` }}>
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions
+            key={r}
+            className={styles.quickRow}
+            style={{ gridTemplateColumns: `repeat(${desktop ? 4 : 2}, 1fr)` }}
+          >
             {row.map((cell, c) =>
               cell.card ? (
                 // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions
                 <div key={c} style={{ gridColumn: `span ${cell.width}` }}>
-                  <QuickAccessCard card={cell.card} style={styleOf(cell.card)} position={cell.position} screen={screen} />
+                  <QuickAccessCard
+                    card={cell.card}
+                    style={styleOf(cell.card)}
+                    position={cell.position}
+                    screen={screen}
+                  />
                 </div>
               ) : (
                 // biome-ignore lint/suspicious/noArrayIndexKey: cells are positions
