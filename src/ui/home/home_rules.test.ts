@@ -1,11 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DashboardMainEntity, HomeOnboarding, HomePageApi, RewardCoin } from '../../data/api_data/home_page_api';
 import { DataPostBlog } from '../../data/api_data/get_blog_list_api';
+import {
+  DashboardMainEntity,
+  HomeOnboarding,
+  HomePageApi,
+  RewardCoin,
+} from '../../data/api_data/home_page_api';
 import { S } from '../../generated/l10n';
 import { HomeServicesOrder } from './home_services_order';
 import { HomeUserStage } from './home_user_stage';
 import { blogPages } from './widget/blog_widget';
-import { pathData } from './widget/home_progress_section';
+import { type PathData, pathData } from './widget/home_progress_section';
 import { addCellCount } from './widget/home_services';
 import { cardStyleOf, largeScreenOrder, quickAccessId, quickAccessRows } from './widget/quick_access_widget';
 
@@ -66,7 +71,12 @@ describe('pinned services order', () => {
   });
 
   it('defaults take the cards with home_sort, in order, up to the maximum', () => {
-    const cards = [card('A'), card('B', { home_sort: 3 }), card('C', { home_sort: 1 }), card('D', { home_sort: 3 })];
+    const cards = [
+      card('A'),
+      card('B', { home_sort: 3 }),
+      card('C', { home_sort: 1 }),
+      card('D', { home_sort: 3 }),
+    ];
     expect(HomeServicesOrder.defaults(cards, 2).map((c) => c.serviceKey)).toEqual(['C|', 'B|']);
   });
 });
@@ -119,11 +129,41 @@ describe('new-user path', () => {
   });
 
   it.each([
-    ['guest with a trade reward in a coin', 'guest', new HomeOnboarding(null, null, null, 100_000, null, new RewardCoin('USDT', 'Tether')), (p: ReturnType<typeof pathData>) => p.head.part, () => S.current.home_progress_amount_coin('100,000', 'Tether')],
-    ['guest without rewards', 'guest', new HomeOnboarding(null, null, 0, null), (p: ReturnType<typeof pathData>) => p.head.text, () => S.current.home_progress_signup_title],
-    ['startKyc hides the amount under its own step', 'startKyc', new HomeOnboarding(null, null, 50_000), (p: ReturnType<typeof pathData>) => p.steps[1]!.amount, () => null],
-    ['paid is not marked at startKyc', 'startKyc', new HomeOnboarding(null, null, 50_000, null, 1), (p: ReturnType<typeof pathData>) => p.steps[1]!.paid, () => false],
-    ['firstDeposit with paid and a trade reward', 'firstDeposit', new HomeOnboarding(false, false, 50_000, 100_000, 1), (p: ReturnType<typeof pathData>) => [p.head.text, p.steps[1]!.paid], () => [S.current.home_progress_deposit_head, true]],
+    [
+      'guest with a trade reward in a coin',
+      'guest',
+      new HomeOnboarding(null, null, null, 100_000, null, new RewardCoin('USDT', 'Tether')),
+      (p: PathData): unknown => p.head.part,
+      () => S.current.home_progress_amount_coin('100,000', 'Tether'),
+    ],
+    [
+      'guest without rewards',
+      'guest',
+      new HomeOnboarding(null, null, 0, null),
+      (p: PathData): unknown => p.head.text,
+      () => S.current.home_progress_signup_title,
+    ],
+    [
+      'startKyc hides the amount under its own step',
+      'startKyc',
+      new HomeOnboarding(null, null, 50_000),
+      (p: PathData): unknown => p.steps[1]!.amount,
+      () => null,
+    ],
+    [
+      'paid is not marked at startKyc',
+      'startKyc',
+      new HomeOnboarding(null, null, 50_000, null, 1),
+      (p: PathData): unknown => p.steps[1]!.paid,
+      () => false,
+    ],
+    [
+      'firstDeposit with paid and a trade reward',
+      'firstDeposit',
+      new HomeOnboarding(false, false, 50_000, 100_000, 1),
+      (p: PathData): unknown => [p.head.text, p.steps[1]!.paid],
+      () => [S.current.home_progress_deposit_head, true],
+    ],
   ] as const)('%s', (_name, stage, onboarding, read, expected) => {
     expect(read(pathData(s(), stage, onboarding))).toEqual(expected());
   });
@@ -132,10 +172,18 @@ describe('new-user path', () => {
 describe('quick access', () => {
   const styled = (...types: string[]) => types.map((t, i) => card(`c${i}`, { card_type: t }));
   const shape = (cards: DashboardMainEntity[]) =>
-    quickAccessRows(cards, 2, (c) => cardStyleOf(c, false)).map((row) => row.map((cell) => (cell.card ? cell.width : 0)));
+    quickAccessRows(cards, 2, (c) => cardStyleOf(c, false)).map((row) =>
+      row.map((cell) => (cell.card ? cell.width : 0)),
+    );
   it.each([
-    [['wide', 'tall', 'tall', 'wide'], [[2], [1, 1], [2]]],
-    [['tall', 'wide', 'tall'], [[1, 0], [2], [1, 0]]],
+    [
+      ['wide', 'tall', 'tall', 'wide'],
+      [[2], [1, 1], [2]],
+    ],
+    [
+      ['tall', 'wide', 'tall'],
+      [[1, 0], [2], [1, 0]],
+    ],
   ])('rows of %j', (types, rows) => {
     expect(shape(styled(...types))).toEqual(rows);
   });
@@ -143,7 +191,11 @@ describe('quick access', () => {
   it('desktop style, desktop order and the reported id', () => {
     expect(cardStyleOf(card('a', { card_type: 'tall', desktop_card_type: 'wide' }), true)).toBe('wide');
     expect(cardStyleOf(card('a', { card_type: 'tall', desktop_card_type: 'x' }), true)).toBe('tall');
-    const ordered = largeScreenOrder([card('two', { desktop_order: 2 }), card('none'), card('one', { desktop_order: 1 })]);
+    const ordered = largeScreenOrder([
+      card('two', { desktop_order: 2 }),
+      card('none'),
+      card('one', { desktop_order: 1 }),
+    ]);
     expect(ordered.map((c) => c.action_type)).toEqual(['one', 'two', 'none']);
     expect(quickAccessId(card('a', { title: '', img: ' https://x/a/spring.png ' }))).toBe('spring.png');
     expect(quickAccessId(card('a', { title: '' }))).toBeNull();
