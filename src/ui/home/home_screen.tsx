@@ -349,6 +349,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
       toolbar={toolbar}
       body={
         <div className={styles.stack}>
+          <h1 className={styles.pageHeading}>{s.home}</h1>
           {body}
           {cubit.showBirthday && (
             <div className={styles.celebration} aria-hidden="true">
