@@ -316,10 +316,14 @@ export function CustomizeServicesSheet({ cubit }: { cubit: HomeCubit }): ReactNo
           <PrimaryButton
             text={s.confirm}
             isDisabled={draft.length < 2}
-            onPressed={() => {
-              cubit.savePinnedServices([...draft]);
-              closeTopRoute();
-            }}
+            onPressed={
+              draft.length < 2
+                ? undefined
+                : () => {
+                    cubit.savePinnedServices([...draft]);
+                    closeTopRoute();
+                  }
+            }
           />
           <SecondaryButton text={s.cancel} onPressed={() => closeTopRoute()} />
         </div>
