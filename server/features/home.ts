@@ -28,7 +28,7 @@ import {
 } from '../fixtures/home';
 import { DOLLAR_PRICE_V2, seedCoins } from '../fixtures/market';
 import type { Feature } from './feature';
-import { coinJson, holdingsOf, marketDataOf, marketNow } from './market';
+import { coinJson, holdingsOf, jsonBody, marketDataOf, marketNow } from './market';
 
 export const HOME_SLOW_MS = 3_000;
 const SCOPE_COOKIE = 'home_test_scope';
@@ -223,16 +223,6 @@ export const homeFeature: Feature = (api, env) => {
 
   if (!env.testApi) return;
 
-  const jsonBody = (request: FastifyRequest): Record<string, unknown> | null => {
-    try {
-      const parsed: unknown = JSON.parse(String(request.body || '{}'));
-      if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed))
-        return parsed as Record<string, unknown>;
-    } catch {
-      // answered by the caller
-    }
-    return null;
-  };
   const caller = (request: FastifyRequest, reply: FastifyReply): { scope: HomeScope; ctx: Ctx } => {
     const ctx = env.makeCtx(request, reply);
     const session = env.sessionOf(request);

@@ -1,21 +1,16 @@
 // The blog list reply of the content API: one page of posts, the categories and the featured posts.
 // Every field may be absent; a field present with another JSON type fails the whole reply.
-import { isJsonMap, type JsonMap, JsonParse, JsonTypeError } from '../../common/json_parse';
+import {
+  isJsonMap,
+  type JsonMap,
+  JsonParse,
+  JsonTypeError,
+  readIntOrNull,
+  readStringOrNull,
+} from '../../common/json_parse';
 
-function text(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
-  return value;
-}
-
-function int(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new JsonTypeError(key, 'an integer', value);
-  return value;
-}
+const text = readStringOrNull;
+const int = readIntOrNull;
 
 function list<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | null {
   const value = json[key];

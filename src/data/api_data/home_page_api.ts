@@ -1,7 +1,16 @@
 // The home page reply and the records inside it: the service and promo card shared with the
 // profile tab and the paid services, service categories, push topics, the new-user onboarding
 // record, and the network-country check.
-import { isJsonMap, type JsonMap, JsonParse, JsonTypeError, textFormOrNull } from '../../common/json_parse';
+import {
+  isJsonMap,
+  type JsonMap,
+  JsonParse,
+  JsonTypeError,
+  readBool,
+  readIntOrNull,
+  readStringOrNull,
+  textFormOrNull,
+} from '../../common/json_parse';
 import { readString } from '../../common/json_strict';
 import type { SvgGenImage } from '../../ui/widget/image/assets';
 import { mappedIcon } from '../../ui/widget/image/icon_mapping';
@@ -12,26 +21,11 @@ import { AnnouncementEntity } from './announcement_entity';
 import { ApiEnvelope } from './api_envelope';
 import { SliderEntity } from './slider_entity';
 
-function strictText(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
-  return value;
-}
-
-function strictInt(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new JsonTypeError(key, 'an integer', value);
-  return value;
-}
+const strictText = readStringOrNull;
+const strictInt = readIntOrNull;
 
 function strictBool(json: JsonMap, key: string): boolean | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'boolean') throw new JsonTypeError(key, 'a boolean', value);
-  return value;
+  return json[key] === null || json[key] === undefined ? null : readBool(json, key, false);
 }
 
 function asMap(value: unknown, what: string): JsonMap {
