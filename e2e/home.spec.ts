@@ -55,6 +55,13 @@ async function member(page: Page, lang: 'fa' | 'en'): Promise<void> {
   await serveAnnouncements(page, []);
 }
 
+/** Waits for the full load: the real services stand where the placeholders stood. */
+async function loaded(page: Page): Promise<void> {
+  await expect(
+    page.locator('[data-section="services"]').getByRole('button', { name: 'Deposit' }),
+  ).toBeVisible();
+}
+
 const sections = (page: Page) =>
   page.locator('[data-section]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-section')));
 
@@ -108,11 +115,12 @@ test('a second visit shows the stored sections under the thin bar while a slow l
 }) => {
   await member(page, 'en');
   await page.goto('/root');
-  await expect(page.getByRole('button', { name: T.en.more, exact: true })).toBeVisible();
+  await loaded(page);
   await homeFault(page, 'first_page_v4', 'slow');
   await page.reload();
   await expect(page.getByRole('progressbar')).toBeVisible();
-  await expect(page.getByRole('button', { name: T.en.more, exact: true })).toBeVisible();
+  await loaded(page);
+  await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
@@ -121,12 +129,12 @@ test('a failing load over a stored copy keeps the sections, with the error and a
 }) => {
   await member(page, 'fa');
   await page.goto('/root');
-  await expect(page.getByRole('button', { name: T.fa.more, exact: true })).toBeVisible();
+  await loaded(page);
   await homeFault(page, 'first_page_v4', 'error');
   await page.reload();
   const alert = page.getByRole('alert').filter({ hasText: T.fa.error });
   await expect(alert).toBeVisible();
-  await expect(page.getByRole('button', { name: T.fa.more, exact: true })).toBeVisible();
+  await loaded(page);
   await alert.getByRole('button', { name: T.fa.retry }).click();
   await expect(alert).toHaveCount(0);
 });
@@ -164,8 +172,11 @@ test('focus more than 30 s after the full load refreshes the page', async ({ pag
   await member(page, 'en');
   await page.clock.install();
   await page.goto('/root');
-  await expect(page.getByRole('heading', { name: T.en.blog })).toBeVisible();
+  await loaded(page);
   await page.clock.fastForward(31_000);
-  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+  });
   await expect.poll(() => homeRequests(page)).toContain('first_page_v4_refresh');
 });

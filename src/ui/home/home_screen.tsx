@@ -9,6 +9,7 @@ import { AppException } from '../../common/exceptions';
 import { getIt } from '../../common/service_locator';
 import { AuthStatus, MySharedPreferences } from '../../common/sharedprefrence';
 import { roundWith2, tomanRound, toSeparateThousand } from '../../common/utils/number_format';
+import { firstAndLastTwoChars } from '../../common/utils/text_helpers';
 import { useObservableValue } from '../../core/state/app_state';
 import { UserCubit, UserState } from '../../core/state/user_cubit';
 import type { AnnouncementEntity } from '../../data/api_data/announcement_entity';
@@ -24,6 +25,7 @@ import { AppAlert } from '../announcement/app_alert';
 import { AppScaffold } from '../root/app_scaffold';
 import { BalloonAnimationWidget, ConfettiAnimationWidget } from '../widget/animations/celebration';
 import { RevealTextWidget } from '../widget/animations/effects';
+import { ImageLoadingService } from '../widget/image/image_loading_service';
 import { RefreshController } from '../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { useScreenClass } from '../widget/responsive/screen_class';
@@ -184,6 +186,23 @@ const BlogSection = memo(function BlogSection({
   return <BlogWidget posts={posts} loading={loading} />;
 });
 
+/** The desktop toolbar's user: picture, name and the masked mobile number; opens the profile. */
+function UserChip({ name, mobile, img }: { name: string; mobile: string; img: string }): ReactNode {
+  return (
+    <button type="button" className={styles.userChip} onClick={() => pushNameScreen('profile/user')}>
+      <span className={styles.userAvatar}>
+        <ImageLoadingService url={img} fit="cover" />
+      </span>
+      <span className={styles.userTexts}>
+        <span className={styles.userName}>{name}</span>
+        <span className={styles.userMobile} dir="ltr">
+          {firstAndLastTwoChars(mobile)}
+        </span>
+      </span>
+    </button>
+  );
+}
+
 /** The place of the market card, held at its final height until the card lands. */
 const MarketSlot = memo(function MarketSlot(): ReactNode {
   return <div className={styles.marketSlot} aria-hidden="true" />;
@@ -204,13 +223,22 @@ function holdsContent(cubit: HomeCubit): boolean {
   return page !== null && (page.services !== null || page.banners !== null || page.promo_cards !== null);
 }
 
-/** Who the page is for: a new user gets a new screen and controller. */
+/**
+ * Who the page is for: a change of sign-in status, or of the signed-in user, gets a new screen and
+ * controller. The user record arriving for the first time is the same user.
+ */
 function useAsker(): string {
   const user = useUserState().user;
   const status = getIt.isRegistered(MySharedPreferences)
     ? getIt.get(MySharedPreferences).getAuthStaus()
     : AuthStatus.notLoggedIn;
-  return `${status.value}:${status === AuthStatus.loggedIn ? user.mobile : ''}`;
+  const seen = useRef({ status, mobile: user.mobile, generation: 0 });
+  const last = seen.current;
+  if (last.status !== status) seen.current = { status, mobile: user.mobile, generation: last.generation + 1 };
+  else if (last.mobile === '') last.mobile = user.mobile;
+  else if (user.mobile !== '' && user.mobile !== last.mobile)
+    seen.current = { status, mobile: user.mobile, generation: last.generation + 1 };
+  return `${status.value}:${seen.current.generation}`;
 }
 
 export function HomeRouteScreen(_props: ScreenProps): ReactNode {
@@ -258,19 +286,26 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   }, [cubit, refresh, s]);
 
   // Focus: the page fully visible while the app is in front.
+  // The app coming back sends both a visibility change and a window focus; only the change from
+  // unfocused to focused counts.
   useEffect(() => {
-    const focused = () => active && document.visibilityState === 'visible';
-    const onFocus = () => {
-      if (!focused()) return;
-      cubit.checkLastTimeReload();
-      SibappGiftGate.maybeShow(null);
+    let wasFocused = false;
+    const onChange = (event?: Event) => {
+      const focused = active && document.visibilityState === 'visible' && event?.type !== 'blur';
+      if (focused && !wasFocused) {
+        cubit.checkLastTimeReload();
+        SibappGiftGate.maybeShow(null);
+      }
+      wasFocused = focused;
     };
-    onFocus();
-    document.addEventListener('visibilitychange', onFocus);
-    window.addEventListener('focus', onFocus);
+    onChange();
+    document.addEventListener('visibilitychange', onChange);
+    window.addEventListener('focus', onChange);
+    window.addEventListener('blur', onChange);
     return () => {
-      document.removeEventListener('visibilitychange', onFocus);
-      window.removeEventListener('focus', onFocus);
+      document.removeEventListener('visibilitychange', onChange);
+      window.removeEventListener('focus', onChange);
+      window.removeEventListener('blur', onChange);
     };
   }, [active, cubit]);
 
@@ -278,6 +313,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
     if (!(cubit.state instanceof HomeStateLoading)) void cubit.getData();
   };
 
+  const desktop = useScreenClass().isDesktop;
   const page = cubit.pageData;
   const stage = HomeUserStage.of(page, cubit.isGuest, user);
   const coinShimmer = cubit.checkLoadingCoinShimmer();
@@ -286,7 +322,13 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   const held = holdsContent(cubit);
   const error = cubit.loadError;
 
-  const toolbar = buildToolbarMainNew(null, null, cubit.isGuest, '', { showSupport: true });
+  const toolbar = buildToolbarMainNew(null, null, cubit.isGuest, '', {
+    showSupport: true,
+    rightWidget:
+      desktop && !cubit.isGuest ? (
+        <UserChip name={user.name} mobile={user.mobile} img={user.img} />
+      ) : undefined,
+  });
   const body =
     error && !held && !cubit.isLoading ? (
       <ErrorViewWidget exception={error} onRetry={reload} />
