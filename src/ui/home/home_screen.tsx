@@ -274,7 +274,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
     const bus = getIt.isRegistered(EventBus) ? getIt.get(EventBus) : null;
     const events = bus?.listen((event) => {
       if (event.type === TypeEventModel.jumpToUpScroll && event.rawValue === 'home_tab_param')
-        scroller.current?.closest('.app-scaffold-body')?.scrollTo({ top: 0, behavior: 'smooth' });
+        scroller.current?.closest('[data-branch]')?.scrollTo({ top: 0, behavior: 'smooth' });
       else if (event.type === TypeEventModel.updateShowStack) setShowTick((n) => n + 1);
     });
     return () => {
