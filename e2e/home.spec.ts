@@ -101,6 +101,7 @@ for (const lang of ['fa', 'en'] as const) {
     await member(page, lang);
     await homeFault(page, 'blog', 'error');
     await page.goto('/root');
+    await loaded(page);
     const alert = page.getByRole('alert').filter({ hasText: t.error });
     await expect(alert).toBeVisible();
     await expect(page.getByRole('button', { name: t.more, exact: true })).toBeVisible();
@@ -165,6 +166,7 @@ test('the VPN notice shows once when the server sees a connection from abroad', 
   await member(page, 'en');
   await homeSettings(page, { ir: false });
   await page.goto('/root');
+  await loaded(page);
   await expect(page.getByText(T.en.vpn)).toHaveCount(1);
 });
 
