@@ -32,6 +32,7 @@ test('the permission is asked at the first tap, and a foreground push shows as a
   }).toPass();
   await expect(page.getByText(`${title}: مبلغ به کیف پول شما اضافه شد.`)).toBeVisible();
 
-  await page.getByRole('heading', { name: 'خانه' }).click();
+  // Any tap on the page counts: one on the page's margin, where nothing else answers it.
+  await page.mouse.click(2, 300);
   await expect.poll(questions).toBe(1);
 });

@@ -12,6 +12,7 @@ import { coinFeature } from './coin';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
 import type { Feature, FeatureEnv } from './feature';
+import { homeFeature } from './home';
 import { marketFeature } from './market';
 import { pushFeature } from './push';
 import { securitySettingsFeature } from './security_settings';
@@ -39,6 +40,7 @@ export const features: Feature[] = [
   verificationFeature,
   cardsFeature,
   securitySettingsFeature,
+  homeFeature,
 ];
 
 export function registerFeatures(

@@ -80,6 +80,7 @@ export const PrefKeys = {
   homeServices: 'homeServices',
   homeForcedServices: 'homeForcedServices',
   homeServicesReset: 'homeServicesReset',
+  homeAppliedTopics: 'homeAppliedTopics',
   autoLock: 'autoLock3',
   enableFingerprint: 'enableFingerprint1',
   lockAppEndTime: 'lockAppEndTime',
@@ -311,6 +312,19 @@ export class MySharedPreferences {
   }
   setHomeForcedServices(services: string[]): void {
     void this.prefs.set(PrefKeys.homeForcedServices, services);
+  }
+  /** The home's push topics as last applied on this device: name to subscribed. */
+  getHomeAppliedTopics(): Record<string, boolean> {
+    const applied: Record<string, boolean> = {};
+    for (const entry of this.list(PrefKeys.homeAppliedTopics)) {
+      const cut = entry.lastIndexOf('=');
+      if (cut > 0) applied[entry.slice(0, cut)] = entry.slice(cut + 1) === '1';
+    }
+    return applied;
+  }
+  setHomeAppliedTopics(topics: Record<string, boolean>): void {
+    const entries = Object.entries(topics).map(([topic, on]) => `${topic}=${on ? '1' : '0'}`);
+    void this.prefs.set(PrefKeys.homeAppliedTopics, entries);
   }
 
   // Lock --------------------------------------------------------------------------------------

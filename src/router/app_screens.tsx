@@ -44,6 +44,9 @@ const Forget2faVerifyRouteScreen = lazy(() =>
     default: m.Forget2faVerifyRouteScreen,
   })),
 );
+const HomeRouteScreen = lazy(() =>
+  import('../ui/home/home_screen').then((m) => ({ default: m.HomeRouteScreen })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
@@ -104,6 +107,7 @@ export function attachShellScreens(): void {
   attachScreen('update', UpdateRouteScreen);
   attachScreen('qrScanner', QrScannerRouteScreen);
   attachScreen('market', MarketRouteScreen);
+  attachScreen('root', HomeRouteScreen);
   attachScreen('webview', WebViewRouteScreen);
   attachScreen('login', LoginRouteScreen);
   attachScreen('register', LoginRouteScreen);

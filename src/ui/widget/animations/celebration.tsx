@@ -6,11 +6,9 @@ import { cssColor } from '../theme/colors';
 import styles from './animations.module.css';
 import { type Balloon, BalloonFlow } from './balloon_flow';
 
-export function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
-    : false;
-}
+import { prefersReducedMotion } from './reduced_motion';
+
+export { prefersReducedMotion };
 
 /** Sizes the canvas to its box; returns the 2D context scaled to CSS pixels. */
 function fitCanvas(canvas: HTMLCanvasElement): {

@@ -6,7 +6,7 @@ import { AppState, ObservableValue, useObservableValue } from '../../../core/sta
 import { useS } from '../../../generated/use_s';
 import { useLongPress } from '../states/long_press';
 import styles from './animations.module.css';
-import { prefersReducedMotion } from './celebration';
+import { prefersReducedMotion } from './reduced_motion';
 
 /** The pulsing "A" of the text-size control. */
 export function PulsingAnimation(): ReactNode {

@@ -3,7 +3,7 @@
 // animations running on an element that contains this one; with none, or under a reduced-motion
 // preference, the child shows at once. Once shown it stays shown.
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { prefersReducedMotion } from '../animations/celebration';
+import { prefersReducedMotion } from '../animations/reduced_motion';
 
 /** The finite animations still running on `element` or one of its ancestors. */
 export function entranceAnimationsOf(element: Element): Animation[] {

@@ -1,0 +1,184 @@
+// The home tab: the sections in their order for a member and for a guest, the copy of the last
+// load under a slow or failing load, a failing blog kept to its section, the pinned services'
+// customize sheet, the VPN notice, the reload on focus and the hidden balance.
+import { expect, type Page, test } from '@playwright/test';
+import { enterAsGuest, marketUser, serveAnnouncements } from './support';
+
+const T = {
+  fa: {
+    register: 'ثبت‌نام',
+    login: 'ورود',
+    more: 'بیشتر',
+    customize: 'شخصی‌سازی خدمات خانه',
+    confirm: 'تایید',
+    error: 'خطا در عملیات!',
+    retry: 'تلاش دوباره',
+    blog: 'رسانه زاروین',
+    vpn: /VPN/,
+    show: 'نمایش',
+  },
+  en: {
+    register: 'Register',
+    login: 'Login',
+    more: 'More',
+    customize: 'Customize home services',
+    confirm: 'Confirm',
+    error: 'Operation error!',
+    retry: 'Retry',
+    blog: 'Media Zarvin',
+    vpn: /VPN/,
+    show: 'Show',
+  },
+} as const;
+
+const ORDER = ['announcements', 'user', 'services', 'banners', 'market', 'quick-access', 'blog'];
+
+async function homeSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
+  const reply = await page.request.post('/__test/home', { data: settings });
+  expect(reply.ok()).toBe(true);
+}
+
+async function homeFault(page: Page, path: string, kind: 'slow' | 'error', times = 1): Promise<void> {
+  const reply = await page.request.post('/__test/home/fault', { data: { path, kind, times } });
+  expect(reply.ok()).toBe(true);
+}
+
+async function homeRequests(page: Page): Promise<string[]> {
+  const reply = await page.request.get('/__test/home/requests');
+  return ((await reply.json()) as { requests: { path: string }[] }).requests.map((r) => r.path);
+}
+
+/** A fresh verified member without coins, signed in. */
+async function member(page: Page, lang: 'fa' | 'en'): Promise<void> {
+  await marketUser(page, lang, { tether: '100' });
+  await homeSettings(page, { verify_status: 1, has_deposit: false, has_trade: false });
+  await serveAnnouncements(page, []);
+}
+
+/** Waits for the full load: the real services stand where the placeholders stood. */
+async function loaded(page: Page): Promise<void> {
+  await expect(
+    page.locator('[data-section="services"]').getByRole('button', { name: 'Deposit' }),
+  ).toBeVisible();
+}
+
+const sections = (page: Page) =>
+  page.locator('[data-section]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-section')));
+
+for (const lang of ['fa', 'en'] as const) {
+  const t = T[lang];
+
+  test(`a member sees the balance, the path and every section in order; the eye hides the balance (${lang})`, async ({
+    page,
+  }) => {
+    await member(page, lang);
+    await page.goto('/root');
+    await expect(page.getByRole('heading', { name: t.blog })).toBeVisible();
+    expect(await sections(page)).toEqual(ORDER);
+    const balance = page.getByRole('group').filter({ hasText: '$' });
+    await expect(balance).toContainText(/\d/);
+    await balance.getByRole('button', { name: t.show }).click();
+    await expect(balance).toContainText('****');
+    await expect(balance).not.toContainText(/\d/);
+    await expect(page.locator('[data-section="user"]').getByRole('button', { name: t.register })).toHaveCount(
+      0,
+    );
+  });
+
+  test(`a guest sees the sign-up path instead of a balance (${lang})`, async ({ page }) => {
+    await enterAsGuest(page, { lang });
+    await serveAnnouncements(page, []);
+    await page.goto('/root');
+    const user = page.locator('[data-section="user"]');
+    await expect(user.getByRole('button', { name: t.register })).toBeVisible();
+    await expect(user.getByRole('button', { name: t.login })).toBeVisible();
+    await expect(page.getByRole('group').filter({ hasText: '$' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: t.blog })).toBeVisible();
+    expect(await sections(page)).toEqual(ORDER);
+  });
+
+  test(`a failing blog shows its own error with a retry while the rest stays (${lang})`, async ({ page }) => {
+    await member(page, lang);
+    await homeFault(page, 'blog', 'error');
+    await page.goto('/root');
+    await loaded(page);
+    const alert = page.getByRole('alert').filter({ hasText: t.error });
+    await expect(alert).toBeVisible();
+    await expect(page.getByRole('button', { name: t.more, exact: true })).toBeVisible();
+    await alert.getByRole('button', { name: t.retry }).click();
+    await expect(page.getByRole('heading', { name: t.blog })).toBeVisible();
+    await expect(alert).toHaveCount(0);
+  });
+}
+
+test('a second visit shows the stored sections under the thin bar while a slow load runs', async ({
+  page,
+}) => {
+  await member(page, 'en');
+  await page.goto('/root');
+  await loaded(page);
+  await homeFault(page, 'first_page_v4', 'slow');
+  await page.reload();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await loaded(page);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+});
+
+test('a failing load over a stored copy keeps the sections, with the error and a retry above them', async ({
+  page,
+}) => {
+  await member(page, 'fa');
+  await page.goto('/root');
+  await loaded(page);
+  await homeFault(page, 'first_page_v4', 'error');
+  await page.reload();
+  const alert = page.getByRole('alert').filter({ hasText: T.fa.error });
+  await expect(alert).toBeVisible();
+  await loaded(page);
+  await alert.getByRole('button', { name: T.fa.retry }).click();
+  await expect(alert).toHaveCount(0);
+});
+
+test('a new choice of pinned services is confirmed in the customize sheet and survives a reload', async ({
+  page,
+}) => {
+  await member(page, 'en');
+  await page.goto('/root');
+  const grid = page.locator('[data-section="services"]');
+  await expect(grid.getByRole('button', { name: 'Deposit' })).toBeVisible();
+  await expect(grid.getByRole('button', { name: 'Support' })).toHaveCount(0);
+  await grid.getByRole('button', { name: T.en.more, exact: true }).click();
+  await page.getByRole('button', { name: T.en.customize }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button', { name: 'Support' })).toHaveAttribute('aria-pressed', 'false');
+  await sheet.getByRole('button', { name: 'Deposit' }).click();
+  await sheet.getByRole('button', { name: 'Support' }).click();
+  await sheet.getByRole('button', { name: T.en.confirm }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(grid.getByRole('button', { name: 'Support' })).toBeVisible();
+  await page.reload();
+  await expect(grid.getByRole('button', { name: 'Support' })).toBeVisible();
+  await expect(grid.getByRole('button', { name: 'Deposit' })).toHaveCount(0);
+});
+
+test('the VPN notice shows once when the server sees a connection from abroad', async ({ page }) => {
+  await member(page, 'en');
+  await homeSettings(page, { ir: false });
+  await page.goto('/root');
+  await loaded(page);
+  await expect(page.getByText(T.en.vpn)).toHaveCount(1);
+});
+
+test('focus more than 30 s after the full load refreshes the page', async ({ page }) => {
+  await member(page, 'en');
+  await page.clock.install();
+  await page.goto('/root');
+  await loaded(page);
+  await page.clock.fastForward(31_000);
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+  });
+  await expect.poll(() => homeRequests(page)).toContain('first_page_v4_refresh');
+});

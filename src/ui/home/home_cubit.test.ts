@@ -1,0 +1,137 @@
+import { describe, expect, it, vi } from 'vitest';
+import { GetBlogListApi } from '../../data/api_data/get_blog_list_api';
+import { CheckIrApi, HomePageApi, PushTopic } from '../../data/api_data/home_page_api';
+import type { HomeRepository } from '../../data/repo/home_repository';
+import { HomeCubit } from './home_cubit';
+
+function reply(extra: Partial<HomePageApi> = {}): HomePageApi {
+  return Object.assign(HomePageApi.empty(), { success: 1 }, extra);
+}
+
+function setup(
+  options: {
+    cached?: HomePageApi;
+    applied?: Record<string, boolean>;
+    data?: () => Promise<HomePageApi>;
+  } = {},
+) {
+  let clock = Date.UTC(2026, 11, 26, 10, 0, 0);
+  let shownDate = '';
+  let applied = { ...(options.applied ?? {}) };
+  const repository = {
+    getLocalHomeData: vi.fn(async () => options.cached ?? HomePageApi.empty()),
+    isGuest: () => false,
+    getData: vi.fn(options.data ?? (async () => reply())),
+    refreshData: vi.fn(async () => reply()),
+    getBlogListAndRules: vi.fn(async () => new GetBlogListApi(1)),
+    checkIrAndGetData: vi.fn(async () => new CheckIrApi(1, true)),
+    getHomeServices: () => null,
+    setHomeServices: () => {},
+    getHomeForcedServices: () => [],
+    setHomeForcedServices: () => {},
+    getHomeServicesReset: () => null,
+    resetHomeServices: () => {},
+    getBirthdayShownDate: () => shownDate,
+    setBirthdayShownDate: (date: string) => {
+      shownDate = date;
+    },
+    getAppliedPushTopics: () => applied,
+    setAppliedPushTopics: (topics: Record<string, boolean>) => {
+      applied = topics;
+    },
+  };
+  const topics = {
+    subscribe: vi.fn(async (_topic: string) => true),
+    unsubscribe: vi.fn(async (_topic: string) => true),
+  };
+  const cubit = new HomeCubit(repository as unknown as HomeRepository, {
+    now: () => clock,
+    topics,
+    refreshUser: () => {},
+  });
+  return {
+    cubit,
+    repository,
+    topics,
+    advance: (ms: number) => {
+      clock += ms;
+    },
+    applied: () => applied,
+  };
+}
+
+describe('HomeCubit', () => {
+  it('reloads on focus only after more than 30 s, with a refresh once a load succeeded', async () => {
+    const { cubit, repository, advance } = setup();
+    await cubit.initialize();
+    advance(20_000);
+    expect(cubit.checkLastTimeReload()).toBe(false);
+    advance(11_000);
+    expect(cubit.checkLastTimeReload()).toBe(true);
+    expect(repository.refreshData).toHaveBeenCalledTimes(1);
+    // the refresh does not stamp the time: every later focus refreshes again
+    expect(cubit.checkLastTimeReload()).toBe(true);
+    expect(repository.refreshData).toHaveBeenCalledTimes(2);
+    expect(repository.getData).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed first load still stamps the time; the next focus starts a full load', async () => {
+    const { cubit, repository, advance } = setup({ data: async () => Promise.reject(new Error('down')) });
+    await cubit.initialize();
+    expect(cubit.loadError).not.toBeNull();
+    advance(31_000);
+    expect(cubit.checkLastTimeReload()).toBe(true);
+    expect(repository.getData).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps what it holds when a load fails, with the error beside it', async () => {
+    const cached = reply({ services: [], banners: [] });
+    const { cubit } = setup({
+      cached,
+      data: async () => Object.assign(HomePageApi.empty(), { success: 0, message: 'No' }),
+    });
+    await cubit.initialize();
+    expect(cubit.pageData).toBe(cached);
+    expect(cubit.loadError?.message).toBe('No');
+  });
+
+  it('applies every topic whose wanted state differs from what was applied, new topics too', async () => {
+    const topics = [new PushTopic('news', true), new PushTopic('market', false), new PushTopic('new', true)];
+    const {
+      cubit,
+      topics: calls,
+      applied,
+    } = setup({
+      cached: reply({ push_topics: [new PushTopic('news', true)] }),
+      applied: { news: true, market: true },
+      data: async () => reply({ push_topics: topics }),
+    });
+    await cubit.initialize();
+    await cubit.checkNotificationSetting();
+    expect(calls.subscribe.mock.calls.map(([t]) => t)).toEqual(['new']);
+    expect(calls.unsubscribe.mock.calls.map(([t]) => t)).toEqual(['market']);
+    expect(applied()).toEqual({ news: true, market: false, new: true });
+  });
+
+  it('plays the birthday once a calendar day', async () => {
+    const birthday = async () => reply({ is_birthday: true });
+    const first = setup({ data: birthday });
+    await first.cubit.initialize();
+    expect(first.cubit.showBirthday).toBe(true);
+    first.cubit.showBirthday = false;
+    await first.cubit.getData();
+    expect(first.cubit.showBirthday).toBe(false);
+    first.advance(24 * 3600_000);
+    await first.cubit.getData();
+    expect(first.cubit.showBirthday).toBe(true);
+  });
+
+  it('asks for the blog and the country check only until a blog reply came', async () => {
+    const { cubit, repository } = setup();
+    await cubit.initialize();
+    await Promise.resolve();
+    await cubit.getData();
+    expect(repository.getBlogListAndRules).toHaveBeenCalledTimes(1);
+    expect(repository.checkIrAndGetData).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,208 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { memo, Profiler, type ReactNode } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DataPostBlog, GetBlogListApi, PostsBlog } from '../../data/api_data/get_blog_list_api';
+import {
+  CheckIrApi,
+  DashboardMainEntity,
+  HomeOnboarding,
+  HomePageApi,
+  ServiceCategory,
+} from '../../data/api_data/home_page_api';
+import { SliderEntity } from '../../data/api_data/slider_entity';
+import type { HomeRepository } from '../../data/repo/home_repository';
+import { S } from '../../generated/l10n';
+import { HomeCubit } from './home_cubit';
+
+const commits = vi.hoisted(() => ({ blog: 0, services: 0, quick: 0, path: 0, banners: 0 }));
+type Section = keyof typeof commits;
+
+function counted<P extends object>(name: Section, Real: (props: P) => ReactNode) {
+  // Memoised as the real section is, so the count shows the section's own commits.
+  return memo((props: P) => (
+    <Profiler id={name} onRender={() => commits[name]++}>
+      <Real {...props} />
+    </Profiler>
+  ));
+}
+
+vi.mock('./widget/blog_widget', async (original) => {
+  const m = await original<typeof import('./widget/blog_widget')>();
+  return { ...m, BlogWidget: counted('blog', m.BlogWidget) };
+});
+vi.mock('./widget/home_services', async (original) => {
+  const m = await original<typeof import('./widget/home_services')>();
+  return { ...m, HomeServicesGrid: counted('services', m.HomeServicesGrid) };
+});
+vi.mock('./widget/quick_access_widget', async (original) => {
+  const m = await original<typeof import('./widget/quick_access_widget')>();
+  return { ...m, QuickAccessWidget: counted('quick', m.QuickAccessWidget) };
+});
+vi.mock('./widget/home_progress_section', async (original) => {
+  const m = await original<typeof import('./widget/home_progress_section')>();
+  return { ...m, HomeProgressSection: counted('path', m.HomeProgressSection) };
+});
+vi.mock('../widget/sliders/banner_slider_widget', async (original) => {
+  const m = await original<typeof import('../widget/sliders/banner_slider_widget')>();
+  return { ...m, BannerSliderWidget: counted('banners', m.BannerSliderWidget) };
+});
+vi.mock('../announcement/app_alert', () => ({ AppAlert: () => null }));
+
+beforeAll(async () => {
+  await S.load('en');
+});
+afterEach(cleanup);
+
+const card = (title: string, extra: Record<string, unknown> = {}) =>
+  DashboardMainEntity.fromJson({ title, action_type: title.toLowerCase(), action_value: '', ...extra });
+
+function page(): HomePageApi {
+  return Object.assign(HomePageApi.empty(), {
+    success: 1,
+    services: [
+      new ServiceCategory('Trade', [
+        card('Deposit', { home_sort: 1 }),
+        card('Withdraw', { home_sort: 2 }),
+        card('Swap', { home_sort: 3 }),
+        card('Staking'),
+        card('Support'),
+      ]),
+      new ServiceCategory(
+        'Account',
+        ['Cards', 'Gift', 'Invite', 'Learn', 'Blog'].map((t) => card(t)),
+      ),
+    ],
+    banners: [new SliderEntity('a.png', 'market', '')],
+    promo_cards: [card('Invite', { card_type: 'wide' })],
+    onboarding: new HomeOnboarding(null, null, 50_000, 100_000),
+  });
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+function repository(blog: Promise<GetBlogListApi>) {
+  let stored: string[] | null = null;
+  return {
+    getLocalHomeData: async () => HomePageApi.empty(),
+    isGuest: () => true,
+    getData: async () => page(),
+    refreshData: async () => page(),
+    getBlogListAndRules: () => blog,
+    checkIrAndGetData: async () => new CheckIrApi(1, true),
+    getHomeServices: () => stored,
+    setHomeServices: (keys: string[]) => {
+      stored = keys;
+    },
+    getHomeForcedServices: () => [],
+    setHomeForcedServices: () => {},
+    getHomeServicesReset: () => null,
+    resetHomeServices: () => {},
+    getBirthdayShownDate: () => '',
+    setBirthdayShownDate: () => {},
+    getAppliedPushTopics: () => ({}),
+    setAppliedPushTopics: () => {},
+  } as unknown as HomeRepository;
+}
+
+async function drawHome(blog: Promise<GetBlogListApi>) {
+  const { HomeScreen } = await import('./home_screen');
+  const cubit = new HomeCubit(repository(blog), {
+    refreshUser: () => {},
+    topics: { subscribe: async () => 0, unsubscribe: async () => 0 },
+  });
+  await act(async () => {
+    render(<HomeScreen cubit={cubit} />);
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return cubit;
+}
+
+const reset = () => {
+  for (const key of Object.keys(commits) as Section[]) commits[key] = 0;
+};
+
+const posts = (n: number) =>
+  Array.from(
+    { length: n },
+    (_, i) => new DataPostBlog(`Post ${i + 1}`, null, '1', null, null, `https://b/${i}`, 'today'),
+  );
+
+describe('HomeScreen', () => {
+  it('a blog reply commits only the blog section', async () => {
+    const blog = deferred<GetBlogListApi>();
+    await drawHome(blog.promise);
+    expect(screen.getByRole('button', { name: S.current.register2 })).toBeTruthy();
+    reset();
+    await act(async () => {
+      blog.resolve(new GetBlogListApi(1, 0, '', new PostsBlog(1, 1, posts(6))));
+      await blog.promise;
+    });
+    expect(await screen.findByText('Post 1')).toBeTruthy();
+    expect(commits.blog).toBeGreaterThan(0);
+    expect({ ...commits, blog: 0 }).toEqual({ blog: 0, services: 0, quick: 0, path: 0, banners: 0 });
+  });
+
+  it('the path commits nothing while its track animates', async () => {
+    await drawHome(Promise.resolve(new GetBlogListApi(1, 0, '', new PostsBlog(1, 1, posts(3)))));
+    vi.useFakeTimers();
+    try {
+      reset();
+      await act(async () => {
+        vi.advanceTimersByTime(10_000);
+      });
+      expect(commits.path).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('CustomizeServicesSheet', () => {
+  it('counts, numbers, dims when full and confirms only with two keys', async () => {
+    const { CustomizeServicesSheet } = await import('./widget/home_services');
+    const cubit = new HomeCubit(repository(new Promise(() => {})), { refreshUser: () => {} });
+    await cubit.initialize();
+    const save = vi.spyOn(cubit, 'savePinnedServices');
+    const user = userEvent.setup();
+    render(<CustomizeServicesSheet cubit={cubit} />);
+    const tile = (name: string) => screen.getByRole('button', { name: new RegExp(`^\\d*${name}$`) });
+    // wider than a phone here: the maximum is 9; defaults are Deposit, Withdraw, Swap
+    expect(screen.getByText(S.current.home_customize_services_count(3, 9))).toBeTruthy();
+    expect(within(tile('Swap')).getByText('3')).toBeTruthy();
+    await user.click(tile('Withdraw'));
+    expect(within(tile('Swap')).getByText('2')).toBeTruthy();
+    await user.click(tile('Deposit'));
+    expect(screen.getByText(S.current.home_customize_services_count(1, 9))).toBeTruthy();
+    const confirm = screen.getByRole('button', { name: S.current.confirm });
+    expect((confirm as HTMLButtonElement).disabled).toBe(true);
+    await user.click(tile('Support'));
+    for (const name of ['Cards', 'Gift', 'Invite', 'Learn', 'Staking', 'Deposit', 'Withdraw'])
+      await user.click(tile(name));
+    // full at nine: the tile left out is dimmed and a tap on it changes nothing
+    expect(tile('Blog').dataset.disabled).toBe('true');
+    await user.click(tile('Blog'));
+    expect(tile('Blog').getAttribute('aria-pressed')).toBe('false');
+    await user.click(tile('Cards'));
+    expect(tile('Blog').dataset.disabled).toBeUndefined();
+    await user.click(confirm);
+    expect(save).toHaveBeenCalledWith([
+      'swap|',
+      'support|',
+      'gift|',
+      'invite|',
+      'learn|',
+      'staking|',
+      'deposit|',
+      'withdraw|',
+    ]);
+  });
+});

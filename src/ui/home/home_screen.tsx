@@ -1,0 +1,412 @@
+// The home tab: inline announcements, the balance header or the new-user path, the pinned services,
+// the banners, the market card's place, quick access and the blog. It draws at once from the stored
+// copy (or each section's skeleton) and fills in section by section; every section draws from its
+// own fields of the controller, so a slow or failing part touches only its section.
+import { Component, memo, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ActionManager } from '../../common/action_manager/action_manager';
+import { EventBus, TypeEventModel } from '../../common/event_bus';
+import { AppException } from '../../common/exceptions';
+import { getIt } from '../../common/service_locator';
+import { AuthStatus, MySharedPreferences } from '../../common/sharedprefrence';
+import { roundWith2, tomanRound, toSeparateThousand } from '../../common/utils/number_format';
+import { firstAndLastTwoChars } from '../../common/utils/text_helpers';
+import { useObservableValue } from '../../core/state/app_state';
+import { UserCubit, UserState } from '../../core/state/user_cubit';
+import type { AnnouncementEntity } from '../../data/api_data/announcement_entity';
+import type { DataPostBlog } from '../../data/api_data/get_blog_list_api';
+import type { HomeBalance, HomeOnboarding } from '../../data/api_data/home_page_api';
+import type { SliderEntity } from '../../data/api_data/slider_entity';
+import { homeRepository } from '../../data/repo/home_repository';
+import { useS } from '../../generated/use_s';
+import { pushNameScreen } from '../../router/navigation';
+import type { ScreenProps } from '../../router/route_screens';
+import { AnnouncementDialogPresenter } from '../announcement/announcement_dialog_presenter';
+import { AppAlert } from '../announcement/app_alert';
+import { AppScaffold } from '../root/app_scaffold';
+import { BalloonAnimationWidget, ConfettiAnimationWidget } from '../widget/animations/celebration';
+import { RevealTextWidget } from '../widget/animations/effects';
+import { ImageLoadingService } from '../widget/image/image_loading_service';
+import { RefreshController } from '../widget/refresh/refresh_controller';
+import { RefreshWidget } from '../widget/refresh/refresh_widget';
+import { useScreenClass } from '../widget/responsive/screen_class';
+import { AppShimmer } from '../widget/shimmer/app_shimmer';
+import { BannerSliderWidget } from '../widget/sliders/banner_slider_widget';
+import { LoadingSmallWidget } from '../widget/states/empty_loading';
+import { ErrorLinnerViewWidget, ErrorViewWidget } from '../widget/states/error_views';
+import { usePageActive } from '../widget/states/state_actions';
+import { showToast } from '../widget/toastification/show_toast';
+import { buildToolbarMainNew } from '../widget/toolbar/toolbar';
+import { HomeCubit } from './home_cubit';
+import { HomeStateError, HomeStateLoading, HomeStateSuccess, HomeVPNStateSuccess } from './home_state';
+import { HomeUserStage } from './home_user_stage';
+import { AssistantEntryButton } from './widget/assistant_entry_button';
+import { BlogWidget } from './widget/blog_widget';
+import { HomeProgressSection } from './widget/home_progress_section';
+import { HomeServicesGrid } from './widget/home_services';
+import styles from './widget/home_widgets.module.css';
+import { QuickAccessWidget } from './widget/quick_access_widget';
+
+/** Asks the app-store gift gate on every focus; the gifts feature fills it in. */
+export const SibappGiftGate = {
+  maybeShow: (_context: unknown): void => {},
+};
+
+/** Keeps one section's failure to itself: the section is left out, the page stays. */
+class SectionBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown): void {
+    console.debug(`home section ${this.props.name} failed`, error);
+  }
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function Section({ name, gap, children }: { name: string; gap: number; children: ReactNode }): ReactNode {
+  return (
+    <div className={styles.section} data-section={name} style={{ marginBlockStart: gap }}>
+      <SectionBoundary name={name}>{children}</SectionBoundary>
+    </div>
+  );
+}
+
+const DASH = '--';
+
+function amountText(value: number | null, round: (text: string) => string): string {
+  if (value === null) return DASH;
+  return toSeparateThousand(round(String(value)));
+}
+
+const BalanceHeader = memo(function BalanceHeader({ balance }: { balance: HomeBalance }): ReactNode {
+  const s = useS();
+  const open = () => {
+    const manager = getIt.isRegistered(ActionManager) ? getIt.get(ActionManager) : new ActionManager();
+    manager.handleAction('wallet', '');
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row holds the eye button, so it cannot be a button itself
+    <div className={styles.balance} role="group" aria-label={s.balance}>
+      <span className={styles.balanceDollar}>
+        <RevealTextWidget
+          value={amountText(balance.dollar, roundWith2)}
+          unit="$"
+          showEye
+          textDirection="ltr"
+        />
+      </span>
+      <button type="button" className={styles.balanceToman} onClick={open}>
+        <RevealTextWidget value={amountText(balance.toman, tomanRound)} unit={s.toman} />
+      </button>
+    </div>
+  );
+});
+
+const UserBlock = memo(function UserBlock({
+  stage,
+  balance,
+  onboarding,
+  loading,
+}: {
+  stage: HomeUserStage;
+  balance: HomeBalance;
+  onboarding: HomeOnboarding | null;
+  loading: boolean;
+}): ReactNode {
+  return (
+    <div className={styles.userBlock}>
+      {stage !== 'guest' && stage !== 'startKyc' && (
+        <AppShimmer showLoading={loading}>
+          <BalanceHeader balance={balance} />
+        </AppShimmer>
+      )}
+      {stage !== 'active' && <HomeProgressSection stage={stage} onboarding={onboarding} />}
+    </div>
+  );
+});
+
+const ServicesSection = memo(function ServicesSection({
+  cubit,
+  loading,
+  announcements,
+}: {
+  cubit: HomeCubit;
+  loading: boolean;
+  /** Changes whenever the categories or the choice change. */
+  version: unknown;
+  announcements: readonly AnnouncementEntity[];
+}): ReactNode {
+  return (
+    <>
+      <AppShimmer showLoading={loading}>
+        <HomeServicesGrid cubit={cubit} />
+      </AppShimmer>
+      {announcements.length > 0 && <AppAlert spacing={0} announcements={announcements} />}
+    </>
+  );
+});
+
+const BannersSection = memo(function BannersSection({
+  banners,
+  loading,
+}: {
+  banners: readonly SliderEntity[];
+  loading: boolean;
+}): ReactNode {
+  const desktop = useScreenClass().isDesktop;
+  return (
+    <div className={styles.banners}>
+      <AppShimmer showLoading={loading}>
+        <BannerSliderWidget
+          items={banners}
+          placement="home"
+          aspectRatio={desktop ? 7.14 : 3.57}
+          perPage={desktop ? 2 : 1}
+          progressMode
+        />
+      </AppShimmer>
+    </div>
+  );
+});
+
+const BlogSection = memo(function BlogSection({
+  posts,
+  loading,
+  error,
+  onRetry,
+}: {
+  posts: readonly DataPostBlog[];
+  loading: boolean;
+  error: string | null;
+  onRetry: () => void;
+}): ReactNode {
+  if (error !== null) return <ErrorLinnerViewWidget exception={new AppException(error)} onRetry={onRetry} />;
+  return <BlogWidget posts={posts} loading={loading} />;
+});
+
+/** The desktop toolbar's user: picture, name and the masked mobile number; opens the profile. */
+function UserChip({ name, mobile, img }: { name: string; mobile: string; img: string }): ReactNode {
+  return (
+    <button type="button" className={styles.userChip} onClick={() => pushNameScreen('profile/user')}>
+      <span className={styles.userAvatar}>
+        <ImageLoadingService url={img} fit="cover" />
+      </span>
+      <span className={styles.userTexts}>
+        <span className={styles.userName}>{name}</span>
+        <span className={styles.userMobile} dir="ltr">
+          {firstAndLastTwoChars(mobile)}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The place of the market card, held at its final height until the card lands. */
+const MarketSlot = memo(function MarketSlot(): ReactNode {
+  return <div className={styles.marketSlot} aria-hidden="true" />;
+});
+
+function useUserState(): UserState {
+  const cubit = getIt.isRegistered(UserCubit) ? getIt.get(UserCubit) : null;
+  return useSyncExternalStore(
+    (onChange) => (cubit ? cubit.subscribe(onChange) : () => {}),
+    () => cubit?.state ?? fallbackUser,
+  );
+}
+const fallbackUser = new UserState();
+
+/** Whether the controller holds anything the sections can show. */
+function holdsContent(cubit: HomeCubit): boolean {
+  const page = cubit.pageData;
+  return page !== null && (page.services !== null || page.banners !== null || page.promo_cards !== null);
+}
+
+/**
+ * Who the page is for: a change of sign-in status, or of the signed-in user, gets a new screen and
+ * controller. The user record arriving for the first time is the same user.
+ */
+function useAsker(): string {
+  const user = useUserState().user;
+  const status = getIt.isRegistered(MySharedPreferences)
+    ? getIt.get(MySharedPreferences).getAuthStaus()
+    : AuthStatus.notLoggedIn;
+  const seen = useRef({ status, mobile: user.mobile, generation: 0 });
+  const last = seen.current;
+  if (last.status !== status) seen.current = { status, mobile: user.mobile, generation: last.generation + 1 };
+  else if (last.mobile === '') last.mobile = user.mobile;
+  else if (user.mobile !== '' && user.mobile !== last.mobile)
+    seen.current = { status, mobile: user.mobile, generation: last.generation + 1 };
+  return `${status.value}:${seen.current.generation}`;
+}
+
+export function HomeRouteScreen(_props: ScreenProps): ReactNode {
+  const asker = useAsker();
+  return <HomeScreen key={asker} />;
+}
+
+export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactNode {
+  const s = useS();
+  const [cubit] = useState(() => given ?? new HomeCubit(homeRepository()));
+  useObservableValue(cubit.revision);
+  const user = useUserState().user;
+  const [refresh] = useState(() => new RefreshController());
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const active = usePageActive();
+  const [, setShowTick] = useState(0);
+
+  useEffect(() => {
+    void cubit.initialize();
+    const stop = cubit.subscribe((state) => {
+      if (state instanceof HomeStateSuccess) {
+        AnnouncementDialogPresenter.instance.setPageAnnouncements(cubit.pageData?.announcements ?? []);
+      }
+      if (refresh.isRefreshing) {
+        if (state instanceof HomeStateSuccess) refresh.refreshCompleted();
+        else if (state instanceof HomeStateError) refresh.refreshFailed();
+      }
+      if (state instanceof HomeVPNStateSuccess && state.data.ir === false && cubit.showVpnWarning) {
+        cubit.showVpnWarning = false;
+        showToast(s.vpnWarning);
+      }
+    });
+    const bus = getIt.isRegistered(EventBus) ? getIt.get(EventBus) : null;
+    const events = bus?.listen((event) => {
+      if (event.type === TypeEventModel.jumpToUpScroll && event.rawValue === 'home_tab_param')
+        scroller.current?.closest('[data-branch]')?.scrollTo({ top: 0, behavior: 'smooth' });
+      else if (event.type === TypeEventModel.updateShowStack) setShowTick((n) => n + 1);
+    });
+    return () => {
+      stop();
+      events?.cancel();
+      refresh.dispose();
+      void cubit.close();
+    };
+  }, [cubit, refresh, s]);
+
+  // Focus: the page fully visible while the app is in front.
+  // The app coming back sends both a visibility change and a window focus; only the change from
+  // unfocused to focused counts.
+  useEffect(() => {
+    let wasFocused = false;
+    const onChange = (event?: Event) => {
+      const focused = active && document.visibilityState === 'visible' && event?.type !== 'blur';
+      if (focused && !wasFocused) {
+        cubit.checkLastTimeReload();
+        SibappGiftGate.maybeShow(null);
+      }
+      wasFocused = focused;
+    };
+    onChange();
+    document.addEventListener('visibilitychange', onChange);
+    window.addEventListener('focus', onChange);
+    window.addEventListener('blur', onChange);
+    return () => {
+      document.removeEventListener('visibilitychange', onChange);
+      window.removeEventListener('focus', onChange);
+      window.removeEventListener('blur', onChange);
+    };
+  }, [active, cubit]);
+
+  const reload = () => {
+    if (!(cubit.state instanceof HomeStateLoading)) void cubit.getData();
+  };
+
+  const desktop = useScreenClass().isDesktop;
+  const page = cubit.pageData;
+  const stage = HomeUserStage.of(page, cubit.isGuest, user);
+  const coinShimmer = cubit.checkLoadingCoinShimmer();
+  const banners = cubit.getBannerSliderList();
+  const cards = cubit.getFastAccessSliderList();
+  const held = holdsContent(cubit);
+  const error = cubit.loadError;
+
+  const toolbar = buildToolbarMainNew(null, null, cubit.isGuest, '', {
+    showSupport: true,
+    rightWidget:
+      desktop && !cubit.isGuest ? (
+        <UserChip name={user.name} mobile={user.mobile} img={user.img} />
+      ) : undefined,
+  });
+  const body =
+    error && !held && !cubit.isLoading ? (
+      <ErrorViewWidget exception={error} onRetry={reload} />
+    ) : (
+      <div ref={scroller} className={styles.screen}>
+        {cubit.state instanceof HomeStateLoading && page !== null && (
+          <div className={styles.progress}>
+            <LoadingSmallWidget />
+          </div>
+        )}
+        <RefreshWidget refreshController={refresh} isScrollView onRefresh={reload}>
+          {error && held && <ErrorLinnerViewWidget exception={error} onRetry={reload} />}
+          <Section name="announcements" gap={0}>
+            <AppAlert spacing={20} />
+          </Section>
+          <Section name="user" gap={16}>
+            <UserBlock
+              stage={stage}
+              balance={page?.balance ?? NO_BALANCE}
+              onboarding={page?.onboarding ?? null}
+              loading={coinShimmer}
+            />
+          </Section>
+          <Section name="services" gap={24}>
+            <ServicesSection
+              cubit={cubit}
+              loading={coinShimmer}
+              version={`${cubit.isLoading}|${cubit.servicesRevision}`}
+              announcements={page?.announcements ?? NO_ANNOUNCEMENTS}
+            />
+          </Section>
+          {banners.length > 0 && (
+            <Section name="banners" gap={24}>
+              <BannersSection banners={banners} loading={coinShimmer} />
+            </Section>
+          )}
+          <Section name="market" gap={24}>
+            <MarketSlot />
+          </Section>
+          {cards.length > 0 && (
+            <Section name="quick-access" gap={24}>
+              <QuickAccessWidget cards={cards} loading={cubit.checkLoadingFastAccessShimmer()} />
+            </Section>
+          )}
+          <Section name="blog" gap={24}>
+            <BlogSection
+              posts={cubit.getListBlog()}
+              loading={cubit.checkLoadingShimmerOtherData()}
+              error={cubit.hasBlogError ? cubit.blogErrorText : null}
+              onRetry={() => void cubit.getBlogData()}
+            />
+          </Section>
+          <div className={styles.bottomSpace} />
+        </RefreshWidget>
+      </div>
+    );
+
+  return (
+    <AppScaffold
+      toolbar={toolbar}
+      body={
+        <div className={styles.stack}>
+          <h1 className={styles.pageHeading}>{s.home}</h1>
+          {body}
+          {cubit.showBirthday && (
+            <div className={styles.celebration} aria-hidden="true">
+              <ConfettiAnimationWidget />
+              <BalloonAnimationWidget />
+            </div>
+          )}
+          <div className={styles.assistantSlot}>
+            <AssistantEntryButton onTap={() => pushNameScreen('assistant')} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+const NO_BALANCE: HomeBalance = { toman: null, dollar: null };
+const NO_ANNOUNCEMENTS: readonly AnnouncementEntity[] = [];

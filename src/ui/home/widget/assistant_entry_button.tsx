@@ -1,0 +1,71 @@
+// The floating entry to the AI assistant: shown only while the remote configuration switches the
+// assistant on and its service address is a secure one.
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { getIt } from '../../../common/service_locator';
+import { SITE_URL } from '../../../common/utils/link_helpers';
+import { setting } from '../../../core/constants/settings';
+import { ConfigCubit } from '../../../core/state/config_cubit';
+import { useS } from '../../../generated/use_s';
+import styles from './home_widgets.module.css';
+
+/** The assistant service's base address; a setting of the build. */
+export const assistantBaseUrl: string = setting(
+  'ASSISTANT_BASE_URL',
+  `${SITE_URL.replace(/\/$/, '')}/chatbot/api/v1`,
+);
+
+export function assistantEnabled(flag: boolean): boolean {
+  return assistantBaseUrl.toLowerCase().startsWith('https://') && flag;
+}
+
+export function isAssistantEnabledFor(flag: boolean | null | undefined): boolean {
+  return assistantEnabled(flag ?? false);
+}
+
+function chatbotFlag(): boolean | null {
+  if (!getIt.isRegistered(ConfigCubit)) return null;
+  return getIt.get(ConfigCubit).config?.featureFlags?.chatbot ?? null;
+}
+
+export function isAssistantEnabledNow(): boolean {
+  return isAssistantEnabledFor(chatbotFlag());
+}
+
+function useChatbotFlag(): boolean | null {
+  return useSyncExternalStore(
+    (onChange) => (getIt.isRegistered(ConfigCubit) ? getIt.get(ConfigCubit).subscribe(onChange) : () => {}),
+    chatbotFlag,
+  );
+}
+
+function Sparkle(): ReactNode {
+  const star = (x: number, y: number, r: number) =>
+    `M${x} ${y - r}Q${x + 0.22 * r} ${y - 0.22 * r} ${x + r} ${y}Q${x + 0.22 * r} ${y + 0.22 * r} ${x} ${y + r}` +
+    `Q${x - 0.22 * r} ${y + 0.22 * r} ${x - r} ${y}Q${x - 0.22 * r} ${y - 0.22 * r} ${x} ${y - r}Z`;
+  const s = 26;
+  const c = s / 2;
+  return (
+    <svg width={s} height={s} viewBox={`0 0 ${s} ${s}`} aria-hidden="true">
+      <path d={star(c - 0.08 * s, c + 0.08 * s, 0.36 * s)} fill="#4172FF" />
+      <path d={star(c + 0.28 * s, c - 0.26 * s, 0.15 * s)} fill="#FFB030" />
+    </svg>
+  );
+}
+
+export function AssistantEntryButton({ onTap }: { onTap: () => void }): ReactNode {
+  const s = useS();
+  const flag = useChatbotFlag();
+  if (!isAssistantEnabledFor(flag)) return null;
+  return (
+    <button
+      type="button"
+      className={styles.assistant}
+      data-key="assistant-entry"
+      aria-label={s.assistant_title}
+      title={s.assistant_title}
+      onClick={onTap}
+    >
+      <Sparkle />
+    </button>
+  );
+}
