@@ -172,6 +172,10 @@ export function installSecurity(app: FastifyInstance, options: SecurityOptions):
     }
     done(null, text);
   });
+  // Multipart bodies (upload routes only; others are refused before parsing) stay bytes.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) => {
+    done(null, body);
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     const own = selfOrigin(request, options.origin());

@@ -16,7 +16,9 @@ import { marketFeature } from './market';
 import { pushFeature } from './push';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
+import { uploadsFeature } from './uploads';
 import { verificationFeature } from './verification';
+import { verificationLevel2Feature } from './verification_level2';
 import { websocketFeature } from './websocket';
 
 export type { Feature, FeatureEnv } from './feature';
@@ -37,6 +39,8 @@ export const features: Feature[] = [
   coinFeature,
   verificationFeature,
   cardsFeature,
+  uploadsFeature,
+  verificationLevel2Feature,
 ];
 
 export function registerFeatures(

@@ -48,6 +48,8 @@ export interface VerificationRecord {
   alerts: Partial<Record<AlertPlace, Json>>;
   /** The status message (the reason of a rejection). */
   msg: string;
+  /** Guidance after a rejected selfie (HTML); the standard text when absent. */
+  rejected_tips?: string;
 }
 
 export type VerificationFaultKind = 'error' | 'slow' | 'status_after_submit';
@@ -130,7 +132,7 @@ export function verificationOf(data: DemoData, userId: string): VerificationReco
 }
 
 /** Sets the status code and keeps the user record's verification status in step with it. */
-function setCode(data: DemoData, user: DemoUser, code: number): void {
+export function setCode(data: DemoData, user: DemoUser, code: number): void {
   verificationOf(data, user.id).code = code;
   user.profile = { ...(user.profile as Record<string, unknown> | undefined), verifyStatus: code };
 }
@@ -146,7 +148,7 @@ function refuse(ctx: Ctx, key: VerificationMessage, error = 1): never {
   throw new ReplyError(verificationMessage(key, ctx.request.query.lang), error);
 }
 
-function statusReply(record: VerificationRecord): Json {
+export function statusReply(record: VerificationRecord): Json {
   const alert = (place: AlertPlace): Json => record.alerts[place] ?? null;
   return ok(
     {
@@ -160,7 +162,7 @@ function statusReply(record: VerificationRecord): Json {
       alert_level2: alert('level2'),
       img_introduction: '',
       selfie_tips: SELFIE_TIPS,
-      rejected_tips: REJECTED_TIPS,
+      rejected_tips: record.rejected_tips ?? REJECTED_TIPS,
       start_date: STATUS_START_DATE,
       end_date: STATUS_END_DATE,
     },
