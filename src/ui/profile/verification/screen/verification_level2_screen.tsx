@@ -14,12 +14,12 @@ import type { ScreenProps } from '../../../../router/route_screens';
 import { type FileTargetModel, openUploadScreen } from '../../../upload/file_target_model';
 import { useUploadProgress } from '../../../upload/upload_progress';
 import { AlertEntityWidget, AlertWidget, AlertWithActionWidget } from '../../../widget/alerts/alert_widget';
+import { AppLoader } from '../../../widget/animations/loaders';
 import { BottomSheetProvider } from '../../../widget/bottom_sheet/bottom_sheet_provider';
 import { lineWidget } from '../../../widget/bottom_sheet/sheet_parts';
 import { PrimaryButton, PrimaryButtonWithIcon, SecondaryButton } from '../../../widget/button/buttons';
 import { ShakeAnimationWidget } from '../../../widget/shake/shake_animation_widget';
 import { AppShimmer } from '../../../widget/shimmer/app_shimmer';
-import { LoadingWidget } from '../../../widget/states/empty_loading';
 import { ErrorViewWidget } from '../../../widget/states/error_views';
 import { TextHtmlWidget } from '../../../widget/text_html_widget';
 import { showToast, ToastificationType } from '../../../widget/toastification/show_toast';
@@ -223,7 +223,7 @@ function UploadingCard({ bloc }: { bloc: VerificationBloc }): ReactNode {
   const percent = Math.round(fraction * 100);
   return (
     <span className={styles.uploading}>
-      <LoadingWidget />
+      <AppLoader size={56} />
       <span
         className={styles.progress}
         role="progressbar"
