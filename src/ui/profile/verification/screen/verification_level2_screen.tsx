@@ -262,6 +262,7 @@ function RejectedView({
         text={s.contactSupport}
         svgIcon={<Headset size={18} aria-hidden="true" />}
         backgroundColor={0x00000000}
+        className={styles.supportButton}
         onPressed={() => pushNameScreen('support')}
       />
     </div>
