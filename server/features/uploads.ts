@@ -8,6 +8,7 @@ import { trimMap } from '../limits';
 import { isUploadedFile } from '../multipart';
 import { servedUploadLimitBytes } from './config';
 import type { Feature } from './feature';
+import { jsonBody } from './verification';
 
 export const UPLOAD_PATH = 'public/upload_file';
 
@@ -104,17 +105,6 @@ async function uploadFile(body: Body, session: Session | null, ctx: Ctx): Promis
   return ok({ url: `${ctx.origin}/uploads/${id}.${kind.ext}`, type: '' }, uploadMessage('uploaded', lang));
 }
 
-function jsonObject(text: unknown): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(String(text || '{}'));
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 export const uploadsFeature: Feature = (api, env) => {
   api.upload(UPLOAD_PATH, uploadFile, { sample: {} });
 
@@ -141,9 +131,9 @@ export const uploadsFeature: Feature = (api, env) => {
   // A fault aimed at one user's uploads: {"mobile", "kind": "error"|"slow"|"max", "times" (default
   // 1)}; {"mobile", "clear": true} removes that user's.
   env.app.post('/__test/uploads/fault', async (request, reply) => {
-    const body = jsonObject(request.body);
-    if (!body || typeof body.mobile !== 'string')
-      return reply.code(400).send({ error: 'mobile is required' });
+    const body = jsonBody(request, reply);
+    if (!body) return reply;
+    if (typeof body.mobile !== 'string') return reply.code(400).send({ error: 'mobile is required' });
     const faults = stateOf(env.makeCtx(request, reply).data).faults;
     if (body.clear === true) {
       for (let i = faults.length - 1; i >= 0; i--) if (faults[i]?.mobile === body.mobile) faults.splice(i, 1);

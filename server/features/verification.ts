@@ -27,7 +27,7 @@ import {
   type VerificationMessage,
   verificationMessage,
 } from '../fixtures/verification';
-import type { Feature } from './feature';
+import type { Feature, FeatureEnv } from './feature';
 
 export const VerificationPaths = {
   status: 'verify/check_verify_status',
@@ -336,7 +336,8 @@ function withFaults(path: string, handler: Handler) {
 
 // ---------------------------------------------------------------- the feature
 
-function jsonBody(request: FastifyRequest, reply: FastifyReply): Record<string, unknown> | null {
+/** A test-API body as a JSON object; anything else is answered 400 here and gives null. */
+export function jsonBody(request: FastifyRequest, reply: FastifyReply): Record<string, unknown> | null {
   try {
     const parsed: unknown = JSON.parse(String(request.body || '{}'));
     if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
@@ -350,6 +351,18 @@ function jsonBody(request: FastifyRequest, reply: FastifyReply): Record<string, 
 }
 
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** The user a test-API body names by mobile number; none is answered 404 here and gives null. */
+export function testUserOfMobile(
+  env: FeatureEnv,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  mobile: unknown,
+): DemoUser | null {
+  const user = env.makeCtx(request, reply).data.users.find((u) => u.mobile === mobile);
+  if (!user) reply.code(404).send({ error: 'no user with this mobile number' });
+  return user ?? null;
+}
 
 export const verificationFeature: Feature = (api, env) => {
   api.post(VerificationPaths.status, withFaults(VerificationPaths.status, checkStatus));
@@ -390,11 +403,8 @@ export const verificationFeature: Feature = (api, env) => {
   if (!env.testApi) return;
   const { app } = env;
 
-  const userOfMobile = (request: FastifyRequest, reply: FastifyReply, mobile: unknown): DemoUser | null => {
-    const user = env.makeCtx(request, reply).data.users.find((u) => u.mobile === mobile);
-    if (!user) reply.code(404).send({ error: 'no user with this mobile number' });
-    return user ?? null;
-  };
+  const userOfMobile = (request: FastifyRequest, reply: FastifyReply, mobile: unknown) =>
+    testUserOfMobile(env, request, reply, mobile);
 
   // Sets a user's status: {"mobile", "code", "img_status", "video_status", "data" (object or null),
   // "alerts" {"introduction"|"level1"|"level2": alert object or null}, "msg"}; every key but

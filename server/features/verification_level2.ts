@@ -7,7 +7,7 @@ import { type ScopedFault, takeScopedFault } from '../faults';
 import { uploadMessage } from '../fixtures/uploads';
 import type { Feature } from './feature';
 import { isOwnUpload } from './uploads';
-import { setCode, statusReply, verificationOf } from './verification';
+import { jsonBody, setCode, statusReply, testUserOfMobile, verificationOf } from './verification';
 
 export const SUBMIT_SELFIE_PATH = 'verify/submit_selfie_v2';
 
@@ -55,18 +55,6 @@ function submitSelfie(body: Body, session: Session | null, ctx: Ctx): Json {
   return ok({}, uploadMessage('selfieSent', lang));
 }
 
-function jsonObject(request: FastifyRequest, reply: FastifyReply): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(String(request.body || '{}'));
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed))
-      return parsed as Record<string, unknown>;
-  } catch {
-    // answered below
-  }
-  reply.code(400).send({ error: 'body must be a JSON object' });
-  return null;
-}
-
 export const verificationLevel2Feature: Feature = (api, env) => {
   api.post(SUBMIT_SELFIE_PATH, submitSelfie, { sample: { selfie_card: 'http://127.0.0.1/uploads/x.jpg' } });
 
@@ -77,16 +65,13 @@ export const verificationLevel2Feature: Feature = (api, env) => {
   if (!env.testApi) return;
   const { app } = env;
 
-  const userOfMobile = (request: FastifyRequest, reply: FastifyReply, mobile: unknown): DemoUser | null => {
-    const user = env.makeCtx(request, reply).data.users.find((u) => u.mobile === mobile);
-    if (!user) reply.code(404).send({ error: 'no user with this mobile number' });
-    return user ?? null;
-  };
+  const userOfMobile = (request: FastifyRequest, reply: FastifyReply, mobile: unknown) =>
+    testUserOfMobile(env, request, reply, mobile);
 
   // The review of a user's selfie: {"mobile", "result": "accepted"|"rejected", "msg" (the reason;
   // a default one when absent), "rejected_tips" (HTML guidance; the standard text when absent)}.
   app.post('/__test/verification/selfie', async (request, reply) => {
-    const body = jsonObject(request, reply);
+    const body = jsonBody(request, reply);
     if (!body) return reply;
     const user = userOfMobile(request, reply, body.mobile);
     if (!user) return reply;
@@ -111,7 +96,7 @@ export const verificationLevel2Feature: Feature = (api, env) => {
   // {"mobile", "times" (default 1)}: the user's next selfie submissions are refused;
   // {"mobile", "clear": true} removes that.
   app.post('/__test/verification/selfie/fault', async (request, reply) => {
-    const body = jsonObject(request, reply);
+    const body = jsonBody(request, reply);
     if (!body) return reply;
     if (typeof body.mobile !== 'string') return reply.code(400).send({ error: 'mobile is required' });
     const faults = stateOf(env.makeCtx(request, reply).data).faults;

@@ -261,27 +261,17 @@ export function UploadScreen({
             />
           </div>
           <div className={styles.tiles} dir="ltr">
-            <label className={styles.tile}>
-              <Camera size={40} aria-hidden="true" />
-              <span>{s.camera}</span>
-              <input
-                type="file"
-                accept="image/*"
-                capture="environment"
-                className={styles.hiddenInput}
-                onChange={(event) => void onCamera(event)}
-              />
-            </label>
-            <label className={styles.tile}>
-              <ImageIcon size={40} aria-hidden="true" />
-              <span>{s.gallery}</span>
-              <input
-                type="file"
-                accept="image/*"
-                className={styles.hiddenInput}
-                onChange={(event) => void onGallery(event)}
-              />
-            </label>
+            <PickTile
+              icon={<Camera size={40} aria-hidden="true" />}
+              label={s.camera}
+              camera
+              onPick={onCamera}
+            />
+            <PickTile
+              icon={<ImageIcon size={40} aria-hidden="true" />}
+              label={s.gallery}
+              onPick={onGallery}
+            />
             {keepsLast && last.kind === 'loading' && (
               <div className={styles.lastLoading} role="progressbar" />
             )}
@@ -294,6 +284,33 @@ export function UploadScreen({
         </div>
       }
     />
+  );
+}
+
+/** A tile that opens the device's picker: the camera's (rear camera preferred) or its files. */
+function PickTile({
+  icon,
+  label,
+  camera = false,
+  onPick,
+}: {
+  icon: ReactNode;
+  label: string;
+  camera?: boolean;
+  onPick: (event: ChangeEvent<HTMLInputElement>) => Promise<void>;
+}): ReactNode {
+  return (
+    <label className={styles.tile}>
+      {icon}
+      <span>{label}</span>
+      <input
+        type="file"
+        accept="image/*"
+        capture={camera ? 'environment' : undefined}
+        className={styles.hiddenInput}
+        onChange={(event) => void onPick(event)}
+      />
+    </label>
   );
 }
 
