@@ -32,11 +32,11 @@ class Caller {
 
   constructor(private readonly headers: Record<string, string> = {}) {}
 
-  async send(method: string, path: string, body?: string) {
+  async send(method: string, path: string, body?: string, contentType = 'application/json') {
     const response = await fetch(`${exchange.url}/${path}`, {
       method,
       body,
-      headers: { ...this.headers, 'content-type': 'application/json', cookie: this.cookieHeader() },
+      headers: { ...this.headers, 'content-type': contentType, cookie: this.cookieHeader() },
     });
     for (const line of response.headers.getSetCookie()) {
       const [pair] = line.split(';');
@@ -50,8 +50,8 @@ class Caller {
     return { status: response.status, text, headers: response.headers };
   }
 
-  async api(path: string, body = '{}') {
-    const reply = await this.send('POST', `api_v2/${path}`, body);
+  async api(path: string, body = '{}', contentType?: string) {
+    const reply = await this.send('POST', `api_v2/${path}`, body, contentType);
     const plain = await decryptData(reply.text);
     return { ...reply, plain, json: plain ? (JSON.parse(plain) as Record<string, unknown>) : null };
   }
@@ -107,7 +107,7 @@ describe('garbage posted to every registered endpoint', () => {
 
     for (const entry of entries) {
       const sample = entry.sample ?? {};
-      const cases: [string, string][] = [
+      const cases: [string, string, string?][] = [
         ['not JSON', '{"unterminated": '],
         ['a JSON array', '[1, 2, 3]'],
         ['a JSON text', '"just text"'],
@@ -116,8 +116,27 @@ describe('garbage posted to every registered endpoint', () => {
         cases.push(['wrong-typed fields', JSON.stringify(wrongTyped(sample))]);
         cases.push(['an empty body', '']);
       }
-      for (const [kind, body] of cases) {
-        const reply = await caller.api(entry.path, body);
+      if (exchange.catalogue.uploads.has(entry.path)) {
+        const form = 'multipart/form-data; boundary=b0';
+        cases.push(
+          ['a form without a boundary', '--b0\r\n', 'multipart/form-data'],
+          ['an unterminated form', '--b0\r\nContent-Disposition: form-data; name="file"\r\n\r\nabc', form],
+          ['a form of a nameless part', '--b0\r\n\r\n\r\nabc\r\n--b0--\r\n', form],
+          ['an empty form', '--b0--\r\n', form],
+          [
+            'a text in the file part',
+            '--b0\r\nContent-Disposition: form-data; name="file"\r\n\r\nhello\r\n--b0--\r\n',
+            form,
+          ],
+          [
+            'a file that is no image',
+            '--b0\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n<svg/>\r\n--b0--\r\n',
+            form,
+          ],
+        );
+      }
+      for (const [kind, body, contentType] of cases) {
+        const reply = await caller.api(entry.path, body, contentType);
         const where = `${entry.path} with ${kind}`;
         if (reply.status >= 500) problems.push(`${where}: status ${reply.status}`);
         if (STACK_TRACE.test(reply.plain) || STACK_TRACE.test(reply.text))

@@ -20,9 +20,9 @@ import { type FaultTable, faultKey, type LoggedRequest, logRequest, switchesOf }
 import { type Feature, registerFeatures } from './features';
 import { SESSION_COOKIE } from './features/auth_session';
 import { configImageOrigins } from './features/config';
-import { demoAppConfig } from './fixtures/config';
 import { seedDemoData } from './fixtures/demo';
 import { type Limits, limitsWith } from './limits';
+import { boundaryOf, parseMultipart } from './multipart';
 import { clientErrorAnswer, installSecurity, selfOrigin } from './security';
 import { serveBuiltApp } from './static_files';
 import { type Clock, type Random, SystemClock, seededRandom } from './support';
@@ -63,10 +63,8 @@ export { SESSION_COOKIE };
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The largest body an upload route takes: the upload size the configuration names. */
-const UPLOAD_LIMIT_BYTES = Math.round(
-  Number((demoAppConfig('').general as { max_upload_file_size: number }).max_upload_file_size) * 1024 * 1024,
-);
+/** The largest body an upload route takes: room for a file of the configured upload size and its form. */
+const UPLOAD_LIMIT_BYTES = 12 * 1024 * 1024;
 
 function enciphered(reply: FastifyReply, status: number, body: Json): FastifyReply {
   return reply
@@ -175,11 +173,17 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
     if (!entry) return enciphered(reply, 404, { success: 0, error: 404, msg: 'Not found' });
     let body: Body;
     try {
-      const raw = typeof request.body === 'string' ? request.body : '';
-      const parsed: unknown = raw.trim() === '' ? {} : JSON.parse(raw);
-      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
-        throw new Error('not an object');
-      body = parsed as Body;
+      const boundary = boundaryOf(request.headers['content-type']);
+      if (Buffer.isBuffer(request.body)) {
+        if (boundary === null) throw new Error('multipart without a boundary');
+        body = parseMultipart(request.body, boundary);
+      } else {
+        const raw = typeof request.body === 'string' ? request.body : '';
+        const parsed: unknown = raw.trim() === '' ? {} : JSON.parse(raw);
+        if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+          throw new Error('not an object');
+        body = parsed as Body;
+      }
     } catch {
       return enciphered(reply, 400, {
         success: 0,

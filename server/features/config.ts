@@ -86,6 +86,13 @@ export function configImageOrigins(data: Record<string, unknown>, origin: string
   return imageCache.origins;
 }
 
+/** The upload limit of the served configuration in bytes; null when it sets none (0 or less). */
+export function servedUploadLimitBytes(data: Record<string, unknown>): number | null {
+  const general = mergeJson(demoAppConfig(''), overridesOf(data).patch).general;
+  const megabytes = isObject(general) ? Number(general.max_upload_file_size) : Number.NaN;
+  return Number.isFinite(megabytes) && megabytes > 0 ? Math.round(megabytes * 1024 * 1024) : null;
+}
+
 export const configFeature: Feature = (api, env) => {
   api.post(
     'public/app/configs',

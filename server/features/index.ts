@@ -18,7 +18,9 @@ import { pushFeature } from './push';
 import { securitySettingsFeature } from './security_settings';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
+import { uploadsFeature } from './uploads';
 import { verificationFeature } from './verification';
+import { verificationLevel2Feature } from './verification_level2';
 import { websocketFeature } from './websocket';
 
 export type { Feature, FeatureEnv } from './feature';
@@ -41,6 +43,8 @@ export const features: Feature[] = [
   cardsFeature,
   securitySettingsFeature,
   homeFeature,
+  uploadsFeature,
+  verificationLevel2Feature,
 ];
 
 export function registerFeatures(

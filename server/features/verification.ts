@@ -27,7 +27,7 @@ import {
   type VerificationMessage,
   verificationMessage,
 } from '../fixtures/verification';
-import type { Feature } from './feature';
+import type { Feature, FeatureEnv } from './feature';
 
 export const VerificationPaths = {
   status: 'verify/check_verify_status',
@@ -48,6 +48,8 @@ export interface VerificationRecord {
   alerts: Partial<Record<AlertPlace, Json>>;
   /** The status message (the reason of a rejection). */
   msg: string;
+  /** Guidance after a rejected selfie (HTML); the standard text when absent. */
+  rejected_tips?: string;
 }
 
 export type VerificationFaultKind = 'error' | 'slow' | 'status_after_submit';
@@ -130,7 +132,7 @@ export function verificationOf(data: DemoData, userId: string): VerificationReco
 }
 
 /** Sets the status code and keeps the user record's verification status in step with it. */
-function setCode(data: DemoData, user: DemoUser, code: number): void {
+export function setCode(data: DemoData, user: DemoUser, code: number): void {
   verificationOf(data, user.id).code = code;
   user.profile = { ...(user.profile as Record<string, unknown> | undefined), verifyStatus: code };
 }
@@ -146,7 +148,7 @@ function refuse(ctx: Ctx, key: VerificationMessage, error = 1): never {
   throw new ReplyError(verificationMessage(key, ctx.request.query.lang), error);
 }
 
-function statusReply(record: VerificationRecord): Json {
+export function statusReply(record: VerificationRecord): Json {
   const alert = (place: AlertPlace): Json => record.alerts[place] ?? null;
   return ok(
     {
@@ -160,7 +162,7 @@ function statusReply(record: VerificationRecord): Json {
       alert_level2: alert('level2'),
       img_introduction: '',
       selfie_tips: SELFIE_TIPS,
-      rejected_tips: REJECTED_TIPS,
+      rejected_tips: record.rejected_tips ?? REJECTED_TIPS,
       start_date: STATUS_START_DATE,
       end_date: STATUS_END_DATE,
     },
@@ -334,7 +336,8 @@ function withFaults(path: string, handler: Handler) {
 
 // ---------------------------------------------------------------- the feature
 
-function jsonBody(request: FastifyRequest, reply: FastifyReply): Record<string, unknown> | null {
+/** A test-API body as a JSON object; anything else is answered 400 here and gives null. */
+export function jsonBody(request: FastifyRequest, reply: FastifyReply): Record<string, unknown> | null {
   try {
     const parsed: unknown = JSON.parse(String(request.body || '{}'));
     if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
@@ -348,6 +351,18 @@ function jsonBody(request: FastifyRequest, reply: FastifyReply): Record<string, 
 }
 
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** The user a test-API body names by mobile number; none is answered 404 here and gives null. */
+export function testUserOfMobile(
+  env: FeatureEnv,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  mobile: unknown,
+): DemoUser | null {
+  const user = env.makeCtx(request, reply).data.users.find((u) => u.mobile === mobile);
+  if (!user) reply.code(404).send({ error: 'no user with this mobile number' });
+  return user ?? null;
+}
 
 export const verificationFeature: Feature = (api, env) => {
   api.post(VerificationPaths.status, withFaults(VerificationPaths.status, checkStatus));
@@ -388,11 +403,8 @@ export const verificationFeature: Feature = (api, env) => {
   if (!env.testApi) return;
   const { app } = env;
 
-  const userOfMobile = (request: FastifyRequest, reply: FastifyReply, mobile: unknown): DemoUser | null => {
-    const user = env.makeCtx(request, reply).data.users.find((u) => u.mobile === mobile);
-    if (!user) reply.code(404).send({ error: 'no user with this mobile number' });
-    return user ?? null;
-  };
+  const userOfMobile = (request: FastifyRequest, reply: FastifyReply, mobile: unknown) =>
+    testUserOfMobile(env, request, reply, mobile);
 
   // Sets a user's status: {"mobile", "code", "img_status", "video_status", "data" (object or null),
   // "alerts" {"introduction"|"level1"|"level2": alert object or null}, "msg"}; every key but

@@ -14,6 +14,8 @@ export interface PostOptions {
   readonly cancelToken?: AbortController;
   /** Replaces the client's receive time-out for this request (ms). */
   readonly receiveTimeout?: number;
+  /** Told how much of the body has been sent (bytes sent, total bytes or 0 when unknown). */
+  readonly onUploadProgress?: (sent: number, total: number) => void;
 }
 
 function stackOf(error: unknown): string {
@@ -27,9 +29,14 @@ export class ApiClient {
   /** Posts `data` to `path` (relative to the API base, or absolute) and decodes the enciphered reply. */
   async post<T>(path: string, fromJson: FromJson<T>, options: PostOptions = {}): Promise<ApiResult<T>> {
     try {
+      const progress = options.onUploadProgress;
       const response = await this.client.post<unknown>(path, options.data ?? undefined, {
         signal: options.cancelToken?.signal,
         timeout: options.receiveTimeout,
+        // A form goes as multipart (the transport adds the boundary), never turned into the
+        // client's default JSON.
+        headers: options.data instanceof FormData ? { 'Content-Type': 'multipart/form-data' } : undefined,
+        onUploadProgress: progress ? (event) => progress(event.loaded, event.total ?? 0) : undefined,
       });
       return new Success(fromJson(await replyJson(response)));
     } catch (error) {

@@ -15,7 +15,7 @@ function ivBytes(): Uint8Array<ArrayBuffer> {
   return encoder.encode(BODY_CIPHER_IV);
 }
 
-function toBase64(bytes: Uint8Array): string {
+export function toBase64(bytes: Uint8Array): string {
   let bin = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
     bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
@@ -57,7 +57,7 @@ function fromBase64Checked(text: string): Uint8Array<ArrayBuffer> {
  * at any character gives fewer bytes than the length promises, and the URL-safe letters that one
  * of them reads are refused first.
  */
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   if (text.length % 4 !== 0 || text.includes('-') || text.includes('_')) throw new Error('not Base64');
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const bytes = decodeBase64(text);

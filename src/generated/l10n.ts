@@ -287,6 +287,8 @@ const GETTERS: readonly string[] = [
   'create_deposit_id',
   'create_suggestion_and_feedback',
   'create_ticket',
+  'crop_original_ratio',
+  'crop_size',
   'cryptoWithdrawalFeature',
   'cryptoWithdrawalReceipt',
   'currenciesList',
@@ -1870,6 +1872,8 @@ export interface S {
   readonly create_deposit_id: string;
   readonly create_suggestion_and_feedback: string;
   readonly create_ticket: string;
+  readonly crop_original_ratio: string;
+  readonly crop_size: string;
   readonly cryptoWithdrawalFeature: string;
   readonly cryptoWithdrawalReceipt: string;
   readonly currenciesList: string;

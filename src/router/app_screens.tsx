@@ -61,6 +61,14 @@ const VerificationLevel1RouteScreen = lazy(() =>
     default: m.VerificationLevel1RouteScreen,
   })),
 );
+const VerificationLevel2RouteScreen = lazy(() =>
+  import('../ui/profile/verification/screen/verification_level2_screen').then((m) => ({
+    default: m.VerificationLevel2RouteScreen,
+  })),
+);
+const UploadRouteScreen = lazy(() =>
+  import('../ui/upload/upload_screen').then((m) => ({ default: m.UploadRouteScreen })),
+);
 const VerificationIntroductionSheet = lazy(() =>
   import('../ui/profile/verification/screen/verification_introduction_screen').then((m) => ({
     default: () => <m.VerificationIntroductionScreen isSheet />,
@@ -71,6 +79,8 @@ const VerificationIntroductionSheet = lazy(() =>
 function attachVerificationScreens(): void {
   attachScreen('verification/introduction', VerificationIntroductionRouteScreen);
   attachScreen('verification/level1', VerificationLevel1RouteScreen);
+  attachScreen('verification/level2', VerificationLevel2RouteScreen);
+  attachScreen('upload', UploadRouteScreen);
   actionViews.openAddCardSheet = (placement) =>
     void import('../ui/profile/cards/add_cards/add_card_bottom_sheet').then((m) =>
       m.openAddCardSheet(placement),

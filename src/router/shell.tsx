@@ -52,6 +52,11 @@ export function Shell({
     visited.current.set(active, shown);
     branchLocations.set(active, shown.state.uri);
   }
+  // A page stays mounted, hidden, under a full-screen route opened above it (the upload screen,
+  // the scanner), so that it is still there to take that route's result.
+  const lastPage = useRef<ShownRoute | null>(null);
+  if (shown) lastPage.current = active === 5 ? shown : null;
+  const page = active === 5 ? shown : hidden ? lastPage.current : null;
   useEffect(() => {
     if (shown && active !== null) observers[active]?.didShow(shown.def.name);
   }, [shown, active, observers]);
@@ -81,10 +86,10 @@ export function Shell({
                 </section>
               );
             })}
-            {active === 5 && shown ? (
-              <section className="shell-branch" data-branch={5}>
-                <PageActiveContext.Provider value={!hidden && !covered}>
-                  <RouteScreen key={shown.state.pageKey} def={shown.def} state={shown.state} />
+            {page ? (
+              <section className="shell-branch" hidden={active !== 5} data-branch={5}>
+                <PageActiveContext.Provider value={active === 5 && !hidden && !covered}>
+                  <RouteScreen key={page.state.pageKey} def={page.def} state={page.state} />
                 </PageActiveContext.Provider>
               </section>
             ) : null}

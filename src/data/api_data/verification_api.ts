@@ -334,8 +334,9 @@ export class UploadApi {
     readonly success: number = 0,
     readonly msg: string = '',
     readonly url: string = '',
-    /** Why an upload was refused ("max" for too large). */
+    /** Why an upload was refused ("max" for too large, "format" for not an image). */
     readonly type: string = '',
+    readonly error: number = 0,
   ) {}
 
   static fromJson(json: JsonMap): UploadApi {
@@ -344,7 +345,12 @@ export class UploadApi {
       readString(json, 'msg', ''),
       readString(json, 'url', ''),
       readString(json, 'type', ''),
+      readInt(json, 'error', 0),
     );
+  }
+
+  toJson(): JsonMap {
+    return { success: this.success, error: this.error, msg: this.msg, url: this.url, type: this.type };
   }
 }
 

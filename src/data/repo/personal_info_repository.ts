@@ -29,8 +29,12 @@ export class PersonalInfoRepository {
   submitSelfi(data: AuthData): Promise<SubmitApi> {
     return this.dataSource.submitSelfi(data);
   }
-  uploadFile(bytes: Uint8Array, name: string): Promise<UploadApi> {
-    return this.dataSource.uploadFile(bytes, name);
+  uploadFile(
+    bytes: Uint8Array,
+    name: string,
+    onProgress?: (sent: number, total: number) => void,
+  ): Promise<UploadApi> {
+    return this.dataSource.uploadFile(bytes, name, onProgress);
   }
   getSmartVerifyStatus(): Promise<SmartVerifyStatusApi> {
     return this.dataSource.getSmartVerifyStatus();

@@ -40,7 +40,12 @@ export abstract class IPersonalInfoDataSource {
   /** The submission's reply with the status read after it (none when that read failed). */
   abstract submitData(data: AuthData): Promise<SubmitVerifyV2Api>;
   abstract submitSelfi(data: AuthData): Promise<SubmitApi>;
-  abstract uploadFile(bytes: Uint8Array, name: string): Promise<UploadApi>;
+  /** `onProgress` is told the bytes sent and the total as the body goes out. */
+  abstract uploadFile(
+    bytes: Uint8Array,
+    name: string,
+    onProgress?: (sent: number, total: number) => void,
+  ): Promise<UploadApi>;
   abstract getSmartVerifyStatus(): Promise<SmartVerifyStatusApi>;
   abstract checkSmartVerifySerial(serial: string): Promise<SmartVerifySerialApi>;
   abstract submitSmartVerify(
@@ -138,10 +143,17 @@ export class PersonalInfoRemoteDataSource extends HttpResponseValidator implemen
     });
   }
 
-  uploadFile(bytes: Uint8Array, name: string): Promise<UploadApi> {
+  uploadFile(
+    bytes: Uint8Array,
+    name: string,
+    onProgress?: (sent: number, total: number) => void,
+  ): Promise<UploadApi> {
     const form = new FormData();
     form.append('file', fileOf(bytes, name), name);
-    return this.call(VerificationPaths.uploadFile, UploadApi.fromJson, { data: form });
+    return this.call(VerificationPaths.uploadFile, UploadApi.fromJson, {
+      data: form,
+      onUploadProgress: onProgress,
+    });
   }
 
   getSmartVerifyStatus(): Promise<SmartVerifyStatusApi> {

@@ -243,7 +243,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
   /** `file_too_large_mb` */
   static m58(a1: unknown): string {
-    return `The selected file is larger than $${String(a1)} MB. Please choose a smaller image.`;
+    return `The selected file is larger than ${String(a1)} MB. Please choose a smaller image.`;
   }
   /** `giftCardCodeDiscountApplied` */
   static m59(a1: unknown, a2: unknown): string {
@@ -1136,6 +1136,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       "create_deposit_id", s("Create Deposit ID"),
       "create_suggestion_and_feedback", s("Create Suggestion and Feedback"),
       "create_ticket", s("Create Ticket"),
+      "crop_original_ratio", s("Original"),
+      "crop_size", s("Crop size"),
       "credit", s("Credit"),
       "cryptoWithdrawalFeature", s("Crypto withdrawal (transfer to a wallet outside the exchange)"),
       "cryptoWithdrawalReceipt", s("Crypto Withdrawal Receipt"),

@@ -243,7 +243,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   }
   /** `file_too_large_mb` */
   static m58(a1: unknown): string {
-    return `حجم فایل انتخابی بیشتر از $${String(a1)} مگابایت است. لطفاً تصویر کوچکتری انتخاب کنید.`;
+    return `حجم فایل انتخابی بیشتر از ${String(a1)} مگابایت است. لطفاً تصویر کوچکتری انتخاب کنید.`;
   }
   /** `giftCardCodeDiscountApplied` */
   static m59(a1: unknown, a2: unknown): string {
@@ -1136,6 +1136,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       "create_deposit_id", s("ساخت شناسه واریز"),
       "create_suggestion_and_feedback", s("ثبت پیشنهاد و انتقاد"),
       "create_ticket", s("ثبت تیکت"),
+      "crop_original_ratio", s("اصلی"),
+      "crop_size", s("اندازهٔ برش"),
       "credit", s("اعتبار"),
       "cryptoWithdrawalFeature", s("برداشت رمزارز (انتقال به کیف پول خارج از صرافی)"),
       "cryptoWithdrawalReceipt", s("رسید برداشت رمزارز"),

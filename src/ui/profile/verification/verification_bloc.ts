@@ -17,8 +17,10 @@ import {
 } from '../../../data/api_data/verification_api';
 import { PersonalInfoRepository } from '../../../data/repo/personal_info_repository';
 
-/** Where an uploaded file goes. */
-export type TargetFileModel = 'profileImage' | 'nationalCard' | 'selfiImage' | 'chatImage' | 'globalPayment';
+import type { TargetFileModel } from '../../upload/file_target_model';
+import { UploadProgress } from '../../upload/upload_progress';
+
+export type { TargetFileModel };
 
 // ---- events -------------------------------------------------------------------------------------
 
@@ -138,6 +140,8 @@ export class VerificationBloc extends AppBloc<VerificationEvent, VerificationSta
   uploadErrorType = '';
   submitVerifyReply: SubmitVerifyV2Api | null = null;
   statusData: CheckVerifyStatusApi | null = null;
+  /** How far the running upload has got. */
+  readonly uploadProgress = new UploadProgress();
   readonly repository: PersonalInfoRepository;
 
   constructor(repository: PersonalInfoRepository = getIt.get(PersonalInfoRepository)) {
@@ -211,9 +215,12 @@ export class VerificationBloc extends AppBloc<VerificationEvent, VerificationSta
     this.on(ProfileEventUploadFile, async (event, emit) => {
       await this.refreshSupportPhone();
       this.isUploading = true;
+      this.uploadProgress.reset();
       emit(new PersonalInfoLoadingUpload());
       try {
-        const reply = await this.repository.uploadFile(event.bytes, event.name);
+        const reply = await this.repository.uploadFile(event.bytes, event.name, (sent, total) =>
+          this.uploadProgress.report(sent, total),
+        );
         this.uploadErrorType = '';
         if (reply.success === 1) {
           if (event.target === 'nationalCard') this.authData.national_card = reply.url;

@@ -49,12 +49,15 @@ export function VerificationPageFrame({
   bloc,
   state,
   content,
+  overlay,
 }: {
   title: string;
   showSkip: boolean;
   bloc: VerificationBloc;
   state: VerificationState;
   content: ReactNode;
+  /** Another error view laid over the page (the status error's takes precedence). */
+  overlay?: ReactNode;
 }): ReactNode {
   return (
     <AppScaffold
@@ -71,6 +74,9 @@ export function VerificationPageFrame({
             <AppAlert spacing={20} />
             <VerificationPageBody content={content} supportPhone={bloc.supportPhone} />
           </div>
+          {!(state instanceof AuthenticationError) && overlay && (
+            <div className={styles.overlay}>{overlay}</div>
+          )}
           {state instanceof AuthenticationError && (
             <div className={styles.overlay}>
               <ErrorViewWidget
