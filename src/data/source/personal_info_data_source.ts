@@ -46,7 +46,7 @@ export abstract class IPersonalInfoDataSource {
   abstract submitSmartVerify(
     fileName: string,
     serial: string,
-    video: Uint8Array,
+    video: Uint8Array | Blob,
   ): Promise<SmartVerifySubmitApi>;
   abstract getCompanyPhoneNumber(): Promise<string>;
 }
@@ -61,7 +61,7 @@ export function normalizeSerial(serial: string): string {
   return serial.trim().toUpperCase();
 }
 
-function fileOf(bytes: Uint8Array, name: string): Blob {
+function fileOf(bytes: Uint8Array | Blob, name: string): Blob {
   return new File([bytes as BlobPart], name);
 }
 
@@ -155,7 +155,7 @@ export class PersonalInfoRemoteDataSource extends HttpResponseValidator implemen
     });
   }
 
-  submitSmartVerify(fileName: string, serial: string, video: Uint8Array): Promise<SmartVerifySubmitApi> {
+  submitSmartVerify(fileName: string, serial: string, video: Uint8Array | Blob): Promise<SmartVerifySubmitApi> {
     const normalized = normalizeSerial(serial);
     const form = new FormData();
     form.append('national_card_serial', normalized);
