@@ -72,3 +72,20 @@ export async function marketFault(page: Page, path: string, kind: string, times 
   const reply = await page.request.post('/__test/market/fault', { data: { path, kind, times } });
   expect(reply.ok()).toBe(true);
 }
+
+/** A fresh user with the basic level done and the given face-video state, signed in. */
+export async function advancedUser(
+  page: Page,
+  lang: 'fa' | 'en',
+  video: Record<string, unknown> = {},
+): Promise<string> {
+  const reply = await page.request.post('/__test/user', { data: {} });
+  expect(reply.ok()).toBe(true);
+  const { mobile } = (await reply.json()) as { mobile: string };
+  expect((await page.request.post('/__test/verification', { data: { mobile, code: 3 } })).ok()).toBe(true);
+  expect((await page.request.post('/__test/verification/video', { data: { mobile, ...video } })).ok()).toBe(
+    true,
+  );
+  await signIn(page, { mobile, lang });
+  return mobile;
+}

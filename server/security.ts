@@ -197,12 +197,11 @@ export function installSecurity(app: FastifyInstance, options: SecurityOptions):
     if (isForeignRequest(request, own)) {
       return options.enciphered(reply, 403, { success: 0, error: 403, msg: GENERIC[403]! });
     }
-    const path = url.slice('/api_v2/'.length).split('?')[0]!;
     const type = mediaType(request);
     const hasBody =
       request.headers['content-length'] !== '0' && request.headers['content-length'] !== undefined;
     const json = type === 'application/json' || (type === '' && !hasBody);
-    if (!json && !options.isUpload(path)) {
+    if (!json && !options.isUpload(url)) {
       return options.enciphered(reply, 415, { success: 0, error: 415, msg: GENERIC[415]! });
     }
   });

@@ -14,6 +14,7 @@ import { cspReportsFeature } from './csp_reports';
 import type { Feature, FeatureEnv } from './feature';
 import { marketFeature } from './market';
 import { pushFeature } from './push';
+import { smartVerificationFeature } from './smart_verification';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
 import { verificationFeature } from './verification';
@@ -37,6 +38,7 @@ export const features: Feature[] = [
   coinFeature,
   verificationFeature,
   cardsFeature,
+  smartVerificationFeature,
 ];
 
 export function registerFeatures(

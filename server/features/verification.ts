@@ -130,7 +130,7 @@ export function verificationOf(data: DemoData, userId: string): VerificationReco
 }
 
 /** Sets the status code and keeps the user record's verification status in step with it. */
-function setCode(data: DemoData, user: DemoUser, code: number): void {
+export function setCode(data: DemoData, user: DemoUser, code: number): void {
   verificationOf(data, user.id).code = code;
   user.profile = { ...(user.profile as Record<string, unknown> | undefined), verifyStatus: code };
 }

@@ -30,6 +30,9 @@ export class ApiClient {
       const response = await this.client.post<unknown>(path, options.data ?? undefined, {
         signal: options.cancelToken?.signal,
         timeout: options.receiveTimeout,
+        // The client's default JSON type would make axios turn a form into JSON; with the multipart
+        // type the form is sent as it is, with its boundary.
+        headers: options.data instanceof FormData ? { 'Content-Type': 'multipart/form-data' } : undefined,
       });
       return new Success(fromJson(await replyJson(response)));
     } catch (error) {

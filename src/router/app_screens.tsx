@@ -58,6 +58,16 @@ const VerificationLevel1RouteScreen = lazy(() =>
     default: m.VerificationLevel1RouteScreen,
   })),
 );
+const VerificationMethodRouteScreen = lazy(() =>
+  import('../ui/profile/verification/screen/verification_method_screen').then((m) => ({
+    default: m.VerificationMethodRouteScreen,
+  })),
+);
+const SmartVerificationRouteScreen = lazy(() =>
+  import('../ui/profile/verification/smart/screen/smart_verification_screen').then((m) => ({
+    default: m.SmartVerificationRouteScreen,
+  })),
+);
 const VerificationIntroductionSheet = lazy(() =>
   import('../ui/profile/verification/screen/verification_introduction_screen').then((m) => ({
     default: () => <m.VerificationIntroductionScreen isSheet />,
@@ -68,6 +78,8 @@ const VerificationIntroductionSheet = lazy(() =>
 function attachVerificationScreens(): void {
   attachScreen('verification/introduction', VerificationIntroductionRouteScreen);
   attachScreen('verification/level1', VerificationLevel1RouteScreen);
+  attachScreen('verification/method', VerificationMethodRouteScreen);
+  attachScreen('verification/smart', SmartVerificationRouteScreen);
   actionViews.openAddCardSheet = (placement) =>
     void import('../ui/profile/cards/add_cards/add_card_bottom_sheet').then((m) =>
       m.openAddCardSheet(placement),

@@ -38,7 +38,11 @@ export class PersonalInfoRepository {
   checkSmartVerifySerial(serial: string): Promise<SmartVerifySerialApi> {
     return this.dataSource.checkSmartVerifySerial(serial);
   }
-  submitSmartVerify(fileName: string, serial: string, video: Uint8Array | Blob): Promise<SmartVerifySubmitApi> {
+  submitSmartVerify(
+    fileName: string,
+    serial: string,
+    video: Uint8Array | Blob,
+  ): Promise<SmartVerifySubmitApi> {
     return this.dataSource.submitSmartVerify(fileName, serial, video);
   }
   getCompanyPhoneNumber(): Promise<string> {

@@ -155,7 +155,11 @@ export class PersonalInfoRemoteDataSource extends HttpResponseValidator implemen
     });
   }
 
-  submitSmartVerify(fileName: string, serial: string, video: Uint8Array | Blob): Promise<SmartVerifySubmitApi> {
+  submitSmartVerify(
+    fileName: string,
+    serial: string,
+    video: Uint8Array | Blob,
+  ): Promise<SmartVerifySubmitApi> {
     const normalized = normalizeSerial(serial);
     const form = new FormData();
     form.append('national_card_serial', normalized);

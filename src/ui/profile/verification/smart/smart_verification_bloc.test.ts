@@ -26,16 +26,14 @@ import {
   SmartVerifyInitial,
   SmartVerifyLoaded,
   SmartVerifyLoading,
-  SmartVerifyResultUpdated,
+  type SmartVerifyResultUpdated,
   SmartVerifySerialAccepted,
   SmartVerifySerialChanged,
   SmartVerifySerialCleared,
   SmartVerifySerialIncomplete,
   SmartVerifySerialRejected,
   SmartVerifyStep,
-  SmartVerifySubmitFailed,
-  SmartVerifySubmitted,
-  SmartVerifySubmitting,
+  type SmartVerifySubmitFailed,
 } from './smart_verification_bloc';
 
 function statusOf(json: Record<string, unknown>): SmartVerifyStatusApi {
