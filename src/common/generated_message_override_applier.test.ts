@@ -62,7 +62,7 @@ describe('applyGeneratedMessageOverrides', () => {
     await applyGeneratedMessageOverrides({}, {});
     expect(en.messages.has('brand_new_key')).toBe(true);
     expect(en.messages.size).toBe(1971);
-    expect(fa.messages.size).toBe(1970);
+    expect(fa.messages.size).toBe(1971);
   });
 
   it('fills placeholders with the accessor’s arguments, escaped like any argument', async () => {
