@@ -1,6 +1,7 @@
 // Set-up shared by the end-to-end tests: a signed-in demo user through the exchange's test API, a
 // guest, and in-app navigation without a reload.
 import { expect, type Page } from '@playwright/test';
+import config from '../playwright.config';
 import { decryptData, encryptData } from '../src/common/crypto';
 
 export const DEMO_MOBILE = '09120000001';
@@ -88,4 +89,33 @@ export async function advancedUser(
   );
   await signIn(page, { mobile, lang });
   return mobile;
+}
+
+/** Records the camera tracks the page opens, so a test can see the camera go off. */
+export async function watchCameraTracks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    if (!media) return;
+    const open = media.getUserMedia.bind(media);
+    const tracks: MediaStreamTrack[] = [];
+    Object.assign(window, { e2eCameraTracks: tracks });
+    media.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      tracks.push(...stream.getTracks());
+      return stream;
+    };
+  });
+}
+
+export function cameraTracks(page: Page): Promise<{ opened: boolean; live: number }> {
+  return page.evaluate(() => {
+    const tracks = (window as unknown as { e2eCameraTracks?: MediaStreamTrack[] }).e2eCameraTracks ?? [];
+    return { opened: tracks.length > 0, live: tracks.filter((t) => t.readyState === 'live').length };
+  });
+}
+
+/** The configuration's own browser options, with the given switches added. */
+export function launchWith(...args: string[]) {
+  const own = config.use?.launchOptions ?? {};
+  return { ...own, args: [...(own.args ?? []), ...args] };
 }
