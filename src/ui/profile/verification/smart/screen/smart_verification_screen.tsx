@@ -208,7 +208,9 @@ function SmartView({ restart = false, recorder }: SmartVerificationScreenProps):
           <MyTextFiled
             controller={serialField}
             labelText={s.nationalCardSerial}
-            hintText={s.nationalCardSerialHint}
+            // Isolated, so a Persian hint reads right in the left-to-right field.
+            hintText={`\u2068${s.nationalCardSerialHint}\u2069`}
+            textAlign="left"
             textDirection="ltr"
             keyboardType="text"
             textInputAction="done"
