@@ -61,7 +61,7 @@ describe('applyGeneratedMessageOverrides', () => {
     expect(en.messages.get('brand_new_key')?.()).toBe('New');
     await applyGeneratedMessageOverrides({}, {});
     expect(en.messages.has('brand_new_key')).toBe(true);
-    expect(en.messages.size).toBe(1971);
+    expect(en.messages.size).toBe(1972);
     expect(fa.messages.size).toBe(1971);
   });
 
