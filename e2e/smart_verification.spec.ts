@@ -94,7 +94,12 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page.getByRole('heading', { name: t.finished })).toBeVisible({ timeout: 15_000 });
       await expect.poll(() => cameraTracks(page)).toEqual({ opened: true, live: 0 });
 
+      const slow = await page.request.post('/__test/verification/video/fault', {
+        data: { mobile, kind: 'slow', path: 'verify/video/submit' },
+      });
+      expect(slow.ok()).toBe(true);
       await page.getByRole('button', { name: t.submit }).click();
+      await expect(page.getByRole('progressbar', { name: t.submit })).toBeVisible();
       await expect(page.getByRole('heading', { name: t.underReview })).toBeVisible({ timeout: 15_000 });
       const review = await page.request.post('/__test/verification/video', {
         data: { mobile, review: { result: 'accepted' } },

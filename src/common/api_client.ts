@@ -14,6 +14,8 @@ export interface PostOptions {
   readonly cancelToken?: AbortController;
   /** Replaces the client's receive time-out for this request (ms). */
   readonly receiveTimeout?: number;
+  /** Told the bytes sent so far and the whole body's size (0 when unknown) while the body goes out. */
+  readonly onUploadProgress?: (sent: number, total: number) => void;
 }
 
 function stackOf(error: unknown): string {
@@ -33,6 +35,9 @@ export class ApiClient {
         // The client's default JSON type would make axios turn a form into JSON; with the multipart
         // type the form is sent as it is, with its boundary.
         headers: options.data instanceof FormData ? { 'Content-Type': 'multipart/form-data' } : undefined,
+        onUploadProgress: options.onUploadProgress
+          ? (event) => options.onUploadProgress?.(event.loaded, event.total ?? 0)
+          : undefined,
       });
       return new Success(fromJson(await replyJson(response)));
     } catch (error) {

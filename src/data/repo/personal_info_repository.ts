@@ -42,8 +42,9 @@ export class PersonalInfoRepository {
     fileName: string,
     serial: string,
     video: Uint8Array | Blob,
+    onProgress?: (sent: number, total: number) => void,
   ): Promise<SmartVerifySubmitApi> {
-    return this.dataSource.submitSmartVerify(fileName, serial, video);
+    return this.dataSource.submitSmartVerify(fileName, serial, video, onProgress);
   }
   getCompanyPhoneNumber(): Promise<string> {
     return this.dataSource.getCompanyPhoneNumber();

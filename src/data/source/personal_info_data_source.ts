@@ -47,6 +47,7 @@ export abstract class IPersonalInfoDataSource {
     fileName: string,
     serial: string,
     video: Uint8Array | Blob,
+    onProgress?: (sent: number, total: number) => void,
   ): Promise<SmartVerifySubmitApi>;
   abstract getCompanyPhoneNumber(): Promise<string>;
 }
@@ -159,6 +160,7 @@ export class PersonalInfoRemoteDataSource extends HttpResponseValidator implemen
     fileName: string,
     serial: string,
     video: Uint8Array | Blob,
+    onProgress?: (sent: number, total: number) => void,
   ): Promise<SmartVerifySubmitApi> {
     const normalized = normalizeSerial(serial);
     const form = new FormData();
@@ -167,6 +169,7 @@ export class PersonalInfoRemoteDataSource extends HttpResponseValidator implemen
     return this.call(VerificationPaths.videoSubmit, SmartVerifySubmitApi.fromJson, {
       data: form,
       receiveTimeout: VIDEO_SUBMIT_TIMEOUT_MS,
+      onUploadProgress: onProgress,
     });
   }
 

@@ -63,9 +63,15 @@ function fakeRepository() {
       calls.push(`serial ${serial}`);
       return next(serials, undefined);
     },
-    submitSmartVerify: async (name: string, serial: string, video: Blob) => {
+    submitSmartVerify: async (
+      name: string,
+      serial: string,
+      video: Blob,
+      onProgress?: (sent: number, total: number) => void,
+    ) => {
       calls.push('submit');
       submits.push({ name, serial, size: video.size });
+      onProgress?.(video.size / 4, video.size);
       return submitReply;
     },
   } as unknown as PersonalInfoRepository;
@@ -242,6 +248,17 @@ describe('the submission', () => {
     expect(calls).toEqual(['status']);
     expect(bloc.video).not.toBeNull();
     expect(bloc.step).toBe(SmartVerifyStep.review);
+  });
+
+  it('tells the page how much of the upload went out', async () => {
+    const context = await loaded();
+    const told: number[] = [];
+    context.bloc.onUploadProgress = () => told.push(context.bloc.uploadProgress);
+    context.bloc.add(new SmartVerifyEventVideoCaptured(videoOf(4_000_000)));
+    context.bloc.add(new SmartVerifyEventSubmit());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(told).toEqual([0.25]);
+    await context.bloc.close();
   });
 
   it.each([2_097_152, 10_485_760])('sends %d bytes', async (size) => {

@@ -176,6 +176,10 @@ export class SmartVerificationBloc extends AppBloc<SmartVerificationEvent, Smart
   serialError = '';
   video: FaceVideoFile | null = null;
   supportPhone: string = DEFAULT_SUPPORT_PHONE;
+  /** The part of the running upload sent so far, 0 to 1. */
+  uploadProgress = 0;
+  /** Told of every upload progress; the page redraws its submit button on it. */
+  onUploadProgress: (() => void) | null = null;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private pollCount = 0;
   private restartRequested = false;
@@ -320,8 +324,18 @@ export class SmartVerificationBloc extends AppBloc<SmartVerificationEvent, Smart
       return;
     }
     emit(new SmartVerifySubmitting());
+    this.uploadProgress = 0;
+    const progress = (sent: number, total: number) => {
+      this.uploadProgress = total > 0 ? Math.min(1, sent / total) : 0;
+      this.onUploadProgress?.();
+    };
     try {
-      const reply = await this.repository.submitSmartVerify(video.fileName, this.serial, video.bytes);
+      const reply = await this.repository.submitSmartVerify(
+        video.fileName,
+        this.serial,
+        video.bytes,
+        progress,
+      );
       if (reply.success === 1) {
         this.step = SmartVerifyStep.result;
         if (this.status) this.status.status = reply.status;

@@ -123,9 +123,20 @@ function SmartView({ restart = false, recorder }: SmartVerificationScreenProps):
   useEffect(() => {
     ui.mounted = true;
     const subscription = bloc.stream.listen((next) => ui.onState(next));
+    // The upload's progress redraws the page at most once a frame.
+    let frame = 0;
+    bloc.onUploadProgress = () => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        redraw((n) => n + 1);
+      });
+    };
     bloc.add(restart ? new SmartVerifyEventRestart() : new SmartVerifyEventInit());
     return () => {
       subscription.cancel();
+      cancelAnimationFrame(frame);
+      bloc.onUploadProgress = null;
       ui.dispose();
     };
   }, []);
@@ -323,6 +334,7 @@ function SmartView({ restart = false, recorder }: SmartVerificationScreenProps):
           isLoading={submitting}
           onPressed={() => bloc.add(new SmartVerifyEventSubmit())}
         />
+        {submitting && <UploadProgress percent={Math.round(bloc.uploadProgress * 100)} digits={digits} />}
         <button
           type="button"
           className={page.textButton}
@@ -355,6 +367,25 @@ function SmartView({ restart = false, recorder }: SmartVerificationScreenProps):
       onRetry={() => bloc.add(new SmartVerifyEventInit())}
       onBack={() => ui.onBack()}
     />
+  );
+}
+
+function UploadProgress({ percent, digits }: { percent: number; digits: (n: number) => string }): ReactNode {
+  const s = useS();
+  return (
+    <div
+      className={page.upload}
+      role="progressbar"
+      aria-label={s.submitForReview}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+    >
+      <div className={page.uploadBar}>
+        <div className={page.uploadValue} style={{ inlineSize: `${percent}%` }} />
+      </div>
+      <span dir="ltr">{`${digits(percent)}%`}</span>
+    </div>
   );
 }
 
