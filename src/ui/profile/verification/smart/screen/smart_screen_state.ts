@@ -151,8 +151,8 @@ export class SmartScreenState {
   async releaseCamera(): Promise<void> {
     if (!this.cameraReady && !this.recorder.hasPreview()) return;
     this.cameraReady = false;
+    // No redraw of its own: it follows a delivered state or a change of visibility, which redraw.
     await this.recorder.releaseCamera();
-    if (this.mounted) this.redraw();
   }
 
   async onStartRecording(): Promise<void> {

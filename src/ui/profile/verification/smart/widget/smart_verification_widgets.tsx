@@ -105,19 +105,24 @@ export function FaceCameraFrame({
 export function FaceVideoPlayer({ video }: { video: FaceVideoFile }): ReactNode {
   const s = useS();
   const element = useRef<HTMLVideoElement>(null);
-  const [url, setUrl] = useState<string | null>(null);
-  const [ready, setReady] = useState(false);
+  // Kept out of React's state: opening the video redraws nothing.
+  const ready = useRef(false);
   const [playing, setPlaying] = useState(false);
   useEffect(() => {
+    const player = element.current;
+    if (!player) return;
     const address = URL.createObjectURL(video.bytes);
-    setUrl(address);
-    setReady(false);
-    return () => URL.revokeObjectURL(address);
+    ready.current = false;
+    player.src = address;
+    return () => {
+      player.removeAttribute('src');
+      URL.revokeObjectURL(address);
+    };
   }, [video.bytes]);
 
   const tap = () => {
     const player = element.current;
-    if (!player || !ready) return;
+    if (!player || !ready.current) return;
     if (!player.paused && !player.ended) {
       player.pause();
       return;
@@ -145,22 +150,20 @@ export function FaceVideoPlayer({ video }: { video: FaceVideoFile }): ReactNode 
           )
         }
       >
-        {url && (
-          <video
-            ref={element}
-            className={styles.cover}
-            src={url}
-            muted
-            playsInline
-            preload="metadata"
-            onLoadedData={() => setReady(true)}
-            onCanPlay={() => setReady(true)}
-            onError={() => console.debug('The recorded video could not be opened')}
-            onPlay={() => setPlaying(true)}
-            onPause={() => setPlaying(false)}
-            onEnded={() => setPlaying(false)}
-          />
-        )}
+        <video
+          ref={element}
+          className={styles.cover}
+          muted
+          playsInline
+          preload="metadata"
+          onLoadedData={() => {
+            ready.current = true;
+          }}
+          onError={() => console.debug('The recorded video could not be opened')}
+          onPlay={() => setPlaying(true)}
+          onPause={() => setPlaying(false)}
+          onEnded={() => setPlaying(false)}
+        />
       </FaceOvalViewport>
     </button>
   );
