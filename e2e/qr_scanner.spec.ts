@@ -1,9 +1,8 @@
 import { resolve } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import config from '../playwright.config';
 import { makeQrVideo } from './fixtures/make_qr_video';
-import { signIn } from './support';
+import { cameraTracks, launchWith, signIn, watchCameraTracks } from './support';
 
 /** The code the fake camera shows; it also has the form of a website-login code. */
 const CODE = 'c0ffee00-1234-4abc-9def-0123456789ab';
@@ -33,12 +32,6 @@ const TEXTS = {
 
 type Lang = keyof typeof TEXTS;
 
-/** The configuration's own browser options, with the given switches added. */
-function launchWith(...args: string[]) {
-  const own = config.use?.launchOptions ?? {};
-  return { ...own, args: [...(own.args ?? []), ...args] };
-}
-
 /**
  * Pushes a location the way the app's router does (a new history entry one above the current one),
  * so the screen there can close back to the page below it.
@@ -51,29 +44,6 @@ async function pushInApp(page: Page, location: string): Promise<void> {
     window.history.pushState({ ...state, __TSR_index: index + 1, __TSR_key: key, key }, '', target);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, location);
-}
-
-/** Records the camera tracks the page opens, so a test can see the camera go off. */
-async function watchCameraTracks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const media = navigator.mediaDevices;
-    if (!media) return;
-    const open = media.getUserMedia.bind(media);
-    const tracks: MediaStreamTrack[] = [];
-    Object.assign(window, { e2eCameraTracks: tracks });
-    media.getUserMedia = async (constraints) => {
-      const stream = await open(constraints);
-      tracks.push(...stream.getTracks());
-      return stream;
-    };
-  });
-}
-
-function cameraTracks(page: Page): Promise<{ opened: boolean; live: number }> {
-  return page.evaluate(() => {
-    const tracks = (window as unknown as { e2eCameraTracks?: MediaStreamTrack[] }).e2eCameraTracks ?? [];
-    return { opened: tracks.length > 0, live: tracks.filter((t) => t.readyState === 'live').length };
-  });
 }
 
 /** The home page, then the scanner above it, as a screen of the app opens it. */

@@ -1,6 +1,7 @@
 // Set-up shared by the end-to-end tests: a signed-in demo user through the exchange's test API, a
 // guest, and in-app navigation without a reload.
 import { expect, type Page } from '@playwright/test';
+import config from '../playwright.config';
 import { decryptData, encryptData } from '../src/common/crypto';
 
 export const DEMO_MOBILE = '09120000001';
@@ -71,4 +72,50 @@ export async function marketUser(
 export async function marketFault(page: Page, path: string, kind: string, times = 1): Promise<void> {
   const reply = await page.request.post('/__test/market/fault', { data: { path, kind, times } });
   expect(reply.ok()).toBe(true);
+}
+
+/** A fresh user with the basic level done and the given face-video state, signed in. */
+export async function advancedUser(
+  page: Page,
+  lang: 'fa' | 'en',
+  video: Record<string, unknown> = {},
+): Promise<string> {
+  const reply = await page.request.post('/__test/user', { data: {} });
+  expect(reply.ok()).toBe(true);
+  const { mobile } = (await reply.json()) as { mobile: string };
+  expect((await page.request.post('/__test/verification', { data: { mobile, code: 3 } })).ok()).toBe(true);
+  expect((await page.request.post('/__test/verification/video', { data: { mobile, ...video } })).ok()).toBe(
+    true,
+  );
+  await signIn(page, { mobile, lang });
+  return mobile;
+}
+
+/** Records the camera tracks the page opens, so a test can see the camera go off. */
+export async function watchCameraTracks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    if (!media) return;
+    const open = media.getUserMedia.bind(media);
+    const tracks: MediaStreamTrack[] = [];
+    Object.assign(window, { e2eCameraTracks: tracks });
+    media.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      tracks.push(...stream.getTracks());
+      return stream;
+    };
+  });
+}
+
+export function cameraTracks(page: Page): Promise<{ opened: boolean; live: number }> {
+  return page.evaluate(() => {
+    const tracks = (window as unknown as { e2eCameraTracks?: MediaStreamTrack[] }).e2eCameraTracks ?? [];
+    return { opened: tracks.length > 0, live: tracks.filter((t) => t.readyState === 'live').length };
+  });
+}
+
+/** The configuration's own browser options, with the given switches added. */
+export function launchWith(...args: string[]) {
+  const own = config.use?.launchOptions ?? {};
+  return { ...own, args: [...(own.args ?? []), ...args] };
 }

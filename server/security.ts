@@ -96,6 +96,8 @@ export function contentSecurityPolicy({ self, imageOrigins }: PolicyInput): stri
     "style-src 'self' 'unsafe-inline'",
     // Pictures the user picks are shown from blobs.
     `img-src 'self' data: blob: ${images.join(' ')}`.trim(),
+    // A recorded face video is played back from a blob.
+    "media-src 'self' blob:",
     // The QR reader runs its decoder in a worker it starts from a blob.
     "worker-src 'self' blob:",
     `connect-src 'self' ${socket}`,

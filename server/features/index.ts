@@ -16,6 +16,7 @@ import { homeFeature } from './home';
 import { marketFeature } from './market';
 import { pushFeature } from './push';
 import { securitySettingsFeature } from './security_settings';
+import { smartVerificationFeature } from './smart_verification';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
 import { uploadsFeature } from './uploads';
@@ -45,6 +46,7 @@ export const features: Feature[] = [
   homeFeature,
   uploadsFeature,
   verificationLevel2Feature,
+  smartVerificationFeature,
 ];
 
 export function registerFeatures(

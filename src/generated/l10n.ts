@@ -210,6 +210,7 @@ const GETTERS: readonly string[] = [
   'cameraAccessOpenSettings',
   'cameraAccessTitle',
   'cameraPreviewPlaceholder',
+  'cameraSiteSettingsHelp',
   'cameraUnavailableFallback',
   'camera_access',
   'cancel',
@@ -1792,6 +1793,7 @@ export interface S {
   readonly cameraAccessOpenSettings: string;
   readonly cameraAccessTitle: string;
   readonly cameraPreviewPlaceholder: string;
+  readonly cameraSiteSettingsHelp: string;
   readonly cameraUnavailableFallback: string;
   readonly camera_access: string;
   readonly cancel: string;

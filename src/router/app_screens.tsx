@@ -69,6 +69,16 @@ const VerificationLevel2RouteScreen = lazy(() =>
 const UploadRouteScreen = lazy(() =>
   import('../ui/upload/upload_screen').then((m) => ({ default: m.UploadRouteScreen })),
 );
+const VerificationMethodRouteScreen = lazy(() =>
+  import('../ui/profile/verification/screen/verification_method_screen').then((m) => ({
+    default: m.VerificationMethodRouteScreen,
+  })),
+);
+const SmartVerificationRouteScreen = lazy(() =>
+  import('../ui/profile/verification/smart/screen/smart_verification_screen').then((m) => ({
+    default: m.SmartVerificationRouteScreen,
+  })),
+);
 const VerificationIntroductionSheet = lazy(() =>
   import('../ui/profile/verification/screen/verification_introduction_screen').then((m) => ({
     default: () => <m.VerificationIntroductionScreen isSheet />,
@@ -81,6 +91,8 @@ function attachVerificationScreens(): void {
   attachScreen('verification/level1', VerificationLevel1RouteScreen);
   attachScreen('verification/level2', VerificationLevel2RouteScreen);
   attachScreen('upload', UploadRouteScreen);
+  attachScreen('verification/method', VerificationMethodRouteScreen);
+  attachScreen('verification/smart', SmartVerificationRouteScreen);
   actionViews.openAddCardSheet = (placement) =>
     void import('../ui/profile/cards/add_cards/add_card_bottom_sheet').then((m) =>
       m.openAddCardSheet(placement),

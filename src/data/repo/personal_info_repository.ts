@@ -42,8 +42,13 @@ export class PersonalInfoRepository {
   checkSmartVerifySerial(serial: string): Promise<SmartVerifySerialApi> {
     return this.dataSource.checkSmartVerifySerial(serial);
   }
-  submitSmartVerify(fileName: string, serial: string, video: Uint8Array): Promise<SmartVerifySubmitApi> {
-    return this.dataSource.submitSmartVerify(fileName, serial, video);
+  submitSmartVerify(
+    fileName: string,
+    serial: string,
+    video: Uint8Array | Blob,
+    onProgress?: (sent: number, total: number) => void,
+  ): Promise<SmartVerifySubmitApi> {
+    return this.dataSource.submitSmartVerify(fileName, serial, video, onProgress);
   }
   getCompanyPhoneNumber(): Promise<string> {
     return this.dataSource.getCompanyPhoneNumber();

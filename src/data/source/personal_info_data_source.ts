@@ -51,7 +51,8 @@ export abstract class IPersonalInfoDataSource {
   abstract submitSmartVerify(
     fileName: string,
     serial: string,
-    video: Uint8Array,
+    video: Uint8Array | Blob,
+    onProgress?: (sent: number, total: number) => void,
   ): Promise<SmartVerifySubmitApi>;
   abstract getCompanyPhoneNumber(): Promise<string>;
 }
@@ -66,7 +67,7 @@ export function normalizeSerial(serial: string): string {
   return serial.trim().toUpperCase();
 }
 
-function fileOf(bytes: Uint8Array, name: string): Blob {
+function fileOf(bytes: Uint8Array | Blob, name: string): Blob {
   return new File([bytes as BlobPart], name);
 }
 
@@ -167,7 +168,12 @@ export class PersonalInfoRemoteDataSource extends HttpResponseValidator implemen
     });
   }
 
-  submitSmartVerify(fileName: string, serial: string, video: Uint8Array): Promise<SmartVerifySubmitApi> {
+  submitSmartVerify(
+    fileName: string,
+    serial: string,
+    video: Uint8Array | Blob,
+    onProgress?: (sent: number, total: number) => void,
+  ): Promise<SmartVerifySubmitApi> {
     const normalized = normalizeSerial(serial);
     const form = new FormData();
     form.append('national_card_serial', normalized);
@@ -175,6 +181,7 @@ export class PersonalInfoRemoteDataSource extends HttpResponseValidator implemen
     return this.call(VerificationPaths.videoSubmit, SmartVerifySubmitApi.fromJson, {
       data: form,
       receiveTimeout: VIDEO_SUBMIT_TIMEOUT_MS,
+      onUploadProgress: onProgress,
     });
   }
 

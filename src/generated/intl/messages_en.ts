@@ -1032,6 +1032,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "cameraAccessOpenSettings", s("Open settings"),
       "cameraAccessTitle", s("Camera access"),
       "cameraPreviewPlaceholder", s("Live front camera preview"),
+      "cameraSiteSettingsHelp", s("To allow the camera, open the site settings from the icon beside the address bar, set Camera to Allow, then come back to this page."),
       "cameraUnavailableFallback", s("The in-app camera is not available on this device; your device camera will be used instead."),
       "camera_access", s("Camera access"),
       "cancel", s("Cancel"),

@@ -1032,6 +1032,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "cameraAccessOpenSettings", s("باز کردن تنظیمات"),
       "cameraAccessTitle", s("دسترسی به دوربین"),
       "cameraPreviewPlaceholder", s("پیش‌نمایش زنده دوربین جلو"),
+      "cameraSiteSettingsHelp", s("برای اجازه دسترسی به دوربین، تنظیمات سایت را از نماد کنار نوار آدرس باز کنید، دوربین را روی «اجازه» بگذارید و به این صفحه برگردید."),
       "cameraUnavailableFallback", s("دوربین داخل اپ در این دستگاه در دسترس نیست؛ ضبط با دوربین خود دستگاه انجام میشود."),
       "camera_access", s("دسترسی به دوربین"),
       "cancel", s("انصراف"),

@@ -1,0 +1,204 @@
+// @vitest-environment node
+// Verification by face video on the local exchange, spoken to by the app's own data source over real
+// HTTP: the status, the serial check, the multipart submission and the review the test API ends.
+import { CookieJar } from 'tough-cookie';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ApiClient } from '../../src/common/api_client';
+import { AppException } from '../../src/common/exceptions';
+import { AuthStatus } from '../../src/common/sharedprefrence';
+import { forgetAppCookieJar } from '../../src/core/network/cookie_interceptor';
+import { httpClient } from '../../src/core/network/http_client';
+import { SmartVerifyStatus } from '../../src/data/api_data/smart_verify_api';
+import { PersonalInfoRemoteDataSource } from '../../src/data/source/personal_info_data_source';
+import { type Exchange, startExchange } from '../exchange';
+import { sniffContainer } from './smart_verification';
+
+let exchange: Exchange;
+
+beforeAll(async () => {
+  exchange = await startExchange({ port: 0, appDir: null });
+});
+afterAll(() => exchange.close());
+beforeEach(() => forgetAppCookieJar());
+
+async function testApi<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${exchange.url}/__test/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as T;
+}
+
+async function device() {
+  forgetAppCookieJar();
+  const { mobile } = await testApi<{ mobile: string }>('POST', 'user', {});
+  const client = await httpClient({
+    prefs: { getLocale: () => 'en', getAuthStaus: () => AuthStatus.loggedIn },
+    onGlobalEvent: () => {},
+    cookieJar: new CookieJar(),
+    baseURL: `${exchange.url}/api_v2/`,
+  });
+  await client.post(`${exchange.url}/__test/session`, JSON.stringify({ mobile }), {
+    headers: { 'content-type': 'application/json' },
+  });
+  return { mobile, source: new PersonalInfoRemoteDataSource(new ApiClient(client)) };
+}
+
+const EBML = [0x1a, 0x45, 0xdf, 0xa3];
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+function videoOf(size: number, head: number[] = EBML): Blob {
+  const bytes = new Uint8Array(size);
+  bytes.set(head);
+  return new Blob([bytes]);
+}
+
+const MiB = 1024 * 1024;
+
+describe('the status', () => {
+  it('offers a new user the flow with its settings and three attempts', async () => {
+    const { source } = await device();
+    const status = await source.getSmartVerifyStatus();
+    expect(status).toMatchObject({
+      success: 1,
+      enabled: true,
+      disable_selfi: false,
+      status: SmartVerifyStatus.notStarted,
+      attempts_left: 3,
+      serial_length: 10,
+      video_duration: 10,
+    });
+    expect(status.serial_pattern.test('1G34567890')).toBe(true);
+    expect(status.video_tips.length).toBeGreaterThan(0);
+    expect(status.privacy_msg).not.toBe('');
+  });
+
+  it('fails with a 500 fault aimed at the user, and only once', async () => {
+    const { mobile, source } = await device();
+    await testApi('POST', 'verification/video/fault', { mobile, kind: 'error', path: 'verify/video/status' });
+    await expect(source.getSmartVerifyStatus()).rejects.toBeInstanceOf(AppException);
+    expect((await source.getSmartVerifyStatus()).success).toBe(1);
+  });
+});
+
+describe('the serial check', () => {
+  it.each([
+    ['the card serial, typed loosely', ' 1g34567890', 1],
+    ['another serial of the right shape', '1G00000000', 0],
+    ['a serial of the wrong shape', '1234567890', 0],
+  ])('answers %s', async (_name, serial, success) => {
+    const { source } = await device();
+    const reply = await source.checkSmartVerifySerial(serial);
+    expect(reply.success).toBe(success);
+    if (success === 0) expect([reply.field, reply.msg !== '']).toEqual(['national_card_serial', true]);
+  });
+
+  it('follows a serial the test API gives', async () => {
+    const { mobile, source } = await device();
+    await testApi('POST', 'verification/video', { mobile, serial: '2b00000001' });
+    expect((await source.checkSmartVerifySerial('2B00000001')).success).toBe(1);
+    expect((await source.checkSmartVerifySerial('1G34567890')).success).toBe(0);
+  });
+});
+
+describe('the submission', () => {
+  it('takes a webm of 2 MiB, uses an attempt, and the review ends after the named polls', async () => {
+    const { mobile, source } = await device();
+    const reply = await source.submitSmartVerify('face_video_1.webm', '1g34567890', videoOf(2 * MiB));
+    expect([reply.success, reply.status]).toEqual([1, SmartVerifyStatus.pending]);
+    const held = await testApi<{ video: { size: number; container: string } }>(
+      'GET',
+      `verification/video?mobile=${mobile}`,
+    );
+    expect(held.video).toEqual({ name: 'face_video_1.webm', container: 'webm', size: 2 * MiB });
+    expect((await source.getVerifyData()).video_status).toBe(2);
+
+    await testApi('POST', 'verification/video', {
+      mobile,
+      review: { result: 'rejected', after: 2, cancellation_reason: 'Too dark' },
+    });
+    expect((await source.getSmartVerifyStatus()).status).toBe(SmartVerifyStatus.pending);
+    const ended = await source.getSmartVerifyStatus();
+    expect(ended).toMatchObject({
+      status: SmartVerifyStatus.rejected,
+      cancellation_reason: 'Too dark',
+      can_retry: true,
+      attempts_left: 2,
+    });
+    expect(
+      (await testApi<{ video: unknown }>('GET', `verification/video?mobile=${mobile}`)).video,
+    ).toBeNull();
+    expect((await source.getVerifyData()).video_status).toBe(0);
+  });
+
+  it('an accepted review verifies the user', async () => {
+    const { mobile, source } = await device();
+    await source.submitSmartVerify(
+      'v.mp4',
+      '1G34567890',
+      videoOf(3 * MiB, [0, 0, 0, 0x18, ...ascii('ftypisom')]),
+    );
+    await testApi('POST', 'verification/video', { mobile, review: { result: 'accepted' } });
+    expect((await source.getSmartVerifyStatus()).status).toBe(SmartVerifyStatus.accepted);
+    expect((await source.getVerifyData()).code).toBe(1);
+  });
+
+  it.each([
+    ['a smaller video', '1G34567890', videoOf(2 * MiB - 1), 7],
+    ['a larger video', '1G34567890', videoOf(10 * MiB + 1), 7],
+    ['bytes of no video container', '1G34567890', videoOf(3 * MiB, ascii('RIFF')), 8],
+    ['another serial', '1G00000000', videoOf(3 * MiB), 3],
+  ])('refuses %s with its code and uses no attempt', async (_name, serial, video, error) => {
+    const { mobile, source } = await device();
+    const reply = await source.submitSmartVerify('v.webm', serial, video);
+    expect([reply.success, reply.error]).toEqual([0, error]);
+    expect(reply.msg).not.toBe('');
+    const state = await testApi<{ attempts_left: number }>('GET', `verification/video?mobile=${mobile}`);
+    expect(state.attempts_left).toBe(3);
+  });
+
+  it('takes 10 MiB, refuses a second video while one is under review, and none with no attempt left', async () => {
+    const { mobile, source } = await device();
+    expect((await source.submitSmartVerify('a.webm', '1G34567890', videoOf(10 * MiB))).success).toBe(1);
+    expect((await source.submitSmartVerify('b.webm', '1G34567890', videoOf(3 * MiB))).error).toBe(4);
+    await testApi('POST', 'verification/video', { mobile, status: 'rejected', attempts_used: 3 });
+    const status = await source.getSmartVerifyStatus();
+    expect([status.can_retry, status.attempts_left]).toEqual([false, 0]);
+    expect((await source.submitSmartVerify('c.webm', '1G34567890', videoOf(3 * MiB))).error).toBe(5);
+  });
+
+  it('answers a refusal fault with its code', async () => {
+    const { mobile, source } = await device();
+    await testApi('POST', 'verification/video/fault', {
+      mobile,
+      kind: 'refuse',
+      path: 'verify/video/submit',
+      error: 42,
+    });
+    const reply = await source.submitSmartVerify('a.webm', '1G34567890', videoOf(3 * MiB));
+    expect([reply.success, reply.error]).toEqual([0, 42]);
+  });
+
+  it('refuses a caller without a session', async () => {
+    const json = await fetch(`${exchange.url}/api_v2/verify/video/submit`, {
+      method: 'POST',
+      headers: { 'content-type': 'multipart/form-data; boundary=x' },
+      body: '--x\r\nContent-Disposition: form-data; name="national_card_serial"\r\n\r\n1G34567890\r\n--x--\r\n',
+    });
+    expect(json.status).toBe(401);
+  });
+});
+
+describe('the video container', () => {
+  it.each([
+    [EBML, 'webm'],
+    [[0, 0, 0, 0x14, ...ascii('ftypqt  ')], 'mov'],
+    [[0, 0, 0, 0x14, ...ascii('ftypmp42')], 'mp4'],
+    [[0, 0, 0, 0x14, ...ascii('ftypqt ')], null],
+    [ascii('RIFF0000AVI '), null],
+  ])('names the container of %j as %s', (head, container) => {
+    expect(sniffContainer(new Uint8Array(head))).toBe(container);
+  });
+});
