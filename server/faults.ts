@@ -76,6 +76,15 @@ export interface LoggedRequest {
   readonly user?: string;
   /** Names of the cookies the request carried (not their values). */
   readonly cookieNames: string[];
+  /** The decoded JSON body of a REST request, without its password fields. */
+  body?: Record<string, unknown>;
+}
+
+/** A copy of a request body fit for the log: fields whose name mentions a password are left out. */
+export function loggableBody(body: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(body)) if (!/pass/i.test(name)) kept[name] = value;
+  return kept;
 }
 
 export const REQUEST_LOG_LIMIT = 500;

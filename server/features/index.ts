@@ -17,6 +17,7 @@ import { pushFeature } from './push';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
 import { verificationFeature } from './verification';
+import { walletFeature } from './wallet';
 import { websocketFeature } from './websocket';
 
 export type { Feature, FeatureEnv } from './feature';
@@ -37,6 +38,7 @@ export const features: Feature[] = [
   coinFeature,
   verificationFeature,
   cardsFeature,
+  walletFeature,
 ];
 
 export function registerFeatures(
