@@ -10,12 +10,7 @@
 import type { FastifyRequest } from 'fastify';
 import { type Ctx, type DemoData, field, type Json, ok, ReplyError, type Session } from '../api';
 import { DOLLAR_PRICE_V2, quoteAt, seedCoins, seedTokens, tokenPriceAt } from '../fixtures/market';
-import {
-  DEMO_WALLET_BALANCES,
-  EMPTY_BALANCES,
-  GOLD_COINS,
-  type WalletBalances,
-} from '../fixtures/wallet';
+import { DEMO_WALLET_BALANCES, EMPTY_BALANCES, GOLD_COINS, type WalletBalances } from '../fixtures/wallet';
 import type { Feature } from './feature';
 import { addFaultPath, coinJson, holdingsOf, marketDataOf, marketNow, withFaults } from './market';
 
@@ -262,7 +257,8 @@ export const walletFeature: Feature = (api, env) => {
     const ctx = env.makeCtx(request, reply);
     const wallet = walletDataOf(ctx.data);
     const next = readBalances(body, wallet.balances.get(session.userId) ?? EMPTY_BALANCES);
-    if (!next) return reply.code(400).send({ error: 'toman, staking_usdt, gold, swap_count, flags, zero_total' });
+    if (!next)
+      return reply.code(400).send({ error: 'toman, staking_usdt, gold, swap_count, flags, zero_total' });
     if (body.coins !== undefined) {
       const count = body.coins;
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5_000)

@@ -1,5 +1,5 @@
 // The Ravelo (swap) wallet of "swap/wallet": the totals and one page of holdings.
-import { JsonParse, type JsonMap } from '../../common/json_parse';
+import { type JsonMap, JsonParse } from '../../common/json_parse';
 
 /** One Ravelo holding. */
 export class SwapWalletEntity {

@@ -2,7 +2,7 @@
 // dollars and toman, the toman, USDT, gold and staking balances, and the Ravelo and portfolio flags.
 // Totals arrive as JSON numbers and are read exactly into `Decimal`.
 import Decimal from 'decimal.js';
-import { isJsonMap, JsonParse, type JsonMap, readIntOrNull, readStringOrNull } from '../../common/json_parse';
+import { isJsonMap, type JsonMap, JsonParse, readIntOrNull, readStringOrNull } from '../../common/json_parse';
 import type { CoinEntity } from '../coin';
 import { DollarPriceV2Entity } from '../dollar_price_v2';
 import { coinListOrNull } from './market_api';
@@ -74,7 +74,8 @@ export class GoldEntity {
     readonly wallets: readonly CoinEntity[] | null = null,
     readonly sum: Sum | null = null,
   ) {
-    this.nameAllCoin = wallets === null ? null : wallets.map((c) => `${c.name ?? ''}${NAME_SEPARATOR}`).join('');
+    this.nameAllCoin =
+      wallets === null ? null : wallets.map((c) => `${c.name ?? ''}${NAME_SEPARATOR}`).join('');
     this.faNameAllCoin =
       wallets === null ? null : wallets.map((c) => `${c.fa_name ?? ''}${NAME_SEPARATOR}`).join('');
   }
@@ -159,7 +160,9 @@ export class WalletApi {
       msg: readStringOrNull(json, 'msg'),
       date: readStringOrNull(json, 'date'),
       UserCoins: coinListOrNull(json, 'UserCoins'),
-      dollar_price_v2: isJsonMap(json.dollar_price_v2) ? DollarPriceV2Entity.fromJson(json.dollar_price_v2) : null,
+      dollar_price_v2: isJsonMap(json.dollar_price_v2)
+        ? DollarPriceV2Entity.fromJson(json.dollar_price_v2)
+        : null,
       exceptions: JsonParse.stringListOf(json.exceptions),
       BalanceByDollar: decimalOrNull(json.BalanceByDollar),
       BalanceByRial: decimalOrNull(json.BalanceByRial),

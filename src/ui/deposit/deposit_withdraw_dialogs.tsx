@@ -2,12 +2,12 @@
 // toman or crypto screen, the coin picker, or the activity history on deposits or withdrawals.
 import { ArrowDownToLine, ArrowUpFromLine, ChevronLeft, ChevronRight, FileText } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useS } from '../../generated/use_s';
 import type { S } from '../../generated/l10n';
+import { useS } from '../../generated/use_s';
 import { pushReplacementNameScreen } from '../../router/navigation';
-import { lineWidget } from '../widget/bottom_sheet/sheet_parts';
-import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provider';
 import { MarketTypePage } from '../market/market_type_page';
+import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provider';
+import { lineWidget } from '../widget/bottom_sheet/sheet_parts';
 import { useIsRtl } from '../widget/theme/theme_extensions';
 import styles from './deposit_withdraw_dialogs.module.css';
 
@@ -18,7 +18,12 @@ export interface ItemWithdrawDepositDialogProps {
   onTap?: () => void;
 }
 
-export function ItemWithdrawDepositDialog({ title, subtitle, icon, onTap }: ItemWithdrawDepositDialogProps): ReactNode {
+export function ItemWithdrawDepositDialog({
+  title,
+  subtitle,
+  icon,
+  onTap,
+}: ItemWithdrawDepositDialogProps): ReactNode {
   const rtl = useIsRtl();
   return (
     <button type="button" className={styles.item} onClick={onTap}>
@@ -37,7 +42,9 @@ export function ItemWithdrawDepositDialog({ title, subtitle, icon, onTap }: Item
 type Entry = ItemWithdrawDepositDialogProps | 'divider';
 
 const history = (filter: string) => () =>
-  pushReplacementNameScreen('/activityHistory', { queryParameters: { selectedFilter: filter, type: 'normal' } });
+  pushReplacementNameScreen('/activityHistory', {
+    queryParameters: { selectedFilter: filter, type: 'normal' },
+  });
 
 const entries = {
   tomanDeposit: (s: S): Entry => ({
@@ -150,6 +157,12 @@ export function DepositWithdrawRialDialog(): ReactNode {
 /** Opens one of the sheets (a centred dialog on desktops). */
 export function openChooser(kind: 'deposit' | 'withdraw' | 'toman', label: string): void {
   const view =
-    kind === 'deposit' ? <DepositDialog /> : kind === 'withdraw' ? <WithdrawDialog /> : <DepositWithdrawRialDialog />;
+    kind === 'deposit' ? (
+      <DepositDialog />
+    ) : kind === 'withdraw' ? (
+      <WithdrawDialog />
+    ) : (
+      <DepositWithdrawRialDialog />
+    );
   new BottomSheetProvider(view, { label });
 }

@@ -12,11 +12,11 @@ import type { IWalletDataSource } from '../../data/source/wallet_data_source';
 import { WalletBloc } from './wallet_bloc';
 import { WalletEvenChangeOneDollarCoin, WalletEventGetData, WalletEventSearch } from './wallet_event';
 import {
+  type WalletState,
   WalletStateError,
   WalletStateErrorSearch,
   WalletStateLoading,
   WalletStateLoadingSearch,
-  type WalletState,
   WalletStateSuccess,
   WalletStateSuccessOtherData,
   WalletStateSuccessSearch,
@@ -147,7 +147,10 @@ describe('WalletBloc loads', () => {
     expect(bloc.checkLoadingShimmer()).toBe(true);
     source.loads[0]!.resolve(wallet());
     await settle();
-    expect(states.slice(-2).map((s) => s.constructor)).toEqual([WalletStateSuccess, WalletStateSuccessOtherData]);
+    expect(states.slice(-2).map((s) => s.constructor)).toEqual([
+      WalletStateSuccess,
+      WalletStateSuccessOtherData,
+    ]);
     expect(bloc.listCoins?.map((c) => c.percentage)).toEqual([60, 30]);
     expect(bloc.listMyCoinTag.map((c) => [c.symbol, c.percentage])).toEqual([
       ['BTC', 60],
@@ -204,7 +207,9 @@ describe('WalletBloc searches', () => {
     bloc.add(new WalletEventSearch('bt'));
     await settle();
     expect(source.searches.map((s) => s.text)).toEqual(['b', 'bt']);
-    source.searches[1]!.reply.resolve(SearchPublicApi.fromJson({ success: 1, list: [coin('BTC', '0', '1', '0')] }));
+    source.searches[1]!.reply.resolve(
+      SearchPublicApi.fromJson({ success: 1, list: [coin('BTC', '0', '1', '0')] }),
+    );
     await settle();
     expect(states.filter((s) => s instanceof WalletStateErrorSearch)).toEqual([]);
     expect(states.at(-1)).toBeInstanceOf(WalletStateSuccessSearch);
@@ -269,7 +274,11 @@ describe('WalletBloc list', () => {
     await settle();
     source.loads[0]!.resolve(
       wallet({
-        UserCoins: [coin('BIG', '1', '1.01', '1.01'), coin('ONE', '1', '1', '1'), coin('TINY', '1', '0.5', '0.5')],
+        UserCoins: [
+          coin('BIG', '1', '1.01', '1.01'),
+          coin('ONE', '1', '1', '1'),
+          coin('TINY', '1', '0.5', '0.5'),
+        ],
       }),
     );
     await settle();

@@ -32,13 +32,13 @@ import {
   visibleCoins,
 } from './wallet_rules';
 import {
+  type WalletState,
   WalletStateChangeOnDollarCoin,
   WalletStateChangeTomanCoin,
   WalletStateError,
   WalletStateErrorSearch,
   WalletStateLoading,
   WalletStateLoadingSearch,
-  type WalletState,
   WalletStateSuccess,
   WalletStateSuccessOtherData,
   WalletStateSuccessSearch,

@@ -29,15 +29,16 @@ const HUNDRED = new Decimal(100);
  * Each coin with its share of the whole wallet in per cent (`stock` × `current_price` × 100 ÷ total);
  * 0 for every coin when the total is missing or not above 0.
  */
-export function calculatePercentPerItem(
-  coins: readonly CoinEntity[],
-  total: Decimal | null,
-): CoinEntity[] {
+export function calculatePercentPerItem(coins: readonly CoinEntity[], total: Decimal | null): CoinEntity[] {
   const divisor = total ?? new Decimal(0);
   const usable = divisor.greaterThan(0);
   return coins.map((coin) => {
     const percentage = usable
-      ? decimalOf(coin.stock).times(decimalOf(coin.current_price)).times(HUNDRED).dividedBy(divisor).toNumber()
+      ? decimalOf(coin.stock)
+          .times(decimalOf(coin.current_price))
+          .times(HUNDRED)
+          .dividedBy(divisor)
+          .toNumber()
       : 0;
     return coin.percentage === percentage ? coin : coin.copyWith({ percentage });
   });

@@ -18,7 +18,9 @@ export interface SwapWalletItemProps {
 }
 
 function openTrade(item: SwapWalletEntity): void {
-  pushNameScreen('/ravelo/transaction', { queryParameters: { contractAddress: item.contract_address ?? '' } });
+  pushNameScreen('/ravelo/transaction', {
+    queryParameters: { contractAddress: item.contract_address ?? '' },
+  });
 }
 
 /** The name cut to its first 10 characters, with "..." when longer. */
