@@ -150,7 +150,8 @@ function swapWalletReply(body: Body, session: Session, ctx: Ctx): Json {
     .slice(0, count)
     .map((token, i) => {
       const price = tokenPriceAt(token, now);
-      const stock = (i + 1) * 137.5;
+      // Worth about 8 to 190 USDT each.
+      const stock = ((i + 1) * 8) / price;
       const usdt = stock * price;
       return {
         name: token.name,
@@ -159,7 +160,7 @@ function swapWalletReply(body: Body, session: Session, ctx: Ctx): Json {
         logoUrl: `coins_assets/small/${token.symbol.toLowerCase()}.svg`,
         chain: token.chain,
         contract_address: token.contract_address,
-        stock: text(stock, 4),
+        stock: text(stock, 6),
         price: text(price, 8),
         price_irt: Math.round(price * USDT_BUY * 100) / 100,
         irt_stock: Math.round(usdt * USDT_BUY),
