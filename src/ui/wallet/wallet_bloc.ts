@@ -92,6 +92,7 @@ export class WalletBloc extends AppBloc<WalletEvent, WalletState> {
   private loadGeneration = 0;
   /** Raised by every coin or DEX search. */
   private searchGeneration = 0;
+  private loadingRound = 0;
 
   constructor(options: WalletBlocOptions = {}) {
     super(new WalletStateLoading());
@@ -143,7 +144,7 @@ export class WalletBloc extends AppBloc<WalletEvent, WalletState> {
     this.isLoading = true;
     this.listSwap = [];
     this.setLastTimeReload();
-    if (!isRefresh) emit(new WalletStateLoading());
+    if (!isRefresh) emit(new WalletStateLoading(++this.loadingRound));
     try {
       const reply = await this.repository.getData(this.sort);
       if (!current()) return;
@@ -205,7 +206,7 @@ export class WalletBloc extends AppBloc<WalletEvent, WalletState> {
     const current = () => generation === this.searchGeneration;
     this.isLoading = true;
     this.listSwap = [];
-    emit(new WalletStateLoading());
+    emit(new WalletStateLoading(++this.loadingRound));
     try {
       const reply = await this.swapRepository.getSwapToken(1, text, '', '');
       if (!current()) return;

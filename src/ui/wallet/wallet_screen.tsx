@@ -33,7 +33,7 @@ import { WalletBloc } from './wallet_bloc';
 import { WalletEventGetData, WalletEventSearch, WalletUpdateBalance } from './wallet_event';
 import { listAreaOf } from './wallet_rules';
 import { WalletStateError, WalletStateErrorSearch, WalletStateSuccess } from './wallet_state';
-import { StickyWidget } from './widget/sticky_widget';
+import { SideHeader, StickyWidget } from './widget/sticky_widget';
 import styles from './widget/wallet.module.css';
 import { DesktopSearchWidget, WalletTopWidgetDesktop, WalletTopWidgetMobile } from './widget/wallet_top';
 
@@ -223,6 +223,18 @@ export function WalletScreen(): ReactNode {
     );
   else if (area === 'list')
     list = <StickyWidget bloc={bloc} cubit={cubit} getScrollElement={getScrollElement} />;
+  // On desktops the actions live in the side column only: it stays beside an empty list too.
+  if (desktop && area !== 'list')
+    list = (
+      <div className={styles.desktopList}>
+        <div>{list}</div>
+        <SideHeader
+          tags={bloc.getListMyCoinTag()}
+          portfolioAvailable={bloc.walletApi?.portfolio_available ?? false}
+          isLoading={bloc.checkLoadingShimmer()}
+        />
+      </div>
+    );
 
   return (
     <AppScaffold

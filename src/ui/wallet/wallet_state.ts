@@ -6,8 +6,15 @@ import type { WalletApi, WalletOtherApi } from '../../data/api_data/wallet_api';
 
 export abstract class WalletState {}
 
-/** A wallet load (unless a refresh) or a DEX search started. */
-export class WalletStateLoading extends WalletState {}
+/**
+ * A wallet load (unless a refresh) or a DEX search started. `round` counts the starts, so each one
+ * is a new state and the screen draws the copy and the loading bar it brings.
+ */
+export class WalletStateLoading extends WalletState {
+  constructor(readonly round = 0) {
+    super();
+  }
+}
 
 export class WalletStateLoadingSearch extends WalletState {}
 

@@ -183,7 +183,7 @@ const HoldingRow = memo(function HoldingRow({
 });
 
 /** The desktop side column: the actions and the portfolio card with each main asset's share. */
-function SideHeader({
+export function SideHeader({
   tags,
   portfolioAvailable,
   isLoading,
