@@ -36,7 +36,12 @@ const summary = {
   BalanceByDollar: 1234.5,
   BalanceByRial: 120981000,
   RialBalance: '500',
-  gold: { wallets: [{ name: 'Pax Gold', fa_name: 'پکس گلد' }, { name: 'Tether Gold', fa_name: 'تتر گلد' }] },
+  gold: {
+    wallets: [
+      { name: 'Pax Gold', fa_name: 'پکس گلد' },
+      { name: 'Tether Gold', fa_name: 'تتر گلد' },
+    ],
+  },
   swap_available: 1,
   portfolio_available: 2,
 };

@@ -2,7 +2,7 @@
 // coins the list shows, when the toman row shows, what the list area holds, and the toman balance
 // in dollars. Amounts are read as exact decimals; shares are reals for drawing only.
 import Decimal from 'decimal.js';
-import { roundUI, toSeparateThousand } from '../../common/utils/number_format';
+import { roundUI, toDouble, toSeparateThousand } from '../../common/utils/number_format';
 import { CoinEntity } from '../../data/coin';
 
 /** The sort key of the first sort option: the only one under which the toman row shows. */
@@ -23,22 +23,17 @@ export function decimalOf(value: unknown): Decimal {
   }
 }
 
-const HUNDRED = new Decimal(100);
-
 /**
  * Each coin with its share of the whole wallet in per cent (`stock` × `current_price` × 100 ÷ total);
- * 0 for every coin when the total is missing or not above 0.
+ * 0 for every coin when the total is missing or not above 0. A share only sizes a bar and prints to
+ * one decimal, so it is a real, like the `percentage` it fills.
  */
 export function calculatePercentPerItem(coins: readonly CoinEntity[], total: Decimal | null): CoinEntity[] {
-  const divisor = total ?? new Decimal(0);
-  const usable = divisor.greaterThan(0);
+  const divisor = total === null ? 0 : total.toNumber();
+  const usable = divisor > 0;
   return coins.map((coin) => {
     const percentage = usable
-      ? decimalOf(coin.stock)
-          .times(decimalOf(coin.current_price))
-          .times(HUNDRED)
-          .dividedBy(divisor)
-          .toNumber()
+      ? (toDouble(coin.stock ?? '0') * toDouble(coin.current_price ?? '0') * 100) / divisor
       : 0;
     return coin.percentage === percentage ? coin : coin.copyWith({ percentage });
   });

@@ -36,7 +36,9 @@ afterEach(() => {
 
 describe('AssetSliderWidget', () => {
   it('turns the card gold on the sixth of six slides and wraps back to the first', () => {
-    const slides = ['one', 'two', 'three', 'four', 'five', 'six'].map((text) => <span key={text}>{text}</span>);
+    const slides = ['one', 'two', 'three', 'four', 'five', 'six'].map((text) => (
+      <span key={text}>{text}</span>
+    ));
     render(<AssetSliderWidget slides={slides} />);
     const card = screen.getByRole('region');
     expect(card.dataset.lastSlide).toBe('false');
@@ -63,7 +65,13 @@ class IdleSwap implements ISwapDataSource {
 }
 
 const coins = Array.from({ length: 1000 }, (_, i) =>
-  CoinEntity.fromJson({ symbol: `C${i}`, name: `Coin ${i}`, name_id: `coin-${i}`, stock: '2', stock_usdt: '5' }),
+  CoinEntity.fromJson({
+    symbol: `C${i}`,
+    name: `Coin ${i}`,
+    name_id: `coin-${i}`,
+    stock: '2',
+    stock_usdt: '5',
+  }),
 );
 
 /** The fields of the wallet controller the list reads, over a fixed list of coins. */
