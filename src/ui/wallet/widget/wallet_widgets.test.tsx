@@ -85,9 +85,7 @@ function fakeBloc(): WalletBloc {
     tomanInDollar: '0',
     showOneDollarInWallet: false,
     checkLoadingShimmer: () => false,
-    getList() {
-      return visibleCoins(coins, this.showOneDollarInWallet, this.searchText);
-    },
+    getList: () => visibleCoins(coins, false, 'c'),
     getSwapList: () => [],
     getListMyCoinTag: () => [],
     showTomanCoinInWallet: () => true,
