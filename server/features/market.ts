@@ -473,7 +473,7 @@ function addFavorite(body: Body, session: Session | null, ctx: Ctx): Json {
 
 // ---------------------------------------------------------------- test API
 
-function jsonBody(request: FastifyRequest): Record<string, unknown> | null {
+export function jsonBody(request: FastifyRequest): Record<string, unknown> | null {
   try {
     const parsed: unknown = JSON.parse(String(request.body || '{}'));
     if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed))

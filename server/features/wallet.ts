@@ -7,12 +7,11 @@
 //                                coins?: number, zero_total?: boolean}
 //        coins: hold that many coins (a small amount of each, for long lists); zero_total: the
 //        totals come out as 0. Faults: POST /__test/market/fault with path "wallet" or "swap/wallet".
-import type { FastifyRequest } from 'fastify';
 import { type Ctx, type DemoData, field, type Json, ok, ReplyError, type Session } from '../api';
 import { DOLLAR_PRICE_V2, quoteAt, seedCoins, seedTokens, tokenPriceAt } from '../fixtures/market';
 import { DEMO_WALLET_BALANCES, EMPTY_BALANCES, GOLD_COINS, type WalletBalances } from '../fixtures/wallet';
 import type { Feature } from './feature';
-import { addFaultPath, coinJson, holdingsOf, marketDataOf, marketNow, withFaults } from './market';
+import { addFaultPath, coinJson, holdingsOf, jsonBody, marketDataOf, marketNow, withFaults } from './market';
 
 export const SWAP_WALLET_PAGE_SIZE = 10;
 const KEY = 'wallet';
@@ -183,17 +182,6 @@ function swapWalletReply(body: Body, session: Session, ctx: Ctx): Json {
 }
 
 type Body = Record<string, unknown>;
-
-function jsonBody(request: FastifyRequest): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(String(request.body || '{}'));
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed))
-      return parsed as Record<string, unknown>;
-  } catch {
-    // answered by the caller
-  }
-  return null;
-}
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 

@@ -20,6 +20,7 @@ import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provide
 import { CoinItem, CoinItemLine, CoinItemSquare } from '../widget/coin/coin_items';
 import { CoinLastSeenList } from '../widget/coin/coin_last_seen_list';
 import { ResponsiveListView } from '../widget/grid_list/responsive_list_view';
+import { scrollParentOf } from '../widget/layout_extra/scroll_parent';
 import { RefreshController } from '../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { useScreenClass } from '../widget/responsive/screen_class';
@@ -64,17 +65,6 @@ export function gridOf(
   if (layout === CoinViewType.square) return { mobile: 2, tablet: 3, desktop: 4, divider: false };
   if (layout === CoinViewType.linearV2) return { mobile: 1, tablet: 1, desktop: 1, divider: true };
   return { mobile: 1, tablet: 2, desktop: 3, divider: false };
-}
-
-/** The nearest box around `node` that scrolls vertically (the page's own scroller otherwise). */
-function scrollParentOf(node: HTMLElement | null): HTMLElement | null {
-  let current = node?.parentElement ?? null;
-  while (current) {
-    const overflow = getComputedStyle(current).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return current;
-    current = current.parentElement;
-  }
-  return typeof document === 'undefined' ? null : (document.scrollingElement as HTMLElement | null);
 }
 
 // A tapped coin of the market's lists opens its sheet.

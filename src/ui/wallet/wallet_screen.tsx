@@ -21,6 +21,7 @@ import { AppScaffold } from '../root/app_scaffold';
 import { MyTabType, SwapGetWalletDataSuccess, SwapHistoryCubit } from '../swap/swap_history_cubit';
 import { PulsingBadge } from '../widget/animations/effects';
 import { PrimaryButton } from '../widget/button/buttons';
+import { scrollParentOf } from '../widget/layout_extra/scroll_parent';
 import { RefreshController } from '../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { useScreenClass } from '../widget/responsive/screen_class';
@@ -41,17 +42,6 @@ import { DesktopSearchWidget, WalletTopWidgetDesktop, WalletTopWidgetMobile } fr
 installCoinSheetOpener();
 
 const MIN_REFRESH_SEARCH = 2;
-
-/** The nearest box around `node` that scrolls vertically (the page's own scroller otherwise). */
-function scrollParentOf(node: HTMLElement | null): HTMLElement | null {
-  let current = node?.parentElement ?? null;
-  while (current) {
-    const overflow = getComputedStyle(current).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return current;
-    current = current.parentElement;
-  }
-  return typeof document === 'undefined' ? null : (document.scrollingElement as HTMLElement | null);
-}
 
 function WalletDate({ bloc }: { bloc: WalletBloc }): ReactNode {
   const jalali = useObservableValue(bloc.isJalaliDate);

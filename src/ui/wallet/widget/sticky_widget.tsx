@@ -45,6 +45,21 @@ export const TOMAN_ROW_SYMBOL = 'ZarvinToman';
 
 const tomanRowCoin = new CoinEntity({ symbol: TOMAN_ROW_SYMBOL, coin_type: 1, can_buy: true, rate: 0 });
 
+/** The list settings of a grid of holdings: items per line, spacing and dividers. */
+function gridProps(grid: ReturnType<typeof walletGridOf>) {
+  return {
+    mobileColumns: grid.mobile,
+    tabletColumns: grid.tablet,
+    desktopColumns: grid.desktop,
+    verticalPadding: 8,
+    horizontalPadding: 0,
+    rowSpacing: grid.divider ? 0 : 12,
+    showDivider: grid.divider,
+    crossAxisAlignment: 'stretch' as const,
+    hasMore: false,
+  };
+}
+
 /** Items per line (phone / tablet / desktop) and the divider, by coin layout. */
 export function walletGridOf(layout: CoinViewType): {
   mobile: number;
@@ -296,15 +311,7 @@ function RaveloSection({
         <AppShimmer showLoading={loading}>
           <ResponsiveListView
             items={holdings}
-            mobileColumns={grid.mobile}
-            tabletColumns={grid.tablet}
-            desktopColumns={grid.desktop}
-            verticalPadding={8}
-            horizontalPadding={0}
-            rowSpacing={grid.divider ? 0 : 12}
-            showDivider={grid.divider}
-            crossAxisAlignment="stretch"
-            hasMore={false}
+            {...gridProps(grid)}
             itemBuilder={(item) => <HoldingRow item={item} layout={layout} showInToman={showInToman} />}
           />
           {hasMore &&
@@ -376,15 +383,7 @@ export function StickyWidget({ bloc, cubit, getScrollElement }: StickyWidgetProp
       <AppShimmer showLoading={shimmer}>
         <ResponsiveListView
           items={rows}
-          mobileColumns={grid.mobile}
-          tabletColumns={grid.tablet}
-          desktopColumns={grid.desktop}
-          verticalPadding={8}
-          horizontalPadding={0}
-          rowSpacing={grid.divider ? 0 : 12}
-          showDivider={grid.divider}
-          crossAxisAlignment="stretch"
-          hasMore={false}
+          {...gridProps(grid)}
           itemBuilder={itemBuilder}
           virtual={{
             getScrollElement,

@@ -13,6 +13,7 @@ import {
   Info,
   PieChart,
   Repeat,
+  Settings,
 } from 'lucide-react';
 import { DropdownMenu } from 'radix-ui';
 import { type ReactNode, useRef, useState } from 'react';
@@ -31,6 +32,7 @@ import { openCoinSheet } from '../../home/coin_bottomsheet/open_coin_sheet';
 import { MarketTypePage } from '../../market/market_type_page';
 import { CoinLayoutPicker } from '../../market/widget/market_display_sheet';
 import { RevealTextWidget } from '../../widget/animations/effects';
+import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_provider';
 import { lineWidget } from '../../widget/bottom_sheet/sheet_parts';
 import { CircleImage } from '../../widget/cards/cards';
 import { WalletCoinItem } from '../../widget/coin/wallet_coin_items';
@@ -52,6 +54,38 @@ const noShowStock = new ObservableValue(false);
 export function useShowStock(): boolean {
   const state = appState();
   return useObservableValue(state ? state.showStock : noShowStock);
+}
+
+/** The eye that hides or shows every balance: the eye-slash while shown, the eye while hidden. */
+export function EyeToggle({ className, size }: { className: string; size: number }): ReactNode {
+  const s = useS();
+  const shown = useShowStock();
+  return (
+    <button
+      type="button"
+      className={className}
+      aria-label={s.show}
+      aria-pressed={shown}
+      onClick={flipShowStock}
+    >
+      {shown ? <EyeOff size={size} aria-hidden="true" /> : <Eye size={size} aria-hidden="true" />}
+    </button>
+  );
+}
+
+/** The settings icon that opens the wallet's display settings. */
+export function WalletSettingsButton({ bloc }: { bloc: WalletBloc }): ReactNode {
+  const s = useS();
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={s.settings}
+      onClick={() => new BottomSheetProvider(<WalletSettingBottomSheet bloc={bloc} />, { label: s.settings })}
+    >
+      <Settings size={24} aria-hidden="true" />
+    </button>
+  );
 }
 
 export function flipShowStock(): void {
@@ -112,7 +146,6 @@ export function NewAssetWidget({
 export function AssetSliderWidget({ slides }: { slides: readonly ReactNode[] }): ReactNode {
   const s = useS();
   const rtl = useIsRtl();
-  const shown = useShowStock();
   const [index, setIndex] = useState(0);
   const drag = useRef<number | null>(null);
   if (slides.length === 0) return null;
@@ -138,15 +171,7 @@ export function AssetSliderWidget({ slides }: { slides: readonly ReactNode[] }):
         go(index + (dx < 0 !== rtl ? 1 : -1));
       }}
     >
-      <button
-        type="button"
-        className={styles.eye}
-        aria-label={s.show}
-        aria-pressed={shown}
-        onClick={flipShowStock}
-      >
-        {shown ? <EyeOff size={25} aria-hidden="true" /> : <Eye size={25} aria-hidden="true" />}
-      </button>
+      <EyeToggle className={styles.eye} size={25} />
       <div className={styles.slideBox}>
         <button type="button" className={styles.slideNav} aria-label="<" onClick={() => go(index - 1)}>
           {rtl ? <ChevronRight size={16} aria-hidden="true" /> : <ChevronLeft size={16} aria-hidden="true" />}

@@ -1,7 +1,7 @@
 // The wallet's header: on phones the balance carousel, share tags, actions, controls row and search
 // field; on desktops the six total cards and the tool bar with the same search, sort, small-assets
 // entry and settings.
-import { ChevronLeft, ChevronRight, Eye, EyeOff, Loader2, Search, Settings, Sparkles } from 'lucide-react';
+import { ChevronLeft, ChevronRight, Loader2, Search, Sparkles } from 'lucide-react';
 import { type ReactNode, type RefObject, useSyncExternalStore } from 'react';
 import type { Debouncer } from '../../../common/debouncer';
 import { ExCoin } from '../../../common/utils/coin_helpers';
@@ -36,14 +36,13 @@ import { type WalletState, WalletStateLoadingSearch } from '../wallet_state';
 import styles from './wallet.module.css';
 import {
   AssetSliderWidget,
+  EyeToggle,
   FourButton,
-  flipShowStock,
   GoldCoinBottomSheet,
   GoldWidget,
   ListMyCoinTag,
   NewAssetWidget,
-  useShowStock,
-  WalletSettingBottomSheet,
+  WalletSettingsButton,
   WalletSortMenu,
 } from './wallet_header_parts';
 
@@ -157,10 +156,6 @@ function openGoldSheet(gold: GoldEntity | null, asDialog: boolean): void {
   else new BottomSheetProvider(view);
 }
 
-function openSettings(bloc: WalletBloc, label: string): void {
-  new BottomSheetProvider(<WalletSettingBottomSheet bloc={bloc} />, { label });
-}
-
 function chooseSort(bloc: WalletBloc, key: string): void {
   bloc.sort = key;
   bloc.add(new WalletEventGetData(false));
@@ -258,14 +253,7 @@ export function WalletTopWidgetMobile(props: WalletTopWidgetMobileProps): ReactN
           <WalletSortMenu sort={bloc.sort} onChoose={(key) => chooseSort(bloc, key)} />
           <SmallAssetsLink />
         </span>
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={s.settings}
-          onClick={() => openSettings(bloc, s.settings)}
-        >
-          <Settings size={24} aria-hidden="true" />
-        </button>
+        <WalletSettingsButton bloc={bloc} />
       </div>
       <div className={styles.padded}>
         <WalletSearchField {...props} />
@@ -300,26 +288,14 @@ export function AssetWidget({
   highlighted,
   secondary,
 }: AssetWidgetProps): ReactNode {
-  const s = useS();
   const rtl = useIsRtl();
-  const shown = useShowStock();
   return (
     <div className={`${styles.assetWidget} ${highlighted ? styles.highlighted : ''}`}>
       {onTap && <button type="button" className={styles.goldTap} onClick={onTap} aria-label={title} />}
       <span className={styles.assetHead}>
         <span aria-hidden="true">{icon}</span>
         <span className={styles.assetTitle}>{title}</span>
-        {showEye && (
-          <button
-            type="button"
-            className={styles.eyeSmall}
-            aria-label={s.show}
-            aria-pressed={shown}
-            onClick={flipShowStock}
-          >
-            {shown ? <EyeOff size={18} aria-hidden="true" /> : <Eye size={18} aria-hidden="true" />}
-          </button>
-        )}
+        {showEye && <EyeToggle className={styles.eyeSmall} size={18} />}
         {showArrow &&
           (rtl ? (
             <ChevronLeft size={18} aria-hidden="true" />
@@ -404,7 +380,6 @@ export function WalletTopWidgetDesktop({
 }
 
 export function DesktopSearchWidget(props: WalletSearchProps): ReactNode {
-  const s = useS();
   const { bloc } = props;
   return (
     <div className={styles.desktopBar}>
@@ -413,14 +388,7 @@ export function DesktopSearchWidget(props: WalletSearchProps): ReactNode {
         <WalletSortMenu sort={bloc.sort} onChoose={(key) => chooseSort(bloc, key)} />
         <SmallAssetsLink />
       </span>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={s.settings}
-        onClick={() => openSettings(bloc, s.settings)}
-      >
-        <Settings size={24} aria-hidden="true" />
-      </button>
+      <WalletSettingsButton bloc={bloc} />
     </div>
   );
 }
