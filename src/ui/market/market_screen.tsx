@@ -27,7 +27,7 @@ import { useScreenClass } from '../widget/responsive/screen_class';
 import { AppShimmer } from '../widget/shimmer/app_shimmer';
 import { EmptyStateWidget, LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
-import { usePageActive } from '../widget/states/state_actions';
+import { usePageFocus } from '../widget/states/page_focus';
 import { useTextEditingController } from '../widget/text_field/text_editing_controller';
 import { showToast } from '../widget/toastification/show_toast';
 import { buildToolbarMainNew, DefultToolbar } from '../widget/toolbar/toolbar';
@@ -92,7 +92,6 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   const [refresh] = useState(() => new RefreshController());
   const root = useRef<HTMLDivElement | null>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  const active = usePageActive();
 
   const getScrollElement = useCallback(() => scroller.current, []);
   const scrollTo = useCallback((top: number) => {
@@ -189,17 +188,10 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   }, [bloc, applySelection, scrollTo]);
 
   // Coming back: a stale list reloads; leaving takes the focus from the search field.
-  useEffect(() => {
-    const visible = () => active && document.visibilityState === 'visible';
-    if (visible()) bloc.checkLastTimeReload();
-    else focusNode.current?.blur();
-    const onVisibility = () => {
-      if (visible()) bloc.checkLastTimeReload();
-      else focusNode.current?.blur();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
-  }, [active, bloc]);
+  usePageFocus(
+    () => bloc.checkLastTimeReload(),
+    () => focusNode.current?.blur(),
+  );
 
   const loadMore = useCallback(() => {
     const current = bloc.state;

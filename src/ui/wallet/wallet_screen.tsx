@@ -27,6 +27,7 @@ import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { useScreenClass } from '../widget/responsive/screen_class';
 import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
+import { usePageFocus } from '../widget/states/page_focus';
 import { usePageActive } from '../widget/states/state_actions';
 import { useTextEditingController } from '../widget/text_field/text_editing_controller';
 import { buildToolbarMainNew } from '../widget/toolbar/toolbar';
@@ -84,7 +85,6 @@ export function WalletScreen(): ReactNode {
   const [refresh] = useState(() => new RefreshController());
   const root = useRef<HTMLDivElement | null>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  const active = usePageActive();
   const getScrollElement = useCallback(() => scroller.current, []);
 
   // The first load; both controllers close with the screen.
@@ -146,16 +146,10 @@ export function WalletScreen(): ReactNode {
   }, []);
 
   // Coming back: a stale wallet reloads; leaving takes the focus from the search field.
-  useEffect(() => {
-    const visible = () => active && document.visibilityState === 'visible';
-    const apply = () => {
-      if (visible()) bloc.checkLastTimeReload();
-      else focusNode.current?.blur();
-    };
-    apply();
-    document.addEventListener('visibilitychange', apply);
-    return () => document.removeEventListener('visibilitychange', apply);
-  }, [active, bloc]);
+  usePageFocus(
+    () => bloc.checkLastTimeReload(),
+    () => focusNode.current?.blur(),
+  );
 
   // Ravelo paging at the bottom of the page; a drag takes the focus from the search field.
   useEffect(() => {
