@@ -34,8 +34,10 @@ import { CoinLayoutPicker } from '../../market/widget/market_display_sheet';
 import { RevealTextWidget } from '../../widget/animations/effects';
 import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_provider';
 import { lineWidget } from '../../widget/bottom_sheet/sheet_parts';
+import { DialogCloseButton } from '../../widget/button/buttons';
 import { CircleImage } from '../../widget/cards/cards';
 import { WalletCoinItem } from '../../widget/coin/wallet_coin_items';
+import { useScreenClass } from '../../widget/responsive/screen_class';
 import { MyToggle } from '../../widget/text_field/small_inputs';
 import { useIsRtl } from '../../widget/theme/theme_extensions';
 import { showToast } from '../../widget/toastification/show_toast';
@@ -327,8 +329,11 @@ export interface GoldProps {
 /** The gold coins held, as toman holdings, in a bounded scrolling box. */
 export function GoldCoinBottomSheet({ gold }: GoldProps): ReactNode {
   const wallets = gold?.wallets ?? [];
+  const desktop = useScreenClass().isDesktop;
   return (
     <div className={styles.goldSheet}>
+      {/* As a desktop dialog an outside tap leaves it open: it carries its own close button. */}
+      {desktop && <DialogCloseButton />}
       {lineWidget()}
       <div className={styles.goldSheetBox}>
         {wallets.map((coin) => (
@@ -415,7 +420,6 @@ export function WalletSettingBottomSheet({ bloc }: { bloc: WalletBloc }): ReactN
           label={s.show_balance_less_than_one_dollar}
           onChanged={(v) => {
             // The switch shows the opposite of the stored "hide" choice; the list applies it at once.
-            bloc.showOneDollarInWallet = !v;
             bloc.add(new WalletEvenChangeOneDollarCoin(!v));
             redraw((n) => n + 1);
           }}

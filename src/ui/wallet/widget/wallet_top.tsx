@@ -150,10 +150,11 @@ export function tetherCoinOf(walletApi: WalletApi | null, changeRequired: boolea
   return CoinEntity.fromJson({ ...tether });
 }
 
-function openGoldSheet(gold: GoldEntity | null, asDialog: boolean): void {
+/** The gold coins held: a sheet on phones, a dialog that an outside tap leaves open on desktops. */
+function openGoldSheet(gold: GoldEntity | null, asDialog: boolean, label: string): void {
   const view = <GoldCoinBottomSheet gold={gold ?? new GoldEntity([])} />;
-  if (asDialog) void showDialogProvider(false, view, { label: '' });
-  else new BottomSheetProvider(view);
+  if (asDialog) void showDialogProvider(false, view, { label });
+  else new BottomSheetProvider(view, { label });
 }
 
 function chooseSort(bloc: WalletBloc, key: string): void {
@@ -235,7 +236,7 @@ export function WalletTopWidgetMobile(props: WalletTopWidgetMobileProps): ReactN
       unit={s.gram}
       secondAmount={grouped(tomanRound(api?.gold?.sum?.IRT ?? '0'))}
       secondUnit={s.toman}
-      onTap={() => openGoldSheet(api?.gold ?? null, false)}
+      onTap={() => openGoldSheet(api?.gold ?? null, false, s.gold_asset)}
       darkText
     />,
   ];
@@ -374,7 +375,10 @@ export function WalletTopWidgetDesktop({
         onTap={() => pushNameScreen('/staking')}
         showArrow
       />
-      <GoldWidget gold={api?.gold ?? new GoldEntity()} onTap={() => openGoldSheet(api?.gold ?? null, true)} />
+      <GoldWidget
+        gold={api?.gold ?? new GoldEntity()}
+        onTap={() => openGoldSheet(api?.gold ?? null, true, s.gold_asset)}
+      />
     </div>
   );
 }
