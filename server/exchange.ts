@@ -16,7 +16,14 @@ import {
   type Session,
 } from './api';
 import { encipherBody } from './body_cipher';
-import { type FaultTable, faultKey, type LoggedRequest, logRequest, switchesOf } from './faults';
+import {
+  type FaultTable,
+  faultKey,
+  type LoggedRequest,
+  loggableBody,
+  logRequest,
+  switchesOf,
+} from './faults';
 import { type Feature, registerFeatures } from './features';
 import { SESSION_COOKIE } from './features/auth_session';
 import { configImageOrigins } from './features/config';
@@ -130,18 +137,22 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   };
 
   const switches = switchesOf(data);
+  /** Each request's log entry, so the REST handler can add the decoded body. */
+  const loggedEntries = new WeakMap<FastifyRequest, LoggedRequest>();
 
   // Every request but the test API's is logged, then meets the fault set for its path, if any.
   app.addHook('onRequest', async (request, reply) => {
     const path = faultKey(request.url);
     if (path.startsWith('__test/')) return;
-    logRequest(data, {
+    const logged: LoggedRequest = {
       method: request.method,
       path,
       query: { ...(request.query as Record<string, string>) },
       user: typeof request.headers.user === 'string' ? request.headers.user : undefined,
       cookieNames: Object.keys(request.cookies ?? {}),
-    });
+    };
+    loggedEntries.set(request, logged);
+    logRequest(data, logged);
     const fault = switches.faults.take(path);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
@@ -184,6 +195,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
           throw new Error('not an object');
         body = parsed as Body;
       }
+      const logged = loggedEntries.get(request);
+      if (logged) logged.body = loggableBody(body);
     } catch {
       return enciphered(reply, 400, {
         success: 0,

@@ -3,6 +3,7 @@
 // that arrived. They hang on the instance's demo data, so every feature and the test API reach
 // the same switches.
 import type { DemoData, Json } from './api';
+import { isUploadedFile } from './multipart';
 
 /** What a faulty path does instead of (or before) answering normally. */
 export interface Fault {
@@ -76,6 +77,19 @@ export interface LoggedRequest {
   readonly user?: string;
   /** Names of the cookies the request carried (not their values). */
   readonly cookieNames: string[];
+  /** The decoded JSON body of a REST request, without its password fields. */
+  body?: Record<string, unknown>;
+}
+
+/** A copy of a request body fit for the log: fields whose name mentions a password are left out. */
+export function loggableBody(body: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(body)) {
+    if (/pass/i.test(name)) continue;
+    // An uploaded file is logged by its name and size, not its bytes.
+    kept[name] = isUploadedFile(value) ? { filename: value.filename, bytes: value.data.length } : value;
+  }
+  return kept;
 }
 
 export const REQUEST_LOG_LIMIT = 500;

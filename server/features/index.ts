@@ -22,6 +22,7 @@ import { translationsFeature } from './translations';
 import { uploadsFeature } from './uploads';
 import { verificationFeature } from './verification';
 import { verificationLevel2Feature } from './verification_level2';
+import { walletFeature } from './wallet';
 import { websocketFeature } from './websocket';
 
 export type { Feature, FeatureEnv } from './feature';
@@ -47,6 +48,7 @@ export const features: Feature[] = [
   uploadsFeature,
   verificationLevel2Feature,
   smartVerificationFeature,
+  walletFeature,
 ];
 
 export function registerFeatures(

@@ -43,6 +43,7 @@ import {
   TABS,
   tokenPriceAt,
 } from '../fixtures/market';
+import { demoWalletCoins, WALLET_DEMO_USER } from '../fixtures/wallet';
 import { openSession } from './auth_session';
 import type { Feature } from './feature';
 
@@ -84,13 +85,21 @@ interface MarketData {
 const KEY = 'market';
 const REQUEST_LOG_LIMIT = 200;
 
+/** The wallet's extra demo coins for the user who already holds `held`. */
+function demoCoinsOf(held: Readonly<Record<string, string>>): Record<string, string> {
+  return demoWalletCoins(seedCoins(), new Set(Object.keys(held)));
+}
+
 export function marketDataOf(data: DemoData): MarketData {
   let market = data[KEY] as MarketData | undefined;
   if (!market) {
     market = {
       favorites: new Map(Object.entries(DEMO_FAVORITES).map(([user, names]) => [user, new Set(names)])),
       holdings: new Map(
-        Object.entries(DEMO_HOLDINGS).map(([user, held]) => [user, new Map(Object.entries(held))]),
+        Object.entries(DEMO_HOLDINGS).map(([user, held]) => [
+          user,
+          new Map(Object.entries(user === WALLET_DEMO_USER ? { ...held, ...demoCoinsOf(held) } : held)),
+        ]),
       ),
       scopes: new Map(),
       clockOffsetMs: 0,

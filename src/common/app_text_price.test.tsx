@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppState, ObservableValue } from '../core/state/app_state';
@@ -88,5 +88,19 @@ describe('AppTextPrice', () => {
     render(<AppTextPrice value="1000" roundType={RoundType.dollar} hideWithBalances />);
     expect(screen.getByTestId('price-amount').textContent).toBe('*****');
     expect(screen.getByTestId('price-unit').textContent).toBe('USD');
+  });
+
+  it('masks and unmasks as the flag flips, without being drawn again by its parent', () => {
+    render(<AppTextPrice value="1000" roundType={RoundType.dollar} hideWithBalances />);
+    expect(screen.getByTestId('price-amount').textContent).toBe('1,000');
+    const cell = getIt.get(AppState).showStock;
+    act(() => {
+      cell.value = false;
+    });
+    expect(screen.getByTestId('price-amount').textContent).toBe('*****');
+    act(() => {
+      cell.value = true;
+    });
+    expect(screen.getByTestId('price-amount').textContent).toBe('1,000');
   });
 });

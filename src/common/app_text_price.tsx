@@ -2,7 +2,7 @@
 // separators, the unit label, and the mask when the user hides balances.
 import Decimal from 'decimal.js';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
-import { AppState } from '../core/state/app_state';
+import { AppState, ObservableValue, useObservableValue } from '../core/state/app_state';
 import { useS } from '../generated/use_s';
 import { useFitWidth } from '../ui/widget/layout_extra/fit_text';
 import { AppExpanded } from '../ui/widget/responsive/responsive';
@@ -93,8 +93,13 @@ export interface AppTextPriceProps {
   disableExpand?: boolean;
 }
 
+/** Stands in for the flag where no app state is registered (balances then stay hidden). */
+const noShowStock = new ObservableValue(false);
+
 export function AppTextPrice(props: AppTextPriceProps): ReactNode {
   useS();
+  // Redraws when the user hides or shows balances, so one eye tap masks every amount on screen.
+  useObservableValue(getIt.isRegistered(AppState) ? getIt.get(AppState).showStock : noShowStock);
   const ambientRtl = useIsRtl();
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);

@@ -22,6 +22,9 @@ const LoginCodeRouteScreen = lazy(() =>
 const MarketRouteScreen = lazy(() =>
   import('../ui/market/market_route_screen').then((m) => ({ default: m.MarketRouteScreen })),
 );
+const WalletRouteScreen = lazy(() =>
+  import('../ui/wallet/wallet_screen').then((m) => ({ default: m.WalletRouteScreen })),
+);
 const LockRouteScreen = lazy(() =>
   import('../ui/auth/lock/lock_screen').then((m) => ({ default: m.LockRouteScreen })),
 );
@@ -141,4 +144,5 @@ export function attachShellScreens(): void {
   attachScreen('login/check2fa', LoginCheck2faRouteScreen);
   attachScreen('login/changePassword/verify', ForgetPasswordVerifyRouteScreen);
   attachScreen('login/forget2fa/verify', Forget2faVerifyRouteScreen);
+  attachScreen('wallet', WalletRouteScreen);
 }

@@ -20,13 +20,14 @@ import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provide
 import { CoinItem, CoinItemLine, CoinItemSquare } from '../widget/coin/coin_items';
 import { CoinLastSeenList } from '../widget/coin/coin_last_seen_list';
 import { ResponsiveListView } from '../widget/grid_list/responsive_list_view';
+import { scrollParentOf } from '../widget/layout_extra/scroll_parent';
 import { RefreshController } from '../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { useScreenClass } from '../widget/responsive/screen_class';
 import { AppShimmer } from '../widget/shimmer/app_shimmer';
 import { EmptyStateWidget, LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
-import { usePageActive } from '../widget/states/state_actions';
+import { usePageFocus } from '../widget/states/page_focus';
 import { useTextEditingController } from '../widget/text_field/text_editing_controller';
 import { showToast } from '../widget/toastification/show_toast';
 import { buildToolbarMainNew, DefultToolbar } from '../widget/toolbar/toolbar';
@@ -66,17 +67,6 @@ export function gridOf(
   return { mobile: 1, tablet: 2, desktop: 3, divider: false };
 }
 
-/** The nearest box around `node` that scrolls vertically (the page's own scroller otherwise). */
-function scrollParentOf(node: HTMLElement | null): HTMLElement | null {
-  let current = node?.parentElement ?? null;
-  while (current) {
-    const overflow = getComputedStyle(current).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return current;
-    current = current.parentElement;
-  }
-  return typeof document === 'undefined' ? null : (document.scrollingElement as HTMLElement | null);
-}
-
 // A tapped coin of the market's lists opens its sheet.
 installCoinSheetOpener();
 
@@ -102,7 +92,6 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   const [refresh] = useState(() => new RefreshController());
   const root = useRef<HTMLDivElement | null>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  const active = usePageActive();
 
   const getScrollElement = useCallback(() => scroller.current, []);
   const scrollTo = useCallback((top: number) => {
@@ -199,17 +188,10 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   }, [bloc, applySelection, scrollTo]);
 
   // Coming back: a stale list reloads; leaving takes the focus from the search field.
-  useEffect(() => {
-    const visible = () => active && document.visibilityState === 'visible';
-    if (visible()) bloc.checkLastTimeReload();
-    else focusNode.current?.blur();
-    const onVisibility = () => {
-      if (visible()) bloc.checkLastTimeReload();
-      else focusNode.current?.blur();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
-  }, [active, bloc]);
+  usePageFocus(
+    () => bloc.checkLastTimeReload(),
+    () => focusNode.current?.blur(),
+  );
 
   const loadMore = useCallback(() => {
     const current = bloc.state;

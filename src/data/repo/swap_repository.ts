@@ -1,0 +1,20 @@
+// Forwards the Ravelo requests to their data source unchanged.
+import type { SwapTokenApi } from '../api_data/swap_token_api';
+import type { SwapWalletApi } from '../api_data/swap_wallet_api';
+import type { ISwapDataSource } from '../source/swap_data_source';
+
+export class SwapRepository {
+  constructor(private readonly source: ISwapDataSource) {}
+
+  getSwapToken(page: number, keyword: string, chain: string, order: string): Promise<SwapTokenApi> {
+    return this.source.getSwapToken(page, keyword, chain, order);
+  }
+
+  cancelSearchSwap(): void {
+    this.source.cancelSearchSwap();
+  }
+
+  getSwapWallet(page: number): Promise<SwapWalletApi> {
+    return this.source.getSwapWallet(page);
+  }
+}

@@ -1,0 +1,128 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '../../../common/service_locator';
+import { CoinViewType } from '../../../common/sharedprefrence';
+import { ExCoin } from '../../../common/utils/coin_helpers';
+import { AppState, ObservableValue } from '../../../core/state/app_state';
+import { WalletApi } from '../../../data/api_data/wallet_api';
+import { CoinEntity } from '../../../data/coin';
+import { SwapRepository } from '../../../data/repo/swap_repository';
+import type { ISwapDataSource } from '../../../data/source/swap_data_source';
+import { MyTabType, SwapHistoryCubit } from '../../swap/swap_history_cubit';
+import type { WalletBloc } from '../wallet_bloc';
+import { visibleCoins } from '../wallet_rules';
+import { StickyWidget } from './sticky_widget';
+import { AssetSliderWidget } from './wallet_header_parts';
+
+function setWidth(width: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+}
+
+beforeEach(() => {
+  setWidth(360);
+  getIt.registerSingleton(AppState, {
+    showStock: new ObservableValue(true),
+    enNameCurrency: new ObservableValue(true),
+    coinViewType: new ObservableValue(CoinViewType.linearV2),
+    updateShowStock: () => {},
+  } as unknown as AppState);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  getIt.reset();
+  setWidth(1024);
+});
+
+describe('AssetSliderWidget', () => {
+  it('turns the card gold on the sixth of six slides and wraps back to the first', () => {
+    const slides = ['one', 'two', 'three', 'four', 'five', 'six'].map((text) => (
+      <span key={text}>{text}</span>
+    ));
+    render(<AssetSliderWidget slides={slides} />);
+    const card = screen.getByRole('region');
+    expect(card.dataset.lastSlide).toBe('false');
+    fireEvent.click(screen.getByRole('button', { name: '6' }));
+    expect(screen.getByText('six')).toBeTruthy();
+    expect(card.dataset.lastSlide).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: '5' }));
+    expect(card.dataset.lastSlide).toBe('false');
+    fireEvent.click(screen.getByRole('button', { name: '6' }));
+    fireEvent.click(screen.getByRole('button', { name: '>' }));
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(card.dataset.lastSlide).toBe('false');
+  });
+});
+
+class IdleSwap implements ISwapDataSource {
+  getSwapToken(): never {
+    throw new Error('not asked');
+  }
+  cancelSearchSwap() {}
+  getSwapWallet(): never {
+    throw new Error('not asked');
+  }
+}
+
+const coins = Array.from({ length: 1000 }, (_, i) =>
+  CoinEntity.fromJson({
+    symbol: `C${i}`,
+    name: `Coin ${i}`,
+    name_id: `coin-${i}`,
+    stock: '2',
+    stock_usdt: '5',
+  }),
+);
+
+/** The fields of the wallet controller the list reads, over a fixed list of coins. */
+function fakeBloc(): WalletBloc {
+  const api = WalletApi.fromJson({ success: 1, UserCoins: [], dollar_price_v2: { USDT_BUY: '1' } });
+  return {
+    isLoading: false,
+    searchText: 'c',
+    sort: 'stock',
+    walletApi: api,
+    tomanInDollar: '0',
+    showOneDollarInWallet: false,
+    checkLoadingShimmer: () => false,
+    getList: () => visibleCoins(coins, false, 'c'),
+    getSwapList: () => [],
+    getListMyCoinTag: () => [],
+    showTomanCoinInWallet: () => true,
+  } as unknown as WalletBloc;
+}
+
+const VIEW = 700;
+
+function List({ bloc, cubit }: { bloc: WalletBloc; cubit: SwapHistoryCubit }) {
+  let box: HTMLDivElement | null = null;
+  return (
+    <div
+      ref={(node) => {
+        if (node) Object.defineProperty(node, 'clientHeight', { configurable: true, value: VIEW });
+        box = node;
+      }}
+      style={{ overflowY: 'auto', blockSize: VIEW }}
+    >
+      <StickyWidget bloc={bloc} cubit={cubit} getScrollElement={() => box} />
+    </div>
+  );
+}
+
+describe('StickyWidget', () => {
+  it('mounts only the visible rows of 1,000 coins, and a loading flip redraws none of them', async () => {
+    const bloc = fakeBloc();
+    const cubit = new SwapHistoryCubit(MyTabType.tab1, false, new SwapRepository(new IdleSwap()));
+    const { container, rerender } = render(<List bloc={bloc} cubit={cubit} />);
+    const rows = container.querySelectorAll('[data-grid-row]');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(30);
+    expect(screen.getByText('Coin 0')).toBeTruthy();
+
+    const named = vi.spyOn(ExCoin, 'faName');
+    (bloc as { isLoading: boolean }).isLoading = true;
+    rerender(<List bloc={bloc} cubit={cubit} />);
+    expect(named).not.toHaveBeenCalled();
+    await act(() => cubit.close());
+  });
+});
