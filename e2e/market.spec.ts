@@ -126,10 +126,16 @@ for (const lang of ['fa', 'en'] as const) {
 
     test('two fast letters send one search', async ({ page }) => {
       await marketUser(page, lang);
+      await page.clock.install();
       await page.goto('/market');
       await expect(coinCard(page, 'BTC')).toBeVisible();
       const field = page.getByRole('textbox', { name: t.search });
-      await field.pressSequentially('bt');
+      // The page's clock stands still between the letters, so a busy machine can't space them out.
+      await page.clock.pauseAt(Date.now() + 1_000);
+      await field.pressSequentially('b');
+      await page.clock.runFor(100);
+      await field.pressSequentially('t');
+      await page.clock.resume();
       await expect(page.getByRole('heading', { name: t.results })).toBeVisible();
       const searches = await requestsOf(page, 'public/search_ajax');
       expect(searches.map((r) => r.body.q)).toEqual(['bt']);

@@ -68,9 +68,16 @@ for (const lang of ['fa', 'en'] as const) {
 
     test('"b" then "bt" sends one search for "bt"', async ({ page }) => {
       await walletUser(page, lang);
+      await page.clock.install();
       await page.goto('/wallet');
       await expect(coinRow(page, 'BTC')).toBeVisible();
-      await page.getByRole('textbox', { name: t.search }).pressSequentially('bt');
+      const field = page.getByRole('textbox', { name: t.search });
+      // The page's clock stands still between the letters, so a busy machine can't space them out.
+      await page.clock.pauseAt(Date.now() + 1_000);
+      await field.pressSequentially('b');
+      await page.clock.runFor(100);
+      await field.pressSequentially('t');
+      await page.clock.resume();
       await expect(tomanRow(page)).toHaveCount(0);
       await expect
         .poll(async () => (await requestsOf(page, 'public/search_ajax')).map((r) => r.body.q))
