@@ -15,7 +15,8 @@ import {
   type SubmitVerifyV2Api,
   type UploadApi,
 } from '../../../data/api_data/verification_api';
-import { PersonalInfoRepository } from '../../../data/repo/personal_info_repository';
+import type { PersonalInfoRepository } from '../../../data/repo/personal_info_repository';
+import { personalInfoRepository } from '../../../data/repo/verification_registration';
 
 /** Where an uploaded file goes. */
 export type TargetFileModel = 'profileImage' | 'nationalCard' | 'selfiImage' | 'chatImage' | 'globalPayment';
@@ -140,7 +141,7 @@ export class VerificationBloc extends AppBloc<VerificationEvent, VerificationSta
   statusData: CheckVerifyStatusApi | null = null;
   readonly repository: PersonalInfoRepository;
 
-  constructor(repository: PersonalInfoRepository = getIt.get(PersonalInfoRepository)) {
+  constructor(repository: PersonalInfoRepository = personalInfoRepository()) {
     super(new PersonalInfoInitial());
     this.repository = repository;
     this.on(ProfileEventIniti, async (_event, emit) => {
