@@ -9,7 +9,7 @@ import {
   type Check,
   cleanup,
   launchChromium,
-  medians,
+  pairedRatios,
   RUNS,
   report,
   seeded,
@@ -17,6 +17,7 @@ import {
   signInDemoUser,
 } from './support';
 
+/** Pairs of samples of each action and the plain button, per run. */
 const SAMPLES = 15;
 const CPU = 4;
 
@@ -30,6 +31,8 @@ const LABELS: Record<Exclude<Action, 'plain'>, string> = {
 
 const MENU = 'منوی اصلی';
 const TABS = ['بازار', 'داشبورد'] as const;
+/** The shell branch each of those tabs shows. */
+const BRANCHES: Record<(typeof TABS)[number], number> = { بازار: 2, داشبورد: 0 };
 const LOGOUT = 'خروج';
 
 /** The page's side: waits for the next click, then for `check` to hold, then for that frame to end. */
@@ -85,7 +88,10 @@ async function centre(page: Page, locator: ReturnType<Page['locator']>): Promise
   }
 }
 
-async function run(page: Page, seed: number): Promise<Record<Action, number>> {
+async function run(
+  page: Page,
+  seed: number,
+): Promise<{ ratios: Record<Exclude<Action, 'plain'>, number>; times: Record<Action, number> }> {
   const nav = page.getByRole('navigation', { name: MENU });
   let tab = 0;
   const act = async (action: Action): Promise<number> => {
@@ -102,7 +108,9 @@ async function run(page: Page, seed: number): Promise<Record<Action, number>> {
         return clickAndTime(
           page,
           await centre(page, button),
-          `document.querySelector('nav [aria-current="page"]')?.getAttribute('aria-label') === ${JSON.stringify(name)}`,
+          // Switched when the sidebar marks the tab and the tab itself shows.
+          `document.querySelector('nav [aria-current="page"]')?.getAttribute('aria-label') === ${JSON.stringify(name)}` +
+            ` && document.querySelector('.shell-branch[data-branch="${BRANCHES[name]}"]:not([hidden])') !== null`,
         );
       }
       case 'toggle': {
@@ -147,7 +155,7 @@ async function run(page: Page, seed: number): Promise<Record<Action, number>> {
   });
   // Warm: every chunk the actions need is loaded and every tab visited once.
   for (const action of ['plain', 'tab', 'tab', 'toggle', 'sheet', 'sheet'] as const) await act(action);
-  return medians(['plain', 'tab', 'toggle', 'sheet'] as const, SAMPLES, seeded(seed), act);
+  return pairedRatios('plain', ['tab', 'toggle', 'sheet'] as const, SAMPLES, seeded(seed), act);
 }
 
 const appDir = await buildApp();
@@ -165,12 +173,12 @@ try {
     await page.getByRole('navigation', { name: MENU }).waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    const times = await run(page, i + 21).catch(async (error: unknown) => {
+    const { ratios: measured, times } = await run(page, i + 21).catch(async (error: unknown) => {
       await page.screenshot({ path: join(tmpdir(), 'bench-interaction-failure.png') });
       throw error;
     });
     for (const action of ['tab', 'toggle', 'sheet'] as const) {
-      ratios[action].push(times[action] / times.plain);
+      ratios[action].push(measured[action]);
       detail[action].push(
         `run ${i + 1}: ${times[action].toFixed(1)} ms against ${times.plain.toFixed(1)} ms`,
       );

@@ -10,7 +10,7 @@ import {
   gzipBytes,
   launchChromium,
   median,
-  medians,
+  pairedRatios,
   RUNS,
   report,
   seeded,
@@ -119,8 +119,9 @@ try {
     const detail: Record<'root' | 'start', string[]> = { root: [], start: [] };
     const js: Record<'root' | 'start' | 'blank', number[]> = { root: [], start: [], blank: [] };
     for (let run = 0; run < RUNS; run++) {
-      const times = await medians(
-        ['root', 'start', 'blank'] as const,
+      const { ratios: measured, times } = await pairedRatios(
+        'blank',
+        ['root', 'start'] as const,
         profile.samples,
         seeded(run + 11),
         async (task) => {
@@ -130,7 +131,7 @@ try {
         },
       );
       for (const page of ['root', 'start'] as const) {
-        ratios[page].push(times[page] / times.blank);
+        ratios[page].push(measured[page]);
         detail[page].push(
           `run ${run + 1}: ${times[page].toFixed(0)} ms against ${times.blank.toFixed(0)} ms`,
         );

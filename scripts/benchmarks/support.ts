@@ -54,6 +54,41 @@ export async function medians<T extends string>(
   return Object.fromEntries(tasks.map((task) => [task, median(taken.get(task)!)])) as Record<T, number>;
 }
 
+/**
+ * Ratios against a reference that drift with the machine's load cancel out: every sample of a task
+ * is taken right beside a sample of the reference (which of the two goes first is random, and so
+ * is the order of the tasks), and a task's ratio is the median of its sample pairs' ratios. The
+ * medians of the times themselves come along for the report.
+ */
+export async function pairedRatios<T extends string, R extends string>(
+  reference: R,
+  tasks: readonly T[],
+  count: number,
+  random: () => number,
+  measure: (task: T | R) => Promise<number> | number,
+): Promise<{ ratios: Record<T, number>; times: Record<T | R, number> }> {
+  const pairs = new Map<T, number[]>(tasks.map((task) => [task, []]));
+  const times = new Map<T | R, number[]>([reference, ...tasks].map((task) => [task, []]));
+  for (const task of samplePlan(tasks, count, random)) {
+    const order: (T | R)[] = random() < 0.5 ? [reference, task] : [task, reference];
+    const taken: number[] = [];
+    for (const one of order) {
+      const time = await measure(one);
+      times.get(one)!.push(time);
+      taken.push(time);
+    }
+    const [first, second] = taken as [number, number];
+    pairs.get(task)!.push(order[0] === reference ? second / first : first / second);
+  }
+  return {
+    ratios: Object.fromEntries(tasks.map((task) => [task, median(pairs.get(task)!)])) as Record<T, number>,
+    times: Object.fromEntries([...times].map(([task, list]) => [task, median(list)])) as Record<
+      T | R,
+      number
+    >,
+  };
+}
+
 export interface Check {
   readonly label: string;
   /** The ratio of each run. */

@@ -1,7 +1,8 @@
 // The body cipher of the exchange's replies: AES-128-CBC with PKCS7 padding, a fixed key and vector.
 // Replies are deciphered by the platform's WebCrypto (`decryptData`, asynchronous); the audited
-// pure-script cipher stays for enciphering the few small values the app sends or stores, and for
-// the one reader that cannot wait (`decryptDataSync`).
+// pure-script cipher stays for enciphering the few small values the app sends or stores, and as
+// `decryptDataSync`, which no reader of the app needs any more (the stored PIN of an older build is
+// read asynchronously) and the tests hold the WebCrypto road against.
 import { cbc } from '@noble/ciphers/aes.js';
 import { BODY_CIPHER_IV, BODY_CIPHER_KEY } from '../core/constants/settings';
 
@@ -106,8 +107,8 @@ export async function decryptData(text: string): Promise<string> {
 }
 
 /**
- * `decryptData` without waiting, on the pure-script cipher: only for a reader that must answer at
- * once (the stored app-lock PIN of an older build). Never throws; a failure gives "".
+ * `decryptData` without waiting, on the pure-script cipher, for a reader that must answer at once.
+ * Never throws; a failure gives "".
  */
 export function decryptDataSync(text: string): string {
   try {

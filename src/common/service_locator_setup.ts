@@ -6,15 +6,11 @@ import { fireOnBus, httpClient } from '../core/network/http_client';
 import { AppState } from '../core/state/app_state';
 import { ConfigCubit } from '../core/state/config_cubit';
 import { UserCubit } from '../core/state/user_cubit';
-import { CardRepository } from '../data/repo/card_repository';
 import { AppConfigsRepository, IAppConfigsRepository } from '../data/repo/config_repository';
 import { LoginRepository, newLoginDataSource } from '../data/repo/login_repository';
-import { PersonalInfoRepository } from '../data/repo/personal_info_repository';
 import { UserRepository } from '../data/repo/user_repository';
-import { ICardDataSource, newCardDataSource } from '../data/source/card_data_source';
 import { AppConfigsRemoteDataSource, IAppConfigsDataSource } from '../data/source/config_remote_data_source';
 import { ILoginDataSource } from '../data/source/login_data_source';
-import { IPersonalInfoDataSource, newPersonalInfoDataSource } from '../data/source/personal_info_data_source';
 import { UserRemoteDataSource } from '../data/source/user_data_source';
 import {
   FirebaseRemoteDataSource,
@@ -130,17 +126,11 @@ export async function setupServiceLocator(locator: ServiceLocator = getIt): Prom
   // ---- Feature data sources (factories): register here as their features land ----
   locator.registerFactory(ILoginDataSource, newLoginDataSource);
   // The market's data source and repository register with the market code's own chunk
-  // (registerMarketData), so they stay out of the first load.
-  locator.registerFactory(IPersonalInfoDataSource, newPersonalInfoDataSource);
-  locator.registerFactory(ICardDataSource, newCardDataSource);
+  // (registerMarketData), so they stay out of the first load; so do the verification's and the bank
+  // cards' (registerVerificationData).
 
   // ---- Feature repositories (factories) and GoRouterService (lazy singleton): register here ----
   locator.registerFactory(LoginRepository, () => new LoginRepository(locator.get(ILoginDataSource)));
-  locator.registerFactory(CardRepository, () => new CardRepository(locator.get(ICardDataSource)));
-  locator.registerFactory(
-    PersonalInfoRepository,
-    () => new PersonalInfoRepository(locator.get(IPersonalInfoDataSource)),
-  );
 
   // ---- The assistant (registerAssistant): register here once it exists ----
 

@@ -159,7 +159,7 @@ describe('MySharedPreferences app-lock PIN', () => {
   const storedPin = (store = prefs) => String(store.prefs.get(PrefKeys.localPassword));
 
   it('accepts the right PIN, in any digit script, and refuses a wrong one', async () => {
-    prefs.setLocalPassword('2580');
+    await prefs.setLocalPassword('2580');
     expect(prefs.isLockWithPassword()).toBe(true);
     expect(await prefs.verifyLocalPassword('2580')).toBe(true);
     expect(await reopened().verifyLocalPassword('۲۵۸۰')).toBe(true);
@@ -168,17 +168,31 @@ describe('MySharedPreferences app-lock PIN', () => {
   });
 
   it('stores nothing that contains or deciphers to the PIN, salted per write', async () => {
-    prefs.setLocalPassword('2580');
+    await prefs.setLocalPassword('2580');
     const first = storedPin();
-    prefs.setLocalPassword('2580');
+    await prefs.setLocalPassword('2580');
     expect(first).not.toContain('2580');
     expect(first).not.toBe(storedPin());
     expect(localStorage.getItem(`prefs.${PrefKeys.localPassword}`)).not.toContain('2580');
     expect(await decryptData(first)).toBe('');
   });
 
+  it('lets the last write win over a hash still being worked out', async () => {
+    const set = prefs.setLocalPassword('2580');
+    await prefs.setLocalPassword('');
+    await set;
+    expect(storedPin()).toBe('');
+    expect(prefs.isLockWithPassword()).toBe(false);
+
+    await prefs.prefs.set(PrefKeys.localPassword, '1379');
+    expect(reopened().isLockWithPassword()).toBe(true);
+    await prefs.setLocalPassword('2468');
+    expect(await reopened().verifyLocalPassword('2468')).toBe(true);
+    expect(await reopened().verifyLocalPassword('1379')).toBe(false);
+  });
+
   it('treats the empty PIN as no lock', async () => {
-    prefs.setLocalPassword('');
+    await prefs.setLocalPassword('');
     expect(storedPin()).toBe('');
     expect(prefs.isLockWithPassword()).toBe(false);
     expect(await prefs.verifyLocalPassword('')).toBe(false);
@@ -191,6 +205,7 @@ describe('MySharedPreferences app-lock PIN', () => {
     await prefs.prefs.set(PrefKeys.localPassword, legacy);
     const app = reopened();
     expect(app.isLockWithPassword()).toBe(true);
+    expect(await app.verifyLocalPassword('1379')).toBe(true);
     expect(storedPin(app)).not.toBe(legacy);
     expect(storedPin(app)).not.toContain('1379');
     expect(localStorage.getItem(`prefs.${PrefKeys.localPassword}`)).toBe(JSON.stringify(storedPin(app)));

@@ -1,8 +1,6 @@
-import { pbkdf2, pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
 import { setting } from '../core/constants/settings';
 import { HiveInit } from '../hive_init';
-import { decryptDataSync } from './crypto';
+import { decryptData } from './crypto';
 import {
   MemoryStorage,
   PlatformPreferences,
@@ -171,7 +169,7 @@ const PIN_HASH_BYTES = 32;
 function toBase64(bytes: Uint8Array): string {
   return btoa(String.fromCharCode(...bytes));
 }
-function fromBase64(text: string): Uint8Array {
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 }
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
@@ -181,9 +179,29 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   return diff === 0;
 }
 
-function hashPin(pin: string): string {
+/** PBKDF2-HMAC-SHA256 of the PIN on the platform's WebCrypto; the pure-script one where it is missing. */
+async function derivePin(pin: string, salt: Uint8Array<ArrayBuffer>, rounds: number, bytes: number) {
+  const text = toEnNumber(pin);
+  const subtle = globalThis.crypto?.subtle;
+  if (subtle === undefined) {
+    const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
+      import('@noble/hashes/pbkdf2.js'),
+      import('@noble/hashes/sha2.js'),
+    ]);
+    return pbkdf2Async(sha256, text, salt, { c: rounds, dkLen: bytes });
+  }
+  const key = await subtle.importKey('raw', new TextEncoder().encode(text), 'PBKDF2', false, ['deriveBits']);
+  const bits = await subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-256', salt, iterations: rounds },
+    key,
+    bytes * 8,
+  );
+  return new Uint8Array(bits);
+}
+
+async function hashPin(pin: string): Promise<string> {
   const salt = crypto.getRandomValues(new Uint8Array(PIN_SALT_BYTES));
-  const hash = pbkdf2(sha256, toEnNumber(pin), salt, { c: PIN_HASH_ITERATIONS, dkLen: PIN_HASH_BYTES });
+  const hash = await derivePin(pin, salt, PIN_HASH_ITERATIONS, PIN_HASH_BYTES);
   return [PIN_HASH_SCHEME, PIN_HASH_ITERATIONS, toBase64(salt), toBase64(hash)].join('$');
 }
 
@@ -197,15 +215,21 @@ async function pinMatches(pin: string, stored: string): Promise<boolean> {
   if (scheme !== PIN_HASH_SCHEME || !Number.isInteger(rounds) || rounds < 1 || !salt || !hash) return false;
   try {
     const expected = fromBase64(hash);
-    const actual = await pbkdf2Async(sha256, toEnNumber(pin), fromBase64(salt), {
-      c: rounds,
-      dkLen: expected.length,
-    });
+    const actual = await derivePin(pin, fromBase64(salt), rounds, expected.length);
     return sameBytes(actual, expected);
   } catch {
     return false;
   }
 }
+
+/**
+ * Counts the writes of the PIN: a hash still being worked out is not stored once a later write
+ * (another PIN, or the sign-out wipe) came.
+ */
+let pinWrites = 0;
+
+/** The migration of an older build's PIN under way, by the stored value it replaces. */
+let pinMigration: { readonly legacy: string; readonly done: Promise<void> } | null = null;
 
 // ---------------------------------------------------------------------------------------------
 
@@ -263,32 +287,53 @@ export class MySharedPreferences {
 
   // App-lock PIN ------------------------------------------------------------------------------
 
-  /** Stores a salted hash of the PIN (Persian and Arabic-Indic digits count as ASCII); "" clears it. */
-  setLocalPassword(pin: string): void {
-    void this.prefs.set(PrefKeys.localPassword, pin === '' ? '' : hashPin(pin));
+  /**
+   * Stores a salted hash of the PIN (Persian and Arabic-Indic digits count as ASCII); "" clears it
+   * at once. Resolves once stored; a later write wins over a hash still being worked out.
+   */
+  async setLocalPassword(pin: string): Promise<void> {
+    const write = ++pinWrites;
+    if (pin === '') {
+      await this.prefs.set(PrefKeys.localPassword, '');
+      return;
+    }
+    const hash = await hashPin(pin);
+    if (write === pinWrites) await this.prefs.set(PrefKeys.localPassword, hash);
   }
 
   isLockWithPassword(): boolean {
-    this.migrateLocalPassword();
+    void this.migrateLocalPassword();
     return this.text(PrefKeys.localPassword, '') !== '';
   }
 
   /** Whether `pin` is the stored app-lock PIN; false when none is set. */
   async verifyLocalPassword(pin: string): Promise<boolean> {
-    this.migrateLocalPassword();
+    await this.migrateLocalPassword();
     const stored = this.text(PrefKeys.localPassword, '');
     return stored !== '' && pin !== '' && pinMatches(pin, stored);
   }
 
   /**
    * A PIN stored by an older build (enciphered with the body cipher, or in plain text) is replaced
-   * by its hash on first read.
+   * by its hash on first read; a write of the PIN meanwhile wins.
    */
-  private migrateLocalPassword(): void {
-    const stored = this.text(PrefKeys.localPassword, '');
-    if (stored === '' || isPinHash(stored)) return;
-    const deciphered = decryptDataSync(stored);
-    this.setLocalPassword(deciphered !== '' ? deciphered : stored);
+  private migrateLocalPassword(): Promise<void> {
+    const legacy = this.text(PrefKeys.localPassword, '');
+    if (legacy === '' || isPinHash(legacy)) return Promise.resolve();
+    if (pinMigration?.legacy === legacy) return pinMigration.done;
+    const writes = pinWrites;
+    const done = (async () => {
+      const deciphered = await decryptData(legacy);
+      const hash = await hashPin(deciphered !== '' ? deciphered : legacy);
+      if (writes === pinWrites && this.text(PrefKeys.localPassword, '') === legacy) {
+        pinWrites++;
+        await this.prefs.set(PrefKeys.localPassword, hash);
+      }
+    })().finally(() => {
+      if (pinMigration?.done === done) pinMigration = null;
+    });
+    pinMigration = { legacy, done };
+    return done;
   }
 
   // Home services -----------------------------------------------------------------------------
@@ -636,7 +681,7 @@ export class MySharedPreferences {
     void this.setAuthStaus(AuthStatus.notLoggedIn);
     this.setFcmToken('');
     this.setVerifyStatus();
-    this.setLocalPassword('');
+    void this.setLocalPassword('');
     this.setAutoLock(false);
     this.setEnableFingerprint(false);
     this.setBiometricCredentialId('');

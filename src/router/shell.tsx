@@ -1,7 +1,7 @@
 // The six-branch shell: the five tabs and the pages branch. A tab once shown stays mounted (hidden
 // while another branch shows), so it keeps its scroll position and state; each branch remembers the
 // last location it showed, which switching back to it restores.
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { EventBus, EventModel, TypeEventModel } from '../common/event_bus';
 import { getIt } from '../common/service_locator';
 import { RootScreen } from '../ui/root/root_screen';
@@ -32,6 +32,18 @@ function fireChangePage(name: string): void {
   if (getIt.isRegistered(EventBus))
     getIt.get(EventBus).fire(new EventModel(TypeEventModel.changePage, `/${name}`));
 }
+
+/**
+ * A tab's screen, drawn again only for a new route or state of its own: switching tabs changes
+ * which one shows (and the page-active context), not what the others draw.
+ */
+const BranchScreen = memo(function BranchScreen({ def, state }: ShownRoute): ReactNode {
+  return (
+    <RebuildOnInPlaceLogin>
+      <RouteScreen def={def} state={state} />
+    </RebuildOnInPlaceLogin>
+  );
+});
 
 export function Shell({
   shown,
@@ -79,9 +91,7 @@ export function Shell({
               return (
                 <section key={index} className="shell-branch" hidden={index !== active} data-branch={index}>
                   <PageActiveContext.Provider value={index === active && !hidden && !covered}>
-                    <RebuildOnInPlaceLogin>
-                      <RouteScreen def={route.def} state={route.state} />
-                    </RebuildOnInPlaceLogin>
+                    <BranchScreen def={route.def} state={route.state} />
                   </PageActiveContext.Provider>
                 </section>
               );

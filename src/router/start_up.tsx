@@ -24,7 +24,6 @@ import { S } from '../generated/l10n';
 import { MainCubit } from '../main_cubit';
 import { WebMeasurementPlatform } from '../platform/measurement_platform';
 import { bindDocumentTheme } from '../theme_config/apply_theme';
-import { installAnnouncementPresenter } from '../ui/announcement/announcement_dialog_presenter';
 import { AuthCubit } from '../ui/auth/auth_cubit';
 import { AuthSheetFlow } from '../ui/auth/auth_sheet_flow';
 import { ConfigStartGate } from '../ui/root/config_start_gate';
@@ -168,7 +167,10 @@ export async function startUp(root: Root): Promise<void> {
   attachShellScreens();
   RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
   installRouteBridge();
-  installAnnouncementPresenter();
+  // The announcement presenter draws nothing on the first frame: its chunk follows it.
+  void import('../ui/announcement/announcement_dialog_presenter')
+    .then((m) => m.installAnnouncementPresenter())
+    .catch(() => {});
   setBlocObserver(new CubitObserver());
 
   const appState = getIt.get(AppState);

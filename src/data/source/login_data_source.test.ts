@@ -243,7 +243,7 @@ describe('the sign-out wipe before a sign-in attempt', () => {
     ['a refused password reset', (s) => s.resetPassword(attempt), refusal, false],
   ])('%s: wiped before the request %s', async (_name, call, answer, wiped) => {
     await prefs.setAuthStaus(AuthStatus.loggedIn);
-    prefs.setLocalPassword('1234');
+    await prefs.setLocalPassword('1234');
     prefs.setFailedOpenAttempts(3);
     let statusAtRequest: AuthStatus | null = null;
     const { source } = sourceWith(() => {

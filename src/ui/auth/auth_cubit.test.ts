@@ -68,7 +68,7 @@ beforeEach(async () => {
 
   // A signed-in device: a session, a lock PIN, auto-lock, a device identifier and a theme choice.
   await prefs.setAuthStaus(AuthStatus.loggedIn);
-  prefs.setLocalPassword('1234');
+  await prefs.setLocalPassword('1234');
   prefs.setAutoLock(true);
   await prefs.prefs.set(PrefKeys.webDeviceIdentifier, DEVICE_ID);
   prefs.setTheme('light');

@@ -34,11 +34,11 @@ async function enter(bloc: LockBloc, pin: string): Promise<string> {
   return outcome.kind === 'unlock' ? 'unlock' : outcome.text;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   localStorage.clear();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(START);
-  reopened().setLocalPassword(PIN);
+  await reopened().setLocalPassword(PIN);
 });
 
 afterEach(() => {
@@ -112,7 +112,7 @@ describe('LockBloc', () => {
   });
 
   it('does nothing without a stored PIN', async () => {
-    reopened().setLocalPassword('');
+    await reopened().setLocalPassword('');
     const bloc = await openLock();
     expect(bloc.hasPassword).toBe(false);
     expect(await enter(bloc, PIN)).toBe('nothing');

@@ -15,7 +15,8 @@ import {
   type SubmitVerifyV2Api,
   type UploadApi,
 } from '../../../data/api_data/verification_api';
-import { PersonalInfoRepository } from '../../../data/repo/personal_info_repository';
+import type { PersonalInfoRepository } from '../../../data/repo/personal_info_repository';
+import { personalInfoRepository } from '../../../data/repo/verification_registration';
 
 import type { TargetFileModel } from '../../upload/file_target_model';
 import { UploadProgress } from '../../upload/upload_progress';
@@ -144,7 +145,7 @@ export class VerificationBloc extends AppBloc<VerificationEvent, VerificationSta
   readonly uploadProgress = new UploadProgress();
   readonly repository: PersonalInfoRepository;
 
-  constructor(repository: PersonalInfoRepository = getIt.get(PersonalInfoRepository)) {
+  constructor(repository: PersonalInfoRepository = personalInfoRepository()) {
     super(new PersonalInfoInitial());
     this.repository = repository;
     this.on(ProfileEventIniti, async (_event, emit) => {

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as clipboard from '../../../common/utils/clipboard_share';
@@ -85,11 +85,27 @@ describe('fitting texts', () => {
     expect((container.firstElementChild as HTMLElement).style.getPropertyValue('--fit-font-size')).toBe('');
   });
 
-  it('ContainerTowColor scales a label that is too wide down instead of cutting it', () => {
+  it('ContainerTowColor scales a label that is too wide down instead of cutting it', async () => {
     layOut(100);
     render(<ContainerTowColor title="Bitcoin" subtitle="BTC" imageUrl="" startValue="$ 123,456,789.12" />);
     const value = screen.getByText('$ 123,456,789.12').parentElement as HTMLElement;
-    expect(value.style.transform).toMatch(/^scale\(0\.\d+\)$/);
+    await waitFor(() => expect(value.style.transform).toMatch(/^scale\(0\.\d+\)$/));
     expect(screen.getByText('BTC').style.transform).toBe('');
+  });
+
+  it('ContainerTowColor measures its label once, not again on a render that keeps it', async () => {
+    layOut(100);
+    const props = { title: 'Bitcoin', subtitle: 'BTC', imageUrl: '', startValue: '$ 123,456,789.12' };
+    const { rerender } = render(<ContainerTowColor {...props} />);
+    const value = screen.getByText('$ 123,456,789.12').parentElement as HTMLElement;
+    await waitFor(() => expect(value.style.transform).not.toBe(''));
+    const scrollWidth = vi.mocked(
+      Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollWidth')!.get!,
+    );
+    const readsOfValue = () => scrollWidth.mock.contexts.filter((element) => element === value).length;
+    const before = readsOfValue();
+    rerender(<ContainerTowColor {...props} title="Bitcoin Cash" />);
+    await Promise.resolve();
+    expect(readsOfValue()).toBe(before);
   });
 });

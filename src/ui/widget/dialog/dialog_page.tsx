@@ -33,7 +33,18 @@ export function DialogPage({ view, barrierDismissible, onClose, label }: DialogP
       }}
     >
       <Dialog.Portal>
-        <Dialog.Overlay className={styles.backdrop} data-testid="dialog-backdrop">
+        {/*
+          A plain backdrop rather than the dialog's own overlay, whose scroll lock restyles the
+          whole document on every opening and closing: the page behind never scrolls with the
+          window (the shell scrolls inside itself), and the backdrop keeps its scrolling to itself.
+        */}
+        <div
+          className={styles.backdrop}
+          data-testid="dialog-backdrop"
+          data-state="open"
+          // The open dialog turns pointer events off outside it; the backdrop takes its taps.
+          style={{ pointerEvents: 'auto' }}
+        >
           <Dialog.Content
             ref={content}
             className={styles.content}
@@ -51,7 +62,7 @@ export function DialogPage({ view, barrierDismissible, onClose, label }: DialogP
               <ErrorBoundary>{view}</ErrorBoundary>
             </ModalRouteContext.Provider>
           </Dialog.Content>
-        </Dialog.Overlay>
+        </div>
       </Dialog.Portal>
     </Dialog.Root>
   );

@@ -16,6 +16,7 @@ import { useS } from '../../../generated/use_s';
 import { AppDivider } from '../cards/cards';
 import { type ScreenClass, useScreenClass } from '../responsive/screen_class';
 import { LoadingBtnWidget } from '../states/empty_loading';
+import { usePageActive } from '../states/state_actions';
 import styles from './grid_list.module.css';
 
 export type MainAxisAlignment = 'start' | 'center' | 'end' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
@@ -235,7 +236,11 @@ function VirtualGrid<T>({
     if (virtualizer.scrollElement === null && virtual.getScrollElement() !== null) recheck();
   });
   // The content above the list may change height (skeletons, headers); keep the offset current.
+  // A page out of view (another tab, or under a modal route) is measured when it shows again,
+  // rather than laid out for nothing.
+  const pageActive = usePageActive();
   useLayoutEffect(() => {
+    if (!pageActive) return;
     const scroller = virtual.getScrollElement();
     const node = body.current;
     if (!scroller || !node) return;

@@ -1,29 +1,119 @@
 // Two ways of making a text fit its box: scaling the drawn content down (a one-line label that must
 // stay whole) and stepping the font size down (a text that may wrap but must not spill out).
-import { type RefObject, useLayoutEffect } from 'react';
+import { type RefObject, useLayoutEffect, useRef } from 'react';
 
-/** Scales `content` down (never up) until it fits the width of `box`; again whenever either resizes. */
+/** A box and the one-line content that `useFitWidth` scales to it, with the scale it last set. */
+interface Fit {
+  readonly outer: HTMLElement;
+  readonly inner: HTMLElement;
+  scale: number;
+}
+
+/**
+ * Measures every fit first and then writes the scales that changed, so a batch costs one layout
+ * rather than one per box. The content's own transform changes neither measure.
+ */
+function refit(fits: Iterable<Fit>): void {
+  const measured: [Fit, number, number][] = [];
+  for (const fit of fits) measured.push([fit, fit.outer.clientWidth, fit.inner.scrollWidth]);
+  for (const [fit, available, needed] of measured) {
+    // A box out of the layout (a hidden tab) measures 0: its scale waits until it shows again.
+    if (available <= 0) continue;
+    const scale = needed > available ? available / needed : 1;
+    if (scale === fit.scale) continue;
+    fit.scale = scale;
+    fit.inner.style.transform = scale === 1 ? '' : `scale(${scale})`;
+  }
+}
+
+/** The fits of each observed element; one observer serves every fit on the page. */
+const fitsOf = new Map<Element, Set<Fit>>();
+let observer: ResizeObserver | null = null;
+
+function sharedObserver(): ResizeObserver {
+  observer ??= new ResizeObserver((entries) => {
+    const due = new Set<Fit>();
+    for (const entry of entries) for (const fit of fitsOf.get(entry.target) ?? []) due.add(fit);
+    refit(due);
+  });
+  return observer;
+}
+
+function watch(fit: Fit): void {
+  const shared = sharedObserver();
+  for (const element of [fit.outer, fit.inner]) {
+    let fits = fitsOf.get(element);
+    if (!fits) {
+      fits = new Set();
+      fitsOf.set(element, fits);
+      shared.observe(element);
+    }
+    fits.add(fit);
+  }
+}
+
+function unwatch(fit: Fit): void {
+  for (const element of [fit.outer, fit.inner]) {
+    const fits = fitsOf.get(element);
+    if (!fits) continue;
+    fits.delete(fit);
+    if (fits.size === 0) {
+      fitsOf.delete(element);
+      observer?.unobserve(element);
+    }
+  }
+}
+
+/** Fits attached by the commit under way: measured together once all its layout effects ran. */
+const attached = new Set<Fit>();
+
+function fitWhenCommitted(fit: Fit): void {
+  if (attached.size === 0) {
+    queueMicrotask(() => {
+      const due = [...attached].filter((each) => each.inner.isConnected);
+      attached.clear();
+      refit(due);
+    });
+  }
+  attached.add(fit);
+}
+
+/**
+ * Scales `content` down (never up) until it fits the width of `box`; again whenever either resizes.
+ * The content must take its own width (inline-block, inline-flex or a flex item that doesn't
+ * grow), so a new text resizes it. A render that keeps both elements costs nothing: the sizes are
+ * followed by one shared `ResizeObserver`, which measures all the boxes of a frame together, and
+ * the boxes a commit attaches are measured together right after it, before the frame is drawn.
+ */
 export function useFitWidth(
   box: RefObject<HTMLElement | null>,
   content: RefObject<HTMLElement | null>,
 ): void {
+  const current = useRef<Fit | null>(null);
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = content.current;
+    const fit = current.current;
+    if (fit && fit.outer === outer && fit.inner === inner) return;
+    if (fit) {
+      unwatch(fit);
+      attached.delete(fit);
+    }
+    current.current = null;
     if (!outer || !inner) return;
-    const adjust = () => {
-      inner.style.transform = '';
-      const available = outer.clientWidth;
-      const needed = inner.scrollWidth;
-      if (available > 0 && needed > available) inner.style.transform = `scale(${available / needed})`;
-    };
-    adjust();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(adjust);
-    observer.observe(outer);
-    observer.observe(inner);
-    return () => observer.disconnect();
+    inner.style.transform = '';
+    const next: Fit = { outer, inner, scale: 1 };
+    current.current = next;
+    fitWhenCommitted(next);
+    if (typeof ResizeObserver !== 'undefined') watch(next);
   });
+  useLayoutEffect(
+    () => () => {
+      if (current.current) unwatch(current.current);
+      current.current = null;
+    },
+    [],
+  );
 }
 
 /** The smallest font size a fitting text goes down to. */

@@ -1,9 +1,9 @@
 // The add-card sheet's controller: sends the digits and reports the server's answer.
 import { AppException, dioHandlerException } from '../../../../common/exceptions';
-import { getIt } from '../../../../common/service_locator';
 import { AppCubit } from '../../../../core/state/app_cubit';
 import type { SubmitApi } from '../../../../data/api_data/submit_api';
-import { CardRepository } from '../../../../data/repo/card_repository';
+import type { CardRepository } from '../../../../data/repo/card_repository';
+import { cardRepository } from '../../../../data/repo/verification_registration';
 
 export abstract class AddCardState {}
 export class AddCardInitial extends AddCardState {}
@@ -20,7 +20,7 @@ export class AddCardSubmitError extends AddCardState {
 }
 
 export class AddCardCubit extends AppCubit<AddCardState> {
-  constructor(private readonly repository: CardRepository = getIt.get(CardRepository)) {
+  constructor(private readonly repository: CardRepository = cardRepository()) {
     super(new AddCardInitial());
   }
 
