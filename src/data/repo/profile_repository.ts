@@ -73,9 +73,9 @@ export class ProfileRepository {
   verifyLocalPassword(pin: string): Promise<boolean> {
     return this.dataSource.verifyLocalPassword(pin);
   }
+  /** Settles once the PIN's hash is stored. */
   setLocalPassword(pin: string): Promise<void> {
-    void this.dataSource.setLocalPassword(pin);
-    return Promise.resolve();
+    return this.dataSource.setLocalPassword(pin);
   }
   getEnableFingerprint(): Promise<boolean> {
     return this.dataSource.getEnableFingerprint();

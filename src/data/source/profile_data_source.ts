@@ -200,8 +200,8 @@ export class ProfileRemoteDataSource extends HttpResponseValidator implements IP
   verifyLocalPassword(pin: string): Promise<boolean> {
     return this.prefs.verifyLocalPassword(pin);
   }
-  async setLocalPassword(pin: string): Promise<void> {
-    this.prefs.setLocalPassword(pin);
+  setLocalPassword(pin: string): Promise<void> {
+    return this.prefs.setLocalPassword(pin);
   }
   async getEnableFingerprint(): Promise<boolean> {
     return this.prefs.getEnableFingerprint();

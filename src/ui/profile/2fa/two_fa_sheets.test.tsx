@@ -201,9 +201,7 @@ describe('LockPasswordBottomSheet', () => {
   });
 
   it('stores a new PIN only as a hash and announces it without its value', async () => {
-    const setLocalPassword = vi.fn(async (pin: string) => {
-      getIt.get(MySharedPreferences).setLocalPassword(pin);
-    });
+    const setLocalPassword = vi.fn((pin: string) => getIt.get(MySharedPreferences).setLocalPassword(pin));
     inSheet(
       <LockPasswordBottomSheet
         hasPassword={false}
@@ -215,7 +213,7 @@ describe('LockPasswordBottomSheet', () => {
     await userEvent.type(screen.getByLabelText('New password', { selector: 'input' }), '1357');
     await userEvent.type(screen.getByLabelText('Repeat new password', { selector: 'input' }), '1357');
     await userEvent.click(screen.getByRole('button', { name: 'Register' }));
-    expect(close).toHaveBeenCalledWith('ok');
+    await waitFor(() => expect(close).toHaveBeenCalledWith('ok'));
     expect(JSON.stringify({ ...localStorage })).not.toContain('1357');
     expect(await getIt.get(MySharedPreferences).verifyLocalPassword('1357')).toBe(true);
     expect(fire.mock.calls.map(([event]) => event.rawValue)).toEqual([undefined]);

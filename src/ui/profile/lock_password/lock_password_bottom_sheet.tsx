@@ -99,13 +99,20 @@ export function LockPasswordBottomSheet({
     }
   };
 
-  const register = () => {
+  const register = async () => {
+    if (busy.current) return;
     const check = checkNewPin(next.text, repeat.text);
     if (check === 'short') return info(s.required_fields);
     if (check === 'mismatch') return info(s.passwords_not_match);
     // The user who just chose the PIN counts as having unlocked the app.
     AppState.isUnlocked = true;
-    void (repository ?? profileService(ProfileRepository)).setLocalPassword(next.text);
+    busy.current = true;
+    try {
+      // The hash is stored before anyone hears of the new PIN.
+      await (repository ?? profileService(ProfileRepository)).setLocalPassword(next.text);
+    } finally {
+      busy.current = false;
+    }
     if (getIt.isRegistered(EventBus))
       getIt.get(EventBus).fire(new EventModel(TypeEventModel.updateLocalPassword));
     info(s.registered);
@@ -152,7 +159,7 @@ export function LockPasswordBottomSheet({
             autoComplete="off"
             label={s.repeat_new_password}
           />
-          <PrimaryButton text={s.registerAction} onPressed={register} />
+          <PrimaryButton text={s.registerAction} onPressed={() => void register()} />
         </>
       )}
     </div>
