@@ -15,6 +15,7 @@ import type { Feature, FeatureEnv } from './feature';
 import { marketFeature } from './market';
 import { pushFeature } from './push';
 import { testApiFeature } from './test_api';
+import { tradeFeature } from './trade';
 import { translationsFeature } from './translations';
 import { verificationFeature } from './verification';
 import { websocketFeature } from './websocket';
@@ -37,6 +38,7 @@ export const features: Feature[] = [
   coinFeature,
   verificationFeature,
   cardsFeature,
+  tradeFeature,
 ];
 
 export function registerFeatures(
