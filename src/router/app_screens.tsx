@@ -44,6 +44,11 @@ const Forget2faVerifyRouteScreen = lazy(() =>
     default: m.Forget2faVerifyRouteScreen,
   })),
 );
+const TransactionV2RouteScreen = lazy(() =>
+  import('../ui/home/transaction/transaction_v2_screen').then((m) => ({
+    default: m.TransactionV2RouteScreen,
+  })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
@@ -84,6 +89,7 @@ export function attachShellScreens(): void {
   attachScreen('update', UpdateRouteScreen);
   attachScreen('qrScanner', QrScannerRouteScreen);
   attachScreen('market', MarketRouteScreen);
+  attachScreen('transaction', TransactionV2RouteScreen);
   attachScreen('webview', WebViewRouteScreen);
   attachScreen('login', LoginRouteScreen);
   attachScreen('register', LoginRouteScreen);

@@ -23,7 +23,11 @@ function mapOrNull(json: JsonMap, key: string): JsonMap | null {
 /** The text form of any JSON value: 0.25 → "0.25", 1 → "1"; null when absent. */
 function anyText(value: unknown): string | null {
   if (value === null || value === undefined) return null;
-  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
 }
 
 /** A balance text as an exact decimal: integer and fraction digits together cut at 15; 0 when unreadable. */
@@ -46,7 +50,12 @@ export class FeeRatesEntity {
   ) {}
 
   static fromJson(json: JsonMap): FeeRatesEntity {
-    return new FeeRatesEntity(anyText(json.buy), anyText(json.sell), anyText(json.proBuy), anyText(json.proSell));
+    return new FeeRatesEntity(
+      anyText(json.buy),
+      anyText(json.sell),
+      anyText(json.proBuy),
+      anyText(json.proSell),
+    );
   }
 }
 
@@ -105,7 +114,8 @@ export class ExchangeFirstPageV2Api {
   ) {}
 
   static fromJson(json: JsonMap): ExchangeFirstPageV2Api {
-    const int = (key: string) => (json[key] === null || json[key] === undefined ? null : readInt(json, key, 0));
+    const int = (key: string) =>
+      json[key] === null || json[key] === undefined ? null : readInt(json, key, 0);
     // Read for their types only: a wrong type fails the reply like any other key.
     readString(json, 'coin_balance_usdt', '');
     readString(json, 'coin_balance_irt', '');

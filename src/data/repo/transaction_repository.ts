@@ -1,8 +1,9 @@
 // The simple buy/sell screen's data access and its registry entries: factories, registered by the
 // screen's own chunk on first use, so every controller gets fresh instances.
+
+import type { JsonMap } from '../../common/json_parse';
 import { getIt, HttpClient, type ServiceLocator } from '../../common/service_locator';
 import { MySharedPreferences } from '../../common/sharedprefrence';
-import type { JsonMap } from '../../common/json_parse';
 import type { WebSocketHealthApi } from '../../common/websocket_manager';
 import type { SlippageCheckReply } from '../../ui/widget/slippage_dialog/slippage_rules';
 import type { DialogTransactionEntity, ExchangeFirstPageV2Api } from '../api_data/exchange_first_page_v2_api';

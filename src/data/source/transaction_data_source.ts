@@ -50,7 +50,11 @@ export type HealthFetch = (url: string) => Promise<unknown>;
 
 /** A bare GET without the client's common parameters, headers or cookies. */
 const bareFetch: HealthFetch = async (url) => {
-  const response = await fetch(url, { credentials: 'omit', cache: 'no-store', referrerPolicy: 'no-referrer' });
+  const response = await fetch(url, {
+    credentials: 'omit',
+    cache: 'no-store',
+    referrerPolicy: 'no-referrer',
+  });
   if (!response.ok) throw new Error(`health probe answered ${response.status}`);
   return response.json();
 };

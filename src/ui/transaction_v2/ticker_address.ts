@@ -1,10 +1,11 @@
 // The spot ticker's addresses. A reply may name them; a named address is used only when it is
 // secure (wss:, https:) on an allowed API host (under the local exchange also plain ws:/http: on the
 // loopback address), otherwise the built-in default stands.
+
+import { defaultNotificationSocketUrl } from '../../common/websocket/socket_url';
 import { API_HOST_ALLOWLIST, LOCAL_EXCHANGE } from '../../core/constants/network_settings';
 import { setting } from '../../core/constants/settings';
 import { hostAllowed } from '../../core/network/api_host_service';
-import { defaultNotificationSocketUrl } from '../../common/websocket/socket_url';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -2,7 +2,7 @@
 // the amounts being entered (coin ↔ toman at the live price), the limits and the order road
 // (slippage check, submit). Amounts are exact decimals; quotients are cut at 18 places.
 import Decimal from 'decimal.js';
-import { dioHandlerException, AppException } from '../../common/exceptions';
+import { AppException, dioHandlerException } from '../../common/exceptions';
 import type { JsonMap } from '../../common/json_parse';
 import { readString } from '../../common/json_strict';
 import { TextsGlobal } from '../../common/texts_global';
@@ -16,15 +16,15 @@ import {
 } from '../../common/utils/number_format';
 import { WebSocketManager } from '../../common/websocket_manager';
 import { AppCubit } from '../../core/state/app_cubit';
-import { CoinEntity } from '../../data/coin';
 import type { ExchangeFirstPageV2Api } from '../../data/api_data/exchange_first_page_v2_api';
 import { DialogTransactionEntity } from '../../data/api_data/exchange_first_page_v2_api';
 import type { SubmitApi } from '../../data/api_data/submit_api';
+import { CoinEntity } from '../../data/coin';
 import type { TransactionRepository } from '../../data/repo/transaction_repository';
 import { integerText, realNumberText } from '../../data/source/transaction_data_source';
 import type { SlippageCheckReply } from '../widget/slippage_dialog/slippage_rules';
 import { MyTabType } from '../widget/tabs/tab_types';
-import { defaultHealthUrl, defaultTickerUrl, checkedHealthUrl, checkedTickerUrl } from './ticker_address';
+import { checkedHealthUrl, checkedTickerUrl, defaultHealthUrl, defaultTickerUrl } from './ticker_address';
 
 export const TICKER_CONNECTION = 'SpotTicker';
 export const TICKER_CHANNEL = 'spot.tickers';
@@ -145,7 +145,8 @@ export class UpdatePriceSocket {
     const int = (key: string): number | null => {
       const value = json[key];
       if (value === null || value === undefined) return null;
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer`);
+      if (typeof value !== 'number' || !Number.isInteger(value))
+        throw new TypeError(`"${key}" is not an integer`);
       return value;
     };
     const result = json.result;
@@ -308,7 +309,11 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
   private readonly frame: (run: () => void) => void;
   private recent: RecentTradesLike | null = null;
 
-  constructor(coinKey = '', isSell?: boolean, private readonly deps: TransactionV2Deps = {}) {
+  constructor(
+    coinKey = '',
+    isSell?: boolean,
+    private readonly deps: TransactionV2Deps = {},
+  ) {
     super(new TransactionLoading());
     this.coinKey = coinKey;
     this.manager = deps.manager ?? new WebSocketManager();
@@ -676,7 +681,8 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
   getOneGramPrice(): string {
     const rate = parseDec(String(this.coin.rate ?? 0));
     const perGram = rate.isZero() ? ZERO : parseDec(round2(new Decimal(1).div(rate).toFixed()));
-    const price = (this.isSell ? this.updatePriceEntity?.priceSellIrt : this.updatePriceEntity?.lastIrt) ?? '0';
+    const price =
+      (this.isSell ? this.updatePriceEntity?.priceSellIrt : this.updatePriceEntity?.lastIrt) ?? '0';
     return toSeparateThousand(tomanRound(parseDec(round2(price)).times(perGram).toFixed()));
   }
 
@@ -727,7 +733,10 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
     try {
       const check = await this.repository.checkSlippingPageV2(body);
       if (check.success === 1) this.emit(new TransactionCheckSlippingPageSuccess(check, isBuy, amount));
-      else this.emit(new TransactionCheckSlippingPageError(new AppException(check.msg ?? '', { code: check.error })));
+      else
+        this.emit(
+          new TransactionCheckSlippingPageError(new AppException(check.msg ?? '', { code: check.error })),
+        );
     } catch (error) {
       this.emit(new TransactionCheckSlippingPageError(dioHandlerException(error)));
     } finally {

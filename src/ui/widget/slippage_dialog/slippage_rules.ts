@@ -103,7 +103,8 @@ export function readSlippageCheckApi(
   };
   const doubleOrNull = (value: unknown): number | null => {
     if (typeof value === 'number') return value;
-    if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+    if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+      return Number(value);
     return null;
   };
   const text = (value: unknown): string | null =>
