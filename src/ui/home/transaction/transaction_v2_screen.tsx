@@ -193,7 +193,7 @@ function TransactionPage({ namedCoin }: { namedCoin: boolean }): ReactNode {
     };
   }, []);
 
-  usePageFocus(
+  const isFocused = usePageFocus(
     () => {
       if (!cubit.coin.symbol) return;
       cubit.checkLastTimeReload();
@@ -209,6 +209,8 @@ function TransactionPage({ namedCoin }: { namedCoin: boolean }): ReactNode {
       });
       return;
     }
+    // A load opens the ticker; a page that is not the visible one (covered, or a kept tab) closes it.
+    if (next instanceof TransactionSuccess && !isFocused()) cubit.disposeChannel();
     if (refreshing.current && (next instanceof TransactionSuccess || next instanceof TransactionError)) {
       refreshing.current = false;
       if (next instanceof TransactionSuccess) refresh.refreshCompleted();

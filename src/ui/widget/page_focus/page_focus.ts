@@ -55,12 +55,15 @@ export class PageFocusDetector {
   }
 }
 
-/** Runs `onFocus` when the page becomes the visible page and `onBlur` when it stops being it. */
+/**
+ * Runs `onFocus` when the page becomes the visible page and `onBlur` when it stops being it; the
+ * answer reads whether the page is the visible page now.
+ */
 export function usePageFocus(
   onFocus: () => void,
   onBlur: () => void,
   visibility: VisibilitySource = documentVisibility,
-): void {
+): () => boolean {
   const onTop = usePageActive();
   const handlers = useRef({ onFocus, onBlur });
   handlers.current = { onFocus, onBlur };
@@ -78,4 +81,5 @@ export function usePageFocus(
   useEffect(() => {
     detector.current?.setOnTop(onTop);
   }, [onTop]);
+  return () => detector.current?.isFocused === true;
 }
