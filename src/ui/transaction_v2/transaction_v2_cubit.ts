@@ -14,6 +14,7 @@ import {
   tomanRound,
   toSeparateThousand,
 } from '../../common/utils/number_format';
+import { normalizeNumberInput } from '../../common/utils/digits';
 import { WebSocketManager } from '../../common/websocket_manager';
 import { AppCubit } from '../../core/state/app_cubit';
 import type { ExchangeFirstPageV2Api } from '../../data/api_data/exchange_first_page_v2_api';
@@ -564,8 +565,9 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
     this.emit(new TransactionUpdateTextFields(integerText(this.buyTotal), realNumberText(this.buyCoin)));
   }
 
-  changeBuyValue(text: string): void {
-    this.lastEdit = { field: EasyTradeField.coin, text };
+  changeBuyValue(typed: string): void {
+    this.lastEdit = { field: EasyTradeField.coin, text: typed };
+    const text = normalizeNumberInput(typed);
     this.buyTotal = ZERO;
     this.buyCoin = ZERO;
     this.buyUsdt = ZERO;
@@ -581,8 +583,9 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
     this.emitBuy();
   }
 
-  changeBuyAmountValue(text: string): void {
-    this.lastEdit = { field: EasyTradeField.total, text };
+  changeBuyAmountValue(typed: string): void {
+    this.lastEdit = { field: EasyTradeField.total, text: typed };
+    const text = normalizeNumberInput(typed);
     this.buyTotal = ZERO;
     this.buyCoin = ZERO;
     this.buyUsdt = ZERO;
@@ -595,9 +598,10 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
     this.emitBuy();
   }
 
-  changeSellValue(text: string): void {
-    if (text === '') return;
-    this.lastEdit = { field: EasyTradeField.coin, text };
+  changeSellValue(typed: string): void {
+    if (typed === '') return;
+    this.lastEdit = { field: EasyTradeField.coin, text: typed };
+    const text = normalizeNumberInput(typed);
     const amount = parseDec(removeCommaData(text));
     this.resetSellValues();
     this.sellCoin = amount;
@@ -606,9 +610,10 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
     this.emitUpdatedSellValues();
   }
 
-  changeSellAmountValue(text: string): void {
-    if (text === '') return;
-    this.lastEdit = { field: EasyTradeField.total, text };
+  changeSellAmountValue(typed: string): void {
+    if (typed === '') return;
+    this.lastEdit = { field: EasyTradeField.total, text: typed };
+    const text = normalizeNumberInput(typed);
     const amount = parseDec(removeCommaData(text));
     this.resetSellValues();
     this.sellTotal = amount.trunc();
