@@ -33,6 +33,9 @@ import {
   type TransactionV2State,
 } from '../../transaction_v2/transaction_v2_cubit';
 import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_provider';
+import { PrimaryButton } from '../../widget/button/buttons';
+import { useCloseRoute } from '../../widget/dialog/modal_route_context';
+import { TextHtmlWidget } from '../../widget/text_html_widget';
 import { showDialogProvider } from '../../widget/dialog/show_dialog_provider';
 import { usePageFocus } from '../../widget/page_focus/page_focus';
 import { RefreshController } from '../../widget/refresh/refresh_controller';
@@ -108,6 +111,23 @@ export function TransactionV2Screen({
 
 /** The body rebuilds for every state except ticks and recomputed amounts. */
 const keepForLive = (_previous: TransactionV2State, next: TransactionV2State) => isLiveState(next);
+
+/** The coin's info dialog: the server's HTML, sanitised, and one button that only closes it. */
+function CoinInfoDialog({ html }: { html: string }): ReactNode {
+  const s = useS();
+  const close = useCloseRoute();
+  return (
+    <ErrorDialogWidget
+      onClose={() => {}}
+      content={
+        <>
+          <TextHtmlWidget html={html} />
+          <PrimaryButton text={s.acceptTerms} onPressed={() => close()} />
+        </>
+      }
+    />
+  );
+}
 
 function TransactionPage({ namedCoin }: { namedCoin: boolean }): ReactNode {
   const s = useS();
@@ -232,13 +252,7 @@ function TransactionPage({ namedCoin }: { namedCoin: boolean }): ReactNode {
         { label: s.order_verification },
       );
     } else if (next instanceof ShowDialogMassage) {
-      void showDialogProvider(
-        false,
-        <ErrorDialogWidget message={next.message} buttonText={s.acceptTerms} onClose={() => {}} />,
-        {
-          label: s.acceptTerms,
-        },
-      );
+      void showDialogProvider(false, <CoinInfoDialog html={next.message} />, { label: s.acceptTerms });
     } else if (next instanceof TransactionStateUpdateTab) {
       actions.resetForm();
     } else if (next instanceof TransactionSubmitError) {
