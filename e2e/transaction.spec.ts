@@ -13,6 +13,8 @@ const T = {
     confirm: 'تایید',
     confirmSell: 'تأیید فروش',
     panel: 'معاملات آسان',
+    reports: 'گزارشات',
+    close: 'بستن',
     verification: 'تایید سفارش',
     placed: 'سفارش شما ثبت شد.',
     balance: 'موجودی تومانی',
@@ -33,6 +35,8 @@ const T = {
     confirm: 'Confirm',
     confirmSell: 'Confirm sell',
     panel: 'Easy transactions',
+    reports: 'Reports',
+    close: 'Close',
     verification: 'Order verification',
     placed: 'Your order has been placed.',
     balance: 'Toman Balance',
@@ -77,7 +81,7 @@ for (const lang of ['fa', 'en'] as const) {
 
   test(`a buy by toman amount: toast, empty inputs, balance moved and the fill dialog (${lang})`, async ({
     page,
-  }) => {
+  }, testInfo) => {
     await marketUser(page, lang);
     await page.goto('/transaction');
     await expectPriced(page, lang);
@@ -99,9 +103,13 @@ for (const lang of ['fa', 'en'] as const) {
     expect(orders.balance).toBe('8000000');
     expect(orders.orders[0]).toMatchObject({ side: 'buy', coin: 'bitcoin' });
     // The exchange pushes the fill a second later on the user channel.
-    await expect(page.getByRole('dialog').filter({ hasText: /Bitcoin|بیت کوین/ })).toBeVisible({
-      timeout: 10_000,
-    });
+    const fill = page.getByRole('dialog').filter({ hasText: /Bitcoin|بیت کوین/ });
+    await expect(fill).toBeVisible({ timeout: 10_000 });
+    if (testInfo.project.name === 'desktop') {
+      // The fill reloads the page, and with it the recent trades under the reports.
+      await fill.getByRole('button', { name: t.close }).click();
+      await expect(page.getByRole('region', { name: t.reports }).getByRole('listitem')).toHaveCount(1);
+    }
   });
 
   test(`a sell of a coin with a slippage check goes through its dialog (${lang})`, async ({ page }) => {

@@ -2,6 +2,7 @@
 // content paths, sockets and test-API routes. Add a module and list it in `features`.
 import type { FastifyInstance } from 'fastify';
 import type { ApiCatalogue, DemoData } from '../api';
+import { activityFeature } from './activity';
 import { analyticsFeature } from './analytics';
 import { authFeature } from './auth';
 import { authQrFeature } from './auth_qr';
@@ -39,6 +40,7 @@ export const features: Feature[] = [
   verificationFeature,
   cardsFeature,
   tradeFeature,
+  activityFeature,
 ];
 
 export function registerFeatures(

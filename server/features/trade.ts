@@ -61,7 +61,7 @@ const TICKER_KEYS = [
   'currency_pair',
 ] as const;
 
-interface TradeRecord {
+export interface TradeRecord {
   readonly id: number;
   readonly side: 'buy' | 'sell';
   readonly coin: string;
@@ -81,6 +81,11 @@ interface TradeData {
 }
 
 const KEY = 'trade';
+
+/** The user's recorded simple trades, newest first. */
+export function easyTradesOf(data: DemoData, userId: string): readonly TradeRecord[] {
+  return tradeOf(data).trades.get(userId) ?? [];
+}
 
 function tradeOf(data: DemoData): TradeData {
   let trade = data[KEY] as TradeData | undefined;

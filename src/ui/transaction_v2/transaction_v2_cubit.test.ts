@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocketHealthApi, type WebSocketManager } from '../../common/websocket_manager';
 import {
-  DialogTransactionEntity,
+  type DialogTransactionEntity,
   ExchangeFirstPageV2Api,
 } from '../../data/api_data/exchange_first_page_v2_api';
 import { SubmitApi } from '../../data/api_data/submit_api';

@@ -6,6 +6,7 @@ import { AppException, dioHandlerException } from '../../common/exceptions';
 import type { JsonMap } from '../../common/json_parse';
 import { readString } from '../../common/json_strict';
 import { TextsGlobal } from '../../common/texts_global';
+import { normalizeNumberInput } from '../../common/utils/digits';
 import {
   parseDec,
   removeCommaData,
@@ -14,15 +15,16 @@ import {
   tomanRound,
   toSeparateThousand,
 } from '../../common/utils/number_format';
-import { normalizeNumberInput } from '../../common/utils/digits';
 import { WebSocketManager } from '../../common/websocket_manager';
 import { AppCubit } from '../../core/state/app_cubit';
+import { ActivityFeedQuery, ActivityTab } from '../../data/api_data/activity_feed';
 import type { ExchangeFirstPageV2Api } from '../../data/api_data/exchange_first_page_v2_api';
 import { DialogTransactionEntity } from '../../data/api_data/exchange_first_page_v2_api';
 import type { SubmitApi } from '../../data/api_data/submit_api';
 import { CoinEntity } from '../../data/coin';
 import type { TransactionRepository } from '../../data/repo/transaction_repository';
 import { integerText, realNumberText } from '../../data/source/transaction_data_source';
+import type { ActivityFeedCubit } from '../activity/activity_feed_cubit';
 import type { SlippageCheckReply } from '../widget/slippage_dialog/slippage_rules';
 import { MyTabType } from '../widget/tabs/tab_types';
 import { checkedHealthUrl, checkedTickerUrl, defaultHealthUrl, defaultTickerUrl } from './ticker_address';
@@ -258,16 +260,9 @@ export interface TransactionV2Deps {
   readonly frame?: (run: () => void) => void;
   readonly logTrade?: (coin: string, side: 'buy' | 'sell') => void;
   /** Makes the recent-trades controller on first use. */
-  readonly recentTradesFactory?: (coinKey: string) => RecentTradesLike;
+  readonly recentTradesFactory?: (query: ActivityFeedQuery) => ActivityFeedCubit;
   /** False leaves the first load to the caller (tests of the parts that only follow the ticker). */
   readonly load?: boolean;
-}
-
-/** What the controller needs of the recent-trades list. */
-export interface RecentTradesLike {
-  reload(coinKey: string): void;
-  showEmpty(): void;
-  close(): unknown;
 }
 
 const animationFrame = (run: () => void) => {
@@ -308,7 +303,7 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
   private readonly repositoryRef: TransactionRepository | undefined;
   private readonly now: () => number;
   private readonly frame: (run: () => void) => void;
-  private recent: RecentTradesLike | null = null;
+  private recent: ActivityFeedCubit | null = null;
 
   constructor(
     coinKey = '',
@@ -430,17 +425,25 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
 
   // ---- recent trades ----
 
-  get recentTrades(): RecentTradesLike | null {
-    if (!this.recent && this.deps.recentTradesFactory) this.recent = this.deps.recentTradesFactory('');
+  /** The recent-trades controller, made on first use; null when the screen gives no maker. */
+  get recentTrades(): ActivityFeedCubit | null {
+    if (!this.recent && this.deps.recentTradesFactory)
+      this.recent = this.deps.recentTradesFactory(TransactionV2Cubit.recentQuery());
     return this.recent;
+  }
+
+  /** The easy trades of one coin (of every coin without a key), ten rows. */
+  static recentQuery(coinKey?: string | null): ActivityFeedQuery {
+    return new ActivityFeedQuery(ActivityTab.trades, ['easy'], coinKey ? [coinKey] : [], 10);
   }
 
   async getDataHistory(): Promise<void> {
     const recent = this.recentTrades;
     if (!recent) return;
+    const query = TransactionV2Cubit.recentQuery(this.coin.name_id);
     const guest = await this.repository.isGuest();
-    if (guest) recent.showEmpty();
-    else recent.reload(this.coin.name_id ?? '');
+    if (guest) recent.showEmpty(query);
+    else await recent.reload(query);
   }
 
   // ---- ticker ----

@@ -9,11 +9,14 @@ import { Analytics } from '../../../core/analytics/analytics';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../../core/state/react';
 import type { CoinEntity } from '../../../data/coin';
 import { transactionRepository } from '../../../data/repo/transaction_repository';
+import { activityRepository } from '../../../data/source/activity_data_source';
 import { useS } from '../../../generated/use_s';
 import { MainCubit } from '../../../main_cubit';
 import { routerService } from '../../../router/go_router_service';
 import { pushNameScreen, pushNameScreenCallBack } from '../../../router/navigation';
 import type { ScreenProps } from '../../../router/route_screens';
+import { ActivityEmbeddedList } from '../../activity/activity_embedded_list';
+import { ActivityFeedCubit } from '../../activity/activity_feed_cubit';
 import { AppAlert } from '../../announcement/app_alert';
 import { CoinTypePage, MarketTypePage } from '../../market/market_type_page';
 import { AppScaffold } from '../../root/app_scaffold';
@@ -35,7 +38,6 @@ import {
 import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_provider';
 import { PrimaryButton } from '../../widget/button/buttons';
 import { useCloseRoute } from '../../widget/dialog/modal_route_context';
-import { TextHtmlWidget } from '../../widget/text_html_widget';
 import { showDialogProvider } from '../../widget/dialog/show_dialog_provider';
 import { usePageFocus } from '../../widget/page_focus/page_focus';
 import { RefreshController } from '../../widget/refresh/refresh_controller';
@@ -51,6 +53,7 @@ import { LoadingSmallWidget } from '../../widget/states/empty_loading';
 import { ErrorViewWidget } from '../../widget/states/error_views';
 import { MyTabType } from '../../widget/tabs/tab_types';
 import { TextEditingController } from '../../widget/text_field/text_editing_controller';
+import { TextHtmlWidget } from '../../widget/text_html_widget';
 import { showToast } from '../../widget/toastification/show_toast';
 import { ToastificationType } from '../../widget/toastification/toastification';
 import { buildToolbarMainNew, DefultToolbar, learnSingleScreenBuilder } from '../../widget/toolbar/toolbar';
@@ -99,6 +102,7 @@ export function TransactionV2Screen({
         (() =>
           new TransactionV2Cubit(coinKey, isSell, {
             repository: transactionRepository(),
+            recentTradesFactory: (query) => new ActivityFeedCubit(query, activityRepository()),
             logTrade: (coin, side) =>
               void registered(Analytics)?.logTrade(coin, 'cex', 'market', side, 'easy'),
           }))
@@ -111,6 +115,22 @@ export function TransactionV2Screen({
 
 /** The body rebuilds for every state except ticks and recomputed amounts. */
 const keepForLive = (_previous: TransactionV2State, next: TransactionV2State) => isLiveState(next);
+
+/** The desktop list of the coin's recent easy trades; a guest sees the empty text. */
+function RecentTrades({ cubit }: { cubit: TransactionV2Cubit }): ReactNode {
+  const s = useS();
+  const recent = cubit.recentTrades;
+  const coinKey = cubit.coin.name_id;
+  useEffect(() => {
+    if (coinKey) void cubit.getDataHistory();
+  }, [cubit, coinKey]);
+  if (!recent) return null;
+  return (
+    <section className={styles.recent} aria-label={s.reports}>
+      <ActivityEmbeddedList cubit={recent} emptyText={s.no_report(ExCoin.faName(cubit.coin) ?? '')} />
+    </section>
+  );
+}
 
 /** The coin's info dialog: the server's HTML, sanitised, and one button that only closes it. */
 function CoinInfoDialog({ html }: { html: string }): ReactNode {
@@ -160,6 +180,7 @@ function TransactionPage({ namedCoin }: { namedCoin: boolean }): ReactNode {
     inputs.toman.clear();
     inputs.gram.clear();
     void cubit.changCoin();
+    if (screen.isDesktop) void cubit.getDataHistory();
   };
 
   const onTapChangeCoin = async () => {
@@ -351,6 +372,7 @@ function TransactionPage({ namedCoin }: { namedCoin: boolean }): ReactNode {
                       </button>
                     </div>
                   </div>
+                  <RecentTrades cubit={cubit} />
                 </>
               ) : (
                 <>
