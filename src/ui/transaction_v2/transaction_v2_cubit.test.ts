@@ -116,7 +116,7 @@ function setUp(options: { isSell?: boolean; now?: () => number } = {}) {
     await flush();
     await flush();
   };
-  return { cubit, manager, states, requests, firstPages, reply };
+  return { cubit, manager, states, requests, firstPages, reply, repo };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -216,9 +216,9 @@ describe('TransactionV2Cubit', () => {
   });
 
   it('an unhealthy ticker server sets the failure flag', async () => {
-    const { cubit, manager, reply } = setUp();
+    const { cubit, manager, reply, repo } = setUp();
     await reply(firstPage());
-    cubit['repositoryRef']!.isHealthWebsocket = async () => new WebSocketHealthApi('DOWN', '');
+    repo.isHealthWebsocket = async () => new WebSocketHealthApi('DOWN', '');
     manager.onError?.('SpotTicker is already connected');
     await vi.waitFor(() => expect(cubit.tickerFailed).toBe(true));
   });
@@ -321,7 +321,7 @@ describe('amounts', () => {
   });
   afterEach(() => void cubit.close());
 
-  const P = (latin: string) => latin.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
+  const persian = (latin: string) => latin.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
 
   it.each([
     ['buy coin', 'changeBuyValue', '0.123456789', { total: '123456', coin: '0.12345', usdt: '2.469' }],
@@ -335,7 +335,7 @@ describe('amounts', () => {
     ],
     ['sell total', 'changeSellAmountValue', '1,980,000', { total: '1980000', coin: '2', usdt: '39.6' }],
   ] as const)('%s', (_name, operation, text, expected) => {
-    for (const typed of [text, P(text)]) {
+    for (const typed of [text, persian(text)]) {
       if (operation.startsWith('changeSell')) cubit.isSell = true;
       cubit[operation](typed);
       const sell = operation.startsWith('changeSell');
