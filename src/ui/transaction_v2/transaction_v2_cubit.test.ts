@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebSocketHealthApi, type WebSocketManager } from '../../common/websocket_manager';
+import { FakeSocket, ManualReviveSignals } from '../../common/websocket/fake_socket';
+import { WebSocketHealthApi, WebSocketManager } from '../../common/websocket_manager';
 import {
   type DialogTransactionEntity,
   ExchangeFirstPageV2Api,
@@ -406,5 +407,34 @@ describe('UpdatePriceSocket', () => {
   it('the currency rate reads missing prices as 0 and 1', () => {
     expect(new UpdatePriceEntity({ last_usdt: '2' }).getCurrencyRate().toFixed()).toBe('0');
     expect(new UpdatePriceEntity({ last_irt: '98000' }).getCurrencyRate().toFixed()).toBe('98000');
+  });
+});
+
+describe('the ticker on the real manager', () => {
+  it('a second connect replaces the first at once: one socket open and no health probe', async () => {
+    FakeSocket.reset();
+    const { repo } = fakeRepository();
+    let probes = 0;
+    repo.isHealthWebsocket = async () => {
+      probes++;
+      return new WebSocketHealthApi('OK', '');
+    };
+    const manager = new WebSocketManager({ webSocket: FakeSocket, reviveSignals: new ManualReviveSignals() });
+    const cubit = new TransactionV2Cubit('bitcoin', false, { repository: repo, manager, load: false });
+    cubit.coin = firstPage().coin!;
+    cubit.connectSocketUpdatePrice();
+    FakeSocket.last.open();
+    cubit.connectSocketUpdatePrice();
+    await flush();
+    FakeSocket.last.open();
+    await flush();
+    expect(FakeSocket.instances.map((socket) => socket.closedByClient)).toEqual([true, false]);
+    expect(FakeSocket.last.sent).toEqual([
+      '{"channel":"spot.tickers","event":"subscribe","payload":["BTC_USDT"]}',
+    ]);
+    expect(probes).toBe(0);
+    cubit.disposeChannel();
+    expect(FakeSocket.last.closedByClient).toBe(true);
+    await cubit.close();
   });
 });
