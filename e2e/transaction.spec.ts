@@ -214,3 +214,12 @@ test('a hidden page closes its ticker and opens it again when shown', async ({ p
   await setHidden(false);
   await expect.poll(() => open.size).toBe(1);
 });
+
+test('the access limit on the first page offers "Back", which opens the coin chooser', async ({ page }) => {
+  await marketUser(page, 'en');
+  // The browser itself may send a request answered 421 again, so the fault outlasts its retries.
+  await marketFault(page, 'exchange/first_page_v3', 'access_limit', 5);
+  await page.goto('/transaction?coin=ethereum');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/market/);
+});
