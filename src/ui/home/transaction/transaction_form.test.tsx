@@ -1,14 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CoinEntity } from '../../../data/coin';
 import { TransactionV2Cubit, UpdatePriceEntity } from '../../transaction_v2/transaction_v2_cubit';
-import type { ShakeWidgetHandle } from '../../widget/shake/shake_widget';
-import { TextEditingController } from '../../widget/text_field/text_editing_controller';
 import { AppToaster } from '../../widget/toastification/toastification';
-import { TradeForm, TradeFormActions, type TradeInputs } from './transaction_form';
+import { TradeForm, TradeFormActions, useTradeInputs } from './transaction_form';
 
 afterEach(cleanup);
 
@@ -22,19 +20,7 @@ function Harness({
   cubit: TransactionV2Cubit;
   onReady: (a: TradeFormActions) => void;
 }): ReactNode {
-  const buyShake = useRef<ShakeWidgetHandle | null>(null);
-  const sellShake = useRef<ShakeWidgetHandle | null>(null);
-  const inputs = useMemo<TradeInputs>(
-    () => ({
-      buyCoin: new TextEditingController(),
-      sellCoin: new TextEditingController(),
-      toman: new TextEditingController(),
-      gram: new TextEditingController(),
-      buyShake,
-      sellShake,
-    }),
-    [],
-  );
+  const inputs = useTradeInputs();
   const actions = useMemo(() => new TradeFormActions(cubit, inputs), [cubit, inputs]);
   onReady(actions);
   return <TradeForm cubit={cubit} inputs={inputs} actions={actions} onTapChangeCoin={() => {}} />;

@@ -4,7 +4,7 @@
 // writes the controller's results back into the input that was not edited.
 import Decimal from 'decimal.js';
 import { ChevronDown, CircleX, Info, Plus, Zap } from 'lucide-react';
-import { type ReactNode, type RefObject, useState } from 'react';
+import { type ReactNode, type RefObject, useMemo, useRef, useState } from 'react';
 import { TextsGlobal } from '../../../common/texts_global';
 import { ExCoin } from '../../../common/utils/coin_helpers';
 import { DecimalFormatter } from '../../../common/utils/input_formatters';
@@ -34,7 +34,7 @@ import { showDialogProvider } from '../../widget/dialog/show_dialog_provider';
 import { SubmitDialogWidget } from '../../widget/result_dialog/result_dialogs';
 import { ShakeWidget, type ShakeWidgetHandle } from '../../widget/shake/shake_widget';
 import { MyTextFiled } from '../../widget/text_field/my_text_filed';
-import type { TextEditingController } from '../../widget/text_field/text_editing_controller';
+import { TextEditingController } from '../../widget/text_field/text_editing_controller';
 import { TextHtmlWidget } from '../../widget/text_html_widget';
 import { ERROR_RED } from '../../widget/theme/colors';
 import { showToast } from '../../widget/toastification/show_toast';
@@ -56,6 +56,23 @@ export interface TradeInputs {
   readonly gram: TextEditingController;
   readonly buyShake: RefObject<ShakeWidgetHandle | null>;
   readonly sellShake: RefObject<ShakeWidgetHandle | null>;
+}
+
+/** The page's four inputs and two shake handles, made once for the page's life. */
+export function useTradeInputs(): TradeInputs {
+  const buyShake = useRef<ShakeWidgetHandle | null>(null);
+  const sellShake = useRef<ShakeWidgetHandle | null>(null);
+  return useMemo(
+    () => ({
+      buyCoin: new TextEditingController(),
+      sellCoin: new TextEditingController(),
+      toman: new TextEditingController(),
+      gram: new TextEditingController(),
+      buyShake,
+      sellShake,
+    }),
+    [],
+  );
 }
 
 const coinText = (value: Decimal) => toSeparateThousand(round2(value.toFixed()));

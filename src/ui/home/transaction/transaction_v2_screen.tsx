@@ -44,7 +44,6 @@ import { RefreshController } from '../../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../../widget/refresh/refresh_widget';
 import { useScreenClass } from '../../widget/responsive/screen_class';
 import { ErrorDialogWidget } from '../../widget/result_dialog/result_dialogs';
-import type { ShakeWidgetHandle } from '../../widget/shake/shake_widget';
 import {
   SubmitSlippingPageDialog,
   useScreenContext,
@@ -52,14 +51,13 @@ import {
 import { LoadingSmallWidget } from '../../widget/states/empty_loading';
 import { ErrorViewWidget } from '../../widget/states/error_views';
 import { MyTabType } from '../../widget/tabs/tab_types';
-import { TextEditingController } from '../../widget/text_field/text_editing_controller';
 import { TextHtmlWidget } from '../../widget/text_html_widget';
 import { showToast } from '../../widget/toastification/show_toast';
 import { ToastificationType } from '../../widget/toastification/toastification';
 import { buildToolbarMainNew, DefultToolbar, learnSingleScreenBuilder } from '../../widget/toolbar/toolbar';
 import { CoinBottomSheet } from '../coin_bottomsheet/coin_bottom_sheet';
 import styles from './transaction.module.css';
-import { TradeForm, TradeFormActions, type TradeInputs } from './transaction_form';
+import { TradeForm, TradeFormActions, useTradeInputs } from './transaction_form';
 import { EasyTradeSideTabs, PriceBox, TradeAlerts, TradeHeader } from './transaction_panels';
 
 const GUIDE_DELAY_MS = 300;
@@ -155,19 +153,7 @@ function TransactionPage({ namedCoin }: { namedCoin: boolean }): ReactNode {
   const state = useBlocSelector(cubit, (current) => current, keepForLive);
   const screen = useScreenClass();
   const refresh = useMemo(() => new RefreshController(), []);
-  const buyShake = useRef<ShakeWidgetHandle | null>(null);
-  const sellShake = useRef<ShakeWidgetHandle | null>(null);
-  const inputs = useMemo<TradeInputs>(
-    () => ({
-      buyCoin: new TextEditingController(),
-      sellCoin: new TextEditingController(),
-      toman: new TextEditingController(),
-      gram: new TextEditingController(),
-      buyShake,
-      sellShake,
-    }),
-    [],
-  );
+  const inputs = useTradeInputs();
   const actions = useMemo(() => new TradeFormActions(cubit, inputs), [cubit, inputs]);
   const mounted = useRef(true);
   const refreshing = useRef(false);
