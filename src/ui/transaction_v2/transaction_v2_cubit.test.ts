@@ -224,6 +224,19 @@ describe('TransactionV2Cubit', () => {
     await vi.waitFor(() => expect(cubit.tickerFailed).toBe(true));
   });
 
+  it('a health answer that arrives after the ticker was closed opens nothing', async () => {
+    const { cubit, manager, reply, repo } = setUp();
+    await reply(firstPage());
+    let answer: (health: WebSocketHealthApi) => void = () => {};
+    repo.isHealthWebsocket = () => new Promise((resolve) => (answer = resolve));
+    manager.onError?.('Failed to decode message');
+    cubit.disposeChannel();
+    answer(new WebSocketHealthApi('OK', ''));
+    await flush();
+    expect(manager.connects).toHaveLength(1);
+    expect(cubit.tickerFailed).toBe(false);
+  });
+
   it('shows the info dialog once per coin and version', async () => {
     const { cubit, states, reply } = setUp();
     const dialog = { dialog: { msg: '<b>note</b>', updateAt: 'v1' } };

@@ -261,7 +261,10 @@ export interface TransactionV2Deps {
   readonly logTrade?: (coin: string, side: 'buy' | 'sell') => void;
   /** Makes the recent-trades controller on first use. */
   readonly recentTradesFactory?: (query: ActivityFeedQuery) => ActivityFeedCubit;
-  /** False leaves the first load to the caller (tests of the parts that only follow the ticker). */
+  /**
+   * False leaves the first load to `start` (a screen starts it once mounted, so a render that React
+   * throws away leaves no load and no socket behind).
+   */
   readonly load?: boolean;
 }
 
@@ -298,6 +301,8 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
   tickerFailed = false;
   lastLoadAt = 0;
   private loadGeneration = 0;
+  /** Counts the ticker's opens and closes: a health answer for an older one changes nothing. */
+  private tickerGeneration = 0;
   private pendingFrame: JsonMap | null = null;
   private readonly manager: WebSocketManager;
   private readonly repositoryRef: TransactionRepository | undefined;
@@ -316,8 +321,17 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
     this.repositoryRef = deps.repository;
     this.now = deps.now ?? Date.now;
     this.frame = deps.frame ?? animationFrame;
-    if (deps.load !== false) void this.initRepository();
+    if (deps.load !== false) this.start();
     if (isSell === true) this.changeTab(MyTabType.tab2);
+  }
+
+  private started = false;
+
+  /** Starts the first load once; later calls do nothing. */
+  start(): void {
+    if (this.started || this.isClosed) return;
+    this.started = true;
+    void this.initRepository();
   }
 
   private get repository(): TransactionRepository {
@@ -449,6 +463,7 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
   // ---- ticker ----
 
   connectSocketUpdatePrice(): void {
+    this.tickerGeneration += 1;
     this.tickerFailed = false;
     this.emit(new WebSocketConnectionLoadingState());
     this.disposeChannelPriceUpdate();
@@ -472,6 +487,7 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
   }
 
   disposeChannel(): void {
+    this.tickerGeneration += 1;
     this.pendingFrame = null;
     this.manager.dispose();
   }
@@ -488,13 +504,16 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
 
   private async checkServerStatus(): Promise<void> {
     const url = checkedHealthUrl(this.reply?.spot_ticker_http_url) ?? defaultHealthUrl();
+    const generation = this.tickerGeneration;
+    // The ticker was closed (the page hidden) or opened anew while the probe ran: leave it as it is.
+    const stale = () => this.isClosed || generation !== this.tickerGeneration;
     try {
       const health = await this.repository.isHealthWebsocket(url);
-      if (this.isClosed) return;
+      if (stale()) return;
       if (health.status === 'OK') this.reconnect();
       else this.failTicker();
     } catch {
-      if (!this.isClosed) this.failTicker();
+      if (!stale()) this.failTicker();
     }
   }
 

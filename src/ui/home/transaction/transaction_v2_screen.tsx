@@ -99,6 +99,7 @@ export function TransactionV2Screen({
         createCubit ??
         (() =>
           new TransactionV2Cubit(coinKey, isSell, {
+            load: false,
             repository: transactionRepository(),
             recentTradesFactory: (query) => new ActivityFeedCubit(query, activityRepository()),
             logTrade: (coin, side) =>
@@ -192,10 +193,11 @@ function TransactionPage({ namedCoin }: { namedCoin: boolean }): ReactNode {
     cubit.selectedPercent = 0;
   };
 
-  // The one-time guide, the app-wide events and the end of the page.
+  // The first load, the one-time guide, the app-wide events and the end of the page.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for the page's life
   useEffect(() => {
     mounted.current = true;
+    cubit.start();
     const guide = setTimeout(() => {
       const builder = learnSingleScreenBuilder();
       const main = registered(MainCubit);
