@@ -178,6 +178,10 @@ test('the ticker down shows "Retry again", which brings the price back', async (
   await marketUser(page, lang);
   await page.goto(`/transaction?coin=${coin}`);
   await expectPriced(page, lang);
+  // The feed's health probe answers "down", so the failed ticker stays down until the retry.
+  const health = (status: string) =>
+    page.request.post('/__test/health', { data: { feed: `${symbol}_USDT`, status } });
+  await health('DOWN');
   await expect(async () => {
     const reply = await page.request.post('/__test/ticker', { data: { pair: `${symbol}_USDT`, fail: true } });
     expect((await reply.json()).subscribers).toBeGreaterThan(0);
@@ -185,6 +189,8 @@ test('the ticker down shows "Retry again", which brings the price back', async (
   await expect(page.getByText(t.priceError)).toBeVisible();
   await tomanInput(page, lang).fill('1000000');
   await expect(tomanInput(page, lang)).toHaveValue('1,000,000');
+  await health('OK');
+  await page.request.post('/__test/ticker', { data: { pair: `${symbol}_USDT`, pause: false } });
   await page.getByRole('button', { name: t.retry }).click();
   await expectPriced(page, lang);
 });

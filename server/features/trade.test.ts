@@ -49,9 +49,12 @@ describe('exchange/first_page_v3', () => {
     const reply = ExchangeFirstPageV2Api.fromJson(json);
     expect(reply).toMatchObject({ success: 1, coin_balance: '0.25', balanceText: '10000000' });
     expect(reply.spot_ticker_ws_url).toBe(`${exchange.url.replace('http', 'ws')}/v2/ws`);
-    expect(reply.spot_ticker_http_url).toBe(`${exchange.url}/ticker/health`);
-    const health = await fetch(reply.spot_ticker_http_url ?? '');
-    expect(await health.json()).toEqual({ status: 'OK', message: '' });
+    expect(reply.spot_ticker_http_url).toBe(`${exchange.url}/ticker/health?feed=BTC_USDT`);
+    const health = async () => (await fetch(reply.spot_ticker_http_url ?? '')).json();
+    expect(await health()).toEqual({ status: 'OK', message: '' });
+    await user.send('POST', '__test/health', { feed: 'BTC_USDT', status: 'DOWN' });
+    expect(await health()).toMatchObject({ status: 'DOWN' });
+    await user.send('POST', '__test/health', { feed: 'BTC_USDT', status: 'OK' });
   });
 
   it.each([

@@ -10,7 +10,9 @@
 //   POST /__test/ticker        {pair, prices?: {key: text | null}, push?: true, pause?: boolean,
 //                               fail?: true}   prices laid over the pair's frames (null removes the
 //                               override), a frame now, frames stopped or started, a fatal error frame
-//   POST /__test/health        {feed?: "spot", status}   what /ticker/health answers ("OK" is healthy)
+//                               (which stops the frames until {pause: false})
+//   POST /__test/health        {feed?: "BTC_USDT", status}   what /ticker/health?feed= answers for the
+//                               pair's feed ("OK" is healthy; no feed: the probe without one)
 //   POST /__test/trade/balance {balance}   the signed-in caller's toman balance
 //   GET  /__test/trade/orders  the signed-in caller's recorded trades, newest first
 import Decimal from 'decimal.js';
@@ -76,7 +78,8 @@ interface TradeData {
   readonly overrides: Map<string, Record<string, string>>;
   readonly paused: Set<string>;
   readonly peers: Map<string, Set<ChannelPeer>>;
-  health: string;
+  /** Health answers by feed (the pair a first page names in its probe address; "" for none). */
+  readonly health: Map<string, string>;
   orderCounter: number;
 }
 
@@ -96,7 +99,7 @@ function tradeOf(data: DemoData): TradeData {
       overrides: new Map(),
       paused: new Set(),
       peers: new Map(),
-      health: 'OK',
+      health: new Map(),
       orderCounter: 0,
     };
     data[KEY] = trade;
@@ -215,7 +218,7 @@ function firstPage(body: Body, session: Session | null, ctx: Ctx): Json {
     fee: FEE,
     coin: tradeCoinJson(coin, ctx, stock),
     fees: { ...FEES },
-    spot_ticker_http_url: `${ctx.origin}${HEALTH_PATH}`,
+    spot_ticker_http_url: `${ctx.origin}${HEALTH_PATH}?feed=${coin.symbol}_USDT`,
     spot_ticker_ws_url: `${socketOrigin(ctx)}/v2/ws`,
   };
   const dialog = COIN_DIALOGS[nameId];
@@ -479,7 +482,9 @@ export const tradeFeature: Feature = (api, env) => {
   });
 
   env.app.get(HEALTH_PATH, async (request, reply) => {
-    const status = tradeOf(env.makeCtx(request, reply).data).health;
+    const feed = (request.query as Record<string, unknown>).feed;
+    const health = tradeOf(env.makeCtx(request, reply).data).health;
+    const status = health.get(typeof feed === 'string' ? feed : '') ?? 'OK';
     return reply.send({ status, message: status === 'OK' ? '' : 'The ticker is down.' });
   });
 
@@ -487,7 +492,7 @@ export const tradeFeature: Feature = (api, env) => {
     const trade = tradeOf(data);
     trade.overrides.clear();
     trade.paused.clear();
-    trade.health = 'OK';
+    trade.health.clear();
   });
 
   if (!env.testApi) return;
@@ -522,6 +527,8 @@ export const tradeFeature: Feature = (api, env) => {
     }
     const peers = [...(trade.peers.get(key) ?? [])];
     if (body.push === true) for (const peer of peers) peer.send(tickerFrame(coin, ctx));
+    // A fatal error stops the pair's frames too (a frame would clear the app's failure again).
+    if (body.fail === true) trade.paused.add(key);
     if (body.fail === true)
       for (const peer of peers)
         peer.send({ event: 'error', error: { code: 503, message: 'Ticker unavailable', retryable: false } });
@@ -532,8 +539,9 @@ export const tradeFeature: Feature = (api, env) => {
     const body = jsonBody(request, reply);
     if (!body) return reply;
     if (typeof body.status !== 'string') return reply.code(400).send({ error: 'status needed' });
-    tradeOf(env.makeCtx(request, reply).data).health = body.status.slice(0, 20);
-    return reply.send({ status: body.status });
+    const feed = typeof body.feed === 'string' ? body.feed.slice(0, 40) : '';
+    tradeOf(env.makeCtx(request, reply).data).health.set(feed, body.status.slice(0, 20));
+    return reply.send({ feed, status: body.status });
   });
 
   app.post('/__test/trade/balance', async (request, reply) => {
