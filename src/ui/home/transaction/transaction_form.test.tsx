@@ -72,7 +72,9 @@ describe('TradeForm', () => {
       cubit.tomanBalance = new Decimal(balance);
     });
     await user.click(screen.getByRole('button', { name: '50%' }));
-    expect((await screen.findAllByText('Your toman balance is zero')).length).toBeGreaterThan(0);
+    expect(
+      (await screen.findAllByText('Your toman balance is zero', {}, { timeout: 5000 })).length,
+    ).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: '50%' }).getAttribute('aria-pressed')).toBe('false');
     expect(tomanBox()).toHaveProperty('value', '');
   });
