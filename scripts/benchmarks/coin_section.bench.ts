@@ -135,7 +135,7 @@ try {
     },
   } as unknown as CoinRepository;
 
-  const cubit = new TransactionV2Cubit();
+  const cubit = new TransactionV2Cubit('', false, { load: false });
   const commits = { box: 0, rest: 0, total: 0 };
   let counting = false;
   let seen = { box: 0, rest: 0 };

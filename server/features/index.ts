@@ -2,6 +2,7 @@
 // content paths, sockets and test-API routes. Add a module and list it in `features`.
 import type { FastifyInstance } from 'fastify';
 import type { ApiCatalogue, DemoData } from '../api';
+import { activityFeature } from './activity';
 import { analyticsFeature } from './analytics';
 import { authFeature } from './auth';
 import { authQrFeature } from './auth_qr';
@@ -18,6 +19,7 @@ import { pushFeature } from './push';
 import { securitySettingsFeature } from './security_settings';
 import { smartVerificationFeature } from './smart_verification';
 import { testApiFeature } from './test_api';
+import { tradeFeature } from './trade';
 import { translationsFeature } from './translations';
 import { uploadsFeature } from './uploads';
 import { verificationFeature } from './verification';
@@ -49,6 +51,8 @@ export const features: Feature[] = [
   verificationLevel2Feature,
   smartVerificationFeature,
   walletFeature,
+  tradeFeature,
+  activityFeature,
 ];
 
 export function registerFeatures(

@@ -10,7 +10,8 @@
 //   POST /__test/market/coins      {count: 3200 | 5000}      how many coins the caller's market lists
 //   POST /__test/market/fault      {path, kind, msg?, times?} kind "error" (500), "slow" (3 s),
 //                                  (path: a market path, "user_coin_detail" or "public/get_user_on_hold")
-//                                  "refuse" (success 0 with msg), "numeric_price"; {path} alone clears
+//                                  "refuse" (success 0 with msg), "numeric_price", "access_limit"
+//                                  (HTTP 421); {path} alone clears
 //   POST /__test/market/clock      {advance_ms} | {reset: true}  moves the prices' clock (every caller)
 //   GET  /__test/market/requests   the caller's market requests with their bodies, oldest first
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -53,8 +54,14 @@ export const SWAP_PAGE_SIZE = 20;
 export const SLOW_MS = 3_000;
 export const SCOPE_COOKIE = 'market_test_scope';
 
-export type MarketFaultKind = 'error' | 'slow' | 'refuse' | 'numeric_price';
-const FAULT_KINDS: ReadonlySet<string> = new Set(['error', 'slow', 'refuse', 'numeric_price']);
+export type MarketFaultKind = 'error' | 'slow' | 'refuse' | 'numeric_price' | 'access_limit';
+const FAULT_KINDS: ReadonlySet<string> = new Set([
+  'error',
+  'slow',
+  'refuse',
+  'numeric_price',
+  'access_limit',
+]);
 /** The paths `/__test/market/fault` accepts; the coin sheet's endpoints add theirs. */
 const MARKET_PATHS: string[] = ['market_v2', 'public/search_ajax', 'swap', 'public/add_favorite'];
 
@@ -174,6 +181,8 @@ export async function withFaults(
   logRequest(scopes, path, body);
   const fault = takeFault(scopes, path);
   if (fault?.kind === 'error') return new HttpReply(500, { success: 0, error: 500, msg: 'Server error' });
+  if (fault?.kind === 'access_limit')
+    return new HttpReply(421, { success: 0, error: 421, msg: 'Access limit' });
   if (fault?.kind === 'refuse') throw new ReplyError(fault.msg);
   if (fault?.kind === 'slow') await sleep(SLOW_MS);
   return answer(fault?.kind === 'numeric_price');

@@ -10,7 +10,7 @@ import { randomUUID } from 'node:crypto';
 import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
-import { type DemoData, type Json, ok } from '../api';
+import { type Ctx, type DemoData, type Json, ok } from '../api';
 import { trimMap } from '../limits';
 import type { Clock } from '../support';
 import type { Feature } from './feature';
@@ -24,6 +24,8 @@ type JsonObject = { [key: string]: Json };
 
 interface Peer {
   readonly socket: WebSocket;
+  /** Run when the socket closes (the channels of other features stop their timers here). */
+  readonly closers: (() => void)[];
   /** The user whose identifier subscribed the user channel; null until then. */
   userId: string | null;
   readonly channels: Set<string>;
@@ -57,6 +59,31 @@ function send(peer: Peer, frame: Json): void {
 
 function errorFrame(code: number, message: string, extra: JsonObject = {}): JsonObject {
   return { event: 'error', error: { code, message, ...extra } };
+}
+
+/** What another feature's channel sees of a socket that subscribed it. */
+export interface ChannelPeer {
+  send(frame: Json): void;
+  /** The channel names listed by /__test/ws/connections for this socket. */
+  readonly channels: Set<string>;
+  onClose(run: () => void): void;
+}
+export type ChannelSubscriber = (peer: ChannelPeer, frame: Record<string, unknown>, ctx: Ctx) => void;
+
+/** Channels other features serve on the socket, by name. */
+const featureChannels = new Map<string, ChannelSubscriber>();
+
+/** Lets a feature serve a channel on /v2/ws: `subscribe` runs for each subscribe frame naming it. */
+export function addSocketChannel(name: string, subscribe: ChannelSubscriber): void {
+  featureChannels.set(name, subscribe);
+}
+
+function channelPeer(peer: Peer): ChannelPeer {
+  return {
+    send: (frame) => send(peer, frame),
+    channels: peer.channels,
+    onClose: (run) => peer.closers.push(run),
+  };
 }
 
 const registered = new WeakSet<FastifyInstance>();
@@ -118,7 +145,8 @@ export function pushOrderNotification(data: DemoData, userId: string, frame: Jso
   return delivered;
 }
 
-function handleMessage(peer: Peer, hub: SocketHub, clock: Clock, raw: string): void {
+function handleMessage(peer: Peer, hub: SocketHub, ctx: Ctx, raw: string): void {
+  const { clock } = ctx;
   let frame: unknown;
   try {
     frame = JSON.parse(raw);
@@ -132,6 +160,11 @@ function handleMessage(peer: Peer, hub: SocketHub, clock: Clock, raw: string): v
     return;
   }
   if (frame.event !== 'subscribe' || typeof frame.channel !== 'string') return;
+  const featureChannel = featureChannels.get(frame.channel);
+  if (featureChannel) {
+    featureChannel(channelPeer(peer), frame, ctx);
+    return;
+  }
   if (frame.channel !== USER_CHANNEL) {
     send(peer, errorFrame(404, `Unknown channel ${frame.channel.slice(0, 64)}`, { retryable: false }));
     return;
@@ -195,17 +228,21 @@ export const websocketFeature: Feature = (api, env) => {
       // A socket has no HTTP reply; the context is read for its data and clock only (no cookie is set).
       const ctx = env.makeCtx(request, {} as FastifyReply);
       const hub = hubOf(ctx.data);
-      const peer: Peer = { socket, userId: null, channels: new Set() };
+      const peer: Peer = { socket, userId: null, channels: new Set(), closers: [] };
+      const closed = () => {
+        hub.peers.delete(peer);
+        for (const run of peer.closers.splice(0)) run();
+      };
       hub.peers.add(peer);
       socket.on('message', (raw, isBinary) => {
         if (isBinary) {
           send(peer, errorFrame(400, 'Frames must be JSON text.', { retryable: false }));
           return;
         }
-        handleMessage(peer, hub, ctx.clock, raw.toString());
+        handleMessage(peer, hub, ctx, raw.toString());
       });
-      socket.on('close', () => hub.peers.delete(peer));
-      socket.on('error', () => hub.peers.delete(peer));
+      socket.on('close', closed);
+      socket.on('error', closed);
     });
   });
 

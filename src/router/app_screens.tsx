@@ -50,6 +50,11 @@ const Forget2faVerifyRouteScreen = lazy(() =>
 const HomeRouteScreen = lazy(() =>
   import('../ui/home/home_screen').then((m) => ({ default: m.HomeRouteScreen })),
 );
+const TransactionV2RouteScreen = lazy(() =>
+  import('../ui/home/transaction/transaction_v2_screen').then((m) => ({
+    default: m.TransactionV2RouteScreen,
+  })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
@@ -133,6 +138,7 @@ export function attachShellScreens(): void {
   attachScreen('qrScanner', QrScannerRouteScreen);
   attachScreen('market', MarketRouteScreen);
   attachScreen('root', HomeRouteScreen);
+  attachScreen('transaction', TransactionV2RouteScreen);
   attachScreen('webview', WebViewRouteScreen);
   attachScreen('login', LoginRouteScreen);
   attachScreen('register', LoginRouteScreen);

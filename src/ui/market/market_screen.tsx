@@ -21,13 +21,13 @@ import { CoinItem, CoinItemLine, CoinItemSquare } from '../widget/coin/coin_item
 import { CoinLastSeenList } from '../widget/coin/coin_last_seen_list';
 import { ResponsiveListView } from '../widget/grid_list/responsive_list_view';
 import { scrollParentOf } from '../widget/layout_extra/scroll_parent';
+import { usePageFocus } from '../widget/page_focus/page_focus';
 import { RefreshController } from '../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { useScreenClass } from '../widget/responsive/screen_class';
 import { AppShimmer } from '../widget/shimmer/app_shimmer';
 import { EmptyStateWidget, LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
-import { usePageFocus } from '../widget/states/page_focus';
 import { useTextEditingController } from '../widget/text_field/text_editing_controller';
 import { showToast } from '../widget/toastification/show_toast';
 import { buildToolbarMainNew, DefultToolbar } from '../widget/toolbar/toolbar';

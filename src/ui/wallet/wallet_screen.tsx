@@ -22,12 +22,12 @@ import { MyTabType, SwapGetWalletDataSuccess, SwapHistoryCubit } from '../swap/s
 import { PulsingBadge } from '../widget/animations/effects';
 import { PrimaryButton } from '../widget/button/buttons';
 import { scrollParentOf } from '../widget/layout_extra/scroll_parent';
+import { usePageFocus } from '../widget/page_focus/page_focus';
 import { RefreshController } from '../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { useScreenClass } from '../widget/responsive/screen_class';
 import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
-import { usePageFocus } from '../widget/states/page_focus';
 import { usePageActive } from '../widget/states/state_actions';
 import { useTextEditingController } from '../widget/text_field/text_editing_controller';
 import { buildToolbarMainNew } from '../widget/toolbar/toolbar';

@@ -35,7 +35,7 @@ function coinOf(symbol: string) {
 async function draw(options: { symbol?: string; detail?: Record<string, unknown> | null }) {
   const symbol = options.symbol ?? 'BTC';
   const coin = coinOf(symbol);
-  const cubit = new TransactionV2Cubit();
+  const cubit = new TransactionV2Cubit('', false, { load: false });
   const reply =
     options.detail === null
       ? null

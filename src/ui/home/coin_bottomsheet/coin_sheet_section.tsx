@@ -18,7 +18,7 @@ import { useBloc, useBlocSelector } from '../../../core/state/react';
 import type { CoinDetailEntity } from '../../../data/api_data/coin_detail_api';
 import { useS } from '../../../generated/use_s';
 import { pushNameScreen, pushReplacementNameScreen } from '../../../router/navigation';
-import { TransactionV2Cubit, type TransactionV2State } from '../../transaction_v2/transaction_v2_cubit';
+import { TransactionV2Cubit, type UpdatePriceEntity } from '../../transaction_v2/transaction_v2_cubit';
 import { CircleImage } from '../../widget/cards/cards';
 import { AppDirectionalWidget } from '../../widget/responsive/responsive';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
@@ -59,12 +59,13 @@ export function CoinBottomSheetButton({
 }
 
 interface SectionStatsSnapshot {
-  readonly ticker: TransactionV2State['updatePriceEntity'];
+  readonly ticker: UpdatePriceEntity | null;
   readonly isSell: boolean;
 }
-const selectStats = (state: TransactionV2State): SectionStatsSnapshot => ({
-  ticker: state.updatePriceEntity,
-  isSell: state.isSell,
+// The controller keeps the ticker and the side in its fields; every state change reads them anew.
+const selectStats = (cubit: TransactionV2Cubit): SectionStatsSnapshot => ({
+  ticker: cubit.updatePriceEntity,
+  isSell: cubit.isSell,
 });
 // The very same frame object and the same tab: nothing new to draw.
 const sameStats = (a: SectionStatsSnapshot, b: SectionStatsSnapshot) =>
@@ -84,7 +85,7 @@ export function SectionMarketBox({
 }): ReactNode {
   const s = useS();
   const cubit = useBloc(TransactionV2Cubit);
-  const { ticker, isSell } = useBlocSelector(cubit, selectStats, sameStats);
+  const { ticker, isSell } = useBlocSelector(cubit, () => selectStats(cubit), sameStats);
   const figures = sectionFigures(ticker, isSell, detail, symbol);
   const unit = figures.unit === 'USDT' ? 'USDT' : s.toman;
   const rows: [string, ReactNode, string][] = [

@@ -72,3 +72,52 @@ export function countdownText(seconds: number): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
 }
+
+/** A tolerant decimal text: a number as its plain text, a numeric text trimmed; null otherwise. */
+function slippageDecimalText(value: unknown): string | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    return new Decimal(value).toFixed();
+  }
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) ? trimmed : null;
+}
+
+/** The slippage-check reply as the confirmation reads it, with the common envelope. */
+export interface SlippageCheckReply extends SlippageCheckApi {
+  readonly success: number | null;
+  readonly error: number | null;
+  readonly errorReason: string | null;
+}
+
+/** Reads the slippage-check reply; tolerant: a field of another kind falls back to its default. */
+export function readSlippageCheckApi(
+  json: Record<string, unknown>,
+  readAlerts: (value: unknown) => readonly AnnouncementEntity[],
+): SlippageCheckReply {
+  const intOrNull = (value: unknown): number | null => {
+    if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+    if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+    return null;
+  };
+  const doubleOrNull = (value: unknown): number | null => {
+    if (typeof value === 'number') return value;
+    if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+      return Number(value);
+    return null;
+  };
+  const text = (value: unknown): string | null =>
+    value === null || value === undefined ? null : typeof value === 'string' ? value : String(value);
+  return {
+    success: intOrNull(json.success),
+    error: intOrNull(json.error),
+    msg: text(json.msg) ?? '',
+    errorReason: text(json.error_reason),
+    timeout: intOrNull(json.timeout) ?? 0,
+    estimatedReceive: slippageDecimalText(json.estimated_receive),
+    slippagePercent: slippageDecimalText(json.slippage_percent),
+    alert: readAlerts([json.alert])[0] ?? null,
+    slippageThresholdPercent: effectiveThreshold(doubleOrNull(json.slippage_threshold_percent)),
+  };
+}

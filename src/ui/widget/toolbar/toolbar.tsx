@@ -94,6 +94,11 @@ export function setLearnSingleScreenBuilder(builder: ((helpKey: string) => React
   learnScreenBuilder = builder;
 }
 
+/** The installed learning-sheet builder, or null when the help feature has not installed one. */
+export function learnSingleScreenBuilder(): ((helpKey: string) => ReactNode) | null {
+  return learnScreenBuilder;
+}
+
 const HIDDEN_HELP = new ObservableValue(false);
 
 function helpButtonFlag(): ObservableValue<boolean> {

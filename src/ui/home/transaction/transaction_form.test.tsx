@@ -1,0 +1,119 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import Decimal from 'decimal.js';
+import { type ReactNode, useMemo } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CoinEntity } from '../../../data/coin';
+import { TransactionV2Cubit, UpdatePriceEntity } from '../../transaction_v2/transaction_v2_cubit';
+import { AppToaster } from '../../widget/toastification/toastification';
+import { TradeForm, TradeFormActions, useTradeInputs } from './transaction_form';
+
+afterEach(cleanup);
+
+const prices = (irt: string) =>
+  new UpdatePriceEntity({ price_sell_irt: irt, last_irt: irt, last_sell_usdt: '20', last_usdt: '20' });
+
+function Harness({
+  cubit,
+  onReady,
+}: {
+  cubit: TransactionV2Cubit;
+  onReady: (a: TradeFormActions) => void;
+}): ReactNode {
+  const inputs = useTradeInputs();
+  const actions = useMemo(() => new TradeFormActions(cubit, inputs), [cubit, inputs]);
+  onReady(actions);
+  return <TradeForm cubit={cubit} inputs={inputs} actions={actions} onTapChangeCoin={() => {}} />;
+}
+
+function draw(coin: Record<string, unknown> = {}, setUp: (cubit: TransactionV2Cubit) => void = () => {}) {
+  const cubit = new TransactionV2Cubit('bitcoin', false, { load: false, frame: (run) => run() });
+  cubit.coin = new CoinEntity({
+    name_id: 'bitcoin',
+    symbol: 'BTC',
+    name: 'Bitcoin',
+    min_exchange_usdt: '5',
+    ...coin,
+  });
+  cubit.updatePriceEntity = prices('1000000');
+  cubit.tomanBalance = new Decimal(1_000_000);
+  setUp(cubit);
+  let actions: TradeFormActions | null = null;
+  render(
+    <>
+      <Harness cubit={cubit} onReady={(a) => (actions = a)} />
+      <AppToaster />
+    </>,
+  );
+  return { cubit, actions: () => actions as unknown as TradeFormActions };
+}
+
+const coinBox = () => screen.getByRole('textbox', { name: /BTC$|gold$/ });
+const tomanBox = () => screen.getByRole('textbox', { name: 'Amount Toman' });
+
+describe('TradeForm', () => {
+  it('25 % of a 1,000,000 toman balance fills 250,000 and stays marked until the next edit', async () => {
+    const user = userEvent.setup();
+    draw();
+    await user.click(screen.getByRole('button', { name: '25%' }));
+    expect(tomanBox()).toHaveProperty('value', '250,000');
+    expect(coinBox()).toHaveProperty('value', '0.25');
+    expect(screen.getByRole('button', { name: '25%' }).getAttribute('aria-pressed')).toBe('true');
+    await user.type(tomanBox(), '1');
+    expect(screen.getByRole('button', { name: '25%' }).getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it.each([
+    ['a balance of 1 toman', '1'],
+    ['a balance below 1 toman', '0.9'],
+  ])('%s counts as zero: a toast and no mark', async (_name, balance) => {
+    const user = userEvent.setup();
+    draw({}, (cubit) => {
+      cubit.tomanBalance = new Decimal(balance);
+    });
+    await user.click(screen.getByRole('button', { name: '50%' }));
+    expect(
+      (await screen.findAllByText('Your toman balance is zero', {}, { timeout: 5000 })).length,
+    ).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: '50%' }).getAttribute('aria-pressed')).toBe('false');
+    expect(tomanBox()).toHaveProperty('value', '');
+  });
+
+  it('both coin inputs ask for the decimal keyboard', () => {
+    draw();
+    expect(coinBox().getAttribute('inputmode')).toBe('decimal');
+  });
+
+  it('10 grams of a gold coin at rate 2 puts 5 in the coin input and keeps the grams', async () => {
+    const user = userEvent.setup();
+    draw({ is_gold: true, rate: 2, symbol: 'GOLD', name: 'Gold' });
+    const grams = screen.getByRole('textbox', { name: 'Gram' });
+    await user.type(grams, '10');
+    expect(grams).toHaveProperty('value', '10');
+    expect(screen.getByRole('textbox', { name: /GOLD$/ })).toHaveProperty('value', '5');
+  });
+
+  it('a tick rewrites the other input and keeps the typed one', async () => {
+    const user = userEvent.setup();
+    const { cubit, actions } = draw();
+    await user.type(tomanBox(), '500000');
+    expect(coinBox()).toHaveProperty('value', '0.5');
+    act(() => {
+      cubit.updatePrice(prices('2000000'));
+      actions().followNewPrice();
+    });
+    expect(tomanBox()).toHaveProperty('value', '500,000');
+    expect(coinBox()).toHaveProperty('value', '0.25');
+  });
+
+  it('a buy total above the balance replaces the submit button with the top-up', async () => {
+    const user = userEvent.setup();
+    draw();
+    await user.type(tomanBox(), '2000000');
+    expect(screen.getByText('Order amount exceeds available balance')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Buy / })).toBeNull();
+    await user.clear(tomanBox());
+    await user.type(tomanBox(), '20000');
+    expect(screen.getByRole('button', { name: /^Buy / })).toBeTruthy();
+  });
+});
