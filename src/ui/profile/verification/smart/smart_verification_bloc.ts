@@ -16,7 +16,8 @@ import {
   type SmartVerifyStatusApi,
   type SmartVerifySubmitApi,
 } from '../../../../data/api_data/smart_verify_api';
-import { PersonalInfoRepository } from '../../../../data/repo/personal_info_repository';
+import type { PersonalInfoRepository } from '../../../../data/repo/personal_info_repository';
+import { personalInfoRepository } from '../../../../data/repo/verification_registration';
 import type { FaceVideoFile } from './service/face_video_file';
 
 export enum SmartVerifyStep {
@@ -184,7 +185,7 @@ export class SmartVerificationBloc extends AppBloc<SmartVerificationEvent, Smart
   private pollCount = 0;
   private restartRequested = false;
 
-  constructor(repository: PersonalInfoRepository = getIt.get(PersonalInfoRepository)) {
+  constructor(repository: PersonalInfoRepository = personalInfoRepository()) {
     super(new SmartVerifyInitial());
     this.repository = repository;
     this.on(SmartVerificationEvent, (event, emit) => this.handle(event, emit));
