@@ -58,7 +58,7 @@ async function member(page: Page, lang: 'fa' | 'en'): Promise<void> {
 /** Waits for the full load: the real services stand where the placeholders stood. */
 async function loaded(page: Page): Promise<void> {
   await expect(
-    page.locator('[data-section="services"]').getByRole('button', { name: 'Deposit' }),
+    page.locator('[data-section="services"]').getByRole('button', { name: /^(Deposit|واریز)$/ }),
   ).toBeVisible();
 }
 

@@ -22,6 +22,7 @@ import {
   HOME_PUSH_TOPICS,
   HOME_SERVICES,
   HOME_SERVICES_RESET,
+  homeContentIn,
   KYC_REWARD,
   POPULAR_COINS,
   TRADE_REWARD,
@@ -141,13 +142,13 @@ async function firstPage(_body: Body, session: Session | null, ctx: Ctx): Promis
   const failed = await faultOn(scope, 'first_page_v4');
   if (failed) return failed;
   return ok({
-    promo_cards: setting(scope, 'promo_cards', HOME_PROMO_CARDS),
+    promo_cards: homeContentIn(setting(scope, 'promo_cards', HOME_PROMO_CARDS), ctx.request.query.lang),
     banners: setting(scope, 'banners', HOME_BANNERS),
     ...livePart(ctx, session, scope),
     is_birthday: setting(scope, 'is_birthday', false),
     push_topics: setting(scope, 'push_topics', HOME_PUSH_TOPICS),
     announcements: [],
-    services: HOME_SERVICES,
+    services: homeContentIn(HOME_SERVICES, ctx.request.query.lang),
     services_reset: setting(scope, 'services_reset', HOME_SERVICES_RESET),
     market_tabs: HOME_MARKET_TABS,
   });
