@@ -20,6 +20,9 @@ const TEXTS = {
     failed: 'احراز هویت پیشرفته تأیید نشد',
     fix: 'اصلاح و ارسال دوباره',
     tooLarge: 'حجم فایل انتخابی بیشتر از 1 مگابایت است.',
+    startAdvanced: 'شروع احراز هویت پیشرفته',
+    photo: 'احراز هویت با ارسال عکس',
+    continue: 'ادامه',
   },
   en: {
     selfieArea: 'Upload a selfie with your national ID card',
@@ -34,6 +37,9 @@ const TEXTS = {
     failed: 'Advanced identity verification was not approved',
     fix: 'Fix and resubmit',
     tooLarge: 'The selected file is larger than 1 MB.',
+    startAdvanced: 'Start advanced verification',
+    photo: 'Verification by photo',
+    continue: 'Continue',
   },
 } as const;
 
@@ -93,7 +99,13 @@ for (const lang of ['fa', 'en'] as const) {
       const mobile = await basicVerifiedUser(page, lang);
       // A slow upload, so its progress shows.
       await page.request.post('/__test/uploads/fault', { data: { mobile, kind: 'slow' } });
-      await page.goto('/page/verification/level2');
+      // The user's own road: the introduction, the choice of method, then the photo level.
+      await page.goto('/page/verification/introduction');
+      await page.getByRole('button', { name: t.startAdvanced }).click();
+      await page.getByText(t.photo, { exact: true }).click();
+      await expect(page.getByRole('radio', { name: t.photo })).toBeChecked();
+      await page.getByRole('button', { name: t.continue }).click();
+      await expect(page).toHaveURL(/\/verification\/level2/);
       const fixture = await jpegFixture(page);
 
       await page.getByRole('button', { name: t.selfieArea }).click();
