@@ -36,6 +36,7 @@ import {
 } from '../fixtures/smart_verification';
 import { isUploadedFile } from '../multipart';
 import type { Feature } from './feature';
+import { jsonBody } from './market';
 import { setCode, verificationOf } from './verification';
 
 export const SmartVerificationPaths = {
@@ -241,17 +242,6 @@ function withFaults(path: string, handler: Handler) {
 }
 
 // ---------------------------------------------------------------- the feature
-
-function jsonBody(request: FastifyRequest): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(String(request.body || '{}'));
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed))
-      return parsed as Record<string, unknown>;
-  } catch {
-    // answered by the caller
-  }
-  return null;
-}
 
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const isStatus = (value: unknown): value is VideoStatus => STATUSES.includes(value as VideoStatus);

@@ -16,7 +16,6 @@
 //   POST /__test/trade/balance {balance}   the signed-in caller's toman balance
 //   GET  /__test/trade/orders  the signed-in caller's recorded trades, newest first
 import Decimal from 'decimal.js';
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type Body, type Ctx, type DemoData, field, type Json, ok, ReplyError, type Session } from '../api';
 import { DOLLAR_PRICE_V2, priceText, quoteAt, type SeedCoin, seedCoins } from '../fixtures/market';
 import {
@@ -37,6 +36,7 @@ import {
 } from '../fixtures/trade';
 import type { Feature } from './feature';
 import { addFaultPath, coinJson, holdingsOf, marketDataOf, marketNow, withFaults } from './market';
+import { jsonBody } from './verification';
 import { addSocketChannel, type ChannelPeer, orderFillFrame, pushOrderNotification } from './websocket';
 
 export const FIRST_PAGE_PATH = 'exchange/first_page_v3';
@@ -387,19 +387,6 @@ function submitOrder(body: Body, session: Session | null, ctx: Ctx): Json {
     );
   }, FILL_DELAY_MS).unref?.();
   return ok({ timeout: 0, metrix_event: '' }, say(ctx, 'سفارش شما ثبت شد.', 'Your order has been placed.'));
-}
-
-function jsonBody(request: FastifyRequest, reply: FastifyReply): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(String(request.body || '{}'));
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      return parsed as Record<string, unknown>;
-    }
-  } catch {
-    // answered below
-  }
-  reply.code(400).send({ error: 'body must be a JSON object' });
-  return null;
 }
 
 export const tradeFeature: Feature = (api, env) => {
