@@ -17,6 +17,7 @@ import { marketFeature } from './market';
 import { pushFeature } from './push';
 import { securitySettingsFeature } from './security_settings';
 import { smartVerificationFeature } from './smart_verification';
+import { storiesFeature } from './stories';
 import { testApiFeature } from './test_api';
 import { translationsFeature } from './translations';
 import { uploadsFeature } from './uploads';
@@ -49,6 +50,7 @@ export const features: Feature[] = [
   verificationLevel2Feature,
   smartVerificationFeature,
   walletFeature,
+  storiesFeature,
 ];
 
 export function registerFeatures(

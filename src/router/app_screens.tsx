@@ -50,6 +50,9 @@ const Forget2faVerifyRouteScreen = lazy(() =>
 const HomeRouteScreen = lazy(() =>
   import('../ui/home/home_screen').then((m) => ({ default: m.HomeRouteScreen })),
 );
+const StoryRouteScreen = lazy(() =>
+  import('../ui/story/story_screen').then((m) => ({ default: m.StoryRouteScreen })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
@@ -134,6 +137,7 @@ export function attachShellScreens(): void {
   attachScreen('market', MarketRouteScreen);
   attachScreen('root', HomeRouteScreen);
   attachScreen('webview', WebViewRouteScreen);
+  attachScreen('story', StoryRouteScreen);
   attachScreen('login', LoginRouteScreen);
   attachScreen('register', LoginRouteScreen);
   attachScreen('login/checkOtp', LoginCodeRouteScreen);
