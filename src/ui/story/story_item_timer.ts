@@ -110,6 +110,8 @@ export class StoryItemTimer {
         easing: 'linear',
         fill: 'both',
       });
+      // Cancelling (a new bar, the page gone) rejects `finished`; nothing waits on it.
+      this.animation.finished.catch(() => {});
     }
     this.animation.currentTime = this.elapsed;
     if (this.isRunning) this.animation.play();
