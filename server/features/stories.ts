@@ -2,10 +2,12 @@
 // "capi/v2/stories/addView" {story_slide_id} records an item's view; both are answered enciphered.
 // The seen marks and views are kept per caller, so parallel tests don't see each other's.
 //
-// Test API (loopback only), scoped to the caller (the signed-in user, else a visitor cookie):
+// Test API (loopback only), scoped to the caller by a cookie the first call sets (without one, the
+// signed-in user):
 //   POST /__test/stories/fault  {kind: "slow" | "error" | "broken", times?}   {} alone clears;
 //                       "broken" answers a category without its items
 //   GET  /__test/stories/requests   the caller's story requests (path and body), oldest first
+import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Ctx, DemoData, Json, Session } from '../api';
 import { ok } from '../api';
@@ -38,10 +40,11 @@ function scopesOf(data: DemoData): Map<string, StoriesScope> {
   return scopes;
 }
 
+/** The test API's cookie first: the content paths may come without the session's cookie. */
 function scopeKeyOf(session: Session | null, cookies: Record<string, string | undefined>): string | null {
-  if (session) return `user:${session.userId}`;
   const visitor = cookies[SCOPE_COOKIE];
-  return visitor ? `visitor:${visitor}` : null;
+  if (visitor) return `visitor:${visitor}`;
+  return session ? `user:${session.userId}` : null;
 }
 
 function scopeOf(data: DemoData, key: string | null): StoriesScope {
@@ -128,9 +131,10 @@ export const storiesFeature: Feature = (_api, env) => {
 
   const testCaller = (request: FastifyRequest, reply: FastifyReply): StoriesScope => {
     const ctx = env.makeCtx(request, reply);
-    let key = scopeKeyOf(env.sessionOf(request), request.cookies);
+    let key = scopeKeyOf(null, request.cookies);
     if (key === null) {
-      const visitor = ctx.random.id('s');
+      // Unique per caller, not drawn from the demo data's seeded numbers: parallel tests must not meet.
+      const visitor = randomUUID();
       ctx.setCookie(SCOPE_COOKIE, visitor, { maxAgeSeconds: 24 * 3600 });
       key = `visitor:${visitor}`;
     }

@@ -11,7 +11,8 @@ import { ObservableValue } from '../../core/state/app_state';
 import { useBlocState } from '../../core/state/react';
 import { isStoryCategory, type StoryCategoryEntity, type StoryEntity } from '../../data/api_data/story_api';
 import { useS } from '../../generated/use_s';
-import { pop } from '../../router/navigation';
+import { routerService } from '../../router/go_router_service';
+import { goNameScreen, pop } from '../../router/navigation';
 import type { ScreenProps } from '../../router/route_screens';
 import { ImageLoadingService } from '../widget/image/image_loading_service';
 import { LoadingWidget } from '../widget/states/empty_loading';
@@ -45,20 +46,53 @@ export interface StoryScreenProps {
   actionManager?: ActionManager;
 }
 
-export function StoryRouteScreen({ args }: ScreenProps): ReactNode {
-  const list = Array.isArray(args.categories) ? args.categories.filter(isStoryCategory) : [];
+/**
+ * The controller of each story page on show, by its history entry: the frame may draw a page afresh
+ * (a layout change), and that must not fetch the list again or lose the marks. It closes once its
+ * page is gone for good.
+ */
+const entryCubits = new Map<string, { cubit: StoryCubit; closing: ReturnType<typeof setTimeout> | null }>();
+
+function useEntryCubit(pageKey: string, categories: StoryCategoryEntity[]): StoryCubit {
+  const [entry] = useState(() => {
+    const found = entryCubits.get(pageKey);
+    if (found && !found.cubit.isClosed) return found;
+    const made = { cubit: new StoryCubit(categories), closing: null };
+    entryCubits.set(pageKey, made);
+    return made;
+  });
+  useEffect(() => {
+    if (entry.closing !== null) clearTimeout(entry.closing);
+    entry.closing = null;
+    return () => {
+      entry.closing = setTimeout(() => {
+        if (entryCubits.get(pageKey) === entry) entryCubits.delete(pageKey);
+        void entry.cubit.close();
+      }, 0);
+    };
+  }, [entry, pageKey]);
+  return entry.cubit;
+}
+
+export function StoryRouteScreen({ args, state }: ScreenProps): ReactNode {
+  const [list] = useState(() =>
+    Array.isArray(args.categories) ? args.categories.filter(isStoryCategory) : [],
+  );
+  const cubit = useEntryCubit(state.pageKey, list);
   const current = typeof args.currentCategory === 'number' ? args.currentCategory : 0;
-  return <StoryScreen currentCategory={current} categories={list} />;
+  return <StoryScreen currentCategory={current} categories={list} cubit={cubit} />;
 }
 
 export function StoryScreen(props: StoryScreenProps): ReactNode {
   const [controller] = useState(() => new ObservableValue(IndicatorAnimationCommand.resume));
-  const [cubit] = useState(() => props.cubit ?? new StoryCubit(props.categories));
+  const [own] = useState(() => (props.cubit ? null : new StoryCubit(props.categories)));
+  const cubit = props.cubit ?? (own as StoryCubit);
   const state = useBlocState(cubit);
   const closing = useRef(false);
   const stage = useRef<HTMLDivElement | null>(null);
 
-  useEffect(() => () => void cubit.close(), [cubit]);
+  // A controller handed in belongs to whoever made it.
+  useEffect(() => () => void own?.close(), [own]);
 
   usePageFocus(
     () => toggleBottomNavigation(true),
@@ -69,7 +103,9 @@ export function StoryScreen(props: StoryScreenProps): ReactNode {
   const close = () => {
     if (closing.current) return;
     closing.current = true;
-    pop(cubit.list);
+    // Opened by a link with no page under it, it has nothing to go back to: the home tab takes it.
+    if (routerService().canPop()) pop(cubit.list);
+    else goNameScreen('/root');
   };
 
   // Drag to close: the stage follows the finger down and shrinks; nothing of it goes through React.
