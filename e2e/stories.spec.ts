@@ -16,7 +16,9 @@ async function storiesFault(page: Page, kind: 'slow' | 'error' | 'broken'): Prom
 
 async function viewReports(page: Page): Promise<unknown[]> {
   const reply = await page.request.get('/__test/stories/requests');
-  const { requests } = (await reply.json()) as { requests: { path: string; body: { story_slide_id?: string } }[] };
+  const { requests } = (await reply.json()) as {
+    requests: { path: string; body: { story_slide_id?: string } }[];
+  };
   return requests.filter((r) => r.path.endsWith('addView')).map((r) => r.body.story_slide_id);
 }
 
@@ -56,7 +58,7 @@ for (const lang of ['fa', 'en'] as const) {
 
     await page.clock.runFor(5_000);
     await expect.poll(() => barStates(page)).toEqual(['full', 'current', 'empty']);
-    await expect(page.getByRole('button', { name: 'بازار' })).toBeVisible();
+    await expect(page.getByTestId('story-screen').getByRole('button', { name: 'بازار' })).toBeVisible();
 
     // The end half is the left one right to left.
     await tapAt(page, lang === 'fa' ? 0.1 : 0.9);
