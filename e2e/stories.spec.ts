@@ -87,12 +87,14 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(page).toHaveURL(/\/root$/);
   });
 
-  test(`a failed load shows the error, and retry loads the stories (${lang})`, async ({ page }) => {
-    await marketUser(page, lang);
-    await storiesFault(page, 'error');
-    await openStories(page);
-    await expect(page.getByRole('alert')).toBeVisible();
-    await page.getByRole('button', { name: t.retry }).click();
-    await expect(page.getByText('آموزش')).toBeVisible();
-  });
+  for (const kind of ['error', 'broken'] as const) {
+    test(`a ${kind} reply shows the error, and retry loads the stories (${lang})`, async ({ page }) => {
+      await marketUser(page, lang);
+      await storiesFault(page, kind);
+      await openStories(page);
+      await expect(page.getByRole('alert')).toBeVisible();
+      await page.getByRole('button', { name: t.retry }).click();
+      await expect(page.getByText('آموزش')).toBeVisible();
+    });
+  }
 }
