@@ -18,6 +18,7 @@ import { marketFeature } from './market';
 import { pushFeature } from './push';
 import { securitySettingsFeature } from './security_settings';
 import { smartVerificationFeature } from './smart_verification';
+import { storiesFeature } from './stories';
 import { testApiFeature } from './test_api';
 import { tradeFeature } from './trade';
 import { translationsFeature } from './translations';
@@ -53,6 +54,7 @@ export const features: Feature[] = [
   walletFeature,
   tradeFeature,
   activityFeature,
+  storiesFeature,
 ];
 
 export function registerFeatures(

@@ -55,6 +55,9 @@ const TransactionV2RouteScreen = lazy(() =>
     default: m.TransactionV2RouteScreen,
   })),
 );
+const StoryRouteScreen = lazy(() =>
+  import('../ui/story/story_screen').then((m) => ({ default: m.StoryRouteScreen })),
+);
 const WebViewRouteScreen = lazy(() =>
   import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
 );
@@ -140,6 +143,7 @@ export function attachShellScreens(): void {
   attachScreen('root', HomeRouteScreen);
   attachScreen('transaction', TransactionV2RouteScreen);
   attachScreen('webview', WebViewRouteScreen);
+  attachScreen('story', StoryRouteScreen);
   attachScreen('login', LoginRouteScreen);
   attachScreen('register', LoginRouteScreen);
   attachScreen('login/checkOtp', LoginCodeRouteScreen);

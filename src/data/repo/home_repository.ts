@@ -4,6 +4,7 @@ import { getIt, HttpClient, type ServiceLocator } from '../../common/service_loc
 import { MySharedPreferences } from '../../common/sharedprefrence';
 import type { GetBlogListApi } from '../api_data/get_blog_list_api';
 import type { CheckIrApi, HomePageApi } from '../api_data/home_page_api';
+import type { StoryApi } from '../api_data/story_api';
 import { HomeRemoteDataSource, IHomeDataSource } from '../source/home_data_source';
 
 export class HomeRepository {
@@ -26,6 +27,12 @@ export class HomeRepository {
   }
   getBlogListAndRules(): Promise<GetBlogListApi> {
     return this.dataSource.getBlogListAndRules();
+  }
+  getStoryData(): Promise<StoryApi> {
+    return this.dataSource.getStoryData();
+  }
+  seenStory(id: string): Promise<void> {
+    return this.dataSource.seenStory(id);
   }
   setFcmTokenIfExist(): Promise<void> {
     return this.dataSource.setFcmTokenIfExist();

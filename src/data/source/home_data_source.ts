@@ -10,6 +10,7 @@ import { replyText } from '../../core/network/reply_reader';
 import { HiveInit } from '../../hive_init';
 import { GetBlogListApi } from '../api_data/get_blog_list_api';
 import { CheckIrApi, HomePageApi } from '../api_data/home_page_api';
+import { StoryApi } from '../api_data/story_api';
 
 export const FIRST_PAGE_PATH = 'first_page_v4';
 export const FIRST_PAGE_REFRESH_PATH = 'first_page_v4_refresh';
@@ -17,6 +18,8 @@ export const CHECK_IR_PATH = 'checkIr';
 export const PAGE_RULES_PATH = 'pageRules';
 export const UPDATE_TOKEN_PATH = 'update_token';
 export const BLOG_LIST_PATH = 'capi/v2/blog/get_blog_list';
+export const STORIES_PATH = 'capi/v2/stories';
+export const STORY_VIEW_PATH = 'capi/v2/stories/addView';
 
 export abstract class IHomeDataSource {
   /** The full load; the copy is stored before it returns, the token upload runs on by itself. */
@@ -27,6 +30,9 @@ export abstract class IHomeDataSource {
   abstract isGuest(): boolean;
   abstract checkIrAndGetData(): Promise<CheckIrApi>;
   abstract getBlogListAndRules(): Promise<GetBlogListApi>;
+  abstract getStoryData(): Promise<StoryApi>;
+  /** Reports an item's first view; the reply is not read. */
+  abstract seenStory(id: string): Promise<void>;
   abstract setFcmTokenIfExist(): Promise<void>;
   abstract getHomeServices(): string[] | null;
   abstract setHomeServices(keys: string[]): void;
@@ -126,6 +132,16 @@ export class HomeRemoteDataSource extends HttpResponseValidator implements IHome
     ]);
     await this.store.putPageRulesJson(rules);
     return GetBlogListApi.fromJson(asMap(blog.json, BLOG_LIST_PATH));
+  }
+
+  async getStoryData(): Promise<StoryApi> {
+    const { json } = await this.post(this.contentUrl(STORIES_PATH));
+    return StoryApi.fromJson(asMap(json, STORIES_PATH));
+  }
+
+  async seenStory(id: string): Promise<void> {
+    await this.checkNetConnection();
+    await this.client.post<unknown>(this.contentUrl(STORY_VIEW_PATH), { story_slide_id: id });
   }
 
   async setFcmTokenIfExist(): Promise<void> {

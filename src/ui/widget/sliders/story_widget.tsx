@@ -1,26 +1,19 @@
 // One story category bubble of the profile's story strip: its image in a ring of one dash per story,
 // the viewed stories grey from 12 o'clock clockwise; a tap opens the viewer at the next unseen story.
 import type { ReactNode } from 'react';
+import type { StoryCategoryEntity } from '../../../data/api_data/story_api';
 import { pushNameScreenCallBack } from '../../../router/navigation';
 import { ImageLoadingService } from '../image/image_loading_service';
 import { useIsDarkMode } from '../theme/theme_extensions';
 import { storyDashDegrees } from './slider_layout';
 import styles from './sliders.module.css';
 
-/** A story category as the strip reads it. */
-export interface StoryCategory {
-  readonly title: string;
-  readonly image: string;
-  readonly stories: readonly unknown[];
-  /** How many of its stories were viewed, in order. */
-  readonly viewed: number;
-}
-
 export interface StoryWidgetProps {
-  category: StoryCategory;
+  category: StoryCategoryEntity;
   storyCount: number;
   currentCategory: number;
-  categories: readonly StoryCategory[];
+  /** The very records the story screen marks seen, so the ring shows the marks once it closes. */
+  categories: StoryCategoryEntity[];
 }
 
 const SIZE = 60;
@@ -62,11 +55,14 @@ export function StoryWidget({
 }: StoryWidgetProps): ReactNode {
   const dark = useIsDarkMode();
   const grey = dark ? '#616161' : '#e0e0e0';
-  const segments = storyRingSegments(storyCount, category.viewed);
+  const segments = storyRingSegments(storyCount, category.countItemSeen);
   const open = () => {
     void pushNameScreenCallBack('/story', {
       extra: categories,
-      queryParameters: { currentStory: String(category.viewed), currentCategory: String(currentCategory) },
+      queryParameters: {
+        currentStory: String(category.countItemSeen),
+        currentCategory: String(currentCategory),
+      },
     });
   };
   return (
@@ -101,10 +97,10 @@ export function StoryWidget({
           </svg>
         )}
         <span className={styles.storyImage}>
-          <ImageLoadingService url={category.image} fit="cover" alt="" />
+          <ImageLoadingService url={category.img ?? ''} fit="cover" alt="" />
         </span>
       </span>
-      <span className={styles.storyTitle}>{category.title}</span>
+      <span className={styles.storyTitle}>{category.title ?? ''}</span>
     </button>
   );
 }

@@ -1,0 +1,100 @@
+// The story screen opened without a list: the loading card, then the first category; items run on
+// the page's clock, a tap on the end half moves on, each unseen item shown is reported once, the
+// bottom bar hides while it shows, and it closes by its button or a drag down; a failed load retries.
+import { expect, type Page, test } from '@playwright/test';
+import { marketUser } from './support';
+
+const T = {
+  fa: { close: 'بستن', retry: 'تلاش دوباره', wait: 'لطفا منتظر بمانید', menu: 'منوی اصلی', home: 'خانه' },
+  en: { close: 'Close', retry: 'Retry', wait: 'Please wait', menu: 'Main menu', home: 'Home' },
+} as const;
+
+async function storiesFault(page: Page, kind: 'slow' | 'error' | 'broken'): Promise<void> {
+  const reply = await page.request.post('/__test/stories/fault', { data: { kind } });
+  expect(reply.ok()).toBe(true);
+}
+
+async function viewReports(page: Page): Promise<unknown[]> {
+  const reply = await page.request.get('/__test/stories/requests');
+  const { requests } = (await reply.json()) as {
+    requests: { path: string; body: { story_slide_id?: string } }[];
+  };
+  return requests.filter((r) => r.path.endsWith('addView')).map((r) => r.body.story_slide_id);
+}
+
+const bars = (page: Page) => page.getByTestId('story-screen').locator('[aria-hidden="false"] [data-state]');
+
+async function barStates(page: Page): Promise<(string | null)[]> {
+  return bars(page).evaluateAll((all) => all.map((bar) => bar.getAttribute('data-state')));
+}
+
+/** Opens the story screen by its address, as a link from outside does: it fetches its list. */
+async function openStories(page: Page): Promise<void> {
+  await page.goto('/page/story');
+}
+
+/** A tap at a share of the width, halfway down. */
+async function tapAt(page: Page, share: number): Promise<void> {
+  const size = page.viewportSize() ?? { width: 0, height: 0 };
+  await page.mouse.click(size.width * share, size.height / 2);
+}
+
+for (const lang of ['fa', 'en'] as const) {
+  const t = T[lang];
+
+  test(`stories play, move on, report each first view and close (${lang})`, async ({ page }, testInfo) => {
+    const phone = testInfo.project.name === 'phone';
+    await marketUser(page, lang);
+    await storiesFault(page, 'slow');
+    await page.clock.install();
+    await openStories(page);
+
+    await expect(page.getByRole('status', { name: t.wait })).toBeVisible();
+    await expect(page.getByText('آموزش')).toBeVisible({ timeout: 10_000 });
+    if (phone) await expect(page.getByRole('navigation', { name: t.menu })).toBeHidden();
+    // The clock stands still from here; only the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    expect(await barStates(page)).toEqual(['current', 'empty', 'empty']);
+
+    await page.clock.runFor(5_000);
+    await expect.poll(() => barStates(page)).toEqual(['full', 'current', 'empty']);
+    await expect(page.getByTestId('story-screen').getByRole('button', { name: 'بازار' })).toBeVisible();
+
+    // The end half is the left one right to left.
+    await tapAt(page, lang === 'fa' ? 0.1 : 0.9);
+    await expect.poll(() => barStates(page)).toEqual(['full', 'full', 'current']);
+    await expect.poll(() => viewReports(page)).toEqual(['101', '102', '103']);
+
+    await page.getByRole('button', { name: t.close }).click();
+    await expect(page.getByTestId('story-screen')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/root$/);
+    if (phone) await expect(page.getByRole('navigation', { name: t.menu })).toBeVisible();
+    expect(await viewReports(page)).toEqual(['101', '102', '103']);
+  });
+
+  test(`a drag down past a fifth of the height closes the stories (${lang})`, async ({ page }) => {
+    await marketUser(page, lang);
+    await openStories(page);
+    await expect(page.getByText('آموزش')).toBeVisible();
+    const size = page.viewportSize() ?? { width: 0, height: 0 };
+    await page.mouse.move(size.width / 2, 150);
+    await page.mouse.down();
+    await page.mouse.move(size.width / 2, 150 + size.height * 0.1, { steps: 5 });
+    await expect(page.getByTestId('story-screen')).toHaveCount(1);
+    await page.mouse.move(size.width / 2, 150 + size.height * 0.25, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByTestId('story-screen')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/root$/);
+  });
+
+  for (const kind of ['error', 'broken'] as const) {
+    test(`a ${kind} reply shows the error, and retry loads the stories (${lang})`, async ({ page }) => {
+      await marketUser(page, lang);
+      await storiesFault(page, kind);
+      await openStories(page);
+      await expect(page.getByRole('alert')).toBeVisible();
+      await page.getByRole('button', { name: t.retry }).click();
+      await expect(page.getByText('آموزش')).toBeVisible();
+    });
+  }
+}
