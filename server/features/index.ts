@@ -23,6 +23,7 @@ import { uploadsFeature } from './uploads';
 import { verificationFeature } from './verification';
 import { verificationLevel2Feature } from './verification_level2';
 import { walletFeature } from './wallet';
+import { portfolioFeature } from './portfolio';
 import { websocketFeature } from './websocket';
 
 export type { Feature, FeatureEnv } from './feature';
@@ -49,6 +50,7 @@ export const features: Feature[] = [
   verificationLevel2Feature,
   smartVerificationFeature,
   walletFeature,
+  portfolioFeature,
 ];
 
 export function registerFeatures(

@@ -1,6 +1,13 @@
 // The portfolio's replies: the 30-day result with the allocation, each coin's days, and the
 // wallet's value per day. Every field is strict: a value of the wrong JSON type fails the reply.
-import { isJsonMap, type JsonMap, JsonTypeError, readIntOrNull, readNumber, readStringOrNull } from '../../common/json_parse';
+import {
+  isJsonMap,
+  type JsonMap,
+  JsonTypeError,
+  readIntOrNull,
+  readNumber,
+  readStringOrNull,
+} from '../../common/json_parse';
 import { CoinEntity } from '../coin';
 
 function listOrNull<T>(json: JsonMap, key: string, read: (json: JsonMap) => T): T[] | null {
@@ -72,12 +79,19 @@ export class PieChartPortfolio {
   ) {}
 
   static fromJson(json: JsonMap): PieChartPortfolio {
-    return new PieChartPortfolio(listOrNull(json, 'coins', CoinEntity.fromJson), readNumber(json, 'Others', null));
+    return new PieChartPortfolio(
+      listOrNull(json, 'coins', CoinEntity.fromJson),
+      readNumber(json, 'Others', null),
+    );
   }
 
   toJson(): JsonMap {
     const json: JsonMap = {};
-    put(json, 'coins', this.coins?.map((coin) => coin.toJson()));
+    put(
+      json,
+      'coins',
+      this.coins?.map((coin) => coin.toJson()),
+    );
     put(json, 'Others', this.Others);
     return json;
   }
@@ -91,7 +105,11 @@ interface Envelope {
 }
 
 function envelopeOf(json: JsonMap): Envelope {
-  return { success: readIntOrNull(json, 'success'), error: readIntOrNull(json, 'error'), msg: readStringOrNull(json, 'msg') };
+  return {
+    success: readIntOrNull(json, 'success'),
+    error: readIntOrNull(json, 'error'),
+    msg: readStringOrNull(json, 'msg'),
+  };
 }
 
 function putEnvelope(json: JsonMap, envelope: Envelope): void {
@@ -152,7 +170,11 @@ export class PnlPerformanceApi implements Envelope {
     putEnvelope(json, this);
     put(json, 'error_code', this.error_code);
     put(json, 'days_count', this.days_count);
-    put(json, 'daily_data', this.daily_data?.map((day) => day.toJson()));
+    put(
+      json,
+      'daily_data',
+      this.daily_data?.map((day) => day.toJson()),
+    );
     put(json, 'balance', this.balance);
     put(json, 'balance_irt', this.balance_irt);
     put(json, 'sum_rial_deposit', this.sum_rial_deposit);
@@ -185,7 +207,11 @@ export class PnlCoins {
     const json: JsonMap = {};
     put(json, 'coin_name', this.coin_name);
     put(json, 'days_count', this.days_count);
-    put(json, 'daily_data', this.daily_data?.map((day) => day.toJson()));
+    put(
+      json,
+      'daily_data',
+      this.daily_data?.map((day) => day.toJson()),
+    );
     put(json, 'coin_info', this.coin_info?.toJson());
     return json;
   }
@@ -224,7 +250,11 @@ export class PnlCoinPerformanceApi implements Envelope {
     const json: JsonMap = {};
     putEnvelope(json, this);
     put(json, 'error_code', this.error_code);
-    put(json, 'coins', this.coins?.map((coin) => coin.toJson()));
+    put(
+      json,
+      'coins',
+      this.coins?.map((coin) => coin.toJson()),
+    );
     put(json, 'coin_count', this.coin_count);
     put(json, 'message', this.message);
     return json;
@@ -294,7 +324,11 @@ export class PnlBalancesApi implements Envelope {
   toJson(): JsonMap {
     const json: JsonMap = {};
     putEnvelope(json, this);
-    put(json, 'data', this.data?.map((day) => day.toJson()));
+    put(
+      json,
+      'data',
+      this.data?.map((day) => day.toJson()),
+    );
     return json;
   }
 }
@@ -308,5 +342,3 @@ export function asReplyMap(json: unknown): JsonMap {
   if (!isJsonMap(json)) throw new JsonTypeError('reply', 'a map', json);
   return json;
 }
-
-

@@ -24,10 +24,16 @@ export class PortfolioRepository {
 
 export function registerPortfolioData(locator: ServiceLocator = getIt): void {
   if (!locator.isRegistered(IPortfolioDataSource)) {
-    locator.registerFactory(IPortfolioDataSource, () => new PortfolioRemoteDataSource(locator.get(ApiClient)));
+    locator.registerFactory(
+      IPortfolioDataSource,
+      () => new PortfolioRemoteDataSource(locator.get(ApiClient)),
+    );
   }
   if (!locator.isRegistered(PortfolioRepository)) {
-    locator.registerFactory(PortfolioRepository, () => new PortfolioRepository(locator.get(IPortfolioDataSource)));
+    locator.registerFactory(
+      PortfolioRepository,
+      () => new PortfolioRepository(locator.get(IPortfolioDataSource)),
+    );
   }
 }
 

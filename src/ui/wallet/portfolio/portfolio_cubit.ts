@@ -64,7 +64,11 @@ export class PortfolioCubit extends FetchAndEmitMixin<PortfolioState> {
   }
 
   async initialize(): Promise<void> {
-    await Promise.all([this.getDataPerformance(), this.getDataCoinPerformance(), this.getDataDailyBalances()]);
+    await Promise.all([
+      this.getDataPerformance(),
+      this.getDataCoinPerformance(),
+      this.getDataDailyBalances(),
+    ]);
   }
 
   getDataPerformance(askedAgain = 0): Promise<void> {
@@ -72,7 +76,11 @@ export class PortfolioCubit extends FetchAndEmitMixin<PortfolioState> {
   }
 
   getDataCoinPerformance(askedAgain = 0): Promise<void> {
-    return this.fetchPolled('requestCoinPerformance', () => this.repository.getDataCoinPerformance(), askedAgain);
+    return this.fetchPolled(
+      'requestCoinPerformance',
+      () => this.repository.getDataCoinPerformance(),
+      askedAgain,
+    );
   }
 
   getDataDailyBalances(): Promise<void> {

@@ -112,7 +112,9 @@ describe('coin selection', () => {
 });
 
 describe('coin result by range', () => {
-  const ten = coin(Array.from({ length: 10 }, (_, i) => [`2024-01-${String(i + 1).padStart(2, '0')}`, i + 1]));
+  const ten = coin(
+    Array.from({ length: 10 }, (_, i) => [`2024-01-${String(i + 1).padStart(2, '0')}`, i + 1]),
+  );
   it.each([
     [RangeCharts.daily, 10, 100],
     [RangeCharts.weekly, 4 + 5 + 6 + 7 + 8 + 9 + 10, 490],
@@ -123,11 +125,17 @@ describe('coin result by range', () => {
   it('sums every day when there are fewer than seven, and reads the last cumulative figures monthly', () => {
     const five = coin(Array.from({ length: 5 }, (_, i) => [`2024-01-0${i + 1}`, 1]));
     expect(coinResult(five, RangeCharts.weekly)).toEqual({ percent: 5, value: 50 });
-    const one = new PnlCoins('X', null, [
-      new DailyPortfolioEntity({ cumulative_percentage_pnl: 7, cumulative_absolute_pnl: 70 }),
-    ], null);
+    const one = new PnlCoins(
+      'X',
+      null,
+      [new DailyPortfolioEntity({ cumulative_percentage_pnl: 7, cumulative_absolute_pnl: 70 })],
+      null,
+    );
     expect(coinResult(one, RangeCharts.monthly)).toEqual({ percent: 7, value: 70 });
-    expect(coinResult(new PnlCoins(null, null, null, null), RangeCharts.daily)).toEqual({ percent: 0, value: 0 });
+    expect(coinResult(new PnlCoins(null, null, null, null), RangeCharts.daily)).toEqual({
+      percent: 0,
+      value: 0,
+    });
   });
 });
 
@@ -136,7 +144,10 @@ describe('calendar rows', () => {
     [360, [2, 2, 2, 2, 1]],
     [1280, [7, 2]],
   ])('nine days at %i px', (width, sizes) => {
-    const rows = calendarRows(Array.from({ length: 9 }, (_, i) => i), tilesPerRow(width));
+    const rows = calendarRows(
+      Array.from({ length: 9 }, (_, i) => i),
+      tilesPerRow(width),
+    );
     expect(rows.map((row) => row.length)).toEqual(sizes);
   });
 });

@@ -1,7 +1,11 @@
 // The arithmetic behind the portfolio's charts and lists: value-axis steps and bounds, which days
 // are drawn and labelled, a coin's days cut into runs, the coin chart's selection of at most four
 // coins, and a coin's result over a range.
-import type { DailyPortfolioEntity, PnlBalancesEntity, PnlCoins } from '../../../../data/api_data/portfolio_api';
+import type {
+  DailyPortfolioEntity,
+  PnlBalancesEntity,
+  PnlCoins,
+} from '../../../../data/api_data/portfolio_api';
 import { RangeCharts } from '../../../../data/api_data/portfolio_api';
 
 const LN10 = 2.302585092994046;
