@@ -14,6 +14,7 @@ import { cspReportsFeature } from './csp_reports';
 import type { Feature, FeatureEnv } from './feature';
 import { homeFeature } from './home';
 import { marketFeature } from './market';
+import { portfolioFeature } from './portfolio';
 import { pushFeature } from './push';
 import { securitySettingsFeature } from './security_settings';
 import { smartVerificationFeature } from './smart_verification';
@@ -23,7 +24,6 @@ import { uploadsFeature } from './uploads';
 import { verificationFeature } from './verification';
 import { verificationLevel2Feature } from './verification_level2';
 import { walletFeature } from './wallet';
-import { portfolioFeature } from './portfolio';
 import { websocketFeature } from './websocket';
 
 export type { Feature, FeatureEnv } from './feature';

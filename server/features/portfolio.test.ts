@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PnlBalancesApi, PnlCoinPerformanceApi, PnlPerformanceApi } from '../../src/data/api_data/portfolio_api';
+import {
+  PnlBalancesApi,
+  PnlCoinPerformanceApi,
+  PnlPerformanceApi,
+} from '../../src/data/api_data/portfolio_api';
 import { type Exchange, startExchange } from '../exchange';
 import { ManualClock } from '../support';
 import { MarketCaller, marketUser } from './market_caller';
@@ -36,7 +40,8 @@ describe('portfolio', () => {
     expect(performance.portfolio?.coins?.map((c) => c.symbol).sort()).toEqual(['BTC', 'ETH']);
     expect(performance.note).not.toBeNull();
 
-    const coins = PnlCoinPerformanceApi.fromJson((await caller.api('pnl/coinPerformance', {})).json).coins ?? [];
+    const coins =
+      PnlCoinPerformanceApi.fromJson((await caller.api('pnl/coinPerformance', {})).json).coins ?? [];
     expect(coins.map((c) => c.daily_data?.length ?? null)).toEqual([30, 30, 30, 30, 30, 28, 1, null]);
 
     const balances = PnlBalancesApi.fromJson((await caller.api('pnl/dailyBalances', {})).json).data ?? [];

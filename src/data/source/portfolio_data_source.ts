@@ -1,7 +1,8 @@
 // The portfolio's three requests, each a post without a body. The two that the server computes on
 // demand may take long, so they wait up to a minute for their reply.
+
+import type { ApiClient } from '../../common/api_client';
 import type { ApiResult } from '../../common/api_result';
-import { ApiClient } from '../../common/api_client';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import {
   asReplyMap,

@@ -10,7 +10,7 @@ import {
 import { CoinEntity } from '../../../data/coin';
 import { PortfolioRepository } from '../../../data/repo/portfolio_repository';
 import type { IPortfolioDataSource } from '../../../data/source/portfolio_data_source';
-import { pieChartData, PortfolioCubit } from './portfolio_cubit';
+import { PortfolioCubit, pieChartData } from './portfolio_cubit';
 
 type Reply<T> = ApiResult<T> | Promise<ApiResult<T>>;
 

@@ -4,9 +4,9 @@
 // (504: a few more tries, further and further apart, then an error with a retry).
 import type { ApiResult } from '../../../common/api_result';
 import { AppException } from '../../../common/exceptions';
+import { TextsGlobal } from '../../../common/texts_global';
 import { FetchAndEmitMixin } from '../../../core/state/fetch_and_emit';
 import { RequestState } from '../../../core/state/request_state';
-import { TextsGlobal } from '../../../common/texts_global';
 import {
   type PnlBalancesApi,
   type PnlCoinPerformanceApi,
@@ -14,7 +14,7 @@ import {
   RangeCharts,
 } from '../../../data/api_data/portfolio_api';
 import { CoinEntity } from '../../../data/coin';
-import { portfolioRepository, type PortfolioRepository } from '../../../data/repo/portfolio_repository';
+import { type PortfolioRepository, portfolioRepository } from '../../../data/repo/portfolio_repository';
 
 export const PREPARING_CODE = 202;
 export const ASK_AGAIN_CODE = 504;

@@ -8,8 +8,6 @@ import type {
 } from '../../../../data/api_data/portfolio_api';
 import { RangeCharts } from '../../../../data/api_data/portfolio_api';
 
-const LN10 = 2.302585092994046;
-
 /**
  * A round step for a value range: about a fifth of it, rounded to 1, 2, 5 or 10 times a power of
  * ten. The line charts floor the exponent; the bar chart truncates it toward zero, which makes its
@@ -18,7 +16,7 @@ const LN10 = 2.302585092994046;
 export function niceInterval(range: number, exponent: 'floor' | 'truncate'): number {
   if (!(range > 0)) return 1;
   const rough = range / 5;
-  const quotient = Math.log(rough) / LN10;
+  const quotient = Math.log(rough) / Math.LN10;
   const e = exponent === 'floor' ? Math.floor(quotient) : Math.trunc(quotient);
   const magnitude = 10 ** e;
   const residual = rough / magnitude;
