@@ -57,10 +57,11 @@ export class PortfolioCubit extends FetchAndEmitMixin<PortfolioState> {
   private readonly polls = new Map<Polled, ReturnType<typeof setInterval>>();
   private readonly reasks = new Map<Polled, Timer>();
 
-  constructor(repository: PortfolioRepository = portfolioRepository()) {
+  /** Starts the three requests at once unless `start` is false (then `initialize` starts them). */
+  constructor(repository: PortfolioRepository = portfolioRepository(), { start = true } = {}) {
     super(new PortfolioState());
     this.repository = repository;
-    void this.initialize();
+    if (start) void this.initialize();
   }
 
   async initialize(): Promise<void> {

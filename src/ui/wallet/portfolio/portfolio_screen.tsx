@@ -476,8 +476,13 @@ function Advisory({ cubit }: { cubit: PortfolioCubit }): ReactNode {
 
 export function PortfolioScreen(): ReactNode {
   const s = useS();
-  const [cubit] = useState(() => new PortfolioCubit());
-  useEffect(() => () => void cubit.close(), [cubit]);
+  // A render React throws away (while something suspends) must not leave requests behind, so the
+  // page starts them once it is on screen, and closes the controller when it goes.
+  const [cubit] = useState(() => new PortfolioCubit(undefined, { start: false }));
+  useEffect(() => {
+    void cubit.initialize();
+    return () => void cubit.close();
+  }, [cubit]);
   return (
     <AppScaffold
       toolbar={<DefultToolbar title={s.portfolio2} />}
