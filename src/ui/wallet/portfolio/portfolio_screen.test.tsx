@@ -67,11 +67,9 @@ describe('PerformanceSection', () => {
 describe('pieOption', () => {
   it('draws an empty allocation as one whole ring in the first colour, and nothing for shares of 0', () => {
     const option = pieOption([]);
-    const data = (
-      option?.series as {
-        data: { value: number; itemStyle: { color: { colorStops: { color: string }[] } } }[];
-      }[]
-    )[0]?.data;
+    type Slice = { value: number; itemStyle: { color: { colorStops: { color: string }[] } } };
+    const series = (option?.series ?? []) as { data: Slice[] }[];
+    const data = series[0]?.data;
     expect(data).toHaveLength(1);
     expect(data?.[0]?.itemStyle.color.colorStops[0]?.color).toBe(SLICE_COLORS[0]?.[0]);
     expect(pieOption([{ percentage: 0 } as never])).toBeNull();

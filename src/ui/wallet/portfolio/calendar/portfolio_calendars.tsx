@@ -117,7 +117,7 @@ export function CoinsPerformanceCalender({ coins }: { coins: readonly PnlCoins[]
   return (
     <>
       <CalendarGrid days={days} percentLines={2} />
-      <div className={styles.chips} dir="ltr" style={{ justifyContent: 'flex-end' }}>
+      <div className={styles.chips} dir="ltr">
         {coins.map((coin, position) => {
           const color = position === index ? 0xff1685f3 : 0xff9e9e9e;
           return (
@@ -127,7 +127,12 @@ export function CoinsPerformanceCalender({ coins }: { coins: readonly PnlCoins[]
               type="button"
               className={styles.chip}
               aria-pressed={position === index}
-              style={{ color: cssColor(color), background: cssColor(withAlpha(color, 51)) }}
+              // An auto margin keeps the row at the end without cutting off its start when it scrolls.
+              style={{
+                color: cssColor(color),
+                background: cssColor(withAlpha(color, 51)),
+                marginInlineStart: position === 0 ? 'auto' : undefined,
+              }}
               onClick={() => setSelected(position)}
             >
               <span className={styles.chipDot} />
