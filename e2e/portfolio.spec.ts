@@ -57,8 +57,9 @@ for (const lang of ['fa', 'en'] as const) {
     }) => {
       await portfolioUser(page, lang);
       const body = { success: 0, error_code: 202, msg: PREPARING };
-      await portfolioFault(page, { path: 'pnl/performance', status: 200, body, times: 1 });
-      await portfolioFault(page, { path: 'pnl/coinPerformance', status: 200, body, times: 1 });
+      // The server stays "preparing" until the test says otherwise.
+      await portfolioFault(page, { path: 'pnl/performance', status: 200, body, times: 100 });
+      await portfolioFault(page, { path: 'pnl/coinPerformance', status: 200, body, times: 100 });
       await page.clock.install();
       const requests = countRequests(page);
       await page.goto('/wallet');
@@ -67,6 +68,8 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page.getByText(PREPARING)).toHaveCount(3);
       await expect(page.getByText(t.deposit)).toHaveCount(0);
 
+      await portfolioFault(page, { path: 'pnl/performance' });
+      await portfolioFault(page, { path: 'pnl/coinPerformance' });
       await page.clock.fastForward(15_000);
       await expect(page.getByText(t.deposit)).toBeVisible();
       await expect(page.getByText(PREPARING)).toHaveCount(0);
@@ -84,16 +87,19 @@ for (const lang of ['fa', 'en'] as const) {
       page,
     }) => {
       await portfolioUser(page, lang);
-      await portfolioFault(page, { path: 'pnl/dailyBalances', status: 500, times: 1 });
+      await portfolioFault(page, { path: 'pnl/dailyBalances', status: 500, times: 100 });
       const requests = countRequests(page);
       await page.goto('/wallet/portfolio');
       const assets = section(page, t.assets);
       await expect(assets.getByRole('button', { name: t.retry })).toBeVisible();
       await expect(page.getByRole('button', { name: t.retry })).toHaveCount(1);
       await expect(page.getByText(t.deposit)).toBeVisible();
+      await portfolioFault(page, { path: 'pnl/dailyBalances' });
+      const before = new Map(requests);
       await assets.getByRole('button', { name: t.retry }).click();
       await expect(assets.getByRole('img', { name: t.assets })).toBeVisible();
-      expect([requests.get('pnl/dailyBalances'), requests.get('pnl/performance')]).toEqual([2, 1]);
+      const added = (path: string) => (requests.get(path) ?? 0) - (before.get(path) ?? 0);
+      expect(['pnl/dailyBalances', 'pnl/performance', 'pnl/coinPerformance'].map(added)).toEqual([1, 0, 0]);
     });
 
     test('the calendar and list tabs show their views, and the coin list scrolls sideways on a phone', async ({

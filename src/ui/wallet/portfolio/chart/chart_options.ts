@@ -12,6 +12,7 @@ import type {
 import type { CoinEntity } from '../../../../data/coin';
 import { type Color, cssColor, withAlpha } from '../../../../theme_config/my_app_theme_config';
 import type { AppChartOption } from '../../../widget/charts/app_echart';
+import { SHARE_GRADIENTS } from '../../widget/sticky_widget';
 import {
   assetPoints,
   axisBounds,
@@ -32,15 +33,7 @@ const TOOLTIP_UP = '#4caf50';
 const TOOLTIP_DOWN = '#f44336';
 
 /** The seven gradients of the allocation ring, from and to; an eighth slice starts over. */
-export const SLICE_COLORS: readonly (readonly [string, string])[] = [
-  ['#FFB030', '#996A1D'],
-  ['#45E555', '#267F2F'],
-  ['#FF4E4E', '#992F2F'],
-  ['#3C82FF', '#244E99'],
-  ['#E5FF30', '#A6B31D'],
-  ['#B94EFF', '#6A2F99'],
-  ['#30E5D0', '#1D9988'],
-];
+export const SLICE_COLORS: readonly (readonly [string, string])[] = SHARE_GRADIENTS;
 
 export function sliceColor(index: number): readonly [string, string] {
   return SLICE_COLORS[index % SLICE_COLORS.length] as readonly [string, string];
