@@ -15,6 +15,7 @@ import { cspReportsFeature } from './csp_reports';
 import type { Feature, FeatureEnv } from './feature';
 import { homeFeature } from './home';
 import { marketFeature } from './market';
+import { portfolioFeature } from './portfolio';
 import { pushFeature } from './push';
 import { securitySettingsFeature } from './security_settings';
 import { smartVerificationFeature } from './smart_verification';
@@ -55,6 +56,7 @@ export const features: Feature[] = [
   tradeFeature,
   activityFeature,
   storiesFeature,
+  portfolioFeature,
 ];
 
 export function registerFeatures(

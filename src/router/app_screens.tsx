@@ -25,6 +25,9 @@ const MarketRouteScreen = lazy(() =>
 const WalletRouteScreen = lazy(() =>
   import('../ui/wallet/wallet_screen').then((m) => ({ default: m.WalletRouteScreen })),
 );
+const PortfolioRouteScreen = lazy(() =>
+  import('../ui/wallet/portfolio/portfolio_screen').then((m) => ({ default: m.PortfolioRouteScreen })),
+);
 const LockRouteScreen = lazy(() =>
   import('../ui/auth/lock/lock_screen').then((m) => ({ default: m.LockRouteScreen })),
 );
@@ -155,4 +158,5 @@ export function attachShellScreens(): void {
   attachScreen('login/changePassword/verify', ForgetPasswordVerifyRouteScreen);
   attachScreen('login/forget2fa/verify', Forget2faVerifyRouteScreen);
   attachScreen('wallet', WalletRouteScreen);
+  attachScreen('wallet/portfolio', PortfolioRouteScreen);
 }

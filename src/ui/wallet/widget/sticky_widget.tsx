@@ -72,7 +72,8 @@ export function walletGridOf(layout: CoinViewType): {
   return { mobile: 1, tablet: 2, desktop: 2, divider: false };
 }
 
-const SHARE_GRADIENTS: readonly [string, string][] = [
+/** The seven left-to-right gradients of share slices, in slice order. */
+export const SHARE_GRADIENTS: readonly [string, string][] = [
   ['#FFB030', '#996A1D'],
   ['#45E555', '#267F2F'],
   ['#FF4E4E', '#992F2F'],
