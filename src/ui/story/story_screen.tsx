@@ -15,9 +15,9 @@ import { routerService } from '../../router/go_router_service';
 import { goNameScreen, pop } from '../../router/navigation';
 import type { ScreenProps } from '../../router/route_screens';
 import { ImageLoadingService } from '../widget/image/image_loading_service';
+import { usePageFocus } from '../widget/page_focus/page_focus';
 import { LoadingWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
-import { usePageFocus } from '../widget/page_focus/page_focus';
 import { TextHtmlWidget } from '../widget/text_html_widget';
 import styles from './story.module.css';
 import {
