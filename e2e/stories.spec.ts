@@ -50,10 +50,19 @@ for (const lang of ['fa', 'en'] as const) {
     await openStories(page);
 
     await expect(page.getByRole('status', { name: t.wait })).toBeVisible();
-    await expect(page.getByText('آموزش')).toBeVisible({ timeout: 10_000 });
+    // The clock stands still from here, before the first item starts; only the test moves it, a
+    // tenth of a second at a time until the stories show.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(100);
+          return page.getByText('آموزش').isVisible();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
     if (phone) await expect(page.getByRole('navigation', { name: t.menu })).toBeHidden();
-    // The clock stands still from here; only the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
     expect(await barStates(page)).toEqual(['current', 'empty', 'empty']);
 
     await page.clock.runFor(5_000);
