@@ -31,12 +31,14 @@ import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { useScreenClass } from '../widget/responsive/screen_class';
 import { AppShimmer } from '../widget/shimmer/app_shimmer';
 import { BannerSliderWidget } from '../widget/sliders/banner_slider_widget';
+import { lazyPart } from '../widget/lazy_part';
 import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorLinnerViewWidget, ErrorViewWidget } from '../widget/states/error_views';
 import { usePageActive } from '../widget/states/state_actions';
 import { showToast } from '../widget/toastification/show_toast';
 import { buildToolbarMainNew } from '../widget/toolbar/toolbar';
 import { HomeCubit } from './home_cubit';
+import { useHomeMarket } from './market/use_home_market';
 import { HomeStateError, HomeStateLoading, HomeStateSuccess, HomeVPNStateSuccess } from './home_state';
 import { HomeUserStage } from './home_user_stage';
 import { AssistantEntryButton } from './widget/assistant_entry_button';
@@ -208,6 +210,10 @@ const MarketSlot = memo(function MarketSlot(): ReactNode {
   return <div className={styles.marketSlot} aria-hidden="true" />;
 });
 
+const LazyMarketSection = lazyPart(() =>
+  import('./widget/home_market_section').then((m) => m.HomeMarketSection),
+);
+
 function useUserState(): UserState {
   const cubit = getIt.isRegistered(UserCubit) ? getIt.get(UserCubit) : null;
   return useSyncExternalStore(
@@ -255,6 +261,9 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   const scroller = useRef<HTMLDivElement | null>(null);
   const active = usePageActive();
   const [, setShowTick] = useState(0);
+  const market = useHomeMarket(cubit);
+  const marketRef = useRef(market);
+  marketRef.current = market;
 
   useEffect(() => {
     void cubit.initialize();
@@ -293,7 +302,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
     const onChange = (event?: Event) => {
       const focused = active && document.visibilityState === 'visible' && event?.type !== 'blur';
       if (focused && !wasFocused) {
-        cubit.checkLastTimeReload();
+        if (cubit.checkLastTimeReload()) void marketRef.current?.refresh();
         SibappGiftGate.maybeShow(null);
       }
       wasFocused = focused;
@@ -310,6 +319,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   }, [active, cubit]);
 
   const reload = () => {
+    void market?.refresh();
     if (!(cubit.state instanceof HomeStateLoading)) void cubit.getData();
   };
 
@@ -366,7 +376,16 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
             </Section>
           )}
           <Section name="market" gap={24}>
-            <MarketSlot />
+            {market ? (
+              <LazyMarketSection
+                cubit={market}
+                stage={stage}
+                onboarding={page?.onboarding ?? null}
+                usdtRate={page?.usdt_rate ?? null}
+              />
+            ) : (
+              <MarketSlot />
+            )}
           </Section>
           {cards.length > 0 && (
             <Section name="quick-access" gap={24}>
