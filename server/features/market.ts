@@ -9,7 +9,8 @@
 //   POST /__test/market/holdings   {holdings: {name_id: amount}}
 //   POST /__test/market/coins      {count: 3200 | 5000}      how many coins the caller's market lists
 //   POST /__test/market/fault      {path, kind, msg?, times?} kind "error" (500), "slow" (3 s),
-//                                  (path: a market path, "user_coin_detail" or "public/get_user_on_hold")
+//                                  (path: a market path, "user_coin_detail" or "public/get_user_on_hold",
+//                                  or "market_v2:<tab or sort>" for one list)
 //                                  "refuse" (success 0 with msg), "numeric_price"; {path} alone clears
 //   POST /__test/market/clock      {advance_ms} | {reset: true}  moves the prices' clock (every caller)
 //   GET  /__test/market/requests   the caller's market requests with their bodies, oldest first
@@ -172,11 +173,22 @@ export async function withFaults(
   const market = marketDataOf(ctx.data);
   const scopes = scopesOf(market, session, ctx);
   logRequest(scopes, path, body);
-  const fault = takeFault(scopes, path);
+  const fault =
+    takeFault(scopes, path) ?? (path === 'market_v2' ? takeFault(scopes, listFaultPath(body)) : null);
   if (fault?.kind === 'error') return new HttpReply(500, { success: 0, error: 500, msg: 'Server error' });
   if (fault?.kind === 'refuse') throw new ReplyError(fault.msg);
   if (fault?.kind === 'slow') await sleep(SLOW_MS);
   return answer(fault?.kind === 'numeric_price');
+}
+
+/**
+ * The fault path of one list of "market_v2": "market_v2:" and the tab, or the sort for the whole
+ * market ("market_v2:most-profit"), so one list can fail or answer slowly while the others answer.
+ */
+export function listFaultPath(body: Body): string {
+  const tab = typeof body.tab === 'string' ? body.tab : '';
+  const sort = typeof body.sort === 'string' ? body.sort : '';
+  return `market_v2:${tab === 'all' && sort !== '' ? sort : tab}`;
 }
 
 export function marketNow(ctx: Ctx): number {
@@ -620,7 +632,8 @@ export const marketFeature: Feature = (api, env) => {
   app.post('/__test/market/fault', async (request, reply) => {
     const body = jsonBody(request);
     const path = body?.path;
-    if (typeof path !== 'string' || !MARKET_PATHS.includes(path)) {
+    const listPath = typeof path === 'string' && /^market_v2:[a-z-]{1,40}$/.test(path);
+    if (typeof path !== 'string' || !(MARKET_PATHS.includes(path) || listPath)) {
       return bad(reply, `path: one of ${MARKET_PATHS.join(', ')}`);
     }
     const { scope } = scopeOf(request, reply);

@@ -194,16 +194,24 @@ export class HomeMarketCubit extends AppCubit<HomeMarketState> {
     const held = this.state.requests.get(name)?.data ?? null;
     this.emit(this.state.withRequest(name, coinsRequest({ isLoading: true, data: held })));
     try {
-      const reply = await this.repository.getMarketV2(request.tab ?? '', request.tag ?? '', request.sort ?? '', 1);
+      const reply = await this.repository.getMarketV2(
+        request.tab ?? '',
+        request.tag ?? '',
+        request.sort ?? '',
+        1,
+      );
       if (this.requestSeq.get(name) !== seq) return;
       if (reply.success !== 1) {
-        this.emit(this.state.withRequest(name, coinsRequest({ error: new AppException(reply.message ?? '') })));
+        this.emit(
+          this.state.withRequest(name, coinsRequest({ error: new AppException(reply.message ?? '') })),
+        );
         return;
       }
       const coins: readonly CoinEntity[] = (reply.list_currency?.data ?? []).slice(0, HOME_MARKET_COINS);
       let next = this.state.withRequest(name, coinsRequest({ data: coins }));
       if (reply.dollar_price_v2) next = next.copyWith({ dollarPrice: reply.dollar_price_v2 });
-      if (name === 'favorite' && coins.length > 0 && !this.userPickedTab) next = next.copyWith({ tab: 'favorite' });
+      if (name === 'favorite' && coins.length > 0 && !this.userPickedTab)
+        next = next.copyWith({ tab: 'favorite' });
       this.emit(next);
     } catch (failure) {
       if (this.requestSeq.get(name) !== seq) return;

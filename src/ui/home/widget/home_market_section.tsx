@@ -5,8 +5,8 @@
 import { RefreshCw, TriangleAlert } from 'lucide-react';
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { ExCoin } from '../../../common/utils/coin_helpers';
-import { CoinEntity } from '../../../data/coin';
 import type { HomeOnboarding } from '../../../data/api_data/home_page_api';
+import { CoinEntity } from '../../../data/coin';
 import type { DollarPriceV2Entity } from '../../../data/dollar_price_v2';
 import { FilterEntity } from '../../../data/filter';
 import { useS } from '../../../generated/use_s';
@@ -18,10 +18,10 @@ import { getFakeCoin } from '../../widget/placeholder/fake_data';
 import { useScreenClass } from '../../widget/responsive/screen_class';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
+import { installCoinSheetOpener } from '../coin_bottomsheet/open_coin_sheet';
 import type { HomeUserStage } from '../home_user_stage';
 import { HOME_MARKET_COINS, type HomeMarketCubit, marketQueryOf } from '../market/home_market_cubit';
 import type { HomeMarketState } from '../market/home_market_state';
-import { installCoinSheetOpener } from '../coin_bottomsheet/open_coin_sheet';
 import styles from './home_market.module.css';
 import { MyCoinsEmptyState } from './my_coins_empty_state';
 import { TabSwipeDetector } from './tab_swipe_detector';
@@ -91,7 +91,13 @@ export function HomeMarketSection({ cubit, stage, onboarding, usdtRate }: HomeMa
   );
 }
 
-function TabRow({ state, onSelect }: { state: HomeMarketState; onSelect: (name: string) => void }): ReactNode {
+function TabRow({
+  state,
+  onSelect,
+}: {
+  state: HomeMarketState;
+  onSelect: (name: string) => void;
+}): ReactNode {
   const labelled = state.tabs.some((t) => t.name_fa);
   const row = useRef<HTMLDivElement | null>(null);
   const shown = useRef<string | null>(null);
@@ -220,6 +226,7 @@ function CoinTable({
         )}
       </div>
       {coins.map((coin, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: placeholder coins share one id; six rows at most
         <div key={`${coin.name_id ?? ''}-${i}`} className={styles.line}>
           <CoinItemLine coin={coin} dollarPrice={rates} typePage={MarketTypePage.homePage} compact={false} />
         </div>
@@ -254,18 +261,19 @@ function FavoritesPicker({ cubit, state, rates }: Omit<BodyProps, 'stage' | 'onb
           />
         </div>
         <div className={styles.pickerRows}>
-        <AppShimmer showLoading={waiting} className={styles.pickerRows}>
-          {coins.map((coin, i) => (
-            <PickerRow
-              key={`${coin.name_id ?? ''}-${i}`}
-              coin={coin}
-              rates={rates}
-              ticked={state.favoriteDraft.has(coin.name_id ?? '')}
-              disabled={waiting}
-              onToggle={() => cubit.toggleFavoriteDraft(coin.name_id ?? '')}
-            />
-          ))}
-        </AppShimmer>
+          <AppShimmer showLoading={waiting} className={styles.pickerRows}>
+            {coins.map((coin, i) => (
+              <PickerRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: placeholder coins share one id; six rows at most
+                key={`${coin.name_id ?? ''}-${i}`}
+                coin={coin}
+                rates={rates}
+                ticked={state.favoriteDraft.has(coin.name_id ?? '')}
+                disabled={waiting}
+                onToggle={() => cubit.toggleFavoriteDraft(coin.name_id ?? '')}
+              />
+            ))}
+          </AppShimmer>
         </div>
       </div>
     </Sized>
@@ -288,6 +296,7 @@ function PickerRow({
   const s = useS();
   const name = ExCoin.faName(coin) ?? '';
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the whole row is the tick box's target
     <button
       type="button"
       role="checkbox"
@@ -316,4 +325,3 @@ function PickerRow({
     </button>
   );
 }
-

@@ -1,6 +1,7 @@
 // The my-coins tab with nothing to list: the next step towards owning a coin, by the user's stage.
-import type { ReactNode } from 'react';
+
 import { Wallet } from 'lucide-react';
+import type { ReactNode } from 'react';
 import { toSeparateThousand } from '../../../common/utils/number_format';
 import type { HomeOnboarding } from '../../../data/api_data/home_page_api';
 import type { S } from '../../../generated/l10n';
@@ -8,8 +9,8 @@ import { useS } from '../../../generated/use_s';
 import { goNameScreen, pushNameScreen } from '../../../router/navigation';
 import { MyTextButton, SecondaryButton } from '../../widget/button/buttons';
 import type { HomeUserStage } from '../home_user_stage';
-import { tradeRewardText } from './home_progress_section';
 import styles from './home_market.module.css';
+import { tradeRewardText } from './home_progress_section';
 
 export interface MyCoinsEmptyContent {
   readonly title: string;
