@@ -36,6 +36,15 @@ function placeholderCoins(): readonly CoinEntity[] {
   return placeholders;
 }
 
+let sizers: readonly CoinEntity[] | null = null;
+/** The invisible table's coins: placeholders priced like the dearest coins, so no real line is taller. */
+function sizerCoins(): readonly CoinEntity[] {
+  sizers ??= getFakeCoin()
+    .slice(0, HOME_MARKET_COINS)
+    .map((json) => CoinEntity.fromJson({ ...json, current_price: '999999.99' }));
+  return sizers;
+}
+
 function useMarketState(cubit: HomeMarketCubit): HomeMarketState {
   return useSyncExternalStore(
     (onChange) => cubit.subscribe(onChange),
@@ -73,7 +82,7 @@ export function HomeMarketSection({ cubit, stage, onboarding, usdtRate }: HomeMa
       <TabSwipeDetector className={styles.swipe} onSwipe={(step) => cubit.selectAdjacentTab(step)}>
         <div className={styles.sameHeight}>
           <div className={styles.invisible} aria-hidden="true" inert>
-            <CoinTable coins={placeholderCoins()} rates={null} />
+            <CoinTable coins={sizerCoins()} rates={rates} />
           </div>
           <div className={styles.bodyLayer} data-testid="home-market-body">
             <Body cubit={cubit} state={state} rates={rates} stage={stage} onboarding={onboarding} />
