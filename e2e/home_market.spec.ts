@@ -1,7 +1,7 @@
 // The home market card: the server's tabs by tap and swipe at one height, the favourites picker of
 // a guest and of a new member, and the link to the whole market.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { enterAsGuest, marketUser, serveAnnouncements } from './support';
+import { enterAsGuest, marketFault, marketUser, serveAnnouncements } from './support';
 
 const T = {
   fa: {
@@ -10,7 +10,9 @@ const T = {
     added: /(2|۲) ارز به علاقهمندیها اضافه شد\./,
     all: 'تمام ارزها',
     pick: 'ارزهای دلخواه خود را انتخاب کنید',
-    myCoins: 'دارایی‌ای',
+    error: 'خطا در عملیات!',
+    retry: 'تلاش دوباره',
+    deposit: 'واریز تومان',
   },
   en: {
     tabs: ['Favorites', 'Popular', 'My coins', 'Top gainers', 'Top losers', 'New listings'],
@@ -18,7 +20,9 @@ const T = {
     added: '2 coins added to your favorites.',
     all: 'All currencies',
     pick: 'Pick the coins you want',
-    myCoins: 'There are no coins',
+    error: 'Operation error!',
+    retry: 'Retry',
+    deposit: 'Deposit toman',
   },
 } as const;
 
@@ -130,6 +134,29 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(market.getByRole('button', { name: new RegExp(first.split(' ')[0] ?? '') })).toBeVisible();
     const adds = (await marketRequests(page)).filter((r) => r.path === 'public/add_favorite');
     expect(adds).toHaveLength(2);
+  });
+
+  test(`${lang}: a failing list offers a retry; an empty wallet its next step`, async ({ page }) => {
+    await marketUser(page, lang);
+    await page.request.post('/__test/home', {
+      data: { verify_status: 1, has_deposit: false, has_trade: false },
+    });
+    await serveAnnouncements(page, []);
+    await marketFault(page, 'market_v2:most-lose', 'error');
+    await page.goto('/');
+    const market = card(page);
+    await expect(market.getByRole('tab', { name: t.tabs[1] })).toHaveAttribute('aria-selected', 'true');
+    const tall = await height(market);
+    await market.getByRole('tab', { name: t.tabs[4] }).click();
+    await expect(market.getByRole('alert')).toContainText(t.error);
+    expect(await height(market)).toBe(tall);
+    await market.getByRole('button', { name: t.retry }).click();
+    await expect(market.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByTestId('home-market-body').getByRole('button').first()).toBeVisible();
+
+    await market.getByRole('tab', { name: t.tabs[2] }).click();
+    await expect(market.getByRole('button', { name: t.deposit })).toBeVisible();
+    expect(await height(market)).toBe(tall);
   });
 
   test(`${lang}: "all currencies" opens the market of the shown tab`, async ({ page }) => {

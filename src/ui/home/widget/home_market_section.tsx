@@ -41,7 +41,7 @@ let sizers: readonly CoinEntity[] | null = null;
 function sizerCoins(): readonly CoinEntity[] {
   sizers ??= getFakeCoin()
     .slice(0, HOME_MARKET_COINS)
-    .map((json) => CoinEntity.fromJson({ ...json, current_price: '999999.99' }));
+    .map((json) => CoinEntity.fromJson({ ...json, current_price: '99999.99' }));
   return sizers;
 }
 
@@ -183,7 +183,12 @@ function RemoteTable({ cubit, state, rates }: Omit<BodyProps, 'stage' | 'onboard
           {entry.error.message !== '' && <p className={styles.errorBody}>{entry.error.message}</p>}
           <span className={styles.retry}>
             <RefreshCw size={16} aria-hidden="true" />
-            <SecondaryButton text={s.retry} isCompact onPressed={() => cubit.retry()} />
+            <SecondaryButton
+              text={s.retry}
+              isCompact
+              horizontalPadding={16}
+              onPressed={() => cubit.retry()}
+            />
           </span>
         </div>
       </Sized>

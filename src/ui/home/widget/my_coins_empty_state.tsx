@@ -88,7 +88,7 @@ export function MyCoinsEmptyState({
         <p className={styles.emptyTitle}>{content.title}</p>
         {content.body !== null && <p className={styles.emptyBody}>{content.body}</p>}
       </div>
-      <SecondaryButton text={content.button} onPressed={content.open} isCompact />
+      <SecondaryButton text={content.button} onPressed={content.open} isCompact horizontalPadding={16} />
       {content.showsHistory && (
         <MyTextButton
           text={s.home_my_coins_history}
