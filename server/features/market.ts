@@ -8,7 +8,8 @@
 //   POST /__test/market/favorites  {favorites: [name_id]}    the caller's favourites
 //   POST /__test/market/holdings   {holdings: {name_id: amount}}
 //   POST /__test/market/coins      {count: 3200 | 5000}      how many coins the caller's market lists
-//   POST /__test/market/fault      {path, kind, msg?, times?} kind "error" (500), "slow" (3 s),
+//   POST /__test/market/fault      {path, kind, msg?, times?, after?} kind "error" (500), "slow" (3 s),
+//                                  after: requests let through first (the second coin of a run)
 //                                  (path: a market path, "user_coin_detail" or "public/get_user_on_hold",
 //                                  or "market_v2:<tab or sort>" for one list)
 //                                  "refuse" (success 0 with msg), "numeric_price"; {path} alone clears
@@ -67,6 +68,8 @@ interface MarketFault {
   readonly kind: MarketFaultKind;
   readonly msg: string;
   left: number;
+  /** Requests still let through before the fault starts. */
+  pass: number;
 }
 
 interface Scope {
@@ -146,6 +149,10 @@ function takeFault(scopes: readonly Scope[], path: string): MarketFault | null {
   for (const scope of scopes) {
     const fault = scope.faults.get(path);
     if (!fault) continue;
+    if (fault.pass > 0) {
+      fault.pass -= 1;
+      return null;
+    }
     fault.left -= 1;
     if (fault.left <= 0) scope.faults.delete(path);
     return fault;
@@ -648,7 +655,9 @@ export const marketFeature: Feature = (api, env) => {
       typeof times === 'number' && Number.isInteger(times) && times > 0 ? times : Number.POSITIVE_INFINITY;
     const msg =
       typeof body.msg === 'string' && body.msg !== '' ? body.msg : 'The market is not available right now.';
-    scope.faults.set(path, { kind: body.kind as MarketFaultKind, msg, left });
+    const after = body.after;
+    const pass = typeof after === 'number' && Number.isInteger(after) && after > 0 ? after : 0;
+    scope.faults.set(path, { kind: body.kind as MarketFaultKind, msg, left, pass });
     return reply.send({ ok: true });
   });
 
