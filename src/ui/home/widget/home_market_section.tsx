@@ -271,6 +271,7 @@ function FavoritesPicker({ cubit, state, rates }: Omit<BodyProps, 'stage' | 'onb
             useMinWidth
             minWidth={100}
             verticalPadding={6}
+            horizontalPadding={12}
             onPressed={count === 0 ? undefined : create}
           />
         </div>
