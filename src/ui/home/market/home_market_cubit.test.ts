@@ -292,3 +292,14 @@ describe('HomeMarketCubit', () => {
     await run;
   });
 });
+
+describe('HomeMarketCubit for a guest', () => {
+  it('never asks for favourites when the tabs arrive before the first refresh settles', async () => {
+    const repo = new FakeRepository();
+    repo.guest = true;
+    const cubit = new HomeMarketCubit(repo as unknown as MarketRepository);
+    cubit.setTabs([tab({ name: 'favorite', name_fa: 'F' }), tab({ name: 'popular', name_fa: 'P' })]);
+    await flush();
+    expect(repo.tabsAsked().filter((name) => name === 'favorite')).toEqual([]);
+  });
+});

@@ -68,7 +68,9 @@ export class HomeMarketCubit extends AppCubit<HomeMarketState> {
   static readonly marketQueryOf = marketQueryOf;
 
   constructor(private readonly repository: MarketRepository) {
-    super(new HomeMarketState({ tabs: defaultTabs }));
+    // The stored status is read at once, so tabs handed over before the first refresh settles
+    // never ask for a guest's favourites.
+    super(new HomeMarketState({ tabs: defaultTabs, isGuest: repository.isGuest() }));
     void this.refresh();
   }
 

@@ -115,8 +115,14 @@ function TabRow({
     if (shown.current === state.tab) return;
     shown.current = state.tab;
     if (first || !labelled) return;
-    const tab = row.current?.querySelector<HTMLElement>('[aria-selected="true"]');
-    tab?.scrollIntoView?.({ behavior: 'smooth', inline: 'center', block: 'nearest' });
+    const scroller = row.current;
+    const tab = scroller?.querySelector<HTMLElement>('[aria-selected="true"]');
+    if (!scroller || !tab) return;
+    // Centres the tab by moving the row alone, never the page.
+    const rowBox = scroller.getBoundingClientRect();
+    const tabBox = tab.getBoundingClientRect();
+    const offset = tabBox.left + tabBox.width / 2 - (rowBox.left + rowBox.width / 2);
+    scroller.scrollBy?.({ left: offset, behavior: 'smooth' });
   }, [state.tab, labelled]);
   const tabs = (
     <div className={styles.tabRow} role="tablist" ref={row}>
