@@ -17,7 +17,6 @@ import { HttpReply, ok } from '../api';
 import {
   BLOG_POSTS,
   HOME_BANNERS,
-  HOME_MARKET_TABS,
   HOME_PROMO_CARDS,
   HOME_PUSH_TOPICS,
   HOME_SERVICES,
@@ -27,6 +26,7 @@ import {
   POPULAR_COINS,
   TRADE_REWARD,
 } from '../fixtures/home';
+import { homeMarketTabs } from '../fixtures/home_market';
 import { DOLLAR_PRICE_V2, seedCoins } from '../fixtures/market';
 import type { Feature } from './feature';
 import { coinJson, holdingsOf, jsonBody, marketDataOf, marketNow } from './market';
@@ -150,7 +150,7 @@ async function firstPage(_body: Body, session: Session | null, ctx: Ctx): Promis
     announcements: [],
     services: homeContentIn(HOME_SERVICES, ctx.request.query.lang),
     services_reset: setting(scope, 'services_reset', HOME_SERVICES_RESET),
-    market_tabs: HOME_MARKET_TABS,
+    market_tabs: homeMarketTabs(ctx.request.query.lang === 'en'),
   });
 }
 

@@ -8,8 +8,10 @@
 //   POST /__test/market/favorites  {favorites: [name_id]}    the caller's favourites
 //   POST /__test/market/holdings   {holdings: {name_id: amount}}
 //   POST /__test/market/coins      {count: 3200 | 5000}      how many coins the caller's market lists
-//   POST /__test/market/fault      {path, kind, msg?, times?} kind "error" (500), "slow" (3 s),
-//                                  (path: a market path, "user_coin_detail" or "public/get_user_on_hold")
+//   POST /__test/market/fault      {path, kind, msg?, times?, after?} kind "error" (500), "slow" (3 s),
+//                                  after: requests let through first (the second coin of a run)
+//                                  (path: a market path, "user_coin_detail" or "public/get_user_on_hold",
+//                                  or "market_v2:<tab or sort>" for one list)
 //                                  "refuse" (success 0 with msg), "numeric_price", "access_limit"
 //                                  (HTTP 421); {path} alone clears
 //   POST /__test/market/clock      {advance_ms} | {reset: true}  moves the prices' clock (every caller)
@@ -73,6 +75,8 @@ interface MarketFault {
   readonly kind: MarketFaultKind;
   readonly msg: string;
   left: number;
+  /** Requests still let through before the fault starts. */
+  pass: number;
 }
 
 interface Scope {
@@ -152,6 +156,10 @@ function takeFault(scopes: readonly Scope[], path: string): MarketFault | null {
   for (const scope of scopes) {
     const fault = scope.faults.get(path);
     if (!fault) continue;
+    if (fault.pass > 0) {
+      fault.pass -= 1;
+      return null;
+    }
     fault.left -= 1;
     if (fault.left <= 0) scope.faults.delete(path);
     return fault;
@@ -179,13 +187,24 @@ export async function withFaults(
   const market = marketDataOf(ctx.data);
   const scopes = scopesOf(market, session, ctx);
   logRequest(scopes, path, body);
-  const fault = takeFault(scopes, path);
+  const fault =
+    takeFault(scopes, path) ?? (path === 'market_v2' ? takeFault(scopes, listFaultPath(body)) : null);
   if (fault?.kind === 'error') return new HttpReply(500, { success: 0, error: 500, msg: 'Server error' });
   if (fault?.kind === 'access_limit')
     return new HttpReply(421, { success: 0, error: 421, msg: 'Access limit' });
   if (fault?.kind === 'refuse') throw new ReplyError(fault.msg);
   if (fault?.kind === 'slow') await sleep(SLOW_MS);
   return answer(fault?.kind === 'numeric_price');
+}
+
+/**
+ * The fault path of one list of "market_v2": "market_v2:" and the tab, or the sort for the whole
+ * market ("market_v2:most-profit"), so one list can fail or answer slowly while the others answer.
+ */
+export function listFaultPath(body: Body): string {
+  const tab = typeof body.tab === 'string' ? body.tab : '';
+  const sort = typeof body.sort === 'string' ? body.sort : '';
+  return `market_v2:${tab === 'all' && sort !== '' ? sort : tab}`;
 }
 
 export function marketNow(ctx: Ctx): number {
@@ -629,7 +648,8 @@ export const marketFeature: Feature = (api, env) => {
   app.post('/__test/market/fault', async (request, reply) => {
     const body = jsonBody(request);
     const path = body?.path;
-    if (typeof path !== 'string' || !MARKET_PATHS.includes(path)) {
+    const listPath = typeof path === 'string' && /^market_v2:[a-z-]{1,40}$/.test(path);
+    if (typeof path !== 'string' || !(MARKET_PATHS.includes(path) || listPath)) {
       return bad(reply, `path: one of ${MARKET_PATHS.join(', ')}`);
     }
     const { scope } = scopeOf(request, reply);
@@ -644,7 +664,9 @@ export const marketFeature: Feature = (api, env) => {
       typeof times === 'number' && Number.isInteger(times) && times > 0 ? times : Number.POSITIVE_INFINITY;
     const msg =
       typeof body.msg === 'string' && body.msg !== '' ? body.msg : 'The market is not available right now.';
-    scope.faults.set(path, { kind: body.kind as MarketFaultKind, msg, left });
+    const after = body.after;
+    const pass = typeof after === 'number' && Number.isInteger(after) && after > 0 ? after : 0;
+    scope.faults.set(path, { kind: body.kind as MarketFaultKind, msg, left, pass });
     return reply.send({ ok: true });
   });
 

@@ -26,6 +26,7 @@ import { AppScaffold } from '../root/app_scaffold';
 import { BalloonAnimationWidget, ConfettiAnimationWidget } from '../widget/animations/celebration';
 import { RevealTextWidget } from '../widget/animations/effects';
 import { ImageLoadingService } from '../widget/image/image_loading_service';
+import { lazyPart } from '../widget/lazy_part';
 import { RefreshController } from '../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { useScreenClass } from '../widget/responsive/screen_class';
@@ -39,6 +40,7 @@ import { buildToolbarMainNew } from '../widget/toolbar/toolbar';
 import { HomeCubit } from './home_cubit';
 import { HomeStateError, HomeStateLoading, HomeStateSuccess, HomeVPNStateSuccess } from './home_state';
 import { HomeUserStage } from './home_user_stage';
+import { useHomeMarket } from './market/use_home_market';
 import { AssistantEntryButton } from './widget/assistant_entry_button';
 import { BlogWidget } from './widget/blog_widget';
 import { HomeProgressSection } from './widget/home_progress_section';
@@ -208,6 +210,10 @@ const MarketSlot = memo(function MarketSlot(): ReactNode {
   return <div className={styles.marketSlot} aria-hidden="true" />;
 });
 
+const LazyMarketSection = lazyPart(() =>
+  import('./widget/home_market_section').then((m) => m.HomeMarketSection),
+);
+
 function useUserState(): UserState {
   const cubit = getIt.isRegistered(UserCubit) ? getIt.get(UserCubit) : null;
   return useSyncExternalStore(
@@ -255,6 +261,9 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   const scroller = useRef<HTMLDivElement | null>(null);
   const active = usePageActive();
   const [, setShowTick] = useState(0);
+  const market = useHomeMarket(cubit);
+  const marketRef = useRef(market);
+  marketRef.current = market;
 
   useEffect(() => {
     void cubit.initialize();
@@ -293,7 +302,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
     const onChange = (event?: Event) => {
       const focused = active && document.visibilityState === 'visible' && event?.type !== 'blur';
       if (focused && !wasFocused) {
-        cubit.checkLastTimeReload();
+        if (cubit.checkLastTimeReload()) void marketRef.current?.refresh();
         SibappGiftGate.maybeShow(null);
       }
       wasFocused = focused;
@@ -310,6 +319,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   }, [active, cubit]);
 
   const reload = () => {
+    void market?.refresh();
     if (!(cubit.state instanceof HomeStateLoading)) void cubit.getData();
   };
 
@@ -366,7 +376,16 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
             </Section>
           )}
           <Section name="market" gap={24}>
-            <MarketSlot />
+            {market ? (
+              <LazyMarketSection
+                cubit={market}
+                stage={stage}
+                onboarding={page?.onboarding ?? null}
+                usdtRate={page?.usdt_rate ?? null}
+              />
+            ) : (
+              <MarketSlot />
+            )}
           </Section>
           {cards.length > 0 && (
             <Section name="quick-access" gap={24}>

@@ -54,7 +54,7 @@ export function ChangeLabel({
   );
 }
 
-function Avatar({ coin, size, badge }: { coin: CoinEntity; size: number; badge: boolean }): ReactNode {
+export function Avatar({ coin, size, badge }: { coin: CoinEntity; size: number; badge: boolean }): ReactNode {
   return (
     <span className={styles.avatar} style={{ inlineSize: size, blockSize: size }}>
       <CircleImage imageUrl={coin.small_image ?? ''} size={size} />
