@@ -2,7 +2,7 @@
 // user's record ("auth/getUserInfo") and the banner pictures the configuration names. Tests change
 // the configuration through `POST /__test/config`.
 import { type Json, ok, ReplyError } from '../api';
-import { DEMO_PAGE_RULES, demoAppConfig } from '../fixtures/config';
+import { demoAppConfig, demoAppConfigIn, demoPageRulesIn } from '../fixtures/config';
 import { userInfoReply } from '../fixtures/users';
 import { isLoopbackHost } from '../security';
 import type { Feature } from './feature';
@@ -102,12 +102,12 @@ export const configFeature: Feature = (api, env) => {
       // Its sockets and pictures name the origin the caller reached (127.0.0.1 or localhost).
       const host = ctx.request.headers.host;
       const own = typeof host === 'string' && isLoopbackHost(host) ? `http://${host}` : ctx.origin;
-      return ok({ data: mergeJson(demoAppConfig(own), patch) });
+      return ok({ data: mergeJson(demoAppConfigIn(own, ctx.request.query.lang), patch) });
     },
     { access: 'any', sample: {} },
   );
 
-  api.post('pageRules', () => ok({ data: DEMO_PAGE_RULES.map((rule) => ({ ...rule })) }), {
+  api.post('pageRules', (_body, _session, ctx) => ok({ data: demoPageRulesIn(ctx.request.query.lang) }), {
     access: 'any',
     sample: {},
   });
