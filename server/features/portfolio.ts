@@ -22,6 +22,7 @@ import {
   LEADING_EMPTY_BALANCE_DAYS,
   PORTFOLIO_DAYS,
   PORTFOLIO_NOTE,
+  PORTFOLIO_NOTE_FA,
   PORTFOLIO_NOTE_TYPE,
 } from '../fixtures/portfolio';
 import type { Feature } from './feature';
@@ -172,7 +173,7 @@ function performanceReply(ctx: Ctx, session: Session, numericBalance: boolean): 
       })),
       Others: round(others, 2),
     },
-    note: PORTFOLIO_NOTE,
+    note: ctx.request.query.lang === 'en' ? PORTFOLIO_NOTE : PORTFOLIO_NOTE_FA,
     note_type: PORTFOLIO_NOTE_TYPE,
   };
 }
