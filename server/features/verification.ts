@@ -18,9 +18,11 @@ import {
   CIVIL_REGISTRY,
   isValidNationalCode,
   REJECTED_TIPS,
+  REJECTED_TIPS_FA,
   type RegistryPerson,
   SEEDED_VERIFICATION,
   SELFIE_TIPS,
+  SELFIE_TIPS_FA,
   STATUS_END_DATE,
   STATUS_START_DATE,
   VERIFICATION_SLOW_MS,
@@ -148,7 +150,8 @@ function refuse(ctx: Ctx, key: VerificationMessage, error = 1): never {
   throw new ReplyError(verificationMessage(key, ctx.request.query.lang), error);
 }
 
-export function statusReply(record: VerificationRecord): Json {
+export function statusReply(record: VerificationRecord, lang?: unknown): Json {
+  const english = lang === 'en';
   const alert = (place: AlertPlace): Json => record.alerts[place] ?? null;
   return ok(
     {
@@ -161,8 +164,8 @@ export function statusReply(record: VerificationRecord): Json {
       alert_level1: alert('level1'),
       alert_level2: alert('level2'),
       img_introduction: '',
-      selfie_tips: SELFIE_TIPS,
-      rejected_tips: record.rejected_tips ?? REJECTED_TIPS,
+      selfie_tips: english ? SELFIE_TIPS : SELFIE_TIPS_FA,
+      rejected_tips: record.rejected_tips ?? (english ? REJECTED_TIPS : REJECTED_TIPS_FA),
       start_date: STATUS_START_DATE,
       end_date: STATUS_END_DATE,
     },
@@ -176,7 +179,7 @@ function optionalText(body: Body, name: string): string {
 }
 
 function checkStatus(_body: Body, session: { userId: string } | null, ctx: Ctx): Json {
-  return statusReply(verificationOf(ctx.data, userOf(ctx, session).id));
+  return statusReply(verificationOf(ctx.data, userOf(ctx, session).id), ctx.request.query.lang);
 }
 
 function submitFirstInfo(body: Body, session: { userId: string } | null, ctx: Ctx): Json {
