@@ -3,6 +3,7 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { actionViews } from '../common/action_manager/action_views';
 import { SoftwareConfigApi } from '../data/api_data/app_configs_entity';
 import { UpdatePage } from '../ui/update/update_page';
+import { lazyView } from '../ui/widget/lazy_part';
 import { attachScreen, type ScreenProps } from './route_screens';
 
 function UpdateRouteScreen({ args }: ScreenProps): ReactNode {
@@ -13,26 +14,24 @@ function UpdateRouteScreen({ args }: ScreenProps): ReactNode {
 const QrScannerRouteScreen = lazy(() =>
   import('../ui/widget/qr_scanner/qr_scanner_screen').then((m) => ({ default: m.QrScannerRouteScreen })),
 );
-const LoginRouteScreen = lazy(() =>
-  import('../ui/auth/login/login_screen').then((m) => ({ default: m.LoginRouteScreen })),
+const LoginRouteScreen = lazyView(() =>
+  import('../ui/auth/login/login_screen').then((m) => m.LoginRouteScreen),
 );
 const LoginCodeRouteScreen = lazy(() =>
   import('../ui/auth/login_check_code/login_code_page').then((m) => ({ default: m.LoginCodeRouteScreen })),
 );
-const MarketRouteScreen = lazy(() =>
-  import('../ui/market/market_route_screen').then((m) => ({ default: m.MarketRouteScreen })),
+const MarketRouteScreen = lazyView(() =>
+  import('../ui/market/market_route_screen').then((m) => m.MarketRouteScreen),
 );
-const WalletRouteScreen = lazy(() =>
-  import('../ui/wallet/wallet_screen').then((m) => ({ default: m.WalletRouteScreen })),
+const WalletRouteScreen = lazyView(() =>
+  import('../ui/wallet/wallet_screen').then((m) => m.WalletRouteScreen),
 );
 const PortfolioRouteScreen = lazy(() =>
   import('../ui/wallet/portfolio/portfolio_screen').then((m) => ({ default: m.PortfolioRouteScreen })),
 );
-const LockRouteScreen = lazy(() =>
-  import('../ui/auth/lock/lock_screen').then((m) => ({ default: m.LockRouteScreen })),
-);
-const SplashRouteScreen = lazy(() =>
-  import('../ui/auth/splash/splash_screen').then((m) => ({ default: m.SplashRouteScreen })),
+const LockRouteScreen = lazyView(() => import('../ui/auth/lock/lock_screen').then((m) => m.LockRouteScreen));
+const SplashRouteScreen = lazyView(() =>
+  import('../ui/auth/splash/splash_screen').then((m) => m.SplashRouteScreen),
 );
 const RegisterRouteScreen = lazy(() =>
   import('../ui/auth/register/register_screen').then((m) => ({ default: m.RegisterRouteScreen })),
@@ -50,13 +49,9 @@ const Forget2faVerifyRouteScreen = lazy(() =>
     default: m.Forget2faVerifyRouteScreen,
   })),
 );
-const HomeRouteScreen = lazy(() =>
-  import('../ui/home/home_screen').then((m) => ({ default: m.HomeRouteScreen })),
-);
-const TransactionV2RouteScreen = lazy(() =>
-  import('../ui/home/transaction/transaction_v2_screen').then((m) => ({
-    default: m.TransactionV2RouteScreen,
-  })),
+const HomeRouteScreen = lazyView(() => import('../ui/home/home_screen').then((m) => m.HomeRouteScreen));
+const TransactionV2RouteScreen = lazyView(() =>
+  import('../ui/home/transaction/transaction_v2_screen').then((m) => m.TransactionV2RouteScreen),
 );
 const StoryRouteScreen = lazy(() =>
   import('../ui/story/story_screen').then((m) => ({ default: m.StoryRouteScreen })),

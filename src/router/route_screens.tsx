@@ -1,6 +1,7 @@
 // The screen each route draws. A feature attaches its screen here (a lazy component taking the
 // route's arguments); routes without one show their placeholder page.
 import { type ComponentType, type LazyExoticComponent, type ReactNode, Suspense } from 'react';
+import type { LazyView } from '../ui/widget/lazy_part';
 import { ErrorBoundary } from '../ui/widget/states/error_page';
 import { PlaceholderPage } from './placeholder_page';
 import type { RouteState } from './route_state';
@@ -11,13 +12,23 @@ export interface ScreenProps {
   readonly state: RouteState;
 }
 
-type Screen = ComponentType<ScreenProps> | LazyExoticComponent<ComponentType<ScreenProps>>;
+type Screen =
+  ComponentType<ScreenProps> | LazyExoticComponent<ComponentType<ScreenProps>> | LazyView<ScreenProps>;
 
 const screens = new Map<string, Screen>();
 
 /** Attaches the screen of a route name. */
 export function attachScreen(name: string, screen: Screen): void {
   screens.set(name, screen);
+}
+
+/**
+ * Starts loading the screen of a route name, when it is one that can preload: the start location's
+ * screen loads beside the start-up work instead of after it.
+ */
+export function preloadScreen(name: string | undefined): Promise<void> {
+  const screen = name === undefined ? undefined : screens.get(name);
+  return screen && 'preload' in screen ? screen.preload() : Promise.resolve();
 }
 
 /** A route's screen; one that fails to draw shows the error page in its place until the next page. */

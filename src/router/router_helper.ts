@@ -28,6 +28,7 @@ import {
   type RouteObserver,
   screenViewReporter,
 } from './route_observers';
+import { preloadScreen } from './route_screens';
 import { type RouteState, routeStateOf } from './route_state';
 import { type RouteDef, routeOfPath, routeTable } from './route_table';
 import { isRootMounted, routerHooks, setLastPageLocation, setRootMounted } from './router_hooks';
@@ -154,6 +155,8 @@ export function buildRouteTree(
 export class RouterHelper {
   private static instance: RouterHelper | null = null;
   readonly router: AnyRouter;
+  /** Settles once the start location's screen, when drawn alone, has loaded (or failed to). */
+  readonly startScreen: Promise<void>;
 
   private constructor(options: RouterOptions) {
     const deps = options.deps ?? appGuardDeps();
@@ -163,6 +166,10 @@ export class RouterHelper {
     if (start === '/' || start === '' || start === '/pwa' || start === '/pwa/') {
       history.replace(AppStartLocation.resolve(deps.authStatus(), deps.isLocked()));
     }
+    // A start page drawn alone loads its screen beside the rest of start-up. A tab's screen is left
+    // to load once the frame around it shows, which would otherwise wait for it.
+    const startRoute = routeOfPath(history.location.pathname);
+    this.startScreen = startRoute?.kind === 'branch' ? Promise.resolve() : preloadScreen(startRoute?.name);
     this.router = createRouter({
       routeTree: buildRouteTree(() => deps, options.rootComponent, options.notFoundComponent),
       history,

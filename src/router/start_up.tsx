@@ -177,6 +177,9 @@ export async function startUp(root: Root): Promise<void> {
   appState.updateThemeMode(prefs.getTheme() === 'dark' ? 'dark' : 'light');
   bindDocumentTheme(appState);
 
+  // A start page drawn alone shows at once rather than through an empty fallback, which would hold
+  // it back further once its module is in.
+  await RouterHelper.current.startScreen;
   root.render(
     <StrictMode>
       <RootView />

@@ -68,6 +68,30 @@ describe('ConfigCubit', () => {
     await cubit.close();
   });
 
+  it('sends the fetch before reading the stored copy, and never lets a late stored copy replace the fetched one', async () => {
+    let stored: (reply: AppConfigsApi) => void = () => {};
+    const order: string[] = [];
+    const repo: IAppConfigsRepository = {
+      getCachedConfigs: () => {
+        order.push('stored');
+        return new Promise((resolve) => (stored = resolve));
+      },
+      fetchConfigs: async () => {
+        order.push('fetch');
+        return configReply('021-2222');
+      },
+    };
+    const cubit = new ConfigCubit(repo);
+    const init = cubit.init();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['fetch', 'stored']);
+    expect(cubit.state.supportPhone).toBe('021-2222');
+    stored(configReply('021-1111'));
+    await init;
+    expect(cubit.state.supportPhone).toBe('021-2222');
+    await cubit.close();
+  });
+
   it('tries three times, waiting 2 s and then 4 s, and keeps the stored configuration on failure', async () => {
     const repo = new ScriptedRepository([offline], configReply('021-1111'));
     const cubit = new ConfigCubit(repo);

@@ -82,19 +82,26 @@ export class ConfigCubit extends AppCubit<ConfigState> {
     return this.state.config;
   }
 
-  /** Once per process: the stored copy, a fetch, then the periodic fetch. */
+  /**
+   * Once per process: the stored copy and a fetch side by side (the fetch goes out first, before
+   * the start-up's other requests take the connections), then the periodic fetch.
+   */
   async init(): Promise<void> {
     if (this.initialised) return;
     this.initialised = true;
+    const fetched = this.refresh();
     await this.loadCached();
-    await this.refresh();
+    await fetched;
     this.startPeriodic();
   }
 
+  /** Shows the stored copy, unless a fetched configuration is already held. */
   async loadCached(): Promise<void> {
     try {
       const cached = await this.repository.getCachedConfigs();
-      if (cached?.data) this.emit(this.state.copyWith({ config: cached.data }));
+      if (cached?.data && this.state.lastFetchedAt === null) {
+        this.emit(this.state.copyWith({ config: cached.data }));
+      }
     } catch (error) {
       console.debug(`ConfigCubit loadCached error: ${String(error)}`);
     }

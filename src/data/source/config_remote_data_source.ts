@@ -52,13 +52,12 @@ export class AppConfigsRemoteDataSource extends HttpResponseValidator implements
     if (typeof response.data !== 'string') throw new TypeError('The configuration reply is not text');
     const reply = readConfigs(await replyText(response));
     // Only an accepted reply replaces the stored copy: a refusal would otherwise wipe a good
-    // configuration that the next start still needs.
+    // configuration that the next start still needs. The reply is used without waiting for the
+    // store.
     if (reply.success === 1 && reply.data !== null) {
-      try {
-        await this.store.putAppConfigs(response.data as string);
-      } catch (error) {
+      this.store.putAppConfigs(response.data as string).catch((error: unknown) => {
         console.debug('AppConfigsRemoteDataSource: storing the configuration failed', error);
-      }
+      });
     }
     return reply;
   }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPart } from './lazy_part';
+import { lazyPart, lazyView } from './lazy_part';
 
 function Part({ text }: { text: string }) {
   return <p>{text}</p>;
@@ -20,5 +21,46 @@ describe('lazyPart', () => {
     rerender(<Lazy text="second" />);
     expect(await screen.findByText('second')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
+}
+
+describe('lazyView', () => {
+  it('draws a module already in at once, with no fallback in between', async () => {
+    const View = lazyView(async () => Part);
+    await View.preload();
+    const { container, unmount } = render(<View text="at once" />);
+    // Synchronously: a suspended view would show its empty fallback first.
+    expect(container.textContent).toBe('at once');
+    unmount();
+  });
+
+  it('sends a failed load to the error boundary and loads again on the next draw', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<typeof Part>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Part);
+    const View = lazyView(load);
+    const first = render(
+      <Boundary>
+        <View text="first" />
+      </Boundary>,
+    );
+    expect(await first.findByText('failed')).toBeTruthy();
+    first.unmount();
+    const second = render(<View text="second" />);
+    expect(await second.findByText('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    second.unmount();
   });
 });

@@ -1,30 +1,89 @@
-// A part of the page whose module loads the first time it is drawn. A load that fails (offline,
-// before the part was ever stored) draws nothing instead of failing the page around it, and is
-// tried again the next time the part is drawn.
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+// Parts of the page whose module loads the first time they are drawn (or when asked to preload).
+//
+// Once the module is in, a part drawn afresh renders it directly instead of suspending: a suspended
+// part shows its (empty) fallback, and React then holds back the content for up to 300 ms after
+// any fallback, which a module already in memory should never cost.
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
-export function lazyPart<P extends object>(
+export interface LazyView<P extends object> {
+  (props: P): ReactNode;
+  /** Starts loading the module (once); resolves when it is in or has failed. */
+  preload(): Promise<void>;
+}
+
+function lazyViewOf<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  onFailure?: () => void,
-): ComponentType<P> {
+  onFailure: ((retry: () => void) => { default: ComponentType<P> }) | null,
+): LazyView<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetchModule = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (view) => {
+        loaded = view;
+        return view;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
   const make = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
-      } catch {
-        view = make();
-        onFailure?.();
-        return { default: () => null };
+        return { default: await fetchModule() };
+      } catch (error) {
+        // The next draw makes a new lazy component, so the load is tried again.
+        const retry = () => {
+          pending = make();
+        };
+        if (!onFailure) {
+          retry();
+          throw error;
+        }
+        return onFailure(retry);
       }
     });
-  let view = make();
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per part at module level, as `lazy` is
-  return function LazyPart(props: P): ReactNode {
-    const View = view;
+  let pending = make();
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per view at module level, as `lazy` is
+  const view = function LazyPart(props: P): ReactNode {
+    // Chosen once per mount, so a part never swaps its element type (and loses its state) when the
+    // module arrives.
+    const [Direct] = useState(() => loaded);
+    if (Direct) return <Direct {...props} />;
+    const View = pending;
     return (
       <Suspense fallback={null}>
         <View {...props} />
       </Suspense>
     );
-  };
+  } as LazyView<P>;
+  view.preload = () =>
+    fetchModule().then(
+      () => undefined,
+      () => undefined,
+    );
+  return view;
+}
+
+/**
+ * A part that draws nothing when its module fails to load (offline, before it was ever stored)
+ * instead of failing the page around it, and is tried again the next time it is drawn.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  onFailure?: () => void,
+): LazyView<P> {
+  return lazyViewOf(load, (retry) => {
+    retry();
+    onFailure?.();
+    return { default: () => null };
+  });
+}
+
+/** A screen whose failed load reaches the nearest error boundary; the next draw tries again. */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  return lazyViewOf(load, null);
 }
