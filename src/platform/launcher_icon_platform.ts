@@ -65,7 +65,9 @@ export class WebLauncherIcon implements LauncherIconPlatform, LauncherIconFacili
     args: { iconName: string; isRequestUser: 'true' },
   ): Promise<boolean> {
     if (method !== 'changeAppIconMethod') {
-      throw new MissingPluginException(`No implementation found for method ${method} on channel ${APP_ICON_CHANNEL}`);
+      throw new MissingPluginException(
+        `No implementation found for method ${method} on channel ${APP_ICON_CHANNEL}`,
+      );
     }
     const name = args.iconName;
     if (!ICON_NAME.test(name) || (this.names.length > 0 && !this.names.includes(name))) return false;

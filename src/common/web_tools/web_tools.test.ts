@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MissingPluginException, WebLauncherIcon } from '../../platform/launcher_icon_platform';
+import { MemoryStorage, PlatformPreferences } from '../platform_preferences';
 import { isBlogAddress, webViewPaddingScript } from './blog_padding';
 import { cookieText, formatDate, getCookie, MemoryCookieDocument, setCookie } from './cookies';
 import { AppIconChanger } from './launcher_icon';
-import { MissingPluginException, WebLauncherIcon } from '../../platform/launcher_icon_platform';
-import { MemoryStorage, PlatformPreferences } from '../platform_preferences';
 
 describe('cookie text', () => {
   it('writes name, value, expiry, path and domain in that order, the date in UTC with two-digit fields', () => {

@@ -5,7 +5,7 @@ import { SubmitApi } from '../../../data/api_data/submit_api';
 import type { LauncherIconFacility } from '../../../platform/launcher_icon_platform';
 import { AppIcons } from '../../widget/image/app_icons';
 import {
-  SettingCheckCodeErrorState,
+  type SettingCheckCodeErrorState,
   SettingCheckCodeSuccessState,
   SettingCubit,
   type SettingDeps,
@@ -13,10 +13,10 @@ import {
   SettingGetDataSuccessState,
   SettingGetIconAppState,
   type SettingRepository,
-  type SettingState,
   SettingSendEmailErrorState,
   SettingSendEmailLoadingState,
   SettingSendEmailSuccessState,
+  type SettingState,
   SubmitNotificationDataError,
   SubmitNotificationDataSuccess,
   toggledStatus,
@@ -136,7 +136,9 @@ describe('SettingCubit e-mail', () => {
   });
 
   it('a refused send without msg gives an empty message and leaves the code-sent flag clear', async () => {
-    const { cubit, states } = make({ repository: repository({ emailSendCode: async () => new SubmitApi(0) }) });
+    const { cubit, states } = make({
+      repository: repository({ emailSendCode: async () => new SubmitApi(0) }),
+    });
     await cubit.sendEmailCode('a@b.ir', '', '');
     const last = states.at(-1);
     expect(last).toBeInstanceOf(SettingSendEmailErrorState);
@@ -153,7 +155,10 @@ describe('SettingCubit e-mail', () => {
   });
 
   it('a failed status request keeps the status held before', async () => {
-    const replies = [Promise.resolve(new CheckEmailApi(1, '', 0, 'x@y.ir')), Promise.reject(new Error('down'))];
+    const replies = [
+      Promise.resolve(new CheckEmailApi(1, '', 0, 'x@y.ir')),
+      Promise.reject(new Error('down')),
+    ];
     const { cubit } = make({ repository: repository({ getDataSetting: () => replies.shift()! }) });
     await cubit.getData();
     await cubit.getData();
@@ -163,9 +168,7 @@ describe('SettingCubit e-mail', () => {
 
   it('the check guard is up while the request runs; a wrong code reports the server message', async () => {
     const reply = held<SubmitApi>();
-    const emailCheckCode = vi
-      .fn(() => Promise.resolve(new SubmitApi(1)))
-      .mockReturnValueOnce(reply.promise);
+    const emailCheckCode = vi.fn(() => Promise.resolve(new SubmitApi(1))).mockReturnValueOnce(reply.promise);
     const { cubit, states } = make({ repository: repository({ emailCheckCode }) });
     const checking = cubit.checkEmailCode('111');
     expect(cubit.isCheckingCode).toBe(true);

@@ -135,7 +135,9 @@ export function toggledStatus(status: number | null): number {
 }
 
 /** The topic calls a saved push list makes, in list order: only items with a topic marker. */
-export function topicCalls(push: readonly NotificationEntity[] | null): { topic: string; subscribe: boolean }[] {
+export function topicCalls(
+  push: readonly NotificationEntity[] | null,
+): { topic: string; subscribe: boolean }[] {
   return (push ?? [])
     .filter((item) => (item.topic ?? '') !== '')
     .map((item) => ({ topic: item.value ?? '', subscribe: item.status === 1 }));
