@@ -168,9 +168,8 @@ function storeNotificationSetting(body: Body, session: Session | null, ctx: Ctx)
   if (typeof text !== 'string' || text.length > MAX_SETTINGS_TEXT) refuse(ctx, 'settingsInvalid');
   const statuses = statusesOf(text);
   if (!statuses) refuse(ctx, 'settingsInvalid');
-  const known = new Set(
-    Object.values(defaultNotificationLists(undefined)).flatMap((list) => list.map((item) => item.value)),
-  );
+  const defaults = defaultNotificationLists(undefined);
+  const known = new Set([...defaults.email, ...defaults['push-notification']].map((item) => item.value));
   const kept = new Map([...statuses].filter(([value]) => known.has(value)));
   stateOf(ctx.data).notifications.set(user.id, kept);
   return ok({}, settingsMessage('settingsSaved', ctx.request.query.lang));
