@@ -87,6 +87,7 @@ export function remoteMessageFromJson(json: unknown): RemoteMessage | null {
 
 export class LocalExchangePushMessaging implements PushMessaging {
   private token: string | null = null;
+  private registering: Promise<string | null> | null = null;
   private source: EventSource | null = null;
   private readonly foreground = new Set<(message: RemoteMessage) => void>();
 
@@ -106,8 +107,16 @@ export class LocalExchangePushMessaging implements PushMessaging {
     return null;
   }
 
+  /** Callers that ask while the device registers share that one registration. */
   async getToken(): Promise<string | null> {
     if (this.token !== null) return this.token;
+    this.registering ??= this.register().finally(() => {
+      this.registering = null;
+    });
+    return this.registering;
+  }
+
+  private async register(): Promise<string | null> {
     const response = await fetch(this.url('push/register'), { method: 'POST', body: '{}' });
     if (!response.ok) throw new Error(`push registration answered ${response.status}`);
     const body = (await response.json()) as { token?: unknown };
