@@ -146,8 +146,8 @@ test('the bottom bar follows a new order, and the reset restores it', async ({ p
   test.skip(info.project.name === 'desktop', 'the bottom bar is a phone bar');
   await freshUser(page, 'en');
   await page.goto('/page/setting');
-  const bar = page.getByRole('navigation').last();
-  const first = () => bar.getByRole('link').first();
+  const bar = page.getByRole('navigation', { name: 'Main menu' });
+  const first = () => bar.getByRole('button').first();
   await expect(first()).toHaveAccessibleName(/Home/);
 
   await page.getByRole('button', { name: 'Navigation bar customization' }).click();
