@@ -650,8 +650,9 @@ function EmailSection(props: EmailSectionProps): ReactNode {
   const s = useS();
   const { cubit } = props;
   useBlocState(cubit);
-  const loading = cubit.isEmailStatusLoading;
   const status = cubit.emailStatus;
+  // Until the first status arrives the skeleton shows, so the form does not flash before it.
+  const loading = cubit.isEmailStatusLoading || status === null;
   if (loading || status?.isVerified) {
     return (
       <AppShimmer showLoading={loading}>
