@@ -78,7 +78,9 @@ test('an e-mail address is verified with the captcha and the code', async ({ pag
   const { key } = (await (await captcha).json()) as { key: string };
   const answer = (await (await page.request.get(`/__test/captcha?key=${key}`)).json()) as { answer: string };
 
-  await page.getByRole('textbox', { name: 'Your email' }).fill('settings.e2e@example.ir');
+  // Opened for adding an address, the page scrolls down to the e-mail section.
+  await expect(page.getByRole('textbox', { name: 'Your email' })).toBeInViewport();
+  await page.getByRole('textbox', { name: 'Your email' }).fill(`settings.${mobile}@example.ir`);
   await page.getByRole('textbox', { name: 'Security Code' }).fill(answer.answer);
   await page.getByRole('button', { name: 'Send Code' }).click();
   await expect(page.getByText('Verification code sent successfully.')).toBeVisible();
@@ -89,7 +91,7 @@ test('an e-mail address is verified with the captcha and the code', async ({ pag
   await page.getByRole('textbox', { name: 'Verification code' }).fill(code);
   await page.getByRole('button', { name: 'Verification code' }).click();
   await expect(page.getByText('Your email address has been verified successfully.')).toBeVisible();
-  await expect(page.getByText('Your email: settings.e2e@example.ir')).toBeVisible();
+  await expect(page.getByText(`Your email: settings.${mobile}@example.ir`)).toBeVisible();
 });
 
 test('a saved notification change shows after reopening, and the push topics follow it', async ({ page }) => {

@@ -54,6 +54,7 @@ import {
   SettingGetDataSuccessState,
   SettingSendEmailErrorState,
   SettingSendEmailSuccessState,
+  type SettingState,
 } from './setting_cubit';
 import {
   type SettingRow,
@@ -177,7 +178,7 @@ function SettingsView({ forAddEmail }: { forAddEmail: boolean }): ReactNode {
     };
   }, []);
 
-  useBlocListener(cubit, (next) => {
+  const onState = (next: SettingState) => {
     if (next instanceof SettingCheckCodeErrorState) info(next.exception.message);
     if (next instanceof SettingCheckCodeSuccessState) {
       void cubit.getData();
@@ -196,7 +197,14 @@ function SettingsView({ forAddEmail }: { forAddEmail: boolean }): ReactNode {
         setTimeout(() => emailRef.current?.scrollIntoView({ block: 'end' }), FOR_ADD_EMAIL_DELAY_MS);
       }
     }
-  });
+  };
+  useBlocListener(cubit, onState);
+  // The first status can arrive before the page is on screen (a part of it still loading), when
+  // no listener hears it yet: it is taken up once the page is shown.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page is shown
+  useEffect(() => {
+    if (cubit.state instanceof SettingGetDataSuccessState) onState(cubit.state);
+  }, []);
 
   if (state instanceof SettingGetDataErrorState) {
     return (
