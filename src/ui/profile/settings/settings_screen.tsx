@@ -249,6 +249,17 @@ function SettingsView({ forAddEmail }: { forAddEmail: boolean }): ReactNode {
     void cubit.checkEmailCode(code.text);
   };
 
+  const toggleRow = (row: SettingRow, title: string, value: boolean, onChanged: (value: boolean) => void) => (
+    <ItemMenuSetting
+      key={row}
+      title={title}
+      trailing={<MyToggle value={value} label={title} onChanged={onChanged} />}
+    />
+  );
+  const arrowRow = (row: SettingRow, title: string, onTap: () => void) => (
+    <ItemMenuSetting key={row} title={title} trailing={<Arrow />} onTap={onTap} />
+  );
+
   const rowOf = (row: SettingRow): ReactNode => {
     switch (row) {
       case 'theme':
@@ -361,28 +372,20 @@ function SettingsView({ forAddEmail }: { forAddEmail: boolean }): ReactNode {
           />
         );
       case 'notifications':
-        return (
-          <ItemMenuSetting
-            key={row}
-            title={s.set_notifications}
-            trailing={<Arrow />}
-            onTap={() =>
-              void new BottomSheetProvider(<NotificationSettingBottomSheet />, { label: s.set_notifications })
-            }
-          />
+        return arrowRow(
+          row,
+          s.set_notifications,
+          () =>
+            void new BottomSheetProvider(<NotificationSettingBottomSheet />, { label: s.set_notifications }),
         );
       case 'navigationBar':
-        return (
-          <ItemMenuSetting
-            key={row}
-            title={s.navigation_bar_customization}
-            trailing={<Arrow />}
-            onTap={() =>
-              void new BottomSheetProvider(<NavigationSettingBottomSheet />, {
-                label: s.navigation_bar_customization,
-              })
-            }
-          />
+        return arrowRow(
+          row,
+          s.navigation_bar_customization,
+          () =>
+            void new BottomSheetProvider(<NavigationSettingBottomSheet />, {
+              label: s.navigation_bar_customization,
+            }),
         );
       case 'homeWidget':
         return (
@@ -391,121 +394,44 @@ function SettingsView({ forAddEmail }: { forAddEmail: boolean }): ReactNode {
           </div>
         );
       case 'balance':
-        return (
-          <ItemMenuSetting
-            key={row}
-            title={s.balanceDisplay}
-            trailing={
-              <MyToggle
-                value={showStock}
-                label={s.balanceDisplay}
-                onChanged={() => appState.updateShowStock(!showStock)}
-              />
-            }
-          />
-        );
+        return toggleRow(row, s.balanceDisplay, showStock, () => appState.updateShowStock(!showStock));
       case 'helpIcon':
-        return (
-          <ItemMenuSetting
-            key={row}
-            title={s.show_help_icon_on_pages}
-            trailing={
-              <MyToggle
-                value={showHelp}
-                label={s.show_help_icon_on_pages}
-                onChanged={() => appState.updateShowHelpButton(!showHelp)}
-              />
-            }
-          />
+        return toggleRow(row, s.show_help_icon_on_pages, showHelp, () =>
+          appState.updateShowHelpButton(!showHelp),
         );
       case 'orderConfirm':
-        return (
-          <ItemMenuSetting
-            key={row}
-            title={s.order_confirm_setting}
-            trailing={
-              <MyToggle
-                value={orderConfirm}
-                label={s.order_confirm_setting}
-                onChanged={(v) => {
-                  setOrderConfirm(v);
-                  prefs.setShowOrderConfirm(v);
-                }}
-              />
-            }
-          />
-        );
+        return toggleRow(row, s.order_confirm_setting, orderConfirm, (v) => {
+          setOrderConfirm(v);
+          prefs.setShowOrderConfirm(v);
+        });
       case 'fullscreen':
-        return (
-          <ItemMenuSetting
-            key={row}
-            title={s.fullscreen_mode}
-            trailing={
-              <MyToggle
-                value={maxSize}
-                label={s.fullscreen_mode}
-                onChanged={() => appState.changeMaxSizeScreen()}
-              />
-            }
-          />
-        );
+        return toggleRow(row, s.fullscreen_mode, maxSize, () => appState.changeMaxSizeScreen());
       case 'swipeBack':
-        return (
-          <ItemMenuSetting
-            key={row}
-            title={s.back_page_swiping_in_page}
-            trailing={
-              <MyToggle
-                value={mainCubit.swipeBackPage}
-                label={s.back_page_swiping_in_page}
-                onChanged={() => mainCubit.changeSwipeBackPage()}
-              />
-            }
-          />
+        return toggleRow(row, s.back_page_swiping_in_page, mainCubit.swipeBackPage, () =>
+          mainCubit.changeSwipeBackPage(),
         );
       case 'shakeHelp':
-        return (
-          <ItemMenuSetting
-            key={row}
-            title={s.show_help_by_shaking_phone}
-            trailing={
-              <MyToggle
-                value={shake}
-                label={s.show_help_by_shaking_phone}
-                onChanged={(v) => {
-                  setShake(v);
-                  prefs.setStateShake(v);
-                }}
-              />
-            }
-          />
-        );
+        return toggleRow(row, s.show_help_by_shaking_phone, shake, (v) => {
+          setShake(v);
+          prefs.setStateShake(v);
+        });
       case 'reset':
-        return (
-          <ItemMenuSetting
-            key={row}
-            title={s.reset_app_appearance}
-            trailing={<Arrow />}
-            onTap={() =>
-              void new BottomSheetProvider(<ResetSettingsBottomSheet />, {
-                label: s.reset_app_appearance,
-                onResultCallback: (result) => {
-                  if (result === 'reset') void cubit.initAppIcon();
-                },
-              })
-            }
-          />
+        return arrowRow(
+          row,
+          s.reset_app_appearance,
+          () =>
+            void new BottomSheetProvider(<ResetSettingsBottomSheet />, {
+              label: s.reset_app_appearance,
+              onResultCallback: (result) => {
+                if (result === 'reset') void cubit.initAppIcon();
+              },
+            }),
         );
       case 'clearCookies':
-        return (
-          <ItemMenuSetting
-            key={row}
-            title={s.clear_cookies_and_logout}
-            trailing={<Arrow />}
-            onTap={() =>
-              void new BottomSheetProvider(<ClearCookiesPage />, { label: s.clear_cookies_and_logout })
-            }
-          />
+        return arrowRow(
+          row,
+          s.clear_cookies_and_logout,
+          () => void new BottomSheetProvider(<ClearCookiesPage />, { label: s.clear_cookies_and_logout }),
         );
       case 'email':
         return (
