@@ -38,6 +38,11 @@ export class MainCubitStateSwipeBackPage extends MainCubitState {
   }
 }
 
+/** The bar's order, titles or wider-screen switch changed; never equal to another one. */
+export class MainCubitStateNavigation extends MainCubitState {
+  readonly nonce = Math.random();
+}
+
 export const PENDING_ACTION_DELAY_MS = 500;
 export const USER_CHANNEL = 'userOrderNotification';
 /** An identifier younger than this is reused. */
@@ -196,20 +201,24 @@ export class MainCubit extends AppCubit<MainCubitState> {
   saveIndicesNavigation(order: readonly number[] = this.order): void {
     this.order = [...order];
     this.prefs.saveOrderNavigation(this.order);
+    this.emit(new MainCubitStateNavigation());
   }
 
   resetIndicesNavigation(): void {
     this.prefs.saveOrderNavigation([...DEFAULT_ORDER]);
     this.order = this.prefs.getOrderNavigation();
+    this.emit(new MainCubitStateNavigation());
   }
 
   changeStateTitleNavigation(): void {
     this.itemTitles = !this.itemTitles;
     this.prefs.setStateTitleNavigation(this.itemTitles);
+    this.emit(new MainCubitStateNavigation());
   }
 
   setNavigationStatus(value: boolean): void {
     this.prefs.setNavigationStatus(value);
+    this.emit(new MainCubitStateNavigation());
   }
 
   getNavigationStatus(): boolean {

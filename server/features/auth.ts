@@ -132,7 +132,7 @@ export function takeCode(ctx: Ctx, mobile: string, code: string): boolean {
 }
 
 /** Checks a captcha answer; the captcha is used up by the check, right or wrong. */
-function takeCaptcha(ctx: Ctx, key: string | undefined, answer: string | undefined): boolean {
+export function takeCaptcha(ctx: Ctx, key: string | undefined, answer: string | undefined): boolean {
   if (!key) return false;
   const captchas = authOf(ctx.data).captchas;
   const captcha = captchas.get(key);

@@ -18,6 +18,7 @@ import { marketFeature } from './market';
 import { portfolioFeature } from './portfolio';
 import { pushFeature } from './push';
 import { securitySettingsFeature } from './security_settings';
+import { settingsFeature } from './settings';
 import { smartVerificationFeature } from './smart_verification';
 import { storiesFeature } from './stories';
 import { testApiFeature } from './test_api';
@@ -57,6 +58,7 @@ export const features: Feature[] = [
   activityFeature,
   storiesFeature,
   portfolioFeature,
+  settingsFeature,
 ];
 
 export function registerFeatures(

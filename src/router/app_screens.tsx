@@ -132,6 +132,10 @@ function attachSecurityScreens(): void {
   );
 }
 
+const SettingsRouteScreen = lazy(() =>
+  import('../ui/profile/settings/settings_screen').then((m) => ({ default: m.SettingsRouteScreen })),
+);
+
 export function attachShellScreens(): void {
   attachSecurityScreens();
   attachVerificationScreens();
@@ -154,4 +158,5 @@ export function attachShellScreens(): void {
   attachScreen('login/forget2fa/verify', Forget2faVerifyRouteScreen);
   attachScreen('wallet', WalletRouteScreen);
   attachScreen('wallet/portfolio', PortfolioRouteScreen);
+  attachScreen('setting', SettingsRouteScreen);
 }

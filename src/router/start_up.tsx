@@ -160,6 +160,8 @@ export async function startUp(root: Root): Promise<void> {
   void startPushMessaging().catch(() => {});
   if (prefs.getTheme() === '') prefs.setTheme('dark');
   void import('../common/home_widget/home_widget_callbacks').then((m) => m.initHomeWidget()).catch(() => {});
+  // The launcher icon chosen in the settings shows as the page's icon again.
+  void import('../platform/launcher_icon_platform').then((m) => m.webLauncherIcon.restore()).catch(() => {});
   // The catalogue of the stored language is loaded before the first frame, so no text shows in
   // the wrong language.
   await S.load(prefs.getLocale() || 'fa');

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MissingPluginException, WebLauncherIcon } from '../../platform/launcher_icon_platform';
+import { MemoryStorage, PlatformPreferences } from '../platform_preferences';
 import { isBlogAddress, webViewPaddingScript } from './blog_padding';
 import { cookieText, formatDate, getCookie, MemoryCookieDocument, setCookie } from './cookies';
 import { AppIconChanger } from './launcher_icon';
@@ -101,11 +103,42 @@ describe('blog padding', () => {
 });
 
 describe('launcher icon', () => {
-  it('answers false on the web, without throwing, and says why on the debug console', async () => {
+  it('answers false when the platform fails, without throwing, and says why on the debug console', async () => {
+    const saved = AppIconChanger.platform;
+    AppIconChanger.platform = {
+      invokeMethod: async () => {
+        throw new MissingPluginException('no channel');
+      },
+    };
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await expect(AppIconChanger.changeAppIcon('icon_3')).resolves.toBe(false);
-    expect(String(debug.mock.calls[0]?.[0])).toMatch(/^Error changing app icon: /);
-    debug.mockRestore();
+    try {
+      await expect(AppIconChanger.changeAppIcon('icon_3')).resolves.toBe(false);
+      expect(String(debug.mock.calls[0]?.[0])).toMatch(/^Error changing app icon: no channel/);
+    } finally {
+      debug.mockRestore();
+      AppIconChanger.platform = saved;
+    }
+  });
+
+  it('on the web swaps the page icons, remembers the choice and refuses names it does not know', async () => {
+    const prefs = new PlatformPreferences(new MemoryStorage());
+    const web = new WebLauncherIcon(() => prefs);
+    await web.initialize(['icon_1', 'icon_3'], 'icon_1');
+    expect(await web.getCurrentIcon()).toBe('icon_1');
+    const saved = AppIconChanger.platform;
+    AppIconChanger.platform = web;
+    try {
+      await expect(AppIconChanger.changeAppIcon('icon_3')).resolves.toBe(true);
+      expect(document.head.querySelector<HTMLLinkElement>('link[rel="icon"]')?.getAttribute('href')).toBe(
+        '/assets/images/logo/icons/icon_3.png',
+      );
+      expect(await web.getCurrentIcon()).toBe('icon_3');
+      await expect(AppIconChanger.changeAppIcon('../evil')).resolves.toBe(false);
+      await expect(AppIconChanger.changeAppIcon('icon_9')).resolves.toBe(false);
+      expect(await web.getCurrentIcon()).toBe('icon_3');
+    } finally {
+      AppIconChanger.platform = saved;
+    }
   });
 
   it('passes the icon name and answers what the platform answers', async () => {
