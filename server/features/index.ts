@@ -22,6 +22,7 @@ import { smartVerificationFeature } from './smart_verification';
 import { storiesFeature } from './stories';
 import { testApiFeature } from './test_api';
 import { tradeFeature } from './trade';
+import { tradeProFeature } from './trade_pro';
 import { translationsFeature } from './translations';
 import { uploadsFeature } from './uploads';
 import { verificationFeature } from './verification';
@@ -57,6 +58,7 @@ export const features: Feature[] = [
   activityFeature,
   storiesFeature,
   portfolioFeature,
+  tradeProFeature,
 ];
 
 export function registerFeatures(

@@ -58,6 +58,9 @@ const TransactionV2RouteScreen = lazy(() =>
     default: m.TransactionV2RouteScreen,
   })),
 );
+const TradeRouteScreen = lazy(() =>
+  import('../ui/pro_transaction/trade_screen').then((m) => ({ default: m.TradeRouteScreen })),
+);
 const StoryRouteScreen = lazy(() =>
   import('../ui/story/story_screen').then((m) => ({ default: m.StoryRouteScreen })),
 );
@@ -159,4 +162,5 @@ export function attachShellScreens(): void {
   attachScreen('login/forget2fa/verify', Forget2faVerifyRouteScreen);
   attachScreen('wallet', WalletRouteScreen);
   attachScreen('wallet/portfolio', PortfolioRouteScreen);
+  attachScreen('chart', TradeRouteScreen);
 }

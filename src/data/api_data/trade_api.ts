@@ -19,7 +19,8 @@ function numberOrNull(json: JsonMap, key: string): number | null {
 function intOrNull(json: JsonMap, key: string, fallback: number | null): number | null {
   const value = json[key];
   if (value === null || value === undefined) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(key, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new JsonTypeError(key, 'an integer', value);
   return value;
 }
 

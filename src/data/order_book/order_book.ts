@@ -113,7 +113,8 @@ function rawLevels(result: JsonMap, key: 'a' | 'b'): RawLevel[] {
   const levels: RawLevel[] = new Array(value.length);
   for (let i = 0; i < value.length; i++) {
     const level = value[i];
-    if (!Array.isArray(level) || level.length < 2) throw new JsonTypeError(key, 'a level of two values', level);
+    if (!Array.isArray(level) || level.length < 2)
+      throw new JsonTypeError(key, 'a level of two values', level);
     levels[i] = [elementText(level[0]), elementText(level[1])];
   }
   return levels;
@@ -190,7 +191,10 @@ export interface OpenOrderMark {
   readonly price: string | null;
 }
 
-export function userOrderPrices(orders: readonly OpenOrderMark[], baseSymbol: string): UserOrderPrices | null {
+export function userOrderPrices(
+  orders: readonly OpenOrderMark[],
+  baseSymbol: string,
+): UserOrderPrices | null {
   if (orders.length === 0) return null;
   const buy = new Set<string>();
   const sell = new Set<string>();
@@ -224,7 +228,9 @@ function annotate(
       amount = amount.plus(level.totalValue);
       price = price.plus(level.price);
       const percent =
-        scale === null ? 0 : level.totalValue.times(scale).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+        scale === null
+          ? 0
+          : level.totalValue.times(scale).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
       out[i] = new OrderBookEntity(
         level.price,
         level.amount,
@@ -276,7 +282,8 @@ export class ResultDataLastTrade {
 export function readTradeFrame(frame: JsonMap): ResultDataLastTrade {
   for (const key of ['time', 'time_ms']) {
     const value = frame[key];
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonTypeError(key, 'an integer', value);
+    if (typeof value !== 'number' || !Number.isInteger(value))
+      throw new JsonTypeError(key, 'an integer', value);
   }
   for (const key of ['channel', 'event']) {
     if (typeof frame[key] !== 'string') throw new JsonTypeError(key, 'a text', frame[key]);

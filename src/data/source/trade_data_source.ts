@@ -5,7 +5,13 @@ import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
 import type { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
 import { replyText } from '../../core/network/reply_reader';
-import { MarketMapApi, SubmitOrderApi, type SubmitOrderInput, submitOrderBody, TradeApi } from '../api_data/trade_api';
+import {
+  MarketMapApi,
+  SubmitOrderApi,
+  type SubmitOrderInput,
+  submitOrderBody,
+  TradeApi,
+} from '../api_data/trade_api';
 
 export const FIRST_PAGE_PRO_PATH = 'exchange/first_page_pro';
 export const PRO_COINS_PATH = 'exchange/pro_coins';

@@ -82,19 +82,21 @@ export function useLiveBook<R>(
   select: (book: LiveBook) => R,
   equals: (a: R, b: R) => boolean = Object.is,
 ): R {
-  const cache = useRef<{ book: LiveBook; value: R } | null>(null);
-  const getSnapshot = useCallback(() => {
+  const latest = useRef({ select, equals });
+  latest.current = { select, equals };
+  const cache = useRef<{ book: LiveBook; select: (book: LiveBook) => R; value: R } | null>(null);
+  const getSnapshot = useCallback((): R => {
     const book = store.getSnapshot();
+    const { select: pick, equals: same } = latest.current;
     const last = cache.current;
-    if (last && last.book === book) return last.value;
-    const value = select(book);
-    if (last && equals(last.value, value)) {
-      cache.current = { book, value: last.value };
+    if (last && last.book === book && last.select === pick) return last.value;
+    const value = pick(book);
+    if (last && same(last.value, value)) {
+      cache.current = { book, select: pick, value: last.value };
       return last.value;
     }
-    cache.current = { book, value };
+    cache.current = { book, select: pick, value };
     return value;
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the selector is read fresh on each book
   }, [store]);
   return useSyncExternalStore(store.subscribe, getSnapshot, getSnapshot);
 }

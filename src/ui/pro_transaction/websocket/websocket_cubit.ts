@@ -12,6 +12,7 @@ import {
 import type { JsonMap } from '../../../common/json_parse';
 import { WebSocketManager, type WebSocketServerError } from '../../../common/websocket_manager';
 import { AppCubit } from '../../../core/state/app_cubit';
+import { ObservableValue } from '../../../core/state/app_state';
 import {
   applyTrades,
   BOOK_CHANNEL,
@@ -30,9 +31,17 @@ import {
   volumeForQuote,
 } from '../../../data/order_book/order_book';
 import type { TransactionRepository } from '../../../data/repo/transaction_repository';
-import { checkedHealthUrl, checkedTickerUrl, defaultHealthUrl, defaultTickerUrl } from '../../transaction_v2/ticker_address';
-import { TICKER_CHANNEL, UpdatePriceSocket, type UpdatePriceEntity } from '../../transaction_v2/transaction_v2_cubit';
-import { ObservableValue } from '../../../core/state/app_state';
+import {
+  checkedHealthUrl,
+  checkedTickerUrl,
+  defaultHealthUrl,
+  defaultTickerUrl,
+} from '../../transaction_v2/ticker_address';
+import {
+  TICKER_CHANNEL,
+  type UpdatePriceEntity,
+  UpdatePriceSocket,
+} from '../../transaction_v2/transaction_v2_cubit';
 import { bookHealthAddress, bookSocketAddress, checkedBookHost, defaultBookHost } from './book_address';
 import { animationFrameScheduler, BookStore, type FrameScheduler } from './book_store';
 
@@ -453,4 +462,3 @@ const PLACEHOLDER_LEVELS: readonly OrderBookEntity[] = Array.from({ length: SELL
 export function placeholderLevels(): readonly OrderBookEntity[] {
   return PLACEHOLDER_LEVELS;
 }
-
