@@ -162,5 +162,6 @@ export function attachShellScreens(): void {
   attachScreen('login/forget2fa/verify', Forget2faVerifyRouteScreen);
   attachScreen('wallet', WalletRouteScreen);
   attachScreen('wallet/portfolio', PortfolioRouteScreen);
+  attachScreen('trade', TradeRouteScreen);
   attachScreen('chart', TradeRouteScreen);
 }

@@ -3,7 +3,7 @@
 // trade and live market data controllers, wires their states into each other and follows the page's
 // focus with the feeds. The order form, charts, order pane and side pane have their slots here.
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { EventModel as Event, EventBus, type EventModel, TypeEventModel } from '../../common/event_bus';
+import { EventBus, type EventModel, TypeEventModel } from '../../common/event_bus';
 import { getIt } from '../../common/service_locator';
 import { ExchangeLayoutType } from '../../common/sharedprefrence';
 import { WebSocketManager } from '../../common/websocket_manager';
@@ -15,7 +15,6 @@ import { activityRepository } from '../../data/source/activity_data_source';
 import { openOrdersSource } from '../../data/source/activity_open_orders_source';
 import { useS } from '../../generated/use_s';
 import { MainCubit } from '../../main_cubit';
-import { routerService } from '../../router/go_router_service';
 import { RebuildOnInPlaceLogin } from '../../router/rebuild_on_in_place_login';
 import type { ScreenProps } from '../../router/route_screens';
 import { ActivityFeedCubit } from '../activity/activity_feed_cubit';
@@ -55,8 +54,6 @@ import {
 } from './widget/orderbook_and_last_trade/last_trade_section';
 import { OrderBookSection } from './widget/orderbook_and_last_trade/order_book_section';
 
-const SIDEBAR_COLLAPSE_MS = 1;
-const SIDEBAR_EXPAND_MS = 110;
 const CHART_PAGE_BOOK_HEIGHT = 500;
 
 function registered<T>(type: abstract new (...args: never[]) => T): T | null {
@@ -186,25 +183,12 @@ function TradePage({
     };
   }, []);
 
-  const sideBar = (open: boolean, delay: number) => {
-    if (chartOnly) return;
-    setTimeout(() => {
-      if (!mounted.current || !screen.isDesktop) return;
-      const location = routerService().currentMatchedLocation();
-      if (!open && !location.endsWith('/trade')) return;
-      if (open && location.includes('dialog')) return;
-      registered(EventBus)?.fire(new Event(TypeEventModel.toggleSideBar, open));
-    }, delay);
-  };
-
   usePageFocus(
     () => {
-      sideBar(false, SIDEBAR_COLLAPSE_MS);
       if (trade.tradeApi) void ws.initialize(pairText());
     },
     () => {
       if (trade.tradeApi) ws.dispose();
-      sideBar(true, SIDEBAR_EXPAND_MS);
     },
   );
 

@@ -131,11 +131,17 @@ function BookRowView({
         symbol={symbol}
         unitName={unitName}
       />
-      <span className={`${styles.price} ${level.hasUserOrder ? styles.mine : side}`} dir="ltr">
+      <span className={`${styles.cell} ${styles.price} ${level.hasUserOrder ? styles.mine : side}`} dir="ltr">
         {priceText(exactText(level.price))}
       </span>
-      <span dir="ltr">{shortText(exactText(level.amount))}</span>
-      {showTotal && <span dir="ltr">{shortText(exactText(level.totalValue))}</span>}
+      <span className={`${styles.cell} ${showTotal ? styles.center : styles.end}`} dir="ltr">
+        {shortText(exactText(level.amount))}
+      </span>
+      {showTotal && (
+        <span className={`${styles.cell} ${styles.end}`} dir="ltr">
+          {shortText(exactText(level.totalValue))}
+        </span>
+      )}
     </div>
   );
 }
@@ -205,9 +211,9 @@ function TradeItemView({ trade }: { trade: LastTradeEntity }): ReactNode {
   if (trade.price === '0') {
     return (
       <div className={styles.row} data-testid="trade-row-empty">
-        <span>––</span>
-        <span>––</span>
-        <span>––</span>
+        <span className={styles.cell}>––</span>
+        <span className={`${styles.cell} ${styles.center}`}>––</span>
+        <span className={`${styles.cell} ${styles.end}`}>––</span>
       </div>
     );
   }
@@ -216,11 +222,13 @@ function TradeItemView({ trade }: { trade: LastTradeEntity }): ReactNode {
   const quantity = readDecimal(trade.quantity.trim());
   return (
     <div className={styles.row} data-testid="trade-row">
-      <span className={side} dir="ltr">
+      <span className={`${styles.cell} ${side}`} dir="ltr">
         {priceText(trade.price)}
       </span>
-      <span dir="ltr">{shortText(quantity === null ? '0' : exactText(quantity))}</span>
-      <span className={styles.tradeTime} dir="ltr">
+      <span className={`${styles.cell} ${styles.center}`} dir="ltr">
+        {shortText(quantity === null ? '0' : exactText(quantity))}
+      </span>
+      <span className={`${styles.cell} ${styles.end} ${styles.tradeTime}`} dir="ltr">
         {getJalaliFormatedDate(trade.timestamp.toISOString(), 3, true)}
       </span>
     </div>

@@ -110,7 +110,7 @@ function ListGate({
     .filter(Boolean)
     .join(' ');
   return (
-    <AppShimmer showLoading={loading}>
+    <AppShimmer showLoading={loading} className={styles.shimmerFill}>
       <ul
         className={className}
         dir={rtl ? 'rtl' : undefined}

@@ -1,0 +1,51 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ExchangeLayoutType } from '../../common/sharedprefrence';
+import { WebSocketHealthApi, type WebSocketManager } from '../../common/websocket_manager';
+import { TradeApi } from '../../data/api_data/trade_api';
+import { CoinEntity } from '../../data/coin';
+import type { TradeRepository } from '../../data/repo/trade_repository';
+import { TradeCubit } from './trade_cubit';
+import { TradeScreen } from './trade_screen';
+import { WebSocketCubit } from './websocket/websocket_cubit';
+
+afterEach(cleanup);
+
+const reply = new TradeApi({
+  success: 1,
+  coin: CoinEntity.fromJson({ symbol: 'BTC', name_id: 'bitcoin', name: 'Bitcoin', current_price: '65000' }),
+});
+
+function fakes() {
+  const repository = {
+    getData: async () => reply,
+    getDataChart: async () => reply,
+    getListCoinByUnit: async () => new TradeApi({ success: 1 }),
+    getExchangeLayoutType: async () => ExchangeLayoutType.pro,
+    isGuest: async () => true,
+  } as unknown as TradeRepository;
+  const manager = { connect() {}, disconnect() {}, dispose() {} } as unknown as WebSocketManager;
+  const trade = new TradeCubit(repository);
+  const ws = new WebSocketCubit(manager, 'BTC_USDT', {
+    repository: { isHealthWebsocket: async () => new WebSocketHealthApi('OK', '') },
+    frame: (run) => run(),
+  });
+  return { trade, ws };
+}
+
+describe('TradeScreen', () => {
+  it('draws the pair header and the book', async () => {
+    const { trade, ws } = fakes();
+    render(
+      <TradeScreen
+        symbol="BTC"
+        unit="USDT"
+        chartOnly={false}
+        createTrade={() => trade}
+        createSocket={() => ws}
+      />,
+    );
+    expect(await screen.findByText('BTC/USDT', {}, { timeout: 5000 })).toBeTruthy();
+    await act(async () => {});
+  });
+});
