@@ -87,7 +87,12 @@ describe('submit bodies', () => {
   });
 
   it('writes the amounts as JSON numbers from the decimals', () => {
-    const text = submitOrderBody({ ...order, kind: OrderKind.limit, amount: new Decimal(2), price: new Decimal(3) });
+    const text = submitOrderBody({
+      ...order,
+      kind: OrderKind.limit,
+      amount: new Decimal(2),
+      price: new Decimal(3),
+    });
     expect(text).toContain('"coin_count":2.0');
     expect(text).toContain('"tomanPrice":6.0');
     const exact = submitOrderBody({ ...order, kind: OrderKind.limit });

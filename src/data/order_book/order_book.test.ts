@@ -5,7 +5,7 @@ import {
   buildBook,
   costForBase,
   LastTradeEntity,
-  OrderBookEntity,
+  type OrderBookEntity,
   readBookFrame,
   readTradeFrame,
   userOrderPrices,
@@ -44,9 +44,31 @@ describe('book snapshots', () => {
 
   it.each<[string, Level[], string[]]>([
     ['a zero quantity', [['100', '0']], []],
-    ['quantities summing to nothing at one key', [['100.001', '1'], ['100.004', '-1']], []],
-    ['a price that does not read', [['abc', '1'], ['100', '1']], ['100']],
-    ['a price of zero or below', [['0', '1'], ['-5', '1'], ['100', '1']], ['100']],
+    [
+      'quantities summing to nothing at one key',
+      [
+        ['100.001', '1'],
+        ['100.004', '-1'],
+      ],
+      [],
+    ],
+    [
+      'a price that does not read',
+      [
+        ['abc', '1'],
+        ['100', '1'],
+      ],
+      ['100'],
+    ],
+    [
+      'a price of zero or below',
+      [
+        ['0', '1'],
+        ['-5', '1'],
+        ['100', '1'],
+      ],
+      ['100'],
+    ],
   ])('%s leaves no level', (_name, bids, expected) => {
     expect(prices(book(bids, null).bids)).toEqual(expected);
   });
@@ -62,7 +84,13 @@ describe('book snapshots', () => {
   });
 
   it('shares depth against the largest level of either side, halves away from zero', () => {
-    const result = book([['100', '1'], ['1', '1']], [['200', '1']]);
+    const result = book(
+      [
+        ['100', '1'],
+        ['1', '1'],
+      ],
+      [['200', '1']],
+    );
     expect(result.bids.map((l) => l.percentV2)).toEqual([50, 1]);
     expect(result.asks[0]?.percentV2).toBe(100);
     expect(result.buyPercent).toBeCloseTo((101 / 301) * 100, 10);
@@ -77,7 +105,11 @@ describe('book snapshots', () => {
 
   it('marks levels at the exact price of the base asset’s open orders, by side', () => {
     const result = book(
-      [['65000.5', '1'], ['65000.555', '1'], ['64000', '1']],
+      [
+        ['65000.5', '1'],
+        ['65000.555', '1'],
+        ['64000', '1'],
+      ],
       [['66000', '1']],
       [
         { symbol: 'BTC', side: 'buy', price: '65000.50' },
@@ -133,16 +165,29 @@ describe('trade frames', () => {
 
   it('reads every required key with its type', () => {
     const read = readTradeFrame(
-      tradeFrame([{ price: '1', side: 'Buy', quantity: '2', timestamp: '2026-12-26T10:00:00Z', currency_pair: 'BTC_USDT' }]),
+      tradeFrame([
+        {
+          price: '1',
+          side: 'Buy',
+          quantity: '2',
+          timestamp: '2026-12-26T10:00:00Z',
+          currency_pair: 'BTC_USDT',
+        },
+      ]),
     );
     expect(read.trades[0]?.timestamp.toISOString()).toBe('2026-12-26T10:00:00.000Z');
     expect(() => readTradeFrame({ ...tradeFrame([]), time: 1.5 })).toThrow();
-    expect(() => readTradeFrame(tradeFrame([{ price: '1', side: 'Buy', quantity: '2', timestamp: 'soon' }]))).toThrow();
+    expect(() =>
+      readTradeFrame(tradeFrame([{ price: '1', side: 'Buy', quantity: '2', timestamp: 'soon' }])),
+    ).toThrow();
   });
 });
 
 describe('walks over one side', () => {
-  const asks = book(null, [['100', '1'], ['200', '1']]).asks;
+  const asks = book(null, [
+    ['100', '1'],
+    ['200', '1'],
+  ]).asks;
   it.each<[string, () => Decimal, string]>([
     ['quote 150 buys 1.25', () => volumeForQuote(asks, new Decimal(150)), '1.25'],
     ['quote past the side buys all of it', () => volumeForQuote(asks, new Decimal(1000)), '2'],

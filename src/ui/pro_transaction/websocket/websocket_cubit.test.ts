@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TextsGlobal } from '../../../common/texts_global';
 import { FakeSocket, ManualReviveSignals } from '../../../common/websocket/fake_socket';
 import { WebSocketHealthApi, WebSocketManager } from '../../../common/websocket_manager';
-import { TextsGlobal } from '../../../common/texts_global';
 import {
+  WebSocketCubit,
   WebSocketDataDontArriveOrderBook,
   WebSocketErrorOrderBook,
-  WebSocketCubit,
   type WebSocketState,
 } from './websocket_cubit';
 
