@@ -5,8 +5,8 @@ import { WebSocketHealthApi, type WebSocketManager } from '../../common/websocke
 import { TradeApi } from '../../data/api_data/trade_api';
 import { CoinEntity } from '../../data/coin';
 import type { TradeRepository } from '../../data/repo/trade_repository';
-import { TradeCubit } from './trade_cubit';
-import { TradeScreen } from './trade_screen';
+import { TradeCubit, TradeType } from './trade_cubit';
+import { resolveUnit, TradeScreen } from './trade_screen';
 import { WebSocketCubit } from './websocket/websocket_cubit';
 
 afterEach(cleanup);
@@ -34,18 +34,32 @@ function fakes() {
 }
 
 describe('TradeScreen', () => {
-  it('draws the pair header and the book', async () => {
+  it.each<[string, string, string, TradeType]>([
+    ['BTC against USDT', 'BTC', 'USDT', TradeType.usdt],
+    ['any case of usdt', 'eth', 'usdt', TradeType.usdt],
+    ['the USDT coin itself against toman', 'usdt', 'USDT', TradeType.irt],
+    ['any other unit as toman', 'eth', 'irt', TradeType.irt],
+  ])('%s', (_name, symbol, unit, expected) => {
+    expect(resolveUnit(symbol, unit)).toBe(expected);
+  });
+
+  it('loads the pair and opens both feeds for it once the page is shown', async () => {
     const { trade, ws } = fakes();
+    const reconnected: string[] = [];
+    ws.reconnect = (pair: string) => void reconnected.push(pair);
     render(
       <TradeScreen
-        symbol="BTC"
-        unit="USDT"
+        symbol="eth"
+        unit="irt"
         chartOnly={false}
         createTrade={() => trade}
         createSocket={() => ws}
       />,
     );
-    expect(await screen.findByText('BTC/USDT', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('ETH/IRT', {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => {});
+    expect(trade.symbol).toBe('ETH');
+    expect(trade.unitType).toBe(TradeType.irt);
+    expect(reconnected).toEqual(['ETH_IRT']);
   });
 });
