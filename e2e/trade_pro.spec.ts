@@ -1,5 +1,5 @@
 import { expect, type Page, test, type WebSocket } from '@playwright/test';
-import { enterAsGuest, marketFault, marketUser } from './support';
+import { enterAsGuest, marketFault, marketUser, setPageHidden } from './support';
 
 // The professional trading screen against the local exchange's live book. Tests that close or watch
 // a pair's sockets use a pair of their own per project, so the parallel tests never meet.
@@ -99,17 +99,9 @@ test('a hidden page closes both feeds and opens them again when shown', async ({
   await marketUser(page, 'en');
   await page.goto(`/page/trade?symbol=${symbol}`);
   await expect.poll(() => open.size).toBe(2);
-  const setHidden = (hidden: boolean) =>
-    page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (value ? 'hidden' : 'visible'),
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
-  await setHidden(true);
+  await setPageHidden(page, true);
   await expect.poll(() => open.size).toBe(0);
-  await setHidden(false);
+  await setPageHidden(page, false);
   await expect.poll(() => open.size).toBe(2);
 });
 

@@ -294,67 +294,43 @@ function TradePage({
           <Slot className={`${styles.rest} ${styles.chartSlot}`} />
         </div>
       );
-    } else if (screen.isDesktop) {
-      row = (
-        <div className={styles.row}>
-          <div className={`${styles.column} ${styles.weight1}`}>
-            <Slot className={styles.coinTableSlot} />
-            <LastTradeSection
-              ws={ws}
-              trade={trade}
-              pair={pair}
-              kind={ExchangeLayoutType.classic}
-              height={400}
-            />
-          </div>
-          <div className={`${styles.column} ${styles.weight3}`}>
-            <Slot className={styles.chartSlot} />
-            <Slot className="" height={trade.formHeight} />
-          </div>
-          <div className={styles.weight1}>
-            <OrderBookSection
-              ws={ws}
-              trade={trade}
-              pair={pair}
-              kind={ExchangeLayoutType.classic}
-              height={bookHeight}
-              card
-            />
-          </div>
-        </div>
-      );
-    } else if (screen.isTabletBloc) {
-      row = (
-        <div className={styles.row}>
-          <div className={`${styles.column} ${styles.weight3}`}>
-            <Slot className={styles.chartSlot} />
-            <Slot className="" height={trade.formHeight} />
-          </div>
-          <div className={styles.weight1}>
-            <OrderBookSection
-              ws={ws}
-              trade={trade}
-              pair={pair}
-              kind={ExchangeLayoutType.classic}
-              height={bookHeight}
-              card
-            />
-          </div>
-        </div>
-      );
     } else {
-      row = (
+      // Phones: the form beside the book. Tablets: the chart above the form, beside the book; the
+      // desktop's classic layout adds the side pane (coin table above the last trades) at the start.
+      const book = (
+        <OrderBookSection
+          ws={ws}
+          trade={trade}
+          pair={pair}
+          kind={ExchangeLayoutType.classic}
+          height={bookHeight}
+          card={!screen.isMobile}
+        />
+      );
+      row = screen.isMobile ? (
         <div className={styles.row}>
           <Slot className={styles.weight3} height={trade.formHeight} />
-          <div className={styles.weight2}>
-            <OrderBookSection
-              ws={ws}
-              trade={trade}
-              pair={pair}
-              kind={ExchangeLayoutType.classic}
-              height={bookHeight}
-            />
+          <div className={styles.weight2}>{book}</div>
+        </div>
+      ) : (
+        <div className={styles.row}>
+          {screen.isDesktop && (
+            <div className={`${styles.column} ${styles.weight1}`}>
+              <Slot className={styles.coinTableSlot} />
+              <LastTradeSection
+                ws={ws}
+                trade={trade}
+                pair={pair}
+                kind={ExchangeLayoutType.classic}
+                height={400}
+              />
+            </div>
+          )}
+          <div className={`${styles.column} ${styles.weight3}`}>
+            <Slot className={styles.chartSlot} />
+            <Slot className="" height={trade.formHeight} />
           </div>
+          <div className={styles.weight1}>{book}</div>
         </div>
       );
     }
