@@ -29,7 +29,7 @@ type Lang = keyof typeof T;
 
 const bids = (page: Page, lang: Lang) => page.getByRole('list', { name: T[lang].buy }).getByRole('listitem');
 const firstBid = (page: Page, lang: Lang) => bids(page, lang).first();
-const pairButton = (page: Page, pair: string) => page.getByRole('button', { name: new RegExp(pair) });
+const pairName = (page: Page, pair: string) => page.getByText(pair, { exact: true }).first();
 const langOf = (project: string): Lang => (project === 'phone' ? 'fa' : 'en');
 const ownPair = (project: string, phone: string, desktop: string) => (project === 'phone' ? phone : desktop);
 
@@ -41,7 +41,7 @@ for (const lang of ['fa', 'en'] as const) {
   test(`/trade shows the pair's moving book and its last trades (${lang})`, async ({ page }, testInfo) => {
     await enterAsGuest(page, { lang });
     await page.goto('/page/trade');
-    await expect(pairButton(page, 'BTC/USDT')).toBeVisible();
+    await expect(pairName(page, 'BTC/USDT')).toBeVisible();
     await expect(bids(page, lang)).not.toHaveCount(0);
     await expect(firstBid(page, lang)).toHaveText(PRICE);
     // Snapshots keep coming: the best bid's row changes (its size moves with every snapshot).
@@ -80,7 +80,7 @@ test('/chart?symbol=ETH is the chart page of ETH against toman', async ({ page }
   const lang = langOf(testInfo.project.name);
   await enterAsGuest(page, { lang });
   await page.goto('/page/chart?symbol=ETH');
-  await expect(pairButton(page, 'ETH/IRT')).toBeVisible();
+  await expect(pairName(page, 'ETH/IRT')).toBeVisible();
   await expect(firstBid(page, lang)).toHaveText(PRICE);
   await expect(page.getByRole('tab', { name: T[lang].orderList })).toHaveAttribute('aria-selected', 'true');
 });
@@ -113,5 +113,5 @@ test('a failed first page shows the error card, whose Retry loads the pair', asy
   const card = page.getByRole('alert').filter({ has: page.getByRole('button', { name: T[lang].retry }) });
   await card.getByRole('button', { name: T[lang].retry }).click();
   await expect(card).toHaveCount(0);
-  await expect(pairButton(page, 'LINK/USDT')).toBeVisible();
+  await expect(pairName(page, 'LINK/USDT')).toBeVisible();
 });

@@ -8,7 +8,6 @@ import { getIt } from '../../common/service_locator';
 import { ExchangeLayoutType } from '../../common/sharedprefrence';
 import { WebSocketManager } from '../../common/websocket_manager';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../core/state/react';
-import type { CoinEntity } from '../../data/coin';
 import { tradeRepository } from '../../data/repo/trade_repository';
 import { transactionRepository } from '../../data/repo/transaction_repository';
 import { activityRepository } from '../../data/source/activity_data_source';
@@ -115,6 +114,35 @@ export function TradeScreen({
         </BlocProvider>
       </BlocProvider>
     </RebuildOnInPlaceLogin>
+  );
+}
+
+/**
+ * The pair header, redrawn for the ticker's states on the trading screen and for every state of the
+ * feeds on the chart page (the ticker's record arrives at most once per animation frame).
+ */
+function LiveHeader({
+  trade,
+  ws,
+  chartOnly,
+}: {
+  trade: TradeCubit;
+  ws: WebSocketCubit;
+  chartOnly: boolean;
+}): ReactNode {
+  useBlocSelector(
+    ws,
+    (next) => (chartOnly || isTickerState(next) ? next : null),
+    (a, b) => a === b || b === null,
+  );
+  return (
+    <CoinInfoWidget
+      record={trade.getUpdatePriceEntity()}
+      coin={trade.tradeApi?.coin ?? null}
+      chartOnly={chartOnly}
+      trade={trade}
+      ws={ws}
+    />
   );
 }
 
@@ -240,19 +268,9 @@ function TradePage({
 
   const pair = pairText();
   const layout = trade.layoutType;
-  const openCoinTable = (_coin: CoinEntity | null) => {
-    // The coin table comes with its own part; the selector already names the pair.
-  };
   const header = (
     <div className={styles.header}>
-      <CoinInfoWidget
-        record={trade.getUpdatePriceEntity()}
-        coin={trade.tradeApi?.coin ?? null}
-        chartOnly={chartOnly}
-        trade={trade}
-        ws={ws}
-        onTapCoin={openCoinTable}
-      />
+      <LiveHeader trade={trade} ws={ws} chartOnly={chartOnly} />
     </div>
   );
   const height = typeof window === 'undefined' ? 800 : window.innerHeight;

@@ -44,7 +44,8 @@ export interface CoinInfoWidgetProps {
   readonly chartOnly: boolean;
   readonly trade: TradeCubit;
   readonly ws: WebSocketCubit;
-  readonly onTapCoin: (coin: CoinEntity | null) => void;
+  /** Opens the coin table; without it the selector only names the pair. */
+  readonly onTapCoin?: (coin: CoinEntity | null) => void;
   /** The layout switch (trading screen) or the trade buttons (chart page) at the wide header's end. */
   readonly end?: ReactNode;
 }
@@ -67,8 +68,8 @@ export function CoinInfoWidget({
   const unitName = trade.getUnitName();
   const tickerLoading = ws.tickerLoading;
   const line = !wide;
-  const selector = (
-    <button type="button" className={styles.selector} onClick={() => onTapCoin(coin)} aria-haspopup="dialog">
+  const names = (
+    <>
       <CircleImage imageUrl={coin?.small_image ?? ''} size={38} />
       <span className={styles.names}>
         <span className={styles.pair} dir="ltr">
@@ -76,8 +77,15 @@ export function CoinInfoWidget({
         </span>
         <span className={styles.secondary}>{coin ? (ExCoin.faName(coin) ?? '') : ''}</span>
       </span>
+    </>
+  );
+  const selector = onTapCoin ? (
+    <button type="button" className={styles.selector} onClick={() => onTapCoin(coin)} aria-haspopup="dialog">
+      {names}
       <ChevronDown size={16} aria-hidden="true" />
     </button>
+  ) : (
+    <div className={styles.selector}>{names}</div>
   );
   if (!wide && !chartOnly) return <div className={styles.narrow}>{selector}</div>;
   const error = ws.tickerStalled ? (
