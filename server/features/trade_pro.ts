@@ -326,9 +326,19 @@ function openOrdersOf(pro: ProData, userId: string, ctx: Ctx): OpenOrder[] {
   return orders;
 }
 
+/** A list of texts under `key`, or none when absent; anything else is refused. */
+function textList(body: Body, key: string): string[] {
+  const value = body[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string'))
+    throw new ReplyError(`The field "${key}" must be a list of texts.`, 422);
+  return value.slice(0, 50) as string[];
+}
+
 function openOrders(body: Body, session: Session | null, ctx: Ctx): Json {
-  const assets = Array.isArray(body.assets) ? body.assets.filter((a) => typeof a === 'string') : [];
-  const quote = typeof body.quote === 'string' ? body.quote.toUpperCase() : null;
+  const assets = textList(body, 'assets');
+  textList(body, 'sections');
+  const quote = field.optionalString(body, 'quote')?.toUpperCase() ?? null;
   const orders = session ? openOrdersOf(proOf(ctx.data), session.userId, ctx) : [];
   const items = orders
     .filter((order) => assets.length === 0 || assets.includes(order.coin))
@@ -338,9 +348,9 @@ function openOrders(body: Body, session: Session | null, ctx: Ctx): Json {
       asset: { symbol: order.symbol, id: order.coin },
       side: order.side,
       section: 'pro',
-      title: `${order.symbol}/${quote ?? 'USDT'}`,
+      title: `${order.symbol}/${order.quote}`,
       amount: { value: order.amount, unit: order.symbol },
-      price: { value: order.price, unit: quote ?? 'USDT' },
+      price: { value: order.price, unit: order.quote },
       created: { iso: new Date(order.created).toISOString() },
       can_cancel: true,
     }));
@@ -430,7 +440,8 @@ export const tradeProFeature: Feature = (api, env) => {
     OPEN_ORDERS_PATH,
     (body, session, ctx) =>
       withFaults(OPEN_ORDERS_PATH, body, session, ctx, () => openOrders(body, session, ctx)),
-    { sample: { assets: ['bitcoin'], sections: ['pro'], quote: 'USDT' } },
+    // No sample: an empty query (every open order) is a request like any other.
+    {},
   );
 
   const { app } = env;
