@@ -162,11 +162,13 @@ export function aggregateSide(levels: readonly RawLevel[], isBids: boolean): Ord
   for (const [priceText, quantityText] of levels) {
     const cut = positive(dollarRound(priceText.trim()));
     if (cut === null) continue;
-    const keyText = dollarRound(exactText(cut));
-    const key = positive(keyText);
+    const cutText = exactText(cut);
+    const keyText = dollarRound(cutText);
+    // The second cut almost always leaves the price as it is: then it is the key without a new read.
+    const key = keyText === cutText ? cut : positive(keyText);
     if (key === null) continue;
     const quantity = readDecimal(quantityText.trim()) ?? ZERO;
-    const id = exactText(key);
+    const id = key === cut ? cutText : exactText(key);
     const entry = sums.get(id);
     if (entry) entry.amount = entry.amount.plus(quantity);
     else sums.set(id, { price: key, amount: quantity });
