@@ -119,3 +119,14 @@ export function launchWith(...args: string[]) {
   const own = config.use?.launchOptions ?? {};
   return { ...own, args: [...(own.args ?? []), ...args] };
 }
+
+/** Makes the document report itself hidden (or visible again), as a tab in the background does. */
+export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

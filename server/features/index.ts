@@ -23,6 +23,7 @@ import { smartVerificationFeature } from './smart_verification';
 import { storiesFeature } from './stories';
 import { testApiFeature } from './test_api';
 import { tradeFeature } from './trade';
+import { tradeProFeature } from './trade_pro';
 import { translationsFeature } from './translations';
 import { uploadsFeature } from './uploads';
 import { verificationFeature } from './verification';
@@ -59,6 +60,7 @@ export const features: Feature[] = [
   storiesFeature,
   portfolioFeature,
   settingsFeature,
+  tradeProFeature,
 ];
 
 export function registerFeatures(

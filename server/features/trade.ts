@@ -46,7 +46,7 @@ export const TICKER_CHANNEL = 'spot.tickers';
 export const HEALTH_PATH = '/ticker/health';
 export const FRAME_INTERVAL_MS = 1_000;
 export const FILL_DELAY_MS = 1_000;
-const PAIR = /^[A-Za-z0-9]{1,20}_USDT$/;
+const PAIR = /^[A-Za-z0-9]{1,20}_(USDT|IRT)$/;
 
 const TICKER_KEYS = [
   'last_usdt',
@@ -84,6 +84,11 @@ interface TradeData {
 }
 
 const KEY = 'trade';
+
+/** What a feed's health probe answers ("OK" unless a test set another status for the feed). */
+export function feedHealth(data: DemoData, feed: string): string {
+  return tradeOf(data).health.get(feed) ?? 'OK';
+}
 
 /** The user's recorded simple trades, newest first. */
 export function easyTradesOf(data: DemoData, userId: string): readonly TradeRecord[] {
@@ -161,7 +166,7 @@ function tickerFrame(coin: SeedCoin, ctx: Ctx): Json {
 }
 
 function coinOfPair(pair: string): SeedCoin | undefined {
-  const symbol = pair.slice(0, -'_USDT'.length).toUpperCase();
+  const symbol = pair.slice(0, pair.lastIndexOf('_')).toUpperCase();
   return seedCoins().find((coin) => coin.symbol === symbol);
 }
 
@@ -442,7 +447,8 @@ export const tradeFeature: Feature = (api, env) => {
       return;
     }
     const trade = tradeOf(ctx.data);
-    const name = `${TICKER_CHANNEL}:${coin.symbol}_USDT`;
+    // A toman pair's frames are its USDT pair's (they carry both prices).
+    const name = `${TICKER_CHANNEL}:${pair.toUpperCase()}`;
     const key = `${coin.symbol}_USDT`;
     peer.channels.add(name);
     const peers = trade.peers.get(key) ?? new Set();

@@ -31,8 +31,17 @@ interface Peer {
   readonly channels: Set<string>;
 }
 
+/** A socket of another path (the order book's), listed and closed by the test routes too. */
+export interface PathPeer {
+  readonly path: string;
+  readonly pair: string;
+  readonly socket: WebSocket;
+  readonly channels: Set<string>;
+}
+
 interface SocketHub {
   readonly peers: Set<Peer>;
+  readonly pathPeers: Set<PathPeer>;
   /** Identifier → user and the time it stops admitting subscriptions. */
   readonly uuids: Map<string, { userId: string; expiresAt: number }>;
   answerPongs: boolean;
@@ -43,7 +52,7 @@ const HUB_KEY = 'socketHub';
 function hubOf(data: DemoData): SocketHub {
   let hub = data[HUB_KEY] as SocketHub | undefined;
   if (!hub) {
-    hub = { peers: new Set(), uuids: new Map(), answerPongs: true };
+    hub = { peers: new Set(), pathPeers: new Set(), uuids: new Map(), answerPongs: true };
     data[HUB_KEY] = hub;
   }
   return hub;
@@ -59,6 +68,28 @@ function send(peer: Peer, frame: Json): void {
 
 function errorFrame(code: number, message: string, extra: JsonObject = {}): JsonObject {
   return { event: 'error', error: { code, message, ...extra } };
+}
+
+/** Lists a socket of another path until the returned function runs (at its close). */
+export function addPathPeer(data: DemoData, peer: PathPeer): () => void {
+  const { pathPeers } = hubOf(data);
+  pathPeers.add(peer);
+  return () => pathPeers.delete(peer);
+}
+
+/** The other paths' sockets a test route names by {"path"} and {"pair"}; none when it names neither. */
+function pathTargets(data: DemoData, body: Record<string, unknown>): PathPeer[] {
+  const path = typeof body.path === 'string' ? body.path : null;
+  const pair = typeof body.pair === 'string' ? body.pair : null;
+  if (path === null && pair === null) return [];
+  return [...hubOf(data).pathPeers].filter(
+    (peer) => (path === null || peer.path === path) && (pair === null || peer.pair === pair),
+  );
+}
+
+/** Whether a test route names only the other paths' sockets. */
+function namesOtherPath(body: Record<string, unknown>): boolean {
+  return (typeof body.path === 'string' && body.path !== SOCKET_PATH) || typeof body.pair === 'string';
 }
 
 /** What another feature's channel sees of a socket that subscribed it. */
@@ -257,7 +288,19 @@ export const websocketFeature: Feature = (api, env) => {
   app.get('/__test/ws/connections', async (request, reply) => {
     const { hub } = withHub(request, reply);
     return reply.send({
-      connections: [...hub.peers].map((peer) => ({ user_id: peer.userId, channels: [...peer.channels] })),
+      connections: [
+        ...[...hub.peers].map((peer) => ({
+          path: SOCKET_PATH,
+          user_id: peer.userId,
+          channels: [...peer.channels],
+        })),
+        ...[...hub.pathPeers].map((peer) => ({
+          path: peer.path,
+          pair: peer.pair,
+          user_id: null,
+          channels: [...peer.channels],
+        })),
+      ],
     });
   });
 
@@ -304,9 +347,12 @@ export const websocketFeature: Feature = (api, env) => {
       return reply.code(400).send({ error: 'code must be 1000, 1001, 1011, 1013 or 4000-4999' });
     }
     const reason = typeof body.reason === 'string' ? body.reason.slice(0, 120) : '';
-    const peers = targets(ctx.data, body);
+    // {"path"} and {"pair"} name the other paths' sockets (the order book's); otherwise /v2/ws's.
+    const others = pathTargets(ctx.data, body);
+    for (const peer of others) peer.socket.close(code, reason);
+    const peers = namesOtherPath(body) ? [] : targets(ctx.data, body);
     for (const peer of peers) peer.socket.close(code, reason);
-    return reply.send({ closed: peers.length });
+    return reply.send({ closed: peers.length + others.length });
   });
 
   // Pushes an order fill now to a user ({"user_id"} or {"mobile"}; the first demo user by default).

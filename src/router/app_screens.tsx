@@ -53,6 +53,9 @@ const HomeRouteScreen = lazyView(() => import('../ui/home/home_screen').then((m)
 const TransactionV2RouteScreen = lazyView(() =>
   import('../ui/home/transaction/transaction_v2_screen').then((m) => m.TransactionV2RouteScreen),
 );
+const TradeRouteScreen = lazy(() =>
+  import('../ui/pro_transaction/trade_screen').then((m) => ({ default: m.TradeRouteScreen })),
+);
 const StoryRouteScreen = lazy(() =>
   import('../ui/story/story_screen').then((m) => ({ default: m.StoryRouteScreen })),
 );
@@ -159,4 +162,6 @@ export function attachShellScreens(): void {
   attachScreen('wallet', WalletRouteScreen);
   attachScreen('wallet/portfolio', PortfolioRouteScreen);
   attachScreen('setting', SettingsRouteScreen);
+  attachScreen('trade', TradeRouteScreen);
+  attachScreen('chart', TradeRouteScreen);
 }

@@ -31,7 +31,7 @@ function anyText(value: unknown): string | null {
 }
 
 /** A balance text as an exact decimal: integer and fraction digits together cut at 15; 0 when unreadable. */
-function balanceOf(text: string | null): Decimal {
+export function balanceOf(text: string | null): Decimal {
   if (text === null || text.trim() === '') return new Decimal(0);
   const clean = text.trim();
   const [integer = '', fraction] = clean.split('.');

@@ -1,0 +1,365 @@
+// The order book and last trades of one pair as the book connection sends them: every book frame is a
+// whole snapshot of both sides, read in full before anything is replaced, then aggregated by the
+// displayed price, cut to 50 levels a side, marked where the user has open orders, summed outward
+// from the best level and shared against the largest level of either side. Trade frames put their
+// trades in front of the list, which keeps the newest 30.
+import Decimal from 'decimal.js';
+import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
+import { dollarRound, exactText, readDecimal } from '../../common/utils/number_format';
+
+export const BOOK_CHANNEL = 'spot.order_book_update';
+export const TRADES_CHANNEL = 'spot.trades';
+export const LEVELS_PER_SIDE = 50;
+export const TRADES_KEPT = 30;
+export const BOOK_PATH = '/v2/ws/order_book';
+
+const ZERO = new Decimal(0);
+
+export enum OrderBookType {
+  both = 'both',
+  buy = 'buy',
+  sell = 'sell',
+}
+
+/** One aggregated level of one side. */
+export class OrderBookEntity {
+  constructor(
+    readonly price: Decimal,
+    readonly amount: Decimal,
+    readonly totalValue: Decimal,
+    /** Depth share 0–100 against the largest level of either side. */
+    readonly percentV2: number = 0,
+    readonly hasUserOrder: boolean = false,
+    readonly cumulativeVolume: Decimal = ZERO,
+    readonly cumulativeAmount: Decimal = ZERO,
+    readonly cumulativePrice: Decimal = ZERO,
+  ) {}
+
+  /** The skeleton's level. */
+  static placeholder(): OrderBookEntity {
+    const minusOne = new Decimal(-1);
+    return new OrderBookEntity(minusOne, minusOne, minusOne);
+  }
+
+  get isPlaceholder(): boolean {
+    return this.price.isNegative();
+  }
+
+  toString(): string {
+    return `Price: ${exactText(this.price)}, Amount: ${exactText(this.amount)}, Total: ${exactText(this.totalValue)}, PercentV2: ${this.percentV2}%`;
+  }
+}
+
+/** One executed trade. */
+export class LastTradeEntity {
+  constructor(
+    readonly price: string,
+    readonly side: string,
+    readonly quantity: string,
+    readonly timestamp: Date,
+    readonly currency_pair: string = '',
+  ) {}
+
+  static fromJson(json: JsonMap): LastTradeEntity {
+    const text = (key: string): string => {
+      const value = json[key];
+      if (typeof value === 'string') return value;
+      if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+      throw new JsonTypeError(key, 'a text', value);
+    };
+    const stamp = json.timestamp;
+    const time = typeof stamp === 'string' ? new Date(stamp) : null;
+    if (!time || Number.isNaN(time.getTime())) throw new JsonTypeError('timestamp', 'a date-time', stamp);
+    const pair = json.currency_pair;
+    return new LastTradeEntity(
+      text('price'),
+      text('side'),
+      text('quantity'),
+      time,
+      typeof pair === 'string' ? pair : '',
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      price: this.price,
+      side: this.side,
+      quantity: this.quantity,
+      timestamp: this.timestamp.toISOString(),
+      currency_pair: this.currency_pair,
+    };
+  }
+
+  /** The placeholder row of the skeleton (drawn as an empty row). */
+  static placeholder(now: Date): LastTradeEntity {
+    return new LastTradeEntity('0', '', '0', now, '');
+  }
+}
+
+/** A raw level's two texts; a JSON number is taken by its decimal text. */
+type RawLevel = readonly [price: string, quantity: string];
+
+function elementText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  if (value === null || value === undefined) return '';
+  return JSON.stringify(value);
+}
+
+function rawLevels(result: JsonMap, key: 'a' | 'b'): RawLevel[] {
+  const value = result[key];
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list of levels', value);
+  const levels: RawLevel[] = new Array(value.length);
+  for (let i = 0; i < value.length; i++) {
+    const level = value[i];
+    if (!Array.isArray(level) || level.length < 2)
+      throw new JsonTypeError(key, 'a level of two values', level);
+    levels[i] = [elementText(level[0]), elementText(level[1])];
+  }
+  return levels;
+}
+
+function checkType(json: JsonMap, key: string, type: 'number' | 'string'): void {
+  const value = json[key];
+  if (value !== null && value !== undefined && typeof value !== type)
+    throw new JsonTypeError(key, type === 'number' ? 'a number' : 'a text', value);
+}
+
+/** The two raw sides of a book frame, read whole; null when the frame carries no book. */
+export interface RawBook {
+  readonly bids: readonly RawLevel[];
+  readonly asks: readonly RawLevel[];
+}
+
+/** Reads a book frame; throws when a present key has the wrong type or a level is short. */
+export function readBookFrame(frame: JsonMap): RawBook | null {
+  checkType(frame, 'time', 'number');
+  checkType(frame, 'time_ms', 'number');
+  checkType(frame, 'channel', 'string');
+  checkType(frame, 'event', 'string');
+  const result = frame.result;
+  if (result === null || result === undefined) return null;
+  if (!isJsonMap(result)) throw new JsonTypeError('result', 'an object', result);
+  for (const key of ['t', 'E', 'U', 'u']) checkType(result, key, 'number');
+  for (const key of ['e', 's']) checkType(result, key, 'string');
+  return { bids: rawLevels(result, 'b'), asks: rawLevels(result, 'a') };
+}
+
+/** A positive decimal of a text, else null. */
+function positive(text: string): Decimal | null {
+  const value = readDecimal(text.trim());
+  return value !== null && value.gt(0) ? value : null;
+}
+
+/**
+ * One side: prices cut by the dollar rule (twice, as the key), quantities summed per key, keys
+ * without a positive sum dropped, sorted best first and cut to 50. A price that does not read or is
+ * not above 0 drops its level.
+ */
+export function aggregateSide(levels: readonly RawLevel[], isBids: boolean): OrderBookEntity[] {
+  const sums = new Map<string, { price: Decimal; amount: Decimal }>();
+  for (const [priceText, quantityText] of levels) {
+    const cut = positive(dollarRound(priceText.trim()));
+    if (cut === null) continue;
+    const cutText = exactText(cut);
+    const keyText = dollarRound(cutText);
+    // The second cut almost always leaves the price as it is: then it is the key without a new read.
+    const key = keyText === cutText ? cut : positive(keyText);
+    if (key === null) continue;
+    const quantity = readDecimal(quantityText.trim()) ?? ZERO;
+    const id = key === cut ? cutText : exactText(key);
+    const entry = sums.get(id);
+    if (entry) entry.amount = entry.amount.plus(quantity);
+    else sums.set(id, { price: key, amount: quantity });
+  }
+  const kept: { price: Decimal; amount: Decimal }[] = [];
+  for (const entry of sums.values()) if (entry.amount.gt(0)) kept.push(entry);
+  kept.sort((x, y) => (isBids ? y.price.comparedTo(x.price) : x.price.comparedTo(y.price)));
+  if (kept.length > LEVELS_PER_SIDE) kept.length = LEVELS_PER_SIDE;
+  return kept.map((entry) => new OrderBookEntity(entry.price, entry.amount, entry.price.times(entry.amount)));
+}
+
+/** The prices of the user's open orders of one pair's base asset, by side. */
+export interface UserOrderPrices {
+  readonly buy: ReadonlySet<string>;
+  readonly sell: ReadonlySet<string>;
+}
+
+/** What the book marks need of an open order. */
+export interface OpenOrderMark {
+  readonly symbol: string | null;
+  readonly side: string | null;
+  readonly price: string | null;
+}
+
+export function userOrderPrices(
+  orders: readonly OpenOrderMark[],
+  baseSymbol: string,
+): UserOrderPrices | null {
+  if (orders.length === 0) return null;
+  const buy = new Set<string>();
+  const sell = new Set<string>();
+  for (const order of orders) {
+    if (order.symbol !== baseSymbol || order.price === null) continue;
+    const price = exactText(readDecimal(order.price.trim()) ?? ZERO);
+    if (order.side === 'buy') buy.add(price);
+    else if (order.side === 'sell') sell.add(price);
+  }
+  return { buy, sell };
+}
+
+/** Marks, running sums and depth shares of both sides. */
+function annotate(
+  bids: readonly OrderBookEntity[],
+  asks: readonly OrderBookEntity[],
+  marks: UserOrderPrices | null,
+): { bids: OrderBookEntity[]; asks: OrderBookEntity[]; bidValue: Decimal; askValue: Decimal } {
+  let largest = ZERO;
+  for (const level of bids) if (level.totalValue.gt(largest)) largest = level.totalValue;
+  for (const level of asks) if (level.totalValue.gt(largest)) largest = level.totalValue;
+  const scale = largest.gt(0) ? new Decimal(100).div(largest) : null;
+  const side = (levels: readonly OrderBookEntity[], prices: ReadonlySet<string> | undefined) => {
+    let volume = ZERO;
+    let amount = ZERO;
+    let price = ZERO;
+    const out = new Array<OrderBookEntity>(levels.length);
+    for (let i = 0; i < levels.length; i++) {
+      const level = levels[i] as OrderBookEntity;
+      volume = volume.plus(level.amount);
+      amount = amount.plus(level.totalValue);
+      price = price.plus(level.price);
+      const percent =
+        scale === null
+          ? 0
+          : level.totalValue.times(scale).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+      out[i] = new OrderBookEntity(
+        level.price,
+        level.amount,
+        level.totalValue,
+        percent,
+        prices?.has(exactText(level.price)) === true,
+        volume,
+        amount,
+        price,
+      );
+    }
+    return { levels: out, value: amount };
+  };
+  const b = side(bids, marks?.buy);
+  const a = side(asks, marks?.sell);
+  return { bids: b.levels, asks: a.levels, bidValue: b.value, askValue: a.value };
+}
+
+/** The book after one snapshot. */
+export interface BookSnapshot {
+  readonly bids: readonly OrderBookEntity[];
+  readonly asks: readonly OrderBookEntity[];
+  /** Null when both sides are empty (the shares keep their previous values). */
+  readonly buyPercent: number | null;
+  readonly sellPercent: number | null;
+}
+
+/** A whole book from a frame already read. */
+export function buildBook(raw: RawBook, marks: UserOrderPrices | null): BookSnapshot {
+  const bids = aggregateSide(raw.bids, true);
+  const asks = aggregateSide(raw.asks, false);
+  if (bids.length === 0 && asks.length === 0) return { bids, asks, buyPercent: null, sellPercent: null };
+  const book = annotate(bids, asks, marks);
+  const all = book.bidValue.plus(book.askValue);
+  const buyPercent = all.gt(0) ? book.bidValue.times(100).div(all).toNumber() : null;
+  const sellPercent = all.gt(0) ? book.askValue.times(100).div(all).toNumber() : null;
+  return { bids: book.bids, asks: book.asks, buyPercent, sellPercent };
+}
+
+/** A trade frame's result. */
+export class ResultDataLastTrade {
+  constructor(
+    readonly trades: readonly LastTradeEntity[],
+    readonly currency_pair: string,
+  ) {}
+}
+
+/** Reads a trade frame; every key required with its type. */
+export function readTradeFrame(frame: JsonMap): ResultDataLastTrade {
+  for (const key of ['time', 'time_ms']) {
+    const value = frame[key];
+    if (typeof value !== 'number' || !Number.isInteger(value))
+      throw new JsonTypeError(key, 'an integer', value);
+  }
+  for (const key of ['channel', 'event']) {
+    if (typeof frame[key] !== 'string') throw new JsonTypeError(key, 'a text', frame[key]);
+  }
+  const result = frame.result;
+  if (!isJsonMap(result)) throw new JsonTypeError('result', 'an object', result);
+  const trades = result.trades;
+  if (!Array.isArray(trades)) throw new JsonTypeError('trades', 'a list', trades);
+  const pair = result.currency_pair;
+  if (typeof pair !== 'string') throw new JsonTypeError('currency_pair', 'a text', pair);
+  return new ResultDataLastTrade(
+    trades.map((trade) => {
+      if (!isJsonMap(trade)) throw new JsonTypeError('trades', 'a list of objects', trade);
+      return LastTradeEntity.fromJson(trade);
+    }),
+    pair,
+  );
+}
+
+export interface TradeTape {
+  readonly trades: readonly LastTradeEntity[];
+  readonly lastPrice: string;
+  readonly rose: boolean;
+}
+
+function realOf(text: string): number {
+  const value = readDecimal(text.trim());
+  return value === null ? 0 : value.toNumber();
+}
+
+/** New trades in front, the newest 30 kept, the last price and whether it rose. */
+export function applyTrades(tape: TradeTape, incoming: readonly LastTradeEntity[]): TradeTape {
+  const trades = [...incoming, ...tape.trades];
+  if (trades.length > TRADES_KEPT) trades.length = TRADES_KEPT;
+  const first = trades[0];
+  if (!first) return { trades, lastPrice: tape.lastPrice, rose: tape.rose };
+  return { trades, lastPrice: first.price, rose: realOf(first.price) > realOf(tape.lastPrice) };
+}
+
+// ---- walks over one side, best level first --------------------------------------------------------
+
+/** The base amount that a quote amount buys or sells through the levels. */
+export function volumeForQuote(levels: readonly OrderBookEntity[], quote: Decimal): Decimal {
+  let spent = ZERO;
+  let volume = ZERO;
+  for (const level of levels) {
+    const next = spent.plus(level.price.times(level.amount));
+    if (quote.lt(next)) return volume.plus(quote.minus(spent).div(level.price));
+    volume = volume.plus(level.amount);
+    spent = next;
+  }
+  return volume;
+}
+
+/** The quote cost of a base amount through the levels (of what they hold when too thin). */
+export function costForBase(levels: readonly OrderBookEntity[], base: Decimal): Decimal {
+  let cost = ZERO;
+  let left = base;
+  for (const level of levels) {
+    if (!left.gt(0)) break;
+    const take = left.gt(level.amount) ? level.amount : left;
+    cost = cost.plus(level.price.times(take));
+    left = left.minus(take);
+  }
+  return cost;
+}
+
+/** The base symbol of a pair: the text before the first "_". */
+export function extractBaseSymbol(pair: string): string {
+  const cut = pair.indexOf('_');
+  return cut < 0 ? pair : pair.slice(0, cut);
+}
+
+/** The book connection's address for a host and a pair. */
+export function orderBookAddress(host: string, pair: string, scheme = 'wss'): string {
+  return `${scheme}://${host}${BOOK_PATH}?pair=${encodeURIComponent(pair)}`;
+}

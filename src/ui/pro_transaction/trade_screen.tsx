@@ -1,0 +1,415 @@
+// The professional trading screen ("/trade", and "/chart" as the chart page): one pair's header,
+// live order book and last trades, arranged for the window and the chosen layout. The screen owns the
+// trade and live market data controllers, wires their states into each other and follows the page's
+// focus with the feeds. The order form, charts, order pane and side pane have their slots here.
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { EventBus, type EventModel, TypeEventModel } from '../../common/event_bus';
+import { getIt } from '../../common/service_locator';
+import { ExchangeLayoutType } from '../../common/sharedprefrence';
+import { WebSocketManager } from '../../common/websocket_manager';
+import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../core/state/react';
+import { tradeRepository } from '../../data/repo/trade_repository';
+import { transactionRepository } from '../../data/repo/transaction_repository';
+import { activityRepository } from '../../data/source/activity_data_source';
+import { openOrdersSource } from '../../data/source/activity_open_orders_source';
+import { useS } from '../../generated/use_s';
+import { MainCubit } from '../../main_cubit';
+import { RebuildOnInPlaceLogin } from '../../router/rebuild_on_in_place_login';
+import type { ScreenProps } from '../../router/route_screens';
+import { ActivityFeedCubit } from '../activity/activity_feed_cubit';
+import { OpenOrdersCubit } from '../activity/open_orders_cubit';
+import { AppAlert } from '../announcement/app_alert';
+import { AppScaffold } from '../root/app_scaffold';
+import { UpdatePriceEntity } from '../transaction_v2/transaction_v2_cubit';
+import { handleAction } from '../widget/alerts/action_runner';
+import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provider';
+import { usePageFocus } from '../widget/page_focus/page_focus';
+import { RefreshController } from '../widget/refresh/refresh_controller';
+import { RefreshWidget } from '../widget/refresh/refresh_widget';
+import { useScreenClass } from '../widget/responsive/screen_class';
+import { LoadingSmallWidget } from '../widget/states/empty_loading';
+import { ErrorViewWidget } from '../widget/states/error_views';
+import { DefultToolbar, learnSingleScreenBuilder } from '../widget/toolbar/toolbar';
+import {
+  TradeActiveOrdersLoaded,
+  TradeChangeCoin,
+  TradeCubit,
+  TradeError,
+  type TradeState,
+  TradeSuccess,
+  TradeType,
+} from './trade_cubit';
+import styles from './trade_screen.module.css';
+import {
+  isTickerState,
+  WebSocketCubit,
+  type WebSocketState,
+  WebSocketUpdatePrice,
+} from './websocket/websocket_cubit';
+import { CoinInfoWidget } from './widget/coin_info_widget/coin_info_widget';
+import {
+  LastTradeSection,
+  OrderBookAndLastTradeSection,
+} from './widget/orderbook_and_last_trade/last_trade_section';
+import { OrderBookSection } from './widget/orderbook_and_last_trade/order_book_section';
+
+const CHART_PAGE_BOOK_HEIGHT = 500;
+
+function registered<T>(type: abstract new (...args: never[]) => T): T | null {
+  return getIt.isRegistered(type) ? getIt.get(type) : null;
+}
+
+/** The route's unit: "USDT" (any case) gives USDT, anything else toman; the USDT coin itself is toman. */
+export function resolveUnit(symbol: string, unit: string): TradeType {
+  const type = TradeType.getTypeByUnit(unit);
+  return type === TradeType.usdt && symbol.toUpperCase() === 'USDT' ? TradeType.irt : type;
+}
+
+export function TradeRouteScreen({ args }: ScreenProps): ReactNode {
+  const symbol = typeof args.symbol === 'string' && args.symbol !== '' ? args.symbol : 'BTC';
+  const chartOnly = args.chartMode === true;
+  const unit = chartOnly ? 'IRT' : typeof args.unit === 'string' ? args.unit : 'USDT';
+  return (
+    <TradeScreen key={`${symbol}|${unit}|${chartOnly}`} symbol={symbol} unit={unit} chartOnly={chartOnly} />
+  );
+}
+
+export interface TradeScreenProps {
+  readonly symbol: string;
+  readonly unit: string;
+  readonly chartOnly: boolean;
+  /** Tests hand in controllers over fakes. */
+  readonly createTrade?: () => TradeCubit;
+  readonly createSocket?: (pair: string) => WebSocketCubit;
+}
+
+export function TradeScreen({
+  symbol,
+  unit,
+  chartOnly,
+  createTrade,
+  createSocket,
+}: TradeScreenProps): ReactNode {
+  const initialUnit = resolveUnit(symbol, unit);
+  const pair = `${symbol.toUpperCase()}_${initialUnit.value}`;
+  return (
+    <RebuildOnInPlaceLogin>
+      <BlocProvider
+        create={
+          createTrade ??
+          (() =>
+            new TradeCubit(tradeRepository(), {
+              openOrdersFactory: (query) => new OpenOrdersCubit(openOrdersSource(), query),
+              completedOrdersFactory: (query) => new ActivityFeedCubit(query, activityRepository()),
+            }))
+        }
+      >
+        <BlocProvider
+          create={() =>
+            createSocket?.(pair) ??
+            new WebSocketCubit(new WebSocketManager(), pair, { repository: transactionRepository() })
+          }
+        >
+          <TradePage symbol={symbol.toUpperCase()} unit={initialUnit} chartOnly={chartOnly} />
+        </BlocProvider>
+      </BlocProvider>
+    </RebuildOnInPlaceLogin>
+  );
+}
+
+/**
+ * The pair header, redrawn for the ticker's states on the trading screen and for every state of the
+ * feeds on the chart page (the ticker's record arrives at most once per animation frame).
+ */
+function LiveHeader({
+  trade,
+  ws,
+  chartOnly,
+}: {
+  trade: TradeCubit;
+  ws: WebSocketCubit;
+  chartOnly: boolean;
+}): ReactNode {
+  useBlocSelector(
+    ws,
+    (next) => (chartOnly || isTickerState(next) ? next : null),
+    (a, b) => a === b || b === null,
+  );
+  return (
+    <CoinInfoWidget
+      record={trade.getUpdatePriceEntity()}
+      coin={trade.tradeApi?.coin ?? null}
+      chartOnly={chartOnly}
+      trade={trade}
+      ws={ws}
+    />
+  );
+}
+
+/** A slot a later part fills, at its size. */
+function Slot({ className, height }: { className: string; height?: number }): ReactNode {
+  return (
+    <div
+      className={`${styles.slot} ${className}`}
+      style={height ? { blockSize: height } : undefined}
+      aria-hidden="true"
+    />
+  );
+}
+
+function TradePage({
+  symbol,
+  unit,
+  chartOnly,
+}: {
+  symbol: string;
+  unit: TradeType;
+  chartOnly: boolean;
+}): ReactNode {
+  const s = useS();
+  const trade = useBloc(TradeCubit);
+  const ws = useBloc(WebSocketCubit);
+  const screen = useScreenClass();
+  const refresh = useMemo(() => new RefreshController(), []);
+  const mounted = useRef(true);
+  const pairRef = useRef({ symbol, unit });
+  const [, redraw] = useState(0);
+  const state = useBlocSelector(
+    trade,
+    (current) => current,
+    (a, b) => a === b,
+  );
+  const pairText = () => `${pairRef.current.symbol}_${pairRef.current.unit.value}`;
+
+  const loadPair = () => {
+    void trade.initialize(pairRef.current.symbol, pairRef.current.unit, chartOnly);
+    trade.setUnitTrade(pairRef.current.unit);
+  };
+
+  // Start: the first load and the feeds, the one-time guide, the app-wide events, the end.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once for the page's life
+  useEffect(() => {
+    mounted.current = true;
+    loadPair();
+    ws.reconnect(pairText());
+    if (!chartOnly) {
+      const builder = learnSingleScreenBuilder();
+      const main = registered(MainCubit);
+      if (builder && main)
+        void main.showGuide('exchangePro').then((show) => {
+          if (show && mounted.current) new BottomSheetProvider(builder('exchangePro'));
+        });
+    }
+    const subscription = registered(EventBus)?.listen((event: EventModel) => {
+      if (!mounted.current || !event.is(TypeEventModel.userOrderNotification)) return;
+      void trade.getData().then(() => trade.getHistoryData());
+    });
+    return () => {
+      mounted.current = false;
+      subscription?.cancel();
+      refresh.dispose();
+    };
+  }, []);
+
+  usePageFocus(
+    () => {
+      if (trade.tradeApi) void ws.initialize(pairText());
+    },
+    () => {
+      if (trade.tradeApi) ws.dispose();
+    },
+  );
+
+  useBlocListener(trade, (next: TradeState) => {
+    if (next instanceof TradeChangeCoin) {
+      pairRef.current = {
+        symbol: (next.coin.symbol ?? '').toUpperCase(),
+        unit: TradeType.getTypeByUnit(next.unit),
+      };
+      loadPair();
+      ws.reconnect(pairText());
+      redraw((n) => n + 1);
+    } else if (next instanceof TradeSuccess) {
+      const reply = next.reply;
+      const pair = pairText();
+      if (reply.orderBookBaseUrl === null || reply.orderBookBaseUrl !== ws.orderBookHost)
+        ws.changeBaseUrlOrderBook(reply.orderBookBaseUrl, pair);
+      if (reply.spot_ticker_ws_url === null || reply.spot_ticker_ws_url !== ws.tickerSocketUrl)
+        ws.changeBaseUrlSpotTicker(reply.spot_ticker_http_url, reply.spot_ticker_ws_url, pair);
+      const coin = reply.coin;
+      const price = coin?.current_price ?? '0';
+      const toman = coin ? String(coin.rial_price ?? '0') : '0';
+      trade.updatePriceEntity = new UpdatePriceEntity({
+        last_sell_usdt: price,
+        last_usdt: price,
+        price_sell_irt: toman,
+        last_irt: toman,
+        change_percentage: coin ? String(coin.price_change_percentage_24h ?? '0') : '0',
+      });
+      if (pairRef.current.unit === TradeType.irt && trade.isZarvinMarket && !trade.limitDefaultApplied)
+        trade.limitDefaultApplied = true;
+      if (refresh.isRefreshing) refresh.refreshCompleted();
+    } else if (next instanceof TradeError) {
+      if (refresh.isRefreshing) refresh.refreshFailed();
+    } else if (next instanceof TradeActiveOrdersLoaded) {
+      ws.userOpenOrders = next.orders;
+    }
+  });
+
+  useBlocListener(ws, (next: WebSocketState) => {
+    if (next instanceof WebSocketUpdatePrice) trade.updatePriceEntity = next.entity;
+  });
+  // The header follows the ticker's states on the trading screen and every state on the chart page.
+  useBlocSelector(
+    ws,
+    (next) => (chartOnly || isTickerState(next) ? next : null),
+    (a, b) => a === b || b === null,
+  );
+
+  const pair = pairText();
+  const layout = trade.layoutType;
+  const header = (
+    <div className={styles.header}>
+      <LiveHeader trade={trade} ws={ws} chartOnly={chartOnly} />
+    </div>
+  );
+  const height = typeof window === 'undefined' ? 800 : window.innerHeight;
+  const bookHeight = screen.isMobile ? trade.formHeight : trade.sidePanelHeight;
+
+  let body: ReactNode;
+  if (chartOnly) {
+    body = (
+      <div className={styles.scroll}>
+        <AppAlert spacing={12} />
+        {header}
+        <div className={styles.column} style={{ paddingInline: 6 }}>
+          <Slot className={styles.chartSlot} />
+          <OrderBookAndLastTradeSection
+            ws={ws}
+            trade={trade}
+            pair={pair}
+            kind={ExchangeLayoutType.chart}
+            height={CHART_PAGE_BOOK_HEIGHT}
+          />
+        </div>
+      </div>
+    );
+  } else {
+    let row: ReactNode;
+    if (screen.isDesktop && layout === ExchangeLayoutType.pro) {
+      row = (
+        <div className={styles.row}>
+          <Slot className={styles.fixed300} height={Math.max(0.7 * height + 38, 500)} />
+          <div className={styles.fixed300}>
+            <OrderBookAndLastTradeSection
+              ws={ws}
+              trade={trade}
+              pair={pair}
+              kind={ExchangeLayoutType.pro}
+              height={Math.max(0.7 * height, 500)}
+            />
+          </div>
+          <Slot className={`${styles.rest} ${styles.chartSlot}`} />
+        </div>
+      );
+    } else {
+      // Phones: the form beside the book. Tablets: the chart above the form, beside the book; the
+      // desktop's classic layout adds the side pane (coin table above the last trades) at the start.
+      const book = (
+        <OrderBookSection
+          ws={ws}
+          trade={trade}
+          pair={pair}
+          kind={ExchangeLayoutType.classic}
+          height={bookHeight}
+          card={!screen.isMobile}
+        />
+      );
+      row = screen.isMobile ? (
+        <div className={styles.row}>
+          <Slot className={styles.weight3} height={trade.formHeight} />
+          <div className={styles.weight2}>{book}</div>
+        </div>
+      ) : (
+        <div className={styles.row}>
+          {screen.isDesktop && (
+            <div className={`${styles.column} ${styles.weight1}`}>
+              <Slot className={styles.coinTableSlot} />
+              <LastTradeSection
+                ws={ws}
+                trade={trade}
+                pair={pair}
+                kind={ExchangeLayoutType.classic}
+                height={400}
+              />
+            </div>
+          )}
+          <div className={`${styles.column} ${styles.weight3}`}>
+            <Slot className={styles.chartSlot} />
+            <Slot className="" height={trade.formHeight} />
+          </div>
+          <div className={styles.weight1}>{book}</div>
+        </div>
+      );
+    }
+    body = (
+      <RefreshWidget
+        refreshController={refresh}
+        onRefresh={() => {
+          void trade.getData();
+          void trade.getHistoryData();
+          ws.reconnect(pair);
+          refresh.refreshCompleted();
+        }}
+      >
+        <div className={styles.scroll}>
+          <AppAlert spacing={12} />
+          {header}
+          {row}
+          <Slot className={styles.historySlot} />
+        </div>
+      </RefreshWidget>
+    );
+  }
+
+  const reply = trade.tradeApi;
+  const failed = state instanceof TradeError || trade.error !== null;
+  const alertAction = reply?.alert_action ?? null;
+  return (
+    <AppScaffold
+      toolbar={
+        chartOnly ? (
+          <DefultToolbar title={s.chart} />
+        ) : (
+          <DefultToolbar title={s.professional_trade} helpKey="exchangePro" />
+        )
+      }
+      body={
+        <div className={styles.page}>
+          {body}
+          {trade.isLoading && (
+            <div className={styles.progress}>
+              <LoadingSmallWidget />
+            </div>
+          )}
+          {failed && trade.error && (
+            <div className={styles.overlay}>
+              {alertAction !== null ? (
+                <ErrorViewWidget
+                  exception={trade.error}
+                  closable
+                  buttonText={reply?.alert_title ?? ''}
+                  onRetry={() =>
+                    handleAction({ isReplacement: true }, alertAction, reply?.alert_action_value ?? '')
+                  }
+                />
+              ) : (
+                <ErrorViewWidget exception={trade.error} onRetry={() => void trade.getData()} />
+              )}
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,131 @@
+// The last trades panel (newest first, under the feed's banner) and the two-tab panel that holds the
+// order book on its first tab and the last trades on its second. The tab lives in the trade
+// controller; both feeds keep running whichever tab shows.
+import { type ReactNode, useState } from 'react';
+import { type ExchangeLayoutType, ExchangeLayoutType as Layout } from '../../../../common/sharedprefrence';
+import { LastTradeEntity } from '../../../../data/order_book/order_book';
+import { useS } from '../../../../generated/use_s';
+import { useScreenClass } from '../../../widget/responsive/screen_class';
+import { AppShimmer } from '../../../widget/shimmer/app_shimmer';
+import { AppTabBar } from '../../../widget/tabs/app_tab_bar';
+import type { TradeCubit } from '../../trade_cubit';
+import { type LiveBook, useLiveBook } from '../../websocket/book_store';
+import type { WebSocketCubit } from '../../websocket/websocket_cubit';
+import { TradeHeader, TradeItem, tradeKeys } from './book_rows';
+import { FeedBannerView, OrderBookSection } from './order_book_section';
+import styles from './orderbook.module.css';
+
+const PLACEHOLDER_TRADES: readonly LastTradeEntity[] = Array.from({ length: 20 }, () =>
+  LastTradeEntity.placeholder(new Date(0)),
+);
+
+const selectTrades = (book: LiveBook) => book.trades;
+const selectTradesLoading = (book: LiveBook) => book.tradesLoading;
+
+/** The trade column header and the rows; placeholders under a skeleton until the first trades. */
+export function LastTradeList({
+  ws,
+  chart,
+  symbol,
+  unitName,
+}: {
+  ws: WebSocketCubit;
+  chart: boolean;
+  symbol: string;
+  unitName: string;
+}): ReactNode {
+  const s = useS();
+  const trades = useLiveBook(ws.store, selectTrades);
+  const loading = useLiveBook(ws.store, selectTradesLoading);
+  const shown = trades.length > 0 ? trades : PLACEHOLDER_TRADES;
+  const keys = tradeKeys(shown);
+  return (
+    <div className={styles.fill}>
+      <TradeHeader unitName={unitName} symbol={symbol} />
+      <AppShimmer showLoading={loading} className={styles.shimmerFill}>
+        <ul
+          className={chart ? `${styles.list} ${styles.natural}` : styles.list}
+          aria-label={s.recentTransactions}
+        >
+          {shown.map((trade, index) => (
+            <li key={trades.length > 0 ? keys[index] : `placeholder-${index}`}>
+              <TradeItem trade={trade} />
+            </li>
+          ))}
+        </ul>
+      </AppShimmer>
+    </div>
+  );
+}
+
+export interface LastTradeSectionProps {
+  readonly ws: WebSocketCubit;
+  readonly trade: TradeCubit;
+  readonly pair: string;
+  readonly kind: ExchangeLayoutType;
+  readonly height?: number;
+}
+
+export function LastTradeSection({ ws, trade, pair, kind, height }: LastTradeSectionProps): ReactNode {
+  const s = useS();
+  const screen = useScreenClass();
+  const chart = kind === Layout.chart;
+  const classic = kind === Layout.classic;
+  return (
+    <section
+      className={classic && !screen.isMobile ? styles.card : styles.plain}
+      style={chart || height === undefined ? undefined : { blockSize: height }}
+      aria-label={s.recentTransactions}
+      data-testid="last-trades"
+    >
+      <FeedBannerView ws={ws} pair={pair} />
+      {classic && <h2 className={styles.sectionTitle}>{s.recentTransactions}</h2>}
+      <LastTradeList ws={ws} chart={chart} symbol={trade.symbol ?? ''} unitName={trade.getUnitName()} />
+    </section>
+  );
+}
+
+export interface OrderBookAndLastTradeSectionProps {
+  readonly ws: WebSocketCubit;
+  readonly trade: TradeCubit;
+  readonly pair: string;
+  readonly kind: ExchangeLayoutType;
+  readonly height?: number;
+}
+
+export function OrderBookAndLastTradeSection({
+  ws,
+  trade,
+  pair,
+  kind,
+  height,
+}: OrderBookAndLastTradeSectionProps): ReactNode {
+  const s = useS();
+  const screen = useScreenClass();
+  const [tab, setTab] = useState(trade.orderBookTab);
+  const chart = kind === Layout.chart;
+  const select = (index: number) => {
+    trade.orderBookTab = index;
+    setTab(index);
+  };
+  return (
+    <div
+      className={chart && screen.isMobile ? styles.plain : styles.card}
+      style={height === undefined ? undefined : chart ? { minBlockSize: height } : { blockSize: height }}
+    >
+      <AppTabBar
+        tabs={[{ title: s.orderList }, { title: s.recentTransactions }]}
+        selectedIndex={tab}
+        horizontalPadding={8}
+        onTap={select}
+        showDivider
+        label={s.orderList}
+      />
+      {tab === 0 ? (
+        <OrderBookSection ws={ws} trade={trade} pair={pair} kind={kind} />
+      ) : (
+        <LastTradeSection ws={ws} trade={trade} pair={pair} kind={kind} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,275 @@
+// The order book panel: a banner when the book feed failed or was abandoned, the mode buttons, the
+// column header, the ask and bid lists with the last-price line between them, and the buy/sell share
+// row. The lists read the live book store; the panel itself follows only the feed's status.
+import { ArrowDownUp, ArrowDownWideNarrow, ArrowUpNarrowWide, CandlestickChart } from 'lucide-react';
+import type { CSSProperties, ReactNode } from 'react';
+import { AppException } from '../../../../common/exceptions';
+import { type ExchangeLayoutType, ExchangeLayoutType as Layout } from '../../../../common/sharedprefrence';
+import { useBlocSelector } from '../../../../core/state/react';
+import type { OrderBookEntity } from '../../../../data/order_book/order_book';
+import { OrderBookType } from '../../../../data/order_book/order_book';
+import { useS } from '../../../../generated/use_s';
+import { pushNameScreen } from '../../../../router/navigation';
+import { useScreenClass } from '../../../widget/responsive/screen_class';
+import { AppShimmer } from '../../../widget/shimmer/app_shimmer';
+import { ErrorLinnerViewWidget } from '../../../widget/states/error_views';
+import type { TradeCubit } from '../../trade_cubit';
+import { type LiveBook, useLiveBook } from '../../websocket/book_store';
+import {
+  placeholderLevels,
+  type WebSocketCubit,
+  WebSocketErrorOrderBook,
+  type WebSocketState,
+} from '../../websocket/websocket_cubit';
+import { BookRow, LastPriceLine, TotalPercentRow } from './book_rows';
+import styles from './orderbook.module.css';
+
+export type FeedBanner =
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'stalled'; readonly closedByServer: boolean; readonly tickerStalled: boolean }
+  | null;
+
+/** The banner the book and trades panels show for the feed's state. */
+export function feedBannerOf(ws: WebSocketCubit, state: WebSocketState): FeedBanner {
+  if (state instanceof WebSocketErrorOrderBook) return { kind: 'error', message: state.exception.message };
+  if (ws.bookStalled)
+    return { kind: 'stalled', closedByServer: ws.bookClosedByServer, tickerStalled: ws.tickerStalled };
+  return null;
+}
+
+/** The banner with its button: "Retry" reopens both feeds, "Update again" only what stalled. */
+export function FeedBannerView({ ws, pair }: { ws: WebSocketCubit; pair: string }): ReactNode {
+  const s = useS();
+  const banner = useBlocSelector(ws, (state) => feedBannerOf(ws, state));
+  if (banner === null) return null;
+  if (banner.kind === 'error') {
+    return (
+      <ErrorLinnerViewWidget
+        exception={new AppException(banner.message)}
+        onRetry={() => ws.reconnect(pair)}
+        horizontalMargin={6}
+        padding={10}
+      />
+    );
+  }
+  const message = banner.closedByServer
+    ? s.websocket_closed_by_server
+    : s.warning_unupdated_websocket(banner.tickerStalled ? s.up : s.this_section);
+  return (
+    <ErrorLinnerViewWidget
+      exception={new AppException(message)}
+      buttonText={s.update_again}
+      onRetry={() => {
+        if (ws.bookStalled) ws.connectOrderBook(pair);
+        if (ws.tickerStalled) ws.connectSpotTicker(pair);
+      }}
+      horizontalMargin={6}
+      padding={10}
+    />
+  );
+}
+
+const selectAsks = (book: LiveBook) => book.asks;
+const selectBids = (book: LiveBook) => book.bids;
+const selectLoading = (book: LiveBook) => book.bookLoading;
+const selectLast = (book: LiveBook) => `${book.lastTradePrice}|${book.lastPriceRose}|${book.tradesLoading}`;
+const selectShare = (book: LiveBook) => `${book.buyPercent}|${book.sellPercent}`;
+
+interface ListGateProps {
+  readonly ws: WebSocketCubit;
+  readonly isSell: boolean;
+  readonly chart: boolean;
+  readonly fromBottom: boolean;
+  readonly reversed: boolean;
+  readonly showTotal: boolean;
+  readonly symbol: string;
+  readonly unitName: string;
+  readonly rtl: boolean;
+}
+
+/** One side's rows, best level first (or drawn from the bottom, so the best ask meets the last price). */
+function ListGate({
+  ws,
+  isSell,
+  chart,
+  fromBottom,
+  reversed,
+  showTotal,
+  symbol,
+  unitName,
+  rtl,
+}: ListGateProps): ReactNode {
+  const s = useS();
+  const levels = useLiveBook(ws.store, isSell ? selectAsks : selectBids);
+  const loading = useLiveBook(ws.store, selectLoading);
+  const shown: readonly OrderBookEntity[] = loading && levels.length === 0 ? placeholderLevels() : levels;
+  const ordered = reversed ? [...shown].reverse() : shown;
+  const hover = isSell ? ws.sellHoverIndex : ws.buyHoverIndex;
+  const count = ordered.length;
+  const className = [styles.list, fromBottom ? styles.fromBottom : '', chart ? styles.natural : '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <AppShimmer showLoading={loading} className={styles.shimmerFill}>
+      <ul
+        className={className}
+        dir={rtl ? 'rtl' : undefined}
+        aria-label={isSell ? s.sell : s.buy}
+        onPointerLeave={() => {
+          hover.value = -1;
+        }}
+      >
+        {ordered.map((level, position) => {
+          const index = reversed ? count - position : position;
+          const rank = reversed ? count - position : position + 1;
+          return (
+            <li key={level.isPlaceholder ? position : level.price.toString()}>
+              <BookRow
+                level={level}
+                index={index}
+                rank={rank}
+                isSell={isSell}
+                showTotal={showTotal}
+                hover={hover}
+                symbol={symbol}
+                unitName={unitName}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    </AppShimmer>
+  );
+}
+
+function LastPrice({ ws }: { ws: WebSocketCubit }): ReactNode {
+  useLiveBook(ws.store, selectLast);
+  const book = ws.store.getSnapshot();
+  return (
+    <AppShimmer showLoading={book.tradesLoading}>
+      <LastPriceLine price={book.lastTradePrice} rose={book.lastPriceRose} />
+    </AppShimmer>
+  );
+}
+
+function ShareRow({ ws }: { ws: WebSocketCubit }): ReactNode {
+  useLiveBook(ws.store, selectShare);
+  const book = ws.store.getSnapshot();
+  return <TotalPercentRow buy={book.buyPercent} sell={book.sellPercent} />;
+}
+
+interface OrderBookListProps {
+  readonly ws: WebSocketCubit;
+  readonly trade: TradeCubit;
+  readonly kind: ExchangeLayoutType;
+}
+
+export function OrderBookList({ ws, trade, kind }: OrderBookListProps): ReactNode {
+  const s = useS();
+  const screen = useScreenClass();
+  const showType = useBlocSelector(ws, () => ws.showType);
+  const chart = kind === Layout.chart;
+  const symbol = trade.symbol ?? '';
+  const unitName = trade.getUnitName();
+  const showTotal = screen.isDesktop || showType !== OrderBookType.both;
+  const columns = { '--columns': showTotal ? 3 : 2 } as CSSProperties;
+  const mode = (type: OrderBookType, label: string, icon: ReactNode) => (
+    <button
+      type="button"
+      className={styles.modeButton}
+      aria-label={label}
+      aria-pressed={showType === type}
+      onClick={() => ws.setShowTypeOrderbook(type)}
+    >
+      {icon}
+    </button>
+  );
+  const both = mode(OrderBookType.both, s.orderList, <ArrowDownUp size={18} />);
+  const sellOnly = mode(
+    OrderBookType.sell,
+    s.sell,
+    <ArrowDownWideNarrow size={18} className={styles.sell} />,
+  );
+  const buyOnly = mode(OrderBookType.buy, s.buy, <ArrowUpNarrowWide size={18} className={styles.buy} />);
+  const side = (isSell: boolean) => (
+    <ListGate
+      ws={ws}
+      isSell={isSell}
+      chart={chart}
+      fromBottom={isSell && !chart && showType === OrderBookType.both}
+      reversed={isSell && !chart && showType === OrderBookType.sell}
+      showTotal={showTotal}
+      symbol={symbol}
+      unitName={unitName}
+      rtl={isSell && !chart}
+    />
+  );
+  return (
+    <div className={styles.fill}>
+      {!chart && (
+        <div className={`${styles.modes} ${screen.isDesktop ? styles.modesDivider : ''}`}>
+          {screen.isDesktop ? (
+            <>
+              {both}
+              {buyOnly}
+              {sellOnly}
+            </>
+          ) : (
+            <>
+              <button
+                type="button"
+                className={styles.modeButton}
+                aria-label={s.chart}
+                onClick={() => pushNameScreen('/chart', { queryParameters: { symbol } })}
+              >
+                <CandlestickChart size={18} />
+              </button>
+              <span className={styles.gap} />
+              {both}
+              {sellOnly}
+              {buyOnly}
+            </>
+          )}
+        </div>
+      )}
+      {showType !== OrderBookType.both && <LastPrice ws={ws} />}
+      <div className={styles.header} style={columns}>
+        <span>{s.price2(unitName)}</span>
+        <span>{s.amount3(symbol)}</span>
+        {showTotal && <span>{s.total_amount(unitName)}</span>}
+      </div>
+      <div className={chart ? `${styles.lists} ${styles.sideBySide}` : styles.lists}>
+        {showType !== OrderBookType.buy && side(true)}
+        {showType === OrderBookType.both && !chart && <LastPrice ws={ws} />}
+        {showType !== OrderBookType.sell && side(false)}
+      </div>
+      <ShareRow ws={ws} />
+    </div>
+  );
+}
+
+export interface OrderBookSectionProps {
+  readonly ws: WebSocketCubit;
+  readonly trade: TradeCubit;
+  readonly pair: string;
+  readonly kind: ExchangeLayoutType;
+  readonly height?: number;
+  /** Drawn on its own card (the classic kind off phones). */
+  readonly card?: boolean;
+}
+
+export function OrderBookSection({ ws, trade, pair, kind, height, card }: OrderBookSectionProps): ReactNode {
+  const s = useS();
+  const chart = kind === Layout.chart;
+  return (
+    <section
+      className={card ? styles.card : styles.plain}
+      style={chart || height === undefined ? undefined : { blockSize: height }}
+      aria-label={s.orderList}
+      data-testid="order-book"
+    >
+      <FeedBannerView ws={ws} pair={pair} />
+      <OrderBookList ws={ws} trade={trade} kind={kind} />
+    </section>
+  );
+}
