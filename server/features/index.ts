@@ -12,6 +12,8 @@ import { cardsFeature } from './cards';
 import { coinFeature } from './coin';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
+import { devicesFeature } from './devices';
+import { directDebitFeature } from './direct_debit';
 import type { Feature, FeatureEnv } from './feature';
 import { homeFeature } from './home';
 import { marketFeature } from './market';
@@ -57,6 +59,8 @@ export const features: Feature[] = [
   activityFeature,
   storiesFeature,
   portfolioFeature,
+  devicesFeature,
+  directDebitFeature,
 ];
 
 export function registerFeatures(
