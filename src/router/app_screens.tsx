@@ -11,7 +11,16 @@ function UpdateRouteScreen({ args }: ScreenProps): ReactNode {
 }
 
 const QrScannerRouteScreen = lazy(() =>
-  import('../ui/widget/qr_scanner/qr_scanner_screen').then((m) => ({ default: m.QrScannerRouteScreen })),
+  import('../ui/widget/qr_scanner/qr_scanner_screen').then((m) => {
+    // A scanned website-login code opens the approval question, loaded with its first use.
+    m.setQrLoginPresenter(
+      (rawValue) =>
+        void import('../ui/profile/qr_login_dialog/qr_login_dialog_screen').then((d) =>
+          d.showQrLoginDialog(rawValue),
+        ),
+    );
+    return { default: m.QrScannerRouteScreen };
+  }),
 );
 const LoginRouteScreen = lazy(() =>
   import('../ui/auth/login/login_screen').then((m) => ({ default: m.LoginRouteScreen })),
@@ -137,6 +146,19 @@ function attachSecurityScreens(): void {
   );
 }
 
+const CardsRouteScreen = lazy(() =>
+  import('../ui/profile/cards/cards_screen').then((m) => ({ default: m.CardsRouteScreen })),
+);
+const DevicesRouteScreen = lazy(() =>
+  import('../ui/profile/settings/devices/devices_screen').then((m) => ({ default: m.DevicesRouteScreen })),
+);
+
+/** The bank-information and active-devices pages. */
+function attachCardsAndDevicesScreens(): void {
+  attachScreen('cards', CardsRouteScreen);
+  attachScreen('devices', DevicesRouteScreen);
+}
+
 export function attachShellScreens(): void {
   attachSecurityScreens();
   attachVerificationScreens();
@@ -159,4 +181,5 @@ export function attachShellScreens(): void {
   attachScreen('login/forget2fa/verify', Forget2faVerifyRouteScreen);
   attachScreen('wallet', WalletRouteScreen);
   attachScreen('wallet/portfolio', PortfolioRouteScreen);
+  attachCardsAndDevicesScreens();
 }
