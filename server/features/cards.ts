@@ -99,6 +99,7 @@ function seedCards(state: CardsState, user: DemoUser): void {
       is_default: spec.isDefault,
       is_fast: spec.isFast,
       ...bankOf(card_number === '' ? shaba : card_number),
+      ...(spec.names ? { fa_name: spec.names.fa, bank_name: spec.names.en } : {}),
     });
   }
 }

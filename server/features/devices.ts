@@ -168,11 +168,11 @@ function recordDevice(request: FastifyRequest, session: Session, data: DemoData,
       state.devices.splice(state.devices.indexOf(oldest), 1);
     }
   }
-  const named = text(query.device, 80);
+  // A browser sends its user agent as the device name; it is shown as "Chrome on Linux".
+  const named = text(query.device, 512);
+  const agent = named !== '' && named !== 'web_none' ? named : text(request.headers['user-agent'], 512);
   device.device_name =
-    named !== '' && named !== 'web_none'
-      ? named
-      : nameFromUserAgent(text(request.headers['user-agent'], 512));
+    agent.includes('Mozilla/') || agent === '' ? nameFromUserAgent(agent) : agent.slice(0, 80);
   device.platform = text(query.platform, 20);
   device.version = text(query.version, 20);
   device.last_ip = request.ip;
