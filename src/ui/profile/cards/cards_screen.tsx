@@ -192,14 +192,18 @@ function CardsView(): ReactNode {
         <ResponsiveListView
           items={cardList}
           itemBuilder={(card: CardEntity, index) => (
-            <div className={styles.cell} key={card.id ?? `skeleton-${index}`}>
+            <article
+              className={styles.cell}
+              key={card.id ?? `skeleton-${index}`}
+              aria-label={card.cardNumber || (card.shaba ? `IR${card.shaba}` : '')}
+            >
               <BankCardRow
                 card={card}
                 onSetDefault={() => void cards.setDefaultItem(card)}
                 onDelete={() => confirmDelete(card, cards)}
                 isBusy={card.id !== null && card.id === cards.settingDefaultId}
               />
-            </div>
+            </article>
           )}
           verticalPadding={12}
           horizontalPadding={16}

@@ -118,7 +118,7 @@ function DevicesView(): ReactNode {
                   ))}
                 </section>
               )}
-              <section aria-label={cubit.pageHadOthers || shimmer ? s.other_devices : undefined}>
+              <section aria-label={s.other_devices}>
                 {cubit.pageHadOthers && <h2 className={styles.heading}>{s.other_devices}</h2>}
                 <AppShimmer showLoading={shimmer}>
                   <ResponsiveListView
