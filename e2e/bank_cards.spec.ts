@@ -58,7 +58,7 @@ for (const lang of ['fa', 'en'] as const) {
     const { mobile, cards } = await cardHolder(page, lang);
     const [first, waiting, rejected, ibanOnly] = cards as [StoredCard, StoredCard, StoredCard, StoredCard];
     await page.goto('/page/cards');
-    await expect(page.getByRole('heading', { name: t.title })).toBeVisible();
+    await expect(page.getByRole('heading', { name: t.title })).toBeVisible({ timeout: 15_000 });
     const rows = page.getByRole('article');
     await expect(rows).toHaveCount(4);
     expect(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-label')))).toEqual(

@@ -7,6 +7,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../c
 import { useS } from '../../../generated/use_s';
 import { PrimaryButton, SecondaryButton } from '../../widget/button/buttons';
 import { useCloseRoute } from '../../widget/dialog/modal_route_context';
+import { closeTopRouteThen } from '../../widget/dialog/route_bridge';
 import { showDialogProvider } from '../../widget/dialog/show_dialog_provider';
 import { SuccessDialogWidget } from '../../widget/result_dialog/result_dialogs';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
@@ -50,9 +51,11 @@ function QrLoginDialogView(): ReactNode {
       });
     }
     if (next instanceof QrLoginDialogSuccess) {
-      close('');
+      // The success dialog takes this one's place.
       const msg = typeof next.reply.msg === 'string' ? next.reply.msg : '';
-      void showDialogProvider(true, <SuccessDialogWidget message={msg} onClose={() => {}} />);
+      void closeTopRouteThen(
+        () => void showDialogProvider(true, <SuccessDialogWidget message={msg} onClose={() => {}} />),
+      );
     }
   });
 

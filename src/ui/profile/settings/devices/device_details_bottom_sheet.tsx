@@ -11,7 +11,7 @@ import { PushPlatform } from '../../../../firebase_init/firebase_init';
 import { useS } from '../../../../generated/use_s';
 import { LineWidget } from '../../../widget/bottom_sheet/sheet_parts';
 import { PrimaryButton } from '../../../widget/button/buttons';
-import { useCloseRoute } from '../../../widget/dialog/modal_route_context';
+import { closeTopRouteThen } from '../../../widget/dialog/route_bridge';
 import { showDialogProvider } from '../../../widget/dialog/show_dialog_provider';
 import { ImageLoadingService } from '../../../widget/image/image_loading_service';
 import { SuccessDialogWidget } from '../../../widget/result_dialog/result_dialogs';
@@ -66,7 +66,6 @@ function DeviceDetailsView({ device, canRemove }: { device: DeviceEntity; canRem
   const s = useS();
   const bloc = useBloc(DeviceDetailsBloc);
   const state = useBlocState(bloc);
-  const close = useCloseRoute();
 
   useBlocListener(bloc, (next) => {
     if (next instanceof DeviceDetailsSubmitError) {
@@ -77,9 +76,11 @@ function DeviceDetailsView({ device, canRemove }: { device: DeviceEntity; canRem
       fireUpdateList();
     }
     if (next instanceof DeviceDetailsSubmitSuccess) {
-      close(next.reply);
+      // The success dialog takes the sheet's place.
       const msg = typeof next.reply.msg === 'string' ? next.reply.msg : '';
-      void showDialogProvider(true, <SuccessDialogWidget message={msg} onClose={() => {}} />);
+      void closeTopRouteThen(
+        () => void showDialogProvider(true, <SuccessDialogWidget message={msg} onClose={() => {}} />),
+      );
       fireUpdateList();
     }
   });
