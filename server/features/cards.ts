@@ -12,7 +12,6 @@ import {
   isShebaValid,
   verifyCardNumber,
 } from '@persian-tools/persian-tools';
-import type { FastifyRequest } from 'fastify';
 import {
   type Body,
   type Ctx,
@@ -37,6 +36,7 @@ import {
 } from '../fixtures/cards';
 import { profileOf } from '../fixtures/users';
 import type { Feature } from './feature';
+import { jsonBody } from './market';
 
 export interface StoredCard {
   readonly id: number;
@@ -187,17 +187,6 @@ function removeCard(body: Body, session: Session | null, ctx: Ctx): Json {
   const { cards } = cardsOf(ctx.data);
   cards.splice(cards.indexOf(card), 1);
   return ok({}, cardReplyMessage('removed', lang));
-}
-
-function jsonBody(request: FastifyRequest): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(String(request.body || '{}'));
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
 }
 
 function refuse(ctx: Ctx, key: CardMessage): never {

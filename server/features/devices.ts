@@ -23,6 +23,7 @@ import { type ScopedFault, takeScopedFault } from '../faults';
 import { DEVICE_HOLDERS, demoDevices, deviceImage, deviceMessage } from '../fixtures/devices';
 import { dropSession } from './auth_session';
 import type { Feature } from './feature';
+import { jsonBody } from './market';
 
 export const DEVICES_PAGE_SIZE = 10;
 /** Devices kept per user at most; the least recently used go first. */
@@ -89,14 +90,9 @@ function seedDevices(state: DevicesState, user: DemoUser, count: number, now: nu
   }
 }
 
-/** "yyyy-MM-dd HH:mm:ss" in Tehran time, as the exchange writes its times. */
-function serverTime(ms: number): string {
-  const tehran = new Date(ms + 3.5 * HOUR_MS);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${tehran.getUTCFullYear()}-${two(tehran.getUTCMonth() + 1)}-${two(tehran.getUTCDate())} ` +
-    `${two(tehran.getUTCHours())}:${two(tehran.getUTCMinutes())}:${two(tehran.getUTCSeconds())}`
-  );
+/** "yyyy-MM-dd HH:mm:ss" of a moment, in UTC, as the exchange writes its times. */
+export function serverDateText(ms: number): string {
+  return new Date(ms).toISOString().replace('T', ' ').slice(0, 19);
 }
 
 function deviceJson(device: DeviceRecord): Json {
@@ -108,8 +104,8 @@ function deviceJson(device: DeviceRecord): Json {
     version: device.version,
     last_ip: device.last_ip,
     image: deviceImage(device.platform),
-    created_at: serverTime(device.created_at),
-    updated_at: serverTime(device.updated_at),
+    created_at: serverDateText(device.created_at),
+    updated_at: serverDateText(device.updated_at),
   };
 }
 
@@ -232,17 +228,6 @@ function removeDevice(body: Body, session: Session | null, ctx: Ctx): Json {
   }
   state.devices.splice(state.devices.indexOf(device), 1);
   return ok({}, deviceMessage('removed', lang));
-}
-
-function jsonBody(request: FastifyRequest): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(String(request.body || '{}'));
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
 }
 
 export const devicesFeature: Feature = (api, env) => {

@@ -2,7 +2,6 @@
 // (with a note for an empty list), "direct-debit/cancel" cancels an active contract of theirs.
 //
 // Test route: POST /__test/direct_debit/seed gives a user the demo contracts.
-import type { FastifyRequest } from 'fastify';
 import {
   type Body,
   type Ctx,
@@ -15,7 +14,9 @@ import {
   type Session,
 } from '../api';
 import { CONTRACT_HOLDERS, DEMO_CONTRACTS, directDebitMessage } from '../fixtures/direct_debit';
+import { serverDateText } from './devices';
 import type { Feature } from './feature';
+import { jsonBody } from './market';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -69,26 +70,16 @@ function seedContracts(state: DirectDebitState, user: DemoUser, now: number): vo
   }
 }
 
-/** "yyyy-MM-dd HH:mm:ss" in Tehran time. */
-function serverTime(ms: number): string {
-  const tehran = new Date(ms + 3.5 * 60 * 60 * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${tehran.getUTCFullYear()}-${two(tehran.getUTCMonth() + 1)}-${two(tehran.getUTCDate())} ` +
-    `${two(tehran.getUTCHours())}:${two(tehran.getUTCMinutes())}:${two(tehran.getUTCSeconds())}`
-  );
-}
-
 function contractJson(contract: StoredContract): Json {
   return {
     id: contract.id,
     bank_code: contract.bank_code,
     count: contract.count,
     limit_amount: contract.limit_amount,
-    expiration_date: serverTime(contract.expires_at),
+    expiration_date: serverDateText(contract.expires_at),
     status: contract.status,
-    created_at: serverTime(contract.created_at),
-    updated_at: serverTime(contract.created_at),
+    created_at: serverDateText(contract.created_at),
+    updated_at: serverDateText(contract.created_at),
     bank: {
       bank_code: contract.bank_code,
       fa_name: contract.fa_name,
@@ -124,17 +115,6 @@ function cancelContract(body: Body, session: Session | null, ctx: Ctx): Json {
   if (contract.status !== 3) throw new ReplyError(directDebitMessage('notActive', lang), 422);
   state.contracts.splice(state.contracts.indexOf(contract), 1);
   return ok({}, directDebitMessage('cancelled', lang));
-}
-
-function jsonBody(request: FastifyRequest): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(String(request.body || '{}'));
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
 }
 
 export const directDebitFeature: Feature = (api, env) => {

@@ -50,6 +50,19 @@ import {
   CardsSuccessSetDefault,
 } from './cards_cubit';
 
+/** Both tabs' lists: one item a line, two on desktop widths. */
+const LIST_LAYOUT = {
+  verticalPadding: 12,
+  horizontalPadding: 16,
+  rowSpacing: 12,
+  mobileColumns: 1,
+  tabletColumns: 1,
+  desktopColumns: 2,
+  crossAxisAlignment: 'stretch',
+  hasMore: false,
+  showDivider: false,
+} as const;
+
 const TAB_CARDS = 0;
 const TAB_CONTRACTS = 1;
 
@@ -205,15 +218,7 @@ function CardsView(): ReactNode {
               />
             </article>
           )}
-          verticalPadding={12}
-          horizontalPadding={16}
-          rowSpacing={12}
-          mobileColumns={1}
-          tabletColumns={1}
-          desktopColumns={2}
-          crossAxisAlignment="stretch"
-          hasMore={false}
-          showDivider={false}
+          {...LIST_LAYOUT}
         />
       </AppShimmer>
     );
@@ -237,15 +242,7 @@ function CardsView(): ReactNode {
               />
             </div>
           )}
-          verticalPadding={12}
-          horizontalPadding={16}
-          rowSpacing={12}
-          mobileColumns={1}
-          tabletColumns={1}
-          desktopColumns={2}
-          crossAxisAlignment="stretch"
-          hasMore={false}
-          showDivider={false}
+          {...LIST_LAYOUT}
         />
       </AppShimmer>
     );
