@@ -82,3 +82,22 @@ describe('bank cards', () => {
     expect((await a.who.api('all_bank_cards', {})).status).toBe(200);
   });
 });
+
+describe('direct-debit contracts', () => {
+  it('lists the own contracts with the empty note, and cancels only an own active one', async () => {
+    const a = await holder();
+    const b = await holder();
+    expect((await a.who.send('POST', '__test/direct_debit/seed', { mobile: a.mobile })).status).toBe(200);
+    const page = (await a.who.api('direct-debit/index', {})).json;
+    const contracts = page.subscriptions as { id: number; status: number }[];
+    expect(contracts.map((c) => c.status)).toEqual([3, 3]);
+    expect(page.empty_note).toEqual(expect.any(String));
+    expect((await b.who.api('direct-debit/index', {})).json.subscriptions).toEqual([]);
+
+    expect((await b.who.api('direct-debit/cancel', { id: contracts[0]!.id })).json.success).toBe(0);
+    expect((await a.who.api('direct-debit/cancel', { id: contracts[0]!.id })).json.success).toBe(1);
+    expect((await a.who.api('direct-debit/cancel', { id: contracts[0]!.id })).json.success).toBe(0);
+    const left = (await a.who.api('direct-debit/index', {})).json.subscriptions as { id: number }[];
+    expect(left.map((c) => c.id)).toEqual([contracts[1]!.id]);
+  });
+});
