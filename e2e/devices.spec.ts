@@ -57,6 +57,8 @@ for (const lang of ['fa', 'en'] as const) {
     page,
     browser,
   }, testInfo) => {
+    // Two browsers and three list pages.
+    test.setTimeout(60_000);
     const mobile = await deviceOwner(page);
     await signIn(page, { mobile, lang });
     const other = await secondBrowser(browser, mobile);

@@ -52,6 +52,8 @@ for (const lang of ['fa', 'en'] as const) {
   const t = TEXTS[lang];
 
   test(`a phone approves the desktop's QR sign-in (${lang})`, async ({ page, browser }) => {
+    // Two browsers, one of them starting its camera.
+    test.setTimeout(60_000);
     const made = await page.request.post('/__test/user', { data: {} });
     const { mobile } = (await made.json()) as { mobile: string };
 
