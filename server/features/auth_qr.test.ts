@@ -14,7 +14,7 @@ import { LoginRemoteDataSource } from '../../src/data/source/login_data_source';
 import { type Exchange, startExchange } from '../exchange';
 import { ManualClock } from '../support';
 import { TEST_SCOPE_COOKIE } from './auth';
-import { QR_REFUSED, QR_SESSION_TTL_MS } from './auth_qr';
+import { QR_EXPIRED, QR_REFUSED, QR_SESSION_TTL_MS } from './auth_qr';
 import { SESSION_COOKIE } from './auth_session';
 
 let exchange: Exchange;
@@ -182,6 +182,25 @@ describe('QR sign-in', () => {
     await post('/__test/qr/fault', { kind: 'refuse', scope: 'qr-mine' });
     expect((await mine.source.claimToken(next.qrUuid ?? '')).msg).toBe(QR_REFUSED);
     expect((await mine.source.claimToken(next.qrUuid ?? '')).success).toBe(1);
+  });
+
+  it('approves a code once, and refuses one user’s approval as expired when asked', async () => {
+    const desktop = await device();
+    const phone = await freshUser();
+    const other = await freshUser();
+    const code = await desktop.source.getQRToken();
+    await post('/__test/qr/fault', { kind: 'expire', mobile: phone.mobile });
+    expect(await approveAsPhone(phone.cookie, code.qrUuid ?? '')).toMatchObject({
+      success: 0,
+      msg: QR_EXPIRED,
+    });
+    expect((await approveAsPhone(phone.cookie, code.qrUuid ?? '')).success).toBe(1);
+    // A second approval, by anyone, can't take the code over.
+    expect((await approveAsPhone(other.cookie, code.qrUuid ?? '')).success).toBe(0);
+    expect((await desktop.source.claimToken(code.qrUuid ?? '')).success).toBe(1);
+    const session = await desktop.cookie(SESSION_COOKIE);
+    const info = await post('/api_v2/auth/getUserInfo', {}, `${SESSION_COOKIE}=${session}`);
+    expect(await decryptData(await info.text())).toContain(phone.mobile);
   });
 
   it('fails or drops the sign-out of one user', async () => {

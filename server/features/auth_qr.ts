@@ -27,6 +27,7 @@ const QR_SESSION_LIMIT = 10_000;
 
 export const QR_REFUSED = 'This QR code is not approved or has expired.';
 export const QR_UNKNOWN = 'This QR code is not valid.';
+export const QR_EXPIRED = 'This QR code has expired.';
 
 interface QrSession {
   readonly qrUuid: string;
@@ -40,8 +41,13 @@ interface QrSession {
   claimed: boolean;
 }
 
-type QrFaultKind = 'error' | 'drop' | 'refuse' | 'socket_drop';
-const QR_FAULT_PATHS = ['auth/generateQrSession', 'auth/claimToken', 'auth/logout'] as const;
+type QrFaultKind = 'error' | 'drop' | 'refuse' | 'expire' | 'socket_drop';
+const QR_FAULT_PATHS = [
+  'auth/generateQrSession',
+  'auth/claimToken',
+  'auth/logout',
+  'auth/approveQrSession',
+] as const;
 
 type QrFault = ScopedFault<QrFaultKind>;
 
@@ -74,7 +80,7 @@ function send(socket: WebSocket, frame: Json): void {
 /** Approves a live, unclaimed code for a user and tells its sockets; false when it can't be. */
 function approve(data: DemoData, qrUuid: string, userId: string, now: number): boolean {
   const session = sessionByUuid(data, qrUuid);
-  if (!session || session.claimed || session.expiresAt <= now) return false;
+  if (!session || session.claimed || session.approvedBy !== null || session.expiresAt <= now) return false;
   session.approvedBy = userId;
   for (const socket of qrOf(data).peers.get(session.channel) ?? []) send(socket, { status: 'approved' });
   return true;
@@ -135,6 +141,13 @@ export const authQrFeature: Feature = (api, env) => {
     'auth/approveQrSession',
     (body, session, ctx) => {
       const qrUuid = field.string(body, 'qr_uuid', { min: 1, max: 128 });
+      const mobile = ctx.data.users.find((user) => user.id === session?.userId)?.mobile;
+      const refused = takeFault(
+        ctx.data,
+        { path: 'auth/approveQrSession', mobile, scope: ctx.request.cookies[TEST_SCOPE_COOKIE] },
+        ['expire'],
+      );
+      if (refused) throw new ReplyError(QR_EXPIRED, 422);
       if (!session || !approve(ctx.data, qrUuid, session.userId, ctx.clock.now())) {
         throw new ReplyError(QR_UNKNOWN, 422);
       }
@@ -270,12 +283,13 @@ export const authQrFeature: Feature = (api, env) => {
     return reply.code(approved ? 200 : 409).send({ approved, qr_uuid: qrUuid });
   });
 
-  // {"kind": "error"|"drop" (a path of generateQrSession, claimToken, logout) | "refuse" (a claim) |
+  // {"kind": "error"|"drop" (a path of generateQrSession, claimToken, logout, approveQrSession) |
+  // "refuse" (a claim) | "expire" (an approval, refused as expired) |
   // "socket_drop" (the next approval socket), "mobile" or "scope", "path" (optional), "times" (1)}.
   app.post('/__test/qr/fault', async (request, reply) => {
     const body = jsonObject(request);
     if (!body) return reply.code(400).send({ error: 'body must be a JSON object' });
-    const kinds: readonly QrFaultKind[] = ['error', 'drop', 'refuse', 'socket_drop'];
+    const kinds: readonly QrFaultKind[] = ['error', 'drop', 'refuse', 'expire', 'socket_drop'];
     const kind = kinds.find((k) => k === body.kind);
     const mobile = typeof body.mobile === 'string' && body.mobile !== '' ? body.mobile : undefined;
     const scope = typeof body.scope === 'string' && body.scope !== '' ? body.scope : undefined;

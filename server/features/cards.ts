@@ -1,16 +1,42 @@
 // Bank cards on the local exchange: a user with basic verification registers a card number (16
 // digits, Luhn-checked) or an IBAN (the 24 digits after "IR", checked by mod 97). A number is
-// stored once across all users, waiting for review, with the bank its prefix names.
+// stored once across all users, waiting for review, with the bank its prefix names. The owner lists
+// their cards (oldest first), makes a verified card the default one and removes cards.
+//
+// Test routes: POST /__test/cards/seed gives a user the demo set of cards; POST /__test/cards/fault
+// aims a fault at one user's card requests (a failing or slow list, a refused default change or
+// removal).
 import {
   getBankNameFromCardNumber,
   getShebaInfo,
   isShebaValid,
   verifyCardNumber,
 } from '@persian-tools/persian-tools';
-import { type Body, type Ctx, type DemoData, field, type Json, ok, ReplyError } from '../api';
-import { type CardMessage, cardMessage } from '../fixtures/cards';
+import {
+  type Body,
+  type Ctx,
+  type DemoData,
+  type DemoUser,
+  field,
+  HttpReply,
+  type Json,
+  ok,
+  ReplyError,
+  type Session,
+} from '../api';
+import { type ScopedFault, takeScopedFault } from '../faults';
+import {
+  CARD_HOLDERS,
+  type CardMessage,
+  cardMessage,
+  cardReplyMessage,
+  DEMO_CARDS,
+  ibanDigits,
+  luhnCard,
+} from '../fixtures/cards';
 import { profileOf } from '../fixtures/users';
 import type { Feature } from './feature';
+import { jsonBody } from './market';
 
 export interface StoredCard {
   readonly id: number;
@@ -21,22 +47,146 @@ export interface StoredCard {
   status: number;
   readonly bank_name: string;
   readonly fa_name: string;
+  is_default: boolean;
+  readonly is_fast: boolean;
+}
+
+type CardFaultKind = 'list_error' | 'list_slow' | 'default_refuse' | 'remove_refuse';
+
+interface CardFault extends ScopedFault<CardFaultKind> {
+  readonly delayMs: number;
 }
 
 interface CardsState {
   readonly cards: StoredCard[];
   nextId: number;
+  /** Serial of the next demo card number, so seeded numbers never repeat. */
+  nextSerial: number;
+  readonly faults: CardFault[];
 }
 
 const KEY = 'cards';
+/** Cards one user may hold at most. */
+const CARDS_PER_USER = 100;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function cardsOf(data: DemoData): CardsState {
   let state = data[KEY] as CardsState | undefined;
   if (!state) {
-    state = { cards: [], nextId: 1 };
+    state = { cards: [], nextId: 1, nextSerial: 1, faults: [] };
     data[KEY] = state;
+    for (const id of CARD_HOLDERS) {
+      const user = data.users.find((u) => u.id === id);
+      if (user) seedCards(state, user);
+    }
   }
   return state;
+}
+
+/** Gives a user the demo set: a verified default card, a waiting one, a rejected one and an IBAN. */
+function seedCards(state: CardsState, user: DemoUser): void {
+  for (const spec of DEMO_CARDS) {
+    const serial = state.nextSerial++;
+    const card_number = spec.prefix === undefined ? '' : luhnCard(spec.prefix, serial);
+    const shaba = spec.ibanBank === undefined ? '' : ibanDigits(spec.ibanBank, serial);
+    state.cards.push({
+      id: state.nextId++,
+      userId: user.id,
+      card_number,
+      shaba,
+      status: spec.status,
+      is_default: spec.isDefault,
+      is_fast: spec.isFast,
+      ...bankOf(card_number === '' ? shaba : card_number),
+      ...(spec.names ? { fa_name: spec.names.fa, bank_name: spec.names.en } : {}),
+    });
+  }
+}
+
+function cardJson(card: StoredCard): Json {
+  return {
+    id: card.id,
+    card_number: card.card_number,
+    shaba: card.shaba,
+    status: card.status,
+    is_default: card.is_default,
+    is_fast: card.is_fast,
+    bank_name: card.bank_name,
+    fa_name: card.fa_name,
+    logo: '',
+    icon: '',
+  };
+}
+
+function ownerOf(session: Session | null, ctx: Ctx): DemoUser {
+  const user = ctx.data.users.find((u) => u.id === session?.userId);
+  if (!user) throw new ReplyError('No user', 1);
+  return user;
+}
+
+function takeFault(ctx: Ctx, user: DemoUser, kinds: readonly CardFaultKind[]): CardFault | null {
+  return takeScopedFault(
+    cardsOf(ctx.data).faults,
+    { path: 'cards', mobile: user.mobile, scope: undefined },
+    kinds,
+  );
+}
+
+/** The caller's card with the body's `id`; refused when it names no card of theirs. */
+function ownCard(body: Body, user: DemoUser, ctx: Ctx): StoredCard {
+  const id = field.int(body, 'id');
+  const card = cardsOf(ctx.data).cards.find((c) => c.id === id && c.userId === user.id);
+  if (!card) throw new ReplyError(cardReplyMessage('notYours', ctx.request.query.lang), 404);
+  return card;
+}
+
+async function listCards(body: Body, session: Session | null, ctx: Ctx): Promise<Json | HttpReply> {
+  const user = ownerOf(session, ctx);
+  const status = body.status === undefined || body.status === null ? undefined : field.string(body, 'status');
+  const hasNumber =
+    body.has_card_number === undefined || body.has_card_number === null
+      ? undefined
+      : field.bool(body, 'has_card_number');
+  const fault = takeFault(ctx, user, ['list_error', 'list_slow']);
+  if (fault?.kind === 'list_error')
+    return new HttpReply(500, { success: 0, error: 500, msg: 'Server error' });
+  if (fault?.kind === 'list_slow') await sleep(fault.delayMs);
+  const wanted =
+    status === undefined ? undefined : ({ approved: 1, pending: 0, rejected: -1 } as const)[status];
+  const cards = cardsOf(ctx.data).cards.filter(
+    (c) =>
+      c.userId === user.id &&
+      (status === undefined || c.status === wanted) &&
+      (hasNumber === undefined || (c.card_number !== '') === hasNumber),
+  );
+  return ok({ cards: cards.map(cardJson), toman_wallet: '0' });
+}
+
+// A switch answers in the older form, with `status` and `message` in place of `success` and `msg`.
+function setDefault(body: Body, session: Session | null, ctx: Ctx): Json {
+  const user = ownerOf(session, ctx);
+  const card = ownCard(body, user, ctx);
+  const lang = ctx.request.query.lang;
+  if (takeFault(ctx, user, ['default_refuse'])) {
+    return { status: false, message: ` ${cardReplyMessage('defaultRefused', lang)} ` };
+  }
+  if (card.status !== 1) throw new ReplyError(cardReplyMessage('notVerified', lang), 422);
+  for (const other of cardsOf(ctx.data).cards) {
+    if (other.userId === user.id) other.is_default = other.id === card.id;
+  }
+  return { status: true, message: cardReplyMessage('defaultSet', lang) };
+}
+
+function removeCard(body: Body, session: Session | null, ctx: Ctx): Json {
+  const user = ownerOf(session, ctx);
+  const card = ownCard(body, user, ctx);
+  const lang = ctx.request.query.lang;
+  if (takeFault(ctx, user, ['remove_refuse']))
+    throw new ReplyError(cardReplyMessage('removeRefused', lang), 1);
+  const { cards } = cardsOf(ctx.data);
+  cards.splice(cards.indexOf(card), 1);
+  return ok({}, cardReplyMessage('removed', lang));
 }
 
 function refuse(ctx: Ctx, key: CardMessage): never {
@@ -64,6 +214,7 @@ function submitCard(body: Body, session: { userId: string } | null, ctx: Ctx): J
     refuse(ctx, iban ? 'badIban' : 'badCard');
   }
   const state = cardsOf(ctx.data);
+  if (state.cards.filter((c) => c.userId === user.id).length >= CARDS_PER_USER) refuse(ctx, 'duplicate');
   if (state.cards.some((c) => (iban ? c.shaba === digits : c.card_number === digits)))
     refuse(ctx, 'duplicate');
   state.cards.push({
@@ -72,6 +223,8 @@ function submitCard(body: Body, session: { userId: string } | null, ctx: Ctx): J
     card_number: iban ? '' : digits,
     shaba: iban ? digits : '',
     status: 0,
+    is_default: false,
+    is_fast: false,
     ...bankOf(digits),
   });
   return ok({}, cardMessage(iban ? 'ibanAdded' : 'added', ctx.request.query.lang));
@@ -79,8 +232,47 @@ function submitCard(body: Body, session: { userId: string } | null, ctx: Ctx): J
 
 export const cardsFeature: Feature = (api, env) => {
   api.post('submit_card_v2', submitCard, { sample: { card: '6037991234567893' } });
+  api.post('all_bank_cards', listCards, { sample: {} });
+  api.post('bank_cards/set_default', setDefault, { sample: { id: 1 } });
+  api.post('bank_cards/remove', removeCard, { sample: { id: 1 } });
+
+  env.onReset((data) => {
+    delete data[KEY];
+  });
 
   if (!env.testApi) return;
+
+  // Gives a user the demo set of cards: {"mobile"}.
+  env.app.post('/__test/cards/seed', async (request, reply) => {
+    const body = jsonBody(request);
+    if (!body) return reply.code(400).send({ error: 'body must be a JSON object' });
+    const { data } = env.makeCtx(request, reply);
+    const user = data.users.find((u) => u.mobile === body?.mobile);
+    if (!user) return reply.code(404).send({ error: 'no user with this mobile number' });
+    seedCards(cardsOf(data), user);
+    return reply.send({ ok: true });
+  });
+
+  // {"mobile", "kind": "list_error"|"list_slow"|"default_refuse"|"remove_refuse", "times" (1),
+  // "delay_ms" (a slow list's wait, 3000)}.
+  env.app.post('/__test/cards/fault', async (request, reply) => {
+    const body = jsonBody(request);
+    const kinds: readonly CardFaultKind[] = ['list_error', 'list_slow', 'default_refuse', 'remove_refuse'];
+    const kind = kinds.find((k) => k === body?.kind);
+    const mobile = typeof body?.mobile === 'string' && body.mobile !== '' ? body.mobile : undefined;
+    if (!kind || mobile === undefined) return reply.code(400).send({ error: 'kind and mobile needed' });
+    const whole = (value: unknown, fallback: number, max: number) =>
+      typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= max ? value : fallback;
+    cardsOf(env.makeCtx(request, reply).data).faults.push({
+      kind,
+      path: 'cards',
+      mobile,
+      left: whole(body?.times, 1, 1000),
+      delayMs: whole(body?.delay_ms, 3000, 60_000),
+    });
+    return reply.send({ ok: true });
+  });
+
   // The cards a user registered: ?mobile=…
   env.app.get('/__test/cards', async (request, reply) => {
     const { data } = env.makeCtx(request, reply);

@@ -12,6 +12,8 @@ import { cardsFeature } from './cards';
 import { coinFeature } from './coin';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
+import { devicesFeature } from './devices';
+import { directDebitFeature } from './direct_debit';
 import type { Feature, FeatureEnv } from './feature';
 import { homeFeature } from './home';
 import { marketFeature } from './market';
@@ -61,6 +63,8 @@ export const features: Feature[] = [
   portfolioFeature,
   settingsFeature,
   tradeProFeature,
+  devicesFeature,
+  directDebitFeature,
 ];
 
 export function registerFeatures(

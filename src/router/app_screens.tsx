@@ -12,7 +12,16 @@ function UpdateRouteScreen({ args }: ScreenProps): ReactNode {
 }
 
 const QrScannerRouteScreen = lazy(() =>
-  import('../ui/widget/qr_scanner/qr_scanner_screen').then((m) => ({ default: m.QrScannerRouteScreen })),
+  import('../ui/widget/qr_scanner/qr_scanner_screen').then((m) => {
+    // A scanned website-login code opens the approval question, loaded with its first use.
+    m.setQrLoginPresenter(
+      (rawValue) =>
+        void import('../ui/profile/qr_login_dialog/qr_login_dialog_screen').then((d) =>
+          d.showQrLoginDialog(rawValue),
+        ),
+    );
+    return { default: m.QrScannerRouteScreen };
+  }),
 );
 const LoginRouteScreen = lazyView(() =>
   import('../ui/auth/login/login_screen').then((m) => m.LoginRouteScreen),
@@ -139,6 +148,19 @@ const SettingsRouteScreen = lazy(() =>
   import('../ui/profile/settings/settings_screen').then((m) => ({ default: m.SettingsRouteScreen })),
 );
 
+const CardsRouteScreen = lazy(() =>
+  import('../ui/profile/cards/cards_screen').then((m) => ({ default: m.CardsRouteScreen })),
+);
+const DevicesRouteScreen = lazy(() =>
+  import('../ui/profile/settings/devices/devices_screen').then((m) => ({ default: m.DevicesRouteScreen })),
+);
+
+/** The bank-information and active-devices pages. */
+function attachCardsAndDevicesScreens(): void {
+  attachScreen('cards', CardsRouteScreen);
+  attachScreen('devices', DevicesRouteScreen);
+}
+
 export function attachShellScreens(): void {
   attachSecurityScreens();
   attachVerificationScreens();
@@ -164,4 +186,5 @@ export function attachShellScreens(): void {
   attachScreen('setting', SettingsRouteScreen);
   attachScreen('trade', TradeRouteScreen);
   attachScreen('chart', TradeRouteScreen);
+  attachCardsAndDevicesScreens();
 }
