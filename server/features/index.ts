@@ -16,6 +16,7 @@ import type { Feature, FeatureEnv } from './feature';
 import { homeFeature } from './home';
 import { marketFeature } from './market';
 import { portfolioFeature } from './portfolio';
+import { profileFeature } from './profile';
 import { pushFeature } from './push';
 import { securitySettingsFeature } from './security_settings';
 import { smartVerificationFeature } from './smart_verification';
@@ -57,6 +58,7 @@ export const features: Feature[] = [
   activityFeature,
   storiesFeature,
   portfolioFeature,
+  profileFeature,
 ];
 
 export function registerFeatures(
