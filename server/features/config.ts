@@ -170,8 +170,13 @@ export const configFeature: Feature = (api, env) => {
   // user only (the configuration and "get_data_v2" both serve it); `"software_configs": null` clears.
   env.app.post('/__test/config', async (request, reply) => {
     const ctx = env.makeCtx(request, reply);
-    let body: { patch?: unknown; refusal?: unknown; reset?: unknown; mobile?: unknown; software_configs?: unknown } =
-      {};
+    let body: {
+      patch?: unknown;
+      refusal?: unknown;
+      reset?: unknown;
+      mobile?: unknown;
+      software_configs?: unknown;
+    } = {};
     try {
       const parsed: unknown = JSON.parse(String(request.body || '{}'));
       if (!isObject(parsed)) throw new Error('not an object');

@@ -6,7 +6,17 @@
 //   POST /__test/profile/fault {mobile, path?, kind: "refuse" | "slow" | "error", times?}
 //        "refuse" answers success 0 with a message, "slow" waits 3 s, "error" answers 500;
 //        {mobile, clear: true} removes that user's faults.
-import { type Body, type Ctx, type DemoData, type DemoUser, field, HttpReply, type Json, ok, type Session } from '../api';
+import {
+  type Body,
+  type Ctx,
+  type DemoData,
+  type DemoUser,
+  field,
+  HttpReply,
+  type Json,
+  ok,
+  type Session,
+} from '../api';
 import { type ScopedFault, takeScopedFault } from '../faults';
 import { PROFILE_SLOW_MS, profileContentIn, profileMessage } from '../fixtures/profile';
 import { profileOf } from '../fixtures/users';
@@ -34,7 +44,11 @@ function userOf(ctx: Ctx, session: Session | null): DemoUser | undefined {
   return ctx.data.users.find((u) => u.id === session?.userId);
 }
 
-type Handler = (body: Body, session: Session | null, ctx: Ctx) => Json | HttpReply | Promise<Json | HttpReply>;
+type Handler = (
+  body: Body,
+  session: Session | null,
+  ctx: Ctx,
+) => Json | HttpReply | Promise<Json | HttpReply>;
 
 function withFaults(path: string, handler: Handler): Handler {
   return async (body, session, ctx) => {

@@ -20,7 +20,16 @@ function held<T>() {
 const reply = (success: number, terms: string, msg = '') =>
   GetDataApi.fromJson({ success, msg, terms, dashboard_services: [] });
 const stories = (...titles: string[]) =>
-  new StoryApi(1, 0, '', new StoryModel('', 1, titles.map((t) => new StoryCategoryEntity(t, '', []))));
+  new StoryApi(
+    1,
+    0,
+    '',
+    new StoryModel(
+      '',
+      1,
+      titles.map((t) => new StoryCategoryEntity(t, '', [])),
+    ),
+  );
 
 /** A repository whose cache holds what the last good reply stored, as the data source does. */
 function fakeRepository(cached: GetDataApi = GetDataApi.empty()) {
@@ -80,8 +89,16 @@ describe('ProfileBloc data', () => {
   });
 
   it.each([
-    ['a refusal', (call: ReturnType<typeof held<GetDataApi>>) => call.resolve(reply(0, '', 'Try later')), 'Try later'],
-    ['a failure', (call: ReturnType<typeof held<GetDataApi>>) => call.reject(new AppException('down')), 'down'],
+    [
+      'a refusal',
+      (call: ReturnType<typeof held<GetDataApi>>) => call.resolve(reply(0, '', 'Try later')),
+      'Try later',
+    ],
+    [
+      'a failure',
+      (call: ReturnType<typeof held<GetDataApi>>) => call.reject(new AppException('down')),
+      'down',
+    ],
   ])('%s sets the error and keeps the cache', async (_name, settle, message) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { repository, data } = fakeRepository(reply(1, 'https://cached/terms'));

@@ -6,15 +6,20 @@ import { AppBloc } from '../../core/state/app_bloc';
 import type { GetDataApi } from '../../data/api_data/get_data_api';
 import { StoryCategoryEntity, StoryEntity } from '../../data/api_data/story_api';
 import type { ProfileRepository } from '../../data/repo/profile_repository';
-import { ProfileEventChangeIsList, ProfileEventGetData, type ProfileEvent, ProfileEventGetStoryData } from './profile_event';
 import {
+  type ProfileEvent,
+  ProfileEventChangeIsList,
+  ProfileEventGetData,
+  ProfileEventGetStoryData,
+} from './profile_event';
+import {
+  type ProfileState,
   ProfileStateChangeIsList,
   ProfileStateError,
   ProfileStateErrorStory,
   ProfileStateInit,
   ProfileStateLoading,
   ProfileStateLoadingStory,
-  type ProfileState,
   ProfileStateSuccess,
   ProfileStateSuccessStory,
 } from './profile_state';

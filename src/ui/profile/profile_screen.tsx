@@ -50,6 +50,7 @@ import styles from './profile_screen.module.css';
 import { ProfileStateLoading } from './profile_state';
 import { ThemeToggleWidget } from './theme_toggle_widget';
 import { useCurrentUser } from './use_current_user';
+import { UserAvatar } from './user_avatar';
 
 function actionManager(): ActionManager {
   return getIt.isRegistered(ActionManager) ? getIt.get(ActionManager) : new ActionManager();
@@ -122,7 +123,10 @@ export function ProfileScreen({ bloc: given }: { bloc?: ProfileBloc } = {}): Rea
       <AppScaffold
         body={
           <div className={styles.page}>
-            <ErrorViewWidget exception={bloc.error} onRetry={() => bloc.add(new ProfileEventGetData(false))} />
+            <ErrorViewWidget
+              exception={bloc.error}
+              onRetry={() => bloc.add(new ProfileEventGetData(false))}
+            />
           </div>
         }
       />
@@ -176,17 +180,6 @@ export function ProfileScreen({ bloc: given }: { bloc?: ProfileBloc } = {}): Rea
         </div>
       }
     />
-  );
-}
-
-/** The user's round picture inside its ring; the ring turns while `spinning`. */
-export function UserAvatar({ img, size, spinning = false }: { img: string; size: number; spinning?: boolean }) {
-  return (
-    <span className={styles.avatar} data-spinning={spinning} style={{ width: size, height: size }}>
-      <span className={styles.avatarImage}>
-        <ImageLoadingService url={img} fit="cover" />
-      </span>
-    </span>
   );
 }
 

@@ -11,8 +11,8 @@ import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_prov
 import { lineWidget, sheetViewportHeight } from '../../widget/bottom_sheet/sheet_parts';
 import { ResponsiveListView } from '../../widget/grid_list/responsive_list_view';
 import { ImageLoadingService } from '../../widget/image/image_loading_service';
-import { isBazaarStore, safeStoreLink } from './update_rules';
 import styles from './update_pages.module.css';
+import { isBazaarStore, safeStoreLink } from './update_rules';
 
 /** Opens a store: Cafe Bazaar through its app, others by a checked link; an unsafe link does nothing. */
 export function openStore(store: StoreEntity): void {

@@ -18,9 +18,9 @@ import { ProfileEventGetData } from '../profile_event';
 import { buildNumberOf } from '../profile_rules';
 import { ProfileStateError, ProfileStateLoading, ProfileStateSuccess } from '../profile_state';
 import { openStoreSheet } from './store_bottom_sheet';
-import { detailsOffer } from './update_rules';
 import { leavePage } from './update_page_view';
 import styles from './update_pages.module.css';
+import { detailsOffer } from './update_rules';
 
 export function UpdateDetailsRouteScreen(_props: ScreenProps): ReactNode {
   return <UpdateDetailsPage />;

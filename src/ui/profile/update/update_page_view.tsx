@@ -16,8 +16,8 @@ import { ErrorViewWidget } from '../../widget/states/error_views';
 import { DefultToolbar } from '../../widget/toolbar/toolbar';
 import { canCloseRoute } from '../../widget/toolbar/toolbar_navigation';
 import type { ProfileBloc } from '../profile_bloc';
-import { ProfileEventGetData } from '../profile_event';
 import { createProfileBloc } from '../profile_bloc_factory';
+import { ProfileEventGetData } from '../profile_event';
 import { ProfileStateError, ProfileStateInit, ProfileStateLoading } from '../profile_state';
 import { openStoreSheet } from './store_bottom_sheet';
 import styles from './update_pages.module.css';
@@ -37,11 +37,15 @@ export function leavePage(): void {
 
 function ProfileLoadStates({ bloc, dialog }: { bloc: ProfileBloc; dialog: boolean }): ReactNode {
   const state = useBlocState(bloc);
-  if (state instanceof ProfileStateLoading) return dialog ? <LoadingPaginateWidget /> : <LoadingDialogWidget />;
+  if (state instanceof ProfileStateLoading)
+    return dialog ? <LoadingPaginateWidget /> : <LoadingDialogWidget />;
   if (state instanceof ProfileStateError)
     return (
       <div className={styles.overlay}>
-        <ErrorViewWidget exception={state.exception} onRetry={() => bloc.add(new ProfileEventGetData(false))} />
+        <ErrorViewWidget
+          exception={state.exception}
+          onRetry={() => bloc.add(new ProfileEventGetData(false))}
+        />
       </div>
     );
   return null;

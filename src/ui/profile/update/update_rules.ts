@@ -26,7 +26,10 @@ export function isBazaarStore(store: StoreEntity): boolean {
  * What the release-notes page ends with: the update button while the installed build is below the
  * configured one, the up-to-date notice when a configuration says it is current, nothing without one.
  */
-export function detailsOffer(installedBuild: number, config: SoftwareConfigApi | null): 'update' | 'upToDate' | 'none' {
+export function detailsOffer(
+  installedBuild: number,
+  config: SoftwareConfigApi | null,
+): 'update' | 'upToDate' | 'none' {
   if (installedBuild < (config?.buildNumber ?? 0)) return 'update';
   return config ? 'upToDate' : 'none';
 }
