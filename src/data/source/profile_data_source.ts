@@ -7,7 +7,7 @@ import { decryptData } from '../../common/crypto';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap } from '../../common/json_parse';
 import { AuthStatus, type MySharedPreferences } from '../../common/sharedprefrence';
-import { PRODUCT_CAPI_HOST } from '../../core/constants/network_settings';
+import { ApiHostService, defaultHosts } from '../../core/network/api_host_service';
 import { replyJson } from '../../core/network/reply_reader';
 import { HiveInit } from '../../hive_init';
 import { Check2faApi } from '../api_data/check_2fa_api';
@@ -114,7 +114,9 @@ export class ProfileRemoteDataSource extends HttpResponseValidator implements IP
   }
 
   getStoryData(): Promise<StoryApi> {
-    return this.request(`${PRODUCT_CAPI_HOST}${PROFILE_PATHS.stories}`, StoryApi.fromJson);
+    // The content host in use (the host file may have moved it), as the home feature asks it.
+    const host = ApiHostService.current?.capiHost ?? defaultHosts().capiHost;
+    return this.request(`${host}${PROFILE_PATHS.stories}`, StoryApi.fromJson);
   }
 
   uploadFile(bytes: Uint8Array, fileName: string): Promise<UploadApi> {
