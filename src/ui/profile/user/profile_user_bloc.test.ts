@@ -75,9 +75,19 @@ describe('ProfileUserBloc check', () => {
 
 describe('ProfileUserBloc avatar', () => {
   it.each([
-    [new UploadApi(1, '', 'https://x/uploads/a.png'), new SubmitApi(1), 'ProfileUserStateSuccessUpdateImage', ''],
+    [
+      new UploadApi(1, '', 'https://x/uploads/a.png'),
+      new SubmitApi(1),
+      'ProfileUserStateSuccessUpdateImage',
+      '',
+    ],
     [new UploadApi(0, 'Too large'), new SubmitApi(1), 'ProfileUserStateError', 'Too large'],
-    [new UploadApi(1, '', 'https://x/uploads/a.png'), new SubmitApi(0, 1, 0, 'Not yours'), 'ProfileUserStateError', 'Not yours'],
+    [
+      new UploadApi(1, '', 'https://x/uploads/a.png'),
+      new SubmitApi(0, 1, 0, 'Not yours'),
+      'ProfileUserStateError',
+      'Not yours',
+    ],
   ])('upload %o then cover %o ends in %s', async (upload, cover, last, message) => {
     const updateCover = vi.fn(async () => cover);
     const { bloc, states, names } = setUp({ uploadFile: async () => upload, updateCover });

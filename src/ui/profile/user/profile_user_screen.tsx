@@ -57,6 +57,8 @@ import {
 } from '../../widget/theme_reveal/theme_circular_reveal_animator';
 import { DefultToolbar } from '../../widget/toolbar/toolbar';
 import { nameFactor } from '../profile_rules';
+import itemStyles from '../settings/item_menu.module.css';
+import { MenuIcon } from '../settings/item_menu_profile';
 import { applyThemeMode, nextThemeMode } from '../theme_toggle_widget';
 import { useCurrentUser, userCubitOrNull } from '../use_current_user';
 import { UserAvatar } from '../user_avatar';
@@ -376,7 +378,7 @@ function open2faSetup(): void {
       <Code2faScreen />
     </Suspense>,
     {
-      label: TextsGlobal.text.twoFAActivationPrompt,
+      label: TextsGlobal.text.activate_two_factor_code,
       onResultCallback: (result) => {
         if (result === 'success') refreshUser();
       },
@@ -433,12 +435,12 @@ function DarkModeRow(): ReactNode {
         pressedAt.current = { x: event.clientX, y: event.clientY };
       }}
     >
-      <ItemMenuProfile
-        title={s.dark_mode}
-        icon={<Moon size={22} />}
-        trailing={<MyToggle value={(mode ?? 'dark') === 'dark'} onChanged={change} label={s.dark_mode} />}
-        divider
-      />
+      <div className={itemStyles.staticRow} style={{ paddingInline: 18, paddingBlock: 16 }}>
+        <MenuIcon icon={<Moon size={22} />} />
+        <span className={itemStyles.title}>{s.dark_mode}</span>
+        <MyToggle value={(mode ?? 'dark') === 'dark'} onChanged={change} label={s.dark_mode} />
+      </div>
+      <LineGradient />
     </div>
   );
 }
