@@ -101,7 +101,10 @@ export class ProfileRemoteDataSource extends HttpResponseValidator implements IP
     body?: unknown,
   ): Promise<{ model: T; raw: unknown }> {
     await this.checkNetConnection();
-    const response = await this.client.post<unknown>(path, body);
+    // A form goes as multipart (the transport adds the boundary), never turned into the client's
+    // default JSON, which would drop the file.
+    const headers = body instanceof FormData ? { 'Content-Type': 'multipart/form-data' } : undefined;
+    const response = await this.client.post<unknown>(path, body, headers ? { headers } : undefined);
     await this.validateResponse(response);
     return { model: read(asMap(await replyJson(response))), raw: response.data };
   }
@@ -121,7 +124,7 @@ export class ProfileRemoteDataSource extends HttpResponseValidator implements IP
 
   uploadFile(bytes: Uint8Array, fileName: string): Promise<UploadApi> {
     const form = new FormData();
-    form.append('file', new Blob([bytes as Uint8Array<ArrayBuffer>]), fileName);
+    form.append('file', new File([bytes as Uint8Array<ArrayBuffer>], fileName), fileName);
     return this.request(PROFILE_PATHS.uploadFile, UploadApi.fromJson, form);
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SoftwareConfigApi, StoreEntity } from '../../data/api_data/app_configs_entity';
 import { chunkList } from '../../common/utils/list_helpers';
+import { SoftwareConfigApi, StoreEntity } from '../../data/api_data/app_configs_entity';
 import { hasNewerBuild, nameFactor } from './profile_rules';
 import { detailsOffer, isBazaarStore, safeStoreLink } from './update/update_rules';
 import { emailRowOf } from './user/account_rows';

@@ -52,7 +52,9 @@ describe('UpdateDetailsPage', () => {
     ['a build that is not a number', 'dev', 361, true],
     ['the current build', '361', 361, false],
   ])('with %s offers an update: %s', async (_name, build, server, offered) => {
-    render(<UpdateDetailsPage bloc={blocWith(config(false, server))} installed={{ version: '3.6.0', build }} />);
+    render(
+      <UpdateDetailsPage bloc={blocWith(config(false, server))} installed={{ version: '3.6.0', build }} />,
+    );
     expect(await screen.findByText('markets')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'Update Now' })).toHaveLength(offered ? 1 : 0);
     expect(screen.queryAllByText('Your app is up to date.')).toHaveLength(offered ? 0 : 1);

@@ -93,7 +93,7 @@ export function UpdatePageView({ config: passed, isDialog, bloc: given }: Update
 
   if (isDialog) {
     return (
-      <div className={styles.dialogCard} role="dialog" aria-label={s.newVersionAvailable}>
+      <div className={styles.dialogCard}>
         {content}
         <ProfileLoadStates bloc={bloc} dialog />
       </div>

@@ -338,7 +338,12 @@ export function ProfileUserScreen({ bloc: given }: { bloc?: ProfileUserBloc } = 
               </header>
               <LineGradient />
               {user.two_fa_status !== 1 && (
-                <button type="button" className={styles.prompt} onClick={open2faSetup}>
+                <button
+                  type="button"
+                  className={styles.prompt}
+                  aria-label={s.twoFAActivationPrompt}
+                  onClick={open2faSetup}
+                >
                   <AlertWidget type="info" note={s.twoFAActivationPrompt} />
                 </button>
               )}
