@@ -10,7 +10,7 @@ const TEXTS = {
   fa: {
     service: 'واریز تومان',
     switch: 'خدمات',
-    wait: 'لطفا منتظر بمانید',
+    settingsBox: 'تنظیمات',
     version: 'نسخه اپلیکیشن',
     updateNow: 'همین حالا به‌روزرسانی کنید',
     notNow: 'فعلاً نه',
@@ -32,7 +32,7 @@ const TEXTS = {
   en: {
     service: 'Toman deposit',
     switch: 'Services',
-    wait: 'Please wait',
+    settingsBox: 'Settings',
     version: 'App version',
     updateNow: 'Update Now',
     notNow: 'Not now',
@@ -84,11 +84,17 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page.getByRole('button', { name: t.version })).toBeVisible();
 
       await profileFault(page, mobile, 'get_data_v2', 'slow');
+      let freshArrived = false;
+      const fresh = page
+        .waitForResponse((response) => response.url().includes('/get_data_v2'))
+        .then(() => {
+          freshArrived = true;
+        });
       await page.reload();
-      // The slow reply is still on its way (its progress shows) while the cached services are drawn.
-      await expect(page.getByRole('progressbar', { name: t.wait })).toBeVisible();
+      // The slow reply is still on its way while the cached services are drawn.
       await expect(page.getByRole('button', { name: new RegExp(t.service) })).toBeVisible();
-      await expect(page.getByRole('progressbar', { name: t.wait })).toHaveCount(0);
+      expect(freshArrived).toBe(false);
+      await fresh;
       await expect(page.getByRole('button', { name: new RegExp(t.service) })).toBeVisible();
     });
 
@@ -169,17 +175,18 @@ for (const lang of ['fa', 'en'] as const) {
       await page.getByRole('button', { name: t.confirmAndContinue }).click();
 
       await expect(page.getByRole('heading', { name: t.account })).toBeVisible();
-      const avatar = page.locator('img[src*="/uploads/"]');
-      await expect(avatar.first()).toBeVisible();
+      const avatar = page.locator('img[src*="/uploads/"]').filter({ visible: true });
+      await expect(avatar).toHaveCount(1);
       await page.goBack();
       await expect(page.getByRole('button', { name: t.version })).toBeVisible();
-      await expect(page.locator('img[src*="/uploads/"]').first()).toBeVisible();
+      await expect(avatar.first()).toBeVisible();
     });
 
     test('dark mode switches and survives a reload', async ({ page }) => {
       await freshUser(page, lang);
       await page.goto('/page/profile/user');
-      const toggle = page.getByRole('switch', { name: t.darkMode });
+      const settings = page.getByRole('region', { name: t.settingsBox });
+      const toggle = settings.getByRole('switch', { name: t.darkMode });
       const before = (await toggle.getAttribute('aria-checked')) === 'true';
       await toggle.click();
       await expect(toggle).toHaveAttribute('aria-checked', String(!before));
