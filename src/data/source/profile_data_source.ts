@@ -3,7 +3,6 @@
 // tests `success`; every caller does. The app-lock PIN is only ever kept as a salted hash, so it can
 // be set, checked and asked about, never read back.
 import type { AxiosInstance } from 'axios';
-import { decryptData } from '../../common/crypto';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap } from '../../common/json_parse';
 import { AuthStatus, type MySharedPreferences } from '../../common/sharedprefrence';
@@ -19,6 +18,7 @@ import { StoryApi } from '../api_data/story_api';
 import { SubmitApi } from '../api_data/submit_api';
 import { UploadApi } from '../api_data/verification_api';
 import { UserModel } from '../user_model';
+import { readProfileScreenCache } from './profile_screen_cache';
 
 export const PROFILE_PATHS = {
   getData: 'get_data_v2',
@@ -180,14 +180,8 @@ export class ProfileRemoteDataSource extends HttpResponseValidator implements IP
     return this.request(PROFILE_PATHS.check2fa, Check2faApi.fromJson);
   }
 
-  async getProfileScreenLocal(): Promise<GetDataApi> {
-    try {
-      const stored = await HiveInit.getProfileScreenData();
-      if (typeof stored !== 'string' || stored === '') return GetDataApi.empty();
-      return GetDataApi.fromJson(asMap(JSON.parse(await decryptData(stored))));
-    } catch {
-      return GetDataApi.empty();
-    }
+  getProfileScreenLocal(): Promise<GetDataApi> {
+    return readProfileScreenCache();
   }
 
   async getIsListAllServices(): Promise<boolean> {
