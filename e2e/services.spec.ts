@@ -185,13 +185,17 @@ for (const lang of ['fa', 'en'] as const) {
     test('dark mode switches and survives a reload', async ({ page }) => {
       await freshUser(page, lang);
       await page.goto('/page/profile/user');
-      const settings = page.getByRole('region', { name: t.settingsBox });
+      const settings = page.getByRole('region', { name: t.settingsBox, exact: true });
       const toggle = settings.getByRole('switch', { name: t.darkMode });
       const before = (await toggle.getAttribute('aria-checked')) === 'true';
       await toggle.click();
       await expect(toggle).toHaveAttribute('aria-checked', String(!before));
+      // The choice is written to the store before the page is reloaded.
+      await expect
+        .poll(() => page.evaluate(() => window.localStorage.getItem('prefs.theme2')))
+        .toBe(JSON.stringify(before ? 'light' : 'dark'));
       await page.reload();
-      await expect(page.getByRole('switch', { name: t.darkMode })).toHaveAttribute(
+      await expect(settings.getByRole('switch', { name: t.darkMode })).toHaveAttribute(
         'aria-checked',
         String(!before),
       );
