@@ -9,7 +9,7 @@ import type { AppConfigsEntity } from '../../data/api_data/app_configs_entity';
 import { routerService } from '../../router/go_router_service';
 import { pushNameScreenCallBack } from '../../router/navigation';
 import { AppLock } from '../auth/app_lock';
-import { preloadUpdatePage, UpdatePage } from './update_page';
+import { UpdatePage } from './update_page';
 
 export interface UpdateGateDeps {
   config(): AppConfigsEntity | null;
@@ -88,12 +88,12 @@ function appGateDeps(cubit: ConfigCubit): UpdateGateDeps {
     isLocked: () => AppLock.isLocked(),
     subscribeLocation: (listener) => routerService().routeInformationProvider.subscribe(() => listener()),
     goToUpdate: (config) =>
-      void Promise.all([preloadUpdatePage(), routerService().whenSettled()]).then(() =>
-        routerService().goScreen('update', { extra: config }),
-      ),
+      void routerService()
+        .whenSettled()
+        .then(() => routerService().goScreen('update', { extra: config })),
     showDialog: async (config) => {
       // Never while a navigation (and its redirects) is still being resolved.
-      await Promise.all([preloadUpdatePage(), routerService().whenSettled()]);
+      await routerService().whenSettled();
       await pushNameScreenCallBack('/dialog', {
         extra: <UpdatePage config={config} isDialog />,
         queryParameters: { barrierDismissible: 'true' },

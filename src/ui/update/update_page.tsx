@@ -3,13 +3,9 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import type { UpdatePageProps } from '../profile/update/update_page_view';
 
-const load = () => import('../profile/update/update_page_view');
-const UpdatePageView = lazy(() => load().then((m) => ({ default: m.UpdatePageView })));
-
-/** Fetches the page's chunk, so it draws at once when it is shown. */
-export function preloadUpdatePage(): Promise<unknown> {
-  return load().catch(() => {});
-}
+const UpdatePageView = lazy(() =>
+  import('../profile/update/update_page_view').then((m) => ({ default: m.UpdatePageView })),
+);
 
 export function UpdatePage(props: UpdatePageProps): ReactNode {
   return (
