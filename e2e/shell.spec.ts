@@ -5,9 +5,9 @@ import { openInApp } from './support';
 const HOME = 'خانه';
 const MARKET = 'بازار';
 const LOGIN = 'ورود به حساب کاربری';
-const BACK = 'بازگشت';
 const UPDATE_NOW = 'همین حالا به‌روزرسانی کنید';
-const UPDATE = 'به‌روزرسانی';
+const NEW_VERSION = 'نسخه جدید در دسترس است';
+const NOT_NOW = 'فعلاً نه';
 
 /** Serves this page a configuration whose latest build is newer than the app's, as after a release. */
 async function offerNewerBuild(page: Page): Promise<void> {
@@ -86,15 +86,15 @@ test('a reload on a page that needs an in-memory extra lands on its safe page', 
   await expect(page).toHaveURL(/\/page\/activityHistory\?selectedFilter=service&type=normal$/);
 });
 
-test('a newer build is offered once, and the offer closes by its back button', async ({ page }) => {
+test('a newer build is offered once, and the offer closes by "Not now"', async ({ page }) => {
   await offerNewerBuild(page);
   await page.goto('/root');
   // Named by its own heading, on a card of its own.
   const offer = page
-    .getByRole('dialog', { name: UPDATE })
-    .filter({ has: page.getByRole('link', { name: UPDATE_NOW }) });
+    .getByRole('dialog', { name: NEW_VERSION })
+    .filter({ has: page.getByRole('button', { name: UPDATE_NOW }) });
   await expect(offer).toBeVisible();
-  await offer.getByRole('button', { name: BACK }).click();
+  await offer.getByRole('button', { name: NOT_NOW }).click();
   await expect(offer).toBeHidden();
   await expect(page.getByRole('heading', { name: HOME })).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { decryptData, encryptData } from '../src/common/crypto';
-import { signIn } from './support';
+import { jpegFixture, signIn } from './support';
 
 // Advanced verification by photo on the real screens: the selfie goes through the upload screen
 // (picked, cropped, confirmed), is uploaded and submitted, and the review's outcome shows. Every
@@ -61,24 +61,6 @@ async function basicVerifiedUser(page: Page, lang: 'fa' | 'en'): Promise<string>
 }
 
 /** A JPEG the page's own encoder writes (a gradient, so the crop has something to cut). */
-async function jpegFixture(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = new OffscreenCanvas(640, 480);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    const gradient = context.createLinearGradient(0, 0, 640, 480);
-    gradient.addColorStop(0, '#4172ff');
-    gradient.addColorStop(1, '#f7931a');
-    context.fillStyle = gradient;
-    context.fillRect(0, 0, 640, 480);
-    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg' })).arrayBuffer());
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
-  });
-  return Buffer.from(base64, 'base64');
-}
-
 /** Serves this page a configuration whose upload limit is `megabytes`. */
 async function serveUploadLimit(page: Page, megabytes: number): Promise<void> {
   await page.route('**/api_v2/public/app/configs*', async (route) => {

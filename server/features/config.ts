@@ -93,16 +93,46 @@ export function servedUploadLimitBytes(data: Record<string, unknown>): number | 
   return Number.isFinite(megabytes) && megabytes > 0 ? Math.round(megabytes * 1024 * 1024) : null;
 }
 
+const USER_SOFTWARE_KEY = 'userSoftwareConfigs';
+
+/** Software records set for one user by the test API, laid over the served one for that user only. */
+function userSoftwareOf(data: Record<string, unknown>): Map<string, JsonObject> {
+  let map = data[USER_SOFTWARE_KEY] as Map<string, JsonObject> | undefined;
+  if (!map) {
+    map = new Map();
+    data[USER_SOFTWARE_KEY] = map;
+  }
+  return map;
+}
+
+/** The served `software_configs` record, with the caller's own test record laid over it. */
+export function servedSoftwareConfigs(
+  data: Record<string, unknown>,
+  origin: string,
+  lang: unknown,
+  userId: string | undefined,
+): JsonObject {
+  const served = mergeJson(demoAppConfigIn(origin, lang), overridesOf(data).patch).software_configs;
+  const base = isObject(served) ? served : {};
+  const own = userId === undefined ? undefined : userSoftwareOf(data).get(userId);
+  return own ? mergeJson(base, own) : base;
+}
+
 export const configFeature: Feature = (api, env) => {
+  env.onReset((data) => userSoftwareOf(data).clear());
   api.post(
     'public/app/configs',
-    (_body, _session, ctx) => {
+    (_body, session, ctx) => {
       const { patch, refusal } = overridesOf(ctx.data);
       if (refusal !== null) throw new ReplyError(refusal);
       // Its sockets and pictures name the origin the caller reached (127.0.0.1 or localhost).
       const host = ctx.request.headers.host;
       const own = typeof host === 'string' && isLoopbackHost(host) ? `http://${host}` : ctx.origin;
-      return ok({ data: mergeJson(demoAppConfigIn(own, ctx.request.query.lang), patch) });
+      const served = mergeJson(demoAppConfigIn(own, ctx.request.query.lang), patch);
+      const mine = session ? userSoftwareOf(ctx.data).get(session.userId) : undefined;
+      if (mine && isObject(served.software_configs))
+        served.software_configs = mergeJson(served.software_configs, mine);
+      return ok({ data: served });
     },
     { access: 'any', sample: {} },
   );
@@ -136,15 +166,31 @@ export const configFeature: Feature = (api, env) => {
   if (!env.testApi) return;
   // Body `{ "patch": {...} }` lays keys over the served configuration (null removes one),
   // `{ "refusal": "text" }` makes it refuse, `{ "reset": true }` restores the demo configuration.
+  // `{ "mobile", "software_configs": {...} }` lays a software record over the served one for that
+  // user only (the configuration and "get_data_v2" both serve it); `"software_configs": null` clears.
   env.app.post('/__test/config', async (request, reply) => {
     const ctx = env.makeCtx(request, reply);
-    let body: { patch?: unknown; refusal?: unknown; reset?: unknown } = {};
+    let body: {
+      patch?: unknown;
+      refusal?: unknown;
+      reset?: unknown;
+      mobile?: unknown;
+      software_configs?: unknown;
+    } = {};
     try {
       const parsed: unknown = JSON.parse(String(request.body || '{}'));
       if (!isObject(parsed)) throw new Error('not an object');
       body = parsed;
     } catch {
       return reply.code(400).send({ error: 'body must be a JSON object' });
+    }
+    if (body.mobile !== undefined) {
+      const user = ctx.data.users.find((u) => u.mobile === body.mobile);
+      if (!user) return reply.code(400).send({ error: 'no user with that mobile' });
+      if (body.software_configs === null) userSoftwareOf(ctx.data).delete(user.id);
+      else if (isObject(body.software_configs)) userSoftwareOf(ctx.data).set(user.id, body.software_configs);
+      else return reply.code(400).send({ error: 'software_configs must be an object or null' });
+      return reply.send({ ok: true });
     }
     if (body.patch !== undefined && !isObject(body.patch)) {
       return reply.code(400).send({ error: 'patch must be an object' });

@@ -18,6 +18,7 @@ import type { Feature, FeatureEnv } from './feature';
 import { homeFeature } from './home';
 import { marketFeature } from './market';
 import { portfolioFeature } from './portfolio';
+import { profileFeature } from './profile';
 import { pushFeature } from './push';
 import { securitySettingsFeature } from './security_settings';
 import { settingsFeature } from './settings';
@@ -65,6 +66,7 @@ export const features: Feature[] = [
   tradeProFeature,
   devicesFeature,
   directDebitFeature,
+  profileFeature,
 ];
 
 export function registerFeatures(

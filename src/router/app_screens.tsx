@@ -161,7 +161,25 @@ function attachCardsAndDevicesScreens(): void {
   attachScreen('devices', DevicesRouteScreen);
 }
 
+const ProfileRouteScreen = lazy(() =>
+  import('../ui/profile/profile_screen').then((m) => ({ default: m.ProfileRouteScreen })),
+);
+const ProfileUserRouteScreen = lazy(() =>
+  import('../ui/profile/user/profile_user_screen').then((m) => ({ default: m.ProfileUserRouteScreen })),
+);
+const UpdateDetailsRouteScreen = lazy(() =>
+  import('../ui/profile/update/update_details_page').then((m) => ({ default: m.UpdateDetailsRouteScreen })),
+);
+
+/** The services tab, the account screen and the release notes. */
+function attachProfileScreens(): void {
+  attachScreen('profile', ProfileRouteScreen);
+  attachScreen('profile/user', ProfileUserRouteScreen);
+  attachScreen('update/details', UpdateDetailsRouteScreen);
+}
+
 export function attachShellScreens(): void {
+  attachProfileScreens();
   attachSecurityScreens();
   attachVerificationScreens();
   attachScreen('update', UpdateRouteScreen);

@@ -26,6 +26,10 @@ export const actionViews: {
   marketFromDialogDeposit: unknown;
   /** `LearnSingleScreen`: the learning video of a key, as a sheet's view. */
   learnSingleScreen: ((key: string) => ReactNode) | null;
+  /** `HomeWidgetMultiCoinSettingBottomSheet` for the full-page market type. */
+  homeWidgetMultiCoinSettingBottomSheet?: (() => ReactNode) | null;
+  /** `WalletAddressBookScreen` for all networks in its management mode. */
+  walletAddressBookManagement?: (() => ReactNode) | null;
 } = {
   withdrawDepositDialog: null,
   withdrawDialog: null,

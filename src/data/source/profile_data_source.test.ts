@@ -79,6 +79,25 @@ describe('ProfileRemoteDataSource requests', () => {
     expect((reply as { success: unknown }).success).toBe(0);
   });
 
+  it('sends an upload as a multipart form with the file, on a client whose default is JSON', async () => {
+    const transport = scriptedTransport(() => ({
+      data: encryptData(JSON.stringify({ success: 1, url: 'https://h/uploads/a.png' })),
+    }));
+    const client = axios.create({
+      adapter: transport.adapter,
+      baseURL: 'https://h/api_v2/',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    const reply = await new ProfileRemoteDataSource(client, prefs).uploadFile(
+      new Uint8Array([1, 2]),
+      'me.jpg',
+    );
+    expect(reply.url).toBe('https://h/uploads/a.png');
+    const data = transport.seen[0]?.config.data;
+    expect(data).toBeInstanceOf(FormData);
+    expect(((data as FormData).get('file') as File).name).toBe('me.jpg');
+  });
+
   it('sends the notification settings as one text holding JSON', async () => {
     const { source, seen } = sourceAnswering({ 'notification_setting/store': { success: 1 } });
     const settings = new NotificationSettings([new NotificationEntity('News', 'news', 1, null, null)], null);

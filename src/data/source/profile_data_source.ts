@@ -3,11 +3,10 @@
 // tests `success`; every caller does. The app-lock PIN is only ever kept as a salted hash, so it can
 // be set, checked and asked about, never read back.
 import type { AxiosInstance } from 'axios';
-import { decryptData } from '../../common/crypto';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap } from '../../common/json_parse';
 import { AuthStatus, type MySharedPreferences } from '../../common/sharedprefrence';
-import { PRODUCT_CAPI_HOST } from '../../core/constants/network_settings';
+import { ApiHostService, defaultHosts } from '../../core/network/api_host_service';
 import { replyJson } from '../../core/network/reply_reader';
 import { HiveInit } from '../../hive_init';
 import { Check2faApi } from '../api_data/check_2fa_api';
@@ -19,6 +18,7 @@ import { StoryApi } from '../api_data/story_api';
 import { SubmitApi } from '../api_data/submit_api';
 import { UploadApi } from '../api_data/verification_api';
 import { UserModel } from '../user_model';
+import { readProfileScreenCache } from './profile_screen_cache';
 
 export const PROFILE_PATHS = {
   getData: 'get_data_v2',
@@ -101,7 +101,10 @@ export class ProfileRemoteDataSource extends HttpResponseValidator implements IP
     body?: unknown,
   ): Promise<{ model: T; raw: unknown }> {
     await this.checkNetConnection();
-    const response = await this.client.post<unknown>(path, body);
+    // A form goes as multipart (the transport adds the boundary), never turned into the client's
+    // default JSON, which would drop the file.
+    const headers = body instanceof FormData ? { 'Content-Type': 'multipart/form-data' } : undefined;
+    const response = await this.client.post<unknown>(path, body, headers ? { headers } : undefined);
     await this.validateResponse(response);
     return { model: read(asMap(await replyJson(response))), raw: response.data };
   }
@@ -114,12 +117,14 @@ export class ProfileRemoteDataSource extends HttpResponseValidator implements IP
   }
 
   getStoryData(): Promise<StoryApi> {
-    return this.request(`${PRODUCT_CAPI_HOST}${PROFILE_PATHS.stories}`, StoryApi.fromJson);
+    // The content host in use (the host file may have moved it), as the home feature asks it.
+    const host = ApiHostService.current?.capiHost ?? defaultHosts().capiHost;
+    return this.request(`${host}${PROFILE_PATHS.stories}`, StoryApi.fromJson);
   }
 
   uploadFile(bytes: Uint8Array, fileName: string): Promise<UploadApi> {
     const form = new FormData();
-    form.append('file', new Blob([bytes as Uint8Array<ArrayBuffer>]), fileName);
+    form.append('file', new File([bytes as Uint8Array<ArrayBuffer>], fileName), fileName);
     return this.request(PROFILE_PATHS.uploadFile, UploadApi.fromJson, form);
   }
 
@@ -175,14 +180,8 @@ export class ProfileRemoteDataSource extends HttpResponseValidator implements IP
     return this.request(PROFILE_PATHS.check2fa, Check2faApi.fromJson);
   }
 
-  async getProfileScreenLocal(): Promise<GetDataApi> {
-    try {
-      const stored = await HiveInit.getProfileScreenData();
-      if (typeof stored !== 'string' || stored === '') return GetDataApi.empty();
-      return GetDataApi.fromJson(asMap(JSON.parse(await decryptData(stored))));
-    } catch {
-      return GetDataApi.empty();
-    }
+  getProfileScreenLocal(): Promise<GetDataApi> {
+    return readProfileScreenCache();
   }
 
   async getIsListAllServices(): Promise<boolean> {
