@@ -14,6 +14,7 @@ import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
 import type { Feature, FeatureEnv } from './feature';
 import { homeFeature } from './home';
+import { homeWidgetFeature } from './home_widget';
 import { marketFeature } from './market';
 import { portfolioFeature } from './portfolio';
 import { pushFeature } from './push';
@@ -57,6 +58,7 @@ export const features: Feature[] = [
   activityFeature,
   storiesFeature,
   portfolioFeature,
+  homeWidgetFeature,
 ];
 
 export function registerFeatures(

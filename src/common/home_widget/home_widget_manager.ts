@@ -64,6 +64,8 @@ export interface HomeWidgetManagerOptions {
   now?: () => Date;
   pixelRatio?: () => number;
   log?: (line: string) => void;
+  /** The signal that ends an image check after its time limit. */
+  timeoutSignal?: (ms: number) => AbortSignal;
 }
 
 /** The site address relative image paths are completed with: the page's own host for the local exchange. */
@@ -115,6 +117,7 @@ export class HomeWidgetManager {
   private readonly now: () => Date;
   private readonly pixelRatio: () => number;
   private readonly log: (line: string) => void;
+  private readonly timeoutSignal: (ms: number) => AbortSignal;
 
   constructor(options: HomeWidgetManagerOptions = {}) {
     const { bridge } = options;
@@ -124,6 +127,7 @@ export class HomeWidgetManager {
     this.now = options.now ?? (() => new Date());
     this.pixelRatio = options.pixelRatio ?? (() => globalThis.devicePixelRatio || 1);
     this.log = options.log ?? ((line) => console.debug(line));
+    this.timeoutSignal = options.timeoutSignal ?? ((ms) => AbortSignal.timeout(ms));
   }
 
   private get bridge(): HomeWidgetBridge {
@@ -220,7 +224,7 @@ export class HomeWidgetManager {
       address = ApiHostService.activeUrl(address);
       if (address === '') return IMAGE_FAILED;
       const response = await this.fetchImpl(address, {
-        signal: AbortSignal.timeout(IMAGE_TIMEOUT_MS),
+        signal: this.timeoutSignal(IMAGE_TIMEOUT_MS),
         cache: 'no-store',
       });
       if (response.status !== 200) return IMAGE_FAILED;
