@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SingleCoinDetailApi } from '../../data/api_data/coin_detail_api';
 import { GeneralWidgetApi } from '../../data/api_data/general_widget_api';
 import { DataPostBlog, GetBlogListApi } from '../../data/api_data/get_blog_list_api';
 import { MultiCoinDetail } from '../../data/api_data/multi_coin_detail';
-import { SingleCoinDetailApi } from '../../data/api_data/coin_detail_api';
 import { CoinEntity } from '../../data/coin';
 import type { HomeWidgetRepository } from '../../data/repo/home_widget_repository';
 import type { HomeWidgetBridge, InstalledWidget, WidgetPicture } from '../../platform/home_widget_bridge';
