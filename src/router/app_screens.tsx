@@ -137,7 +137,18 @@ function attachSecurityScreens(): void {
   );
 }
 
+const HomeWidgetSettingSheet = lazy(() =>
+  import('../common/home_widget/widget/home_widget_setting_bottom_sheet').then((m) => ({
+    default: m.HomeWidgetSettingBottomSheet,
+  })),
+);
+
 export function attachShellScreens(): void {
+  actionViews.homeWidgetSettingBottomSheet = () => (
+    <Suspense fallback={null}>
+      <HomeWidgetSettingSheet />
+    </Suspense>
+  );
   attachSecurityScreens();
   attachVerificationScreens();
   attachScreen('update', UpdateRouteScreen);

@@ -225,9 +225,11 @@ export interface MarketCoinListItemProps {
   hasMore: boolean;
   onLoadMore: () => void;
   onTap: (coin: CoinEntity) => void;
+  /** Which rows carry the check mark; by default those whose symbol is selected. */
+  isChecked?: (coin: CoinEntity) => boolean;
 }
 
-/** The check-mark coin list of the multi-coin widget settings. */
+/** The check-mark coin list of the widget settings sheets. */
 export function MarketCoinListItem({
   bloc,
   coins,
@@ -235,6 +237,7 @@ export function MarketCoinListItem({
   hasMore,
   onLoadMore,
   onTap,
+  isChecked,
 }: MarketCoinListItemProps): ReactNode {
   const s = useS();
   const loading = bloc.checkLoadingCoinShimmer();
@@ -254,7 +257,7 @@ export function MarketCoinListItem({
           itemBuilder={(coin) => {
             const name = ExCoin.faName(coin);
             if (name === null || name === undefined) return <span />;
-            const checked = selectedSymbols.includes(coin.symbol ?? '');
+            const checked = isChecked ? isChecked(coin) : selectedSymbols.includes(coin.symbol ?? '');
             return (
               <button
                 type="button"
