@@ -1,15 +1,16 @@
 // The home-screen widgets' requests: one coin, a list of coins, the market-wide figures and the
 // featured blog posts. Nothing is cached, and none of them counts as user activity (they never touch
-// the inactivity-lock countdown), since they also run from the background refresh.
+// the inactivity-lock countdown), since they also run from the background refresh. The data source is
+// registered at start-up; the reply models load with the first reply, keeping them out of the first load.
 import type { AxiosInstance } from 'axios';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
 import { ApiHostService, defaultHosts } from '../../core/network/api_host_service';
 import { replyText } from '../../core/network/reply_reader';
-import { SingleCoinDetailApi } from '../api_data/coin_detail_api';
-import { GeneralWidgetApi } from '../api_data/general_widget_api';
-import { GetBlogListApi } from '../api_data/get_blog_list_api';
-import { MultiCoinDetail } from '../api_data/multi_coin_detail';
+import type { SingleCoinDetailApi } from '../api_data/coin_detail_api';
+import type { GeneralWidgetApi } from '../api_data/general_widget_api';
+import type { GetBlogListApi } from '../api_data/get_blog_list_api';
+import type { MultiCoinDetail } from '../api_data/multi_coin_detail';
 
 export const SINGLE_COIN_PATH = 'public/single_coin';
 export const MULTI_COIN_PATH = 'public/single_coins';
@@ -41,17 +42,20 @@ export class HomeWidgetRemoteDataSource extends HttpResponseValidator implements
 
   async getSingleCoinData(nameId: string): Promise<SingleCoinDetailApi> {
     const json = await this.post(SINGLE_COIN_PATH, { name_id: nameId });
+    const { SingleCoinDetailApi } = await import('../api_data/coin_detail_api');
     return SingleCoinDetailApi.fromJson(asMap(json, SINGLE_COIN_PATH));
   }
 
   async getMultiCoinData(symbols: readonly string[]): Promise<MultiCoinDetail> {
     // The server takes the list as one text holding a JSON array.
     const json = await this.post(MULTI_COIN_PATH, { symbols: JSON.stringify(symbols) });
+    const { MultiCoinDetail } = await import('../api_data/multi_coin_detail');
     return MultiCoinDetail.fromJson(asMap(json, MULTI_COIN_PATH));
   }
 
   async getGeneralWidgetData(): Promise<GeneralWidgetApi> {
     const json = await this.post(GENERAL_WIDGET_PATH);
+    const { GeneralWidgetApi } = await import('../api_data/general_widget_api');
     return GeneralWidgetApi.fromJson(asMap(json, GENERAL_WIDGET_PATH));
   }
 
@@ -62,6 +66,7 @@ export class HomeWidgetRemoteDataSource extends HttpResponseValidator implements
       page: 1,
       per_page: 3,
     });
+    const { GetBlogListApi } = await import('../api_data/get_blog_list_api');
     return GetBlogListApi.fromJson(asMap(json, WIDGET_BLOG_PATH));
   }
 }

@@ -79,8 +79,11 @@ beforeEach(() => {
   getIt.registerFactory(HomeWidgetRepository, () => widgetRepo as unknown as HomeWidgetRepository);
   Object.assign(HomeWidgetPlatform, { bridge: new WebHomeWidgetBridge() });
   // The fetcher is made once per process; each test gets one over its own repository.
-  (HomeWidgetPlatform.fetcher() as unknown as { constructor: { _instance: unknown } }).constructor._instance =
-    null;
+  const fetcher = new HomeWidgetDataFetcher(
+    new HomeWidgetManager(),
+    widgetRepo as unknown as HomeWidgetRepository,
+  );
+  vi.spyOn(HomeWidgetDataFetcher, 'instance', 'get').mockReturnValue(fetcher);
   close = vi.fn();
   vi.mocked(showToast).mockClear();
   vi.mocked(showToastEx).mockClear();
