@@ -19,7 +19,7 @@ import { MySharedPreferences } from '../../sharedprefrence';
 import { HomeWidgetDataFetcher, symbolsOf } from '../home_widget_data_fetcher';
 import { HomeWidgetManager, WidgetKind } from '../home_widget_manager';
 import styles from './home_widget_sheets.module.css';
-import { useWidgetSheetList, WidgetSheetBody, widgetToast } from './widget_sheet_list';
+import { SHEET_DESKTOP_COLUMNS, useWidgetSheetList, WidgetSheetBody, widgetToast } from './widget_sheet_list';
 
 export const MAX_WIDGET_COINS = 9;
 
@@ -105,11 +105,12 @@ export function HomeWidgetMultiCoinSettingBottomSheet(_props: { typePage?: Marke
         topGap={5}
       />
       <MarketFilterListItem bloc={bloc} controller={list.controller} focus={list.focusNode} />
-      <div ref={list.listRef} className={styles.list} style={{ maxBlockSize: list.maxHeight }}>
+      <div ref={list.listRef} className={styles.list}>
         <MarketCoinListItem
           bloc={bloc}
           coins={bloc.getCoinList()}
           selectedSymbols={selected}
+          desktopColumns={SHEET_DESKTOP_COLUMNS}
           hasMore={list.hasMore}
           onLoadMore={list.loadMore}
           onTap={(coin) => tap(coin.symbol, false)}

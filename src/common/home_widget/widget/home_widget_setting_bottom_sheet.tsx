@@ -20,7 +20,7 @@ import { HomeWidgetPlatform } from '../home_widget_callbacks';
 import { HomeWidgetDataFetcher } from '../home_widget_data_fetcher';
 import { HomeWidgetManager, WidgetKey, WidgetKind } from '../home_widget_manager';
 import styles from './home_widget_sheets.module.css';
-import { useWidgetSheetList, WidgetSheetBody, widgetToast } from './widget_sheet_list';
+import { SHEET_DESKTOP_COLUMNS, useWidgetSheetList, WidgetSheetBody, widgetToast } from './widget_sheet_list';
 
 const DEFAULT_COIN = 'tether';
 const FAVORITE = 'favorite';
@@ -129,12 +129,13 @@ export function HomeWidgetSettingBottomSheet(_props: { typePage?: MarketTypePage
           })}
         </div>
       </AppShimmer>
-      <div ref={list.listRef} className={styles.list} style={{ maxBlockSize: list.maxHeight }}>
+      <div ref={list.listRef} className={styles.list}>
         <MarketCoinListItem
           bloc={bloc}
           coins={bloc.getCoinList()}
           selectedSymbols={[]}
           isChecked={(coin) => coin.name_id === selected}
+          desktopColumns={SHEET_DESKTOP_COLUMNS}
           hasMore={list.hasMore}
           onLoadMore={list.loadMore}
           onTap={(coin) => setSelected(coin.name_id || DEFAULT_COIN)}

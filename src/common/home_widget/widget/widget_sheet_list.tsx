@@ -33,6 +33,9 @@ import styles from './home_widget_sheets.module.css';
 
 const MIN_SEARCH_RETRY = 2;
 
+/** On a desktop the sheet is a dialog card about 540 px wide: one coin a row keeps names and prices whole. */
+export const SHEET_DESKTOP_COLUMNS = 1;
+
 /** The request a retry sends: the applied search when it has 2 characters or more, else the current category. */
 export function retryEvent(bloc: Pick<MarketBloc, 'searchText' | 'filter'>): MarketEvent {
   return bloc.searchText.length >= MIN_SEARCH_RETRY
@@ -44,11 +47,11 @@ export function retryEvent(bloc: Pick<MarketBloc, 'searchText' | 'filter'>): Mar
 export const widgetToast: WidgetToast = (message, kind) =>
   showToastEx(message, kind === 'success' ? ToastificationType.success : ToastificationType.error);
 
-/** The most the sheet's content may take: 0.9 of the window less the safe-area insets and 140. */
-function contentHeight(): number {
+/** 0.9 of the window less the vertical safe-area insets: the error view's box. */
+function sheetHeight(): number {
   const insets = safeAreaInsets();
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  return Math.max(200, height * 0.9 - insets.top - insets.bottom - 140);
+  return Math.max(0, height * 0.9 - insets.top - insets.bottom);
 }
 
 export interface WidgetSheetList {
@@ -61,7 +64,9 @@ export interface WidgetSheetList {
   hasMore: boolean;
   loadMore: () => void;
   rebuild: () => void;
+  /** The most the content may take: the sheet's height less 140. */
   maxHeight: number;
+  errorHeight: number;
 }
 
 export function useWidgetSheetList(makeBloc: () => MarketBloc = () => new MarketBloc()): WidgetSheetList {
@@ -142,7 +147,8 @@ export function useWidgetSheetList(makeBloc: () => MarketBloc = () => new Market
     hasMore,
     loadMore,
     rebuild,
-    maxHeight: contentHeight(),
+    maxHeight: Math.max(240, sheetHeight() - 140),
+    errorHeight: sheetHeight(),
   };
 }
 
@@ -157,13 +163,13 @@ export function WidgetSheetBody({
   const { state, bloc } = list;
   if (state instanceof MarketStateError) {
     return (
-      <div className={styles.error} style={{ minBlockSize: list.maxHeight }}>
+      <div className={styles.error} style={{ minBlockSize: list.errorHeight }}>
         <ErrorViewWidget exception={state.exception} onRetry={() => bloc.add(retryEvent(bloc))} />
       </div>
     );
   }
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} style={{ maxBlockSize: list.maxHeight }}>
       {state instanceof MarketStateLoading && (
         <div className={styles.progress}>
           <LoadingSmallWidget />

@@ -227,6 +227,8 @@ export interface MarketCoinListItemProps {
   onTap: (coin: CoinEntity) => void;
   /** Which rows carry the check mark; by default those whose symbol is selected. */
   isChecked?: (coin: CoinEntity) => boolean;
+  /** Coins a row on a desktop (3 unless the list sits in a narrow card). */
+  desktopColumns?: number;
 }
 
 /** The check-mark coin list of the widget settings sheets. */
@@ -238,6 +240,7 @@ export function MarketCoinListItem({
   onLoadMore,
   onTap,
   isChecked,
+  desktopColumns = 3,
 }: MarketCoinListItemProps): ReactNode {
   const s = useS();
   const loading = bloc.checkLoadingCoinShimmer();
@@ -248,7 +251,7 @@ export function MarketCoinListItem({
           items={coins ?? []}
           mobileColumns={1}
           tabletColumns={2}
-          desktopColumns={3}
+          desktopColumns={desktopColumns}
           verticalPadding={0}
           horizontalPadding={0}
           hasMore={hasMore}
