@@ -25,6 +25,14 @@ async function widgetRequests(page: Page): Promise<[string, unknown][]> {
   return requests.filter((r) => WIDGET_PATHS.includes(r.path)).map((r) => [r.path, r.body]);
 }
 
+/** Waits for the widget requests to be `expected`, one request at a time (each runs after the last). */
+async function expectWidgetRequests(page: Page, expected: [string, unknown][]): Promise<void> {
+  for (let n = 1; n <= expected.length; n++) {
+    await expect.poll(async () => (await widgetRequests(page)).slice(0, n)).toEqual(expected.slice(0, n));
+  }
+  expect(await widgetRequests(page)).toEqual(expected);
+}
+
 /** A widget datum as the page stored it. */
 function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => {
@@ -64,12 +72,13 @@ for (const lang of ['fa', 'en'] as const) {
     });
     await page.clock.install();
     await page.goto('/root');
+    await expect(page.locator('[data-section="services"]')).toBeVisible();
 
     const once: [string, unknown][] = [
       ['public/single_coin', { name_id: 'tether' }],
       ['widget_global_metrics', {}],
     ];
-    await expect.poll(() => widgetRequests(page)).toEqual(once);
+    await expectWidgetRequests(page, once);
     await expect.poll(() => stored(page, 'fear_greed_img')).toMatch(/^data:image\/png;base64,/);
     await expect
       .poll(async () => JSON.parse((await stored(page, 'coin')) ?? '{}'))
@@ -80,10 +89,10 @@ for (const lang of ['fa', 'en'] as const) {
       });
 
     await leaveAndReturn(page);
-    await expect.poll(() => widgetRequests(page)).toEqual([...once, ...once]);
+    await expectWidgetRequests(page, [...once, ...once]);
 
     await page.clock.fastForward(900_000);
-    await expect.poll(() => widgetRequests(page)).toEqual([...once, ...once, ...once]);
+    await expectWidgetRequests(page, [...once, ...once, ...once]);
     expect(images).toHaveLength(1);
   });
 
@@ -101,7 +110,6 @@ for (const lang of ['fa', 'en'] as const) {
     await page.goto('/root');
     const banner = page.locator('[data-section="banners"]').getByRole('button').first();
     await banner.click();
-    await expect(page).toHaveURL(/\/setting$/);
     const sheet = page.getByRole('dialog', { name: t.title });
     await expect(sheet).toBeVisible();
     // Nothing is placed in a plain browser: no widget request so far.
@@ -110,6 +118,8 @@ for (const lang of ['fa', 'en'] as const) {
     await sheet.getByRole('button', { name: t.save }).click();
     await expect(page.getByText(t.addFirst)).toBeVisible();
     await expect(sheet).toBeHidden();
+    // The sheet lay over the settings page, which the action opened first.
+    await expect(page).toHaveURL(/\/setting$/);
     expect(await widgetRequests(page)).toEqual([['public/single_coin', { name_id: 'tether' }]]);
   });
 }
