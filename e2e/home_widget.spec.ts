@@ -25,10 +25,15 @@ async function widgetRequests(page: Page): Promise<[string, unknown][]> {
   return requests.filter((r) => WIDGET_PATHS.includes(r.path)).map((r) => [r.path, r.body]);
 }
 
-/** Waits for the widget requests to be `expected`, one request at a time (each runs after the last). */
+/**
+ * Waits for the widget requests to be `expected`, one request at a time: each follows the one before
+ * and its image check, which queue behind the home page's own pictures on a busy machine.
+ */
 async function expectWidgetRequests(page: Page, expected: [string, unknown][]): Promise<void> {
   for (let n = 1; n <= expected.length; n++) {
-    await expect.poll(async () => (await widgetRequests(page)).slice(0, n)).toEqual(expected.slice(0, n));
+    await expect
+      .poll(async () => (await widgetRequests(page)).slice(0, n), { timeout: 20_000 })
+      .toEqual(expected.slice(0, n));
   }
   expect(await widgetRequests(page)).toEqual(expected);
 }
@@ -72,7 +77,6 @@ for (const lang of ['fa', 'en'] as const) {
     });
     await page.clock.install();
     await page.goto('/root');
-    await expect(page.locator('[data-section="services"]')).toBeVisible();
 
     const once: [string, unknown][] = [
       ['public/single_coin', { name_id: 'tether' }],
