@@ -29,6 +29,7 @@ import {
 import { homeMarketTabs } from '../fixtures/home_market';
 import { DOLLAR_PRICE_V2, seedCoins } from '../fixtures/market';
 import type { Feature } from './feature';
+import { widgetBlogReply } from './home_widget';
 import { coinJson, holdingsOf, jsonBody, marketDataOf, marketNow } from './market';
 
 export const HOME_SLOW_MS = 3_000;
@@ -203,6 +204,8 @@ export const homeFeature: Feature = (api, env) => {
     scope.requests.push({ path: 'blog', body });
     const failed = await faultOn(scope, 'blog');
     if (failed) return env.enciphered(reply, failed.status, failed.body);
+    const widget = widgetBlogReply(body, ctx.data, session, BLOG_POSTS);
+    if (widget !== null) return env.enciphered(reply, 200, widget);
     return env.enciphered(reply, 200, {
       ...(ok() as Record<string, Json>),
       Posts: { current_page: 1, last_page: 1, data: BLOG_POSTS },

@@ -16,6 +16,7 @@ import { devicesFeature } from './devices';
 import { directDebitFeature } from './direct_debit';
 import type { Feature, FeatureEnv } from './feature';
 import { homeFeature } from './home';
+import { homeWidgetFeature } from './home_widget';
 import { marketFeature } from './market';
 import { portfolioFeature } from './portfolio';
 import { profileFeature } from './profile';
@@ -67,6 +68,7 @@ export const features: Feature[] = [
   devicesFeature,
   directDebitFeature,
   profileFeature,
+  homeWidgetFeature,
 ];
 
 export function registerFeatures(

@@ -7,9 +7,11 @@ import { AppState } from '../core/state/app_state';
 import { ConfigCubit } from '../core/state/config_cubit';
 import { UserCubit } from '../core/state/user_cubit';
 import { AppConfigsRepository, IAppConfigsRepository } from '../data/repo/config_repository';
+import { HomeWidgetRepository } from '../data/repo/home_widget_repository';
 import { LoginRepository, newLoginDataSource } from '../data/repo/login_repository';
 import { UserRepository } from '../data/repo/user_repository';
 import { AppConfigsRemoteDataSource, IAppConfigsDataSource } from '../data/source/config_remote_data_source';
+import { HomeWidgetRemoteDataSource, IHomeWidgetDataSource } from '../data/source/home_widget_data_source';
 import { ILoginDataSource } from '../data/source/login_data_source';
 import { UserRemoteDataSource } from '../data/source/user_data_source';
 import {
@@ -70,7 +72,15 @@ export async function gatSharedResources(locator: ServiceLocator = getIt): Promi
   hosts.attach(client);
   locator.registerSingleton(ApiClient, new ApiClient(client));
   locator.registerSingleton(BodyCipher, { decryptData, encryptData });
-  // Home-screen widget data source and repository (factories): register here once they exist.
+  // Factories: the background refresh and the widget callback build only this pass.
+  locator.registerFactory(
+    IHomeWidgetDataSource,
+    () => new HomeWidgetRemoteDataSource(locator.get(HttpClient)),
+  );
+  locator.registerFactory(
+    HomeWidgetRepository,
+    () => new HomeWidgetRepository(locator.get(IHomeWidgetDataSource)),
+  );
   registerToastLimiter(locator);
 }
 

@@ -12,16 +12,50 @@ export interface HomeWidgetBridge {
   registerInteractivityCallback(callback: WidgetInteraction): Promise<void>;
   saveWidgetData(key: string, value: string | null): Promise<void>;
   getWidgetData(key: string): string | null;
-  /** Provider names of the widgets placed on the launcher. */
-  getInstalledWidgets(): Promise<string[]>;
+  /** The widgets placed on the launcher, one entry per placed widget. */
+  getInstalledWidgets(): Promise<InstalledWidget[]>;
+  /** Asks the launcher to redraw every widget of a kind (the provider name is the Android and the iOS name). */
+  updateWidget(name: string): Promise<void>;
+  /** Whether the launcher can pin a widget; null when it does not say. */
+  isRequestPinWidgetSupported(): Promise<boolean | null>;
+  requestPinWidget(androidName: string): Promise<void>;
+  /**
+   * Draws a picture off-screen, `width` × `height` logical pixels at `pixelRatio`, stores it as a PNG
+   * for the widgets and saves where it is under `key`.
+   */
+  renderPng(key: string, picture: WidgetPicture): Promise<void>;
+  /** Whether this platform has home-screen widgets at all (the settings screen hides their tiles when not). */
+  readonly supportsWidgets: boolean;
 }
+
+/** One placed widget: its provider's fully qualified Android class name and its kind, either may be missing. */
+export interface InstalledWidget {
+  readonly androidClassName: string | null;
+  readonly kind: string | null;
+}
+
+export interface WidgetPicture {
+  readonly width: number;
+  readonly height: number;
+  readonly pixelRatio: number;
+  paint(context: CanvasRenderingContext2D): void;
+}
+
+export type WidgetRedrawListener = (name: string) => void;
 
 const WIDGET_PREFIX = 'home_widget.';
 export const INSTALLED_WIDGETS_KEY = `${WIDGET_PREFIX}installed`;
 
+/**
+ * The web bridge: widget data in the preferences store under "home_widget.", the placed widgets a
+ * stored list of Android class names (empty in a browser; tests write it), no pinning, and the
+ * rendered picture stored as a PNG data address.
+ */
 export class WebHomeWidgetBridge implements HomeWidgetBridge {
+  readonly supportsWidgets = false;
   appGroupId: string | null = null;
   private callback: WidgetInteraction | null = null;
+  private readonly redrawListeners = new Set<WidgetRedrawListener>();
 
   constructor(private readonly store: () => PlatformPreferences = () => PlatformPreferences.getInstance()) {}
 
@@ -51,8 +85,37 @@ export class WebHomeWidgetBridge implements HomeWidgetBridge {
     return this.store().getString(WIDGET_PREFIX + key);
   }
 
-  async getInstalledWidgets(): Promise<string[]> {
-    return this.store().getStringList(INSTALLED_WIDGETS_KEY) ?? [];
+  async getInstalledWidgets(): Promise<InstalledWidget[]> {
+    const names = this.store().getStringList(INSTALLED_WIDGETS_KEY) ?? [];
+    return names.map((name) => ({ androidClassName: name, kind: null }));
+  }
+
+  /** Nothing draws widgets in a browser: a redraw only tells the listeners. */
+  async updateWidget(name: string): Promise<void> {
+    for (const listener of this.redrawListeners) listener(name);
+  }
+
+  onRedraw(listener: WidgetRedrawListener): () => void {
+    this.redrawListeners.add(listener);
+    return () => this.redrawListeners.delete(listener);
+  }
+
+  async isRequestPinWidgetSupported(): Promise<boolean | null> {
+    return false;
+  }
+
+  async requestPinWidget(_androidName: string): Promise<void> {}
+
+  async renderPng(key: string, picture: WidgetPicture): Promise<void> {
+    if (typeof document === 'undefined') throw new Error('No document to draw in');
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(picture.width * picture.pixelRatio);
+    canvas.height = Math.round(picture.height * picture.pixelRatio);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D canvas');
+    context.scale(picture.pixelRatio, picture.pixelRatio);
+    picture.paint(context);
+    await this.saveWidgetData(key, canvas.toDataURL('image/png'));
   }
 }
 

@@ -178,8 +178,29 @@ function attachProfileScreens(): void {
   attachScreen('update/details', UpdateDetailsRouteScreen);
 }
 
+const HomeWidgetMultiCoinSettingSheet = lazy(() =>
+  import('../common/home_widget/widget/home_widget_multi_coin_setting_bottom_sheet').then((m) => ({
+    default: m.HomeWidgetMultiCoinSettingBottomSheet,
+  })),
+);
+const HomeWidgetSettingSheet = lazy(() =>
+  import('../common/home_widget/widget/home_widget_setting_bottom_sheet').then((m) => ({
+    default: m.HomeWidgetSettingBottomSheet,
+  })),
+);
+
 export function attachShellScreens(): void {
   attachProfileScreens();
+  actionViews.homeWidgetSettingBottomSheet = () => (
+    <Suspense fallback={null}>
+      <HomeWidgetSettingSheet />
+    </Suspense>
+  );
+  actionViews.homeWidgetMultiCoinSettingBottomSheet = () => (
+    <Suspense fallback={null}>
+      <HomeWidgetMultiCoinSettingSheet />
+    </Suspense>
+  );
   attachSecurityScreens();
   attachVerificationScreens();
   attachScreen('update', UpdateRouteScreen);

@@ -98,7 +98,7 @@ describe('the background refresh', () => {
     [['FearGreedWidgetV2'], ['getAndUpdateGold']],
     [['GoldWidgetV2', 'DollarWidgetV2', 'EuroWidgetV2'], ['getAndUpdateGold']],
     [[], []],
-    [['SilverWidgetV2'], []],
+    [['SilverWidgetV2'], ['getAndUpdateGold']],
     [
       ['NewsWidgetV2', 'MultiCoinWidgetV2', 'SingleCoinWidgetV2', 'GoldWidgetV2'],
       ['updateSingleCoinData', 'getMultiCoinDataAndUpdate', 'getAndUpdateGold', 'getAndUpdateNews'],

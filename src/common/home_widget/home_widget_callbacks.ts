@@ -14,6 +14,8 @@ import {
 import { getIt } from '../service_locator';
 import { gatSharedResources } from '../service_locator_setup';
 import { MySharedPreferences, PlatformPreferences } from '../sharedprefrence';
+import { HomeWidgetDataFetcher } from './home_widget_data_fetcher';
+import { GENERAL_WIDGET_KINDS, HomeWidgetManager } from './home_widget_manager';
 
 export const APP_GROUP_ID = 'group.zarvinme_appgroup';
 export const WIDGET_TASK_NAME = 'zarvinHomeWidgetRefresh';
@@ -30,19 +32,14 @@ export interface HomeWidgetFetcher {
   changeSingleCoinUnit(): Promise<void>;
 }
 
-/**
- * What the callbacks run on. The home feature sets `fetcher` to its `HomeWidgetDataFetcher.instance`
- * (made on first use, after the registry's first pass).
- */
+/** What the callbacks run on; the fetcher is made on first use, after the registry's first pass. */
 export const HomeWidgetPlatform = {
   bridge: new WebHomeWidgetBridge() as HomeWidgetBridge,
   scheduler: new WebBackgroundScheduler() as BackgroundScheduler,
   lifecycle: webAppLifecycle as AppLifecycle,
-  fetcher: (): HomeWidgetFetcher => {
-    throw new Error('HomeWidgetDataFetcher is not available');
-  },
-  /** The provider names of the placed widgets (`HomeWidgetManager.getListWidget`). */
-  listWidgets: (): Promise<string[]> => HomeWidgetPlatform.bridge.getInstalledWidgets(),
+  fetcher: (): HomeWidgetFetcher => HomeWidgetDataFetcher.instance,
+  /** The provider names of the placed widgets. */
+  listWidgets: (): Promise<string[]> => new HomeWidgetManager().getListWidget(),
 };
 
 function errorText(error: unknown): string {
@@ -91,8 +88,6 @@ export async function interactiveCallback(uri: URL | string | null = null): Prom
   if (refresh) await HomeWidgetPlatform.bridge.saveWidgetData(TOAST_MESSAGE_KEY, UPDATED_NOTICE);
 }
 
-const GENERAL_WIDGETS = ['GoldWidgetV2', 'FearGreedWidgetV2', 'DollarWidgetV2', 'EuroWidgetV2'];
-
 /** Refreshes every kind of placed widget, one after another; the first failure ends the run. */
 export async function handleBackgroundEvent(): Promise<void> {
   try {
@@ -100,7 +95,7 @@ export async function handleBackgroundEvent(): Promise<void> {
     const fetcher = () => HomeWidgetPlatform.fetcher();
     if (placed.includes('SingleCoinWidgetV2')) await fetcher().updateSingleCoinData();
     if (placed.includes('MultiCoinWidgetV2')) await fetcher().getMultiCoinDataAndUpdate();
-    if (GENERAL_WIDGETS.some((name) => placed.includes(name))) await fetcher().getAndUpdateGold();
+    if (GENERAL_WIDGET_KINDS.some((name) => placed.includes(name))) await fetcher().getAndUpdateGold();
     if (placed.includes('NewsWidgetV2')) await fetcher().getAndUpdateNews();
   } catch (error) {
     console.debug(errorText(error));

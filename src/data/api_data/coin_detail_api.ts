@@ -1,8 +1,10 @@
 // The reply of "user_coin_detail": the coin's figures and flags, the user's balance of it and
-// whether it is a favourite; and the first detail the coin sheet shows, built from the list coin.
+// whether it is a favourite; the first detail the coin sheet shows, built from the list coin; and the
+// reply of "public/single_coin" that feeds the single-coin home-screen widget.
 import {
   isJsonMap,
   type JsonMap,
+  JsonParse,
   JsonTypeError,
   readBool,
   readIntOrNull,
@@ -11,7 +13,8 @@ import {
   textFormOrNull,
 } from '../../common/json_parse';
 import { ExCoin } from '../../common/utils/coin_helpers';
-import type { CoinEntity } from '../coin';
+import { CoinEntity } from '../coin';
+import { OrderDetails } from '../order_details';
 
 /** A flag sent as "1" / "0" (or 1 / 0): true exactly when its text is "1"; `absent` when missing. */
 export function flagOfOne(value: unknown, absent: boolean): boolean {
@@ -236,6 +239,169 @@ export class CoinDetailApi {
     if (this.Coin) json.Coin = this.Coin.toJson();
     if (this.Balance) json.Balance = this.Balance.toJson();
     putIf(json, 'watch', this.watch);
+    return json;
+  }
+}
+
+/** A text field of a history row: the text form of whatever was sent, `fallback` when absent or null. */
+function rowText(json: JsonMap, key: string, fallback = ''): string {
+  return textFormOrNull(json[key]) ?? fallback;
+}
+
+/** One row of a coin's recent orders or transactions. */
+export class HistoryEntity {
+  constructor(
+    readonly id: number = 0,
+    readonly txID: string = '',
+    readonly status: string = '0',
+    readonly type: string = '',
+    readonly network: string = '',
+    readonly to_address: string = '',
+    readonly count: string = '',
+    readonly created_at: string = '',
+    readonly fa_name: string = '',
+    readonly name: string = '',
+    readonly price: string = '',
+    readonly amount: string = '',
+    readonly symbol: string = '',
+    readonly small_image: string = '',
+    readonly fee: string = '',
+    readonly date: string = '',
+    readonly token: string = '',
+    readonly title: string = '',
+    readonly name_id: string = '',
+    readonly orderDetail: OrderDetails | null = null,
+    readonly detailCount: string = '',
+    readonly is_cancell: string = '',
+    readonly final_price: string = '',
+    readonly stop_price: string = '',
+    readonly is_stop_triggered: boolean = false,
+  ) {}
+
+  static fromJson(json: JsonMap): HistoryEntity {
+    const detail = json.orderDetail;
+    return new HistoryEntity(
+      JsonParse.intOrNull(json.id) ?? 0,
+      rowText(json, 'txID'),
+      rowText(json, 'status', '0'),
+      rowText(json, 'type'),
+      rowText(json, 'network'),
+      rowText(json, 'to_address'),
+      rowText(json, 'count'),
+      rowText(json, 'created_at'),
+      textFormOrNull(json.fa_name) ?? rowText(json, 'currency_name'),
+      rowText(json, 'name'),
+      rowText(json, 'price'),
+      rowText(json, 'amount'),
+      rowText(json, 'symbol'),
+      rowText(json, 'small_image'),
+      rowText(json, 'fee'),
+      rowText(json, 'date'),
+      rowText(json, 'token'),
+      rowText(json, 'title'),
+      rowText(json, 'name_id'),
+      isJsonMap(detail) ? OrderDetails.fromJson(detail) : null,
+      rowText(json, 'detailCount'),
+      rowText(json, 'is_cancell'),
+      rowText(json, 'final_price'),
+      rowText(json, 'stop_price'),
+      json.is_stop_triggered === true,
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      txID: this.txID,
+      status: this.status,
+      id: this.id,
+      orderDetail: this.orderDetail?.toJson() ?? null,
+      stop_price: this.stop_price,
+      is_stop_triggered: this.is_stop_triggered,
+      to_address: this.to_address,
+      type: this.type,
+      count: this.count,
+      created_at: this.created_at,
+      fa_name: this.fa_name,
+      name: this.name,
+      name_id: this.name_id,
+      symbol: this.symbol,
+      small_image: this.small_image,
+      fee: this.fee,
+      date: this.date,
+      token: this.token,
+      title: this.title,
+      detailCount: this.detailCount,
+      is_cancell: this.is_cancell,
+      final_price: this.final_price,
+    };
+  }
+}
+
+/** A list of history rows; null when the key is absent or null. */
+function historyRows(json: JsonMap, key: string): HistoryEntity[] | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
+  return value.map((row) => {
+    if (!isJsonMap(row)) throw new JsonTypeError(key, 'a list of objects', row);
+    return HistoryEntity.fromJson(row);
+  });
+}
+
+const CHART_LINKS = [
+  'chart_candle_link',
+  'dark_chart_candle_link',
+  'chart_bar_link',
+  'dark_chart_bar_link',
+] as const;
+
+/** The reply of "public/single_coin": one coin with its recent rows and chart links. */
+export class SingleCoinDetailApi {
+  constructor(
+    readonly success: number | null = null,
+    readonly error: number | null = null,
+    readonly msg: string | null = null,
+    readonly Coin: CoinEntity | null = null,
+    readonly watch: boolean | null = null,
+    readonly LastOrders: HistoryEntity[] | null = null,
+    readonly LastTrans: HistoryEntity[] | null = null,
+    readonly USDTPrice: string | null = null,
+    readonly links: Readonly<Record<(typeof CHART_LINKS)[number], string | null>> = {
+      chart_candle_link: null,
+      dark_chart_candle_link: null,
+      chart_bar_link: null,
+      dark_chart_bar_link: null,
+    },
+  ) {}
+
+  static fromJson(json: JsonMap): SingleCoinDetailApi {
+    const coin = mapOrNull(json, 'Coin');
+    const watch = json.watch;
+    const links = Object.fromEntries(CHART_LINKS.map((key) => [key, readStringOrNull(json, key)])) as Record<
+      (typeof CHART_LINKS)[number],
+      string | null
+    >;
+    return new SingleCoinDetailApi(
+      readIntOrNull(json, 'success'),
+      readIntOrNull(json, 'error'),
+      readStringOrNull(json, 'msg'),
+      coin === null ? null : CoinEntity.fromJson(coin),
+      watch === null || watch === undefined ? null : readBool(json, 'watch', false),
+      historyRows(json, 'LastOrders'),
+      historyRows(json, 'LastTrans'),
+      readStringOrNull(json, 'USDTPrice'),
+      links,
+    );
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = { success: this.success, error: this.error, msg: this.msg };
+    if (this.Coin !== null) json.Coin = this.Coin.toJson();
+    json.watch = this.watch;
+    if (this.LastOrders !== null) json.LastOrders = this.LastOrders.map((row) => row.toJson());
+    if (this.LastTrans !== null) json.LastTrans = this.LastTrans.map((row) => row.toJson());
+    json.USDTPrice = this.USDTPrice;
+    for (const key of CHART_LINKS) json[key] = this.links[key];
     return json;
   }
 }

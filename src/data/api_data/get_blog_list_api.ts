@@ -45,6 +45,11 @@ export class DataPostBlog {
       text(json, 'created_at'),
     );
   }
+
+  /** The news widget's form of the post. */
+  toJsonForWidget(): JsonMap {
+    return { name: this.name, link: this.link, description_meta: this.description_meta };
+  }
 }
 
 export class CategoriesBlogEntity {

@@ -2,18 +2,20 @@
 // widget, each opening that widget's settings sheet.
 import { Coins, LayoutList, type LucideIcon } from 'lucide-react';
 import { type ReactNode, useEffect } from 'react';
+import {
+  openHomeWidgetMultiCoinSettingSheet,
+  openHomeWidgetSettingSheet,
+} from '../../../common/home_widget/widget/open_home_widget_settings';
 import { useS } from '../../../generated/use_s';
 import type { SettingCubit } from './setting_cubit';
 import styles from './settings.module.css';
 
 export type HomeWidgetKind = 'singleCoin' | 'multiCoin';
 
-/**
- * Opens the settings sheet of one kind of home-screen widget (for the full-page market list).
- * The sheets belong to the home-widget feature, which sets this opener when it is attached.
- */
+/** Opens the settings sheet of one kind of home-screen widget. */
 export const homeWidgetSettingOpener: { open: (kind: HomeWidgetKind) => void } = {
-  open: (kind) => console.debug(`home-widget settings sheet not attached: ${kind}`),
+  open: (kind) =>
+    kind === 'singleCoin' ? openHomeWidgetSettingSheet() : openHomeWidgetMultiCoinSettingSheet(),
 };
 
 const TINT = 'rgb(137 201 249 / 47%)';

@@ -225,9 +225,13 @@ export interface MarketCoinListItemProps {
   hasMore: boolean;
   onLoadMore: () => void;
   onTap: (coin: CoinEntity) => void;
+  /** Which rows carry the check mark; by default those whose symbol is selected. */
+  isChecked?: (coin: CoinEntity) => boolean;
+  /** Coins a row on a desktop (3 unless the list sits in a narrow card). */
+  desktopColumns?: number;
 }
 
-/** The check-mark coin list of the multi-coin widget settings. */
+/** The check-mark coin list of the widget settings sheets. */
 export function MarketCoinListItem({
   bloc,
   coins,
@@ -235,6 +239,8 @@ export function MarketCoinListItem({
   hasMore,
   onLoadMore,
   onTap,
+  isChecked,
+  desktopColumns = 3,
 }: MarketCoinListItemProps): ReactNode {
   const s = useS();
   const loading = bloc.checkLoadingCoinShimmer();
@@ -245,7 +251,7 @@ export function MarketCoinListItem({
           items={coins ?? []}
           mobileColumns={1}
           tabletColumns={2}
-          desktopColumns={3}
+          desktopColumns={desktopColumns}
           verticalPadding={0}
           horizontalPadding={0}
           hasMore={hasMore}
@@ -254,7 +260,7 @@ export function MarketCoinListItem({
           itemBuilder={(coin) => {
             const name = ExCoin.faName(coin);
             if (name === null || name === undefined) return <span />;
-            const checked = selectedSymbols.includes(coin.symbol ?? '');
+            const checked = isChecked ? isChecked(coin) : selectedSymbols.includes(coin.symbol ?? '');
             return (
               <button
                 type="button"
