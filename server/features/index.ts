@@ -15,8 +15,10 @@ import { cspReportsFeature } from './csp_reports';
 import type { Feature, FeatureEnv } from './feature';
 import { homeFeature } from './home';
 import { marketFeature } from './market';
+import { littleStockFeature } from './little_stock';
 import { portfolioFeature } from './portfolio';
 import { pushFeature } from './push';
+import { refundFeature } from './refund';
 import { securitySettingsFeature } from './security_settings';
 import { smartVerificationFeature } from './smart_verification';
 import { storiesFeature } from './stories';
@@ -57,6 +59,8 @@ export const features: Feature[] = [
   activityFeature,
   storiesFeature,
   portfolioFeature,
+  littleStockFeature,
+  refundFeature,
 ];
 
 export function registerFeatures(

@@ -46,6 +46,7 @@ import {
   TABS,
   tokenPriceAt,
 } from '../fixtures/market';
+import { DEMO_LITTLE_HOLDINGS } from '../fixtures/little_stock';
 import { demoWalletCoins, WALLET_DEMO_USER } from '../fixtures/wallet';
 import { openSession } from './auth_session';
 import type { Feature } from './feature';
@@ -98,7 +99,7 @@ const REQUEST_LOG_LIMIT = 200;
 
 /** The wallet's extra demo coins for the user who already holds `held`. */
 function demoCoinsOf(held: Readonly<Record<string, string>>): Record<string, string> {
-  return demoWalletCoins(seedCoins(), new Set(Object.keys(held)));
+  return { ...demoWalletCoins(seedCoins(), new Set(Object.keys(held))), ...DEMO_LITTLE_HOLDINGS };
 }
 
 export function marketDataOf(data: DemoData): MarketData {

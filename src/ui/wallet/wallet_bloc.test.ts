@@ -1,3 +1,5 @@
+import type { LittleCoinsApi } from '../../data/api_data/little_coins_api';
+import type { SubmitApi } from '../../data/api_data/submit_api';
 import { CanceledError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../common/json_parse';
@@ -99,6 +101,12 @@ class FakeWallet implements IWalletDataSource {
     return true;
   }
   setTomanCoinInWallet() {}
+  getDataLittleCoins(): Promise<LittleCoinsApi> {
+    return new Promise(() => {});
+  }
+  changeWalletStock(): Promise<SubmitApi> {
+    return new Promise(() => {});
+  }
 }
 
 class FakeSwap implements ISwapDataSource {
