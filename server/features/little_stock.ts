@@ -6,8 +6,8 @@
 // Faults: POST /__test/market/fault with path "wallet/get_little_stock" or
 // "wallet/change_little_stock_v2" (kinds "error", "slow", "refuse").
 import { type Ctx, field, type Json, ok, ReplyError, type Session } from '../api';
-import { DOLLAR_PRICE_V2, quoteAt, seedCoins } from '../fixtures/market';
 import { DELISTED_COINS, LITTLE_STOCK_LIMIT_TOMAN, LITTLE_STOCK_TEXTS } from '../fixtures/little_stock';
+import { DOLLAR_PRICE_V2, quoteAt, seedCoins } from '../fixtures/market';
 import type { Feature } from './feature';
 import { addFaultPath, holdingsOf, marketDataOf, marketNow, withFaults } from './market';
 import { creditToman } from './wallet';

@@ -28,6 +28,7 @@ import {
   ReplyError,
   type Session,
 } from '../api';
+import { DEMO_LITTLE_HOLDINGS } from '../fixtures/little_stock';
 import {
   CATEGORIES,
   coinPicture,
@@ -46,7 +47,6 @@ import {
   TABS,
   tokenPriceAt,
 } from '../fixtures/market';
-import { DEMO_LITTLE_HOLDINGS } from '../fixtures/little_stock';
 import { demoWalletCoins, WALLET_DEMO_USER } from '../fixtures/wallet';
 import { openSession } from './auth_session';
 import type { Feature } from './feature';

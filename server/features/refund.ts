@@ -8,7 +8,13 @@
 //        error 0 with a msg); {path} alone clears
 import { type Ctx, type DemoData, field, HttpReply, type Json, ok, ReplyError, type Session } from '../api';
 import { type ScopedFault, takeScopedFault } from '../faults';
-import { DEMO_REFUNDS, REFUND_COINS, REFUND_TEXTS, type RefundCoin, type RefundRecord } from '../fixtures/refund';
+import {
+  DEMO_REFUNDS,
+  REFUND_COINS,
+  REFUND_TEXTS,
+  type RefundCoin,
+  type RefundRecord,
+} from '../fixtures/refund';
 import type { Feature } from './feature';
 import { jsonBody, SLOW_MS } from './market';
 
@@ -63,7 +69,11 @@ function coinJson(coin: RefundCoin): Record<string, Json> {
 function recordJson(record: RefundRecord): Record<string, Json> {
   const coin = REFUND_COINS.find((c) => c.name_id === record.coin_name_id);
   const { userId: _owner, ...wire } = record;
-  return { ...wire, user_id: Number(record.userId.replace(/\D/g, '')) || 0, ...(coin ? { coin: coinJson(coin) } : {}) };
+  return {
+    ...wire,
+    user_id: Number(record.userId.replace(/\D/g, '')) || 0,
+    ...(coin ? { coin: coinJson(coin) } : {}),
+  };
 }
 
 /** "yyyy-MM-dd HH:mm:ss" of a moment, in UTC. */
@@ -130,7 +140,8 @@ export const refundFeature: Feature = (api, env) => {
         const user = session as Session;
         const mobile = ctx.data.users.find((u) => u.id === user.userId)?.mobile;
         const fault = takeScopedFault(refundOf(ctx.data).faults, { path, mobile, scope: undefined }, KINDS);
-        if (fault?.kind === 'error') return new HttpReply(500, { success: 0, error: 500, msg: 'Server error' });
+        if (fault?.kind === 'error')
+          return new HttpReply(500, { success: 0, error: 500, msg: 'Server error' });
         if (fault?.kind === 'quiet_refusal') return { success: 0, error: 0, msg: textsOf(ctx).refused };
         if (fault?.kind === 'slow') await sleep(SLOW_MS);
         return make(body, user, ctx);

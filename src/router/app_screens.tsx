@@ -28,6 +28,14 @@ const WalletRouteScreen = lazy(() =>
 const PortfolioRouteScreen = lazy(() =>
   import('../ui/wallet/portfolio/portfolio_screen').then((m) => ({ default: m.PortfolioRouteScreen })),
 );
+const ChangeStockRouteScreen = lazy(() =>
+  import('../ui/wallet/change_stock/change_stock_screen').then((m) => ({
+    default: m.ChangeStockRouteScreen,
+  })),
+);
+const RefundRouteScreen = lazy(() =>
+  import('../ui/wallet/refund/refund_screen').then((m) => ({ default: m.RefundRouteScreen })),
+);
 const LockRouteScreen = lazy(() =>
   import('../ui/auth/lock/lock_screen').then((m) => ({ default: m.LockRouteScreen })),
 );
@@ -159,4 +167,6 @@ export function attachShellScreens(): void {
   attachScreen('login/forget2fa/verify', Forget2faVerifyRouteScreen);
   attachScreen('wallet', WalletRouteScreen);
   attachScreen('wallet/portfolio', PortfolioRouteScreen);
+  attachScreen('changeStock', ChangeStockRouteScreen);
+  attachScreen('wallet/refund', RefundRouteScreen);
 }

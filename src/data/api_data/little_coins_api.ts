@@ -49,7 +49,9 @@ export class LittleWalletCoins {
 
   /** The whole toman this balance adds to the total: the floor of `rial`, 0 without one. */
   get tomanFloor(): Decimal {
-    return this.rial === null || !Number.isFinite(this.rial) ? new Decimal(0) : new Decimal(this.rial).floor();
+    return this.rial === null || !Number.isFinite(this.rial)
+      ? new Decimal(0)
+      : new Decimal(this.rial).floor();
   }
 
   toJson(): JsonMap {

@@ -3,9 +3,9 @@
 import type { ApiClient } from '../../common/api_client';
 import type { ApiResult } from '../../common/api_result';
 import { HttpResponseValidator } from '../../common/http_response_validator';
+import { asReplyMap } from '../api_data/portfolio_api';
 import { RefundAllCoinApi } from '../api_data/refund_api';
 import { SubmitApi } from '../api_data/submit_api';
-import { asReplyMap } from '../api_data/portfolio_api';
 
 export const REFUND_GET_ALL_PATH = 'refund-requests/getAll';
 export const REFUND_STORE_PATH = 'refund-requests/store';

@@ -1,9 +1,9 @@
-import type { LittleCoinsApi } from '../../data/api_data/little_coins_api';
-import type { SubmitApi } from '../../data/api_data/submit_api';
 import { CanceledError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../common/json_parse';
+import type { LittleCoinsApi } from '../../data/api_data/little_coins_api';
 import { SearchPublicApi } from '../../data/api_data/market_api';
+import type { SubmitApi } from '../../data/api_data/submit_api';
 import { SwapTokenApi } from '../../data/api_data/swap_token_api';
 import type { SwapWalletApi } from '../../data/api_data/swap_wallet_api';
 import { WalletApi } from '../../data/api_data/wallet_api';

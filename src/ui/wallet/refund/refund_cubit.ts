@@ -43,10 +43,11 @@ function withEffect<T>(request: RequestState<T>, effect?: EffectType | null): Re
 export class RefundCubit extends FetchAndEmitMixin<RefundState> {
   private readonly repository: RefundRepository;
 
-  constructor(coin: string, repository: RefundRepository = refundRepository()) {
+  /** Loads `coin` at once unless `start` is false (then `initialize` does). */
+  constructor(coin: string, repository: RefundRepository = refundRepository(), { start = true } = {}) {
     super(RefundState.initial());
     this.repository = repository;
-    this.initialize(coin);
+    if (start) this.initialize(coin);
   }
 
   initialize(coin: string): void {
