@@ -25,7 +25,7 @@ import { SuccessDialogWidget } from '../../widget/result_dialog/result_dialogs';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
 import { ErrorViewWidget } from '../../widget/states/error_views';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
-import { DefultToolbar } from '../../widget/toolbar/toolbar';
+import { DefultToolbar, PageBottomBar } from '../../widget/toolbar/toolbar';
 import styles from './change_stock.module.css';
 import {
   ChangeStockScreenBloc,
@@ -121,6 +121,17 @@ export function ChangeStockScreen({ coin }: { coin: string }): ReactNode {
   return (
     <AppScaffold
       toolbar={<DefultToolbar title={s.convert_small_assets_to_toman} selectedFilter="little_stock" />}
+      bottomBar={
+        hasList ? (
+          <PageBottomBar>
+            <PrimaryButton
+              text={s.convert_toman(shown ? total : HIDDEN_AMOUNT)}
+              isLoading={bloc.isConverting}
+              onPressed={convert}
+            />
+          </PageBottomBar>
+        ) : undefined
+      }
       body={
         <div className={styles.body}>
           <div className={styles.scroll}>
@@ -153,15 +164,6 @@ export function ChangeStockScreen({ coin }: { coin: string }): ReactNode {
               )}
             </div>
           </div>
-          {hasList && (
-            <div className={styles.bottom}>
-              <PrimaryButton
-                text={s.convert_toman(shown ? total : HIDDEN_AMOUNT)}
-                isLoading={bloc.isConverting}
-                onPressed={convert}
-              />
-            </div>
-          )}
           {state instanceof ChangeStockScreenErrorGetData && (
             <ErrorViewWidget
               exception={state.exception}

@@ -174,6 +174,7 @@ function RefundForm({
         labelText={s.txId}
         hintText={s.txId}
         textInputAction="next"
+        autoAlign
         suffixIcon={<PasteButton controller={fields.txId} label={`${s.paste} ${s.txId}`} />}
         name="tx_id"
       />
@@ -182,6 +183,7 @@ function RefundForm({
         labelText={s.sourceExchangeName}
         hintText={s.sourceExchangeName}
         textInputAction="next"
+        autoAlign
         suffixIcon={<PasteButton controller={fields.source} label={`${s.paste} ${s.sourceExchangeName}`} />}
         name="source"
       />
