@@ -7,7 +7,7 @@ import { tomanRound, toSeparateThousand } from '../../../common/utils/number_for
 import { useObservableValue } from '../../../core/state/app_state';
 import { useBlocListener, useBlocState } from '../../../core/state/react';
 import { useS } from '../../../generated/use_s';
-import { routerService } from '../../../router/go_router_service';
+import { pathOfName, routerService } from '../../../router/go_router_service';
 import { pop, waitForIndexBelow } from '../../../router/navigation';
 import type { ScreenProps } from '../../../router/route_screens';
 import { AppAlert } from '../../announcement/app_alert';
@@ -41,9 +41,15 @@ import {
 
 /** Closes the page (with an empty result), then shows the server's word on the conversion. */
 async function closeWithSuccess(message: string): Promise<void> {
-  const before = routerService().currentIndex();
-  pop('');
-  await waitForIndexBelow(before);
+  const service = routerService();
+  const before = service.currentIndex();
+  if (before > 0) {
+    pop('');
+    await waitForIndexBelow(before);
+  } else {
+    // Opened straight from a link, with no page under it: the wallet takes its place.
+    await service.navigate(pathOfName('/wallet'), { replace: true });
+  }
   void showDialogProvider(true, <SuccessDialogWidget message={message} onClose={() => {}} />);
 }
 
