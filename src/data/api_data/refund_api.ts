@@ -8,6 +8,7 @@ import {
   readStringOrNull,
 } from '../../common/json_parse';
 import { CoinEntity } from '../coin';
+import { coinListOrNull } from './market_api';
 
 function coinOrNull(json: JsonMap, key: string): CoinEntity | null {
   const value = json[key];
@@ -105,7 +106,7 @@ export class RefundCoins {
   constructor(readonly data: readonly CoinEntity[] | null = null) {}
 
   static fromJson(json: JsonMap): RefundCoins {
-    return new RefundCoins(listOrNull(json, 'data', (item) => CoinEntity.fromJson(item)));
+    return new RefundCoins(coinListOrNull(json, 'data'));
   }
 
   toJson(): JsonMap {

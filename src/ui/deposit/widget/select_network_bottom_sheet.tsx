@@ -16,8 +16,8 @@ function totalFeeOf(network: NetworkEntity): string {
   return JsonParse.decimalStringOrNull(network.raw.totalFee) ?? '0';
 }
 
-/** The scrolling body: at least min(200, half the screen) and at most half the screen high. */
-function areaStyle() {
+/** A chooser sheet's scrolling body: at least min(200, half the screen), at most half the screen high. */
+export function halfScreenArea(): { minBlockSize: number; maxBlockSize: number } {
   const half = typeof window === 'undefined' ? 400 : window.innerHeight / 2;
   return { minBlockSize: Math.min(200, half), maxBlockSize: half };
 }
@@ -28,7 +28,7 @@ export function SelectNetWorkBottomSheet({ networks }: { networks: readonly Netw
   return (
     <div className={styles.sheet}>
       <LineWidget />
-      <div className={styles.area} style={areaStyle()}>
+      <div className={styles.area} style={halfScreenArea()}>
         {networks.length === 0 ? (
           <AlertWidget type={AlertType.info} note={s.noNetworkFound} />
         ) : (

@@ -110,17 +110,15 @@ function Chooser({ label, image, onTap }: { label: string; image?: string; onTap
   );
 }
 
-function RefundForm({
-  cubit,
-  state,
-  reply,
-  fields,
-}: {
-  cubit: RefundCubit;
-  state: RefundState;
-  reply: RefundAllCoinApi | null;
-  fields: Fields;
-}): ReactNode {
+/** What the form and the content below it draw from. */
+interface ContentProps {
+  readonly cubit: RefundCubit;
+  readonly state: RefundState;
+  readonly reply: RefundAllCoinApi | null;
+  readonly fields: Fields;
+}
+
+function RefundForm({ cubit, state, reply, fields }: ContentProps): ReactNode {
   const s = useS();
   const screen = useScreenClass();
   const coin = reply?.coin ?? null;
@@ -230,17 +228,7 @@ function RequestCard({ request, shown }: { request: RefundRequestsEntity; shown:
   );
 }
 
-function RefundContent({
-  cubit,
-  state,
-  reply,
-  fields,
-}: {
-  cubit: RefundCubit;
-  state: RefundState;
-  reply: RefundAllCoinApi | null;
-  fields: Fields;
-}): ReactNode {
+function RefundContent({ cubit, state, reply, fields }: ContentProps): ReactNode {
   const screen = useScreenClass();
   const shown = useBalancesShown();
   const requests = reply?.refundRequests ?? [];

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ExCoin } from '../../../common/utils/coin_helpers';
 import type { CoinEntity } from '../../../data/coin';
 import { useS } from '../../../generated/use_s';
+import { halfScreenArea } from '../../deposit/widget/select_network_bottom_sheet';
 import { AlertType } from '../../widget/alerts/alert_type';
 import { AlertWidget } from '../../widget/alerts/alert_widget';
 import { LineWidget } from '../../widget/bottom_sheet/sheet_parts';
@@ -14,11 +15,10 @@ import styles from './refund.module.css';
 export function SelectCoinBottomSheet({ coins }: { coins: readonly CoinEntity[] }): ReactNode {
   const s = useS();
   const close = useCloseRoute();
-  const half = typeof window === 'undefined' ? 400 : window.innerHeight / 2;
   return (
     <div className={styles.sheet}>
       <LineWidget />
-      <div className={styles.sheetArea} style={{ minBlockSize: Math.min(200, half), maxBlockSize: half }}>
+      <div className={styles.sheetArea} style={halfScreenArea()}>
         {coins.length === 0 ? (
           <AlertWidget type={AlertType.info} note={s.noCurrencyFound} />
         ) : (
