@@ -129,18 +129,22 @@ export function ChangeStockScreen({ coin }: { coin: string }): ReactNode {
       toolbar={<DefultToolbar title={s.convert_small_assets_to_toman} selectedFilter="little_stock" />}
       bottomBar={
         hasList ? (
-          <PageBottomBar>
-            <PrimaryButton
-              text={s.convert_toman(shown ? total : HIDDEN_AMOUNT)}
-              isLoading={bloc.isConverting}
-              onPressed={convert}
-            />
-          </PageBottomBar>
+          <div className={styles.stickyBottom}>
+            <PageBottomBar>
+              <div className={styles.bottomActions}>
+                <PrimaryButton
+                  text={s.convert_toman(shown ? total : HIDDEN_AMOUNT)}
+                  isLoading={bloc.isConverting}
+                  onPressed={convert}
+                />
+              </div>
+            </PageBottomBar>
+          </div>
         ) : undefined
       }
       body={
         <div className={styles.body}>
-          <div className={styles.scroll}>
+          <div>
             <div className={styles.page}>
               <AppAlert spacing={0} />
               {msg !== '' && <AlertWidget type={AlertType.info} note={msg} />}

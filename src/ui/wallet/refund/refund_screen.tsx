@@ -37,6 +37,7 @@ import {
   type TextEditingController,
   useTextEditingController,
 } from '../../widget/text_field/text_editing_controller';
+import { useIsRtl } from '../../widget/theme/theme_extensions';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
 import { DefultToolbar } from '../../widget/toolbar/toolbar';
 import { WebviewTextContainerWidget } from '../../widget/webview_text_container';
@@ -120,6 +121,7 @@ interface ContentProps {
 
 function RefundForm({ cubit, state, reply, fields }: ContentProps): ReactNode {
   const s = useS();
+  const rtl = useIsRtl();
   const screen = useScreenClass();
   const coin = reply?.coin ?? null;
   const submit = () => {
@@ -172,7 +174,7 @@ function RefundForm({ cubit, state, reply, fields }: ContentProps): ReactNode {
         labelText={s.txId}
         hintText={s.txId}
         textInputAction="next"
-        autoAlign
+        textAlign={rtl ? 'right' : 'left'}
         suffixIcon={<PasteButton controller={fields.txId} label={`${s.paste} ${s.txId}`} />}
         name="tx_id"
       />
@@ -181,7 +183,7 @@ function RefundForm({ cubit, state, reply, fields }: ContentProps): ReactNode {
         labelText={s.sourceExchangeName}
         hintText={s.sourceExchangeName}
         textInputAction="next"
-        autoAlign
+        textAlign={rtl ? 'right' : 'left'}
         suffixIcon={<PasteButton controller={fields.source} label={`${s.paste} ${s.sourceExchangeName}`} />}
         name="source"
       />
