@@ -133,7 +133,8 @@ for (const lang of ['fa', 'en'] as const) {
       await page.goto('/page/wallet/refund?coin=ripple');
       await expect(page.getByRole('button', { name: 'XRP', exact: true }).last()).toBeVisible();
       const amount = page.getByRole('textbox', { name: t.amount });
-      await amount.fill('1250.5');
+      // Persian digits and the Arabic decimal point are read as the amount 1250.5.
+      await amount.fill(lang === 'fa' ? '۱۲۵۰٫۵' : '1250.5');
       await expect(amount).toHaveValue('1,250.5');
       await page
         .getByRole('textbox', { name: 'TX ID' })
@@ -144,6 +145,8 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(amount).toHaveValue('');
       await expect(page.getByRole('textbox', { name: 'TX ID' })).toHaveValue('');
       await expect(page.getByText(t.inQueue, { exact: true })).toHaveCount(1);
+      const all = await apiJson(page, 'refund-requests/getAll', { coin: '' });
+      expect(all.refundRequests).toMatchObject([{ amount: '1250.5', network: 'XRP', prefers_refund: 0 }]);
     });
 
     test('a slow request cannot be sent twice', async ({ page }) => {
