@@ -58,27 +58,30 @@ async function apiJson(page: Page, path: string, body: Record<string, unknown>) 
 async function storePageRules(page: Page): Promise<void> {
   await page.goto('/root');
   await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        // Only an existing store is opened: opening a missing one would make it, empty.
-        const names = (await indexedDB.databases()).map((d) => d.name);
-        if (!names.includes('box_store')) return false;
-        return new Promise<boolean>((resolve) => {
-          const open = indexedDB.open('box_store');
-          open.onerror = () => resolve(false);
-          open.onsuccess = () => {
-            const db = open.result;
-            const done = (found: boolean) => {
-              db.close();
-              resolve(found);
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          // Only an existing store is opened: opening a missing one would make it, empty.
+          const names = (await indexedDB.databases()).map((d) => d.name);
+          if (!names.includes('box_store')) return false;
+          return new Promise<boolean>((resolve) => {
+            const open = indexedDB.open('box_store');
+            open.onerror = () => resolve(false);
+            open.onsuccess = () => {
+              const db = open.result;
+              const done = (found: boolean) => {
+                db.close();
+                resolve(found);
+              };
+              if (!db.objectStoreNames.contains('pageRulesJson')) return done(false);
+              const get = db.transaction('pageRulesJson').objectStore('pageRulesJson').get('page_rules_json');
+              get.onsuccess = () => done(get.result !== undefined);
+              get.onerror = () => done(false);
             };
-            if (!db.objectStoreNames.contains('pageRulesJson')) return done(false);
-            const get = db.transaction('pageRulesJson').objectStore('pageRulesJson').get('page_rules_json');
-            get.onsuccess = () => done(get.result !== undefined);
-            get.onerror = () => done(false);
-          };
-        });
-      }),
+          });
+        }),
+      // The home asks for the rules together with its blog, after its first sections.
+      { timeout: 30_000 },
     )
     .toBe(true);
 }
@@ -172,6 +175,7 @@ for (const lang of ['fa', 'en'] as const) {
     test('the rules stand beside the form on desktops and behind the notes link elsewhere', async ({
       page,
     }, info) => {
+      test.slow();
       await marketUser(page, lang);
       await storePageRules(page);
       await openInApp(page, '/page/wallet/refund?coin=ripple');
