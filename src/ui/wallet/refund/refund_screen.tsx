@@ -70,7 +70,7 @@ interface Fields {
 }
 
 /** The form's checks in order; the first that fails names its message, else null. */
-export function refundFormIssue(
+function refundFormIssue(
   s: { please_enter_amount: string; enterTXID: string; networkSelectionMandatory: string },
   amount: string,
   txId: string,
