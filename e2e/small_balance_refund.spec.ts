@@ -124,7 +124,9 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page.getByText(t.converted)).toBeVisible();
       await expect(page).not.toHaveURL(/changeStock/);
       const wallet = await apiJson(page, 'wallet', { sort: 'stock' });
-      expect(Number(wallet.RialBalance)).toBe(Number(amount.replaceAll(',', '')));
+      // Paid at the price of the moment of conversion, which may have moved a little since the list.
+      const shown = Number(amount.replaceAll(',', ''));
+      expect(Math.abs(Number(wallet.RialBalance) - shown)).toBeLessThanOrEqual(shown * 0.01);
     });
   });
 
