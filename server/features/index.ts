@@ -17,10 +17,12 @@ import { directDebitFeature } from './direct_debit';
 import type { Feature, FeatureEnv } from './feature';
 import { homeFeature } from './home';
 import { homeWidgetFeature } from './home_widget';
+import { littleStockFeature } from './little_stock';
 import { marketFeature } from './market';
 import { portfolioFeature } from './portfolio';
 import { profileFeature } from './profile';
 import { pushFeature } from './push';
+import { refundFeature } from './refund';
 import { securitySettingsFeature } from './security_settings';
 import { settingsFeature } from './settings';
 import { smartVerificationFeature } from './smart_verification';
@@ -69,6 +71,8 @@ export const features: Feature[] = [
   directDebitFeature,
   profileFeature,
   homeWidgetFeature,
+  littleStockFeature,
+  refundFeature,
 ];
 
 export function registerFeatures(

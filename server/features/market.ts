@@ -28,6 +28,7 @@ import {
   ReplyError,
   type Session,
 } from '../api';
+import { DEMO_LITTLE_HOLDINGS } from '../fixtures/little_stock';
 import {
   CATEGORIES,
   coinPicture,
@@ -98,7 +99,7 @@ const REQUEST_LOG_LIMIT = 200;
 
 /** The wallet's extra demo coins for the user who already holds `held`. */
 function demoCoinsOf(held: Readonly<Record<string, string>>): Record<string, string> {
-  return demoWalletCoins(seedCoins(), new Set(Object.keys(held)));
+  return { ...demoWalletCoins(seedCoins(), new Set(Object.keys(held))), ...DEMO_LITTLE_HOLDINGS };
 }
 
 export function marketDataOf(data: DemoData): MarketData {

@@ -33,6 +33,15 @@ function balancesOf(data: DemoData, session: Session): WalletBalances {
   return walletDataOf(data).balances.get(session.userId) ?? EMPTY_BALANCES;
 }
 
+/** Adds whole toman to a user's toman balance (the small-balance conversion pays in here). */
+export function creditToman(data: DemoData, userId: string, toman: bigint): void {
+  const wallet = walletDataOf(data);
+  const current = wallet.balances.get(userId) ?? EMPTY_BALANCES;
+  const [whole = '0', fraction] = current.toman.split('.');
+  const sum = (BigInt(whole) + toman).toString();
+  wallet.balances.set(userId, { ...current, toman: fraction ? `${sum}.${fraction}` : sum });
+}
+
 const USDT_BUY = Number(DOLLAR_PRICE_V2.USDT_BUY);
 
 /** A decimal text of a number, without an exponent and with at most `places` decimals. */

@@ -96,6 +96,11 @@ export interface AppTextPriceProps {
 /** Stands in for the flag where no app state is registered (balances then stay hidden). */
 const noShowStock = new ObservableValue(false);
 
+/** `balancesShown`, redrawn when the user hides or shows balances. */
+export function useBalancesShown(): boolean {
+  return useObservableValue(getIt.isRegistered(AppState) ? getIt.get(AppState).showStock : noShowStock);
+}
+
 export function AppTextPrice(props: AppTextPriceProps): ReactNode {
   useS();
   // Redraws when the user hides or shows balances, so one eye tap masks every amount on screen.

@@ -38,6 +38,14 @@ const WalletRouteScreen = lazyView(() =>
 const PortfolioRouteScreen = lazy(() =>
   import('../ui/wallet/portfolio/portfolio_screen').then((m) => ({ default: m.PortfolioRouteScreen })),
 );
+const ChangeStockRouteScreen = lazy(() =>
+  import('../ui/wallet/change_stock/change_stock_screen').then((m) => ({
+    default: m.ChangeStockRouteScreen,
+  })),
+);
+const RefundRouteScreen = lazy(() =>
+  import('../ui/wallet/refund/refund_screen').then((m) => ({ default: m.RefundRouteScreen })),
+);
 const LockRouteScreen = lazyView(() => import('../ui/auth/lock/lock_screen').then((m) => m.LockRouteScreen));
 const SplashRouteScreen = lazyView(() =>
   import('../ui/auth/splash/splash_screen').then((m) => m.SplashRouteScreen),
@@ -226,4 +234,6 @@ export function attachShellScreens(): void {
   attachScreen('trade', TradeRouteScreen);
   attachScreen('chart', TradeRouteScreen);
   attachCardsAndDevicesScreens();
+  attachScreen('changeStock', ChangeStockRouteScreen);
+  attachScreen('wallet/refund', RefundRouteScreen);
 }

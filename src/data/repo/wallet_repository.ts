@@ -1,5 +1,7 @@
 // Forwards the wallet's calls to its data source unchanged.
+import type { LittleCoinsApi } from '../api_data/little_coins_api';
 import type { SearchPublicApi } from '../api_data/market_api';
+import type { SubmitApi } from '../api_data/submit_api';
 import type { WalletApi } from '../api_data/wallet_api';
 import type { IWalletDataSource } from '../source/wallet_data_source';
 
@@ -17,6 +19,12 @@ export class WalletRepository {
   }
   cancelSearchCoin(): void {
     this.source.cancelSearchCoin();
+  }
+  getDataLittleCoins(): Promise<LittleCoinsApi> {
+    return this.source.getDataLittleCoins();
+  }
+  changeWalletStock(nameIds: readonly string[]): Promise<SubmitApi> {
+    return this.source.changeWalletStock(nameIds);
   }
   isGuest(): Promise<boolean> {
     return this.source.isGuest();

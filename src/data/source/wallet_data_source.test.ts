@@ -26,7 +26,7 @@ function setUp(answer: (request: SeenRequest) => Answer | Promise<Answer>) {
   const store = new MemoryStore();
   const source = new WalletRemoteDataSource(client, prefs, store);
   const bodies = () => transport.seen.map((r) => [pathOf(r), JSON.parse(String(r.config.data))]);
-  return { source, store, prefs, bodies };
+  return { source, store, prefs, bodies, seen: transport.seen };
 }
 
 const summary = {
@@ -100,6 +100,30 @@ describe('WalletRemoteDataSource', () => {
       null,
       null,
       null,
+    ]);
+  });
+
+  it('asks for the small balances without a body and sends the chosen ids as one JSON text', async () => {
+    const { source, seen } = setUp((request) =>
+      pathOf(request) === 'wallet/get_little_stock'
+        ? {
+            data: enciphered({
+              success: 1,
+              littleWalletCoins: [{ name_id: 'a', rial: 12.5 }, { name_id: 'b' }],
+            }),
+          }
+        : { data: enciphered({ success: 1, msg: 'done' }) },
+    );
+    const list = await source.getDataLittleCoins();
+    expect(list.littleWalletCoins?.map((c) => [c.name_id, c.tomanFloor.toNumber()])).toEqual([
+      ['a', 12],
+      ['b', 0],
+    ]);
+    const done = await source.changeWalletStock(['a', 'b']);
+    expect(done.msg).toBe('done');
+    expect(seen.map((r) => [pathOf(r), r.config.data])).toEqual([
+      ['wallet/get_little_stock', undefined],
+      ['wallet/change_little_stock_v2', JSON.stringify({ littleCoins: '["a","b"]' })],
     ]);
   });
 });

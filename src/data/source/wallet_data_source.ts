@@ -7,11 +7,15 @@ import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse'
 import { AuthStatus, type MySharedPreferences } from '../../common/sharedprefrence';
 import { replyText } from '../../core/network/reply_reader';
 import { HiveInit } from '../../hive_init';
+import { LittleCoinsApi } from '../api_data/little_coins_api';
 import { SearchPublicApi } from '../api_data/market_api';
+import { SubmitApi } from '../api_data/submit_api';
 import { WalletApi } from '../api_data/wallet_api';
 import { SEARCH_PATH } from './market_data_source';
 
 export const WALLET_PATH = 'wallet';
+export const LITTLE_STOCK_PATH = 'wallet/get_little_stock';
+export const CHANGE_LITTLE_STOCK_PATH = 'wallet/change_little_stock_v2';
 
 /** A reply that arrived for a user who is no longer the one signed in; it is dropped unread. */
 export class AccountChangedError extends Error {
@@ -41,6 +45,10 @@ export abstract class IWalletDataSource {
   /** A coin search, sent under a new cancel token. */
   abstract search(text: string): Promise<SearchPublicApi>;
   abstract cancelSearchCoin(): void;
+  /** The small balances the server offers for conversion. */
+  abstract getDataLittleCoins(): Promise<LittleCoinsApi>;
+  /** Converts the small balances of these `name_id`s to toman. */
+  abstract changeWalletStock(nameIds: readonly string[]): Promise<SubmitApi>;
   abstract isGuest(): Promise<boolean>;
   abstract showOneDollarInWallet(): boolean;
   abstract setOneDollarInWallet(value: boolean): void;
@@ -67,7 +75,7 @@ export class WalletRemoteDataSource extends HttpResponseValidator implements IWa
 
   private async post(
     path: string,
-    body: JsonMap,
+    body: JsonMap | undefined,
     signal?: AbortSignal,
   ): Promise<{ raw: string; json: JsonMap }> {
     await this.checkNetConnection();
@@ -110,6 +118,17 @@ export class WalletRemoteDataSource extends HttpResponseValidator implements IWa
 
   cancelSearchCoin(): void {
     this.searchCancelToken?.abort();
+  }
+
+  async getDataLittleCoins(): Promise<LittleCoinsApi> {
+    const { json } = await this.post(LITTLE_STOCK_PATH, undefined);
+    return LittleCoinsApi.fromJson(json);
+  }
+
+  async changeWalletStock(nameIds: readonly string[]): Promise<SubmitApi> {
+    // The server takes the list as one text holding its JSON, not as a nested list.
+    const { json } = await this.post(CHANGE_LITTLE_STOCK_PATH, { littleCoins: JSON.stringify(nameIds) });
+    return SubmitApi.fromJson(json);
   }
 
   async isGuest(): Promise<boolean> {

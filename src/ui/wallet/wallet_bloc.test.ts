@@ -1,7 +1,9 @@
 import { CanceledError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../common/json_parse';
+import type { LittleCoinsApi } from '../../data/api_data/little_coins_api';
 import { SearchPublicApi } from '../../data/api_data/market_api';
+import type { SubmitApi } from '../../data/api_data/submit_api';
 import { SwapTokenApi } from '../../data/api_data/swap_token_api';
 import type { SwapWalletApi } from '../../data/api_data/swap_wallet_api';
 import { WalletApi } from '../../data/api_data/wallet_api';
@@ -99,6 +101,12 @@ class FakeWallet implements IWalletDataSource {
     return true;
   }
   setTomanCoinInWallet() {}
+  getDataLittleCoins(): Promise<LittleCoinsApi> {
+    return new Promise(() => {});
+  }
+  changeWalletStock(): Promise<SubmitApi> {
+    return new Promise(() => {});
+  }
 }
 
 class FakeSwap implements ISwapDataSource {

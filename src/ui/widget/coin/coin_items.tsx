@@ -1,9 +1,10 @@
 // The coin items every coin list draws: the full card, the row (flat price row or bordered picker
 // row), the grid tile, the check-mark list of the widget settings and the small-balance row. Items
 // hold no state: each is drawn from its inputs, and a tap goes through the one coin tap action.
+import Decimal from 'decimal.js';
 import { Check, ChevronLeft } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { AppTextPrice, RoundType } from '../../../common/app_text_price';
+import { AppTextPrice, HIDDEN_AMOUNT, RoundType, useBalancesShown } from '../../../common/app_text_price';
 import { ExCoin } from '../../../common/utils/coin_helpers';
 import { round2, tomanRound, toSeparateThousand } from '../../../common/utils/number_format';
 import type { CoinEntity } from '../../../data/coin';
@@ -293,7 +294,8 @@ export interface LittleWalletCoins {
   readonly small_image: string | null;
   readonly name_id: string | null;
   readonly value: string | null;
-  readonly rial: string;
+  /** The balance's value in toman, when known. */
+  readonly rial: number | null;
   readonly symbol: string;
   readonly fa_name: string;
   readonly selected: boolean;
@@ -308,6 +310,8 @@ export function MultiSelectCoinItem({
   onSelect: (coin: LittleWalletCoins) => void;
 }): ReactNode {
   const s = useS();
+  const shown = useBalancesShown();
+  const rial = coin.rial === null ? '' : new Decimal(coin.rial).toFixed();
   return (
     <label className={styles.multiRow} data-selected={coin.selected ? 'true' : 'false'}>
       <input type="checkbox" checked={coin.selected} onChange={() => onSelect(coin)} />
@@ -317,9 +321,10 @@ export function MultiSelectCoinItem({
         <span className={`${styles.oneLine} ${styles.secondary}`}>{coin.symbol}</span>
       </span>
       <span className={styles.endColumn}>
-        <span dir="ltr">{toSeparateThousand(round2(coin.value ?? ''))}</span>
+        <span dir="ltr">{shown ? toSeparateThousand(round2(coin.value ?? '')) : HIDDEN_AMOUNT}</span>
         <span className={styles.secondary}>
-          <span dir="ltr">{toSeparateThousand(tomanRound(coin.rial))}</span> {s.toman}
+          <span dir="ltr">{shown ? toSeparateThousand(tomanRound(rial || '0')) : HIDDEN_AMOUNT}</span>{' '}
+          {s.toman}
         </span>
       </span>
     </label>

@@ -13,9 +13,12 @@ export const PORTFOLIO_RULES_KEY = 'portfolio';
 export function PortfolioRulesText({
   pageKey = PORTFOLIO_RULES_KEY,
   loadRule = getRulesByKey,
+  keepButtonWhenEmpty = false,
 }: {
   pageKey?: string;
   loadRule?: (slug: string) => Promise<string>;
+  /** Without text: the "Understood" button alone instead of nothing. */
+  keepButtonWhenEmpty?: boolean;
 }): ReactNode {
   const s = useS();
   const close = useCloseRoute();
@@ -29,10 +32,10 @@ export function PortfolioRulesText({
       live = false;
     };
   }, [pageKey, loadRule]);
-  if (text === '') return null;
+  if (text === '' && !keepButtonWhenEmpty) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-      <TextHtmlWidget html={text} />
+      {text !== '' && <TextHtmlWidget html={text} />}
       <PrimaryButton text={s.understood} onPressed={() => close()} />
     </div>
   );
