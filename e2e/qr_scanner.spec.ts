@@ -13,6 +13,7 @@ const TEXTS = {
     home: 'خانه',
     back: 'بازگشت',
     preview: 'ورود به سایت با اسکن کد',
+    siteLogin: 'ورود به سایت',
     refusedTitle: 'لطفا دسترسی دوربین را فعال کنید',
     refusedText: 'دسترسی به دوربین داده نشد. آن را در تنظیمات مرورگر مجاز کنید یا تصویر کد را انتخاب کنید.',
     retry: 'دسترسی به دوربین',
@@ -22,6 +23,7 @@ const TEXTS = {
     home: 'Home',
     back: 'Back',
     preview: 'Login with QR code',
+    siteLogin: 'Site login',
     refusedTitle: 'Please enable camera permission',
     refusedText:
       'Camera access was refused. Allow it in the browser settings, or pick an image of the code instead.',
@@ -72,19 +74,24 @@ test.beforeAll(() => {
 test.describe('the QR scanner with a camera showing a code', () => {
   test.use({ permissions: ['camera'] });
 
-  for (const [opener, location] of [
-    ['a form', '/qrScanner'],
-    ['the website login', '/qrScanner?action=qr_login'],
-  ] as const) {
-    test(`opened for ${opener}, it reads the code, turns the camera off and returns`, async ({ page }) => {
-      await watchCameraTracks(page);
-      await openScanner(page, 'fa', location);
-      await expect(page).toHaveURL(/\/root$/, { timeout: 15_000 });
-      await expect(page.getByRole('heading', { name: TEXTS.fa.home })).toBeVisible();
-      await expect(page.getByLabel(TEXTS.fa.preview)).toHaveCount(0);
-      await expect.poll(() => cameraTracks(page)).toEqual({ opened: true, live: 0 });
-    });
-  }
+  test('opened for a form, it reads the code, turns the camera off and returns', async ({ page }) => {
+    await watchCameraTracks(page);
+    await openScanner(page, 'fa', '/qrScanner');
+    await expect(page).toHaveURL(/\/root$/, { timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: TEXTS.fa.home })).toBeVisible();
+    await expect(page.getByLabel(TEXTS.fa.preview)).toHaveCount(0);
+    await expect.poll(() => cameraTracks(page)).toEqual({ opened: true, live: 0 });
+  });
+
+  test('opened for the website login, it reads the code, turns the camera off and asks to approve it', async ({
+    page,
+  }) => {
+    await watchCameraTracks(page);
+    await openScanner(page, 'fa', '/qrScanner?action=qr_login');
+    await expect(page.getByRole('dialog', { name: TEXTS.fa.siteLogin })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByLabel(TEXTS.fa.preview)).toHaveCount(0);
+    await expect.poll(() => cameraTracks(page)).toEqual({ opened: true, live: 0 });
+  });
 });
 
 for (const lang of ['fa', 'en'] as const) {
