@@ -9,6 +9,7 @@ import { OrderKind, StopLimitPriceIssue, StopTriggerIssue } from './order_calcul
 import {
   feeRate,
   feeText,
+  orderCheckError,
   orderStepError,
   receiveText,
   stopSubmitMessage,
@@ -168,5 +169,58 @@ describe('summary figures', () => {
     expect(receiveText(value, true, OrderKind.market, steps)).toBe('1,234.12');
     expect(receiveText(value, false, OrderKind.limit, steps)).toBe('1,234.12');
     expect(receiveText(value, true, OrderKind.limit, MarketSteps.none)).toBe('1,234.12');
+  });
+});
+
+describe('orderCheckError', () => {
+  const coin = new CoinEntity({ min_exchange_usdt: '5', max_exchange_usdt: '1000000000' });
+  const clean = { trigger: false, price: false, amount: false };
+  const base = {
+    isBuy: true,
+    kind: OrderKind.limit,
+    stop: { trigger: null, limitPrice: null },
+    steps: clean,
+    marketSteps: MarketSteps.parse('1', '0.001'),
+    coinSymbol: 'BTC',
+    unitName: 'Toman',
+    isToman: true,
+    price: d(3000000),
+    amount: d('0.1'),
+    marketTotal: d(0),
+    totalField: d(300000),
+    valueOrder: d(300000),
+    quoteBalance: d(300000),
+    coinBalance: d(1),
+    coin,
+    ticker: { lastIrt: '3000000000', lastUsdt: '60000' },
+  };
+  it.each([
+    ['passes', {}, null],
+    [
+      'a stop issue first',
+      { kind: OrderKind.stopLimit, stop: { trigger: StopTriggerIssue.empty, limitPrice: null }, price: d(0) },
+      'Please enter the trigger price.',
+    ],
+    ['then the price', { price: d(0), amount: d(0) }, 'Please enter the price.'],
+    ['then the amount', { amount: d(0) }, 'Please enter the amount.'],
+    [
+      'a market order with only a total has an amount',
+      { kind: OrderKind.market, amount: d(0), marketTotal: d(5) },
+      null,
+    ],
+    [
+      'then the steps',
+      { steps: { ...clean, amount: true }, totalField: d(1e9) },
+      "The amount must be a multiple of this market's amount step. Amount step: 0.001 BTC",
+    ],
+    ['a buy one toman over the balance', { totalField: d(300001) }, 'Order amount exceeds available balance'],
+    ['a sell over the coin', { isBuy: false, amount: d('1.001') }, 'Order amount exceeds your coin balance.'],
+    [
+      'then the minimum',
+      { valueOrder: d(249999) },
+      'The minimum amount for a transaction is <font color="#FFB030">250,000 Toman</font>.',
+    ],
+  ])('%s', (_name, patch, message) => {
+    expect(orderCheckError(s, { ...base, ...patch })).toBe(message);
   });
 });

@@ -15,6 +15,7 @@ import type { S } from '../../../generated/l10n';
 import { type MarketSteps, plainNumber } from './market_steps';
 import {
   isMarketLike,
+  isStopKind,
   type OrderKind,
   type OrderStepValidation,
   StopLimitPriceIssue,
@@ -141,4 +142,45 @@ export function receiveText(
   if (receive === null) return '';
   if (isBuy && !isMarketLike(kind) && steps.step !== null) return toSeparateThousand(plainNumber(receive));
   return toSeparateThousand(dollarRound(exactText(receive)));
+}
+
+/** What the form's check of one side needs: the controller's answers and the fields' numbers. */
+export interface OrderCheckInput {
+  readonly isBuy: boolean;
+  readonly kind: OrderKind;
+  readonly stop: StopOrderValidation;
+  readonly steps: OrderStepValidation;
+  readonly marketSteps: MarketSteps;
+  readonly coinSymbol: string;
+  readonly unitName: string;
+  readonly isToman: boolean;
+  /** The price field's number (limit kinds). */
+  readonly price: Decimal;
+  /** The amount the side holds: the market-amount field, else the total, for market kinds. */
+  readonly amount: Decimal;
+  readonly marketTotal: Decimal;
+  /** The total field (a buy's spend) and the side's computed total. */
+  readonly totalField: Decimal;
+  readonly valueOrder: Decimal;
+  readonly quoteBalance: Decimal;
+  readonly coinBalance: Decimal;
+  readonly coin: CoinEntity | null;
+  readonly ticker: TickerRatio;
+}
+
+/** The first rule an order breaks, as the text of its toast; none when it may go on. */
+export function orderCheckError(s: S, input: OrderCheckInput): string | null {
+  const { kind, isBuy } = input;
+  const stopKind = isStopKind(kind);
+  if (stopKind && hasStopIssue(input.stop)) return stopSubmitMessage(s, input.stop, isBuy);
+  if (!isMarketLike(kind) && !input.price.gt(0)) return s.please_enter_price;
+  const hasAmount = isMarketLike(kind) ? input.amount.gt(0) || input.marketTotal.gt(0) : input.amount.gt(0);
+  if (!hasAmount) return s.please_enter_amount;
+  const stepError = orderStepError(s, input.steps, input.marketSteps, input.coinSymbol, input.unitName);
+  if (stepError !== null) return stepError;
+  if (isBuy ? input.totalField.gt(input.quoteBalance) : input.amount.gt(input.coinBalance))
+    return isBuy ? s.order_amount_exceeds_balance : s.order_coin_amount_exceeds_balance;
+  return input.isToman
+    ? tomanLimitError(s, input.valueOrder, input.coin, input.ticker)
+    : usdtLimitError(s, input.valueOrder, input.coin);
 }
