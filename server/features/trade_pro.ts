@@ -30,6 +30,7 @@ import {
   OWN_MARKET_COINS,
   PRO_COINS_PAGE,
   PRO_TOMAN_BALANCE,
+  PRO_TOMAN_MAX,
   STOP_ORDERS_ON_USDT,
   TRADE_PAUSE_MIN_MS,
   TRADE_PAUSE_SPREAD_MS,
@@ -224,6 +225,8 @@ export function tomanBalanceOf(pro: ProData, userId: string): Decimal {
 export function proCoinJson(coin: SeedCoin, ctx: Ctx, stock: string, isToman: boolean): Record<string, Json> {
   const json = coinJson(coin, marketNow(ctx), stock);
   if (isToman && OWN_MARKET_COINS.has(coin.name_id)) json.market_name = 'zarvin';
+  // the app compares a toman order with this maximum as it comes, so toman pairs name it in toman
+  if (isToman) json.max_exchange_usdt = PRO_TOMAN_MAX;
   const steps = MARKET_STEPS[coin.name_id] ?? {};
   if (steps.tick_size === undefined) delete json.tick_size;
   else json.tick_size = steps.tick_size;

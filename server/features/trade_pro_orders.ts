@@ -92,7 +92,9 @@ export function submitOrderPro(body: Body, session: Session | null, ctx: Ctx): J
   const min = new Decimal(String((isToman ? limits.min_exchange_usdt : limits.min_exchange_usdt_pro) ?? '0'));
   const max = new Decimal(String((isToman ? limits.max_exchange_usdt : limits.max_exchange_usdt_pro) ?? '0'));
   if (usdtWorth.lt(min)) refuse(ctx, 'مبلغ سفارش کمتر از حداقل است.', 'The order is below the minimum.');
-  if (usdtWorth.gt(max)) refuse(ctx, 'مبلغ سفارش بیشتر از حداکثر است.', 'The order is above the maximum.');
+  // a toman pair's maximum is in toman
+  if ((isToman ? worth : usdtWorth).gt(max))
+    refuse(ctx, 'مبلغ سفارش بیشتر از حداکثر است.', 'The order is above the maximum.');
 
   const pro = proOf(ctx.data);
   const marketData = marketDataOf(ctx.data);
