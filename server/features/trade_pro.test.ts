@@ -97,3 +97,105 @@ describe('the book feed', () => {
     socket.close();
   });
 });
+
+describe('exchange/submit_order_pro', () => {
+  const order = {
+    Pair: 'BTC',
+    coin: 'bitcoin',
+    orderFrom: 'app',
+    ExchangeType: 'Buy',
+    orderMethod: 'limit',
+    orderLevel: 'pro',
+    tomanPrice: 1,
+    coin_count: 0.001,
+    price: 1000,
+    quick_sell: 0,
+  };
+  const user = async () => {
+    const who = caller();
+    await who.test('user', { holdings: { bitcoin: '0.5', tether: '20000' } });
+    return who;
+  };
+  const stocks = async (who: MarketCaller) => {
+    const reply = TradeApi.fromJson((await firstPage(who, 'BTC', 'USDT')).json);
+    return { coin: reply.stock, usdt: reply.stock_usdt, price: Number(reply.coin?.current_price) };
+  };
+  const openPrices = async (who: MarketCaller) => {
+    const { json } = await who.api('activity/open-orders', { assets: ['bitcoin'], quote: 'USDT' });
+    return (json.items as { price: { value: string }; amount: { value: string } }[]).map(
+      (item) => `${item.amount.value}@${item.price.value}`,
+    );
+  };
+
+  it.each([
+    ['a price off the tick', { price: 1000.005 }, /price step/],
+    ['an amount off the step', { coin_count: 0.0000015 }, /amount step/],
+    ['a value below the minimum', { coin_count: 0.000001 }, /minimum/],
+    ['more than the balance', { coin_count: 21 }, /balance/],
+    ['a sell of more coin than held', { ExchangeType: 'Sell', coin_count: 0.6 }, /coin balance/],
+    ['a buy stop below the price', { orderMethod: 'stop_limit', stopPrice: 1000 }, /wrong side/],
+    ['a stop without a trigger', { orderMethod: 'stop_market' }, /trigger/],
+  ])('refuses %s and leaves the balances', async (_name, patch, message) => {
+    const who = await user();
+    const before = await stocks(who);
+    const { json } = await who.api('exchange/submit_order_pro?lang=en', { ...order, ...patch });
+    expect(json).toMatchObject({ success: 0 });
+    expect(String(json.msg)).toMatch(message);
+    const after = await stocks(who);
+    expect([after.coin, after.usdt]).toEqual([before.coin, before.usdt]);
+  });
+
+  it('rests a limit buy below the price with its value held, listed among the open orders', async () => {
+    const who = await user();
+    const { json } = await who.api('exchange/submit_order_pro?lang=en', {
+      ...order,
+      coin_count: 0.01,
+      price: 1000.0,
+    });
+    expect(json).toMatchObject({ success: 1 });
+    expect(await openPrices(who)).toContain('0.01@1000');
+    expect((await stocks(who)).usdt).toBe('19990');
+  });
+
+  it('fills a market sell at the price and a crossing limit buy at the price, not its own', async () => {
+    const who = await user();
+    const { price } = await stocks(who);
+    const sell = await who.api('exchange/submit_order_pro?lang=en', {
+      ...order,
+      ExchangeType: 'Sell',
+      orderMethod: 'market',
+      quick_sell: 1,
+      coin_count: 0.1,
+      price,
+    });
+    expect(sell.json).toMatchObject({ success: 1 });
+    let now = await stocks(who);
+    expect(now.coin).toBe('0.4');
+    expect(Number(now.usdt)).toBeCloseTo(20000 + 0.1 * price, 6);
+    const buy = await who.api('exchange/submit_order_pro?lang=en', {
+      ...order,
+      coin_count: 0.1,
+      price: Math.ceil(price * 1.5),
+    });
+    expect(buy.json).toMatchObject({ success: 1 });
+    now = await stocks(who);
+    expect(now.coin).toBe('0.5');
+    expect(Number(now.usdt)).toBeCloseTo(20000, 6);
+    expect(await openPrices(who)).toHaveLength(0);
+  });
+
+  it('rests a stop order above the price until the price reaches it', async () => {
+    const who = await user();
+    const { price } = await stocks(who);
+    const trigger = Math.ceil(price * 1.1);
+    const { json } = await who.api('exchange/submit_order_pro?lang=en', {
+      ...order,
+      orderMethod: 'stop_limit',
+      stopPrice: trigger,
+      price: trigger,
+      quick_sell: undefined,
+    });
+    expect(json).toMatchObject({ success: 1 });
+    expect(await openPrices(who)).toContain(`0.001@${trigger}`);
+  });
+});

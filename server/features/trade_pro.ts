@@ -13,6 +13,7 @@
 //        stays the last one); stop: true stops the pair's frames, false starts them again
 //   The sockets are listed and closed by /__test/ws/connections and /__test/ws/close with
 //   {"path": "/v2/ws/order_book", "pair"}; /__test/health {feed: "book", status} sets the probe.
+import Decimal from 'decimal.js';
 import type { FastifyReply } from 'fastify';
 import type { WebSocket } from 'ws';
 import { type Body, type Ctx, type DemoData, field, type Json, ok, ReplyError, type Session } from '../api';
@@ -28,6 +29,8 @@ import {
   MAX_BOOK_RATE_PER_S,
   OWN_MARKET_COINS,
   PRO_COINS_PAGE,
+  PRO_TOMAN_BALANCE,
+  PRO_TOMAN_MAX,
   STOP_ORDERS_ON_USDT,
   TRADE_PAUSE_MIN_MS,
   TRADE_PAUSE_SPREAD_MS,
@@ -36,6 +39,7 @@ import {
 import type { Feature } from './feature';
 import { addFaultPath, coinJson, holdingsOf, jsonBody, marketDataOf, marketNow, withFaults } from './market';
 import { feedHealth } from './trade';
+import { SUBMIT_PRO_PATH, submitOrderPro } from './trade_pro_orders';
 import { addPathPeer, useWebsocket } from './websocket';
 
 export const FIRST_PAGE_PRO_PATH = 'exchange/first_page_pro';
@@ -59,7 +63,7 @@ interface BookFeed {
   restart: (() => void) | null;
 }
 
-interface OpenOrder {
+export interface OpenOrder {
   readonly key: string;
   readonly coin: string;
   readonly symbol: string;
@@ -68,19 +72,24 @@ interface OpenOrder {
   readonly amount: string;
   readonly created: number;
   readonly quote: 'USDT' | 'IRT';
+  /** The price at which a stop order is placed; none for a plain limit order. */
+  readonly stopPrice?: string;
 }
 
-interface ProData {
+export interface ProData {
   readonly feeds: Map<string, BookFeed>;
   readonly openOrders: Map<string, OpenOrder[]>;
+  /** Toman balances of the professional screen by user. */
+  readonly tomanBalances: Map<string, Decimal>;
+  orderCounter: number;
 }
 
 const KEY = 'tradePro';
 
-function proOf(data: DemoData): ProData {
+export function proOf(data: DemoData): ProData {
   let pro = data[KEY] as ProData | undefined;
   if (!pro) {
-    pro = { feeds: new Map(), openOrders: new Map() };
+    pro = { feeds: new Map(), openOrders: new Map(), tomanBalances: new Map(), orderCounter: 0 };
     data[KEY] = pro;
   }
   return pro;
@@ -98,13 +107,13 @@ function feedOf(pro: ProData, pair: string): BookFeed {
 const english = (ctx: Ctx) => ctx.request.query.lang === 'en';
 const say = (ctx: Ctx, fa: string, en: string) => (english(ctx) ? en : fa);
 
-function coinBySymbol(symbol: string): SeedCoin | undefined {
+export function coinBySymbol(symbol: string): SeedCoin | undefined {
   const upper = symbol.toUpperCase();
   return seedCoins().find((coin) => coin.symbol === upper);
 }
 
 /** The pair's price now: USDT, or toman for an IRT pair. */
-function pairPrice(coin: SeedCoin, isToman: boolean, now: number): number {
+export function pairPrice(coin: SeedCoin, isToman: boolean, now: number): number {
   const usdt = quoteAt(coin, now).price;
   return isToman ? usdt * Number(DOLLAR_PRICE_V2.USDT_BUY) : usdt;
 }
@@ -201,11 +210,23 @@ function tradeFrame(coin: SeedCoin, isToman: boolean, now: number, serial: numbe
   };
 }
 
+/** A user's toman balance on this screen, 25,000,000 to begin with. */
+export function tomanBalanceOf(pro: ProData, userId: string): Decimal {
+  let balance = pro.tomanBalances.get(userId);
+  if (!balance) {
+    balance = new Decimal(PRO_TOMAN_BALANCE);
+    pro.tomanBalances.set(userId, balance);
+  }
+  return balance;
+}
+
 // ---- REST ----------------------------------------------------------------------------------------
 
-function proCoinJson(coin: SeedCoin, ctx: Ctx, stock: string, isToman: boolean): Record<string, Json> {
+export function proCoinJson(coin: SeedCoin, ctx: Ctx, stock: string, isToman: boolean): Record<string, Json> {
   const json = coinJson(coin, marketNow(ctx), stock);
   if (isToman && OWN_MARKET_COINS.has(coin.name_id)) json.market_name = 'zarvin';
+  // the app compares a toman order with this maximum as it comes, so toman pairs name it in toman
+  if (isToman) json.max_exchange_usdt = PRO_TOMAN_MAX;
   const steps = MARKET_STEPS[coin.name_id] ?? {};
   if (steps.tick_size === undefined) delete json.tick_size;
   else json.tick_size = steps.tick_size;
@@ -261,7 +282,7 @@ function firstPageReply(
     pro_fee: String(FEES.proBuy),
     fees: { ...FEES },
     stock,
-    stock_irt: session ? '25000000' : '0',
+    stock_irt: session ? tomanBalanceOf(proOf(ctx.data), session.userId).toFixed() : '0',
     stock_usdt: session ? (holdings.get('tether') ?? '0') : '0',
     coin: proCoinJson(coin, ctx, stock, isToman),
     usdt: { ...DOLLAR_PRICE_V2 },
@@ -296,7 +317,7 @@ function chartPage(body: Body, session: Session | null, ctx: Ctx): Json {
 }
 
 /** The user's open orders, placed at the book's grid the first time they are asked for. */
-function openOrdersOf(pro: ProData, userId: string, ctx: Ctx): OpenOrder[] {
+export function openOrdersOf(pro: ProData, userId: string, ctx: Ctx): OpenOrder[] {
   let orders = pro.openOrders.get(userId);
   if (!orders) {
     const now = marketNow(ctx);
@@ -408,8 +429,33 @@ function startFeed(ctx: Ctx, pair: string, coin: SeedCoin, isToman: boolean, fee
 }
 
 export const tradeProFeature: Feature = (api, env) => {
-  for (const path of [FIRST_PAGE_PRO_PATH, PRO_COINS_PATH, CHART_PAGE_PATH, OPEN_ORDERS_PATH])
+  for (const path of [
+    FIRST_PAGE_PRO_PATH,
+    PRO_COINS_PATH,
+    CHART_PAGE_PATH,
+    OPEN_ORDERS_PATH,
+    SUBMIT_PRO_PATH,
+  ])
     addFaultPath(path);
+  api.post(
+    SUBMIT_PRO_PATH,
+    (body, session, ctx) =>
+      withFaults(SUBMIT_PRO_PATH, body, session, ctx, () => submitOrderPro(body, session, ctx)),
+    {
+      sample: {
+        Pair: 'BTC',
+        coin: 'bitcoin',
+        orderFrom: 'app',
+        ExchangeType: 'Buy',
+        orderMethod: 'limit',
+        orderLevel: 'pro',
+        tomanPrice: 10.0,
+        coin_count: 0.001,
+        price: 10000.0,
+        quick_sell: 0,
+      },
+    },
+  );
   api.post(
     FIRST_PAGE_PRO_PATH,
     (body, session, ctx) =>
@@ -503,6 +549,8 @@ export const tradeProFeature: Feature = (api, env) => {
       feed.ratePerS = BOOK_RATE_PER_S;
     }
     pro.openOrders.clear();
+    pro.tomanBalances.clear();
+    pro.orderCounter = 0;
   });
 
   if (!env.testApi) return;

@@ -99,4 +99,13 @@ describe('submit bodies', () => {
     expect(exact).toContain('"tomanPrice":0.3,');
     expect(exact).toContain('"price":0.1');
   });
+
+  it('sends a market order at the value it was priced at, a limit order at price × amount', () => {
+    const total = new Decimal('1000000');
+    const value = (kind: OrderKind) => JSON.parse(submitOrderBody({ ...order, kind, total })).tomanPrice;
+    expect(value(OrderKind.market)).toBe(1000000);
+    expect(value(OrderKind.stopMarket)).toBe(1000000);
+    expect(value(OrderKind.limit)).toBe(0.3);
+    expect(value(OrderKind.stopLimit)).toBe(0.3);
+  });
 });

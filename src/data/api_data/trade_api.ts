@@ -317,6 +317,8 @@ export interface SubmitOrderInput {
   readonly amount: Decimal;
   readonly ownMarket: boolean;
   readonly stopPrice?: Decimal | null;
+  /** A market order's value as the calculator priced it; limit orders send price × amount. */
+  readonly total?: Decimal | null;
 }
 
 /**
@@ -330,6 +332,12 @@ export function jsonNumberText(value: Decimal): string {
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
+function orderValue(input: SubmitOrderInput): Decimal {
+  const marketLike = input.kind === OrderKind.market || input.kind === OrderKind.stopMarket;
+  if (marketLike && input.total) return input.total;
+  return input.price.times(input.amount);
+}
+
 /** The body of `exchange/submit_order_pro` as JSON text (its amounts are JSON numbers, not texts). */
 export function submitOrderBody(input: SubmitOrderInput): string {
   const number = (value: Decimal) => ({ raw: jsonNumberText(value) });
@@ -340,7 +348,7 @@ export function submitOrderBody(input: SubmitOrderInput): string {
     ['ExchangeType', input.isSell ? 'Sell' : 'Buy'],
     ['orderMethod', input.kind],
     ['orderLevel', input.isToman ? 'normal' : 'pro'],
-    ['tomanPrice', number(input.price.times(input.amount))],
+    ['tomanPrice', number(orderValue(input))],
     ['coin_count', number(input.amount)],
     ['price', number(input.price)],
   ];

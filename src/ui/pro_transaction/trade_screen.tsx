@@ -30,6 +30,7 @@ import { useScreenClass } from '../widget/responsive/screen_class';
 import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
 import { DefultToolbar, learnSingleScreenBuilder } from '../widget/toolbar/toolbar';
+import { OrderEntryForm } from './order/order_form';
 import {
   TradeActiveOrdersLoaded,
   TradeChangeCoin,
@@ -299,7 +300,9 @@ function TradePage({
     if (screen.isDesktop && layout === ExchangeLayoutType.pro) {
       row = (
         <div className={styles.row}>
-          <Slot className={styles.fixed300} height={Math.max(0.7 * height + 38, 500)} />
+          <div className={styles.fixed300}>
+            <OrderEntryForm trade={trade} ws={ws} />
+          </div>
           <div className={styles.fixed300}>
             <OrderBookAndLastTradeSection
               ws={ws}
@@ -327,7 +330,9 @@ function TradePage({
       );
       row = screen.isMobile ? (
         <div className={styles.row}>
-          <Slot className={styles.weight3} height={trade.formHeight} />
+          <div className={styles.weight3}>
+            <OrderEntryForm trade={trade} ws={ws} />
+          </div>
           <div className={styles.weight2}>{book}</div>
         </div>
       ) : (
@@ -346,7 +351,7 @@ function TradePage({
           )}
           <div className={`${styles.column} ${styles.weight3}`}>
             <Slot className={styles.chartSlot} />
-            <Slot className="" height={trade.formHeight} />
+            <OrderEntryForm trade={trade} ws={ws} />
           </div>
           <div className={styles.weight1}>{book}</div>
         </div>

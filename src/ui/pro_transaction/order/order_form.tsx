@@ -1,0 +1,590 @@
+// The order entry form of the trading screen: a side toggle, the kind chooser, the trigger, price,
+// amount and total fields, the balance line, a percent slider, the fee and receipt, and the button
+// that checks, confirms and sends the order. The arithmetic lives in the order entry controller; the
+// form keeps its fields in step with it and never rewrites a focused total or a field with its own text.
+import Decimal from 'decimal.js';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { getIt } from '../../../common/service_locator';
+import { MySharedPreferences } from '../../../common/sharedprefrence';
+import { TextsGlobal } from '../../../common/texts_global';
+import {
+  dollarRound,
+  exactText,
+  parseDec,
+  tomanRound,
+  toSeparateThousand,
+} from '../../../common/utils/number_format';
+import { Analytics } from '../../../core/analytics/analytics';
+import { tradeRepository } from '../../../data/repo/trade_repository';
+import { useS } from '../../../generated/use_s';
+import { RoutePendingAction } from '../../../router/pending_action';
+import { AuthSheetFlow } from '../../auth/auth_sheet_flow';
+import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_provider';
+import { PrimaryButtonWithIcon } from '../../widget/button/buttons';
+import { showDialogProvider } from '../../widget/dialog/show_dialog_provider';
+import { ErrorDialogWidget } from '../../widget/result_dialog/result_dialogs';
+import { MyTextFiled } from '../../widget/text_field/my_text_filed';
+import { TextEditingController } from '../../widget/text_field/text_editing_controller';
+import { ERROR_RED } from '../../widget/theme/colors';
+import { showToast } from '../../widget/toastification/show_toast';
+import { ToastificationType } from '../../widget/toastification/toastification';
+import { type TradeCubit, TradeType } from '../trade_cubit';
+import { type WebSocketCubit, WebSocketOrderBookData } from '../websocket/websocket_cubit';
+import { MarketSteps, plainNumber } from './market_steps';
+import { isMarketLike, isStopKind, numberFormatters, OrderKind } from './order_calculator';
+import {
+  amountStepLabel,
+  feeRate,
+  feeText,
+  orderCheckError,
+  priceStepLabel,
+  receiveText,
+  stopValidationMessage,
+} from './order_checks';
+import { type OrderConfirmResult, type OrderConfirmRow, OrderConfirmSheet } from './order_confirm_sheet';
+import styles from './order_form.module.css';
+import {
+  OrderField,
+  TradeResetForm,
+  TradeSubmitError,
+  TradeSubmitSuccess,
+  TradeTransactionUpdatePriceBuyAndSell,
+  TradeTransactionUpdateTextField,
+  TradeTranscationCubit,
+} from './trade_transaction_cubit';
+
+function registered<T>(type: abstract new (...args: never[]) => T): T | null {
+  return getIt.isRegistered(type) ? getIt.get(type) : null;
+}
+
+export function orderKindTitle(kind: OrderKind): string {
+  const s = TextsGlobal.text;
+  switch (kind) {
+    case OrderKind.limit:
+      return s.set_price;
+    case OrderKind.market:
+      return s.instant_order;
+    case OrderKind.stopLimit:
+      return s.stop_limit_order;
+    case OrderKind.stopMarket:
+      return s.stop_market_order;
+  }
+}
+
+interface SideFields {
+  readonly trigger: TextEditingController;
+  readonly price: TextEditingController;
+  readonly amount: TextEditingController;
+  readonly marketAmount: TextEditingController;
+  readonly total: TextEditingController;
+}
+
+function sideFields(): SideFields {
+  return {
+    trigger: new TextEditingController(),
+    price: new TextEditingController(),
+    amount: new TextEditingController(),
+    marketAmount: new TextEditingController(),
+    total: new TextEditingController(),
+  };
+}
+
+/** A field is never rewritten while focused, nor with the text it already holds. */
+function setText(controller: TextEditingController, text: string, focused = false): void {
+  if (focused || controller.text === text) return;
+  controller.text = text;
+}
+
+const formatTotal = (value: Decimal | null) =>
+  value === null ? '' : toSeparateThousand(dollarRound(exactText(value)));
+
+export interface OrderEntryFormProps {
+  readonly trade: TradeCubit;
+  readonly ws: WebSocketCubit;
+  /** Tests hand in a controller over a fake repository. */
+  readonly createController?: () => TradeTranscationCubit;
+}
+
+export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormProps): ReactNode {
+  const s = useS();
+  const cubit = useMemo(
+    () =>
+      createController?.() ??
+      // the repository is looked up when an order is sent, not when the form is drawn
+      new TradeTranscationCubit(
+        { submitTranscation: (order) => tradeRepository().submitTranscation(order) },
+        {
+          logTrade: (coin, kind, side) =>
+            void registered(Analytics)?.logTrade(coin, 'cex', kind, side, 'pro'),
+        },
+      ),
+    [createController],
+  );
+  const buy = useMemo(sideFields, []);
+  const sell = useMemo(sideFields, []);
+  const focusedTotal = useRef<'buy' | 'sell' | null>(null);
+  const warned = useRef(0);
+  const mounted = useRef(true);
+  const [, redraw] = useState(0);
+  const refresh = () => redraw((n) => n + 1);
+
+  const reply = trade.tradeApi;
+  const coin = reply?.coin ?? null;
+  const coinSymbol = coin?.symbol ?? '--';
+  const isToman = trade.unitType === TradeType.irt;
+  const unitName = trade.getUnitName();
+  const steps = MarketSteps.parse(coin?.tick_size, coin?.step_size);
+  const quoteBalance = reply === null ? null : parseDec(isToman ? reply.stock_irt : reply.stock_usdt);
+  const coinBalance = reply === null ? null : parseDec(reply.stock);
+
+  // The controller follows the pair: its unit, the kinds the market offers and where it prices.
+  cubit.tradeType = trade.unitType;
+  cubit.ownMarket = isToman && trade.isZarvinMarket;
+  const limitAllowed = !isToman || trade.isZarvinMarket;
+  if (cubit.limitAllowed !== limitAllowed) {
+    cubit.limitAllowed = limitAllowed;
+    if (!limitAllowed) cubit.selectedKind = OrderKind.market;
+  }
+  const prices = trade.getUpdatePriceEntity();
+  if (prices !== null && prices !== cubit.updatePriceEntity) cubit.updatePriceEntity = prices;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: wired once for the form's life
+  useEffect(() => {
+    mounted.current = true;
+    cubit.orderBookDepth = {
+      costForAmount: (isBuy, amount) => ws.calculatePriceByOrderBook(isBuy, amount),
+      amountForCost: (isBuy, cost) => ws.calculateVolumeByOrderBook(isBuy, cost),
+      isLive: () => ws.isLive,
+      bestPrice: (isBuy) => ws.bestOrderBookPrice(isBuy),
+    };
+    cubit.feeProvider = (isBuy) =>
+      feeRate(trade.tradeApi, isBuy, trade.unitType === TradeType.usdt || trade.isZarvinMarket);
+    cubit.slippageProvider = () => trade.tradeApi?.slippage ?? Number.POSITIVE_INFINITY;
+    cubit.stepsProvider = () =>
+      MarketSteps.parse(trade.tradeApi?.coin?.tick_size, trade.tradeApi?.coin?.step_size);
+    cubit.stopLimitProvider = () => trade.tradeApi?.stop_limit_order ?? false;
+    cubit.stopMarketProvider = () => trade.tradeApi?.stop_market_order ?? false;
+    let frame: number | null = null;
+    const offBook = ws.subscribe((state) => {
+      if (!(state instanceof WebSocketOrderBookData) || !isMarketLike(cubit.orderKind) || frame !== null)
+        return;
+      // book frames reprice at most once per animation frame
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        cubit.reprice();
+      });
+    });
+    const offForm = cubit.subscribe((state) => {
+      if (state instanceof TradeTransactionUpdateTextField) updateTextFields();
+      else if (state instanceof TradeTransactionUpdatePriceBuyAndSell) {
+        updateTextFields();
+        buy.price.text = priceText(state.price);
+        sell.price.text = priceText(state.price);
+      } else if (state instanceof TradeResetForm) resetForm();
+      else if (state instanceof TradeSubmitSuccess) {
+        resetForm();
+        void trade.getData().then(() => trade.getHistoryData());
+      } else if (state instanceof TradeSubmitError) {
+        void showDialogProvider(
+          false,
+          <ErrorDialogWidget message={state.error.message} onClose={() => {}} />,
+          {
+            label: state.error.message,
+          },
+        );
+      }
+      refresh();
+    });
+    return () => {
+      mounted.current = false;
+      offBook();
+      offForm();
+      if (frame !== null) cancelAnimationFrame(frame);
+      cubit.close();
+    };
+  }, [cubit]);
+
+  const amountText = (value: Decimal | null) =>
+    value === null
+      ? ''
+      : cubit.steps.step !== null
+        ? toSeparateThousand(plainNumber(value))
+        : toSeparateThousand(dollarRound(exactText(value)));
+  const buyMarketText = (value: Decimal | null) =>
+    value === null ? '' : toSeparateThousand(dollarRound(exactText(value)));
+  const priceText = (text: string) => {
+    const value = parseDec(text);
+    return cubit.steps.tick !== null && value.gt(0) ? toSeparateThousand(plainNumber(value)) : text;
+  };
+
+  function updateTextFields(): void {
+    const b = cubit.buyCalculator;
+    const c = cubit.sellCalculator;
+    if (b.valueFormated !== null) setText(buy.amount, amountText(b.valueFormated));
+    if (b.marketAmountFormated !== null) setText(buy.marketAmount, buyMarketText(b.marketAmountFormated));
+    if (c.valueFormated !== null) setText(sell.amount, amountText(c.valueFormated));
+    if (c.marketAmountFormated !== null) setText(sell.marketAmount, amountText(c.marketAmountFormated));
+    setText(buy.total, formatTotal(b.valueOrder), focusedTotal.current === 'buy');
+    setText(sell.total, formatTotal(c.valueOrder), focusedTotal.current === 'sell');
+  }
+
+  function resetForm(): void {
+    for (const fields of [buy, sell]) for (const field of Object.values(fields)) field.clear();
+    cubit.resetCalculations();
+  }
+
+  /** The side's default price: the live book's best, else the ticker, on the price step. */
+  function lastPrice(isBuy: boolean): string {
+    const best = ws.isLive ? ws.bestOrderBookPrice(isBuy) : null;
+    const price = best?.gt(0) ? best : cubit.tickerPrice(isBuy);
+    return price.gt(0) ? toSeparateThousand(plainNumber(cubit.suggestedPrice(price))) : '';
+  }
+
+  function ensureLimitPrice(isBuy: boolean, fields: SideFields): Decimal {
+    const typed = parseDec(fields.price.text);
+    if (typed.gt(0)) return typed;
+    fields.price.text = lastPrice(isBuy);
+    return parseDec(fields.price.text);
+  }
+
+  const onLimitAmount = (isBuy: boolean, fields: SideFields, text: string) => {
+    if (cubit.orderKind === OrderKind.limit && parseDec(text).gt(0) && !parseDec(fields.price.text).gt(0)) {
+      const price = lastPrice(isBuy);
+      if (parseDec(price).gt(0)) {
+        fields.price.text = price;
+        cubit.orderFieldChanged(OrderField.limitPrice, isBuy, price);
+      }
+    }
+    cubit.orderFieldChanged(OrderField.limitAmount, isBuy, text);
+  };
+
+  const onTotal = (isBuy: boolean, fields: SideFields, text: string) => {
+    const calculator = isBuy ? cubit.buyCalculator : cubit.sellCalculator;
+    if (isMarketLike(cubit.orderKind)) {
+      cubit.orderFieldChanged(OrderField.marketTotal, isBuy, text);
+      fields.marketAmount.text = (isBuy ? buyMarketText : amountText)(calculator.marketAmountFormated);
+      return;
+    }
+    const price = ensureLimitPrice(isBuy, fields);
+    const amount = cubit.limitAmountForTotal(parseDec(text), price);
+    fields.amount.text = amountText(amount);
+    cubit.orderFieldChanged(OrderField.limitPrice, isBuy, fields.price.text);
+    cubit.orderFieldChanged(OrderField.limitAmount, isBuy, exactText(amount));
+  };
+
+  const onSlider = (isBuy: boolean, fields: SideFields, percent: number) => {
+    if (fields.price.text === '' || fields.price.text === '0') {
+      fields.price.text = lastPrice(isBuy);
+      cubit.orderFieldChanged(OrderField.limitPrice, isBuy, fields.price.text);
+    }
+    if (focusedTotal.current === (isBuy ? 'buy' : 'sell'))
+      (document.activeElement as HTMLElement | null)?.blur();
+    if (isBuy) cubit.updateBuySlider(quoteBalance, percent);
+    else cubit.updateSellSlider(percent, coinBalance);
+  };
+
+  const onExtraDecimals = () => {
+    const now = Date.now();
+    if (now - warned.current < 4000 || steps.amountDecimals === null) return;
+    warned.current = now;
+    showToast(`${s.order_amount_decimals_limit} ${steps.amountDecimals}`, {
+      toastificationType: ToastificationType.warning,
+      isMounted: () => mounted.current,
+    });
+  };
+
+  const exceedsBalance = (isBuy: boolean, fields: SideFields) => {
+    if (isBuy) return parseDec(fields.total.text).gt(quoteBalance ?? 0);
+    const amount = isMarketLike(cubit.orderKind) ? fields.marketAmount : fields.amount;
+    return parseDec(amount.text).gt(coinBalance ?? 0);
+  };
+
+  async function onAction(isBuy: boolean, fields: SideFields): Promise<void> {
+    if (trade.isGuest) {
+      AuthSheetFlow.show({
+        resumeAction: new RoutePendingAction('/trade', { symbol: trade.symbol ?? 'BTC' }),
+      });
+      return;
+    }
+    if (cubit.submittingSide !== 0) {
+      showToast(s.please_wait);
+      return;
+    }
+    const calculator = isBuy ? cubit.buyCalculator : cubit.sellCalculator;
+    if (cubit.steps.step !== null) {
+      setText(buy.total, formatTotal(cubit.buyCalculator.valueOrder));
+      setText(sell.total, formatTotal(cubit.sellCalculator.valueOrder));
+    }
+    const kind = cubit.orderKind;
+    const market = isMarketLike(kind);
+    const error = orderCheckError(s, {
+      isBuy,
+      kind,
+      stop: cubit.validateStop(isBuy),
+      steps: cubit.validateSteps(isBuy),
+      marketSteps: cubit.steps,
+      coinSymbol,
+      unitName,
+      isToman,
+      price: parseDec(fields.price.text),
+      amount: parseDec((market ? fields.marketAmount : fields.amount).text),
+      marketTotal: parseDec(fields.total.text),
+      totalField: parseDec(fields.total.text),
+      valueOrder: calculator.valueOrder ?? new Decimal(0),
+      quoteBalance: quoteBalance ?? new Decimal(0),
+      coinBalance: coinBalance ?? new Decimal(0),
+      coin,
+      ticker: {
+        lastIrt: cubit.updatePriceEntity?.lastIrt ?? null,
+        lastUsdt: cubit.updatePriceEntity?.lastUsdt ?? null,
+      },
+    });
+    if (error !== null) {
+      showToast(error, { toastificationType: ToastificationType.error });
+      return;
+    }
+    const send = () =>
+      void cubit.submitTransaction(
+        trade.symbol ?? '',
+        coin?.name_id ?? '',
+        !isBuy,
+        market ? new Decimal(0) : parseDec(fields.price.text),
+        parseDec(market ? (isBuy ? '' : fields.marketAmount.text) : fields.amount.text),
+      );
+    const prefs = registered(MySharedPreferences);
+    if (prefs !== null && !prefs.isShowOrderConfirm()) {
+      send();
+      return;
+    }
+    const rows: OrderConfirmRow[] = [{ label: s.order_type, value: orderKindTitle(kind), unit: '' }];
+    if (isStopKind(kind)) rows.push({ label: s.trigger_price, value: fields.trigger.text, unit: unitName });
+    if (!market) rows.push({ label: s.price, value: fields.price.text, unit: unitName });
+    const amount = market ? calculator.marketAmountFormated : calculator.valueFormated;
+    rows.push({ label: s.amount, value: `${market ? '≈ ' : ''}${amountText(amount)}`, unit: coinSymbol });
+    rows.push({
+      label: s.total(''),
+      value: `${market ? '≈ ' : ''}${formatTotal(calculator.valueOrder)}`,
+      unit: unitName,
+    });
+    rows.push({ label: s.fee, value: feeText(calculator.feeOrder, isToman), unit: unitName });
+    new BottomSheetProvider(<OrderConfirmSheet rows={rows} />, {
+      label: s.order_verification,
+      onResultCallback: (result) => {
+        const confirmed = result as OrderConfirmResult | null;
+        if (!confirmed || typeof confirmed !== 'object' || !('dontShowAgain' in confirmed)) return;
+        if (confirmed.dontShowAgain) prefs?.setShowOrderConfirm(false);
+        send();
+      },
+    });
+  }
+
+  const kind = cubit.orderKind;
+  const isBuy = cubit.showBuySection;
+  const fields = isBuy ? buy : sell;
+  const calculator = isBuy ? cubit.buyCalculator : cubit.sellCalculator;
+  const market = isMarketLike(kind);
+  const priceFormatters = numberFormatters(steps.priceDecimals);
+  const amountFormatters = numberFormatters(steps.amountDecimals, onExtraDecimals);
+  const stepCheck = cubit.validateSteps(isBuy);
+  const red = { width: 1, color: ERROR_RED };
+  const percent = isBuy ? cubit.buySliderPercent(quoteBalance) : cubit.sellSliderPercent(coinBalance);
+  const stockText = isBuy
+    ? toSeparateThousand(
+        isToman
+          ? tomanRound(exactText(quoteBalance ?? new Decimal(0)))
+          : dollarRound(exactText(quoteBalance ?? new Decimal(0))),
+      )
+    : toSeparateThousand(dollarRound(exactText(coinBalance ?? new Decimal(0))));
+  const field = (
+    label: string,
+    controller: TextEditingController,
+    onChanged: ((text: string) => void) | undefined,
+    unit: string,
+    extra: {
+      formatters?: typeof priceFormatters;
+      border?: boolean;
+      onFocus?: (focused: boolean) => void;
+    } = {},
+  ) => (
+    <fieldset
+      className={styles.field}
+      onFocus={() => extra.onFocus?.(true)}
+      onBlur={() => extra.onFocus?.(false)}
+    >
+      <MyTextFiled
+        controller={controller}
+        labelText={label}
+        keyboardType="numberDecimal"
+        textDirection="ltr"
+        isDense
+        inputFormatters={extra.formatters ?? numberFormatters(null)}
+        suffixIcon={<span className={styles.unit}>{unit}</span>}
+        borderSide={extra.border ? red : undefined}
+        onChanged={onChanged}
+      />
+    </fieldset>
+  );
+
+  return (
+    <div className={styles.form}>
+      <div className={styles.sides}>
+        {[true, false].map((side) => (
+          <button
+            key={String(side)}
+            type="button"
+            aria-pressed={side === isBuy}
+            className={`${styles.side} ${side ? styles.buy : styles.sell}`}
+            onClick={() => cubit.setShowBuySection(side)}
+          >
+            {side ? s.buy : s.sell}
+          </button>
+        ))}
+      </div>
+      <select
+        className={styles.kind}
+        aria-label={s.order_type}
+        value={kind}
+        onChange={(event) => cubit.setOrderKind(event.target.value as OrderKind)}
+      >
+        {cubit.orderKinds.map((option) => (
+          <option key={option} value={option}>
+            {orderKindTitle(option)}
+          </option>
+        ))}
+      </select>
+      {isStopKind(kind) && (
+        <>
+          {field(
+            s.trigger_price,
+            fields.trigger,
+            (text) => cubit.orderFieldChanged(OrderField.stopTrigger, isBuy, text),
+            unitName,
+            {
+              formatters: priceFormatters,
+            },
+          )}
+          <StopNote
+            cubit={cubit}
+            isBuy={isBuy}
+            tickOff={stepCheck.trigger}
+            steps={steps}
+            unitName={unitName}
+          />
+        </>
+      )}
+      {market ? (
+        <MyTextFiled
+          labelText={s.price}
+          hintText={s.marketPrice}
+          enabled={false}
+          textDirection="ltr"
+          isDense
+        />
+      ) : (
+        field(
+          s.price,
+          fields.price,
+          (text) => cubit.orderFieldChanged(OrderField.limitPrice, isBuy, text),
+          unitName,
+          {
+            formatters: priceFormatters,
+          },
+        )
+      )}
+      {stepCheck.price && steps.tick !== null && (
+        <p className={styles.note}>{priceStepLabel(s, steps.tick, unitName)}</p>
+      )}
+      {market
+        ? field(
+            s.amount,
+            fields.marketAmount,
+            (text) => cubit.orderFieldChanged(OrderField.marketAmount, isBuy, text),
+            coinSymbol,
+            {
+              formatters: amountFormatters,
+              border: !isBuy && exceedsBalance(false, fields),
+            },
+          )
+        : field(s.amount, fields.amount, (text) => onLimitAmount(isBuy, fields, text), coinSymbol, {
+            formatters: amountFormatters,
+            border: !isBuy && exceedsBalance(false, fields),
+          })}
+      {stepCheck.amount && steps.step !== null && (
+        <p className={styles.note}>{amountStepLabel(s, steps.step, coinSymbol)}</p>
+      )}
+      <div className={styles.row}>
+        <span>{isBuy ? (isToman ? s.toman_balance : s.tether_balance_available) : s.stock(coinSymbol)}</span>
+        <span className={styles.value}>
+          <bdi dir="ltr">{stockText}</bdi>
+          <span className={styles.unit}>{isBuy ? unitName : coinSymbol}</span>
+        </span>
+      </div>
+      <input
+        className={styles.slider}
+        type="range"
+        min={0}
+        max={100}
+        step={1}
+        list="order-slider-marks"
+        dir="ltr"
+        aria-label={isBuy ? s.toman_balance : s.stock(coinSymbol)}
+        value={percent}
+        tabIndex={-1}
+        onChange={(event) => onSlider(isBuy, fields, Number(event.target.value))}
+      />
+      <datalist id="order-slider-marks">
+        {[0, 25, 50, 75, 100].map((mark) => (
+          <option key={mark} value={mark} />
+        ))}
+      </datalist>
+      {field(s.total(''), fields.total, (text) => onTotal(isBuy, fields, text), unitName, {
+        border: isBuy && exceedsBalance(true, fields),
+        onFocus: (focused) => {
+          focusedTotal.current = focused ? (isBuy ? 'buy' : 'sell') : null;
+          if (!focused && cubit.steps.step !== null) updateTextFields();
+        },
+      })}
+      <div className={styles.row}>
+        <span>{s.fee}</span>
+        <span className={styles.value}>
+          <bdi dir="ltr">{feeText(calculator.feeOrder, isToman)}</bdi>
+          <span className={styles.unit}>{unitName}</span>
+        </span>
+      </div>
+      <div className={styles.row}>
+        <span>{s.your_receipt}</span>
+        <span className={styles.value}>
+          <bdi dir="ltr">{receiveText(calculator.receiveValue, isBuy, kind, steps)}</bdi>
+          <span className={styles.unit}>{isBuy ? coinSymbol : unitName}</span>
+        </span>
+      </div>
+      <PrimaryButtonWithIcon
+        text={trade.isGuest ? s.login_to_trade : isBuy ? s.register_purchase : s.register_sale}
+        className={isBuy ? styles.buyButton : styles.sellButton}
+        textColor={0xffffffff}
+        isLoading={cubit.submittingSide === (isBuy ? 1 : 2)}
+        onPressed={() => onAction(isBuy, fields)}
+      />
+    </div>
+  );
+}
+
+function StopNote({
+  cubit,
+  isBuy,
+  tickOff,
+  steps,
+  unitName,
+}: {
+  cubit: TradeTranscationCubit;
+  isBuy: boolean;
+  tickOff: boolean;
+  steps: MarketSteps;
+  unitName: string;
+}): ReactNode {
+  const s = useS();
+  const text = tickOff
+    ? priceStepLabel(s, steps.tick ?? new Decimal(1), unitName)
+    : stopValidationMessage(s, cubit.validateStop(isBuy), isBuy);
+  return text === null ? null : <p className={styles.note}>{text}</p>;
+}
