@@ -3,9 +3,11 @@ import { expect, type Page, test } from '@playwright/test';
 import { makeQrVideo } from './fixtures/make_qr_video';
 import { launchWith, signIn } from './support';
 
-// The phone's fake camera plays this file; each test writes the desktop's code into it before the
-// phone opens its camera, so the tests of this file run one after another.
-const VIDEO = resolve(import.meta.dirname, 'fixtures', 'qr_approval_code.y4m');
+// The phone's fake camera plays a file of its worker's own; each test writes the desktop's code into
+// it before the phone opens its camera, so the tests of this file run one after another.
+function videoOf(workerIndex: number): string {
+  return resolve(import.meta.dirname, 'fixtures', `qr_approval_code_${workerIndex}.y4m`);
+}
 
 const TEXTS = {
   fa: {
@@ -25,10 +27,18 @@ const TEXTS = {
 } as const;
 
 test.use({
-  launchOptions: launchWith(
-    '--use-fake-device-for-media-stream',
-    `--use-file-for-fake-video-capture=${VIDEO}`,
-  ),
+  // The browser reads its camera's file from launch on: a first video is in place before it starts.
+  launchOptions: [
+    // biome-ignore lint/correctness/noEmptyPattern: the fixture needs no other fixture
+    async ({}, use, workerInfo) => {
+      const video = videoOf(workerInfo.workerIndex);
+      makeQrVideo('no code yet', video);
+      await use(
+        launchWith('--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`),
+      );
+    },
+    { scope: 'worker' },
+  ],
   permissions: ['camera'],
 });
 test.describe.configure({ mode: 'serial' });
@@ -70,7 +80,7 @@ for (const lang of ['fa', 'en'] as const) {
     await screen.getByRole('button', { name: t.qrButton }).click();
     const code = screen.getByRole('img', { name: t.qrButton });
     await expect(code).toHaveAttribute('data-qr-data', /.+/);
-    makeQrVideo((await code.getAttribute('data-qr-data')) ?? '', VIDEO);
+    makeQrVideo((await code.getAttribute('data-qr-data')) ?? '', videoOf(test.info().workerIndex));
 
     await signIn(page, { mobile, lang });
     await page.goto('/root');
