@@ -124,6 +124,14 @@ export function logRequest(data: DemoData, entry: LoggedRequest): void {
   if (log.length > REQUEST_LOG_LIMIT) log.splice(0, log.length - REQUEST_LOG_LIMIT);
 }
 
+/**
+ * A whole count read from a test request ("times", "delay_ms"): `value` when it is a whole number from
+ * 1 to `max`, else `fallback`.
+ */
+export function wholeOr(value: unknown, fallback: number, max = Number.POSITIVE_INFINITY): number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= max ? value : fallback;
+}
+
 /** A fault aimed at one user (by mobile number) or one test scope (the "test_scope" cookie). */
 export interface ScopedFault<K extends string> {
   readonly kind: K;

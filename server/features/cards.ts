@@ -24,7 +24,7 @@ import {
   ReplyError,
   type Session,
 } from '../api';
-import { type ScopedFault, takeScopedFault } from '../faults';
+import { type ScopedFault, takeScopedFault, wholeOr } from '../faults';
 import {
   CARD_HOLDERS,
   type CardMessage,
@@ -261,14 +261,12 @@ export const cardsFeature: Feature = (api, env) => {
     const kind = kinds.find((k) => k === body?.kind);
     const mobile = typeof body?.mobile === 'string' && body.mobile !== '' ? body.mobile : undefined;
     if (!kind || mobile === undefined) return reply.code(400).send({ error: 'kind and mobile needed' });
-    const whole = (value: unknown, fallback: number, max: number) =>
-      typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= max ? value : fallback;
     cardsOf(env.makeCtx(request, reply).data).faults.push({
       kind,
       path: 'cards',
       mobile,
-      left: whole(body?.times, 1, 1000),
-      delayMs: whole(body?.delay_ms, 3000, 60_000),
+      left: wholeOr(body?.times, 1, 1000),
+      delayMs: wholeOr(body?.delay_ms, 3000, 60_000),
     });
     return reply.send({ ok: true });
   });

@@ -19,7 +19,7 @@ import {
   ReplyError,
   type Session,
 } from '../api';
-import { type ScopedFault, takeScopedFault } from '../faults';
+import { type ScopedFault, takeScopedFault, wholeOr } from '../faults';
 import { DEVICE_HOLDERS, demoDevices, deviceImage, deviceMessage } from '../fixtures/devices';
 import { dropSession } from './auth_session';
 import type { Feature } from './feature';
@@ -273,15 +273,13 @@ export const devicesFeature: Feature = (api, env) => {
     const kind = kinds.find((k) => k === body?.kind);
     const mobile = typeof body?.mobile === 'string' && body.mobile !== '' ? body.mobile : undefined;
     if (!kind || mobile === undefined) return reply.code(400).send({ error: 'kind and mobile needed' });
-    const whole = (value: unknown, fallback: number, max: number) =>
-      typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= max ? value : fallback;
     const ctx = env.makeCtx(request, reply);
     devicesOf(ctx.data, ctx.clock.now()).faults.push({
       kind,
       path: 'devices',
       mobile,
-      left: whole(body?.times, 1, 1000),
-      delayMs: whole(body?.delay_ms, 3000, 60_000),
+      left: wholeOr(body?.times, 1, 1000),
+      delayMs: wholeOr(body?.delay_ms, 3000, 60_000),
     });
     return reply.send({ ok: true });
   });

@@ -17,7 +17,7 @@ import {
   ok,
   type Session,
 } from '../api';
-import { type ScopedFault, takeScopedFault } from '../faults';
+import { type ScopedFault, takeScopedFault, wholeOr } from '../faults';
 import { PROFILE_SLOW_MS, profileContentIn, profileMessage } from '../fixtures/profile';
 import { profileOf } from '../fixtures/users';
 import { servedSoftwareConfigs } from './config';
@@ -122,9 +122,7 @@ export const profileFeature: Feature = (api, env) => {
     if (!kind) return reply.code(400).send({ error: 'kind must be refuse, slow or error' });
     const path = PROFILE_PATHS.find((p) => p === body.path);
     if (body.path !== undefined && !path) return reply.code(400).send({ error: 'unknown path' });
-    const left =
-      typeof body.times === 'number' && Number.isInteger(body.times) && body.times > 0 ? body.times : 1;
-    faults.push({ kind, mobile: body.mobile, left, ...(path ? { path } : {}) });
+    faults.push({ kind, mobile: body.mobile, left: wholeOr(body.times, 1), ...(path ? { path } : {}) });
     return reply.send({ ok: true });
   });
 };

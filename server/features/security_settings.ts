@@ -16,7 +16,7 @@ import {
   type Session,
 } from '../api';
 import { base32Decode, base32Encode } from '../base32';
-import { takeScopedFault } from '../faults';
+import { takeScopedFault, wholeOr } from '../faults';
 import {
   AUTHENTICATOR_ANDROID_URL,
   AUTHENTICATOR_IOS_URL,
@@ -29,6 +29,7 @@ import {
 import { profileOf } from '../fixtures/users';
 import { totpMatches, totpSecretMatches } from './auth_recovery';
 import type { Feature } from './feature';
+import { jsonBody } from './verification';
 
 export type SecurityFaultKind = 'error' | 'slow' | 'refuse' | 'access';
 
@@ -194,23 +195,19 @@ export const securitySettingsFeature: Feature = (api, env) => {
   // A fault on one security path for one user: {"mobile", "path", "kind": "error" (500) | "slow" (3 s)
   // | "refuse" (success 0) | "access" (the access limit, error 10), "times" (default 1)}.
   env.app.post('/__test/security/fault', async (request, reply) => {
-    let parsed: unknown = null;
-    try {
-      parsed = JSON.parse(String(request.body || '{}'));
-    } catch {
-      // answered below
-    }
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
-      return reply.code(400).send({ error: 'body must be a JSON object' });
-    const body = parsed as Record<string, unknown>;
+    const body = jsonBody(request, reply);
+    if (!body) return reply;
     const kinds: readonly SecurityFaultKind[] = ['error', 'slow', 'refuse', 'access'];
     const kind = kinds.find((k) => k === body.kind);
     const path = SECURITY_PATHS.find((p) => p === body.path);
     if (!kind || !path || typeof body.mobile !== 'string' || body.mobile === '')
       return reply.code(400).send({ error: 'kind, path and mobile needed' });
-    const times =
-      typeof body.times === 'number' && Number.isInteger(body.times) && body.times > 0 ? body.times : 1;
-    stateOf(env.makeCtx(request, reply).data).faults.push({ kind, path, mobile: body.mobile, left: times });
+    stateOf(env.makeCtx(request, reply).data).faults.push({
+      kind,
+      path,
+      mobile: body.mobile,
+      left: wholeOr(body.times, 1),
+    });
     return reply.send({ ok: true });
   });
 };

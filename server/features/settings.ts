@@ -14,7 +14,7 @@ import {
   ReplyError,
   type Session,
 } from '../api';
-import { takeScopedFault } from '../faults';
+import { takeScopedFault, wholeOr } from '../faults';
 import {
   defaultNotificationLists,
   EMAIL_CODE_SPACING_MS,
@@ -26,6 +26,7 @@ import {
 import { profileOf } from '../fixtures/users';
 import { sendCode, takeCaptcha, takeCode } from './auth';
 import type { Feature } from './feature';
+import { jsonBody } from './verification';
 
 export type SettingsFaultKind = 'error' | 'slow' | 'refuse';
 
@@ -216,23 +217,19 @@ export const settingsFeature: Feature = (api, env) => {
   // A fault on one settings path for one user: {"mobile", "path", "kind": "error" (500) | "slow"
   // (3 s) | "refuse" (success 0), "times" (default 1)}.
   env.app.post('/__test/settings/fault', async (request, reply) => {
-    let parsed: unknown = null;
-    try {
-      parsed = JSON.parse(String(request.body || '{}'));
-    } catch {
-      // answered below
-    }
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
-      return reply.code(400).send({ error: 'body must be a JSON object' });
-    const body = parsed as Record<string, unknown>;
+    const body = jsonBody(request, reply);
+    if (!body) return reply;
     const kinds: readonly SettingsFaultKind[] = ['error', 'slow', 'refuse'];
     const kind = kinds.find((k) => k === body.kind);
     const path = SETTINGS_PATHS.find((p) => p === body.path);
     if (!kind || !path || typeof body.mobile !== 'string' || body.mobile === '')
       return reply.code(400).send({ error: 'kind, path and mobile needed' });
-    const times =
-      typeof body.times === 'number' && Number.isInteger(body.times) && body.times > 0 ? body.times : 1;
-    stateOf(env.makeCtx(request, reply).data).faults.push({ kind, path, mobile: body.mobile, left: times });
+    stateOf(env.makeCtx(request, reply).data).faults.push({
+      kind,
+      path,
+      mobile: body.mobile,
+      left: wholeOr(body.times, 1),
+    });
     return reply.send({ ok: true });
   });
 };
