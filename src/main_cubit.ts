@@ -3,7 +3,7 @@
 // guard, the sign-in sheet and incoming links; run once after sign-in or unlocking), and the user
 // notification socket that turns order fills into a state and an app-wide event.
 import { EventBus, EventModel, TypeEventModel } from './common/event_bus';
-import { getIt } from './common/service_locator';
+import { registered } from './common/service_locator';
 import { AuthStatus, MySharedPreferences } from './common/sharedprefrence';
 import { TranslationOverrideManager } from './common/translation_override_manager';
 import { debugPayload } from './common/utils/debug_log';
@@ -65,10 +65,6 @@ export interface MainCubitDeps {
   now?: () => number;
   /** Loads a locale's texts and makes it current. */
   loadLocale?: (code: string) => Promise<unknown>;
-}
-
-function registered<T>(type: abstract new (...args: never[]) => T): T | null {
-  return getIt.isRegistered(type) ? getIt.get(type) : null;
 }
 
 export class MainCubit extends AppCubit<MainCubitState> {

@@ -84,6 +84,11 @@ export class ServiceLocator {
 /** The process-wide registry. */
 export const getIt = new ServiceLocator();
 
+/** The registered instance of `type`, or null while nothing is registered under it. */
+export function registered<T>(type: ServiceType<T>): T | null {
+  return getIt.isRegistered(type) ? getIt.get(type) : null;
+}
+
 /** The shared HTTP client (axios instance with the app's interceptor chain). */
 export const HttpClient = new ServiceKey<AxiosInstance>('HttpClient');
 

@@ -7,7 +7,7 @@
 // with a host). A route value must name one of the app's routes; it never becomes a location of its
 // own, so "//host/x" or "javascript:" cannot leave the app through it.
 import type { ReactNode } from 'react';
-import { getIt } from '../../common/service_locator';
+import { registered } from '../../common/service_locator';
 import { AppState } from '../../core/state/app_state';
 import { ConfigCubit, ConfigState } from '../../core/state/config_cubit';
 import { routerService } from '../../router/go_router_service';
@@ -64,10 +64,6 @@ export interface ActionEffects {
   canPop(): boolean;
   pop(): void;
   later(action: () => void, ms: number): void;
-}
-
-function registered<T>(type: abstract new (...args: never[]) => T): T | null {
-  return getIt.isRegistered(type) ? getIt.get(type) : null;
 }
 
 export const platformActionEffects: ActionEffects = {

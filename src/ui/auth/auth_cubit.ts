@@ -2,7 +2,7 @@
 // the page (pages under the sheet rebuild on it) and signs the user out, with or without asking the
 // server to end the session first.
 import { AppException, dioHandlerException } from '../../common/exceptions';
-import { getIt, ServiceKey } from '../../common/service_locator';
+import { getIt, registered, ServiceKey } from '../../common/service_locator';
 import { MySharedPreferences } from '../../common/sharedprefrence';
 import { TextsGlobal } from '../../common/texts_global';
 import { getDeviceIdentifier } from '../../common/utils/device_info';
@@ -45,10 +45,6 @@ export class AuthState {
       changes.inPlaceLogins ?? this.inPlaceLogins,
     );
   }
-}
-
-function registered<T>(type: abstract new (...args: never[]) => T): T | null {
-  return getIt.isRegistered(type) ? getIt.get(type) : null;
 }
 
 /** The reply's message as text; a refusal without one gets the generic error text. */

@@ -3,7 +3,7 @@
 // that completed a sign-in finishes it on the device first.
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
-import { getIt } from '../../common/service_locator';
+import { registered } from '../../common/service_locator';
 import { Analytics } from '../../core/analytics/analytics';
 import type { LoginEntity } from '../../data/api_data/login_entity';
 import { MainCubit } from '../../main_cubit';
@@ -133,10 +133,6 @@ export function resolveNextPage(nextPage: string | null): ResolvedPage {
     params: sanitizeNavigationQueryParameters(parseQuery(url.search)),
     known: true,
   };
-}
-
-function registered<T>(type: abstract new (...args: never[]) => T): T | null {
-  return getIt.isRegistered(type) ? getIt.get(type) : null;
 }
 
 function connectUserSocket(): void {

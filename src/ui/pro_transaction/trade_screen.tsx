@@ -4,7 +4,7 @@
 // focus with the feeds. The order form, charts, order pane and side pane have their slots here.
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { EventBus, type EventModel, TypeEventModel } from '../../common/event_bus';
-import { getIt } from '../../common/service_locator';
+import { registered } from '../../common/service_locator';
 import { ExchangeLayoutType } from '../../common/sharedprefrence';
 import { WebSocketManager } from '../../common/websocket_manager';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../core/state/react';
@@ -55,10 +55,6 @@ import {
 import { OrderBookSection } from './widget/orderbook_and_last_trade/order_book_section';
 
 const CHART_PAGE_BOOK_HEIGHT = 500;
-
-function registered<T>(type: abstract new (...args: never[]) => T): T | null {
-  return getIt.isRegistered(type) ? getIt.get(type) : null;
-}
 
 /** The route's unit: "USDT" (any case) gives USDT, anything else toman; the USDT coin itself is toman. */
 export function resolveUnit(symbol: string, unit: string): TradeType {

@@ -2,7 +2,7 @@
 // available) and the way out through signing in again. A right PIN or a passed check opens the root
 // page and then the page the lock interrupted.
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
-import { getIt } from '../../../common/service_locator';
+import { registered } from '../../../common/service_locator';
 import { AppState } from '../../../core/state/app_state';
 import { UserCubit } from '../../../core/state/user_cubit';
 import { loginRepository } from '../../../data/repo/login_repository';
@@ -19,10 +19,6 @@ import { LockBloc, LockEventAuthorized, LockEventStart, LockStateAuthorized } fr
 import styles from './lock_screen.module.css';
 
 const PIN_LENGTH = 4;
-
-function registered<T>(type: abstract new (...args: never[]) => T): T | null {
-  return getIt.isRegistered(type) ? getIt.get(type) : null;
-}
 
 /** Leaves the lock: the app counts as unlocked, the interrupted page follows the root page. */
 async function goToRoot(bloc: LockBloc): Promise<void> {

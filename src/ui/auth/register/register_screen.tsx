@@ -3,7 +3,7 @@
 import { Check, Copy, Eye, EyeOff, X } from 'lucide-react';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { ActionManager } from '../../../common/action_manager/action_manager';
-import { getIt } from '../../../common/service_locator';
+import { registered } from '../../../common/service_locator';
 import { copyData } from '../../../common/utils/clipboard_share';
 import { launchUrlSiteExteranl, SITE_URL } from '../../../common/utils/link_helpers';
 import { getCookie } from '../../../common/web_tools/cookies';
@@ -41,10 +41,6 @@ export interface RegisterScreenProps {
 }
 
 const TRANSPARENT = 0x00000000;
-
-function registered<T>(type: abstract new (...args: never[]) => T): T | null {
-  return getIt.isRegistered(type) ? getIt.get(type) : null;
-}
 
 /** The referral code the page starts with: the hosting page's cookie, else the route's; only short codes. */
 export function knownReferral(route: string, cookie: string | null = getCookie()): string {

@@ -3,7 +3,7 @@
 // look around as a guest.
 import { LogIn, UserPlus } from 'lucide-react';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import { getIt } from '../../../common/service_locator';
+import { getIt, registered } from '../../../common/service_locator';
 import { AuthStatus, MySharedPreferences } from '../../../common/sharedprefrence';
 import { Analytics } from '../../../core/analytics/analytics';
 import { useS } from '../../../generated/use_s';
@@ -30,10 +30,6 @@ import {
 const BRAND_BLUE = 0xff4172ff;
 const TRANSPARENT = 0x00000000;
 const WHITE = 0xffffffff;
-
-function registered<T>(type: abstract new (...args: never[]) => T): T | null {
-  return getIt.isRegistered(type) ? getIt.get(type) : null;
-}
 
 /** Looks around without an account: nothing that waited for a sign-in runs afterwards. */
 export async function enterAsGuest(

@@ -3,7 +3,7 @@
 // recomputed amounts, which only the live parts follow. The ticker follows the page's focus.
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { EventBus, type EventModel, TypeEventModel } from '../../../common/event_bus';
-import { getIt } from '../../../common/service_locator';
+import { registered } from '../../../common/service_locator';
 import { ExCoin } from '../../../common/utils/coin_helpers';
 import { Analytics } from '../../../core/analytics/analytics';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../../core/state/react';
@@ -62,10 +62,6 @@ import { EasyTradeSideTabs, PriceBox, TradeAlerts, TradeHeader } from './transac
 
 const GUIDE_DELAY_MS = 300;
 export const TRANSACTION_TAB_PARAM = 'transaction_tab_param';
-
-function registered<T>(type: abstract new (...args: never[]) => T): T | null {
-  return getIt.isRegistered(type) ? getIt.get(type) : null;
-}
 
 export function TransactionV2RouteScreen({ args }: ScreenProps): ReactNode {
   const coin = typeof args.coin === 'string' ? args.coin : 'bitcoin';

@@ -4,7 +4,7 @@
 // form keeps its fields in step with it and never rewrites a focused total or a field with its own text.
 import Decimal from 'decimal.js';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { getIt } from '../../../common/service_locator';
+import { registered } from '../../../common/service_locator';
 import { MySharedPreferences } from '../../../common/sharedprefrence';
 import { TextsGlobal } from '../../../common/texts_global';
 import {
@@ -52,10 +52,6 @@ import {
   TradeTransactionUpdateTextField,
   TradeTranscationCubit,
 } from './trade_transaction_cubit';
-
-function registered<T>(type: abstract new (...args: never[]) => T): T | null {
-  return getIt.isRegistered(type) ? getIt.get(type) : null;
-}
 
 export function orderKindTitle(kind: OrderKind): string {
   const s = TextsGlobal.text;
