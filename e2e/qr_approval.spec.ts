@@ -3,10 +3,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { makeQrVideo } from './fixtures/make_qr_video';
 import { launchWith, signIn } from './support';
 
-// The phone's fake camera plays a file of its worker's own; each test writes the desktop's code into
-// it before the phone opens its camera, so the tests of this file run one after another.
-function videoOf(workerIndex: number): string {
-  return resolve(import.meta.dirname, 'fixtures', `qr_approval_code_${workerIndex}.y4m`);
+// The phone's fake camera plays a file written before its browser starts: each test shows the
+// desktop's code first, writes it into a file of its own and then launches the phone's browser on it.
+function videoOf(lang: string, workerIndex: number): string {
+  return resolve(import.meta.dirname, 'fixtures', `qr_approval_code_${lang}_${workerIndex}.y4m`);
 }
 
 const TEXTS = {
@@ -26,23 +26,6 @@ const TEXTS = {
   },
 } as const;
 
-test.use({
-  // The browser reads its camera's file from launch on: a first video is in place before it starts.
-  launchOptions: [
-    // biome-ignore lint/correctness/noEmptyPattern: the fixture needs no other fixture
-    async ({}, use, workerInfo) => {
-      const video = videoOf(workerInfo.workerIndex);
-      makeQrVideo('no code yet', video);
-      await use(
-        launchWith('--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`),
-      );
-    },
-    { scope: 'worker' },
-  ],
-  permissions: ['camera'],
-});
-test.describe.configure({ mode: 'serial' });
-
 test.beforeEach(({ browserName: _ }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'the phone scans; its test opens the desktop itself');
 });
@@ -61,16 +44,14 @@ async function pushInApp(page: Page, location: string): Promise<void> {
 for (const lang of ['fa', 'en'] as const) {
   const t = TEXTS[lang];
 
-  test(`a phone approves the desktop's QR sign-in (${lang})`, async ({ page, browser }) => {
-    // Two browsers, one of them starting its camera.
+  test(`a phone approves the desktop's QR sign-in (${lang})`, async ({ browser, playwright }) => {
+    // Two browsers, the phone's starting its camera.
     test.setTimeout(60_000);
-    const made = await page.request.post('/__test/user', { data: {} });
+    const { baseURL } = test.info().project.use;
+    const desktop = await browser.newContext({ baseURL, viewport: { width: 1280, height: 800 } });
+    const made = await desktop.request.post('/__test/user', { data: {} });
     const { mobile } = (await made.json()) as { mobile: string };
 
-    const desktop = await browser.newContext({
-      baseURL: test.info().project.use.baseURL,
-      viewport: { width: 1280, height: 800 },
-    });
     const screen = await desktop.newPage();
     await screen.addInitScript(
       (value) => window.localStorage.setItem('prefs.keyLocale', JSON.stringify(value)),
@@ -80,8 +61,18 @@ for (const lang of ['fa', 'en'] as const) {
     await screen.getByRole('button', { name: t.qrButton }).click();
     const code = screen.getByRole('img', { name: t.qrButton });
     await expect(code).toHaveAttribute('data-qr-data', /.+/);
-    makeQrVideo((await code.getAttribute('data-qr-data')) ?? '', videoOf(test.info().workerIndex));
+    const video = videoOf(lang, test.info().workerIndex);
+    makeQrVideo((await code.getAttribute('data-qr-data')) ?? '', video);
 
+    const phone = await playwright.chromium.launch(
+      launchWith('--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`),
+    );
+    const page = await phone.newPage({
+      baseURL,
+      viewport: { width: 360, height: 690 },
+      hasTouch: true,
+      permissions: ['camera'],
+    });
     await signIn(page, { mobile, lang });
     await page.goto('/root');
     await expect(page.getByRole('heading', { name: t.home })).toBeVisible();
@@ -95,5 +86,6 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(screen.getByText(t.welcome)).toBeVisible();
     await expect(screen).toHaveURL(/\/root$/);
     await desktop.close();
+    await phone.close();
   });
 }
