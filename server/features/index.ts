@@ -9,6 +9,7 @@ import { authQrFeature } from './auth_qr';
 import { authRecoveryFeature } from './auth_recovery';
 import { authSessionFeature } from './auth_session';
 import { cardsFeature } from './cards';
+import { chartFeature } from './chart';
 import { coinFeature } from './coin';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
@@ -73,6 +74,7 @@ export const features: Feature[] = [
   homeWidgetFeature,
   littleStockFeature,
   refundFeature,
+  chartFeature,
 ];
 
 export function registerFeatures(

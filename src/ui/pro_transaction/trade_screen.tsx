@@ -23,6 +23,7 @@ import { AppScaffold } from '../root/app_scaffold';
 import { UpdatePriceEntity } from '../transaction_v2/transaction_v2_cubit';
 import { handleAction } from '../widget/alerts/action_runner';
 import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provider';
+import { lazyPart } from '../widget/lazy_part';
 import { usePageFocus } from '../widget/page_focus/page_focus';
 import { RefreshController } from '../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
@@ -55,6 +56,9 @@ import {
 import { OrderBookSection } from './widget/orderbook_and_last_trade/order_book_section';
 
 const CHART_PAGE_BOOK_HEIGHT = 500;
+
+// The chart tabs, with the chart library, load with the first screen that shows them.
+const ChartSection = lazyPart(() => import('./chart/chart_section').then((m) => m.ChartSection));
 
 /** The route's unit: "USDT" (any case) gives USDT, anything else toman; the USDT coin itself is toman. */
 export function resolveUnit(symbol: string, unit: string): TradeType {
@@ -280,7 +284,7 @@ function TradePage({
         <AppAlert spacing={12} />
         {header}
         <div className={styles.column} style={{ paddingInline: 6 }}>
-          <Slot className={styles.chartSlot} />
+          <ChartSection trade={trade} ws={ws} layoutType={ExchangeLayoutType.chart} />
           <OrderBookAndLastTradeSection
             ws={ws}
             trade={trade}
@@ -308,7 +312,9 @@ function TradePage({
               height={Math.max(0.7 * height, 500)}
             />
           </div>
-          <Slot className={`${styles.rest} ${styles.chartSlot}`} />
+          <div className={styles.rest}>
+            <ChartSection trade={trade} ws={ws} layoutType={layout} />
+          </div>
         </div>
       );
     } else {
@@ -346,7 +352,7 @@ function TradePage({
             </div>
           )}
           <div className={`${styles.column} ${styles.weight3}`}>
-            <Slot className={styles.chartSlot} />
+            <ChartSection trade={trade} ws={ws} layoutType={layout} />
             <OrderEntryForm trade={trade} ws={ws} />
           </div>
           <div className={styles.weight1}>{book}</div>

@@ -119,11 +119,15 @@ export class DepthScale {
 
   /** The curves' points, [x, volume], sorted by x. */
   bidLine(): [number, number][] {
-    return this.bids.map((p) => [this.bidX(p.price), p.volume] as [number, number]).sort((a, b) => a[0] - b[0]);
+    return this.bids
+      .map((p) => [this.bidX(p.price), p.volume] as [number, number])
+      .sort((a, b) => a[0] - b[0]);
   }
 
   askLine(): [number, number][] {
-    return this.asks.map((p) => [this.askX(p.price), p.volume] as [number, number]).sort((a, b) => a[0] - b[0]);
+    return this.asks
+      .map((p) => [this.askX(p.price), p.volume] as [number, number])
+      .sort((a, b) => a[0] - b[0]);
   }
 
   _priceFromX(x: number): number {
@@ -173,11 +177,7 @@ export interface TouchedPoint {
  * On each curve, the point nearest the pointer in horizontal distance, when within 10 px; the
  * pointer and the chart's width in pixels, the points in price units.
  */
-export function touchedPoints(
-  scale: DepthScale,
-  pointerPx: number,
-  chartWidthPx: number,
-): TouchedPoint[] {
+export function touchedPoints(scale: DepthScale, pointerPx: number, chartWidthPx: number): TouchedPoint[] {
   const w = scale.width;
   if (!(w > 0) || !(chartWidthPx > 0)) return [];
   const toPx = chartWidthPx / w;

@@ -1,0 +1,200 @@
+// The market map: one tile per symbol, sized by market cap^0.7 and painted by the day's change on a
+// fixed scale from deep red to deep green, with the symbol, logo, price and change on the tile and
+// the volume in a tooltip that hides 3 s after it shows.
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { precentRound, roundUI, tomanRound, toSeparateThousand } from '../../../common/utils/number_format';
+import { useBlocSelector } from '../../../core/state/react';
+import { useS } from '../../../generated/use_s';
+import { AppLoader } from '../../widget/animations/loaders';
+import { AppErrorWidget } from '../../widget/states/error_views';
+import { cssColor } from '../../widget/theme/colors';
+import type { TradeCubit } from '../trade_cubit';
+import styles from './chart.module.css';
+import { type ChartOption, type ECharts, initChart } from './chart_echarts';
+import { colorForChange, type HeatTile, heatTiles, tokenNumber, tokenText } from './heat_map_scale';
+
+export const TOOLTIP_HIDE_MS = 3_000;
+const RISE = 'rise';
+const FALL = 'fall';
+
+function changeText(change: number): string {
+  return precentRound(String(change));
+}
+
+function priceText(price: number): string {
+  return toSeparateThousand(roundUI(String(price)));
+}
+
+/** Rich-text markup characters would break a tile's label. */
+function plain(text: string): string {
+  return text.replace(/[{}|]/g, '');
+}
+
+function treemapOption(tiles: readonly HeatTile[]): ChartOption {
+  return {
+    animation: false,
+    series: [
+      {
+        type: 'treemap',
+        roam: false,
+        nodeClick: false,
+        breadcrumb: { show: false },
+        squareRatio: 0.5 * (1 + Math.sqrt(5)),
+        sort: 'desc',
+        left: 0,
+        top: 0,
+        right: 0,
+        bottom: 0,
+        itemStyle: { gapWidth: 0, borderWidth: 0.5, borderColor: 'rgba(0,0,0,0.26)' },
+        label: {
+          show: true,
+          color: '#fff',
+          overflow: 'truncate',
+          align: 'center',
+          verticalAlign: 'middle',
+          position: 'inside',
+          rich: {
+            symbol: { fontSize: 18, fontWeight: 'bold', color: '#fff', padding: [0, 4, 0, 0] },
+            line: { fontSize: 13, color: '#fff', lineHeight: 18 },
+            [RISE]: { fontSize: 13, color: '#4FF9B8' },
+            [FALL]: { fontSize: 13, color: '#FFB299' },
+          },
+        },
+        emphasis: { disabled: true },
+        data: tiles.map((tile) => {
+          const change = tokenNumber(tile.token, 'dailyPriceChange');
+          const color = colorForChange(change);
+          const image = tokenText(tile.token, 'smallImage');
+          const arrow = change > 0 ? `{${RISE}|▲}` : `{${FALL}|▼}`;
+          const logo = image === '' ? '' : ' {img|}';
+          return {
+            name: tile.symbol,
+            value: tile.weight,
+            itemStyle: color === null ? undefined : { color: cssColor(color) },
+            label: {
+              formatter: `{symbol|${plain(tile.symbol)}}${logo}\n{line|${priceText(tokenNumber(tile.token, 'price'))} $}\n{line|${changeText(change)} %} ${arrow}`,
+              rich: image === '' ? undefined : { img: { height: 24, width: 24, backgroundColor: { image } } },
+            },
+          };
+        }),
+      },
+    ],
+  } as ChartOption;
+}
+
+interface Tip {
+  readonly tile: HeatTile;
+  readonly x: number;
+  readonly y: number;
+}
+
+function TileTooltip({ tip, width }: { tip: Tip; width: number }): ReactNode {
+  const s = useS();
+  const token = tip.tile.token;
+  const change = tokenNumber(token, 'dailyPriceChange');
+  const volume = toSeparateThousand(tomanRound(String(tokenNumber(token, 'dailyVolume'))));
+  return (
+    <div
+      role="tooltip"
+      className={styles.heatTooltip}
+      style={{ left: Math.min(tip.x + 12, Math.max(0, width - 200)), top: tip.y + 12 }}
+    >
+      <p className={styles.heatTooltipTitle}>{tokenText(token, 'symbol')}</p>
+      <p className={styles.tooltipItem}>
+        {s.priceVolume(`${volume} $`, `${priceText(tokenNumber(token, 'price'))} $`)}
+      </p>
+      <p className={styles.tooltipItem}>
+        {s.change24}{' '}
+        <span dir="ltr" style={{ color: change > 0 ? '#4CAF50' : '#F44336' }}>
+          {changeText(change)}%{' '}
+        </span>
+      </p>
+    </div>
+  );
+}
+
+function Treemap({ tiles }: { tiles: readonly HeatTile[] }): ReactNode {
+  const s = useS();
+  const host = useRef<HTMLDivElement | null>(null);
+  const chart = useRef<ECharts | null>(null);
+  const [tip, setTip] = useState<Tip | null>(null);
+  const tilesRef = useRef(tiles);
+  tilesRef.current = tiles;
+  const option = useMemo(() => treemapOption(tiles), [tiles]);
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const instance = initChart(element);
+    chart.current = instance;
+    const show = (params: { name?: string; event?: { offsetX?: number; offsetY?: number } }) => {
+      const tile = tilesRef.current.find((t) => t.symbol === params.name);
+      if (!tile) return;
+      setTip({ tile, x: params.event?.offsetX ?? 0, y: params.event?.offsetY ?? 0 });
+    };
+    instance.on('click', show as never);
+    instance.on('mouseover', show as never);
+    const observer =
+      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => instance.resize());
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      instance.dispose();
+      chart.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    chart.current?.setOption(option, { notMerge: true });
+  }, [option]);
+
+  useEffect(() => {
+    if (tip === null) return;
+    const timer = setTimeout(() => setTip(null), TOOLTIP_HIDE_MS);
+    return () => clearTimeout(timer);
+  }, [tip]);
+
+  return (
+    <div className={styles.heatMap} dir="ltr">
+      <div
+        ref={host}
+        className={styles.echart}
+        role="img"
+        aria-label={s.marketMap}
+        data-testid="market-map"
+      />
+      {tip && <TileTooltip tip={tip} width={host.current?.clientWidth ?? 0} />}
+    </div>
+  );
+}
+
+/** The market map tab: loading, the error with a retry, no data, or the map. */
+export function HeatMapChartWidget({ trade }: { trade: TradeCubit }): ReactNode {
+  const s = useS();
+  useBlocSelector(
+    trade,
+    (state) => state,
+    (a, b) => a === b,
+  );
+  const reply = trade.marketMapApi;
+  const tiles = useMemo(() => heatTiles(reply?.tokens), [reply]);
+  if (trade.isLoadingMarketMap)
+    return (
+      <div className={styles.centre} role="progressbar" aria-label={s.please_wait}>
+        <AppLoader size={96} />
+      </div>
+    );
+  if (trade.marketMapError)
+    return (
+      <div className={styles.centre}>
+        <AppErrorWidget exception={trade.marketMapError} onRetry={() => void trade.getMarketMap()} />
+      </div>
+    );
+  if (tiles.length === 0)
+    return (
+      <div className={styles.centre}>
+        <p className={styles.noData}>{s.no_data_to_show}</p>
+      </div>
+    );
+  return <Treemap tiles={tiles} />;
+}
