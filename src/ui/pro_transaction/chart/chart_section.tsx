@@ -105,10 +105,12 @@ export function ChartSection({ trade, ws, layoutType }: ChartSectionProps): Reac
   }
 
   const onTabTap = (tapped: number) => {
-    if (tapped === index) return;
+    // The tab bar may report one tap twice (press and focus) before the section redraws.
+    if (tapped === layout.indexOf(trade.chartTab)) return;
     const next = layout.kindOf(tapped);
     trade.chartTab = next;
-    if (next === ChartTabKind.marketMap && trade.marketMapApi === null) void trade.getMarketMap();
+    if (next === ChartTabKind.marketMap && trade.marketMapApi === null && !trade.isLoadingMarketMap)
+      void trade.getMarketMap();
     redraw((n) => n + 1);
   };
 
