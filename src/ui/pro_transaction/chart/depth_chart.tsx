@@ -215,7 +215,7 @@ export function DepthChart({ bids, asks, tomanPriceFormat }: DepthChartProps): R
           }}
         >
           {texts.map((text) => (
-            <p key={text} className={styles.tooltipItem}>
+            <p key={text} className={styles.tooltipItem} dir="auto">
               {text}
             </p>
           ))}

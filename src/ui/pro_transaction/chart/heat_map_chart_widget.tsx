@@ -50,6 +50,7 @@ function treemapOption(tiles: readonly HeatTile[]): ChartOption {
           show: true,
           color: '#fff',
           overflow: 'truncate',
+          lineOverflow: 'truncate',
           align: 'center',
           verticalAlign: 'middle',
           position: 'inside',
@@ -99,11 +100,13 @@ function TileTooltip({ tip, width }: { tip: Tip; width: number }): ReactNode {
       className={styles.heatTooltip}
       style={{ left: Math.min(tip.x + 12, Math.max(0, width - 200)), top: tip.y + 12 }}
     >
-      <p className={styles.heatTooltipTitle}>{tokenText(token, 'symbol')}</p>
-      <p className={styles.tooltipItem}>
+      <p className={styles.heatTooltipTitle} dir="auto">
+        {tokenText(token, 'symbol')}
+      </p>
+      <p className={styles.tooltipItem} dir="auto">
         {s.priceVolume(`${volume} $`, `${priceText(tokenNumber(token, 'price'))} $`)}
       </p>
-      <p className={styles.tooltipItem}>
+      <p className={styles.tooltipItem} dir="auto">
         {s.change24}{' '}
         <span dir="ltr" style={{ color: change > 0 ? '#4CAF50' : '#F44336' }}>
           {changeText(change)}%{' '}
