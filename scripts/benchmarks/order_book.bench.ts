@@ -2,7 +2,9 @@
 // 1280 px desktop: book snapshots at 20/s and at 120/s for 10 s each, counting in the same run the
 // animation frames, the snapshots the page received and the commits that reached the book and trades
 // panes (one DOM mutation batch of the panes per commit). The panes may commit at most once per
-// animation frame at both rates, and at 20/s they must draw (nearly) every snapshot. In Node: one
+// animation frame at both rates, and at 20/s they must draw (nearly) every snapshot. With the depth
+// chart tab open at 120/s, the options handed to the chart (its `data-updates` count) may not
+// outnumber the animation frames. In Node: one
 // 2 × 60-level snapshot read, aggregated, summed and marked, against `JSON.parse` of its text alone.
 import type { Browser } from '@playwright/test';
 import { buildBook, readBookFrame, userOrderPrices } from '../../src/data/order_book/order_book';
@@ -84,6 +86,40 @@ async function measureRate(browser: Browser, url: string, rate: number): Promise
   return counts;
 }
 
+/** Options handed to the depth chart and animation frames over the window, at `rate` snapshots a second. */
+async function measureDepthChart(
+  browser: Browser,
+  url: string,
+  rate: number,
+): Promise<{ updates: number; rafs: number }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  await context.addInitScript(COUNTERS);
+  const page = await context.newPage();
+  await page.goto(`${url}/page/trade?symbol=${PAIR.split('_')[0]}`);
+  await page.getByRole('list', { name: 'خرید' }).getByRole('listitem').first().waitFor();
+  await page.getByRole('tab', { name: 'نمودار عمق بازار' }).click();
+  const chart = page.locator('[data-testid="depth-chart"] [data-updates]');
+  await chart.waitFor({ state: 'attached' });
+  await page.request.post(`${url}/__test/book`, { data: { pair: PAIR, rate_per_s: rate } });
+  await page.waitForTimeout(1000);
+  // The chart's count and the frame count are read together, in the page, at both ends.
+  const read = () =>
+    page.evaluate(() => {
+      const counted = document.querySelector<HTMLElement>('[data-testid="depth-chart"] [data-updates]');
+      const updates = Number(counted?.dataset.updates ?? 0);
+      const { rafs } = (window as unknown as { __bookCounts: Window }).__bookCounts;
+      return { updates, rafs };
+    });
+  const before = await read();
+  await page.waitForTimeout(WINDOW_MS);
+  const after = await read();
+  const updates = after.updates - before.updates;
+  const rafs = after.rafs - before.rafs;
+  await page.request.post(`${url}/__test/book`, { data: { pair: PAIR, rate_per_s: 4 } });
+  await context.close();
+  return { updates, rafs };
+}
+
 /** A snapshot of 60 raw levels a side, as the feed writes them. */
 function snapshotText(): string {
   const random = seeded(0xb00c);
@@ -122,6 +158,14 @@ try {
         limit: 1 / 0.9,
       });
   }
+  const depthRuns: { updates: number; rafs: number }[] = [];
+  for (let run = 0; run < RUNS; run++) depthRuns.push(await measureDepthChart(browser, app.url, 120));
+  checks.push({
+    label: 'book 120/s: depth chart updates ÷ animation frames',
+    ratios: depthRuns.map((w) => w.updates / Math.max(1, w.rafs)),
+    limit: 1,
+    detail: depthRuns.map((w) => `${w.updates} chart updates, ${w.rafs} animation frames`),
+  });
 } finally {
   await browser.close();
   await app.close();

@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MarketMapApi } from '../../src/data/api_data/trade_api';
+import { heatTiles } from '../../src/ui/pro_transaction/chart/heat_map_scale';
+import { type Exchange, startExchange } from '../exchange';
+import { ManualClock } from '../support';
+import { MarketCaller, marketUser } from './market_caller';
+
+let exchange: Exchange;
+
+beforeAll(async () => {
+  exchange = await startExchange({ port: 0, appDir: null, clock: new ManualClock() });
+});
+afterAll(() => exchange.close());
+
+const caller = () => new MarketCaller(() => exchange.url);
+
+describe('public/market_info', () => {
+  it('answers 500 readable tokens with changes across ±150, some without a cap and one symbol twice', async () => {
+    const { json } = await caller().api('public/market_info', {});
+    const reply = MarketMapApi.fromJson(json);
+    expect(reply.success).toBe(1);
+    const tokens = reply.tokens ?? [];
+    expect(tokens).toHaveLength(500);
+    const changes = tokens.map((t) => t.values.dailyPriceChange as number);
+    expect([Math.min(...changes), Math.max(...changes)]).toEqual([-150, 150]);
+    expect(tokens.some((t) => t.values.marketCap === null)).toBe(true);
+    expect(String(tokens[0]!.values.smallImage)).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/coins_assets\/small\/.+\.svg$/,
+    );
+    const symbols = tokens.map((t) => t.values.symbol);
+    expect(new Set(symbols).size).toBe(499);
+    // The map: one tile per symbol among the tokens with a cap.
+    const withCap = tokens.filter((t) => (t.values.marketCap as number | null) !== null);
+    expect(heatTiles(tokens)).toHaveLength(new Set(withCap.map((t) => t.values.symbol)).size);
+  });
+
+  it('takes the market faults of its caller', async () => {
+    const user = await marketUser(caller());
+    await user.test('fault', { path: 'public/market_info', kind: 'error' });
+    expect((await user.api('public/market_info', {})).status).toBe(500);
+  });
+});
+
+describe('/pwa/chart.html', () => {
+  const page = async (query: string) => {
+    const response = await caller().send('GET', `pwa/chart.html?${query}`);
+    return { response, html: await response.text() };
+  };
+  const dataOf = (html: string) =>
+    JSON.parse(/<script type="application\/json" id="data">(.*?)<\/script>/s.exec(html)![1]!) as {
+      theme: string;
+      up: string;
+      down: string;
+      candles: number[][];
+    };
+
+  it('draws the pair’s candles in the query’s theme and colours, writing its query out', async () => {
+    const query = 'symbol=BTCIRT&theme=light&upColor=112233&downColor=445566&interval=60&market=zarvin';
+    const { response, html } = await page(query);
+    expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    expect(html).toContain('symbol=BTCIRT&#38;theme=light');
+    const data = dataOf(html);
+    expect([data.theme, data.up, data.down]).toEqual(['light', '#112233', '#445566']);
+    expect(data.candles.length).toBeGreaterThan(10);
+    const usdt = dataOf((await page('symbol=BTCUSDT')).html);
+    // The toman candles are the dollar ones at the toman rate.
+    expect(data.candles[0]![0]! / usdt.candles[0]![0]!).toBeGreaterThan(90_000);
+  });
+
+  it('keeps markup of the query as text and ignores colours that are not RRGGBB', async () => {
+    const { html } = await page(`symbol=${encodeURIComponent('<script>x</script>')}&upColor=red%22`);
+    expect(html).not.toContain('<script>x');
+    const data = dataOf(html);
+    expect([data.up, data.candles]).toEqual(['#03A66A', []]);
+  });
+});
