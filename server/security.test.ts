@@ -65,7 +65,7 @@ async function signedInCookies(): Promise<string> {
     .join('; ');
 }
 
-const FRAMED_PAGES: ReadonlySet<string> = new Set(['GET /pwa/chart_mini.html']);
+const FRAMED_PAGES: ReadonlySet<string> = new Set(['GET /pwa/chart_mini.html', 'GET /pwa/chart.html']);
 
 describe('security headers', () => {
   it('are on the answer of every route', async () => {
@@ -81,7 +81,7 @@ describe('security headers', () => {
         headers: body ? { 'content-type': 'application/json' } : {},
       });
       const csp = reply.headers.get('content-security-policy') ?? '';
-      // The one page the app frames runs no script and may be framed by this origin only.
+      // The pages the app frames may be framed by this origin only (and load nothing from elsewhere).
       const want = FRAMED_PAGES.has(route)
         ? ["default-src 'none'", "base-uri 'none'", "frame-ancestors 'self'"]
         : [
