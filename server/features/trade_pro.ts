@@ -41,6 +41,15 @@ import type { Feature } from './feature';
 import { addFaultPath, coinJson, holdingsOf, jsonBody, marketDataOf, marketNow, withFaults } from './market';
 import { feedHealth } from './trade';
 import {
+  bookSides,
+  isOwnMarket,
+  type OwnBook,
+  ownBookOf,
+  readLevels,
+  restingLevels,
+  setOwnBook,
+} from './trade_pro_book';
+import {
   CANCEL_ORDER_PATH,
   cancelOrder,
   OPEN_ORDERS_PATH,
@@ -114,6 +123,8 @@ export interface ProData {
   readonly tomanBalances: Map<string, Decimal>;
   /** Filled orders by user, newest first. */
   readonly trades: Map<string, ProTrade[]>;
+  /** The own market's books by pair, made on first use. */
+  readonly books: Map<string, OwnBook>;
   orderCounter: number;
 }
 
@@ -127,6 +138,7 @@ export function proOf(data: DemoData): ProData {
       openOrders: new Map(),
       tomanBalances: new Map(),
       trades: new Map(),
+      books: new Map(),
       orderCounter: 0,
     };
     data[KEY] = pro;
@@ -190,7 +202,12 @@ function hashOf(text: string): number {
 }
 
 /** The raw sides of the pair's book now. */
-function walkBook(coin: SeedCoin, isToman: boolean, now: number, serial: number): { b: Json; a: Json } {
+export function walkBook(
+  coin: SeedCoin,
+  isToman: boolean,
+  now: number,
+  serial: number,
+): { b: Json; a: Json } {
   const price = pairPrice(coin, isToman, now);
   const step = gridStep(price);
   const random = mulberry(hashOf(`${coin.symbol}:${isToman}`) ^ serial);
@@ -212,6 +229,15 @@ function walkBook(coin: SeedCoin, isToman: boolean, now: number, serial: number)
     return levels;
   };
   return { b: side(true), a: side(false) };
+}
+
+/** The pair's book as its frames send it: the own market's or the walk, with the users' resting orders. */
+function bookNow(ctx: Ctx, coin: SeedCoin, isToman: boolean, serial: number): { b: Json; a: Json } {
+  const sides = isOwnMarket(coin, isToman)
+    ? bookSides(ownBookOf(ctx, coin))
+    : walkBook(coin, isToman, marketNow(ctx), serial);
+  const resting = restingLevels(ctx.data, `${coin.symbol}_${isToman ? 'IRT' : 'USDT'}`);
+  return { b: [...(sides.b as Json[]), ...resting.b], a: [...(sides.a as Json[]), ...resting.a] };
 }
 
 function bookFrame(now: number, sides: { b: Json; a: Json }, pair: string): Json {
@@ -466,7 +492,7 @@ function startFeed(ctx: Ctx, pair: string, coin: SeedCoin, isToman: boolean, fee
     if (!feed.stopped) {
       serial += 1;
       const now = ctx.clock.now();
-      send(bookFrame(now, walkBook(coin, isToman, marketNow(ctx), serial), pair));
+      send(bookFrame(now, bookNow(ctx, coin, isToman, serial), pair));
     }
     bookTimer = setTimeout(bookTick, 1000 / feed.ratePerS);
     bookTimer.unref?.();
@@ -625,6 +651,7 @@ export const tradeProFeature: Feature = (api, env) => {
     pro.openOrders.clear();
     pro.tomanBalances.clear();
     pro.trades.clear();
+    pro.books.clear();
     pro.orderCounter = 0;
   });
 
@@ -655,6 +682,13 @@ export const tradeProFeature: Feature = (api, env) => {
       if (snapshot === null || typeof snapshot !== 'object' || Array.isArray(snapshot))
         return reply.code(400).send({ error: 'snapshot: {b?, a?}' });
       const sides = { b: (snapshot.b ?? null) as Json, a: (snapshot.a ?? null) as Json };
+      if (isOwnMarket(coin, match[2] === 'IRT')) {
+        // the own market trades on what its book shows
+        const bids = readLevels(snapshot.b, true);
+        const asks = readLevels(snapshot.a, false);
+        if (!bids || !asks) return reply.code(400).send({ error: 'snapshot sides: [[price, qty], ...]' });
+        setOwnBook(ctx.data, pair, { bids, asks });
+      }
       const text = JSON.stringify(bookFrame(ctx.clock.now(), sides, pair));
       for (const peer of feed.peers) {
         if (peer.socket.readyState === peer.socket.OPEN && peer.channels.has('spot.order_book_update')) {

@@ -61,15 +61,15 @@ describe('open orders and their cancel action', () => {
     const { who, mobile } = await user();
     const seeded = await seed(mobile, [
       { coin: 'bitcoin', side: 'buy', price: '50000', amount: '0.002' },
-      { coin: 'BTC', side: 'sell', price: '70000.5', amount: 0.1, kind: 'stop_limit', stop_price: '69000' },
+      { coin: 'BTC', side: 'sell', price: '59000.5', amount: 0.1, kind: 'stop_limit', stop_price: '60000' },
       {
         coin: 'bitcoin',
         side: 'buy',
-        price: '80000',
+        price: '8000000000',
         amount: '0.01',
         quote: 'IRT',
         kind: 'stop_market',
-        stop_price: '80000',
+        stop_price: '8000000000',
       },
     ]);
     expect(seeded.status).toBe(200);
@@ -84,8 +84,8 @@ describe('open orders and their cancel action', () => {
       ]),
     ).toEqual([
       ['buy', 'USDT', '50000', undefined, '100'],
-      ['sell', 'USDT', '70000.5', '69000', '7000.05'],
-      ['buy', 'IRT', undefined, '80000', '800'],
+      ['sell', 'USDT', '59000.5', '60000', '5900.05'],
+      ['buy', 'IRT', undefined, '8000000000', '80000000'],
     ]);
     for (const item of items) {
       expect(item.section).toBe('pro');

@@ -14,6 +14,7 @@ import { createdJson } from './activity';
 import type { FeatureEnv } from './feature';
 import { jsonBody } from './market';
 import { heldBy, type OpenOrder, openOrdersOf, proOf, type RestingKind, releaseHeld } from './trade_pro';
+import { triggerStops } from './trade_pro_orders';
 
 export const OPEN_ORDERS_PATH = 'activity/open-orders';
 export const CANCEL_ORDER_PATH = 'activity/open-orders/cancel';
@@ -90,6 +91,8 @@ export function openOrdersReply(body: Body, session: Session | null, ctx: Ctx): 
   const assets = textList(body, 'assets');
   const sections = textList(body, 'sections');
   const quote = field.optionalString(body, 'quote')?.toUpperCase() ?? null;
+  // stops whose trigger the prices reached meanwhile are limit or market orders by now
+  triggerStops(ctx);
   const orders = session ? openOrdersOf(proOf(ctx.data), session.userId, ctx) : [];
   const items = orders
     .filter((order) => assets.length === 0 || assets.includes(order.coin))
