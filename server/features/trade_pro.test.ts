@@ -80,9 +80,27 @@ describe('the book feed', () => {
       sections: ['pro'],
       quote: 'USDT',
     });
-    const items = (json as { items: { side: string; price: { value: string }; asset: { symbol: string } }[] })
-      .items;
+    type Item = {
+      side: string;
+      price?: { value: string };
+      trigger_price?: { value: string };
+      status: { code: string };
+      asset: { symbol: string };
+    };
+    const all = (json as { items: Item[] }).items;
+    const items = all.filter((item) => item.trigger_price === undefined) as (Item & {
+      price: { value: string };
+    })[];
     expect(items.map((item) => item.side)).toEqual(['buy', 'sell']);
+    // and two stops waiting beyond the price: a stop-limit sell below it, a stop-market buy above
+    const price = Number(TradeApi.fromJson((await firstPage(user, 'BTC', 'USDT')).json).coin?.current_price);
+    const stops = all.filter((item) => item.trigger_price !== undefined);
+    expect(stops.map((item) => [item.side, item.status.code, item.price !== undefined])).toEqual([
+      ['sell', 'awaiting_activation', true],
+      ['buy', 'awaiting_activation', false],
+    ]);
+    expect(Number(stops[0]!.trigger_price!.value)).toBeLessThan(price);
+    expect(Number(stops[1]!.trigger_price!.value)).toBeGreaterThan(price);
     const { socket, frames } = await bookSocket('BTC_USDT');
     await expect.poll(() => frames.length, { timeout: 5000 }).toBeGreaterThan(0);
     const snapshot = frames.find((f) => f.channel === 'spot.order_book_update')!;

@@ -26,6 +26,7 @@ import {
   BOOK_LEVELS_SPREAD,
   BOOK_RATE_PER_S,
   DEMO_OPEN_ORDERS,
+  DEMO_STOP_ORDERS,
   MARKET_STEPS,
   MAX_BOOK_RATE_PER_S,
   OWN_MARKET_COINS,
@@ -170,7 +171,7 @@ export function pairPrice(coin: SeedCoin, isToman: boolean, now: number): number
 }
 
 /** A round grid step near the share of the price: 1, 2 or 5 times a power of ten. */
-function gridStep(price: number): number {
+export function gridStep(price: number): number {
   const raw = price * BOOK_LEVEL_STEP;
   const power = 10 ** Math.floor(Math.log10(raw));
   const unit = raw / power;
@@ -178,7 +179,7 @@ function gridStep(price: number): number {
 }
 
 /** A grid price as a text without float noise. */
-function gridText(value: number, step: number): string {
+export function gridText(value: number, step: number): string {
   const places = Math.max(0, -Math.floor(Math.log10(step)));
   return value.toFixed(Math.min(places, 12));
 }
@@ -437,6 +438,39 @@ export function heldBy(side: 'buy' | 'sell', price: string, amount: string): str
   return side === 'buy' ? new Decimal(price).times(amount).toFixed() : amount;
 }
 
+/** The user's demo stop orders, their triggers a share away from the USDT price, on the tick. */
+function demoStops(userId: string, now: number): OpenOrder[] {
+  return (DEMO_STOP_ORDERS[userId] ?? []).flatMap((demo, index) => {
+    const coin = seedCoins().find((c) => c.name_id === demo.coin);
+    if (!coin) return [];
+    const tick = MARKET_STEPS[coin.name_id]?.tick_size ?? '0.01';
+    const price = new Decimal(String(pairPrice(coin, false, now)));
+    const onTick = (away: number) =>
+      price
+        .times(1 + away)
+        .div(tick)
+        .floor()
+        .times(tick);
+    const trigger = onTick(demo.triggerAway);
+    const limit = demo.priceAway === undefined ? trigger : onTick(demo.priceAway);
+    return [
+      {
+        key: `stop:${userId}:${index}`,
+        coin: coin.name_id,
+        symbol: coin.symbol,
+        side: demo.side,
+        price: limit.toFixed(),
+        amount: demo.amount,
+        created: now,
+        quote: 'USDT' as const,
+        kind: demo.kind,
+        stopPrice: trigger.toFixed(),
+        held: heldBy(demo.side, limit.toFixed(), demo.amount),
+      },
+    ];
+  });
+}
+
 /** The user's open orders, placed at the book's grid the first time they are asked for. */
 export function openOrdersOf(pro: ProData, userId: string, ctx: Ctx): OpenOrder[] {
   let orders = pro.openOrders.get(userId);
@@ -466,6 +500,7 @@ export function openOrdersOf(pro: ProData, userId: string, ctx: Ctx): OpenOrder[
         };
       });
     });
+    orders.push(...demoStops(userId, now));
     pro.openOrders.set(userId, orders);
   }
   return orders;

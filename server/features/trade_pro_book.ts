@@ -5,10 +5,10 @@
 import Decimal from 'decimal.js';
 import type { Ctx, DemoData, Json } from '../api';
 import type { SeedCoin } from '../fixtures/market';
-import { OWN_MARKET_COINS, SEEDED_BOOKS } from '../fixtures/trade_pro';
+import { OWN_MARKET_COINS, THIN_BOOKS } from '../fixtures/trade_pro';
 import { marketNow } from './market';
 import { tickerPricesOf } from './trade';
-import { type OpenOrder, proOf, walkBook } from './trade_pro';
+import { gridStep, gridText, type OpenOrder, pairPrice, proOf, walkBook } from './trade_pro';
 
 export interface Level {
   readonly price: Decimal;
@@ -59,13 +59,24 @@ export function readLevels(raw: unknown, isBids: boolean): Level[] | null {
 
 const pairOf = (coin: SeedCoin) => `${coin.symbol}_IRT`;
 
+/** A few levels a side on the book's grid around the toman price. */
+function thinBook(coin: SeedCoin, quantities: readonly string[], now: number): { b: Json; a: Json } {
+  const price = pairPrice(coin, true, now);
+  const step = gridStep(price);
+  const base = Math.floor(price / step);
+  const side = (isBids: boolean) =>
+    quantities.map((qty, k) => [gridText(isBids ? (base - k) * step : (base + 1 + k) * step, step), qty]);
+  return { b: side(true), a: side(false) };
+}
+
 /** The own market's book of a toman pair. */
 export function ownBookOf(ctx: Ctx, coin: SeedCoin): OwnBook {
   const pro = proOf(ctx.data);
   const pair = pairOf(coin);
   let book = pro.books.get(pair);
   if (!book) {
-    const raw = SEEDED_BOOKS[pair] ?? walkBook(coin, true, marketNow(ctx), 0);
+    const thin = THIN_BOOKS[pair];
+    const raw = thin ? thinBook(coin, thin, marketNow(ctx)) : walkBook(coin, true, marketNow(ctx), 0);
     book = { bids: readLevels(raw.b, true) ?? [], asks: readLevels(raw.a, false) ?? [] };
     pro.books.set(pair, book);
   }

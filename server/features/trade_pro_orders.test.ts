@@ -322,3 +322,57 @@ describe('stop orders', () => {
     expect(await balances(who, 'BTC', 'IRT')).toEqual({ coin: '1', quote: '25000000' });
   });
 });
+
+describe('the seeded markets', () => {
+  it('ETH/IRT has a thin own book of three levels a side, and refuses what it cannot fill', async () => {
+    const { a, b } = await lastBook('ETH_IRT');
+    expect([b.map((level) => level[1]), a.map((level) => level[1])]).toEqual([
+      ['0.05', '0.1', '0.2'],
+      ['0.05', '0.1', '0.2'],
+    ]);
+    const who = await user({ ethereum: '1' });
+    const { json } = await who.api('exchange/submit_order_pro?lang=en', {
+      ...ORDER,
+      Pair: 'ETH',
+      coin: 'ethereum',
+      orderLevel: 'normal',
+      isZarvinMarket: true,
+      ...marketSell(0.4),
+    });
+    expect(json).toMatchObject({ success: 0, msg: 'The order book cannot fill this order.' });
+  });
+
+  it.each([
+    // LTC: tick 0.01, step 0.001; SOL: no steps
+    ['LTC', 'litecoin', 72.01, 1.001, ''],
+    ['LTC', 'litecoin', 72.005, 1, 'The price is off the price step.'],
+    ['LTC', 'litecoin', 72.01, 1.0005, 'The amount is off the amount step.'],
+    ['SOL', 'solana', 1.234567, 10.1234567, ''],
+  ])('a %s limit buy at %s for %s', async (Pair, coin, price, coin_count, refusal) => {
+    const who = await user({ tether: '1000' });
+    const { json } = await who.api('exchange/submit_order_pro?lang=en', {
+      ...ORDER,
+      Pair,
+      coin,
+      orderLevel: 'pro',
+      ...limit('Buy', coin_count, price),
+    });
+    expect(json).toMatchObject(refusal === '' ? { success: 1 } : { success: 0, msg: refusal });
+  });
+});
+
+describe('faults on the order route', () => {
+  it.each([
+    ['error', {}, 500, { success: 0 }],
+    ['refuse', { msg: { text: 'Not now' } }, 200, { success: 0, error: 1, msg: { text: 'Not now' } }],
+  ])('a %s fault answers the caller only, once', async (kind, extra, status, reply) => {
+    const who = await user({ bitcoin: '1' });
+    const other = await user({ bitcoin: '1' });
+    await who.test('fault', { path: 'exchange/submit_order_pro', kind, times: 1, ...extra });
+    const order = marketSell(0.001);
+    const faulty = await submit(who, 'BTC_USDT', order);
+    expect([faulty.status, faulty.json]).toEqual([status, expect.objectContaining(reply)]);
+    expect((await submit(other, 'BTC_USDT', order)).json).toMatchObject({ success: 1 });
+    expect((await submit(who, 'BTC_USDT', order)).json).toMatchObject({ success: 1 });
+  });
+});
