@@ -44,14 +44,7 @@ async function openItems(who: MarketCaller, query: Record<string, unknown> = {})
 }
 
 async function balances(who: MarketCaller, unit: 'USDT' | 'IRT') {
-  const { json } = await who.api('exchange/first_page_pro', {
-    coin: 'BTC',
-    unit,
-    order_by: '',
-    order_type: 'asc',
-    search: '',
-    page: 1,
-  });
+  const { json } = await who.firstPagePro('BTC', unit);
   const reply = TradeApi.fromJson(json);
   return { btc: reply.stock, usdt: reply.stock_usdt, irt: reply.stock_irt };
 }

@@ -44,14 +44,7 @@ async function user(holdings: Record<string, string>) {
 }
 
 async function balances(who: MarketCaller, coin: string, unit: 'USDT' | 'IRT') {
-  const { json } = await who.api('exchange/first_page_pro', {
-    coin,
-    unit,
-    order_by: '',
-    order_type: 'asc',
-    search: '',
-    page: 1,
-  });
+  const { json } = await who.firstPagePro(coin, unit);
   const reply = TradeApi.fromJson(json);
   return { coin: reply.stock, quote: unit === 'USDT' ? reply.stock_usdt : reply.stock_irt };
 }
