@@ -5,13 +5,15 @@
 // trade_pro_open_orders.ts) and orders (trade_pro_orders.ts). The order book and trades of a
 // pair are served on the socket /v2/ws/order_book?pair=: a whole snapshot of both sides four times a
 // second (40–60 raw levels a side, numbers and texts, levels that merge under the display cut, zero
-// quantities), moving with the coin's price walk, and 1–20 trades every 0.5–3 s. The book feed's
-// health is GET /health. Faults go through "/__test/market/fault" with these paths.
+// quantities), moving with the coin's price walk (an own-market pair's book stays where its orders
+// left it), with the users' resting limit orders laid in, and 1–20 trades every 0.5–3 s. The book
+// feed's health is GET /health. Faults go through "/__test/market/fault" with these paths.
 //
 // Test API:
 //   POST /__test/book {pair, rate_per_s?: 1–120, snapshot?: {b?, a?}, stop?: boolean}
 //        the pair's snapshot rate; a snapshot of the given raw sides sent now (with stop: true it
-//        stays the last one); stop: true stops the pair's frames, false starts them again
+//        stays the last one; on an own-market pair it becomes the book its orders trade on);
+//        stop: true stops the pair's frames, false starts them again
 //   The sockets are listed and closed by /__test/ws/connections and /__test/ws/close with
 //   {"path": "/v2/ws/order_book", "pair"}; /__test/health {feed: "book", status} sets the probe.
 import Decimal from 'decimal.js';
@@ -57,7 +59,7 @@ import {
   openOrdersReply,
   registerOpenOrdersTestApi,
 } from './trade_pro_open_orders';
-import { SUBMIT_PRO_PATH, submitOrderPro } from './trade_pro_orders';
+import { SUBMIT_PRO_PATH, submitOrderPro, triggerStops } from './trade_pro_orders';
 import { addPathPeer, useWebsocket } from './websocket';
 
 export const FIRST_PAGE_PRO_PATH = 'exchange/first_page_pro';
@@ -421,6 +423,8 @@ function firstPage(body: Body, session: Session | null, ctx: Ctx): Json {
   const coin = coinBySymbol(symbol === '' ? 'BTC' : symbol);
   if (!coin) throw new ReplyError(say(ctx, 'این رمزارز پیدا نشد.', 'No such coin.'));
   const isToman = unit.toUpperCase() !== 'USDT' || coin.symbol === 'USDT';
+  // the balances count the stops that the prices reached meanwhile
+  triggerStops(ctx, coin);
   return ok({
     ...firstPageReply(coin, isToman, session, ctx),
     coins: coinTable(body, unit, session, ctx),
