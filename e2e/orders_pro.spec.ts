@@ -14,6 +14,8 @@ const T = {
     confirm: 'تایید',
     sell: 'فروش',
     instant: 'سفارش آنی',
+    sold: 'فروش با موفقیت انجام شد',
+    close: 'بستن',
   },
   en: {
     price: 'Price',
@@ -24,6 +26,8 @@ const T = {
     confirm: 'Confirm',
     sell: 'Sell',
     instant: 'Instant order',
+    sold: 'Sale completed successfully',
+    close: 'Close',
   },
 } as const;
 
@@ -65,5 +69,7 @@ test('a market sell on the own toman market fills and lowers the coin balance', 
   await entry.getByLabel(t.amount).fill('0.001');
   await entry.getByRole('button', { name: t.sale }).click();
   await confirm(page, t);
+  // the fill comes on the user's channel and opens its result
+  await page.getByRole('dialog', { name: t.sold }).getByRole('button', { name: t.close }).click();
   await expect(entry.getByText('0.499', { exact: true })).toBeVisible();
 });

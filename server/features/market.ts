@@ -12,7 +12,8 @@
 //                                  after: requests let through first (the second coin of a run)
 //                                  (path: a market path, "user_coin_detail" or "public/get_user_on_hold",
 //                                  or "market_v2:<tab or sort>" for one list)
-//                                  "refuse" (success 0 with msg), "numeric_price", "access_limit"
+//                                  "refuse" (success 0 with msg; a msg that is not a text is sent
+//                                  as it is), "numeric_price", "access_limit"
 //                                  (HTTP 421); {path} alone clears
 //   POST /__test/market/clock      {advance_ms} | {reset: true}  moves the prices' clock (every caller)
 //   GET  /__test/market/requests   the caller's market requests with their bodies, oldest first
@@ -75,6 +76,8 @@ export function addFaultPath(path: string): void {
 interface MarketFault {
   readonly kind: MarketFaultKind;
   readonly msg: string;
+  /** A refusal's `msg` when the test gave one that is not a text (sent as it is). */
+  readonly msgJson?: Json;
   left: number;
   /** Requests still let through before the fault starts. */
   pass: number;
@@ -193,7 +196,10 @@ export async function withFaults(
   if (fault?.kind === 'error') return new HttpReply(500, { success: 0, error: 500, msg: 'Server error' });
   if (fault?.kind === 'access_limit')
     return new HttpReply(421, { success: 0, error: 421, msg: 'Access limit' });
-  if (fault?.kind === 'refuse') throw new ReplyError(fault.msg);
+  if (fault?.kind === 'refuse') {
+    if (fault.msgJson !== undefined) return new HttpReply(200, { success: 0, error: 1, msg: fault.msgJson });
+    throw new ReplyError(fault.msg);
+  }
   if (fault?.kind === 'slow') await sleep(SLOW_MS);
   return answer(fault?.kind === 'numeric_price');
 }
@@ -667,7 +673,8 @@ export const marketFeature: Feature = (api, env) => {
       typeof body.msg === 'string' && body.msg !== '' ? body.msg : 'The market is not available right now.';
     const after = body.after;
     const pass = typeof after === 'number' && Number.isInteger(after) && after > 0 ? after : 0;
-    scope.faults.set(path, { kind: body.kind as MarketFaultKind, msg, left, pass });
+    const msgJson = body.msg !== null && typeof body.msg === 'object' ? (body.msg as Json) : undefined;
+    scope.faults.set(path, { kind: body.kind as MarketFaultKind, msg, msgJson, left, pass });
     return reply.send({ ok: true });
   });
 

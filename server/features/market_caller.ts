@@ -41,6 +41,18 @@ export class MarketCaller {
     return (await response.json()) as Reply;
   }
 
+  /** The professional screen's first page of a pair, without a coin-table query. */
+  firstPagePro(coin: string, unit: string) {
+    return this.api('exchange/first_page_pro', {
+      coin,
+      unit,
+      order_by: '',
+      order_type: 'asc',
+      search: '',
+      page: 1,
+    });
+  }
+
   market(body: Record<string, unknown> = {}) {
     return this.api('market_v2', { tab: 'all', tag: 'all', sort: '', page: 1, ...body });
   }

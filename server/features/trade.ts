@@ -154,6 +154,18 @@ function tickerResult(coin: SeedCoin, ctx: Ctx): Record<string, string | null> {
   return { ...result, ...(tradeOf(ctx.data).overrides.get(pair) ?? {}) };
 }
 
+/** A coin's live ticker prices now, as its frames carry them (test overrides laid over). */
+export function tickerPricesOf(coin: SeedCoin, ctx: Ctx): Record<string, string | null> {
+  return tickerResult(coin, ctx);
+}
+
+/** What runs when a test moves a pair's ticker prices (resting orders that wait for a price). */
+const tickerListeners = new Set<(coin: SeedCoin, ctx: Ctx) => void>();
+
+export function onTickerMoved(listener: (coin: SeedCoin, ctx: Ctx) => void): void {
+  tickerListeners.add(listener);
+}
+
 function tickerFrame(coin: SeedCoin, ctx: Ctx): Json {
   const now = ctx.clock.now();
   return {
@@ -513,6 +525,7 @@ export const tradeFeature: Feature = (api, env) => {
         else return reply.code(400).send({ error: 'price values are texts or null' });
       }
       trade.overrides.set(key, override);
+      for (const listener of tickerListeners) listener(coin, ctx);
     }
     if (typeof body.pause === 'boolean') {
       if (body.pause) trade.paused.add(key);

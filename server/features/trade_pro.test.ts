@@ -80,9 +80,27 @@ describe('the book feed', () => {
       sections: ['pro'],
       quote: 'USDT',
     });
-    const items = (json as { items: { side: string; price: { value: string }; asset: { symbol: string } }[] })
-      .items;
+    type Item = {
+      side: string;
+      price?: { value: string };
+      trigger_price?: { value: string };
+      status: { code: string };
+      asset: { symbol: string };
+    };
+    const all = (json as { items: Item[] }).items;
+    const items = all.filter((item) => item.trigger_price === undefined) as (Item & {
+      price: { value: string };
+    })[];
     expect(items.map((item) => item.side)).toEqual(['buy', 'sell']);
+    // and two stops waiting beyond the price: a stop-limit sell below it, a stop-market buy above
+    const price = Number(TradeApi.fromJson((await firstPage(user, 'BTC', 'USDT')).json).coin?.current_price);
+    const stops = all.filter((item) => item.trigger_price !== undefined);
+    expect(stops.map((item) => [item.side, item.status.code, item.price !== undefined])).toEqual([
+      ['sell', 'awaiting_activation', true],
+      ['buy', 'awaiting_activation', false],
+    ]);
+    expect(Number(stops[0]!.trigger_price!.value)).toBeLessThan(price);
+    expect(Number(stops[1]!.trigger_price!.value)).toBeGreaterThan(price);
     const { socket, frames } = await bookSocket('BTC_USDT');
     await expect.poll(() => frames.length, { timeout: 5000 }).toBeGreaterThan(0);
     const snapshot = frames.find((f) => f.channel === 'spot.order_book_update')!;
@@ -157,31 +175,39 @@ describe('exchange/submit_order_pro', () => {
     expect((await stocks(who)).usdt).toBe('19990');
   });
 
-  it('fills a market sell at the price and a crossing limit buy at the price, not its own', async () => {
-    const who = await user();
-    const { price } = await stocks(who);
-    const sell = await who.api('exchange/submit_order_pro?lang=en', {
-      ...order,
-      ExchangeType: 'Sell',
-      orderMethod: 'market',
-      quick_sell: 1,
-      coin_count: 0.1,
-      price,
-    });
-    expect(sell.json).toMatchObject({ success: 1 });
-    let now = await stocks(who);
-    expect(now.coin).toBe('0.4');
-    expect(Number(now.usdt)).toBeCloseTo(20000 + 0.1 * price, 6);
-    const buy = await who.api('exchange/submit_order_pro?lang=en', {
-      ...order,
-      coin_count: 0.1,
-      price: Math.ceil(price * 1.5),
-    });
-    expect(buy.json).toMatchObject({ success: 1 });
-    now = await stocks(who);
-    expect(now.coin).toBe('0.5');
-    expect(Number(now.usdt)).toBeCloseTo(20000, 6);
-    expect(await openPrices(who)).toHaveLength(0);
+  it('fills a market sell at the ticker’s sell price and a crossing limit buy at its buy price, less the fee', async () => {
+    const ticker = (prices: Record<string, string | null>) =>
+      fetch(`${exchange.url}/__test/ticker`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ pair: 'BTC_USDT', prices }),
+      });
+    await ticker({ last_usdt: '60000', last_sell_usdt: '60100' });
+    try {
+      const who = await user();
+      const sell = await who.api('exchange/submit_order_pro?lang=en', {
+        ...order,
+        ExchangeType: 'Sell',
+        orderMethod: 'market',
+        quick_sell: 1,
+        coin_count: 0.1,
+        price: 60000,
+      });
+      expect(sell.json).toMatchObject({ success: 1, msg: 'Your order has been filled.' });
+      // 6000 USDT less the 0.2 % fee
+      expect(await stocks(who)).toMatchObject({ coin: '0.4', usdt: '25988' });
+      const buy = await who.api('exchange/submit_order_pro?lang=en', {
+        ...order,
+        coin_count: 0.1,
+        price: 90000,
+      });
+      expect(buy.json).toMatchObject({ success: 1 });
+      // pays 6010 at 60100, not 9000 at its own price; receives 0.1 less the fee
+      expect(await stocks(who)).toMatchObject({ coin: '0.4998', usdt: '19978' });
+      expect(await openPrices(who)).toHaveLength(0);
+    } finally {
+      await ticker({ last_usdt: null, last_sell_usdt: null });
+    }
   });
 
   it('rests a stop order above the price until the price reaches it', async () => {

@@ -1,16 +1,19 @@
 // The professional trading screen: "exchange/first_page_pro" (a pair's coin with its steps, the
 // balances, fees, USDT prices, the stop flags and the feed addresses, which name this exchange),
 // "exchange/pro_coins" (the coin table in pages of 20), "public/single_coin_chart_page" (the chart
-// page's reply) and "activity/open-orders" (the user's open orders). The order book and trades of a
+// page's reply), the user's open orders ("activity/open-orders" with their cancel action, in
+// trade_pro_open_orders.ts) and orders (trade_pro_orders.ts). The order book and trades of a
 // pair are served on the socket /v2/ws/order_book?pair=: a whole snapshot of both sides four times a
 // second (40–60 raw levels a side, numbers and texts, levels that merge under the display cut, zero
-// quantities), moving with the coin's price walk, and 1–20 trades every 0.5–3 s. The book feed's
-// health is GET /health. Faults go through "/__test/market/fault" with these paths.
+// quantities), moving with the coin's price walk (an own-market pair's book stays where its orders
+// left it), with the users' resting limit orders laid in, and 1–20 trades every 0.5–3 s. The book
+// feed's health is GET /health. Faults go through "/__test/market/fault" with these paths.
 //
 // Test API:
 //   POST /__test/book {pair, rate_per_s?: 1–120, snapshot?: {b?, a?}, stop?: boolean}
 //        the pair's snapshot rate; a snapshot of the given raw sides sent now (with stop: true it
-//        stays the last one); stop: true stops the pair's frames, false starts them again
+//        stays the last one; on an own-market pair it becomes the book its orders trade on);
+//        stop: true stops the pair's frames, false starts them again
 //   The sockets are listed and closed by /__test/ws/connections and /__test/ws/close with
 //   {"path": "/v2/ws/order_book", "pair"}; /__test/health {feed: "book", status} sets the probe.
 import Decimal from 'decimal.js';
@@ -25,6 +28,7 @@ import {
   BOOK_LEVELS_SPREAD,
   BOOK_RATE_PER_S,
   DEMO_OPEN_ORDERS,
+  DEMO_STOP_ORDERS,
   MARKET_STEPS,
   MAX_BOOK_RATE_PER_S,
   OWN_MARKET_COINS,
@@ -39,17 +43,33 @@ import {
 import type { Feature } from './feature';
 import { addFaultPath, coinJson, holdingsOf, jsonBody, marketDataOf, marketNow, withFaults } from './market';
 import { feedHealth } from './trade';
-import { SUBMIT_PRO_PATH, submitOrderPro } from './trade_pro_orders';
+import {
+  bookSides,
+  isOwnMarket,
+  type OwnBook,
+  ownBookOf,
+  readLevels,
+  restingLevels,
+  setOwnBook,
+} from './trade_pro_book';
+import {
+  CANCEL_ORDER_PATH,
+  cancelOrder,
+  OPEN_ORDERS_PATH,
+  openOrdersReply,
+  registerOpenOrdersTestApi,
+} from './trade_pro_open_orders';
+import { SUBMIT_PRO_PATH, submitOrderPro, triggerStops } from './trade_pro_orders';
 import { addPathPeer, useWebsocket } from './websocket';
 
 export const FIRST_PAGE_PRO_PATH = 'exchange/first_page_pro';
 export const PRO_COINS_PATH = 'exchange/pro_coins';
 export const CHART_PAGE_PATH = 'public/single_coin_chart_page';
-export const OPEN_ORDERS_PATH = 'activity/open-orders';
 export const BOOK_SOCKET_PATH = '/v2/ws/order_book';
 export const BOOK_HEALTH_PATH = '/health';
 export const BOOK_FEED = 'book';
 const PAIR = /^([A-Za-z0-9]{1,20})_(USDT|IRT)$/;
+const TRADES_KEPT = 200;
 
 interface BookPeer {
   readonly socket: WebSocket;
@@ -63,17 +83,40 @@ interface BookFeed {
   restart: (() => void) | null;
 }
 
+/** The kinds of order that rest among the open orders. */
+export type RestingKind = 'limit' | 'stop_limit' | 'stop_market';
+
 export interface OpenOrder {
   readonly key: string;
   readonly coin: string;
   readonly symbol: string;
   readonly side: 'buy' | 'sell';
+  /** The limit price; a stop-market order's is its trigger. */
   readonly price: string;
   readonly amount: string;
   readonly created: number;
   readonly quote: 'USDT' | 'IRT';
+  readonly kind: RestingKind;
   /** The price at which a stop order is placed; none for a plain limit order. */
   readonly stopPrice?: string;
+  /** What the order holds of the balance: the quote's value of a buy, the coin of a sell. */
+  readonly held: string;
+}
+
+/** A filled order of the professional screen, as the activity feed lists it. */
+export interface ProTrade {
+  readonly id: number;
+  readonly coin: string;
+  readonly symbol: string;
+  readonly side: 'buy' | 'sell';
+  readonly quote: 'USDT' | 'IRT';
+  readonly kind: 'limit' | 'market' | 'stop_limit' | 'stop_market';
+  /** The coin bought or sold, the quote paid or received (fee taken), the average price and the fee. */
+  readonly amount: string;
+  readonly total: string;
+  readonly price: string;
+  readonly fee: string;
+  readonly time_ms: number;
 }
 
 export interface ProData {
@@ -81,6 +124,10 @@ export interface ProData {
   readonly openOrders: Map<string, OpenOrder[]>;
   /** Toman balances of the professional screen by user. */
   readonly tomanBalances: Map<string, Decimal>;
+  /** Filled orders by user, newest first. */
+  readonly trades: Map<string, ProTrade[]>;
+  /** The own market's books by pair, made on first use. */
+  readonly books: Map<string, OwnBook>;
   orderCounter: number;
 }
 
@@ -89,7 +136,14 @@ const KEY = 'tradePro';
 export function proOf(data: DemoData): ProData {
   let pro = data[KEY] as ProData | undefined;
   if (!pro) {
-    pro = { feeds: new Map(), openOrders: new Map(), tomanBalances: new Map(), orderCounter: 0 };
+    pro = {
+      feeds: new Map(),
+      openOrders: new Map(),
+      tomanBalances: new Map(),
+      trades: new Map(),
+      books: new Map(),
+      orderCounter: 0,
+    };
     data[KEY] = pro;
   }
   return pro;
@@ -119,7 +173,7 @@ export function pairPrice(coin: SeedCoin, isToman: boolean, now: number): number
 }
 
 /** A round grid step near the share of the price: 1, 2 or 5 times a power of ten. */
-function gridStep(price: number): number {
+export function gridStep(price: number): number {
   const raw = price * BOOK_LEVEL_STEP;
   const power = 10 ** Math.floor(Math.log10(raw));
   const unit = raw / power;
@@ -127,7 +181,7 @@ function gridStep(price: number): number {
 }
 
 /** A grid price as a text without float noise. */
-function gridText(value: number, step: number): string {
+export function gridText(value: number, step: number): string {
   const places = Math.max(0, -Math.floor(Math.log10(step)));
   return value.toFixed(Math.min(places, 12));
 }
@@ -151,7 +205,12 @@ function hashOf(text: string): number {
 }
 
 /** The raw sides of the pair's book now. */
-function walkBook(coin: SeedCoin, isToman: boolean, now: number, serial: number): { b: Json; a: Json } {
+export function walkBook(
+  coin: SeedCoin,
+  isToman: boolean,
+  now: number,
+  serial: number,
+): { b: Json; a: Json } {
   const price = pairPrice(coin, isToman, now);
   const step = gridStep(price);
   const random = mulberry(hashOf(`${coin.symbol}:${isToman}`) ^ serial);
@@ -173,6 +232,15 @@ function walkBook(coin: SeedCoin, isToman: boolean, now: number, serial: number)
     return levels;
   };
   return { b: side(true), a: side(false) };
+}
+
+/** The pair's book as its frames send it: the own market's or the walk, with the users' resting orders. */
+function bookNow(ctx: Ctx, coin: SeedCoin, isToman: boolean, serial: number): { b: Json; a: Json } {
+  const sides = isOwnMarket(coin, isToman)
+    ? bookSides(ownBookOf(ctx, coin))
+    : walkBook(coin, isToman, marketNow(ctx), serial);
+  const resting = restingLevels(ctx.data, `${coin.symbol}_${isToman ? 'IRT' : 'USDT'}`);
+  return { b: [...(sides.b as Json[]), ...resting.b], a: [...(sides.a as Json[]), ...resting.a] };
 }
 
 function bookFrame(now: number, sides: { b: Json; a: Json }, pair: string): Json {
@@ -218,6 +286,57 @@ export function tomanBalanceOf(pro: ProData, userId: string): Decimal {
     pro.tomanBalances.set(userId, balance);
   }
   return balance;
+}
+
+/** The balances an order moves: the user's coins and the pair's quote (toman or USDT). */
+export interface ProWallet {
+  coin(nameId: string): Decimal;
+  setCoin(nameId: string, value: Decimal): void;
+  quote(isToman: boolean): Decimal;
+  setQuote(isToman: boolean, value: Decimal): void;
+}
+
+export function walletOf(data: DemoData, userId: string): ProWallet {
+  const market = marketDataOf(data);
+  let holdings = market.holdings.get(userId);
+  if (!holdings) {
+    holdings = new Map();
+    market.holdings.set(userId, holdings);
+  }
+  const held = holdings;
+  const pro = proOf(data);
+  return {
+    coin: (nameId) => new Decimal(held.get(nameId) ?? '0'),
+    setCoin: (nameId, value) => held.set(nameId, value.toFixed()),
+    quote: (isToman) => (isToman ? tomanBalanceOf(pro, userId) : new Decimal(held.get('tether') ?? '0')),
+    setQuote: (isToman, value) => {
+      if (isToman) pro.tomanBalances.set(userId, value);
+      else held.set('tether', value.toFixed());
+    },
+  };
+}
+
+/** Records a filled order for the activity feed, newest first. */
+export function recordProTrade(data: DemoData, userId: string, trade: Omit<ProTrade, 'id'>): ProTrade {
+  const pro = proOf(data);
+  pro.orderCounter += 1;
+  const record = { id: 93_000 + pro.orderCounter, ...trade };
+  const list = pro.trades.get(userId) ?? [];
+  list.unshift(record);
+  if (list.length > TRADES_KEPT) list.pop();
+  pro.trades.set(userId, list);
+  return record;
+}
+
+/** Gives an order's held balance back (cancelled, or left over after a fill). */
+export function releaseHeld(data: DemoData, userId: string, order: OpenOrder, held = order.held): void {
+  const wallet = walletOf(data, userId);
+  if (order.side === 'buy') {
+    const isToman = order.quote === 'IRT';
+    wallet.setQuote(isToman, wallet.quote(isToman).plus(held));
+  } else {
+    wallet.setCoin(order.coin, wallet.coin(order.coin).plus(held));
+  }
 }
 
 // ---- REST ----------------------------------------------------------------------------------------
@@ -304,6 +423,8 @@ function firstPage(body: Body, session: Session | null, ctx: Ctx): Json {
   const coin = coinBySymbol(symbol === '' ? 'BTC' : symbol);
   if (!coin) throw new ReplyError(say(ctx, 'این رمزارز پیدا نشد.', 'No such coin.'));
   const isToman = unit.toUpperCase() !== 'USDT' || coin.symbol === 'USDT';
+  // the balances count the stops that the prices reached meanwhile
+  triggerStops(ctx, coin);
   return ok({
     ...firstPageReply(coin, isToman, session, ctx),
     coins: coinTable(body, unit, session, ctx),
@@ -314,6 +435,44 @@ function chartPage(body: Body, session: Session | null, ctx: Ctx): Json {
   const coin = coinBySymbol(field.string(body, 'symbol', { max: 20 }));
   if (!coin) throw new ReplyError(say(ctx, 'این رمزارز پیدا نشد.', 'No such coin.'));
   return ok(firstPageReply(coin, true, session, ctx));
+}
+
+/** What an order holds of the balance: a buy the value at its price, a sell its coin. */
+export function heldBy(side: 'buy' | 'sell', price: string, amount: string): string {
+  return side === 'buy' ? new Decimal(price).times(amount).toFixed() : amount;
+}
+
+/** The user's demo stop orders, their triggers a share away from the USDT price, on the tick. */
+function demoStops(userId: string, now: number): OpenOrder[] {
+  return (DEMO_STOP_ORDERS[userId] ?? []).flatMap((demo, index) => {
+    const coin = seedCoins().find((c) => c.name_id === demo.coin);
+    if (!coin) return [];
+    const tick = MARKET_STEPS[coin.name_id]?.tick_size ?? '0.01';
+    const price = new Decimal(String(pairPrice(coin, false, now)));
+    const onTick = (away: number) =>
+      price
+        .times(1 + away)
+        .div(tick)
+        .floor()
+        .times(tick);
+    const trigger = onTick(demo.triggerAway);
+    const limit = demo.priceAway === undefined ? trigger : onTick(demo.priceAway);
+    return [
+      {
+        key: `stop:${userId}:${index}`,
+        coin: coin.name_id,
+        symbol: coin.symbol,
+        side: demo.side,
+        price: limit.toFixed(),
+        amount: demo.amount,
+        created: now,
+        quote: 'USDT' as const,
+        kind: demo.kind,
+        stopPrice: trigger.toFixed(),
+        held: heldBy(demo.side, limit.toFixed(), demo.amount),
+      },
+    ];
+  });
 }
 
 /** The user's open orders, placed at the book's grid the first time they are asked for. */
@@ -330,52 +489,25 @@ export function openOrdersOf(pro: ProData, userId: string, ctx: Ctx): OpenOrder[
         const base = Math.floor(price / step);
         const at =
           demo.side === 'buy' ? (base - demo.levelsAway) * step : (base + 1 + demo.levelsAway) * step;
+        const limit = gridText(at, step);
         return {
           key: `open:${userId}:${index}:${quote}`,
           coin: coin.name_id,
           symbol: coin.symbol,
           side: demo.side,
-          price: gridText(at, step),
+          price: limit,
           amount: demo.amount,
           created: now,
           quote,
+          kind: 'limit' as const,
+          held: heldBy(demo.side, limit, demo.amount),
         };
       });
     });
+    orders.push(...demoStops(userId, now));
     pro.openOrders.set(userId, orders);
   }
   return orders;
-}
-
-/** A list of texts under `key`, or none when absent; anything else is refused. */
-function textList(body: Body, key: string): string[] {
-  const value = body[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string'))
-    throw new ReplyError(`The field "${key}" must be a list of texts.`, 422);
-  return value.slice(0, 50) as string[];
-}
-
-function openOrders(body: Body, session: Session | null, ctx: Ctx): Json {
-  const assets = textList(body, 'assets');
-  textList(body, 'sections');
-  const quote = field.optionalString(body, 'quote')?.toUpperCase() ?? null;
-  const orders = session ? openOrdersOf(proOf(ctx.data), session.userId, ctx) : [];
-  const items = orders
-    .filter((order) => assets.length === 0 || assets.includes(order.coin))
-    .filter((order) => quote === null || order.quote === quote)
-    .map((order) => ({
-      key: order.key,
-      asset: { symbol: order.symbol, id: order.coin },
-      side: order.side,
-      section: 'pro',
-      title: `${order.symbol}/${order.quote}`,
-      amount: { value: order.amount, unit: order.symbol },
-      price: { value: order.price, unit: order.quote },
-      created: { iso: new Date(order.created).toISOString() },
-      can_cancel: true,
-    }));
-  return ok({ items, count: items.length });
 }
 
 // ---- the socket ----------------------------------------------------------------------------------
@@ -399,7 +531,7 @@ function startFeed(ctx: Ctx, pair: string, coin: SeedCoin, isToman: boolean, fee
     if (!feed.stopped) {
       serial += 1;
       const now = ctx.clock.now();
-      send(bookFrame(now, walkBook(coin, isToman, marketNow(ctx), serial), pair));
+      send(bookFrame(now, bookNow(ctx, coin, isToman, serial), pair));
     }
     bookTimer = setTimeout(bookTick, 1000 / feed.ratePerS);
     bookTimer.unref?.();
@@ -434,6 +566,7 @@ export const tradeProFeature: Feature = (api, env) => {
     PRO_COINS_PATH,
     CHART_PAGE_PATH,
     OPEN_ORDERS_PATH,
+    CANCEL_ORDER_PATH,
     SUBMIT_PRO_PATH,
   ])
     addFaultPath(path);
@@ -485,9 +618,15 @@ export const tradeProFeature: Feature = (api, env) => {
   api.post(
     OPEN_ORDERS_PATH,
     (body, session, ctx) =>
-      withFaults(OPEN_ORDERS_PATH, body, session, ctx, () => openOrders(body, session, ctx)),
+      withFaults(OPEN_ORDERS_PATH, body, session, ctx, () => openOrdersReply(body, session, ctx)),
     // No sample: an empty query (every open order) is a request like any other.
     {},
+  );
+  api.post(
+    CANCEL_ORDER_PATH,
+    (body, session, ctx) =>
+      withFaults(CANCEL_ORDER_PATH, body, session, ctx, () => cancelOrder(body, session, ctx)),
+    { sample: { key: 'open:u1001:0:USDT' } },
   );
 
   const { app } = env;
@@ -550,10 +689,14 @@ export const tradeProFeature: Feature = (api, env) => {
     }
     pro.openOrders.clear();
     pro.tomanBalances.clear();
+    pro.trades.clear();
+    pro.books.clear();
     pro.orderCounter = 0;
   });
 
   if (!env.testApi) return;
+
+  registerOpenOrdersTestApi(app, env);
 
   app.post('/__test/book', async (request, reply) => {
     const body = jsonBody(request);
@@ -578,6 +721,13 @@ export const tradeProFeature: Feature = (api, env) => {
       if (snapshot === null || typeof snapshot !== 'object' || Array.isArray(snapshot))
         return reply.code(400).send({ error: 'snapshot: {b?, a?}' });
       const sides = { b: (snapshot.b ?? null) as Json, a: (snapshot.a ?? null) as Json };
+      if (isOwnMarket(coin, match[2] === 'IRT')) {
+        // the own market trades on what its book shows
+        const bids = readLevels(snapshot.b, true);
+        const asks = readLevels(snapshot.a, false);
+        if (!bids || !asks) return reply.code(400).send({ error: 'snapshot sides: [[price, qty], ...]' });
+        setOwnBook(ctx.data, pair, { bids, asks });
+      }
       const text = JSON.stringify(bookFrame(ctx.clock.now(), sides, pair));
       for (const peer of feed.peers) {
         if (peer.socket.readyState === peer.socket.OPEN && peer.channels.has('spot.order_book_update')) {
