@@ -54,3 +54,23 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(page.getByRole('list', { name: t.buy }).getByRole('listitem')).not.toHaveCount(0);
   });
 }
+
+test("the classic layout's side column sorts by price and picks a pair", async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'desktop', 'the side column is a desktop part');
+  await page.addInitScript(() =>
+    window.localStorage.setItem('prefs.keyExchangeLayoutType', JSON.stringify('classic')),
+  );
+  await enterAsGuest(page, { lang: 'en' });
+  await page.goto('/page/trade');
+  await expect(pairName(page, 'BTC/USDT')).toBeVisible();
+  const btcRow = page.getByRole('button', { name: /^BTC / });
+  const price = page.getByRole('button', { name: 'Price (USDT)' });
+  // Descending first: the dearest coin leads; the second tap puts the cheapest first, BTC off the page.
+  await price.click();
+  await expect(page.getByRole('listitem').filter({ has: btcRow })).toBeVisible();
+  await price.click();
+  await expect(btcRow).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'Currency search' }).fill('sol');
+  await page.getByRole('button', { name: /^SOL/ }).click();
+  await expect(pairName(page, 'SOL/USDT')).toBeVisible();
+});
