@@ -210,50 +210,42 @@ export function CryptoTableScreen({
   );
 }
 
-function SortArrows({ trade, column }: { trade: TradeCubit; column: OrderBy }): ReactNode {
+/** A sortable column title: its label beside an up arrow (lit while descending) over a down arrow. */
+function SortColumn({
+  trade,
+  column,
+  label,
+  className,
+}: {
+  trade: TradeCubit;
+  column: OrderBy;
+  label: string;
+  className: string;
+}): ReactNode {
   const key = trade.orderBy === column;
+  const lit = (direction: OrderType) => (key && trade.orderType === direction ? 'true' : 'false');
   return (
-    <span className={styles.arrows} aria-hidden="true">
-      <ChevronUp
-        size={12}
-        className={styles.arrow}
-        data-highlighted={key && trade.orderType === OrderType.desc ? 'true' : 'false'}
-      />
-      <ChevronDown
-        size={12}
-        className={styles.arrow}
-        data-highlighted={key && trade.orderType === OrderType.asc ? 'true' : 'false'}
-      />
-    </span>
+    <button
+      type="button"
+      className={className}
+      onClick={() => trade.updateOrderByAndSort(column, nextSort(trade, column))}
+    >
+      <span className={styles.arrows} aria-hidden="true">
+        <ChevronUp size={12} className={styles.arrow} data-highlighted={lit(OrderType.desc)} />
+        <ChevronDown size={12} className={styles.arrow} data-highlighted={lit(OrderType.asc)} />
+      </span>
+      <span>{label}</span>
+    </button>
   );
 }
 
 function SortHeader({ trade, unitName }: { trade: TradeCubit; unitName: string }): ReactNode {
   const s = useS();
-  const sortBy = (column: OrderBy) => trade.updateOrderByAndSort(column, nextSort(trade, column));
-  const sortState = (column: OrderBy) =>
-    trade.orderBy !== column ? 'none' : trade.orderType === OrderType.desc ? 'descending' : 'ascending';
   return (
     <div className={styles.header}>
       <span className={styles.name}>{s.currency_name}</span>
-      <button
-        type="button"
-        className={styles.change}
-        data-sort={sortState(OrderBy.change)}
-        onClick={() => sortBy(OrderBy.change)}
-      >
-        <SortArrows trade={trade} column={OrderBy.change} />
-        <span>{s.changes}</span>
-      </button>
-      <button
-        type="button"
-        className={styles.price}
-        data-sort={sortState(OrderBy.price)}
-        onClick={() => sortBy(OrderBy.price)}
-      >
-        <SortArrows trade={trade} column={OrderBy.price} />
-        <span>{s.price4(unitName)}</span>
-      </button>
+      <SortColumn trade={trade} column={OrderBy.change} label={s.changes} className={styles.change} />
+      <SortColumn trade={trade} column={OrderBy.price} label={s.price4(unitName)} className={styles.price} />
     </div>
   );
 }
