@@ -10,11 +10,12 @@ import { ActivityFeedQuery, ActivityTab } from '../../data/api_data/activity_fee
 import { type ActivityOpenOrder, ActivityOpenOrdersQuery } from '../../data/api_data/activity_open_orders';
 import { ListCurrency } from '../../data/api_data/market_api';
 import type { MarketMapApi, TradeApi } from '../../data/api_data/trade_api';
-import type { CoinEntity } from '../../data/coin';
+import { CoinEntity } from '../../data/coin';
 import type { TradeRepository } from '../../data/repo/trade_repository';
 import type { ActivityFeedCubit } from '../activity/activity_feed_cubit';
 import type { OpenOrdersCubit } from '../activity/open_orders_cubit';
 import { UpdatePriceEntity } from '../transaction_v2/transaction_v2_cubit';
+import { getCryptoCoinFake } from '../widget/placeholder/fake_data';
 
 export const OWN_MARKET = 'zarvin';
 export const SIDE_PANEL_EXTRA = 548;
@@ -287,6 +288,17 @@ export class TradeCubit extends AppCubit<TradeState> {
   get hasMoreCoins(): boolean {
     const coins = this.tradeApi?.coins;
     return !!coins && coins.current_page !== coins.last_page;
+  }
+
+  /** The coin table draws a skeleton while a load runs and there are no rows yet. */
+  checkLoadingShimmerCryptoTable(): boolean {
+    return (this.isLoadingCoinList || this.isLoading) && this.coinList.length === 0;
+  }
+
+  /** The rows to draw: nine placeholders while the skeleton shows, else the loaded rows. */
+  getCurrencyCoins(): readonly CoinEntity[] {
+    if (!this.checkLoadingShimmerCryptoTable()) return this.coinList;
+    return [0, 1, 2].flatMap(() => getCryptoCoinFake().map((json) => CoinEntity.fromJson(json)));
   }
 
   updateOrderByAndSort(orderBy: OrderBy, orderType: OrderType): void {

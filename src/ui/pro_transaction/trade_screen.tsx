@@ -31,6 +31,7 @@ import { useScreenClass } from '../widget/responsive/screen_class';
 import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
 import { DefultToolbar, learnSingleScreenBuilder } from '../widget/toolbar/toolbar';
+import { openCryptoTable, SideCoinTable } from './coin_table/open_crypto_table';
 import { OrderEntryForm } from './order/order_form';
 import {
   TradeActiveOrdersLoaded,
@@ -143,6 +144,7 @@ function LiveHeader({
       chartOnly={chartOnly}
       trade={trade}
       ws={ws}
+      onTapCoin={() => openCryptoTable(trade)}
     />
   );
 }
@@ -341,13 +343,13 @@ function TradePage({
         <div className={styles.row}>
           {screen.isDesktop && (
             <div className={`${styles.column} ${styles.weight1}`}>
-              <Slot className={styles.coinTableSlot} />
+              <SideCoinTable trade={trade} height={trade.sidePanelHeight} />
               <LastTradeSection
                 ws={ws}
                 trade={trade}
                 pair={pair}
                 kind={ExchangeLayoutType.classic}
-                height={400}
+                height={trade.sidePanelHeight / 2}
               />
             </div>
           )}
