@@ -41,7 +41,8 @@ import {
   receiveText,
   stopValidationMessage,
 } from './order_checks';
-import { type OrderConfirmResult, type OrderConfirmRow, OrderConfirmSheet } from './order_confirm_sheet';
+import { orderConfirmDetails } from './order_confirm_details';
+import { isOrderConfirmResult, OrderConfirmSheet } from './order_confirm_sheet';
 import styles from './order_form.module.css';
 import {
   OrderField,
@@ -347,28 +348,31 @@ export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormPr
         market ? new Decimal(0) : parseDec(fields.price.text),
         parseDec(market ? (isBuy ? '' : fields.marketAmount.text) : fields.amount.text),
       );
+    // A market order that slips past the market's threshold is always shown, with its warning.
+    const estimate = cubit.computeMarketSlippage(isBuy);
+    const kept = estimate?.percent.gte(estimate.threshold) ? estimate : null;
     const prefs = registered(MySharedPreferences);
-    if (prefs !== null && !prefs.isShowOrderConfirm()) {
+    if (kept === null && prefs !== null && !prefs.isShowOrderConfirm()) {
       send();
       return;
     }
-    const rows: OrderConfirmRow[] = [{ label: s.order_type, value: orderKindTitle(kind), unit: '' }];
-    if (isStopKind(kind)) rows.push({ label: s.trigger_price, value: fields.trigger.text, unit: unitName });
-    if (!market) rows.push({ label: s.price, value: fields.price.text, unit: unitName });
-    const amount = market ? calculator.marketAmountFormated : calculator.valueFormated;
-    rows.push({ label: s.amount, value: `${market ? '≈ ' : ''}${amountText(amount)}`, unit: coinSymbol });
-    rows.push({
-      label: s.total(''),
-      value: `${market ? '≈ ' : ''}${formatTotal(calculator.valueOrder)}`,
-      unit: unitName,
+    const values = cubit.confirmValues(isBuy);
+    const details = orderConfirmDetails(s, {
+      values,
+      coinImage: coin?.small_image ?? '',
+      coinSymbol,
+      feeText: feeText(calculator.feeOrder, isToman),
+      kindTitle: orderKindTitle(values.kind),
+      slippage: kept,
+      steps: cubit.steps,
+      isToman,
+      unitName,
     });
-    rows.push({ label: s.fee, value: feeText(calculator.feeOrder, isToman), unit: unitName });
-    new BottomSheetProvider(<OrderConfirmSheet rows={rows} />, {
+    new BottomSheetProvider(<OrderConfirmSheet details={details} />, {
       label: s.order_verification,
       onResultCallback: (result) => {
-        const confirmed = result as OrderConfirmResult | null;
-        if (!confirmed || typeof confirmed !== 'object' || !('dontShowAgain' in confirmed)) return;
-        if (confirmed.dontShowAgain) prefs?.setShowOrderConfirm(false);
+        if (!isOrderConfirmResult(result)) return;
+        if (result.dontShowAgain) prefs?.setShowOrderConfirm(false);
         send();
       },
     });
