@@ -3,10 +3,12 @@
 // that checks, confirms and sends the order. The arithmetic lives in the order entry controller; the
 // form keeps its fields in step with it and never rewrites a focused total or a field with its own text.
 import Decimal from 'decimal.js';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Info, Plus } from 'lucide-react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { registered } from '../../../common/service_locator';
-import { MySharedPreferences } from '../../../common/sharedprefrence';
+import { ExchangeLayoutType, MySharedPreferences } from '../../../common/sharedprefrence';
 import { TextsGlobal } from '../../../common/texts_global';
+import { ExCoin } from '../../../common/utils/coin_helpers';
 import {
   dollarRound,
   exactText,
@@ -15,14 +17,21 @@ import {
   toSeparateThousand,
 } from '../../../common/utils/number_format';
 import { Analytics } from '../../../core/analytics/analytics';
+import { CoinEntity } from '../../../data/coin';
 import { tradeRepository } from '../../../data/repo/trade_repository';
 import { useS } from '../../../generated/use_s';
+import { pushNameScreen } from '../../../router/navigation';
 import { RoutePendingAction } from '../../../router/pending_action';
 import { AuthSheetFlow } from '../../auth/auth_sheet_flow';
+import { openCoinSheet } from '../../home/coin_bottomsheet/open_coin_sheet';
 import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_provider';
 import { PrimaryButtonWithIcon } from '../../widget/button/buttons';
+import { CircleImage, IconDividerWidget } from '../../widget/cards/cards';
 import { showDialogProvider } from '../../widget/dialog/show_dialog_provider';
-import { ErrorDialogWidget } from '../../widget/result_dialog/result_dialogs';
+import { RowColResponsive } from '../../widget/responsive/responsive';
+import { useScreenClass } from '../../widget/responsive/screen_class';
+import { ErrorDialogWidget, TreadInfoDialog } from '../../widget/result_dialog/result_dialogs';
+import { AppTabBar } from '../../widget/tabs/app_tab_bar';
 import { MyTextFiled } from '../../widget/text_field/my_text_filed';
 import { TextEditingController } from '../../widget/text_field/text_editing_controller';
 import { ERROR_RED } from '../../widget/theme/colors';
@@ -100,10 +109,19 @@ export interface OrderEntryFormProps {
   readonly ws: WebSocketCubit;
   /** Tests hand in a controller over a fake repository. */
   readonly createController?: () => TradeTranscationCubit;
+  /** Opens the pair chooser (the coin icon of an amount field). */
+  readonly onOpenCoinTable?: () => void;
 }
 
-export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormProps): ReactNode {
+export function OrderEntryForm({
+  trade,
+  ws,
+  createController,
+  onOpenCoinTable,
+}: OrderEntryFormProps): ReactNode {
   const s = useS();
+  const screen = useScreenClass();
+  const root = useRef<HTMLDivElement>(null);
   const cubit = useMemo(
     () =>
       createController?.() ??
@@ -200,6 +218,21 @@ export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormPr
       cubit.close();
     };
   }, [cubit]);
+
+  // The host sizes its book column from the form's height.
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (element !== null) trade.changeHeight(Math.round(element.getBoundingClientRect().height));
+  });
+  useEffect(() => {
+    const element = root.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() =>
+      trade.changeHeight(Math.round(element.getBoundingClientRect().height)),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [trade]);
 
   const amountText = (value: Decimal | null) =>
     value === null
@@ -379,27 +412,19 @@ export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormPr
   }
 
   const kind = cubit.orderKind;
-  const isBuy = cubit.showBuySection;
-  const fields = isBuy ? buy : sell;
-  const calculator = isBuy ? cubit.buyCalculator : cubit.sellCalculator;
   const market = isMarketLike(kind);
+  const sideBySide = screen.isDesktop && trade.layoutType !== ExchangeLayoutType.pro;
   const priceFormatters = numberFormatters(steps.priceDecimals);
   const amountFormatters = numberFormatters(steps.amountDecimals, onExtraDecimals);
-  const stepCheck = cubit.validateSteps(isBuy);
   const red = { width: 1, color: ERROR_RED };
-  const percent = isBuy ? cubit.buySliderPercent(quoteBalance) : cubit.sellSliderPercent(coinBalance);
-  const stockText = isBuy
-    ? toSeparateThousand(
-        isToman
-          ? tomanRound(exactText(quoteBalance ?? new Decimal(0)))
-          : dollarRound(exactText(quoteBalance ?? new Decimal(0))),
-      )
-    : toSeparateThousand(dollarRound(exactText(coinBalance ?? new Decimal(0))));
+  const coinImage = coin?.small_image ?? '';
+  const coinName = coin === null ? '--' : (ExCoin.faName(coin) ?? coinSymbol);
+
   const field = (
     label: string,
     controller: TextEditingController,
     onChanged: ((text: string) => void) | undefined,
-    unit: string,
+    suffix: ReactNode,
     extra: {
       formatters?: typeof priceFormatters;
       border?: boolean;
@@ -416,35 +441,60 @@ export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormPr
         labelText={label}
         keyboardType="numberDecimal"
         textDirection="ltr"
+        textAlign={screen.isDesktop ? 'center' : 'left'}
         isDense
         inputFormatters={extra.formatters ?? numberFormatters(null)}
-        suffixIcon={<span className={styles.unit}>{unit}</span>}
+        suffixIcon={suffix}
         borderSide={extra.border ? red : undefined}
         onChanged={onChanged}
       />
     </fieldset>
   );
-
-  return (
-    <div className={styles.form}>
-      <div className={styles.sides}>
-        {[true, false].map((side) => (
+  const unitSuffix = (unit: string) => <span className={styles.unit}>{unit}</span>;
+  // The coin's icon opens the pair chooser; a coin without an image shows its symbol instead.
+  const coinSuffix =
+    coinImage === '' ? (
+      unitSuffix(coinSymbol)
+    ) : (
+      <IconDividerWidget
+        child={
           <button
-            key={String(side)}
             type="button"
-            aria-pressed={side === isBuy}
-            className={`${styles.side} ${side ? styles.buy : styles.sell}`}
-            onClick={() => cubit.setShowBuySection(side)}
+            className={styles.coinIcon}
+            tabIndex={-1}
+            aria-label={coinSymbol}
+            onClick={onOpenCoinTable}
           >
-            {side ? s.buy : s.sell}
+            <CircleImage imageUrl={coinImage} size={25} alt={coinSymbol} />
           </button>
-        ))}
-      </div>
+        }
+      />
+    );
+
+  const infoButton = (
+    <button
+      type="button"
+      className={styles.infoButton}
+      aria-label={s.section_guide}
+      onClick={() =>
+        void showDialogProvider(true, <TreadInfoDialog />, {
+          label: s.order_type,
+        })
+      }
+    >
+      <Info size={20} aria-hidden="true" />
+    </button>
+  );
+
+  const kindChooser = (
+    <div className={styles.kindBox}>
       <select
         className={styles.kind}
         aria-label={s.order_type}
         value={kind}
-        onChange={(event) => cubit.setOrderKind(event.target.value as OrderKind)}
+        onChange={(event) => {
+          if (event.target.value !== '') cubit.setOrderKind(event.target.value as OrderKind);
+        }}
       >
         {cubit.orderKinds.map((option) => (
           <option key={option} value={option}>
@@ -452,119 +502,217 @@ export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormPr
           </option>
         ))}
       </select>
-      {isStopKind(kind) && (
-        <>
-          {field(
-            s.trigger_price,
-            fields.trigger,
-            (text) => cubit.orderFieldChanged(OrderField.stopTrigger, isBuy, text),
-            unitName,
-            {
-              formatters: priceFormatters,
-            },
-          )}
-          <StopNote
-            cubit={cubit}
-            isBuy={isBuy}
-            tickOff={stepCheck.trigger}
-            steps={steps}
-            unitName={unitName}
-          />
-        </>
-      )}
-      {market ? (
-        <MyTextFiled
-          labelText={s.price}
-          hintText={s.marketPrice}
-          enabled={false}
-          textDirection="ltr"
-          isDense
+      {infoButton}
+    </div>
+  );
+
+  const kindTabs = () => {
+    const kinds = cubit.orderKinds;
+    // Without limit orders only "Instant order" shows: a squeezed empty tab keeps it second.
+    const tabs = cubit.limitAllowed
+      ? kinds.map((option) => ({ title: orderKindTitle(option) }))
+      : [{ title: '' }, { title: orderKindTitle(OrderKind.market) }];
+    const selected = cubit.limitAllowed ? Math.max(0, kinds.indexOf(kind)) : 1;
+    return (
+      <div className={cubit.limitAllowed ? styles.kindTabs : `${styles.kindTabs} ${styles.marketOnly}`}>
+        <AppTabBar
+          tabs={tabs}
+          selectedIndex={selected}
+          horizontalPadding={0}
+          showDivider
+          label={s.order_type}
+          trailing={infoButton}
+          onTap={(index) => {
+            if (index === selected) return;
+            cubit.setOrderKind(cubit.limitAllowed ? (kinds[index] ?? kind) : OrderKind.market);
+          }}
         />
-      ) : (
-        field(
-          s.price,
-          fields.price,
-          (text) => cubit.orderFieldChanged(OrderField.limitPrice, isBuy, text),
-          unitName,
-          {
-            formatters: priceFormatters,
-          },
+      </div>
+    );
+  };
+
+  const section = (isBuy: boolean) => {
+    const fields = isBuy ? buy : sell;
+    const calculator = isBuy ? cubit.buyCalculator : cubit.sellCalculator;
+    const stepCheck = cubit.validateSteps(isBuy);
+    const percent = isBuy ? cubit.buySliderPercent(quoteBalance) : cubit.sellSliderPercent(coinBalance);
+    const stockText = isBuy
+      ? toSeparateThousand(
+          isToman
+            ? tomanRound(exactText(quoteBalance ?? new Decimal(0)))
+            : dollarRound(exactText(quoteBalance ?? new Decimal(0))),
         )
-      )}
-      {stepCheck.price && steps.tick !== null && (
-        <p className={styles.note}>{priceStepLabel(s, steps.tick, unitName)}</p>
-      )}
-      {market
-        ? field(
-            s.amount,
-            fields.marketAmount,
-            (text) => cubit.orderFieldChanged(OrderField.marketAmount, isBuy, text),
-            coinSymbol,
-            {
+      : toSeparateThousand(dollarRound(exactText(coinBalance ?? new Decimal(0))));
+    const balanceLabel = isBuy ? (isToman ? s.toman_balance : s.tether_balance_available) : s.stock(coinName);
+    const topUp = () => {
+      if (!isBuy) {
+        if (coin !== null) openCoinSheet(coin, { replace: false });
+      } else if (isToman) pushNameScreen('/deposit/rial');
+      else openCoinSheet(CoinEntity.fromJson({ ...ExCoin.tether() }), { replace: false });
+    };
+    return (
+      <form
+        className={styles.form}
+        aria-label={isBuy ? s.buy : s.sell}
+        noValidate
+        // Enter in a field places the section's order: the button itself is left out of Tab.
+        onSubmit={(event) => event.preventDefault()}
+      >
+        {!sideBySide && kindChooser}
+        {isStopKind(kind) && (
+          <>
+            {field(
+              s.trigger_price,
+              fields.trigger,
+              (text) => cubit.orderFieldChanged(OrderField.stopTrigger, isBuy, text),
+              unitSuffix(unitName),
+              { formatters: priceFormatters },
+            )}
+            <StopNote
+              cubit={cubit}
+              isBuy={isBuy}
+              tickOff={stepCheck.trigger}
+              steps={steps}
+              unitName={unitName}
+            />
+          </>
+        )}
+        {market ? (
+          <MyTextFiled
+            labelText={s.price}
+            hintText={s.marketPrice}
+            enabled={false}
+            textDirection="ltr"
+            textAlign={screen.isDesktop ? 'center' : 'left'}
+            isDense
+          />
+        ) : (
+          field(
+            s.price,
+            fields.price,
+            (text) => cubit.orderFieldChanged(OrderField.limitPrice, isBuy, text),
+            unitSuffix(unitName),
+            { formatters: priceFormatters },
+          )
+        )}
+        {stepCheck.price && steps.tick !== null && (
+          <p className={styles.note}>{priceStepLabel(s, steps.tick, unitName)}</p>
+        )}
+        {market
+          ? field(
+              s.amount,
+              fields.marketAmount,
+              (text) => cubit.orderFieldChanged(OrderField.marketAmount, isBuy, text),
+              coinSuffix,
+              { formatters: amountFormatters, border: !isBuy && exceedsBalance(false, fields) },
+            )
+          : field(s.amount, fields.amount, (text) => onLimitAmount(isBuy, fields, text), coinSuffix, {
               formatters: amountFormatters,
               border: !isBuy && exceedsBalance(false, fields),
-            },
-          )
-        : field(s.amount, fields.amount, (text) => onLimitAmount(isBuy, fields, text), coinSymbol, {
-            formatters: amountFormatters,
-            border: !isBuy && exceedsBalance(false, fields),
-          })}
-      {stepCheck.amount && steps.step !== null && (
-        <p className={styles.note}>{amountStepLabel(s, steps.step, coinSymbol)}</p>
+            })}
+        {stepCheck.amount && steps.step !== null && (
+          <p className={styles.note}>{amountStepLabel(s, steps.step, coinSymbol)}</p>
+        )}
+        <div className={styles.balance}>
+          <span>{balanceLabel}</span>
+          <button
+            type="button"
+            className={styles.balanceValue}
+            tabIndex={-1}
+            onClick={() => onSlider(isBuy, fields, 100)}
+          >
+            <bdi dir="ltr">{stockText}</bdi>
+            <span className={styles.unit}>{isBuy ? unitName : coinSymbol}</span>
+          </button>
+          <button
+            type="button"
+            className={styles.plus}
+            tabIndex={-1}
+            aria-label={isBuy && isToman ? s.wallet_top_up : `${s.deposit} ${isBuy ? 'USDT' : coinSymbol}`}
+            onClick={topUp}
+          >
+            <Plus size={15} aria-hidden="true" />
+          </button>
+        </div>
+        <input
+          className={styles.slider}
+          type="range"
+          min={0}
+          max={100}
+          step={1}
+          list="order-slider-marks"
+          dir="ltr"
+          aria-label={balanceLabel}
+          value={percent}
+          tabIndex={-1}
+          onChange={(event) => onSlider(isBuy, fields, Number(event.target.value))}
+        />
+        {field(s.total(''), fields.total, (text) => onTotal(isBuy, fields, text), unitSuffix(unitName), {
+          border: isBuy && exceedsBalance(true, fields),
+          onFocus: (focused) => {
+            focusedTotal.current = focused ? (isBuy ? 'buy' : 'sell') : null;
+            if (!focused && cubit.steps.step !== null) updateTextFields();
+          },
+        })}
+        <div className={styles.row}>
+          <span>{s.fee}</span>
+          <span className={styles.value}>
+            <bdi dir="ltr">{feeText(calculator.feeOrder, isToman)}</bdi>
+            <span className={styles.unit}>{unitName}</span>
+          </span>
+        </div>
+        <div className={styles.row}>
+          <span>{s.your_receipt}</span>
+          <span className={styles.value}>
+            <bdi dir="ltr">{receiveText(calculator.receiveValue, isBuy, kind, steps)}</bdi>
+            <span className={styles.unit}>{isBuy ? coinSymbol : unitName}</span>
+          </span>
+        </div>
+        <PrimaryButtonWithIcon
+          type="submit"
+          tabIndex={-1}
+          text={trade.isGuest ? s.login_to_trade : isBuy ? s.register_purchase : s.register_sale}
+          className={isBuy ? styles.buyButton : styles.sellButton}
+          textColor={0xffffffff}
+          isLoading={cubit.submittingSide === (isBuy ? 1 : 2)}
+          onPressed={() => onAction(isBuy, fields)}
+          onRefused={() => showToast(s.please_wait)}
+        />
+      </form>
+    );
+  };
+
+  return (
+    <div className={styles.entry} ref={root}>
+      {sideBySide ? (
+        kindTabs()
+      ) : (
+        <div className={styles.sides}>
+          {[true, false].map((side) => (
+            <button
+              key={String(side)}
+              type="button"
+              aria-pressed={side === cubit.showBuySection}
+              className={`${styles.side} ${side ? styles.buy : styles.sell}`}
+              onClick={() => cubit.setShowBuySection(side)}
+            >
+              {side ? s.buy : s.sell}
+            </button>
+          ))}
+        </div>
       )}
-      <div className={styles.row}>
-        <span>{isBuy ? (isToman ? s.toman_balance : s.tether_balance_available) : s.stock(coinSymbol)}</span>
-        <span className={styles.value}>
-          <bdi dir="ltr">{stockText}</bdi>
-          <span className={styles.unit}>{isBuy ? unitName : coinSymbol}</span>
-        </span>
-      </div>
-      <input
-        className={styles.slider}
-        type="range"
-        min={0}
-        max={100}
-        step={1}
-        list="order-slider-marks"
-        dir="ltr"
-        aria-label={isBuy ? s.toman_balance : s.stock(coinSymbol)}
-        value={percent}
-        tabIndex={-1}
-        onChange={(event) => onSlider(isBuy, fields, Number(event.target.value))}
-      />
+      {sideBySide ? (
+        <RowColResponsive isRow spacing={12}>
+          {[section(true), section(false)]}
+        </RowColResponsive>
+      ) : (
+        section(cubit.showBuySection)
+      )}
       <datalist id="order-slider-marks">
         {[0, 25, 50, 75, 100].map((mark) => (
           <option key={mark} value={mark} />
         ))}
       </datalist>
-      {field(s.total(''), fields.total, (text) => onTotal(isBuy, fields, text), unitName, {
-        border: isBuy && exceedsBalance(true, fields),
-        onFocus: (focused) => {
-          focusedTotal.current = focused ? (isBuy ? 'buy' : 'sell') : null;
-          if (!focused && cubit.steps.step !== null) updateTextFields();
-        },
-      })}
-      <div className={styles.row}>
-        <span>{s.fee}</span>
-        <span className={styles.value}>
-          <bdi dir="ltr">{feeText(calculator.feeOrder, isToman)}</bdi>
-          <span className={styles.unit}>{unitName}</span>
-        </span>
-      </div>
-      <div className={styles.row}>
-        <span>{s.your_receipt}</span>
-        <span className={styles.value}>
-          <bdi dir="ltr">{receiveText(calculator.receiveValue, isBuy, kind, steps)}</bdi>
-          <span className={styles.unit}>{isBuy ? coinSymbol : unitName}</span>
-        </span>
-      </div>
-      <PrimaryButtonWithIcon
-        text={trade.isGuest ? s.login_to_trade : isBuy ? s.register_purchase : s.register_sale}
-        className={isBuy ? styles.buyButton : styles.sellButton}
-        textColor={0xffffffff}
-        isLoading={cubit.submittingSide === (isBuy ? 1 : 2)}
-        onPressed={() => onAction(isBuy, fields)}
-      />
     </div>
   );
 }
