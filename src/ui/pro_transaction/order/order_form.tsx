@@ -35,7 +35,7 @@ import { AppTabBar } from '../../widget/tabs/app_tab_bar';
 import { MyTextFiled } from '../../widget/text_field/my_text_filed';
 import { TextEditingController } from '../../widget/text_field/text_editing_controller';
 import { ERROR_RED } from '../../widget/theme/colors';
-import { showToast } from '../../widget/toastification/show_toast';
+import { showToast, toastDurationForMessage } from '../../widget/toastification/show_toast';
 import { ToastificationType } from '../../widget/toastification/toastification';
 import { type TradeCubit, TradeType } from '../trade_cubit';
 import { type WebSocketCubit, WebSocketOrderBookData } from '../websocket/websocket_cubit';
@@ -138,7 +138,7 @@ export function OrderEntryForm({
   const buy = useMemo(sideFields, []);
   const sell = useMemo(sideFields, []);
   const focusedTotal = useRef<'buy' | 'sell' | null>(null);
-  const warned = useRef(0);
+  const warningTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const [, redraw] = useState(0);
   const refresh = () => redraw((n) => n + 1);
@@ -215,12 +215,17 @@ export function OrderEntryForm({
       offBook();
       offForm();
       if (frame !== null) cancelAnimationFrame(frame);
+      if (warningTimer.current !== null) clearTimeout(warningTimer.current);
+      warningTimer.current = null;
       cubit.close();
     };
   }, [cubit]);
 
-  // The host sizes its book column from the form's height.
+  // After every build: a total field without focus shows its side's total, and the host sizes its
+  // book column from the form's height.
   useLayoutEffect(() => {
+    setText(buy.total, formatTotal(cubit.buyCalculator.valueOrder), focusedTotal.current === 'buy');
+    setText(sell.total, formatTotal(cubit.sellCalculator.valueOrder), focusedTotal.current === 'sell');
     const element = root.current;
     if (element !== null) trade.changeHeight(Math.round(element.getBoundingClientRect().height));
   });
@@ -313,11 +318,14 @@ export function OrderEntryForm({
     else cubit.updateSellSlider(percent, coinBalance);
   };
 
+  // One warning per toast: further extra digits stay silent while it shows.
   const onExtraDecimals = () => {
-    const now = Date.now();
-    if (now - warned.current < 4000 || steps.amountDecimals === null) return;
-    warned.current = now;
-    showToast(`${s.order_amount_decimals_limit} ${steps.amountDecimals}`, {
+    if (!mounted.current || warningTimer.current !== null || steps.amountDecimals === null) return;
+    const message = `${s.order_amount_decimals_limit} ${steps.amountDecimals}`;
+    warningTimer.current = setTimeout(() => {
+      warningTimer.current = null;
+    }, toastDurationForMessage(message));
+    showToast(message, {
       toastificationType: ToastificationType.warning,
       isMounted: () => mounted.current,
     });
