@@ -155,7 +155,8 @@ export function OrderEntryForm({
   // The controller follows the pair: its unit, the kinds the market offers and where it prices.
   cubit.tradeType = trade.unitType;
   cubit.ownMarket = isToman && trade.isZarvinMarket;
-  const limitAllowed = !isToman || trade.isZarvinMarket;
+  // Until the pair's data arrives nothing says which market it trades on, so the kind is kept.
+  const limitAllowed = reply === null || !isToman || trade.isZarvinMarket;
   if (cubit.limitAllowed !== limitAllowed) {
     cubit.limitAllowed = limitAllowed;
     if (!limitAllowed) cubit.selectedKind = OrderKind.market;
