@@ -197,7 +197,8 @@ test('a refused order shows its message and keeps every field', async ({ page },
   await page.goto('/page/trade?symbol=BTC');
   const buy = await typeLimitBuy(page, t, '1000', '0.01');
   await marketFault(page, SUBMIT, 'refuse');
-  await buy.getByRole('button', { name: t.purchase }).click();
+  // Enter in a field places the section's order (its button is out of Tab's way)
+  await buy.getByLabel(t.amount).press('Enter');
   await sheet(page, t).getByRole('button', { name: t.confirm, exact: true }).click();
   const refusal = page.getByRole('dialog', { name: 'The market is not available right now.' });
   await refusal.getByRole('button', { name: t.close }).click();

@@ -78,7 +78,9 @@ export function OrderConfirmSheet({ details }: { details: OrderConfirmDetails })
       <header className={styles.confirmHeader}>
         <CircleImage imageUrl={details.coinImage} size={36} />
         <div className={styles.confirmTitle}>
-          <h2 dir="ltr">{details.pairLabel}</h2>
+          <h2>
+            <bdi dir="ltr">{details.pairLabel}</bdi>
+          </h2>
           <div className={styles.pills}>
             <span className={`${styles.pill} ${details.isBuy ? styles.buyPill : styles.sellPill}`}>
               {details.isBuy ? s.buy : s.sell}
