@@ -137,6 +137,19 @@ describe('order entry form', () => {
   });
 
   it.each([
+    // tick, best ask, book live, default price
+    [null, '1234.5678912345', true, '1,234.56'],
+    [null, '1234.5', false, '1,000'],
+    ['0.5', null, true, '1,000'],
+  ])('with tick %s and best ask %s (live %s) fills the price %s', async (tick, best, live, price) => {
+    const { book } = draw({ tick: tick ?? undefined });
+    book.best.buy = best === null ? null : new Decimal(best);
+    book.live = live;
+    await userEvent.type(field('Amount'), '1');
+    expect(field('Price').value).toBe(price);
+  });
+
+  it.each([
     ['Latin', '100', '250.5'],
     ['Persian', '۱۰۰', '۲۵۰٫۵'],
     ['Arabic-Indic', '١٠٠', '٢٥٠٫٥'],

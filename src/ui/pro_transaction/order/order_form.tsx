@@ -269,11 +269,22 @@ export function OrderEntryForm({
     cubit.resetCalculations();
   }
 
-  /** The side's default price: the live book's best, else the ticker, on the price step. */
+  /**
+   * The side's default price: the live book's best, else the ticker, rounded to the price step. A
+   * market without a price step shows the price cut like any other price.
+   */
   function lastPrice(isBuy: boolean): string {
     const best = ws.isLive ? ws.bestOrderBookPrice(isBuy) : null;
-    const price = best?.gt(0) ? best : cubit.tickerPrice(isBuy);
-    return price.gt(0) ? toSeparateThousand(plainNumber(cubit.suggestedPrice(price))) : '';
+    const live = best?.gt(0) ? best : null;
+    const ticker = cubit.tickerPrice(isBuy);
+    if (cubit.steps.tick !== null) {
+      const price = live ?? ticker;
+      if (price.gt(0)) return toSeparateThousand(plainNumber(cubit.suggestedPrice(price)));
+    }
+    if (live !== null) return toSeparateThousand(dollarRound(exactText(live)));
+    if (!ticker.gt(0)) return '';
+    const text = exactText(ticker);
+    return toSeparateThousand(cubit.tradeType === TradeType.irt ? tomanRound(text) : dollarRound(text));
   }
 
   function ensureLimitPrice(isBuy: boolean, fields: SideFields): Decimal {
