@@ -141,6 +141,15 @@ export function OrderEntryForm({
   const warningTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const [, redraw] = useState(0);
+  // the side whose slider is being dragged shows its percent
+  const [dragging, setDragging] = useState<boolean | null>(null);
+  useEffect(() => {
+    if (dragging === null) return;
+    // a drag may end outside the slider
+    const end = () => setDragging(null);
+    window.addEventListener('pointerup', end);
+    return () => window.removeEventListener('pointerup', end);
+  }, [dragging]);
   const refresh = () => redraw((n) => n + 1);
 
   const reply = trade.tradeApi;
@@ -654,19 +663,28 @@ export function OrderEntryForm({
             <Plus size={15} aria-hidden="true" />
           </button>
         </div>
-        <input
-          className={styles.slider}
-          type="range"
-          min={0}
-          max={100}
-          step={1}
-          list="order-slider-marks"
-          dir="ltr"
-          aria-label={balanceLabel}
-          value={percent}
-          tabIndex={-1}
-          onChange={(event) => onSlider(isBuy, fields, Number(event.target.value))}
-        />
+        <div className={styles.sliderBox} dir="ltr">
+          <input
+            className={styles.slider}
+            type="range"
+            min={0}
+            max={100}
+            step={1}
+            list="order-slider-marks"
+            dir="ltr"
+            aria-label={balanceLabel}
+            value={percent}
+            tabIndex={-1}
+            onPointerDown={() => setDragging(isBuy)}
+            onPointerCancel={() => setDragging(null)}
+            onChange={(event) => onSlider(isBuy, fields, Number(event.target.value))}
+          />
+          {dragging === isBuy && (
+            <output className={styles.sliderTip} style={{ insetInlineStart: `${percent}%` }}>
+              {percent}%
+            </output>
+          )}
+        </div>
         {field(s.total(''), fields.total, (text) => onTotal(isBuy, fields, text), unitSuffix(unitName), {
           border: isBuy && exceedsBalance(true, fields),
           onFocus: (focused) => {
