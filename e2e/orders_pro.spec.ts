@@ -1,41 +1,71 @@
 import { expect, type Page, test } from '@playwright/test';
-import { marketUser } from './support';
+import { enterAsGuest, marketFault, marketUser } from './support';
 
 // Orders on the professional trading screen: a fresh user per test, the orders sent through the
-// confirmation sheet to the local exchange.
+// confirmation sheet (or straight away once it is switched off) to the local exchange.
 
 const T = {
   fa: {
     price: 'قیمت',
     amount: 'مقدار',
+    trigger: 'قیمت فعال‌سازی',
     kind: 'نوع سفارش',
+    buy: 'خرید',
     purchase: 'ثبت خرید',
     sale: 'ثبت فروش',
     confirm: 'تایید',
+    verification: 'تایید سفارش',
+    dontShow: 'دیگر نمایش نده',
+    slippage: 'لغزش قیمت',
     sell: 'فروش',
     instant: 'سفارش آنی',
     sold: 'فروش با موفقیت انجام شد',
+    stopLimit: 'استاپ لیمیت',
+    triggerAbove: 'قیمت فعالسازی باید بیشتر از قیمت فعلی بازار باشد',
+    wait: 'لطفا منتظر بمانید',
     close: 'بستن',
   },
   en: {
     price: 'Price',
     amount: 'Amount',
+    trigger: 'Trigger price',
     kind: 'Order Type',
+    buy: 'Buy',
     purchase: 'Register purchase',
     sale: 'Register sale',
     confirm: 'Confirm',
+    verification: 'Order verification',
+    dontShow: 'Do not show again',
+    slippage: 'Price slippage',
     sell: 'Sell',
     instant: 'Instant order',
     sold: 'Sale completed successfully',
+    stopLimit: 'Stop limit',
+    triggerAbove: 'Trigger price must be above the current market price',
+    wait: 'Please wait',
     close: 'Close',
   },
 } as const;
+type Texts = (typeof T)['en' | 'fa'];
 
+const SUBMIT = 'exchange/submit_order_pro';
 const langOf = (project: string) => (project === 'phone' ? 'fa' : 'en');
-const form = (page: Page) => page.getByRole('combobox').locator('xpath=..');
+/** One side of the order form; a single form shows the chosen side only. */
+const section = (page: Page, name: string) => page.getByRole('form', { name });
+const sheet = (page: Page, t: Texts) => page.getByRole('dialog', { name: t.verification });
 
-async function confirm(page: Page, t: (typeof T)['en' | 'fa']): Promise<void> {
-  await page.getByRole('button', { name: t.confirm, exact: true }).click();
+async function submitted(page: Page): Promise<unknown[]> {
+  const reply = await page.request.get('/__test/market/requests');
+  const { requests } = (await reply.json()) as { requests: { path: string; body: unknown }[] };
+  return requests.filter((r) => r.path === SUBMIT).map((r) => r.body);
+}
+
+/** A limit buy typed into the buy section. */
+async function typeLimitBuy(page: Page, t: Texts, price: string, amount: string) {
+  const buy = section(page, t.buy);
+  await buy.getByLabel(t.price, { exact: true }).fill(price);
+  await buy.getByLabel(t.amount, { exact: true }).fill(amount);
+  return buy;
 }
 
 test('a limit buy on BTC/USDT goes through the sheet, rests and holds its value', async ({
@@ -45,14 +75,13 @@ test('a limit buy on BTC/USDT goes through the sheet, rests and holds its value'
   const t = T[lang];
   await marketUser(page, lang, { tether: '20000', bitcoin: '0.5' });
   await page.goto('/page/trade?symbol=BTC');
-  const entry = form(page);
-  await expect(entry.getByText('20,000')).toBeVisible();
-  await entry.getByLabel(t.price).fill('1000');
-  await entry.getByLabel(t.amount).fill('0.01');
-  await entry.getByRole('button', { name: t.purchase }).click();
-  await confirm(page, t);
-  await expect(entry.getByText('19,990')).toBeVisible();
-  await expect(entry.getByLabel(t.amount)).toHaveValue('');
+  const buy = section(page, t.buy);
+  await expect(buy.getByText('20,000')).toBeVisible();
+  await typeLimitBuy(page, t, '1000', '0.01');
+  await buy.getByRole('button', { name: t.purchase }).click();
+  await sheet(page, t).getByRole('button', { name: t.confirm, exact: true }).click();
+  await expect(buy.getByText('19,990')).toBeVisible();
+  await expect(buy.getByLabel(t.amount)).toHaveValue('');
 });
 
 test('a market sell on the own toman market fills and lowers the coin balance', async ({
@@ -62,14 +91,140 @@ test('a market sell on the own toman market fills and lowers the coin balance', 
   const t = T[lang];
   await marketUser(page, lang, { bitcoin: '0.5' });
   await page.goto('/page/trade?symbol=BTC&unit=IRT');
-  const entry = form(page);
-  await entry.getByRole('button', { name: t.sell, exact: true }).click();
-  await entry.getByRole('combobox', { name: t.kind }).selectOption({ label: t.instant });
-  await expect(entry.getByText('0.5', { exact: true })).toBeVisible();
-  await entry.getByLabel(t.amount).fill('0.001');
-  await entry.getByRole('button', { name: t.sale }).click();
-  await confirm(page, t);
+  await page.getByRole('button', { name: t.sell, exact: true }).filter({ hasText: t.sell }).click();
+  const sell = section(page, t.sell);
+  await sell.getByRole('combobox', { name: t.kind }).selectOption({ label: t.instant });
+  await expect(sell.getByText('0.5', { exact: true })).toBeVisible();
+  await sell.getByLabel(t.amount).fill('0.001');
+  await sell.getByRole('button', { name: t.sale }).click();
+  await sheet(page, t).getByRole('button', { name: t.confirm, exact: true }).click();
   // the fill comes on the user's channel and opens its result
   await page.getByRole('dialog', { name: t.sold }).getByRole('button', { name: t.close }).click();
-  await expect(entry.getByText('0.499', { exact: true })).toBeVisible();
+  await expect(sell.getByText('0.499', { exact: true })).toBeVisible();
+});
+
+test('a stop-limit buy whose trigger is below the market is stopped with its toast and never sent', async ({
+  page,
+}, testInfo) => {
+  const lang = langOf(testInfo.project.name);
+  const t = T[lang];
+  const desktop = testInfo.project.name === 'desktop';
+  // On the desktop the classic layout puts both sides side by side, the kinds in a tab bar.
+  if (desktop)
+    await page.addInitScript(() =>
+      localStorage.setItem('prefs.keyExchangeLayoutType', JSON.stringify('classic')),
+    );
+  await marketUser(page, lang, { tether: '20000' });
+  await page.goto('/page/trade?symbol=BTC');
+  const buy = section(page, t.buy);
+  if (desktop) {
+    await expect(section(page, t.sell)).toBeVisible();
+    await page.getByRole('tab', { name: t.stopLimit }).click();
+  } else await buy.getByRole('combobox', { name: t.kind }).selectOption({ label: t.stopLimit });
+  await buy.getByLabel(t.trigger).fill('1000');
+  await typeLimitBuy(page, t, '1000', '0.01');
+  await buy.getByRole('button', { name: t.purchase }).click();
+  await expect(page.locator('[data-sonner-toast]').filter({ hasText: t.triggerAbove })).toBeVisible();
+  await expect(sheet(page, t)).toHaveCount(0);
+  expect(await submitted(page)).toEqual([]);
+});
+
+test('"Do not show again" sends later limit orders at once, while a market order past the slippage threshold still asks', async ({
+  page,
+}, testInfo) => {
+  const lang = langOf(testInfo.project.name);
+  const t = T[lang];
+  await marketUser(page, lang);
+  await page.goto('/page/trade?symbol=USDT&unit=IRT');
+  const buy = section(page, t.buy);
+  await typeLimitBuy(page, t, '90000', '50');
+  await buy.getByRole('button', { name: t.purchase }).click();
+  await sheet(page, t).getByText(t.dontShow).click();
+  await sheet(page, t).getByRole('button', { name: t.confirm, exact: true }).click();
+  await expect(buy.getByLabel(t.amount)).toHaveValue('');
+
+  await typeLimitBuy(page, t, '90000', '60');
+  await buy.getByRole('button', { name: t.purchase }).click();
+  await expect(buy.getByLabel(t.amount)).toHaveValue('');
+  await expect(sheet(page, t)).toHaveCount(0);
+  expect(await submitted(page)).toHaveLength(2);
+
+  // A thin own book: one coin at 98,000, the rest at 120,000, held still.
+  const frozen = await page.request.post('/__test/book', {
+    data: {
+      pair: 'USDT_IRT',
+      snapshot: {
+        b: [['97000', '5']],
+        a: [
+          ['98000', '1'],
+          ['120000', '1000'],
+        ],
+      },
+      stop: true,
+    },
+  });
+  expect(frozen.ok()).toBe(true);
+  await buy.getByRole('combobox', { name: t.kind }).selectOption({ label: t.instant });
+  await buy.getByLabel(t.amount).fill('10');
+  await expect(buy.getByLabel(/Total|مجموع/)).toHaveValue('1,178,000');
+  await buy.getByRole('button', { name: t.purchase }).click();
+  const warned = sheet(page, t);
+  await expect(warned.getByText(t.slippage)).toBeVisible();
+  await expect(warned.getByText(t.dontShow)).toHaveCount(0);
+  await warned.getByRole('button', { name: t.confirm, exact: true }).click();
+  await expect(buy.getByLabel(t.amount)).toHaveValue('');
+  expect(await submitted(page)).toHaveLength(3);
+});
+
+test('a second tap while an order is being sent says "Please wait" and sends nothing more', async ({
+  page,
+}, testInfo) => {
+  const lang = langOf(testInfo.project.name);
+  const t = T[lang];
+  await marketUser(page, lang, { tether: '20000' });
+  await page.goto('/page/trade?symbol=BTC');
+  const buy = await typeLimitBuy(page, t, '1000', '0.01');
+  await marketFault(page, SUBMIT, 'slow');
+  await buy.getByRole('button', { name: t.purchase }).click();
+  await sheet(page, t).getByRole('button', { name: t.confirm, exact: true }).click();
+  await expect(sheet(page, t)).toHaveCount(0);
+  await buy.getByRole('button', { name: t.purchase }).click();
+  await expect(page.locator('[data-sonner-toast]').filter({ hasText: t.wait })).toBeVisible();
+  await expect(buy.getByLabel(t.amount)).toHaveValue('');
+  expect(await submitted(page)).toHaveLength(1);
+});
+
+test('a refused order shows its message and keeps every field', async ({ page }, testInfo) => {
+  const lang = langOf(testInfo.project.name);
+  const t = T[lang];
+  await marketUser(page, lang, { tether: '20000' });
+  await page.goto('/page/trade?symbol=BTC');
+  const buy = await typeLimitBuy(page, t, '1000', '0.01');
+  await marketFault(page, SUBMIT, 'refuse');
+  // Enter in a field places the section's order (its button is out of Tab's way)
+  await buy.getByLabel(t.amount).press('Enter');
+  await sheet(page, t).getByRole('button', { name: t.confirm, exact: true }).click();
+  const refusal = page.getByRole('dialog', { name: 'The market is not available right now.' });
+  await refusal.getByRole('button', { name: t.close }).click();
+  await expect(refusal).toHaveCount(0);
+  await expect(buy.getByLabel(t.price, { exact: true })).toHaveValue('1,000');
+  await expect(buy.getByLabel(t.amount)).toHaveValue('0.01');
+  await expect(buy.getByLabel(/Total|مجموع/)).toHaveValue('10');
+});
+
+test('a guest signs in from "Login to trade" and comes back to the same pair', async ({ page }) => {
+  const user = (await (await page.request.post('/__test/user', { data: {} })).json()) as {
+    mobile: string;
+    password: string;
+  };
+  await enterAsGuest(page, { lang: 'en' });
+  await page.goto('/page/trade?symbol=ETH');
+  await section(page, 'Buy').getByRole('button', { name: 'Login to trade' }).click();
+  const signIn = page.getByRole('dialog');
+  await signIn.getByRole('tab', { name: 'Login with Password' }).click();
+  await signIn.getByLabel('Phone Number').fill(user.mobile);
+  await signIn.getByLabel('Password', { exact: true }).fill(user.password);
+  await signIn.getByRole('button', { name: 'Login to Your Account' }).click();
+  await expect(page).toHaveURL(/\/trade\?symbol=ETH/);
+  await expect(section(page, 'Buy').getByRole('button', { name: 'Register purchase' })).toBeVisible();
 });

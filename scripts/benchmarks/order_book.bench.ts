@@ -4,9 +4,10 @@
 // panes (one DOM mutation batch of the panes per commit). The panes may commit at most once per
 // animation frame at both rates, and at 20/s they must draw (nearly) every snapshot. With the depth
 // chart tab open at 120/s, the options handed to the chart (its `data-updates` count) may not
-// outnumber the animation frames. In Node: one
-// 2 × 60-level snapshot read, aggregated, summed and marked, against `JSON.parse` of its text alone.
-import type { Browser } from '@playwright/test';
+// outnumber the animation frames. A market order typed into the order form on the own toman market
+// while its book streams at 120/s: the form's commits (tasks that changed its DOM or wrote one of its
+// fields) may be at most one per animation frame. In Node: one 2 × 60-level snapshot read,
+// aggregated, summed and marked, against `JSON.parse` of its text alone.import type { Browser } from '@playwright/test';
 import { buildBook, readBookFrame, userOrderPrices } from '../../src/data/order_book/order_book';
 import {
   buildApp,
@@ -60,6 +61,46 @@ const COUNTERS = `(() => {
     counts.commits = 0;
   };
 })();`;
+
+/** What the page counts for the order form: animation frames and the tasks that changed the form. */
+const FORM_COUNTERS = `(() => {
+  const counts = { rafs: 0, commits: 0 };
+  window.__formCounts = counts;
+  let pending = false;
+  const touched = () => {
+    if (pending) return;
+    pending = true;
+    setTimeout(() => {
+      pending = false;
+      counts.commits++;
+    }, 0);
+  };
+  const tick = () => {
+    counts.rafs++;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const value = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value');
+  Object.defineProperty(HTMLInputElement.prototype, 'value', {
+    ...value,
+    set(text) {
+      if (this.closest('form') !== null && text !== value.get.call(this)) touched();
+      value.set.call(this, text);
+    },
+  });
+  const observer = new MutationObserver(touched);
+  const watch = () => {
+    const forms = document.querySelectorAll('form[aria-label]');
+    if (forms.length === 0) return setTimeout(watch, 50);
+    for (const form of forms) observer.observe(form, { subtree: true, childList: true, characterData: true, attributes: true });
+  };
+  watch();
+  window.__resetFormCounts = () => {
+    counts.rafs = 0;
+    counts.commits = 0;
+  };
+})();`;
+const FORM_PAIR = 'ETH_IRT';
 
 interface Window {
   frames: number;
@@ -120,6 +161,33 @@ async function measureDepthChart(
   return { updates, rafs };
 }
 
+/** A market buy typed digit by digit (and erased again) while the own book streams at 120/s. */
+async function measureForm(browser: Browser, url: string): Promise<{ rafs: number; commits: number }> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  await context.addInitScript(FORM_COUNTERS);
+  const page = await context.newPage();
+  await page.goto(`${url}/page/trade?symbol=ETH&unit=IRT`);
+  await page.getByRole('list', { name: 'خرید' }).getByRole('listitem').first().waitFor();
+  const form = page.getByRole('form', { name: 'خرید' });
+  await form.getByRole('combobox', { name: 'نوع سفارش' }).selectOption({ label: 'سفارش آنی' });
+  const amount = form.getByRole('textbox', { name: 'مقدار' });
+  await amount.click();
+  await page.request.post(`${url}/__test/book`, { data: { pair: FORM_PAIR, rate_per_s: 120 } });
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => (window as unknown as { __resetFormCounts: () => void }).__resetFormCounts());
+  const end = Date.now() + WINDOW_MS;
+  while (Date.now() < end) {
+    await amount.pressSequentially('2.35', { delay: 120 });
+    for (let i = 0; i < 4; i++) await amount.press('Backspace', { delay: 120 });
+  }
+  const counts = await page.evaluate(() => ({
+    ...(window as unknown as { __formCounts: { rafs: number; commits: number } }).__formCounts,
+  }));
+  await page.request.post(`${url}/__test/book`, { data: { pair: FORM_PAIR, rate_per_s: 4 } });
+  await context.close();
+  return counts;
+}
+
 /** A snapshot of 60 raw levels a side, as the feed writes them. */
 function snapshotText(): string {
   const random = seeded(0xb00c);
@@ -165,6 +233,14 @@ try {
     ratios: depthRuns.map((w) => w.updates / Math.max(1, w.rafs)),
     limit: 1,
     detail: depthRuns.map((w) => `${w.updates} chart updates, ${w.rafs} animation frames`),
+  });
+  const forms: { rafs: number; commits: number }[] = [];
+  for (let run = 0; run < RUNS; run++) forms.push(await measureForm(browser, app.url));
+  checks.push({
+    label: 'market order typed, book 120/s: form commits ÷ animation frames',
+    ratios: forms.map((w) => w.commits / Math.max(1, w.rafs)),
+    limit: 1,
+    detail: forms.map((w) => `${w.commits} commits, ${w.rafs} animation frames`),
   });
 } finally {
   await browser.close();

@@ -303,7 +303,7 @@ function TradePage({
       row = (
         <div className={styles.row}>
           <div className={styles.fixed300}>
-            <OrderEntryForm trade={trade} ws={ws} />
+            <OrderEntryForm trade={trade} ws={ws} onOpenCoinTable={() => openCryptoTable(trade)} />
           </div>
           <div className={styles.fixed300}>
             <OrderBookAndLastTradeSection
@@ -335,7 +335,7 @@ function TradePage({
       row = screen.isMobile ? (
         <div className={styles.row}>
           <div className={styles.weight3}>
-            <OrderEntryForm trade={trade} ws={ws} />
+            <OrderEntryForm trade={trade} ws={ws} onOpenCoinTable={() => openCryptoTable(trade)} />
           </div>
           <div className={styles.weight2}>{book}</div>
         </div>
@@ -355,7 +355,7 @@ function TradePage({
           )}
           <div className={`${styles.column} ${styles.weight3}`}>
             <ChartSection trade={trade} ws={ws} layoutType={layout} />
-            <OrderEntryForm trade={trade} ws={ws} />
+            <OrderEntryForm trade={trade} ws={ws} onOpenCoinTable={() => openCryptoTable(trade)} />
           </div>
           <div className={styles.weight1}>{book}</div>
         </div>

@@ -3,10 +3,12 @@
 // that checks, confirms and sends the order. The arithmetic lives in the order entry controller; the
 // form keeps its fields in step with it and never rewrites a focused total or a field with its own text.
 import Decimal from 'decimal.js';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Info, Plus } from 'lucide-react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { registered } from '../../../common/service_locator';
-import { MySharedPreferences } from '../../../common/sharedprefrence';
+import { ExchangeLayoutType, MySharedPreferences } from '../../../common/sharedprefrence';
 import { TextsGlobal } from '../../../common/texts_global';
+import { ExCoin } from '../../../common/utils/coin_helpers';
 import {
   dollarRound,
   exactText,
@@ -15,18 +17,25 @@ import {
   toSeparateThousand,
 } from '../../../common/utils/number_format';
 import { Analytics } from '../../../core/analytics/analytics';
+import { CoinEntity } from '../../../data/coin';
 import { tradeRepository } from '../../../data/repo/trade_repository';
 import { useS } from '../../../generated/use_s';
+import { pushNameScreen } from '../../../router/navigation';
 import { RoutePendingAction } from '../../../router/pending_action';
 import { AuthSheetFlow } from '../../auth/auth_sheet_flow';
+import { openCoinSheet } from '../../home/coin_bottomsheet/open_coin_sheet';
 import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_provider';
 import { PrimaryButtonWithIcon } from '../../widget/button/buttons';
+import { CircleImage, IconDividerWidget } from '../../widget/cards/cards';
 import { showDialogProvider } from '../../widget/dialog/show_dialog_provider';
-import { ErrorDialogWidget } from '../../widget/result_dialog/result_dialogs';
+import { RowColResponsive } from '../../widget/responsive/responsive';
+import { useScreenClass } from '../../widget/responsive/screen_class';
+import { ErrorDialogWidget, TreadInfoDialog } from '../../widget/result_dialog/result_dialogs';
+import { AppTabBar } from '../../widget/tabs/app_tab_bar';
 import { MyTextFiled } from '../../widget/text_field/my_text_filed';
 import { TextEditingController } from '../../widget/text_field/text_editing_controller';
 import { ERROR_RED } from '../../widget/theme/colors';
-import { showToast } from '../../widget/toastification/show_toast';
+import { showToast, toastDurationForMessage } from '../../widget/toastification/show_toast';
 import { ToastificationType } from '../../widget/toastification/toastification';
 import { type TradeCubit, TradeType } from '../trade_cubit';
 import { type WebSocketCubit, WebSocketOrderBookData } from '../websocket/websocket_cubit';
@@ -41,7 +50,8 @@ import {
   receiveText,
   stopValidationMessage,
 } from './order_checks';
-import { type OrderConfirmResult, type OrderConfirmRow, OrderConfirmSheet } from './order_confirm_sheet';
+import { orderConfirmDetails } from './order_confirm_details';
+import { isOrderConfirmResult, OrderConfirmSheet } from './order_confirm_sheet';
 import styles from './order_form.module.css';
 import {
   OrderField,
@@ -99,10 +109,19 @@ export interface OrderEntryFormProps {
   readonly ws: WebSocketCubit;
   /** Tests hand in a controller over a fake repository. */
   readonly createController?: () => TradeTranscationCubit;
+  /** Opens the pair chooser (the coin icon of an amount field). */
+  readonly onOpenCoinTable?: () => void;
 }
 
-export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormProps): ReactNode {
+export function OrderEntryForm({
+  trade,
+  ws,
+  createController,
+  onOpenCoinTable,
+}: OrderEntryFormProps): ReactNode {
   const s = useS();
+  const screen = useScreenClass();
+  const root = useRef<HTMLDivElement>(null);
   const cubit = useMemo(
     () =>
       createController?.() ??
@@ -119,9 +138,18 @@ export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormPr
   const buy = useMemo(sideFields, []);
   const sell = useMemo(sideFields, []);
   const focusedTotal = useRef<'buy' | 'sell' | null>(null);
-  const warned = useRef(0);
+  const warningTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const [, redraw] = useState(0);
+  // the side whose slider is being dragged shows its percent
+  const [dragging, setDragging] = useState<boolean | null>(null);
+  useEffect(() => {
+    if (dragging === null) return;
+    // a drag may end outside the slider
+    const end = () => setDragging(null);
+    window.addEventListener('pointerup', end);
+    return () => window.removeEventListener('pointerup', end);
+  }, [dragging]);
   const refresh = () => redraw((n) => n + 1);
 
   const reply = trade.tradeApi;
@@ -136,7 +164,8 @@ export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormPr
   // The controller follows the pair: its unit, the kinds the market offers and where it prices.
   cubit.tradeType = trade.unitType;
   cubit.ownMarket = isToman && trade.isZarvinMarket;
-  const limitAllowed = !isToman || trade.isZarvinMarket;
+  // Until the pair's data arrives nothing says which market it trades on, so the kind is kept.
+  const limitAllowed = reply === null || !isToman || trade.isZarvinMarket;
   if (cubit.limitAllowed !== limitAllowed) {
     cubit.limitAllowed = limitAllowed;
     if (!limitAllowed) cubit.selectedKind = OrderKind.market;
@@ -196,9 +225,29 @@ export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormPr
       offBook();
       offForm();
       if (frame !== null) cancelAnimationFrame(frame);
+      if (warningTimer.current !== null) clearTimeout(warningTimer.current);
+      warningTimer.current = null;
       cubit.close();
     };
   }, [cubit]);
+
+  // After every build: a total field without focus shows its side's total, and the host sizes its
+  // book column from the form's height.
+  useLayoutEffect(() => {
+    setText(buy.total, formatTotal(cubit.buyCalculator.valueOrder), focusedTotal.current === 'buy');
+    setText(sell.total, formatTotal(cubit.sellCalculator.valueOrder), focusedTotal.current === 'sell');
+    const element = root.current;
+    if (element !== null) trade.changeHeight(Math.round(element.getBoundingClientRect().height));
+  });
+  useEffect(() => {
+    const element = root.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() =>
+      trade.changeHeight(Math.round(element.getBoundingClientRect().height)),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [trade]);
 
   const amountText = (value: Decimal | null) =>
     value === null
@@ -229,11 +278,22 @@ export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormPr
     cubit.resetCalculations();
   }
 
-  /** The side's default price: the live book's best, else the ticker, on the price step. */
+  /**
+   * The side's default price: the live book's best, else the ticker, rounded to the price step. A
+   * market without a price step shows the price cut like any other price.
+   */
   function lastPrice(isBuy: boolean): string {
     const best = ws.isLive ? ws.bestOrderBookPrice(isBuy) : null;
-    const price = best?.gt(0) ? best : cubit.tickerPrice(isBuy);
-    return price.gt(0) ? toSeparateThousand(plainNumber(cubit.suggestedPrice(price))) : '';
+    const live = best?.gt(0) ? best : null;
+    const ticker = cubit.tickerPrice(isBuy);
+    if (cubit.steps.tick !== null) {
+      const price = live ?? ticker;
+      if (price.gt(0)) return toSeparateThousand(plainNumber(cubit.suggestedPrice(price)));
+    }
+    if (live !== null) return toSeparateThousand(dollarRound(exactText(live)));
+    if (!ticker.gt(0)) return '';
+    const text = exactText(ticker);
+    return toSeparateThousand(cubit.tradeType === TradeType.irt ? tomanRound(text) : dollarRound(text));
   }
 
   function ensureLimitPrice(isBuy: boolean, fields: SideFields): Decimal {
@@ -279,11 +339,14 @@ export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormPr
     else cubit.updateSellSlider(percent, coinBalance);
   };
 
+  // One warning per toast: further extra digits stay silent while it shows.
   const onExtraDecimals = () => {
-    const now = Date.now();
-    if (now - warned.current < 4000 || steps.amountDecimals === null) return;
-    warned.current = now;
-    showToast(`${s.order_amount_decimals_limit} ${steps.amountDecimals}`, {
+    if (!mounted.current || warningTimer.current !== null || steps.amountDecimals === null) return;
+    const message = `${s.order_amount_decimals_limit} ${steps.amountDecimals}`;
+    warningTimer.current = setTimeout(() => {
+      warningTimer.current = null;
+    }, toastDurationForMessage(message));
+    showToast(message, {
       toastificationType: ToastificationType.warning,
       isMounted: () => mounted.current,
     });
@@ -347,55 +410,50 @@ export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormPr
         market ? new Decimal(0) : parseDec(fields.price.text),
         parseDec(market ? (isBuy ? '' : fields.marketAmount.text) : fields.amount.text),
       );
+    // A market order that slips past the market's threshold is always shown, with its warning.
+    const estimate = cubit.computeMarketSlippage(isBuy);
+    const kept = estimate?.percent.gte(estimate.threshold) ? estimate : null;
     const prefs = registered(MySharedPreferences);
-    if (prefs !== null && !prefs.isShowOrderConfirm()) {
+    if (kept === null && prefs !== null && !prefs.isShowOrderConfirm()) {
       send();
       return;
     }
-    const rows: OrderConfirmRow[] = [{ label: s.order_type, value: orderKindTitle(kind), unit: '' }];
-    if (isStopKind(kind)) rows.push({ label: s.trigger_price, value: fields.trigger.text, unit: unitName });
-    if (!market) rows.push({ label: s.price, value: fields.price.text, unit: unitName });
-    const amount = market ? calculator.marketAmountFormated : calculator.valueFormated;
-    rows.push({ label: s.amount, value: `${market ? '≈ ' : ''}${amountText(amount)}`, unit: coinSymbol });
-    rows.push({
-      label: s.total(''),
-      value: `${market ? '≈ ' : ''}${formatTotal(calculator.valueOrder)}`,
-      unit: unitName,
+    const values = cubit.confirmValues(isBuy);
+    const details = orderConfirmDetails(s, {
+      values,
+      coinImage: coin?.small_image ?? '',
+      coinSymbol,
+      feeText: feeText(calculator.feeOrder, isToman),
+      kindTitle: orderKindTitle(values.kind),
+      slippage: kept,
+      steps: cubit.steps,
+      isToman,
+      unitName,
     });
-    rows.push({ label: s.fee, value: feeText(calculator.feeOrder, isToman), unit: unitName });
-    new BottomSheetProvider(<OrderConfirmSheet rows={rows} />, {
+    new BottomSheetProvider(<OrderConfirmSheet details={details} />, {
       label: s.order_verification,
       onResultCallback: (result) => {
-        const confirmed = result as OrderConfirmResult | null;
-        if (!confirmed || typeof confirmed !== 'object' || !('dontShowAgain' in confirmed)) return;
-        if (confirmed.dontShowAgain) prefs?.setShowOrderConfirm(false);
+        if (!isOrderConfirmResult(result)) return;
+        if (result.dontShowAgain) prefs?.setShowOrderConfirm(false);
         send();
       },
     });
   }
 
   const kind = cubit.orderKind;
-  const isBuy = cubit.showBuySection;
-  const fields = isBuy ? buy : sell;
-  const calculator = isBuy ? cubit.buyCalculator : cubit.sellCalculator;
   const market = isMarketLike(kind);
+  const sideBySide = screen.isDesktop && trade.layoutType !== ExchangeLayoutType.pro;
   const priceFormatters = numberFormatters(steps.priceDecimals);
   const amountFormatters = numberFormatters(steps.amountDecimals, onExtraDecimals);
-  const stepCheck = cubit.validateSteps(isBuy);
   const red = { width: 1, color: ERROR_RED };
-  const percent = isBuy ? cubit.buySliderPercent(quoteBalance) : cubit.sellSliderPercent(coinBalance);
-  const stockText = isBuy
-    ? toSeparateThousand(
-        isToman
-          ? tomanRound(exactText(quoteBalance ?? new Decimal(0)))
-          : dollarRound(exactText(quoteBalance ?? new Decimal(0))),
-      )
-    : toSeparateThousand(dollarRound(exactText(coinBalance ?? new Decimal(0))));
+  const coinImage = coin?.small_image ?? '';
+  const coinName = coin === null ? '--' : (ExCoin.faName(coin) ?? coinSymbol);
+
   const field = (
     label: string,
     controller: TextEditingController,
     onChanged: ((text: string) => void) | undefined,
-    unit: string,
+    suffix: ReactNode,
     extra: {
       formatters?: typeof priceFormatters;
       border?: boolean;
@@ -412,35 +470,60 @@ export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormPr
         labelText={label}
         keyboardType="numberDecimal"
         textDirection="ltr"
+        textAlign={screen.isDesktop ? 'center' : 'left'}
         isDense
         inputFormatters={extra.formatters ?? numberFormatters(null)}
-        suffixIcon={<span className={styles.unit}>{unit}</span>}
+        suffixIcon={suffix}
         borderSide={extra.border ? red : undefined}
         onChanged={onChanged}
       />
     </fieldset>
   );
-
-  return (
-    <div className={styles.form}>
-      <div className={styles.sides}>
-        {[true, false].map((side) => (
+  const unitSuffix = (unit: string) => <span className={styles.unit}>{unit}</span>;
+  // The coin's icon opens the pair chooser; a coin without an image shows its symbol instead.
+  const coinSuffix =
+    coinImage === '' ? (
+      unitSuffix(coinSymbol)
+    ) : (
+      <IconDividerWidget
+        child={
           <button
-            key={String(side)}
             type="button"
-            aria-pressed={side === isBuy}
-            className={`${styles.side} ${side ? styles.buy : styles.sell}`}
-            onClick={() => cubit.setShowBuySection(side)}
+            className={styles.coinIcon}
+            tabIndex={-1}
+            aria-label={coinSymbol}
+            onClick={onOpenCoinTable}
           >
-            {side ? s.buy : s.sell}
+            <CircleImage imageUrl={coinImage} size={25} alt={coinSymbol} />
           </button>
-        ))}
-      </div>
+        }
+      />
+    );
+
+  const infoButton = (
+    <button
+      type="button"
+      className={styles.infoButton}
+      aria-label={s.section_guide}
+      onClick={() =>
+        void showDialogProvider(true, <TreadInfoDialog />, {
+          label: s.order_type,
+        })
+      }
+    >
+      <Info size={20} aria-hidden="true" />
+    </button>
+  );
+
+  const kindChooser = (
+    <div className={styles.kindBox}>
       <select
         className={styles.kind}
         aria-label={s.order_type}
         value={kind}
-        onChange={(event) => cubit.setOrderKind(event.target.value as OrderKind)}
+        onChange={(event) => {
+          if (event.target.value !== '') cubit.setOrderKind(event.target.value as OrderKind);
+        }}
       >
         {cubit.orderKinds.map((option) => (
           <option key={option} value={option}>
@@ -448,119 +531,226 @@ export function OrderEntryForm({ trade, ws, createController }: OrderEntryFormPr
           </option>
         ))}
       </select>
-      {isStopKind(kind) && (
-        <>
-          {field(
-            s.trigger_price,
-            fields.trigger,
-            (text) => cubit.orderFieldChanged(OrderField.stopTrigger, isBuy, text),
-            unitName,
-            {
-              formatters: priceFormatters,
-            },
-          )}
-          <StopNote
-            cubit={cubit}
-            isBuy={isBuy}
-            tickOff={stepCheck.trigger}
-            steps={steps}
-            unitName={unitName}
-          />
-        </>
-      )}
-      {market ? (
-        <MyTextFiled
-          labelText={s.price}
-          hintText={s.marketPrice}
-          enabled={false}
-          textDirection="ltr"
-          isDense
+      {infoButton}
+    </div>
+  );
+
+  const kindTabs = () => {
+    const kinds = cubit.orderKinds;
+    // Without limit orders only "Instant order" shows: a squeezed empty tab keeps it second.
+    const tabs = cubit.limitAllowed
+      ? kinds.map((option) => ({ title: orderKindTitle(option) }))
+      : [{ title: '' }, { title: orderKindTitle(OrderKind.market) }];
+    const selected = cubit.limitAllowed ? Math.max(0, kinds.indexOf(kind)) : 1;
+    return (
+      <div className={cubit.limitAllowed ? styles.kindTabs : `${styles.kindTabs} ${styles.marketOnly}`}>
+        <AppTabBar
+          tabs={tabs}
+          selectedIndex={selected}
+          horizontalPadding={0}
+          showDivider
+          label={s.order_type}
+          trailing={infoButton}
+          onTap={(index) => {
+            if (index === selected) return;
+            cubit.setOrderKind(cubit.limitAllowed ? (kinds[index] ?? kind) : OrderKind.market);
+          }}
         />
-      ) : (
-        field(
-          s.price,
-          fields.price,
-          (text) => cubit.orderFieldChanged(OrderField.limitPrice, isBuy, text),
-          unitName,
-          {
-            formatters: priceFormatters,
-          },
+      </div>
+    );
+  };
+
+  const section = (isBuy: boolean) => {
+    const fields = isBuy ? buy : sell;
+    const calculator = isBuy ? cubit.buyCalculator : cubit.sellCalculator;
+    const stepCheck = cubit.validateSteps(isBuy);
+    const percent = isBuy ? cubit.buySliderPercent(quoteBalance) : cubit.sellSliderPercent(coinBalance);
+    const stockText = isBuy
+      ? toSeparateThousand(
+          isToman
+            ? tomanRound(exactText(quoteBalance ?? new Decimal(0)))
+            : dollarRound(exactText(quoteBalance ?? new Decimal(0))),
         )
-      )}
-      {stepCheck.price && steps.tick !== null && (
-        <p className={styles.note}>{priceStepLabel(s, steps.tick, unitName)}</p>
-      )}
-      {market
-        ? field(
-            s.amount,
-            fields.marketAmount,
-            (text) => cubit.orderFieldChanged(OrderField.marketAmount, isBuy, text),
-            coinSymbol,
-            {
+      : toSeparateThousand(dollarRound(exactText(coinBalance ?? new Decimal(0))));
+    const balanceLabel = isBuy ? (isToman ? s.toman_balance : s.tether_balance_available) : s.stock(coinName);
+    const topUp = () => {
+      if (!isBuy) {
+        if (coin !== null) openCoinSheet(coin, { replace: false });
+      } else if (isToman) pushNameScreen('/deposit/rial');
+      else openCoinSheet(CoinEntity.fromJson({ ...ExCoin.tether() }), { replace: false });
+    };
+    return (
+      <form
+        className={styles.form}
+        aria-label={isBuy ? s.buy : s.sell}
+        noValidate
+        // Enter in a field places the section's order: the button itself is left out of Tab.
+        onSubmit={(event) => event.preventDefault()}
+      >
+        {!sideBySide && kindChooser}
+        {isStopKind(kind) && (
+          <>
+            {field(
+              s.trigger_price,
+              fields.trigger,
+              (text) => cubit.orderFieldChanged(OrderField.stopTrigger, isBuy, text),
+              unitSuffix(unitName),
+              { formatters: priceFormatters },
+            )}
+            <StopNote
+              cubit={cubit}
+              isBuy={isBuy}
+              tickOff={stepCheck.trigger}
+              steps={steps}
+              unitName={unitName}
+            />
+          </>
+        )}
+        {market ? (
+          <MyTextFiled
+            labelText={s.price}
+            hintText={s.marketPrice}
+            enabled={false}
+            textDirection="ltr"
+            textAlign={screen.isDesktop ? 'center' : 'left'}
+            isDense
+          />
+        ) : (
+          field(
+            s.price,
+            fields.price,
+            (text) => cubit.orderFieldChanged(OrderField.limitPrice, isBuy, text),
+            unitSuffix(unitName),
+            { formatters: priceFormatters },
+          )
+        )}
+        {stepCheck.price && steps.tick !== null && (
+          <p className={styles.note}>{priceStepLabel(s, steps.tick, unitName)}</p>
+        )}
+        {market
+          ? field(
+              s.amount,
+              fields.marketAmount,
+              (text) => cubit.orderFieldChanged(OrderField.marketAmount, isBuy, text),
+              coinSuffix,
+              { formatters: amountFormatters, border: !isBuy && exceedsBalance(false, fields) },
+            )
+          : field(s.amount, fields.amount, (text) => onLimitAmount(isBuy, fields, text), coinSuffix, {
               formatters: amountFormatters,
               border: !isBuy && exceedsBalance(false, fields),
-            },
-          )
-        : field(s.amount, fields.amount, (text) => onLimitAmount(isBuy, fields, text), coinSymbol, {
-            formatters: amountFormatters,
-            border: !isBuy && exceedsBalance(false, fields),
-          })}
-      {stepCheck.amount && steps.step !== null && (
-        <p className={styles.note}>{amountStepLabel(s, steps.step, coinSymbol)}</p>
+            })}
+        {stepCheck.amount && steps.step !== null && (
+          <p className={styles.note}>{amountStepLabel(s, steps.step, coinSymbol)}</p>
+        )}
+        <div className={styles.balance}>
+          <span>{balanceLabel}</span>
+          <button
+            type="button"
+            className={styles.balanceValue}
+            tabIndex={-1}
+            onClick={() => onSlider(isBuy, fields, 100)}
+          >
+            <bdi dir="ltr">{stockText}</bdi>
+            <span className={styles.unit}>{isBuy ? unitName : coinSymbol}</span>
+          </button>
+          <button
+            type="button"
+            className={styles.plus}
+            tabIndex={-1}
+            aria-label={isBuy && isToman ? s.wallet_top_up : `${s.deposit} ${isBuy ? 'USDT' : coinSymbol}`}
+            onClick={topUp}
+          >
+            <Plus size={15} aria-hidden="true" />
+          </button>
+        </div>
+        <div className={styles.sliderBox} dir="ltr">
+          <input
+            className={styles.slider}
+            type="range"
+            min={0}
+            max={100}
+            step={1}
+            list="order-slider-marks"
+            dir="ltr"
+            aria-label={balanceLabel}
+            value={percent}
+            tabIndex={-1}
+            onPointerDown={() => setDragging(isBuy)}
+            onPointerCancel={() => setDragging(null)}
+            onChange={(event) => onSlider(isBuy, fields, Number(event.target.value))}
+          />
+          {dragging === isBuy && (
+            <output className={styles.sliderTip} style={{ insetInlineStart: `${percent}%` }}>
+              {percent}%
+            </output>
+          )}
+        </div>
+        {field(s.total(''), fields.total, (text) => onTotal(isBuy, fields, text), unitSuffix(unitName), {
+          border: isBuy && exceedsBalance(true, fields),
+          onFocus: (focused) => {
+            focusedTotal.current = focused ? (isBuy ? 'buy' : 'sell') : null;
+            if (!focused && cubit.steps.step !== null) updateTextFields();
+          },
+        })}
+        <div className={styles.row}>
+          <span>{s.fee}</span>
+          <span className={styles.value}>
+            <bdi dir="ltr">{feeText(calculator.feeOrder, isToman)}</bdi>
+            <span className={styles.unit}>{unitName}</span>
+          </span>
+        </div>
+        <div className={styles.row}>
+          <span>{s.your_receipt}</span>
+          <span className={styles.value}>
+            <bdi dir="ltr">{receiveText(calculator.receiveValue, isBuy, kind, steps)}</bdi>
+            <span className={styles.unit}>{isBuy ? coinSymbol : unitName}</span>
+          </span>
+        </div>
+        <PrimaryButtonWithIcon
+          type="submit"
+          tabIndex={-1}
+          text={trade.isGuest ? s.login_to_trade : isBuy ? s.register_purchase : s.register_sale}
+          className={isBuy ? styles.buyButton : styles.sellButton}
+          textColor={0xffffffff}
+          isLoading={cubit.submittingSide === (isBuy ? 1 : 2)}
+          onPressed={() => onAction(isBuy, fields)}
+          onRefused={() => showToast(s.please_wait)}
+        />
+      </form>
+    );
+  };
+
+  return (
+    <div className={styles.entry} ref={root}>
+      {sideBySide ? (
+        kindTabs()
+      ) : (
+        <div className={styles.sides}>
+          {[true, false].map((side) => (
+            <button
+              key={String(side)}
+              type="button"
+              aria-pressed={side === cubit.showBuySection}
+              className={`${styles.side} ${side ? styles.buy : styles.sell}`}
+              onClick={() => cubit.setShowBuySection(side)}
+            >
+              {side ? s.buy : s.sell}
+            </button>
+          ))}
+        </div>
       )}
-      <div className={styles.row}>
-        <span>{isBuy ? (isToman ? s.toman_balance : s.tether_balance_available) : s.stock(coinSymbol)}</span>
-        <span className={styles.value}>
-          <bdi dir="ltr">{stockText}</bdi>
-          <span className={styles.unit}>{isBuy ? unitName : coinSymbol}</span>
-        </span>
-      </div>
-      <input
-        className={styles.slider}
-        type="range"
-        min={0}
-        max={100}
-        step={1}
-        list="order-slider-marks"
-        dir="ltr"
-        aria-label={isBuy ? s.toman_balance : s.stock(coinSymbol)}
-        value={percent}
-        tabIndex={-1}
-        onChange={(event) => onSlider(isBuy, fields, Number(event.target.value))}
-      />
+      {sideBySide ? (
+        <RowColResponsive isRow spacing={12}>
+          {[section(true), section(false)]}
+        </RowColResponsive>
+      ) : (
+        section(cubit.showBuySection)
+      )}
       <datalist id="order-slider-marks">
         {[0, 25, 50, 75, 100].map((mark) => (
           <option key={mark} value={mark} />
         ))}
       </datalist>
-      {field(s.total(''), fields.total, (text) => onTotal(isBuy, fields, text), unitName, {
-        border: isBuy && exceedsBalance(true, fields),
-        onFocus: (focused) => {
-          focusedTotal.current = focused ? (isBuy ? 'buy' : 'sell') : null;
-          if (!focused && cubit.steps.step !== null) updateTextFields();
-        },
-      })}
-      <div className={styles.row}>
-        <span>{s.fee}</span>
-        <span className={styles.value}>
-          <bdi dir="ltr">{feeText(calculator.feeOrder, isToman)}</bdi>
-          <span className={styles.unit}>{unitName}</span>
-        </span>
-      </div>
-      <div className={styles.row}>
-        <span>{s.your_receipt}</span>
-        <span className={styles.value}>
-          <bdi dir="ltr">{receiveText(calculator.receiveValue, isBuy, kind, steps)}</bdi>
-          <span className={styles.unit}>{isBuy ? coinSymbol : unitName}</span>
-        </span>
-      </div>
-      <PrimaryButtonWithIcon
-        text={trade.isGuest ? s.login_to_trade : isBuy ? s.register_purchase : s.register_sale}
-        className={isBuy ? styles.buyButton : styles.sellButton}
-        textColor={0xffffffff}
-        isLoading={cubit.submittingSide === (isBuy ? 1 : 2)}
-        onPressed={() => onAction(isBuy, fields)}
-      />
     </div>
   );
 }

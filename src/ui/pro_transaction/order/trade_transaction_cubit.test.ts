@@ -244,3 +244,84 @@ describe('submit', () => {
     expect(states.at(-1)).toBeInstanceOf(TradeSubmitSuccess);
   });
 });
+
+describe('confirmation', () => {
+  /** A book whose buy side fills at 1000 for the first coin and 1100 after it; best 1000. */
+  const steepBook = (live = true): OrderBookDepth => ({
+    costForAmount: (_isBuy, amount) =>
+      amount.lte(1) ? amount.times(1000) : d(1000).plus(amount.minus(1).times(1100)),
+    amountForCost: (_isBuy, cost) => cost.div(1000),
+    isLive: () => live,
+    bestPrice: () => d(1000),
+  });
+
+  it('estimates a market order on the own live book against the threshold', () => {
+    const { controller } = cubit();
+    controller.ownMarket = true;
+    controller.orderBookDepth = steepBook();
+    controller.slippageProvider = () => 5;
+    controller.setOrderKind(OrderKind.market);
+    controller.orderFieldChanged(OrderField.marketAmount, true, '2');
+    const info = controller.computeMarketSlippage(true);
+    expect([text(info!.averagePrice), text(info!.percent), text(info!.threshold)]).toEqual([
+      '1050',
+      '5',
+      '5',
+    ]);
+    controller.slippageProvider = null;
+    expect(controller.computeMarketSlippage(true)!.threshold.isFinite()).toBe(false);
+  });
+
+  it.each([
+    ['a stop-market', { kind: OrderKind.stopMarket }],
+    ['another market', { own: false }],
+    ['a book that is not live', { live: false }],
+    ['no amount', { amount: '0' }],
+  ])(
+    'gives no estimate for %s',
+    (_name, o: { kind?: OrderKind; own?: boolean; live?: boolean; amount?: string }) => {
+      const { controller } = cubit();
+      controller.ownMarket = o.own ?? true;
+      controller.orderBookDepth = steepBook(o.live ?? true);
+      controller.setOrderKind(o.kind ?? OrderKind.market);
+      controller.orderFieldChanged(OrderField.stopTrigger, true, '3500000');
+      controller.orderFieldChanged(OrderField.marketAmount, true, o.amount ?? '2');
+      expect(controller.computeMarketSlippage(true)).toBeNull();
+    },
+  );
+
+  it('prices a stop-market at its trigger: a buy by its total, a sell by its amount', () => {
+    const { controller } = cubit();
+    controller.setOrderKind(OrderKind.stopMarket);
+    controller.orderFieldChanged(OrderField.marketTotal, true, '1000000');
+    controller.orderFieldChanged(OrderField.stopTrigger, true, '2000000');
+    const buy = controller.confirmValues(true);
+    expect([text(buy.trigger), text(buy.price), text(buy.result.amount)]).toEqual([
+      '2000000',
+      '2000000',
+      '0.5',
+    ]);
+    controller.orderFieldChanged(OrderField.marketAmount, false, '0.25');
+    controller.orderFieldChanged(OrderField.stopTrigger, false, '1000000');
+    const sell = controller.confirmValues(false);
+    expect([text(sell.price), text(sell.result.total)]).toEqual(['1000000', '250000']);
+  });
+
+  it.each([
+    // kind, amount typed, expected price
+    [OrderKind.market, '2', '3000000'],
+    [OrderKind.market, '0', '0'],
+    [OrderKind.limit, '2', '100'],
+  ])('%s with amount %s shows price %s', (kind, amount, price) => {
+    const { controller } = cubit();
+    controller.setOrderKind(kind);
+    controller.orderFieldChanged(OrderField.limitPrice, true, '100');
+    controller.orderFieldChanged(
+      kind === OrderKind.market ? OrderField.marketAmount : OrderField.limitAmount,
+      true,
+      amount,
+    );
+    const values = controller.confirmValues(true);
+    expect([text(values.price), values.trigger]).toEqual([price, null]);
+  });
+});

@@ -18,6 +18,7 @@ import {
   type MarketAnchor,
   MarketAnchorField,
   type OrderBookDepth,
+  type OrderResult,
   type OrderStepValidation,
   orderBookPricing,
   type PricingSource,
@@ -72,6 +73,26 @@ export class TradeSubmitError extends TradeTransactionState {
   constructor(readonly error: AppException) {
     super();
   }
+}
+
+/** How far the live book moves a market order's price from the best level. */
+export interface SlippageInfo {
+  /** What the book fills the amount at, on average. */
+  readonly averagePrice: Decimal;
+  /** |best − average| in percent of the best price. */
+  readonly percent: Decimal;
+  /** The market's threshold in percent; infinite when the market sets none. */
+  readonly threshold: Decimal;
+}
+
+/** An order as the confirmation sheet shows it, taken when the button is pressed. */
+export interface OrderConfirmValues {
+  readonly kind: OrderKind;
+  readonly isBuy: boolean;
+  /** The typed trigger of a stop order; absent for other kinds and while not typed. */
+  readonly trigger: Decimal | null;
+  readonly price: Decimal;
+  readonly result: OrderResult;
 }
 
 export interface OrderSubmitter {
@@ -390,6 +411,63 @@ export class TradeTranscationCubit extends AppCubit<TradeTransactionState> {
       reference: this.stopReference(isBuy),
       trigger: calculator.trigger,
     });
+  }
+
+  // ---- confirmation -----------------------------------------------------------------------------
+
+  /**
+   * The slippage of a market order on the exchange's own live book: absent for other kinds (a
+   * stop-market fills later, at another book), other markets, a book that is not live, no amount or
+   * no best price.
+   */
+  computeMarketSlippage(isBuy: boolean): SlippageInfo | null {
+    if (this.orderKind !== OrderKind.market || !this.ownMarket) return null;
+    const depth = this.orderBookDepth;
+    if (depth === null || !depth.isLive()) return null;
+    const amount = nonNegative(this.calculator(isBuy).marketAmountFormated);
+    const best = depth.bestPrice(isBuy);
+    if (!amount.gt(0) || best === null || !best.gt(0)) return null;
+    const averagePrice = depth.costForAmount(isBuy, amount).div(amount);
+    const threshold = this.slippageProvider?.() ?? Number.POSITIVE_INFINITY;
+    return {
+      averagePrice,
+      percent: best.minus(averagePrice).abs().div(best).times(100),
+      threshold: new Decimal(Number.isNaN(threshold) ? Number.POSITIVE_INFINITY : threshold),
+    };
+  }
+
+  /** What the confirmation sheet shows for a side; a stop-market is priced at its trigger. */
+  confirmValues(isBuy: boolean): OrderConfirmValues {
+    const calculator = this.calculator(isBuy);
+    const kind = this.orderKind;
+    const trigger = isStopKind(kind) ? calculator.trigger : null;
+    if (kind === OrderKind.stopMarket) {
+      const at = nonNegative(trigger);
+      const anchor: MarketAnchor = isBuy
+        ? { field: MarketAnchorField.total, value: nonNegative(calculator.valueOrder) }
+        : { field: MarketAnchorField.amount, value: nonNegative(calculator.marketAmountFormated) };
+      const result = calculateOrder(
+        this.steps.step,
+        anchor,
+        isBuy,
+        kind,
+        tickerPricing(at),
+        this.feePercent(isBuy),
+      );
+      return { kind, isBuy, trigger, price: at, result };
+    }
+    const market = kind === OrderKind.market;
+    const amount = nonNegative(market ? calculator.marketAmountFormated : calculator.valueFormated);
+    const total = nonNegative(calculator.valueOrder);
+    const result: OrderResult = {
+      amount,
+      total,
+      fee: nonNegative(calculator.feeOrder),
+      receive: nonNegative(calculator.receiveValue),
+      floored: calculator.floored,
+    };
+    const price = market ? (amount.gt(0) ? total.div(amount) : ZERO) : nonNegative(calculator.priceFormated);
+    return { kind, isBuy, trigger, price, result };
   }
 
   // ---- submit ------------------------------------------------------------------------------------

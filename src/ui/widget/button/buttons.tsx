@@ -155,6 +155,8 @@ export interface PrimaryButtonWithIconProps {
   type?: 'button' | 'submit';
   /** Runs instead of `onPressed` on a press while busy; nothing by default. */
   onRefused?: () => void;
+  /** -1 leaves the button out of Tab order. */
+  tabIndex?: number;
 }
 
 export function PrimaryButtonWithIcon({
@@ -175,6 +177,7 @@ export function PrimaryButtonWithIcon({
   className,
   type = 'button',
   onRefused,
+  tabIndex,
 }: PrimaryButtonWithIconProps): ReactNode {
   // No toast of its own: a busy press is refused, and the caller may say so.
   const refuse = useCallback(() => onRefused?.(), [onRefused]);
@@ -207,6 +210,7 @@ export function PrimaryButtonWithIcon({
       style={style}
       disabled={!onPressed && !loading}
       aria-busy={loading || undefined}
+      tabIndex={tabIndex}
       data-shimmer-keep=""
       onClick={(event) => {
         if (loading) event.preventDefault();
