@@ -7,7 +7,8 @@
 // outnumber the animation frames. A market order typed into the order form on the own toman market
 // while its book streams at 120/s: the form's commits (tasks that changed its DOM or wrote one of its
 // fields) may be at most one per animation frame. In Node: one 2 × 60-level snapshot read,
-// aggregated, summed and marked, against `JSON.parse` of its text alone.import type { Browser } from '@playwright/test';
+// aggregated, summed and marked, against `JSON.parse` of its text alone.
+import type { Browser } from '@playwright/test';
 import { buildBook, readBookFrame, userOrderPrices } from '../../src/data/order_book/order_book';
 import {
   buildApp,
