@@ -3,9 +3,8 @@
 // pages by itself.
 import { FileText, RefreshCw, TriangleAlert, WalletCards } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { round2, tomanRound, toSeparateThousand } from '../../common/utils/number_format';
 import { useBlocState } from '../../core/state/react';
-import { type ActivityMoney, ActivityTab } from '../../data/api_data/activity_feed';
+import { ActivityTab } from '../../data/api_data/activity_feed';
 import { useS } from '../../generated/use_s';
 import { languageCode } from '../../theme_config/current_language';
 import { CircleImage } from '../widget/cards/cards';
@@ -14,25 +13,9 @@ import { EmptyStateWidget } from '../widget/states/empty_loading';
 import { ERROR_RED } from '../widget/theme/colors';
 import styles from './activity_embedded_list.module.css';
 import type { ActivityFeedCubit } from './activity_feed_cubit';
+import { moneyText, timeText } from './activity_format';
 
 const PADDING = { start: 0, top: 16, end: 0, bottom: 16 } as const;
-
-function moneyText(money: ActivityMoney | null, toman: string): string {
-  if (!money?.value) return '';
-  const irt = money.unit === 'IRT';
-  const value = toSeparateThousand(irt ? tomanRound(money.value) : round2(money.value));
-  return `${money.sign ?? ''}${value} ${irt ? toman : (money.unit ?? '')}`.trim();
-}
-
-function timeText(iso: string | null, locale: string): string {
-  if (!iso) return '';
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
-  return new Intl.DateTimeFormat(locale === 'fa' ? 'fa-IR-u-ca-persian' : 'en-GB', {
-    dateStyle: 'short',
-    timeStyle: 'short',
-  }).format(date);
-}
 
 export function ActivityEmbeddedList({
   cubit,

@@ -53,6 +53,8 @@ import {
   OrderBookAndLastTradeSection,
 } from './widget/orderbook_and_last_trade/last_trade_section';
 import { OrderBookSection } from './widget/orderbook_and_last_trade/order_book_section';
+import { ChangeLayoutTradeButton, TradeButtonWidget } from './widget/trade_button/trade_button_widget';
+import { TradeHistoryWidget } from './widget/trade_history/trade_history_widget';
 
 const CHART_PAGE_BOOK_HEIGHT = 500;
 
@@ -122,10 +124,12 @@ function LiveHeader({
   trade,
   ws,
   chartOnly,
+  end,
 }: {
   trade: TradeCubit;
   ws: WebSocketCubit;
   chartOnly: boolean;
+  end?: ReactNode;
 }): ReactNode {
   useBlocSelector(
     ws,
@@ -139,6 +143,7 @@ function LiveHeader({
       chartOnly={chartOnly}
       trade={trade}
       ws={ws}
+      end={end}
     />
   );
 }
@@ -267,7 +272,18 @@ function TradePage({
   const layout = trade.layoutType;
   const header = (
     <div className={styles.header}>
-      <LiveHeader trade={trade} ws={ws} chartOnly={chartOnly} />
+      <LiveHeader
+        trade={trade}
+        ws={ws}
+        chartOnly={chartOnly}
+        end={
+          !screen.isDesktop ? undefined : chartOnly ? (
+            <TradeButtonWidget trade={trade} wide />
+          ) : (
+            <ChangeLayoutTradeButton trade={trade} />
+          )
+        }
+      />
     </div>
   );
   const height = typeof window === 'undefined' ? 800 : window.innerHeight;
@@ -279,6 +295,7 @@ function TradePage({
       <div className={styles.scroll}>
         <AppAlert spacing={12} />
         {header}
+        {!screen.isDesktop && <TradeButtonWidget trade={trade} wide={false} />}
         <div className={styles.column} style={{ paddingInline: 6 }}>
           <Slot className={styles.chartSlot} />
           <OrderBookAndLastTradeSection
@@ -367,7 +384,7 @@ function TradePage({
           <AppAlert spacing={12} />
           {header}
           {row}
-          <Slot className={styles.historySlot} />
+          <TradeHistoryWidget trade={trade} coin={trade.tradeApi?.coin ?? null} />
         </div>
       </RefreshWidget>
     );
