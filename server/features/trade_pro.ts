@@ -1,7 +1,8 @@
 // The professional trading screen: "exchange/first_page_pro" (a pair's coin with its steps, the
 // balances, fees, USDT prices, the stop flags and the feed addresses, which name this exchange),
 // "exchange/pro_coins" (the coin table in pages of 20), "public/single_coin_chart_page" (the chart
-// page's reply) and "activity/open-orders" (the user's open orders). The order book and trades of a
+// page's reply), the user's open orders ("activity/open-orders" with their cancel action, in
+// trade_pro_open_orders.ts) and orders (trade_pro_orders.ts). The order book and trades of a
 // pair are served on the socket /v2/ws/order_book?pair=: a whole snapshot of both sides four times a
 // second (40–60 raw levels a side, numbers and texts, levels that merge under the display cut, zero
 // quantities), moving with the coin's price walk, and 1–20 trades every 0.5–3 s. The book feed's
@@ -39,17 +40,24 @@ import {
 import type { Feature } from './feature';
 import { addFaultPath, coinJson, holdingsOf, jsonBody, marketDataOf, marketNow, withFaults } from './market';
 import { feedHealth } from './trade';
+import {
+  CANCEL_ORDER_PATH,
+  cancelOrder,
+  OPEN_ORDERS_PATH,
+  openOrdersReply,
+  registerOpenOrdersTestApi,
+} from './trade_pro_open_orders';
 import { SUBMIT_PRO_PATH, submitOrderPro } from './trade_pro_orders';
 import { addPathPeer, useWebsocket } from './websocket';
 
 export const FIRST_PAGE_PRO_PATH = 'exchange/first_page_pro';
 export const PRO_COINS_PATH = 'exchange/pro_coins';
 export const CHART_PAGE_PATH = 'public/single_coin_chart_page';
-export const OPEN_ORDERS_PATH = 'activity/open-orders';
 export const BOOK_SOCKET_PATH = '/v2/ws/order_book';
 export const BOOK_HEALTH_PATH = '/health';
 export const BOOK_FEED = 'book';
 const PAIR = /^([A-Za-z0-9]{1,20})_(USDT|IRT)$/;
+const TRADES_KEPT = 200;
 
 interface BookPeer {
   readonly socket: WebSocket;
@@ -63,17 +71,40 @@ interface BookFeed {
   restart: (() => void) | null;
 }
 
+/** The kinds of order that rest among the open orders. */
+export type RestingKind = 'limit' | 'stop_limit' | 'stop_market';
+
 export interface OpenOrder {
   readonly key: string;
   readonly coin: string;
   readonly symbol: string;
   readonly side: 'buy' | 'sell';
+  /** The limit price; a stop-market order's is its trigger. */
   readonly price: string;
   readonly amount: string;
   readonly created: number;
   readonly quote: 'USDT' | 'IRT';
+  readonly kind: RestingKind;
   /** The price at which a stop order is placed; none for a plain limit order. */
   readonly stopPrice?: string;
+  /** What the order holds of the balance: the quote's value of a buy, the coin of a sell. */
+  readonly held: string;
+}
+
+/** A filled order of the professional screen, as the activity feed lists it. */
+export interface ProTrade {
+  readonly id: number;
+  readonly coin: string;
+  readonly symbol: string;
+  readonly side: 'buy' | 'sell';
+  readonly quote: 'USDT' | 'IRT';
+  readonly kind: 'limit' | 'market' | 'stop_limit' | 'stop_market';
+  /** The coin bought or sold, the quote paid or received (fee taken), the average price and the fee. */
+  readonly amount: string;
+  readonly total: string;
+  readonly price: string;
+  readonly fee: string;
+  readonly time_ms: number;
 }
 
 export interface ProData {
@@ -81,6 +112,8 @@ export interface ProData {
   readonly openOrders: Map<string, OpenOrder[]>;
   /** Toman balances of the professional screen by user. */
   readonly tomanBalances: Map<string, Decimal>;
+  /** Filled orders by user, newest first. */
+  readonly trades: Map<string, ProTrade[]>;
   orderCounter: number;
 }
 
@@ -89,7 +122,13 @@ const KEY = 'tradePro';
 export function proOf(data: DemoData): ProData {
   let pro = data[KEY] as ProData | undefined;
   if (!pro) {
-    pro = { feeds: new Map(), openOrders: new Map(), tomanBalances: new Map(), orderCounter: 0 };
+    pro = {
+      feeds: new Map(),
+      openOrders: new Map(),
+      tomanBalances: new Map(),
+      trades: new Map(),
+      orderCounter: 0,
+    };
     data[KEY] = pro;
   }
   return pro;
@@ -220,6 +259,57 @@ export function tomanBalanceOf(pro: ProData, userId: string): Decimal {
   return balance;
 }
 
+/** The balances an order moves: the user's coins and the pair's quote (toman or USDT). */
+export interface ProWallet {
+  coin(nameId: string): Decimal;
+  setCoin(nameId: string, value: Decimal): void;
+  quote(isToman: boolean): Decimal;
+  setQuote(isToman: boolean, value: Decimal): void;
+}
+
+export function walletOf(data: DemoData, userId: string): ProWallet {
+  const market = marketDataOf(data);
+  let holdings = market.holdings.get(userId);
+  if (!holdings) {
+    holdings = new Map();
+    market.holdings.set(userId, holdings);
+  }
+  const held = holdings;
+  const pro = proOf(data);
+  return {
+    coin: (nameId) => new Decimal(held.get(nameId) ?? '0'),
+    setCoin: (nameId, value) => held.set(nameId, value.toFixed()),
+    quote: (isToman) => (isToman ? tomanBalanceOf(pro, userId) : new Decimal(held.get('tether') ?? '0')),
+    setQuote: (isToman, value) => {
+      if (isToman) pro.tomanBalances.set(userId, value);
+      else held.set('tether', value.toFixed());
+    },
+  };
+}
+
+/** Records a filled order for the activity feed, newest first. */
+export function recordProTrade(data: DemoData, userId: string, trade: Omit<ProTrade, 'id'>): ProTrade {
+  const pro = proOf(data);
+  pro.orderCounter += 1;
+  const record = { id: 93_000 + pro.orderCounter, ...trade };
+  const list = pro.trades.get(userId) ?? [];
+  list.unshift(record);
+  if (list.length > TRADES_KEPT) list.pop();
+  pro.trades.set(userId, list);
+  return record;
+}
+
+/** Gives an order's held balance back (cancelled, or left over after a fill). */
+export function releaseHeld(data: DemoData, userId: string, order: OpenOrder, held = order.held): void {
+  const wallet = walletOf(data, userId);
+  if (order.side === 'buy') {
+    const isToman = order.quote === 'IRT';
+    wallet.setQuote(isToman, wallet.quote(isToman).plus(held));
+  } else {
+    wallet.setCoin(order.coin, wallet.coin(order.coin).plus(held));
+  }
+}
+
 // ---- REST ----------------------------------------------------------------------------------------
 
 export function proCoinJson(coin: SeedCoin, ctx: Ctx, stock: string, isToman: boolean): Record<string, Json> {
@@ -316,6 +406,11 @@ function chartPage(body: Body, session: Session | null, ctx: Ctx): Json {
   return ok(firstPageReply(coin, true, session, ctx));
 }
 
+/** What an order holds of the balance: a buy the value at its price, a sell its coin. */
+export function heldBy(side: 'buy' | 'sell', price: string, amount: string): string {
+  return side === 'buy' ? new Decimal(price).times(amount).toFixed() : amount;
+}
+
 /** The user's open orders, placed at the book's grid the first time they are asked for. */
 export function openOrdersOf(pro: ProData, userId: string, ctx: Ctx): OpenOrder[] {
   let orders = pro.openOrders.get(userId);
@@ -330,52 +425,24 @@ export function openOrdersOf(pro: ProData, userId: string, ctx: Ctx): OpenOrder[
         const base = Math.floor(price / step);
         const at =
           demo.side === 'buy' ? (base - demo.levelsAway) * step : (base + 1 + demo.levelsAway) * step;
+        const limit = gridText(at, step);
         return {
           key: `open:${userId}:${index}:${quote}`,
           coin: coin.name_id,
           symbol: coin.symbol,
           side: demo.side,
-          price: gridText(at, step),
+          price: limit,
           amount: demo.amount,
           created: now,
           quote,
+          kind: 'limit' as const,
+          held: heldBy(demo.side, limit, demo.amount),
         };
       });
     });
     pro.openOrders.set(userId, orders);
   }
   return orders;
-}
-
-/** A list of texts under `key`, or none when absent; anything else is refused. */
-function textList(body: Body, key: string): string[] {
-  const value = body[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string'))
-    throw new ReplyError(`The field "${key}" must be a list of texts.`, 422);
-  return value.slice(0, 50) as string[];
-}
-
-function openOrders(body: Body, session: Session | null, ctx: Ctx): Json {
-  const assets = textList(body, 'assets');
-  textList(body, 'sections');
-  const quote = field.optionalString(body, 'quote')?.toUpperCase() ?? null;
-  const orders = session ? openOrdersOf(proOf(ctx.data), session.userId, ctx) : [];
-  const items = orders
-    .filter((order) => assets.length === 0 || assets.includes(order.coin))
-    .filter((order) => quote === null || order.quote === quote)
-    .map((order) => ({
-      key: order.key,
-      asset: { symbol: order.symbol, id: order.coin },
-      side: order.side,
-      section: 'pro',
-      title: `${order.symbol}/${order.quote}`,
-      amount: { value: order.amount, unit: order.symbol },
-      price: { value: order.price, unit: order.quote },
-      created: { iso: new Date(order.created).toISOString() },
-      can_cancel: true,
-    }));
-  return ok({ items, count: items.length });
 }
 
 // ---- the socket ----------------------------------------------------------------------------------
@@ -434,6 +501,7 @@ export const tradeProFeature: Feature = (api, env) => {
     PRO_COINS_PATH,
     CHART_PAGE_PATH,
     OPEN_ORDERS_PATH,
+    CANCEL_ORDER_PATH,
     SUBMIT_PRO_PATH,
   ])
     addFaultPath(path);
@@ -485,9 +553,15 @@ export const tradeProFeature: Feature = (api, env) => {
   api.post(
     OPEN_ORDERS_PATH,
     (body, session, ctx) =>
-      withFaults(OPEN_ORDERS_PATH, body, session, ctx, () => openOrders(body, session, ctx)),
+      withFaults(OPEN_ORDERS_PATH, body, session, ctx, () => openOrdersReply(body, session, ctx)),
     // No sample: an empty query (every open order) is a request like any other.
     {},
+  );
+  api.post(
+    CANCEL_ORDER_PATH,
+    (body, session, ctx) =>
+      withFaults(CANCEL_ORDER_PATH, body, session, ctx, () => cancelOrder(body, session, ctx)),
+    { sample: { key: 'open:u1001:0:USDT' } },
   );
 
   const { app } = env;
@@ -550,10 +624,13 @@ export const tradeProFeature: Feature = (api, env) => {
     }
     pro.openOrders.clear();
     pro.tomanBalances.clear();
+    pro.trades.clear();
     pro.orderCounter = 0;
   });
 
   if (!env.testApi) return;
+
+  registerOpenOrdersTestApi(app, env);
 
   app.post('/__test/book', async (request, reply) => {
     const body = jsonBody(request);

@@ -8,7 +8,16 @@ import Decimal from 'decimal.js';
 import { type Body, type Ctx, field, type Json, ok, ReplyError, type Session } from '../api';
 import { MARKET_STEPS } from '../fixtures/trade_pro';
 import { holdingsOf, marketDataOf, marketNow } from './market';
-import { coinBySymbol, openOrdersOf, pairPrice, proCoinJson, proOf, tomanBalanceOf } from './trade_pro';
+import {
+  coinBySymbol,
+  openOrdersOf,
+  pairPrice,
+  proCoinJson,
+  proOf,
+  type RestingKind,
+  recordProTrade,
+  tomanBalanceOf,
+} from './trade_pro';
 
 export const SUBMIT_PRO_PATH = 'exchange/submit_order_pro';
 
@@ -131,6 +140,18 @@ export function submitOrderPro(body: Body, session: Session | null, ctx: Ctx): J
     } else {
       setQuote(quoteBalance.plus(fillWorth));
     }
+    recordProTrade(ctx.data, userId, {
+      coin: coin.name_id,
+      symbol: coin.symbol,
+      side: isBuy ? 'buy' : 'sell',
+      quote: isToman ? 'IRT' : 'USDT',
+      kind: method,
+      amount: amount.toFixed(),
+      total: fillWorth.toFixed(),
+      price: market.toFixed(),
+      fee: '0',
+      time_ms: ctx.clock.now(),
+    });
     return ok({}, say(ctx, 'سفارش شما انجام شد.', 'Your order has been filled.'));
   }
   openOrdersOf(pro, userId, ctx).unshift({
@@ -142,7 +163,9 @@ export function submitOrderPro(body: Body, session: Session | null, ctx: Ctx): J
     amount: amount.toFixed(),
     created: ctx.clock.now(),
     quote: isToman ? 'IRT' : 'USDT',
+    kind: method as RestingKind,
     ...(stop === null ? {} : { stopPrice: stop.toFixed() }),
+    held: (isBuy ? worth : amount).toFixed(),
   });
   return ok({}, say(ctx, 'سفارش شما ثبت شد.', 'Your order has been placed.'));
 }
