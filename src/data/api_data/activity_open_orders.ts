@@ -101,6 +101,12 @@ export class ActivityAction {
   }
 }
 
+/** "BTC_USDT" or "BTC/USDT" → "USDT"; a bare quote stays as it is. */
+function quoteOfMarket(market: string | null): string | null {
+  if (market === null) return null;
+  return text(market.split(/[_/]/).pop());
+}
+
 /** One open order; tolerant: a field of another kind reads as absent. */
 export class ActivityOpenOrder implements OpenOrderMark {
   constructor(
@@ -112,9 +118,10 @@ export class ActivityOpenOrder implements OpenOrderMark {
     readonly amount: string | null,
     readonly canCancel: boolean,
     readonly actions: readonly ActivityAction[] = [],
-    /** The market's quote: the order's `market`, else its `quote`, else the price's unit. */
+    /** The quote ("USDT", "IRT"): of the order's `market`, else its `quote`, else the price's unit. */
     readonly quote: string | null = null,
     readonly createdIso: string | null = null,
+    readonly statusLabel: string | null = null,
   ) {}
 
   /** The first action that cancels the order. */
@@ -137,8 +144,9 @@ export class ActivityOpenOrder implements OpenOrderMark {
       moneyValue(json.amount),
       json.can_cancel === true || json.can_cancel === 1,
       actions,
-      text(json.market) ?? text(json.quote) ?? text(price?.unit),
+      quoteOfMarket(text(json.market)) ?? text(json.quote) ?? text(price?.unit),
       isJsonMap(json.created) ? text(json.created.iso) : null,
+      isJsonMap(json.status) ? text(json.status.label) : null,
     );
   }
 }

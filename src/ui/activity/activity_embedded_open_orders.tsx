@@ -30,8 +30,7 @@ function amountText(value: string | null, unit: string | null, s: S): string {
 
 function pairText(order: ActivityOpenOrder): string {
   const base = order.symbol ?? order.title ?? '';
-  // A market ("BTC_USDT") or a bare quote ("USDT"): the part after the separator.
-  const quote = (order.quote ?? '').split(/[_/]/).pop() ?? '';
+  const quote = order.quote ?? '';
   return quote === '' || base.includes('/') ? base : `${base}/${quote}`;
 }
 
@@ -179,8 +178,13 @@ export function ActivityEmbeddedOpenOrders({
         <thead>
           <tr>
             <th scope="col">{s.type}</th>
-            <th scope="col">{s.amount}</th>
-            <th scope="col">{s.order_price}</th>
+            <th scope="col" className={styles.number}>
+              {s.amount}
+            </th>
+            <th scope="col" className={styles.number}>
+              {s.order_price}
+            </th>
+            <th scope="col">{s.status}</th>
             <th scope="col">{s.date}</th>
             {hasAction && <th scope="col">{s.action}</th>}
           </tr>
@@ -196,12 +200,13 @@ export function ActivityEmbeddedOpenOrders({
                   <SideTag side={order.side} s={s} />
                 </span>
               </td>
-              <td dir="ltr" className={styles.number}>
-                {amountText(order.amount, order.symbol, s)}
+              <td className={styles.number}>
+                <span dir="ltr">{amountText(order.amount, order.symbol, s)}</span>
               </td>
-              <td dir="ltr" className={styles.number}>
-                {amountText(order.price, order.quote, s)}
+              <td className={styles.number}>
+                <span dir="ltr">{amountText(order.price, order.quote, s)}</span>
               </td>
+              <td>{order.statusLabel ?? ''}</td>
               <td className={styles.secondary}>{timeText(order.createdIso, locale)}</td>
               {hasAction && (
                 <td>
@@ -237,7 +242,10 @@ export function ActivityEmbeddedOpenOrders({
               <dd dir="ltr">{amountText(order.price, order.quote, s)}</dd>
             </div>
           </dl>
-          <OrderActions order={order} busy={busyOf(order)} onAction={onAction} />
+          <div className={styles.line}>
+            <span className={styles.status}>{order.statusLabel ?? ''}</span>
+            <OrderActions order={order} busy={busyOf(order)} onAction={onAction} />
+          </div>
         </li>
       ))}
     </ul>
