@@ -22,6 +22,7 @@ export function TradeButtonWidget({ trade, wide }: { trade: TradeCubit; wide: bo
           text={s.quick_transactions}
           backgroundColor={EASY_GREEN}
           textColor={WHITE}
+          horizontalPadding={16}
           onPressed={() => pushNameScreen('/transaction', { queryParameters: { coin: coin?.name_id ?? '' } })}
         />
       </div>
@@ -29,8 +30,7 @@ export function TradeButtonWidget({ trade, wide }: { trade: TradeCubit; wide: bo
         <div className={styles.pro}>
           <PrimaryButton
             text={s.professional_trade}
-            useMinWidth={wide}
-            minWidth={130}
+            horizontalPadding={16}
             onPressed={() => pushNameScreen('/trade', { queryParameters: { symbol: trade.symbol ?? '' } })}
           />
         </div>
