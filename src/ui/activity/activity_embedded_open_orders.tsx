@@ -2,7 +2,7 @@
 // loads, an error block with a retry, the page's empty text, or the orders (a table on desktop,
 // cards on narrower screens) with their action buttons. It never starts a load itself; the page
 // owning the controller does.
-import { FileText, RefreshCw, Trash2, TriangleAlert } from 'lucide-react';
+import { FileText, Trash2 } from 'lucide-react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { toSeparateThousand } from '../../common/utils/number_format';
 import { useBlocListener, useBlocState } from '../../core/state/react';
@@ -13,15 +13,12 @@ import { languageCode } from '../../theme_config/current_language';
 import { useScreenClass } from '../widget/responsive/screen_class';
 import { AppShimmer } from '../widget/shimmer/app_shimmer';
 import { EmptyStateWidget } from '../widget/states/empty_loading';
-import { ERROR_RED } from '../widget/theme/colors';
 import { showToast } from '../widget/toastification/show_toast';
-import listStyles from './activity_embedded_list.module.css';
 import styles from './activity_embedded_open_orders.module.css';
 import { timeText } from './activity_format';
+import { ActivityListError, ActivityListSkeleton, LIST_PADDING } from './activity_list_states';
 import { runActivityOpenOrderAction } from './open_order_action';
 import type { OpenOrdersCubit } from './open_orders_cubit';
-
-const PADDING = { start: 0, top: 16, end: 0, bottom: 16 } as const;
 
 function amountText(value: string | null, unit: string | null, s: S): string {
   if (!value) return '--';
@@ -129,35 +126,13 @@ export function ActivityEmbeddedOpenOrders({
     (previous, next) => next.ready && next.error !== null && previous.error === null,
   );
 
-  if (!state.ready && state.error) {
-    return (
-      <EmptyStateWidget
-        icon={<TriangleAlert aria-hidden="true" />}
-        color={ERROR_RED}
-        title={s.activity_load_error_title}
-        subtitle={state.error.message || s.activity_load_error_text}
-        actions={[
-          { label: s.retry, icon: <RefreshCw size={16} aria-hidden="true" />, onTap: () => cubit.load() },
-        ]}
-        padding={PADDING}
-      />
-    );
-  }
-  if (!state.ready) {
-    return (
-      <AppShimmer showLoading>
-        <ul className={listStyles.list} aria-busy="true" aria-label={label}>
-          {[0, 1, 2].map((index) => (
-            <li key={index} className={listStyles.row}>
-              <span className={listStyles.placeholder} />
-            </li>
-          ))}
-        </ul>
-      </AppShimmer>
-    );
-  }
+  if (!state.ready && state.error)
+    return <ActivityListError error={state.error} onRetry={() => cubit.load()} />;
+  if (!state.ready) return <ActivityListSkeleton label={label} />;
   if (state.orders.length === 0) {
-    return <EmptyStateWidget icon={<FileText aria-hidden="true" />} title={emptyText} padding={PADDING} />;
+    return (
+      <EmptyStateWidget icon={<FileText aria-hidden="true" />} title={emptyText} padding={LIST_PADDING} />
+    );
   }
 
   const onAction = (order: ActivityOpenOrder, action: ActivityAction | null) =>
