@@ -74,11 +74,15 @@ test('the Classic layout is kept over a reload on desktop; phones have no switch
   await expect(page.getByRole('button', { name: t.professional })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('tab', { name: t.recent })).toBeVisible();
   await page.getByRole('button', { name: t.classic }).click();
-  await expect(page.getByRole('button', { name: t.classic })).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByRole('tab', { name: t.recent })).toHaveCount(0);
+  // The classic layout gives the last trades a side column of their own, under its title.
+  const sideColumn = async () => {
+    await expect(page.getByRole('button', { name: t.classic })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('heading', { name: t.recent })).toBeVisible();
+    await expect(page.getByRole('tab', { name: t.recent })).toHaveCount(0);
+  };
+  await sideColumn();
   await page.reload();
-  await expect(page.getByRole('button', { name: t.classic })).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByRole('tab', { name: t.recent })).toHaveCount(0);
+  await sideColumn();
 });
 
 /** Serves the chart page's coin with the given pro-trading flag, in the form the coin lists write it. */
