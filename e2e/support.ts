@@ -57,15 +57,19 @@ export async function serveAnnouncements(page: Page, announcements: unknown[]): 
   });
 }
 
-/** A fresh market user with a session in this page's context (optionally holding coins), signed in, in `lang`. */
+/**
+ * A fresh market user with a session in this page's context (optionally holding coins), signed in, in
+ * `lang`; answers the user's mobile number.
+ */
 export async function marketUser(
   page: Page,
   lang: Lang,
   holdings: Record<string, string> = {},
-): Promise<void> {
+): Promise<string> {
   const reply = await page.request.post('/__test/market/user', { data: { holdings } });
   expect(reply.ok()).toBe(true);
   await storeStatus(page, 'logged_in', lang);
+  return ((await reply.json()) as { mobile: string }).mobile;
 }
 
 /** Makes the caller's next `times` requests of a market or coin path fail in the given way. */
@@ -148,4 +152,10 @@ export async function jpegFixture(page: Page): Promise<Buffer> {
     return btoa(text);
   });
   return Buffer.from(base64, 'base64');
+}
+
+/** Makes `orders` the user's open orders (their balance counts as held already). */
+export async function seedOpenOrders(page: Page, mobile: string, orders: unknown[]): Promise<void> {
+  const reply = await page.request.post('/__test/open_orders', { data: { mobile, orders } });
+  expect(reply.ok()).toBe(true);
 }

@@ -351,7 +351,7 @@ export function proCoinJson(coin: SeedCoin, ctx: Ctx, stock: string, isToman: bo
   else json.tick_size = steps.tick_size;
   if (steps.step_size === undefined) delete json.step_size;
   else json.step_size = steps.step_size;
-  json.can_pro_trade = coin.hasPro || OWN_MARKET_COINS.has(coin.name_id);
+  json.can_pro_trade = coin.hasPro || OWN_MARKET_COINS.has(coin.name_id) ? 1 : 0;
   if (english(ctx)) json.fa_name = coin.name;
   return json;
 }

@@ -1,5 +1,6 @@
 // The user's open orders in the least form the trading screen needs: the query of
-// "activity/open-orders" and the orders with their asset, side, price and amount.
+// "activity/open-orders", the orders with their asset, side, price and amount, and the server-given
+// actions (cancel among them) that can be run on an order.
 import { isJsonMap, type JsonMap } from '../../common/json_parse';
 import type { OpenOrderMark } from '../order_book/order_book';
 
@@ -20,12 +21,90 @@ export class ActivityOpenOrdersQuery {
   }
 }
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+/** A text with something besides blanks, trimmed; anything else is absent. */
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 
 function moneyValue(value: unknown): string | null {
   if (!isJsonMap(value)) return null;
   const raw = value.value;
   return typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : text(raw);
+}
+
+/** Confirmation asked before an action runs. */
+export class ActivityConfirm {
+  constructor(
+    readonly title: string | null = null,
+    readonly message: string | null = null,
+    readonly confirmLabel: string | null = null,
+    readonly cancelLabel: string | null = null,
+  ) {}
+
+  static fromJson(json: JsonMap): ActivityConfirm {
+    return new ActivityConfirm(
+      text(json.title),
+      text(json.message),
+      text(json.confirm_label),
+      text(json.cancel_label),
+    );
+  }
+}
+
+export enum ActivityActionType {
+  cancelOrder = 'cancel_order',
+  cancelCryptoWithdrawal = 'cancel_crypto_withdrawal',
+  cancelTomanWithdrawal = 'cancel_toman_withdrawal',
+  claimGiftCard = 'claim_gift_card',
+  claimStakingProfit = 'claim_staking_profit',
+  cancelStaking = 'cancel_staking',
+  unknown = '',
+}
+
+const ACTION_TYPES = new Set<string>(Object.values(ActivityActionType));
+
+/** Trimmed and lower-cased; anything unknown (or absent) is `unknown`. */
+export function activityActionTypeOf(value: unknown): ActivityActionType {
+  const wire = typeof value === 'string' ? value.trim().toLowerCase() : '';
+  return ACTION_TYPES.has(wire) ? (wire as ActivityActionType) : ActivityActionType.unknown;
+}
+
+/** Types whose button is drawn as destructive. */
+const DESTRUCTIVE = new Set([
+  ActivityActionType.cancelOrder,
+  ActivityActionType.cancelCryptoWithdrawal,
+  ActivityActionType.cancelTomanWithdrawal,
+  ActivityActionType.cancelStaking,
+]);
+
+/** Something the user can do with a record, posted to the endpoint the server named. */
+export class ActivityAction {
+  constructor(
+    readonly type: ActivityActionType,
+    readonly label: string | null,
+    readonly endpoint: string | null,
+    readonly params: JsonMap,
+    readonly confirm: ActivityConfirm | null,
+  ) {}
+
+  get destructive(): boolean {
+    return DESTRUCTIVE.has(this.type);
+  }
+
+  static fromJson(json: JsonMap): ActivityAction {
+    return new ActivityAction(
+      activityActionTypeOf(json.type),
+      text(json.label),
+      text(json.endpoint),
+      isJsonMap(json.params) ? json.params : {},
+      isJsonMap(json.confirm) ? ActivityConfirm.fromJson(json.confirm) : null,
+    );
+  }
+}
+
+/** "BTC_USDT" or "BTC/USDT" → "USDT"; a bare quote stays as it is. */
+function quoteOfMarket(market: string | null): string | null {
+  if (market === null) return null;
+  return text(market.split(/[_/]/).pop());
 }
 
 /** One open order; tolerant: a field of another kind reads as absent. */
@@ -38,10 +117,24 @@ export class ActivityOpenOrder implements OpenOrderMark {
     readonly price: string | null,
     readonly amount: string | null,
     readonly canCancel: boolean,
+    readonly actions: readonly ActivityAction[] = [],
+    /** The quote ("USDT", "IRT"): of the order's `market`, else its `quote`, else the price's unit. */
+    readonly quote: string | null = null,
+    readonly createdIso: string | null = null,
+    readonly statusLabel: string | null = null,
   ) {}
+
+  /** The first action that cancels the order. */
+  get cancelAction(): ActivityAction | null {
+    return this.actions.find((action) => action.type === ActivityActionType.cancelOrder) ?? null;
+  }
 
   static fromJson(json: JsonMap): ActivityOpenOrder {
     const asset = isJsonMap(json.asset) ? json.asset : null;
+    const price = isJsonMap(json.price) ? json.price : null;
+    const actions = Array.isArray(json.actions)
+      ? json.actions.filter(isJsonMap).map((action) => ActivityAction.fromJson(action))
+      : [];
     return new ActivityOpenOrder(
       text(json.key),
       text(asset?.symbol),
@@ -49,7 +142,11 @@ export class ActivityOpenOrder implements OpenOrderMark {
       text(json.title),
       moneyValue(json.price),
       moneyValue(json.amount),
-      json.can_cancel === true,
+      json.can_cancel === true || json.can_cancel === 1,
+      actions,
+      quoteOfMarket(text(json.market)) ?? text(json.quote) ?? text(price?.unit),
+      isJsonMap(json.created) ? text(json.created.iso) : null,
+      isJsonMap(json.status) ? text(json.status.label) : null,
     );
   }
 }

@@ -1,38 +1,18 @@
 // A compact list of one activity feed inside another page: a skeleton while the first page loads,
 // an error block with a retry, the embedding page's empty text, or the rows. It neither scrolls nor
 // pages by itself.
-import { FileText, RefreshCw, TriangleAlert, WalletCards } from 'lucide-react';
+import { FileText, WalletCards } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { round2, tomanRound, toSeparateThousand } from '../../common/utils/number_format';
 import { useBlocState } from '../../core/state/react';
-import { type ActivityMoney, ActivityTab } from '../../data/api_data/activity_feed';
+import { ActivityTab } from '../../data/api_data/activity_feed';
 import { useS } from '../../generated/use_s';
 import { languageCode } from '../../theme_config/current_language';
 import { CircleImage } from '../widget/cards/cards';
-import { AppShimmer } from '../widget/shimmer/app_shimmer';
 import { EmptyStateWidget } from '../widget/states/empty_loading';
-import { ERROR_RED } from '../widget/theme/colors';
 import styles from './activity_embedded_list.module.css';
 import type { ActivityFeedCubit } from './activity_feed_cubit';
-
-const PADDING = { start: 0, top: 16, end: 0, bottom: 16 } as const;
-
-function moneyText(money: ActivityMoney | null, toman: string): string {
-  if (!money?.value) return '';
-  const irt = money.unit === 'IRT';
-  const value = toSeparateThousand(irt ? tomanRound(money.value) : round2(money.value));
-  return `${money.sign ?? ''}${value} ${irt ? toman : (money.unit ?? '')}`.trim();
-}
-
-function timeText(iso: string | null, locale: string): string {
-  if (!iso) return '';
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
-  return new Intl.DateTimeFormat(locale === 'fa' ? 'fa-IR-u-ca-persian' : 'en-GB', {
-    dateStyle: 'short',
-    timeStyle: 'short',
-  }).format(date);
-}
+import { moneyText, timeText } from './activity_format';
+import { ActivityListError, ActivityListSkeleton, LIST_PADDING } from './activity_list_states';
 
 export function ActivityEmbeddedList({
   cubit,
@@ -43,40 +23,16 @@ export function ActivityEmbeddedList({
 }): ReactNode {
   const s = useS();
   const state = useBlocState(cubit);
-  if (!state.ready && state.error) {
-    return (
-      <EmptyStateWidget
-        icon={<TriangleAlert aria-hidden="true" />}
-        color={ERROR_RED}
-        title={s.activity_load_error_title}
-        subtitle={state.error.message || s.activity_load_error_text}
-        actions={[
-          { label: s.retry, icon: <RefreshCw size={16} aria-hidden="true" />, onTap: () => cubit.load() },
-        ]}
-        padding={PADDING}
-      />
-    );
-  }
-  if (!state.ready) {
-    return (
-      <AppShimmer showLoading>
-        <ul className={styles.list} aria-busy="true">
-          {[0, 1, 2].map((index) => (
-            <li key={index} className={styles.row}>
-              <span className={styles.placeholder} />
-            </li>
-          ))}
-        </ul>
-      </AppShimmer>
-    );
-  }
+  if (!state.ready && state.error)
+    return <ActivityListError error={state.error} onRetry={() => cubit.load()} />;
+  if (!state.ready) return <ActivityListSkeleton />;
   if (state.isEmpty) {
     const trades = state.query.tab === ActivityTab.trades;
     return (
       <EmptyStateWidget
         icon={trades ? <WalletCards aria-hidden="true" /> : <FileText aria-hidden="true" />}
         title={emptyText}
-        padding={PADDING}
+        padding={LIST_PADDING}
       />
     );
   }

@@ -1,9 +1,16 @@
-// The user's open orders for one query. Every request carries a generation; an answer to an older
-// request than the latest (or to one overtaken by `showEmpty`) is dropped.
+// The user's open orders for one query, and the actions run on them. Every request carries a
+// generation; an answer to an older request than the latest (or to one overtaken by `showEmpty`) is
+// dropped. An order whose action runs is busy and takes no second action until it ends.
 import { dequal } from 'dequal';
+import { type ApiResult, Success } from '../../common/api_result';
 import { type AppException, dioHandlerException } from '../../common/exceptions';
 import { AppCubit } from '../../core/state/app_cubit';
-import { type ActivityOpenOrder, ActivityOpenOrdersQuery } from '../../data/api_data/activity_open_orders';
+import {
+  type ActivityAction,
+  type ActivityOpenOrder,
+  ActivityOpenOrdersQuery,
+} from '../../data/api_data/activity_open_orders';
+import type { SubmitApi } from '../../data/api_data/submit_api';
 import type { IOpenOrdersSource } from '../../data/source/activity_open_orders_source';
 
 export class OpenOrdersState {
@@ -13,6 +20,8 @@ export class OpenOrdersState {
     readonly orders: readonly ActivityOpenOrder[] = [],
     readonly count: number = 0,
     readonly error: AppException | null = null,
+    /** Keys of the orders whose action runs. */
+    readonly busy: ReadonlySet<string> = new Set(),
   ) {}
 }
 
@@ -29,22 +38,24 @@ export class OpenOrdersCubit extends AppCubit<OpenOrdersState> {
   async load(): Promise<void> {
     const generation = ++this.generation;
     const s = this.state;
-    this.emit(new OpenOrdersState(s.ready, true, s.orders, s.count, null));
+    this.emit(new OpenOrdersState(s.ready, true, s.orders, s.count, null, s.busy));
     try {
       const page = await this.source.openOrders(this.query);
       if (generation !== this.generation) return;
-      this.emit(new OpenOrdersState(true, false, page.items, page.count, null));
+      this.emit(new OpenOrdersState(true, false, page.items, page.count, null, this.state.busy));
     } catch (error) {
       if (generation !== this.generation) return;
       const now = this.state;
-      this.emit(new OpenOrdersState(now.ready, false, now.orders, now.count, dioHandlerException(error)));
+      this.emit(
+        new OpenOrdersState(now.ready, false, now.orders, now.count, dioHandlerException(error), now.busy),
+      );
     }
   }
 
   reload(query: ActivityOpenOrdersQuery): Promise<void> {
     if (!dequal(query, this.query)) {
       this.query = query;
-      this.emit(new OpenOrdersState());
+      this.emit(new OpenOrdersState(false, false, [], 0, null, this.state.busy));
     }
     return this.load();
   }
@@ -52,6 +63,35 @@ export class OpenOrdersCubit extends AppCubit<OpenOrdersState> {
   showEmpty(query: ActivityOpenOrdersQuery): void {
     this.query = query;
     this.generation += 1;
-    this.emit(new OpenOrdersState(true, false, [], 0, null));
+    this.emit(new OpenOrdersState(true, false, [], 0, null, this.state.busy));
+  }
+
+  /** The action that cancels the order: its own, or none (the list is then only reloaded). */
+  cancelActionOf(order: ActivityOpenOrder): Promise<ApiResult<ActivityAction | null>> {
+    return Promise.resolve(new Success(order.cancelAction));
+  }
+
+  /**
+   * Posts the action for the order, one at a time per order, then reloads the list whatever the
+   * outcome. Nothing is posted (and nothing returned) for an order without a key or one already busy.
+   */
+  async runAction(order: ActivityOpenOrder, action: ActivityAction): Promise<ApiResult<SubmitApi> | null> {
+    const key = order.key;
+    if (key === null || this.state.busy.has(key)) return null;
+    this.setBusy(key, true);
+    try {
+      return await this.source.action(action);
+    } finally {
+      this.setBusy(key, false);
+      await this.load();
+    }
+  }
+
+  private setBusy(key: string, on: boolean): void {
+    const s = this.state;
+    const busy = new Set(s.busy);
+    if (on) busy.add(key);
+    else busy.delete(key);
+    this.emit(new OpenOrdersState(s.ready, s.isLoading, s.orders, s.count, s.error, busy));
   }
 }

@@ -1,7 +1,7 @@
 // The professional trading screen ("/trade", and "/chart" as the chart page): one pair's header,
 // live order book and last trades, arranged for the window and the chosen layout. The screen owns the
 // trade and live market data controllers, wires their states into each other and follows the page's
-// focus with the feeds. The order form, charts, order pane and side pane have their slots here.
+// focus with the feeds, around the order form, the charts, the order pane and the side pane.
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { EventBus, type EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
@@ -55,6 +55,8 @@ import {
   OrderBookAndLastTradeSection,
 } from './widget/orderbook_and_last_trade/last_trade_section';
 import { OrderBookSection } from './widget/orderbook_and_last_trade/order_book_section';
+import { ChangeLayoutTradeButton, TradeButtonWidget } from './widget/trade_button/trade_button_widget';
+import { TradeHistoryWidget } from './widget/trade_history/trade_history_widget';
 
 const CHART_PAGE_BOOK_HEIGHT = 500;
 
@@ -127,10 +129,12 @@ function LiveHeader({
   trade,
   ws,
   chartOnly,
+  end,
 }: {
   trade: TradeCubit;
   ws: WebSocketCubit;
   chartOnly: boolean;
+  end?: ReactNode;
 }): ReactNode {
   useBlocSelector(
     ws,
@@ -145,17 +149,7 @@ function LiveHeader({
       trade={trade}
       ws={ws}
       onTapCoin={() => openCryptoTable(trade)}
-    />
-  );
-}
-
-/** A slot a later part fills, at its size. */
-function Slot({ className, height }: { className: string; height?: number }): ReactNode {
-  return (
-    <div
-      className={`${styles.slot} ${className}`}
-      style={height ? { blockSize: height } : undefined}
-      aria-hidden="true"
+      end={end}
     />
   );
 }
@@ -273,7 +267,18 @@ function TradePage({
   const layout = trade.layoutType;
   const header = (
     <div className={styles.header}>
-      <LiveHeader trade={trade} ws={ws} chartOnly={chartOnly} />
+      <LiveHeader
+        trade={trade}
+        ws={ws}
+        chartOnly={chartOnly}
+        end={
+          !screen.isDesktop ? undefined : chartOnly ? (
+            <TradeButtonWidget trade={trade} wide />
+          ) : (
+            <ChangeLayoutTradeButton trade={trade} />
+          )
+        }
+      />
     </div>
   );
   const height = typeof window === 'undefined' ? 800 : window.innerHeight;
@@ -285,6 +290,7 @@ function TradePage({
       <div className={styles.scroll}>
         <AppAlert spacing={12} />
         {header}
+        {!screen.isDesktop && <TradeButtonWidget trade={trade} wide={false} />}
         <div className={styles.column} style={{ paddingInline: 6 }}>
           <ChartSection trade={trade} ws={ws} layoutType={ExchangeLayoutType.chart} />
           <OrderBookAndLastTradeSection
@@ -375,7 +381,7 @@ function TradePage({
           <AppAlert spacing={12} />
           {header}
           {row}
-          <Slot className={styles.historySlot} />
+          <TradeHistoryWidget trade={trade} coin={trade.tradeApi?.coin ?? null} />
         </div>
       </RefreshWidget>
     );
