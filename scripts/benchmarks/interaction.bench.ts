@@ -53,10 +53,17 @@ const ARM = `window.__arm = (check) => {
   });
 };`;
 
-/** Resolves once no transition runs (endless animations, a shimmer, aside) and two more frames passed. */
+/**
+ * Resolves once no transition runs and two more frames passed. Endless animations (a shimmer) and
+ * long ones (a slider's timer for its next slide, which starts again with every slide) are not the
+ * effects of an interaction and would keep the page from ever settling.
+ */
 const SETTLED = `new Promise((resolve) => {
   const frames = (n) => (n === 0 ? resolve() : requestAnimationFrame(() => frames(n - 1)));
-  const finite = () => document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
+  const finite = () => document.getAnimations().filter((a) => {
+    const end = a.effect?.getComputedTiming().endTime;
+    return typeof end === 'number' && end <= 1000;
+  });
   const look = () => (finite().length === 0 ? frames(2) : requestAnimationFrame(look));
   look();
 })`;

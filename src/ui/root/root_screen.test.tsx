@@ -21,7 +21,13 @@ function drawRoot(currentIndex = 0) {
   const goBranch = vi.fn<NavigationShell['goBranch']>();
   let commits = 0;
   const view = render(
-    <Profiler id="root" onRender={() => commits++}>
+    <Profiler
+      id="root"
+      onRender={() => {
+        // A frame that draws itself again without end fails here instead of hanging the run.
+        if (++commits > 500) throw new Error('the root frame redraws without end');
+      }}
+    >
       <RootScreen navigationShell={{ currentIndex, goBranch }}>
         <p>branch content</p>
       </RootScreen>
@@ -202,5 +208,44 @@ describe('RootScreen shake to help', () => {
     expect(stops).toBe(1);
     drawRoot();
     expect(starts).toBe(2);
+  });
+});
+
+describe('RootScreen sidebar on a desktop', () => {
+  beforeEach(() => {
+    window.innerWidth = 1280;
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const sidebar = () => screen.getByRole('navigation', { name: S.current.main_menu });
+
+  it('a screen collapsing and extending it as it gains and loses focus settles at once', async () => {
+    const { commits } = drawRoot();
+    expect(sidebar().getAttribute('data-extended')).toBe('true');
+    for (const extended of [false, true, false]) {
+      const before = commits();
+      await fire(new EventModel(TypeEventModel.toggleSideBar, extended));
+      expect(sidebar().getAttribute('data-extended')).toBe(String(extended));
+      // The held collapse makes the frame's automatic extend a no-op, which must not draw again.
+      expect(commits() - before).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it('narrows on its own when the window becomes a tablet, and widens again as a desktop', () => {
+    drawRoot();
+    for (const [width, extended] of [
+      [800, 'false'],
+      [1280, 'true'],
+    ] as const) {
+      act(() => {
+        window.innerWidth = width;
+        window.dispatchEvent(new Event('resize'));
+      });
+      expect(sidebar().getAttribute('data-extended')).toBe(extended);
+    }
   });
 });

@@ -336,11 +336,14 @@ export function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
   const guest = useRef(registeredPrefs().getAuthStaus() === AuthStatus.guest).current;
   logic.desktop = screen.isDesktop;
 
+  // The automatic width for the window's class, applied when the sidebar comes and when the class
+  // changes. Not after every render: while a forced collapse holds, the automatic extend changes
+  // nothing yet still emits, and that state's render would call it again, without end.
   useLayoutEffect(() => {
     if (cubit.isUserToggled) return;
     if (screen.isTabletBloc) cubit.changeExtended(false, false);
     else if (screen.isDesktop) cubit.changeExtended(true, false);
-  });
+  }, [cubit, screen.isTabletBloc, screen.isDesktop]);
 
   useEffect(() => {
     logic.mounted = true;
