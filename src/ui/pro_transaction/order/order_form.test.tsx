@@ -50,6 +50,8 @@ interface Market {
   ownMarket?: boolean;
   layout?: ExchangeLayoutType;
   image?: string;
+  /** The ticker's toman prices: the buy price, then the sell price. */
+  tomanPrices?: [string, string];
 }
 
 /** A fake live book: one price for every amount, best prices given by the test. */
@@ -105,8 +107,8 @@ function draw(market: Market = {}) {
     layoutType: market.layout ?? ExchangeLayoutType.pro,
     getUpdatePriceEntity: () =>
       new UpdatePriceEntity({
-        price_sell_irt: '1000',
-        last_irt: '1000',
+        price_sell_irt: market.tomanPrices?.[0] ?? '1000',
+        last_irt: market.tomanPrices?.[1] ?? '1000',
         last_usdt: '1000',
         last_sell_usdt: '1000',
       }),
@@ -145,6 +147,17 @@ describe('order entry form', () => {
     const { book } = draw({ tick: tick ?? undefined });
     book.best.buy = best === null ? null : new Decimal(best);
     book.live = live;
+    await userEvent.type(field('Amount'), '1');
+    expect(field('Price').value).toBe(price);
+  });
+
+  it.each([
+    ['Buy', '1,000'],
+    ['Sell', '1,000'],
+  ])("fills a %s limit price from the ticker's buy price when no book is live", async (side, price) => {
+    const { book } = draw({ toman: true, ownMarket: true, tomanPrices: ['1000', '900'] });
+    book.live = false;
+    await userEvent.click(screen.getByRole('button', { name: side }));
     await userEvent.type(field('Amount'), '1');
     expect(field('Price').value).toBe(price);
   });

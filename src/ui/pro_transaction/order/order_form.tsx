@@ -279,13 +279,14 @@ export function OrderEntryForm({
   }
 
   /**
-   * The side's default price: the live book's best, else the ticker, rounded to the price step. A
-   * market without a price step shows the price cut like any other price.
+   * The side's default price: the live book's best, else the ticker's price (its buy price, for
+   * either side), rounded to the price step. A market without a price step shows the price cut like
+   * any other price.
    */
   function lastPrice(isBuy: boolean): string {
     const best = ws.isLive ? ws.bestOrderBookPrice(isBuy) : null;
     const live = best?.gt(0) ? best : null;
-    const ticker = cubit.tickerPrice(isBuy);
+    const ticker = cubit.tickerPrice(true);
     if (cubit.steps.tick !== null) {
       const price = live ?? ticker;
       if (price.gt(0)) return toSeparateThousand(plainNumber(cubit.suggestedPrice(price)));
