@@ -17,6 +17,7 @@ const T = {
     professional: 'حرفه‌ای',
     recent: 'معاملات اخیر',
     ethereum: 'اتریوم',
+    buy: 'خرید',
   },
   en: {
     active: 'Active orders',
@@ -29,12 +30,14 @@ const T = {
     professional: 'Professional',
     recent: 'Recent Transactions',
     ethereum: 'Ethereum',
+    buy: 'Buy',
   },
 } as const;
 
 type Lang = keyof typeof T;
 const langOf = (project: string): Lang => (project === 'phone' ? 'fa' : 'en');
-const form = (page: Page) => page.getByRole('combobox').locator('xpath=..');
+/** The order form's buy side, which shows the tether balance. */
+const form = (page: Page, t: (typeof T)[Lang]) => page.getByRole('form', { name: t.buy });
 
 for (const lang of ['fa', 'en'] as const) {
   test(`an open order cancelled from the pane leaves the list and frees its balance (${lang})`, async ({
@@ -44,7 +47,7 @@ for (const lang of ['fa', 'en'] as const) {
     const mobile = await marketUser(page, lang, { tether: '20000' });
     await seedOpenOrders(page, mobile, [{ coin: 'BTC', side: 'buy', price: '1000', amount: '0.01' }]);
     await page.goto('/page/trade?symbol=BTC');
-    await expect(form(page).getByText('20,000')).toBeVisible();
+    await expect(form(page, t).getByText('20,000')).toBeVisible();
     const openTab = page.getByRole('tab', { name: `${t.active} (1)` });
     await expect(openTab).toHaveAttribute('aria-selected', 'true');
     const wide = (page.viewportSize()?.width ?? 0) >= 1024;
@@ -55,7 +58,7 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(page.getByRole('tab', { name: `${t.active} (0)` })).toBeVisible();
     await expect(orders).toHaveCount(0);
     // The held 10 USDT is free again.
-    await expect(form(page).getByText('20,010')).toBeVisible();
+    await expect(form(page, t).getByText('20,010')).toBeVisible();
   });
 }
 
