@@ -84,6 +84,27 @@ test('a limit buy on BTC/USDT goes through the sheet, rests and holds its value'
   await expect(buy.getByLabel(t.amount)).toHaveValue('');
 });
 
+test("a limit buy at the best bid rests in the book, its row marked as the user's", async ({
+  page,
+}, testInfo) => {
+  const lang = langOf(testInfo.project.name);
+  const t = T[lang];
+  await marketUser(page, lang, { tether: '20000' });
+  await page.goto('/page/trade?symbol=BTC');
+  const bids = page.getByRole('list', { name: t.buy }).getByRole('listitem');
+  // a row reads its price, then its amount (placeholder rows stand in while the book loads)
+  const priceOf = async () => ((await bids.first().innerText()).trim().split(/\s+/)[0] ?? '').trim();
+  await expect.poll(priceOf).toMatch(/^\d[\d,.]*$/);
+  const best = await priceOf();
+  await typeLimitBuy(page, t, best, '0.01');
+  await section(page, t.buy).getByRole('button', { name: t.purchase }).click();
+  await sheet(page, t).getByRole('button', { name: t.confirm, exact: true }).click();
+  await expect(section(page, t.buy).getByLabel(t.amount)).toHaveValue('');
+  const mine = page.getByRole('list', { name: t.buy }).locator('[data-mine="true"]');
+  await expect(mine).toHaveCount(1);
+  await expect(mine).toContainText(best);
+});
+
 test('a market sell on the own toman market fills and lowers the coin balance', async ({
   page,
 }, testInfo) => {
