@@ -6,11 +6,12 @@ import { precentRound, roundUI, tomanRound, toSeparateThousand } from '../../../
 import { useBlocSelector } from '../../../core/state/react';
 import { useS } from '../../../generated/use_s';
 import { AppLoader } from '../../widget/animations/loaders';
+import { useChartInstance } from '../../widget/charts/use_chart_instance';
 import { AppErrorWidget } from '../../widget/states/error_views';
 import { cssColor } from '../../widget/theme/colors';
 import type { TradeCubit } from '../trade_cubit';
 import styles from './chart.module.css';
-import { type ChartOption, type ECharts, initChart } from './chart_echarts';
+import { type ChartOption, initChart } from './chart_echarts';
 import { colorForChange, type HeatTile, heatTiles, tokenNumber, tokenText } from './heat_map_scale';
 
 export const TOOLTIP_HIDE_MS = 3_000;
@@ -119,17 +120,12 @@ function TileTooltip({ tip, width }: { tip: Tip; width: number }): ReactNode {
 function Treemap({ tiles }: { tiles: readonly HeatTile[] }): ReactNode {
   const s = useS();
   const host = useRef<HTMLDivElement | null>(null);
-  const chart = useRef<ECharts | null>(null);
   const [tip, setTip] = useState<Tip | null>(null);
   const tilesRef = useRef(tiles);
   tilesRef.current = tiles;
   const option = useMemo(() => treemapOption(tiles), [tiles]);
 
-  useEffect(() => {
-    const element = host.current;
-    if (!element) return;
-    const instance = initChart(element);
-    chart.current = instance;
+  const chart = useChartInstance(host, initChart, (instance) => {
     const show = (params: { name?: string; event?: { offsetX?: number; offsetY?: number } }) => {
       const tile = tilesRef.current.find((t) => t.symbol === params.name);
       if (!tile) return;
@@ -137,16 +133,9 @@ function Treemap({ tiles }: { tiles: readonly HeatTile[] }): ReactNode {
     };
     instance.on('click', show as never);
     instance.on('mouseover', show as never);
-    const observer =
-      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => instance.resize());
-    observer?.observe(element);
-    return () => {
-      observer?.disconnect();
-      instance.dispose();
-      chart.current = null;
-    };
-  }, []);
+  });
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the chart's ref is stable
   useEffect(() => {
     chart.current?.setOption(option, { notMerge: true });
   }, [option]);

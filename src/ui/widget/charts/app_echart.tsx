@@ -7,9 +7,10 @@ import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts
 import { BarChart, LineChart, PieChart } from 'echarts/charts';
 import type { GridComponentOption, TooltipComponentOption } from 'echarts/components';
 import { GridComponent, TooltipComponent } from 'echarts/components';
-import { type ComposeOption, type ECharts, init, use } from 'echarts/core';
+import { type ComposeOption, init, use } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { useChartInstance } from './use_chart_instance';
 
 use([LineChart, BarChart, PieChart, GridComponent, TooltipComponent, SVGRenderer]);
 
@@ -27,23 +28,9 @@ export interface AppEChartProps {
 
 export function AppEChart({ option, label, style, className }: AppEChartProps): ReactNode {
   const box = useRef<HTMLDivElement | null>(null);
-  const chart = useRef<ECharts | null>(null);
+  const chart = useChartInstance(box, (element) => init(element, null, { renderer: 'svg' }));
 
-  useEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const instance = init(element, null, { renderer: 'svg' });
-    chart.current = instance;
-    const observer =
-      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => instance.resize());
-    observer?.observe(element);
-    return () => {
-      observer?.disconnect();
-      instance.dispose();
-      chart.current = null;
-    };
-  }, []);
-
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the chart's ref is stable
   useEffect(() => {
     chart.current?.setOption(option, { notMerge: true });
   }, [option]);
