@@ -115,3 +115,20 @@ test('a failed first page shows the error card, whose Retry loads the pair', asy
   await expect(card).toHaveCount(0);
   await expect(pairName(page, 'LINK/USDT')).toBeVisible();
 });
+
+test('on a desktop the sidebar narrows while the trading screen is shown and widens after it', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'desktop', 'only desktops have the extended sidebar');
+  await enterAsGuest(page, { lang: 'en' });
+  await page.goto('/root');
+  const sidebar = page.getByRole('navigation', { name: 'Main menu' });
+  const toggle = page.getByRole('button', { name: 'Main menu', exact: true });
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  await sidebar.getByRole('button', { name: 'Pro trade', exact: true }).click();
+  await expect(page).toHaveURL(/\/trade/);
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/trade/);
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+});

@@ -3,7 +3,7 @@
 // trade and live market data controllers, wires their states into each other and follows the page's
 // focus with the feeds, around the order form, the charts, the order pane and the side pane.
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { EventBus, type EventModel, TypeEventModel } from '../../common/event_bus';
+import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
 import { ExchangeLayoutType } from '../../common/sharedprefrence';
 import { WebSocketManager } from '../../common/websocket_manager';
@@ -14,8 +14,10 @@ import { activityRepository } from '../../data/source/activity_data_source';
 import { openOrdersSource } from '../../data/source/activity_open_orders_source';
 import { useS } from '../../generated/use_s';
 import { MainCubit } from '../../main_cubit';
+import { routerService } from '../../router/go_router_service';
 import { RebuildOnInPlaceLogin } from '../../router/rebuild_on_in_place_login';
 import type { ScreenProps } from '../../router/route_screens';
+import { routeOfPath } from '../../router/route_table';
 import { ActivityFeedCubit } from '../activity/activity_feed_cubit';
 import { OpenOrdersCubit } from '../activity/open_orders_cubit';
 import { AppAlert } from '../announcement/app_alert';
@@ -208,12 +210,27 @@ function TradePage({
     };
   }, []);
 
+  // On desktops the sidebar narrows while the trading screen is on top and widens once it leaves
+  // (not for a dialog over it); the short delays let the route change settle first.
+  const desktop = useRef(false);
+  desktop.current = screen.isDesktop;
+  const toggleSideBar = (expanded: boolean, when: (route: string) => boolean, ms: number) => {
+    if (chartOnly) return;
+    setTimeout(() => {
+      if (!mounted.current || !desktop.current) return;
+      const route = routeOfPath(routerService().currentMatchedLocation())?.name ?? '';
+      if (when(route)) registered(EventBus)?.fire(new EventModel(TypeEventModel.toggleSideBar, expanded));
+    }, ms);
+  };
+
   usePageFocus(
     () => {
+      toggleSideBar(false, (route) => route === 'trade', 1);
       if (trade.tradeApi) void ws.initialize(pairText());
     },
     () => {
       if (trade.tradeApi) ws.dispose();
+      toggleSideBar(true, (route) => route !== 'dialog', 110);
     },
   );
 
