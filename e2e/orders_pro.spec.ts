@@ -105,6 +105,19 @@ test("a limit buy at the best bid rests in the book, its row marked as the user'
   await expect(mine).toContainText(best);
 });
 
+test('a tap on a book level puts its price into the order form', async ({ page }, testInfo) => {
+  const lang = langOf(testInfo.project.name);
+  const t = T[lang];
+  await marketUser(page, lang, { tether: '20000' });
+  await page.goto('/page/trade?symbol=BTC');
+  const bids = page.getByRole('list', { name: t.buy }).getByRole('listitem');
+  const priceOf = async () => ((await bids.first().innerText()).trim().split(/\s+/)[0] ?? '').trim();
+  await expect.poll(priceOf).toMatch(/^\d[\d,.]*$/);
+  // the book moves: the level is read again once the tap has landed
+  await bids.first().click();
+  await expect(section(page, t.buy).getByLabel(t.price, { exact: true })).toHaveValue(/^\d[\d,.]*$/);
+});
+
 test('a market sell on the own toman market fills and lowers the coin balance', async ({
   page,
 }, testInfo) => {

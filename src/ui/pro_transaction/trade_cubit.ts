@@ -16,6 +16,7 @@ import type { ActivityFeedCubit } from '../activity/activity_feed_cubit';
 import type { OpenOrdersCubit } from '../activity/open_orders_cubit';
 import { UpdatePriceEntity } from '../transaction_v2/transaction_v2_cubit';
 import { getCryptoCoinFake } from '../widget/placeholder/fake_data';
+import type { TradeTranscationCubit } from './order/trade_transaction_cubit';
 
 export const OWN_MARKET = 'zarvin';
 export const SIDE_PANEL_EXTRA = 548;
@@ -124,6 +125,8 @@ export class TradeCubit extends AppCubit<TradeState> {
   orderBookTab = 0;
   historyTab = 0;
   layoutType: ExchangeLayoutType = ExchangeLayoutType.pro;
+  /** The order form's controller while the form is shown: book and last-price taps fill it. */
+  orderEntry: TradeTranscationCubit | null = null;
   tradeApi: TradeApi | null = null;
   marketMapApi: MarketMapApi | null = null;
   updatePriceEntity: UpdatePriceEntity | null = null;

@@ -135,6 +135,13 @@ export function OrderEntryForm({
       ),
     [createController],
   );
+  // Book and last-price taps reach this form's controller through the screen's controller.
+  useEffect(() => {
+    trade.orderEntry = cubit;
+    return () => {
+      if (trade.orderEntry === cubit) trade.orderEntry = null;
+    };
+  }, [trade, cubit]);
   const buy = useMemo(sideFields, []);
   const sell = useMemo(sideFields, []);
   const focusedTotal = useRef<'buy' | 'sell' | null>(null);

@@ -167,13 +167,25 @@ export const BookRow = memo(BookRowView, (a, b) => {
 });
 
 /** The last trade's price in the colour of its move. */
-export function LastPriceLine({ price, rose }: { price: string; rose: boolean }): ReactNode {
+export function LastPriceLine({
+  price,
+  rose,
+  onTap,
+}: {
+  price: string;
+  rose: boolean;
+  /** A tap puts the price into the order form. */
+  onTap?: () => void;
+}): ReactNode {
   const value = readDecimal(price.trim());
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a shortcut for typing the price into the form
+    // biome-ignore lint/a11y/noStaticElementInteractions: as above
     <div
       className={`${styles.lastPrice} ${rose ? styles.buy : styles.sell}`}
       data-testid="last-price"
       dir="ltr"
+      onClick={onTap}
     >
       {priceText(value === null ? '0' : exactText(value))}
     </div>

@@ -1,15 +1,20 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExchangeLayoutType } from '../../../../common/sharedprefrence';
+import { roundUI } from '../../../../common/utils/number_format';
 import type { WebSocketManager } from '../../../../common/websocket_manager';
 import type { TradeRepository } from '../../../../data/repo/trade_repository';
 import { TradeCubit } from '../../trade_cubit';
 import { WebSocketCubit } from '../../websocket/websocket_cubit';
 import { OrderBookSection } from './order_book_section';
 
-afterEach(cleanup);
+const WIDTH = window.innerWidth;
+afterEach(() => {
+  cleanup();
+  window.innerWidth = WIDTH;
+});
 
-function setUp() {
+function setUp(kind: ExchangeLayoutType = ExchangeLayoutType.classic) {
   const calls: string[] = [];
   const manager = {
     connect: (name: string) => calls.push(`connect ${name}`),
@@ -19,11 +24,16 @@ function setUp() {
   const ws = new WebSocketCubit(manager, 'BTC_USDT', { frame: (run) => run() });
   const trade = new TradeCubit({} as TradeRepository);
   trade.symbol = 'BTC';
-  render(<OrderBookSection ws={ws} trade={trade} pair="BTC_USDT" kind={ExchangeLayoutType.classic} />);
-  return { ws, calls };
+  const entry = { updatePriceBuyAndSell: vi.fn() };
+  trade.orderEntry = entry as unknown as TradeCubit['orderEntry'];
+  render(<OrderBookSection ws={ws} trade={trade} pair="BTC_USDT" kind={kind} />);
+  return { ws, calls, entry };
 }
 
-const frame = (b: string[][]) => ({ channel: 'spot.order_book_update', result: { b, a: [] } });
+const frame = (b: string[][], a: string[][] = []) => ({
+  channel: 'spot.order_book_update',
+  result: { b, a },
+});
 
 describe('OrderBookSection', () => {
   it('hovering the fourth bid tints the best four and shows their mean price', () => {
@@ -78,5 +88,77 @@ describe('OrderBookSection', () => {
     calls.length = 0;
     fireEvent.click(screen.getByRole('button', { name: 'Update again' }));
     expect(calls).toEqual(reopened);
+  });
+
+  it.each<
+    [
+      string,
+      ExchangeLayoutType,
+      'bid-row' | 'ask-row',
+      { volumeBuy: string | null; volumeSell: string | null },
+    ]
+  >([
+    [
+      'a bid in the pro layout fills both sides',
+      ExchangeLayoutType.pro,
+      'bid-row',
+      { volumeBuy: '3', volumeSell: '3' },
+    ],
+    [
+      'an ask in the pro layout fills both sides',
+      ExchangeLayoutType.pro,
+      'ask-row',
+      { volumeBuy: '2.5', volumeSell: '2.5' },
+    ],
+    [
+      "a bid beside the desktop's two forms fills the sell side",
+      ExchangeLayoutType.classic,
+      'bid-row',
+      { volumeBuy: null, volumeSell: '3' },
+    ],
+    [
+      "an ask beside the desktop's two forms fills the buy side",
+      ExchangeLayoutType.classic,
+      'ask-row',
+      { volumeBuy: '2.5', volumeSell: null },
+    ],
+  ])('%s with the running volume', (_name, kind, row, volumes) => {
+    window.innerWidth = 1280;
+    const { ws, entry } = setUp(kind);
+    act(() =>
+      ws.onBookFrame(
+        frame(
+          [
+            ['1000.5', '1'],
+            ['1000', '2'],
+          ],
+          [
+            ['1001', '0.5'],
+            ['1002', '2'],
+          ],
+        ),
+      ),
+    );
+    // the second level from the best: its price, and the volume of the best two
+    const rows = screen.getAllByTestId(row);
+    const second = row === 'bid-row' ? rows[1] : rows.find((r) => r.textContent?.includes('1,002'));
+    fireEvent.click(second as HTMLElement);
+    expect(entry.updatePriceBuyAndSell).toHaveBeenCalledWith(row === 'bid-row' ? '1,000' : '1,002', volumes);
+  });
+
+  it('a tap on the last price puts it into the form without amounts; the chart page ignores taps', () => {
+    window.innerWidth = 1280;
+    const { ws, entry } = setUp(ExchangeLayoutType.pro);
+    act(() => {
+      ws.lastTradePrice = '1234.56789';
+      ws.onBookFrame(frame([['1000', '2']]));
+    });
+    fireEvent.click(screen.getByTestId('last-price'));
+    expect(entry.updatePriceBuyAndSell).toHaveBeenCalledWith(roundUI('1234.56789'));
+    cleanup();
+    const chart = setUp(ExchangeLayoutType.chart);
+    act(() => chart.ws.onBookFrame(frame([['1000', '2']])));
+    fireEvent.click(screen.getAllByTestId('bid-row')[0] as HTMLElement);
+    expect(chart.entry.updatePriceBuyAndSell).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { ArrowDownUp, ArrowDownWideNarrow, ArrowUpNarrowWide, CandlestickChart }
 import type { CSSProperties, ReactNode } from 'react';
 import { AppException } from '../../../../common/exceptions';
 import { type ExchangeLayoutType, ExchangeLayoutType as Layout } from '../../../../common/sharedprefrence';
+import { exactText, readDecimal, roundUI, toSeparateThousand } from '../../../../common/utils/number_format';
 import { useBlocSelector } from '../../../../core/state/react';
 import type { OrderBookEntity } from '../../../../data/order_book/order_book';
 import { OrderBookType } from '../../../../data/order_book/order_book';
@@ -85,6 +86,8 @@ interface ListGateProps {
   readonly symbol: string;
   readonly unitName: string;
   readonly rtl: boolean;
+  /** A tap on a level (none on the chart page). */
+  readonly onTap?: (level: OrderBookEntity) => void;
 }
 
 /** One side's rows, best level first (or drawn from the bottom, so the best ask meets the last price). */
@@ -98,6 +101,7 @@ function ListGate({
   symbol,
   unitName,
   rtl,
+  onTap,
 }: ListGateProps): ReactNode {
   const s = useS();
   const levels = useLiveBook(ws.store, isSell ? selectAsks : selectBids);
@@ -123,7 +127,12 @@ function ListGate({
           const index = reversed ? count - position : position;
           const rank = reversed ? count - position : position + 1;
           return (
-            <li key={level.isPlaceholder ? position : level.price.toString()}>
+            // A tap on a level is a shortcut for typing its price and amount into the order form.
+            // biome-ignore lint/a11y/useKeyWithClickEvents: the form's fields take the same values by keyboard
+            <li
+              key={level.isPlaceholder ? position : level.price.toString()}
+              onClick={onTap && !level.isPlaceholder ? () => onTap(level) : undefined}
+            >
               <BookRow
                 level={level}
                 index={index}
@@ -142,12 +151,16 @@ function ListGate({
   );
 }
 
-function LastPrice({ ws }: { ws: WebSocketCubit }): ReactNode {
+function LastPrice({ ws, onTap }: { ws: WebSocketCubit; onTap?: (price: string) => void }): ReactNode {
   useLiveBook(ws.store, selectLast);
   const book = ws.store.getSnapshot();
   return (
     <AppShimmer showLoading={book.tradesLoading}>
-      <LastPriceLine price={book.lastTradePrice} rose={book.lastPriceRose} />
+      <LastPriceLine
+        price={book.lastTradePrice}
+        rose={book.lastPriceRose}
+        onTap={onTap ? () => onTap(book.lastTradePrice) : undefined}
+      />
     </AppShimmer>
   );
 }
@@ -173,6 +186,25 @@ export function OrderBookList({ ws, trade, kind }: OrderBookListProps): ReactNod
   const unitName = trade.getUnitName();
   const showTotal = screen.isDesktop || showType !== OrderBookType.both;
   const columns = { '--columns': showTotal ? 3 : 2 } as CSSProperties;
+  // Taps fill the order form: the price to both sides, the running volume to the side that takes
+  // it (on desktops outside the pro layout each side's form stands apart: only the opposite side).
+  const tapLevel = (isSell: boolean) =>
+    chart
+      ? undefined
+      : (level: OrderBookEntity) => {
+          const volume = toSeparateThousand(exactText(level.cumulativeVolume));
+          const apart = screen.isDesktop && kind !== Layout.pro;
+          trade.orderEntry?.updatePriceBuyAndSell(toSeparateThousand(exactText(level.price)), {
+            volumeBuy: isSell || !apart ? volume : null,
+            volumeSell: !isSell || !apart ? volume : null,
+          });
+        };
+  const tapLast = chart
+    ? undefined
+    : (price: string) => {
+        const value = readDecimal(price.trim());
+        trade.orderEntry?.updatePriceBuyAndSell(roundUI(value === null ? '0' : exactText(value)));
+      };
   const mode = (type: OrderBookType, label: string, icon: ReactNode) => (
     <button
       type="button"
@@ -202,6 +234,7 @@ export function OrderBookList({ ws, trade, kind }: OrderBookListProps): ReactNod
       symbol={symbol}
       unitName={unitName}
       rtl={isSell && !chart}
+      onTap={tapLevel(isSell)}
     />
   );
   return (
@@ -232,7 +265,7 @@ export function OrderBookList({ ws, trade, kind }: OrderBookListProps): ReactNod
           )}
         </div>
       )}
-      {showType !== OrderBookType.both && <LastPrice ws={ws} />}
+      {showType !== OrderBookType.both && <LastPrice ws={ws} onTap={tapLast} />}
       <div className={styles.header} style={columns}>
         <span>{s.price2(unitName)}</span>
         <span>{s.amount3(symbol)}</span>
@@ -240,7 +273,7 @@ export function OrderBookList({ ws, trade, kind }: OrderBookListProps): ReactNod
       </div>
       <div className={chart ? `${styles.lists} ${styles.sideBySide}` : styles.lists}>
         {showType !== OrderBookType.buy && side(true)}
-        {showType === OrderBookType.both && !chart && <LastPrice ws={ws} />}
+        {showType === OrderBookType.both && !chart && <LastPrice ws={ws} onTap={tapLast} />}
         {showType !== OrderBookType.sell && side(false)}
       </div>
       <ShareRow ws={ws} />
