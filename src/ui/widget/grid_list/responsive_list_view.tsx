@@ -240,13 +240,15 @@ function VirtualGrid<T>({
   // rather than laid out for nothing.
   // The activity is followed rather than read, so a tab switch does not draw the rows again.
   const activity = usePageActivity();
+  const margin = useRef(scrollMargin);
+  margin.current = scrollMargin;
   const measureOffset = useRef(() => {});
   measureOffset.current = () => {
     const scroller = virtual.getScrollElement();
     const node = body.current;
     if (!scroller || !node) return;
     const next = offsetWithin(node, scroller);
-    setScrollMargin((last) => (Math.abs(next - last) >= 1 ? next : last));
+    if (Math.abs(next - margin.current) >= 1) setScrollMargin(next);
   };
   useLayoutEffect(() => {
     if (activity.value) measureOffset.current();
