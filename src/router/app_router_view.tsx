@@ -4,7 +4,7 @@ import { useRouterState } from '@tanstack/react-router';
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { lazyPart } from '../ui/widget/lazy_part';
 import { WidthContainer } from '../ui/widget/responsive/responsive';
-import { PageActiveContext } from '../ui/widget/states/state_actions';
+import { PageActiveProvider } from '../ui/widget/states/page_active_provider';
 import { extraOf, routerService } from './go_router_service';
 import { Page404Screen } from './placeholder_page';
 import { RouteScreen } from './route_screens';
@@ -84,17 +84,17 @@ export function AppRouterView(): ReactNode {
       {shown && !inShell && def ? (
         <div className="full-screen-route">
           <WidthContainer color={shown.def.background}>
-            <PageActiveContext.Provider value={!covered}>
+            <PageActiveProvider value={!covered}>
               <RouteScreen key={shown.state.pageKey} def={shown.def} state={shown.state} />
-            </PageActiveContext.Provider>
+            </PageActiveProvider>
           </WidthContainer>
         </div>
       ) : null}
       {def ? null : <Page404Screen />}
       {def?.kind === 'modal' ? (
-        <PageActiveContext.Provider value>
+        <PageActiveProvider value>
           <ModalRouteView def={def} state={state} />
-        </PageActiveContext.Provider>
+        </PageActiveProvider>
       ) : null}
     </>
   );

@@ -5,7 +5,7 @@ import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { EventBus, EventModel, TypeEventModel } from '../common/event_bus';
 import { getIt } from '../common/service_locator';
 import { RootScreen } from '../ui/root/root_screen';
-import { PageActiveContext } from '../ui/widget/states/state_actions';
+import { PageActiveProvider } from '../ui/widget/states/page_active_provider';
 import { routerService } from './go_router_service';
 import { RebuildOnInPlaceLogin } from './rebuild_on_in_place_login';
 import { CustomRouteObserver } from './route_observers';
@@ -90,17 +90,17 @@ export function Shell({
               if (!route) return null;
               return (
                 <section key={index} className="shell-branch" hidden={index !== active} data-branch={index}>
-                  <PageActiveContext.Provider value={index === active && !hidden && !covered}>
+                  <PageActiveProvider value={index === active && !hidden && !covered}>
                     <BranchScreen def={route.def} state={route.state} />
-                  </PageActiveContext.Provider>
+                  </PageActiveProvider>
                 </section>
               );
             })}
             {page ? (
               <section className="shell-branch" hidden={active !== 5} data-branch={5}>
-                <PageActiveContext.Provider value={active === 5 && !hidden && !covered}>
+                <PageActiveProvider value={active === 5 && !hidden && !covered}>
                   <RouteScreen key={page.state.pageKey} def={page.def} state={page.state} />
-                </PageActiveContext.Provider>
+                </PageActiveProvider>
               </section>
             ) : null}
           </div>

@@ -10,7 +10,7 @@ import { MainCubit } from '../../main_cubit';
 import { routerService } from '../../router/go_router_service';
 import { LineWidget } from '../widget/bottom_sheet/sheet_parts';
 import { AppDirectionalWidget } from '../widget/responsive/responsive';
-import { PageActiveContext } from '../widget/states/state_actions';
+import { PageActiveProvider } from '../widget/states/page_active_provider';
 import { GuestSession } from './app_lock';
 import { authCubit } from './auth_cubit';
 import type { AuthSheetFlow } from './auth_sheet_flow';
@@ -155,9 +155,9 @@ export function AuthSheetFlowView({
         </div>
         {steps.map((step, index) => (
           <div key={step.key} className={styles.step} hidden={index !== top} inert={index !== top}>
-            <PageActiveContext.Provider value={index === top}>
+            <PageActiveProvider value={index === top}>
               <StepPage step={step} />
-            </PageActiveContext.Provider>
+            </PageActiveProvider>
           </div>
         ))}
       </div>

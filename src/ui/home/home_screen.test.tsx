@@ -13,6 +13,7 @@ import {
 import { SliderEntity } from '../../data/api_data/slider_entity';
 import type { HomeRepository } from '../../data/repo/home_repository';
 import { S } from '../../generated/l10n';
+import { PageActiveProvider } from '../widget/states/page_active_provider';
 import { HomeCubit } from './home_cubit';
 
 const commits = vi.hoisted(() => ({ blog: 0, services: 0, quick: 0, path: 0, banners: 0 }));
@@ -117,13 +118,14 @@ async function drawHome(blog: Promise<GetBlogListApi>) {
     refreshUser: () => {},
     topics: { subscribe: async () => 0, unsubscribe: async () => 0 },
   });
-  await act(async () => {
-    render(<HomeScreen cubit={cubit} />);
-  });
+  const home = <HomeScreen cubit={cubit} />;
+  const view = await act(async () => render(<PageActiveProvider value>{home}</PageActiveProvider>));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return cubit;
+  const setActive = (active: boolean) =>
+    act(() => view.rerender(<PageActiveProvider value={active}>{home}</PageActiveProvider>));
+  return Object.assign(cubit, { setActive });
 }
 
 const reset = () => {
@@ -149,6 +151,19 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Post 1')).toBeTruthy();
     expect(commits.blog).toBeGreaterThan(0);
     expect({ ...commits, blog: 0 }).toEqual({ blog: 0, services: 0, quick: 0, path: 0, banners: 0 });
+  });
+
+  it('coming back to its tab checks for a stale page once, and the switch commits no section', async () => {
+    const cubit = await drawHome(
+      Promise.resolve(new GetBlogListApi(1, 0, '', new PostsBlog(1, 1, posts(3)))),
+    );
+    const check = vi.spyOn(cubit, 'checkLastTimeReload');
+    reset();
+    cubit.setActive(false);
+    expect(check).not.toHaveBeenCalled();
+    cubit.setActive(true);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(commits).toEqual({ blog: 0, services: 0, quick: 0, path: 0, banners: 0 });
   });
 
   it('the path commits nothing while its track animates', async () => {

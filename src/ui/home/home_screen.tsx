@@ -34,7 +34,7 @@ import { AppShimmer } from '../widget/shimmer/app_shimmer';
 import { BannerSliderWidget } from '../widget/sliders/banner_slider_widget';
 import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorLinnerViewWidget, ErrorViewWidget } from '../widget/states/error_views';
-import { usePageActive } from '../widget/states/state_actions';
+import { usePageActivity } from '../widget/states/state_actions';
 import { showToast } from '../widget/toastification/show_toast';
 import { buildToolbarMainNew } from '../widget/toolbar/toolbar';
 import { HomeCubit } from './home_cubit';
@@ -259,7 +259,8 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   const user = useUserState().user;
   const [refresh] = useState(() => new RefreshController());
   const scroller = useRef<HTMLDivElement | null>(null);
-  const active = usePageActive();
+  // Followed from the focus effect below; reading it would draw the whole screen on each tab switch.
+  const activity = usePageActivity();
   const [, setShowTick] = useState(0);
   const market = useHomeMarket(cubit);
   const marketRef = useRef(market);
@@ -300,7 +301,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   useEffect(() => {
     let wasFocused = false;
     const onChange = (event?: Event) => {
-      const focused = active && document.visibilityState === 'visible' && event?.type !== 'blur';
+      const focused = activity.value && document.visibilityState === 'visible' && event?.type !== 'blur';
       if (focused && !wasFocused) {
         if (cubit.checkLastTimeReload()) void marketRef.current?.refresh();
         SibappGiftGate.maybeShow(null);
@@ -308,15 +309,17 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
       wasFocused = focused;
     };
     onChange();
+    const stopActivity = activity.subscribe(() => onChange());
     document.addEventListener('visibilitychange', onChange);
     window.addEventListener('focus', onChange);
     window.addEventListener('blur', onChange);
     return () => {
+      stopActivity();
       document.removeEventListener('visibilitychange', onChange);
       window.removeEventListener('focus', onChange);
       window.removeEventListener('blur', onChange);
     };
-  }, [active, cubit]);
+  }, [activity, cubit]);
 
   const reload = () => {
     void market?.refresh();

@@ -34,7 +34,17 @@ export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps):
       autoFocus
     >
       <Drawer.Portal>
-        <Drawer.Overlay className={styles.barrier} data-testid="sheet-barrier" />
+        {/*
+          A plain barrier rather than the drawer's own overlay, whose scroll lock restyles the whole
+          document on every opening and closing (the page behind scrolls inside the shell, never with
+          the window). A tap on it lands outside the sheet, which closes it.
+        */}
+        <div
+          className={styles.barrier}
+          data-testid="sheet-barrier"
+          // The open sheet turns pointer events off outside it; the barrier takes its taps.
+          style={{ pointerEvents: 'auto' }}
+        />
         <Drawer.Content
           ref={content}
           className={styles.sheet}

@@ -1,6 +1,7 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screenClassOf } from '../responsive/screen_class';
+import { PageActiveProvider } from '../states/page_active_provider';
 import { columnCount, ResponsiveListView, ResponsiveSliverListView } from './responsive_list_view';
 
 function setWidth(width: number) {
@@ -64,7 +65,7 @@ const VIEW = 700;
 const ROW = 100;
 const OVERSCAN = 4;
 
-function Scrolled({ columns }: { columns: number }) {
+function Scrolled({ columns, onCell }: { columns: number; onCell?: () => void }) {
   let box: HTMLDivElement | null = null;
   return (
     <div
@@ -76,7 +77,10 @@ function Scrolled({ columns }: { columns: number }) {
     >
       <ResponsiveListView
         items={symbols}
-        itemBuilder={(item) => <span data-testid="coin">{item}</span>}
+        itemBuilder={(item) => {
+          onCell?.();
+          return <span data-testid="coin">{item}</span>;
+        }}
         verticalPadding={0}
         horizontalPadding={0}
         showDivider={false}
@@ -117,6 +121,23 @@ describe('ResponsiveListView in virtual mode', () => {
       expect(Number.parseFloat(body.style.blockSize)).toBe(Math.ceil(5000 / columns) * ROW);
     },
   );
+});
+
+describe('ResponsiveListView on a page out of view', () => {
+  it('reads no layout while hidden, measures its offset once shown, and draws no row again', () => {
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    let cells = 0;
+    const list = <Scrolled columns={1} onCell={() => cells++} />;
+    const view = render(<PageActiveProvider value={false}>{list}</PageActiveProvider>);
+    const drawn = cells;
+    rect.mockClear();
+    view.rerender(<PageActiveProvider value={false}>{list}</PageActiveProvider>);
+    expect(rect).not.toHaveBeenCalled();
+    act(() => view.rerender(<PageActiveProvider value>{list}</PageActiveProvider>));
+    expect(rect).toHaveBeenCalled();
+    expect(cells).toBe(drawn);
+    rect.mockRestore();
+  });
 });
 
 describe('ResponsiveSliverListView', () => {

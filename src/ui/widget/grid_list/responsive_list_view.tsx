@@ -16,7 +16,7 @@ import { useS } from '../../../generated/use_s';
 import { AppDivider } from '../cards/cards';
 import { type ScreenClass, useScreenClass } from '../responsive/screen_class';
 import { LoadingBtnWidget } from '../states/empty_loading';
-import { usePageActive } from '../states/state_actions';
+import { usePageActivity } from '../states/state_actions';
 import styles from './grid_list.module.css';
 
 export type MainAxisAlignment = 'start' | 'center' | 'end' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
@@ -238,15 +238,22 @@ function VirtualGrid<T>({
   // The content above the list may change height (skeletons, headers); keep the offset current.
   // A page out of view (another tab, or under a modal route) is measured when it shows again,
   // rather than laid out for nothing.
-  const pageActive = usePageActive();
-  useLayoutEffect(() => {
-    if (!pageActive) return;
+  // The activity is followed rather than read, so a tab switch does not draw the rows again.
+  const activity = usePageActivity();
+  const margin = useRef(scrollMargin);
+  margin.current = scrollMargin;
+  const measureOffset = useRef(() => {});
+  measureOffset.current = () => {
     const scroller = virtual.getScrollElement();
     const node = body.current;
     if (!scroller || !node) return;
     const next = offsetWithin(node, scroller);
-    if (Math.abs(next - scrollMargin) >= 1) setScrollMargin(next);
+    if (Math.abs(next - margin.current) >= 1) setScrollMargin(next);
+  };
+  useLayoutEffect(() => {
+    if (activity.value) measureOffset.current();
   });
+  useEffect(() => activity.subscribe((active) => active && measureOffset.current()), [activity]);
   const shown = virtualizer.getVirtualItems();
   return (
     <div ref={controller} className={styles.virtualList} style={padding}>

@@ -1,7 +1,7 @@
 // Whether a page is the visible page: its route is on top (no other page covers it, its tab is the
 // shown one) and the document is visible. Reports each change to focused or unfocused once.
 import { useEffect, useRef } from 'react';
-import { usePageActive } from '../states/state_actions';
+import { usePageActivity } from '../states/state_actions';
 
 export interface VisibilitySource {
   isVisible(): boolean;
@@ -64,7 +64,8 @@ export function usePageFocus(
   onBlur: () => void,
   visibility: VisibilitySource = documentVisibility,
 ): () => boolean {
-  const onTop = usePageActive();
+  // Followed, not read: the page's screen is not drawn again when only its being on top changes.
+  const activity = usePageActivity();
   const handlers = useRef({ onFocus, onBlur });
   handlers.current = { onFocus, onBlur };
   const detector = useRef<PageFocusDetector | null>(null);
@@ -73,13 +74,13 @@ export function usePageFocus(
       focused ? handlers.current.onFocus() : handlers.current.onBlur(),
     );
     detector.current = made;
+    made.setOnTop(activity.value);
+    const stop = activity.subscribe((onTop) => made.setOnTop(onTop));
     return () => {
+      stop();
       made.dispose();
       detector.current = null;
     };
-  }, [visibility]);
-  useEffect(() => {
-    detector.current?.setOnTop(onTop);
-  }, [onTop]);
+  }, [visibility, activity]);
   return () => detector.current?.isFocused === true;
 }

@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageActiveContext } from '../states/state_actions';
+import { PageActiveProvider } from '../states/page_active_provider';
 import { usePageFocus } from './page_focus';
 
 function setVisibility(state: 'visible' | 'hidden') {
@@ -9,6 +9,7 @@ function setVisibility(state: 'visible' | 'hidden') {
 }
 
 function Probe({ log }: { log: string[] }) {
+  log.push('draw');
   usePageFocus(
     () => log.push('focus'),
     () => log.push('blur'),
@@ -24,21 +25,16 @@ afterEach(() => {
 describe('usePageFocus', () => {
   it('gains focus when shown in the foreground and loses it when covered or backgrounded', () => {
     const log: string[] = [];
-    const { rerender } = render(
-      <PageActiveContext.Provider value>
-        <Probe log={log} />
-      </PageActiveContext.Provider>,
-    );
-    expect(log).toEqual(['focus']);
+    const probe = <Probe log={log} />;
+    const { rerender } = render(<PageActiveProvider value>{probe}</PageActiveProvider>);
+    expect(log).toEqual(['draw', 'focus']);
     act(() => setVisibility('hidden'));
     act(() => setVisibility('visible'));
-    expect(log).toEqual(['focus', 'blur', 'focus']);
-    rerender(
-      <PageActiveContext.Provider value={false}>
-        <Probe log={log} />
-      </PageActiveContext.Provider>,
-    );
+    expect(log).toEqual(['draw', 'focus', 'blur', 'focus']);
+    rerender(<PageActiveProvider value={false}>{probe}</PageActiveProvider>);
     expect(log.at(-1)).toBe('blur');
+    // The host is the same element: the change reaches the hook without drawing the page again.
+    expect(log.filter((entry) => entry === 'draw')).toHaveLength(1);
     act(() => setVisibility('visible'));
     expect(log.at(-1)).toBe('blur');
   });
