@@ -42,6 +42,11 @@ export interface DemoUser {
   [key: string]: unknown;
 }
 
+/** Merges `values` into a user's stored profile fields (the profile reply's overrides). */
+export function mergeProfile(user: DemoUser, values: Record<string, unknown>): void {
+  user.profile = { ...(user.profile as Record<string, unknown> | undefined), ...values };
+}
+
 /** In-memory demo state. Features hang their own collections on it under their own key. */
 export interface DemoData {
   users: DemoUser[];

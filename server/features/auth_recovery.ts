@@ -3,7 +3,7 @@
 // the secret seeded for it; a forgotten password is reset with an SMS code, and a lost second factor
 // is removed with a code e-mailed to the account after the mobile number was proven.
 import { createHmac } from 'node:crypto';
-import { type Body, type Ctx, type DemoUser, field, type Json, ok, type Session } from '../api';
+import { type Body, type Ctx, type DemoUser, field, type Json, mergeProfile, ok, type Session } from '../api';
 import { base32Decode } from '../base32';
 import { decipherBody } from '../body_cipher';
 import { authMessage, RECOVERY_TTL_MS, TOTP_STEP_MS, TOTP_WINDOW } from '../fixtures/auth';
@@ -267,7 +267,7 @@ function forget2faCheckEmailOtp(body: Body, _session: Session | null, ctx: Ctx):
   if (!entry) refuse('recoveryExpired', ctx);
   const user = entry.user;
   if (!takeCode(ctx, user.mobile, code)) refuse('codeWrong', ctx);
-  user.profile = { ...(user.profile as Record<string, unknown> | undefined), twoFaStatus: 0 };
+  mergeProfile(user, { twoFaStatus: 0 });
   delete user.totpSecret;
   recoveryOf(ctx).recoveries.delete(ctx.request.cookies[RECOVERY_COOKIE] ?? '');
   ctx.clearCookie(RECOVERY_COOKIE);

@@ -13,7 +13,7 @@
 //   GET  /__test/home/requests   the caller's home requests (path and body), oldest first
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Body, Ctx, DemoData, Json, Session } from '../api';
-import { HttpReply, ok } from '../api';
+import { HttpReply, mergeProfile, ok } from '../api';
 import {
   BLOG_POSTS,
   HOME_BANNERS,
@@ -261,7 +261,7 @@ export const homeFeature: Feature = (api, env) => {
       const session = env.sessionOf(request);
       const user = session ? ctx.data.users.find((u) => u.id === session.userId) : undefined;
       if (!user) return reply.code(400).send({ error: 'verify_status needs a session' });
-      user.profile = { ...(user.profile as object | undefined), verifyStatus: body.verify_status };
+      mergeProfile(user, { verifyStatus: body.verify_status });
     }
     return reply.send({ ok: true });
   });

@@ -14,6 +14,7 @@ import {
   field,
   HttpReply,
   type Json,
+  mergeProfile,
   ok,
   type Session,
 } from '../api';
@@ -80,7 +81,7 @@ function updateCover(body: Body, session: Session | null, ctx: Ctx): Json {
   const img = field.string(body, 'img', { max: 500 });
   if (!user || !isOwnUpload(ctx.data, user.id, img, ctx.origin))
     return { success: 0, error: 1, msg: profileMessage('notOwnUpload', lang) };
-  user.profile = { ...(user.profile as Record<string, unknown> | undefined), avatar: img };
+  mergeProfile(user, { avatar: img });
   return ok({}, profileMessage('coverUpdated', lang));
 }
 

@@ -11,6 +11,7 @@ import {
   field,
   HttpReply,
   type Json,
+  mergeProfile,
   ok,
   ReplyError,
   type Session,
@@ -76,10 +77,6 @@ function userOf(ctx: Ctx, session: Session | null): DemoUser {
   return user;
 }
 
-function setProfile(user: DemoUser, values: Record<string, unknown>): void {
-  user.profile = { ...(user.profile as Record<string, unknown> | undefined), ...values };
-}
-
 function flag(user: DemoUser, key: 'withdrawStatus' | 'etsStatus'): number {
   return (user.profile as Record<string, unknown> | undefined)?.[key] === 1 ? 1 : 0;
 }
@@ -127,7 +124,7 @@ function set2fa(body: Body, session: Session | null, ctx: Ctx): Json {
   if (!secret || !totpSecretMatches(secret, code, ctx.clock.now())) refuse(ctx, 'twoFaWrong');
   stateOf(ctx.data).pending.delete(user.id);
   user.totpSecret = pending;
-  setProfile(user, { twoFaStatus: 1 });
+  mergeProfile(user, { twoFaStatus: 1 });
   return ok({}, securityMessage('twoFaOn', ctx.request.query.lang));
 }
 
@@ -137,7 +134,7 @@ function lockWithdraw(body: Body, session: Session | null, ctx: Ctx): Json {
   if (profileOf(user).twoFaStatus !== 1) refuse(ctx, 'twoFaNeeded');
   if (flag(user, 'withdrawStatus') === 1) refuse(ctx, 'withdrawAlreadyLocked');
   if (!totpMatches(user, code, ctx.clock.now())) refuse(ctx, 'twoFaWrong');
-  setProfile(user, { withdrawStatus: 1 });
+  mergeProfile(user, { withdrawStatus: 1 });
   return ok({}, securityMessage('withdrawLocked', ctx.request.query.lang));
 }
 
@@ -150,7 +147,7 @@ function enableEts(body: Body, session: Session | null, ctx: Ctx): Json {
   if (!/^09\d{9}$/.test(mobile)) refuse(ctx, 'etsMobile');
   if (mobile === user.mobile) refuse(ctx, 'etsSameMobile');
   const pinHash = createHash('sha256').update(`ets:${user.id}:${pin}`).digest('hex');
-  setProfile(user, { etsStatus: 1 });
+  mergeProfile(user, { etsStatus: 1 });
   user.ets = { pinHash, mobile };
   return ok({}, securityMessage('etsOn', ctx.request.query.lang));
 }

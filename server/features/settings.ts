@@ -10,6 +10,7 @@ import {
   field,
   HttpReply,
   type Json,
+  mergeProfile,
   ok,
   ReplyError,
   type Session,
@@ -76,10 +77,6 @@ function userOf(ctx: Ctx, session: Session | null): DemoUser {
   return user;
 }
 
-function setProfile(user: DemoUser, values: Record<string, unknown>): void {
-  user.profile = { ...(user.profile as Record<string, unknown> | undefined), ...values };
-}
-
 function checkStatus(_body: Body, session: Session | null, ctx: Ctx): Json {
   const user = userOf(ctx, session);
   const profile = profileOf(user);
@@ -118,7 +115,7 @@ function checkEmailCode(body: Body, session: Session | null, ctx: Ctx): Json {
   const pending = stateOf(ctx.data).pendingEmail.get(user.id);
   if (!pending || !takeCode(ctx, user.mobile, code)) refuse(ctx, 'codeWrong');
   stateOf(ctx.data).pendingEmail.delete(user.id);
-  setProfile(user, { email: pending.email, emailActive: 1 });
+  mergeProfile(user, { email: pending.email, emailActive: 1 });
   return ok({}, settingsMessage('emailConfirmed', ctx.request.query.lang));
 }
 

@@ -11,6 +11,7 @@ import {
   field,
   HttpReply,
   type Json,
+  mergeProfile,
   ok,
   ReplyError,
 } from '../api';
@@ -136,7 +137,7 @@ export function verificationOf(data: DemoData, userId: string): VerificationReco
 /** Sets the status code and keeps the user record's verification status in step with it. */
 export function setCode(data: DemoData, user: DemoUser, code: number): void {
   verificationOf(data, user.id).code = code;
-  user.profile = { ...(user.profile as Record<string, unknown> | undefined), verifyStatus: code };
+  mergeProfile(user, { verifyStatus: code });
 }
 
 function userOf(ctx: Ctx, session: { userId: string } | null): DemoUser {
