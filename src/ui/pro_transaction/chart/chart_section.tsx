@@ -98,7 +98,9 @@ export function ChartSection({ trade, ws, layoutType }: ChartSectionProps): Reac
   const kind = layout.kindOf(index);
   const onChart = layout.isChartTab(index);
   let { chartOpened, chartUnit } = opened;
-  if (onChart && (!chartOpened || chartUnit !== layout.unitForTab(index))) {
+  // The chart page is opened once the pair's reply names its symbol, interval and market, so the
+  // frame never loads an address the reply is about to replace.
+  if (onChart && reply && (!chartOpened || chartUnit !== layout.unitForTab(index))) {
     chartOpened = true;
     chartUnit = layout.unitForTab(index);
     setOpened({ chartOpened, chartUnit });
