@@ -90,13 +90,14 @@ test("a limit buy at the best bid rests in the book, its row marked as the user'
   const lang = langOf(testInfo.project.name);
   const t = T[lang];
   await marketUser(page, lang, { tether: '20000' });
-  await page.goto('/page/trade?symbol=BTC');
+  // A pair no other test watches: the resting order stays in its book for the rest of the run.
+  await page.goto('/page/trade?symbol=ADA');
   const bids = page.getByRole('list', { name: t.buy }).getByRole('listitem');
   // a row reads its price, then its amount (placeholder rows stand in while the book loads)
   const priceOf = async () => ((await bids.first().innerText()).trim().split(/\s+/)[0] ?? '').trim();
   await expect.poll(priceOf).toMatch(/^\d[\d,.]*$/);
   const best = await priceOf();
-  await typeLimitBuy(page, t, best, '0.01');
+  await typeLimitBuy(page, t, best, '100');
   await section(page, t.buy).getByRole('button', { name: t.purchase }).click();
   await sheet(page, t).getByRole('button', { name: t.confirm, exact: true }).click();
   await expect(section(page, t.buy).getByLabel(t.amount)).toHaveValue('');
