@@ -3,8 +3,9 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CIPHER_IV_BASE64, CIPHER_VECTORS } from '../../server/fixtures/cipher_vectors';
 import { BODY_CIPHER_IV, BODY_CIPHER_KEY } from '../core/constants/settings';
-import { decryptData, decryptDataSync, encryptData } from './crypto';
+import { decryptData, decryptDataSync, encryptData, utf8Text } from './crypto';
 
+const encoder = new TextEncoder();
 const persian = 'سلام دنیا، قیمت تتر ۵۲٬۳۰۰ تومان است';
 const longJson = JSON.stringify({ success: 1, msg: persian, data: Array.from({ length: 20 }, (_, i) => i) });
 const sealedLong = encryptData(longJson);
@@ -18,8 +19,36 @@ function tampered(index: number): string {
   return `${cipherPart.slice(0, at)}${swapped}${cipherPart.slice(at + 1)}:${CIPHER_IV_BASE64}`;
 }
 
+/** Longer than a decoding piece, with two-byte characters cut between pieces. */
+const pieced = `{"msg":"${'قیمت '.repeat(9000)}"}`;
+/** Longer than the buffer that the cipher text of one reply is decoded into for the next. */
+const huge = `{"msg":"${'ب'.repeat(1_200_000)}"}`;
+
+/**
+ * Decoding Base64 into a given buffer, for a runtime that lacks it: `Buffer` skips characters it
+ * can't read where the platform refuses them, and either gives fewer bytes than the text promises.
+ */
+function setFromBase64(this: Uint8Array, text: string): { read: number; written: number } {
+  const bytes = Buffer.from(text, 'base64');
+  const written = Math.min(bytes.length, this.length);
+  this.set(bytes.subarray(0, written));
+  return { read: text.length, written };
+}
+
+async function withSetFromBase64<T>(run: () => Promise<T>): Promise<T> {
+  const proto = Uint8Array.prototype as { setFromBase64?: unknown };
+  if (proto.setFromBase64 !== undefined) return run();
+  Object.defineProperty(proto, 'setFromBase64', { value: setFromBase64, configurable: true, writable: true });
+  try {
+    return await run();
+  } finally {
+    delete proto.setFromBase64;
+  }
+}
+
 const readers = [
   ['WebCrypto', decryptData],
+  ['WebCrypto, decoding into a kept buffer', (text: string) => withSetFromBase64(() => decryptData(text))],
   ['pure script', async (text: string) => decryptDataSync(text)],
 ] as const;
 
@@ -36,6 +65,9 @@ describe.each(readers)('deciphering on %s', (_road, decipher) => {
     ['round trip of the empty text', encryptData(''), ''],
     ['round trip of Persian text', encryptData(persian), persian],
     ['a line break every 76 characters', `${wrapped}\n:${sealedLong.split(':')[1]}`, longJson],
+    ['a reply of many decoding pieces', encryptData(pieced), pieced],
+    ['a reply larger than the kept buffer', encryptData(huge), huge],
+    ['a small reply after a large one', encryptData(persian), persian],
     ['any tail after ":" is ignored', `${cipherPart}:not-the-vector`, longJson],
     ['no ":" deciphers the whole text', cipherPart, longJson],
     ['not Base64 gives the empty text', '%%%not base64%%%', ''],
@@ -82,6 +114,14 @@ describe('decryptData', () => {
     );
   });
 
+  it('deciphers replies read at the same time, a large one first, each to its own text', async () => {
+    const texts = [pieced, longJson, persian];
+    const bodies = texts.map(encryptData);
+    for (const road of [decryptData, (text: string) => withSetFromBase64(() => decryptData(text))]) {
+      expect(await Promise.all(bodies.map(road))).toEqual(texts);
+    }
+  });
+
   it('deciphers on WebCrypto with the key imported once', async () => {
     const subtle = globalThis.crypto.subtle;
     const importKey = vi.spyOn(subtle, 'importKey');
@@ -103,6 +143,23 @@ describe('decryptData', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await expect(decryptData('%%%')).resolves.toBe('');
     expect(debug).toHaveBeenCalled();
+  });
+});
+
+describe('utf8Text', () => {
+  it('reads bytes in pieces exactly as one decoding of them all', () => {
+    const part = fc.oneof(
+      fc.string({ unit: 'binary' }).map((text) => [...encoder.encode(text)]),
+      fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 6 }),
+      fc.constant([0xef, 0xbb, 0xbf]),
+    );
+    fc.assert(
+      fc.property(fc.array(part, { maxLength: 8 }), fc.integer({ min: 1, max: 9 }), (parts, piece) => {
+        const bytes = new Uint8Array(parts.flat());
+        expect(utf8Text(bytes, piece)).toBe(new TextDecoder().decode(bytes));
+      }),
+      { numRuns: 500 },
+    );
   });
 });
 

@@ -9,6 +9,25 @@ import { BODY_CIPHER_IV, BODY_CIPHER_KEY } from '../core/constants/settings';
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: false });
 
+/**
+ * Large texts are decoded a piece at a time: Chromium turns a buffer of a few hundred KB into one
+ * string several times slower than the same bytes in pieces of this size (whose strings stay
+ * small however many characters need two bytes), and a streaming decoder gives the very text that
+ * one call would (a character cut between two pieces, a broken sequence, a byte-order mark).
+ */
+const DECODE_PIECE = 0x8000;
+
+/** The UTF-8 text of `bytes`, broken sequences read as U+FFFD and a leading byte-order mark dropped. */
+export function utf8Text(bytes: Uint8Array, piece = DECODE_PIECE): string {
+  if (bytes.length <= piece) return decoder.decode(bytes);
+  const pieces = new TextDecoder('utf-8', { fatal: false });
+  let text = '';
+  for (let at = 0; at < bytes.length; at += piece) {
+    text += pieces.decode(bytes.subarray(at, at + piece), { stream: true });
+  }
+  return text + pieces.decode();
+}
+
 function keyBytes(): Uint8Array<ArrayBuffer> {
   return encoder.encode(BODY_CIPHER_KEY);
 }
@@ -53,17 +72,47 @@ function fromBase64Checked(text: string): Uint8Array<ArrayBuffer> {
   return decodeBase64(text);
 }
 
+/** The byte length that a strict Base64 text promises; throws when it cannot be strict Base64. */
+function base64Length(text: string): number {
+  if (text.length % 4 !== 0 || text.includes('-') || text.includes('_')) throw new Error('not Base64');
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return (text.length / 4) * 3 - padding;
+}
+
 /**
  * Strict Base64 without a pass of a pattern over the whole text: a decoder that skipped or stopped
  * at any character gives fewer bytes than the length promises, and the URL-safe letters that one
  * of them reads are refused first.
  */
 export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  if (text.length % 4 !== 0 || text.includes('-') || text.includes('_')) throw new Error('not Base64');
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const length = base64Length(text);
   const bytes = decodeBase64(text);
-  if (bytes.length !== (text.length / 4) * 3 - padding) throw new Error('not Base64');
+  if (bytes.length !== length) throw new Error('not Base64');
   return bytes;
+}
+
+type SetFromBase64 = (this: Uint8Array, text: string) => { read: number; written: number };
+
+/** Replies whose cipher text is at most this long are decoded into one buffer kept for the next. */
+const REUSED_LIMIT = 1 << 21;
+let reused: Uint8Array<ArrayBuffer> | null = null;
+
+/**
+ * `fromBase64` into a buffer that the next call overwrites, where the platform decodes into a
+ * given buffer: a large reply then costs no fresh allocation. The bytes must be used (or copied)
+ * before anything else runs.
+ */
+function fromBase64Reused(text: string): Uint8Array<ArrayBuffer> {
+  const setFromBase64 = (Uint8Array.prototype as unknown as { setFromBase64?: SetFromBase64 }).setFromBase64;
+  const length = base64Length(text);
+  if (typeof setFromBase64 !== 'function' || length > REUSED_LIMIT) return fromBase64(text);
+  if (reused === null || reused.length < length) {
+    // Grown in steps, so that replies of slowly growing sizes don't each allocate anew.
+    reused = new Uint8Array(Math.min(REUSED_LIMIT, Math.max(length, 2 * (reused?.length ?? 0x8000))));
+  }
+  const { read, written } = setFromBase64.call(reused, text);
+  if (read !== text.length || written !== length) throw new Error('not Base64');
+  return reused.subarray(0, length);
 }
 
 /** The part of a received body before the first ":", with line breaks dropped. */
@@ -95,11 +144,13 @@ const iv = ivBytes();
  */
 export async function decryptData(text: string): Promise<string> {
   try {
-    const bytes = fromBase64(cipherPartOf(text));
+    const cipher = cipherPartOf(text);
     const crypto = subtle();
-    if (crypto === null) return decoder.decode(cbc(keyBytes(), ivBytes()).decrypt(bytes));
-    const plain = await crypto.decrypt({ name: 'AES-CBC', iv }, await webCryptoKey(crypto), bytes);
-    return decoder.decode(plain);
+    if (crypto === null) return utf8Text(cbc(keyBytes(), ivBytes()).decrypt(fromBase64(cipher)));
+    const key = await webCryptoKey(crypto);
+    // Nothing may run between decoding into the reused buffer and `decrypt`, which copies it.
+    const plain = await crypto.decrypt({ name: 'AES-CBC', iv }, key, fromBase64Reused(cipher));
+    return utf8Text(new Uint8Array(plain));
   } catch (error) {
     console.debug('decryptData failed', error);
     return '';
@@ -112,7 +163,7 @@ export async function decryptData(text: string): Promise<string> {
  */
 export function decryptDataSync(text: string): string {
   try {
-    return decoder.decode(cbc(keyBytes(), ivBytes()).decrypt(fromBase64Checked(cipherPartOf(text))));
+    return utf8Text(cbc(keyBytes(), ivBytes()).decrypt(fromBase64Checked(cipherPartOf(text))));
   } catch (error) {
     console.debug('decryptData failed', error);
     return '';
