@@ -104,8 +104,16 @@ for (const lang of ['fa', 'en'] as const) {
     await page.clock.install();
     await lockedUser(page, lang, { local_password: pinHash(PIN), autoLock3: true });
     await page.goto('/page/setting');
+    // The PIN opens the page through the home tab: the loading of both is the last activity, so
+    // the idle time starts once their requests are answered.
+    const loaded = Promise.all(
+      ['first_page_v4', 'pageRules', 'checkIr', 'checkStatus'].map((path) =>
+        page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(`/${path}`)),
+      ),
+    );
     await enterPin(page, lang, PIN);
     await expect(page).toHaveURL(/\/page\/setting$/);
+    await loaded;
 
     // The configuration refresh (every 3 minutes) is no activity of the user's.
     await page.clock.runFor('14:00');

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { lazy, type ReactNode, StrictMode, Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppCubit } from './app_cubit';
 import { BlocBuilder, BlocListener, BlocProvider, useBloc, useBlocSelector } from './react';
@@ -66,6 +66,44 @@ describe('BlocProvider', () => {
       expect(made[0].isClosed).toBe(true);
     },
   );
+
+  it('makes one controller when a view below it waits for its code on first mount', async () => {
+    const made: WalletCubit[] = [];
+    const create = () => {
+      const cubit = new WalletCubit();
+      made.push(cubit);
+      return cubit;
+    };
+    // Two pieces of code arriving one after the other: each arrival renders the waiting tree again.
+    let release: Array<() => void> = [];
+    const arrival = () => new Promise<void>((resolve) => release.push(resolve));
+    const First = lazy(async () => {
+      await arrival();
+      return { default: ({ children }: { children: ReactNode }) => <>{children}</> };
+    });
+    const Second = lazy(async () => {
+      await arrival();
+      return { default: () => <Label /> };
+    });
+    render(
+      <Suspense fallback={<span>waiting</span>}>
+        <BlocProvider create={create}>
+          <First>
+            <Second />
+          </First>
+        </BlocProvider>
+      </Suspense>,
+    );
+    for (let round = 0; round < 2; round++) {
+      await act(async () => {
+        const pending = release;
+        release = [];
+        for (const go of pending) go();
+      });
+    }
+    expect(await screen.findByText('main')).toBeTruthy();
+    expect(made).toHaveLength(1);
+  });
 
   it('leaves a controller given as value open, and finds the nearest one of a class', async () => {
     const outer = new WalletCubit();

@@ -5,7 +5,9 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -36,28 +38,38 @@ type BlocProviderProps<B extends AnyBloc> =
  */
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactNode {
   const parent = useContext(BlocScope);
-  const create = props.create;
-  // Created during the first render and kept in a ref, so a development double render doesn't make a
-  // second controller that nobody closes.
+  const create = useRef(props.create);
+  create.current = props.create;
+  // The controller is made when the provider first commits, not while it renders: a render that is
+  // thrown away (an interrupted navigation, a view below waiting for its code) would otherwise make
+  // and start a controller that nobody uses or closes, and each retry another one. The views below
+  // are drawn in the same frame, right after.
   const owned = useRef<B | null>(null);
-  if (create && owned.current === null) owned.current = create();
-  const created = owned.current;
-  const bloc = props.value ?? created;
-  if (!bloc) throw new Error('BlocProvider needs `create` or `value`');
+  const [, made] = useReducer((n: number) => n + 1, 0);
   const pendingClose = useRef(false);
+  useLayoutEffect(() => {
+    const make = create.current;
+    if (!make || owned.current !== null) return;
+    owned.current = make();
+    made();
+  }, []);
+  // Closed from a passive effect: a tree hidden behind a waiting view keeps its passive effects (and
+  // its controller), while its layout effects are taken down until it shows again.
   useEffect(() => {
-    if (!created) return;
     pendingClose.current = false;
     return () => {
       // Closing is deferred one microtask so a remount of the same provider (React's development
       // double-mount) keeps its controller; a real unmount closes it.
       pendingClose.current = true;
       queueMicrotask(() => {
-        if (pendingClose.current) void created.close();
+        if (pendingClose.current) void owned.current?.close();
       });
     };
-  }, [created]);
-  const node = useMemo<ScopeNode>(() => ({ bloc, parent }), [bloc, parent]);
+  }, []);
+  const bloc = props.value ?? owned.current;
+  if (!props.value && !props.create) throw new Error('BlocProvider needs `create` or `value`');
+  const node = useMemo<ScopeNode | null>(() => (bloc ? { bloc, parent } : null), [bloc, parent]);
+  if (node === null) return null;
   return <BlocScope value={node}>{props.children}</BlocScope>;
 }
 
