@@ -7,6 +7,7 @@ import dialogStyles from '../dialog/dialog.module.css';
 import { focusAfterFirstFrame } from '../dialog/focus_after_frame';
 import { ModalNameText, useModalName } from '../dialog/modal_name';
 import { ModalRouteContext } from '../dialog/modal_route_context';
+import { useRootKeepsPointerEvents } from '../dialog/page_pointer_events';
 import { useReturnFocus } from '../dialog/return_focus';
 import { WidthContainer } from '../responsive/responsive';
 import { ErrorBoundary } from '../states/error_page';
@@ -24,6 +25,7 @@ export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps):
   const returnFocus = useReturnFocus();
   const content = useRef<HTMLDivElement>(null);
   const name = useModalName(content, label);
+  useRootKeepsPointerEvents();
   return (
     <Drawer.Root
       open

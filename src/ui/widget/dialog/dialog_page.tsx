@@ -7,6 +7,7 @@ import styles from './dialog.module.css';
 import { focusAfterFirstFrame } from './focus_after_frame';
 import { ModalNameText, useModalName } from './modal_name';
 import { ModalRouteContext } from './modal_route_context';
+import { useRootKeepsPointerEvents } from './page_pointer_events';
 import { useReturnFocus } from './return_focus';
 
 export interface DialogPageProps {
@@ -22,6 +23,7 @@ export function DialogPage({ view, barrierDismissible, onClose, label }: DialogP
   const returnFocus = useReturnFocus();
   const content = useRef<HTMLDivElement>(null);
   const name = useModalName(content, label);
+  useRootKeepsPointerEvents();
   const keepOpen = (event: Event) => {
     if (!barrierDismissible) event.preventDefault();
   };
