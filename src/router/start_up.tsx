@@ -165,21 +165,30 @@ export async function startUp(root: Root): Promise<void> {
   startAnalytics(getIt.get(Analytics));
 
   const prefs = getIt.get(MySharedPreferences);
-  void startPushMessaging().catch(() => {});
+  // Push set-up, the home-screen widget, the launcher icon, the announcement presenter and the
+  // offline worker draw nothing on the first frame; their chunks and requests would queue in front
+  // of what it waits for (the configuration, the start page's screen), so they start once it shows.
+  afterFirstFrame(config, () => {
+    void startPushMessaging().catch(() => {});
+    void import('../common/home_widget/home_widget_callbacks')
+      .then((m) => m.initHomeWidget())
+      .catch(() => {});
+    // The launcher icon chosen in the settings shows as the page's icon again.
+    void import('../platform/launcher_icon_platform')
+      .then((m) => m.webLauncherIcon.restore())
+      .catch(() => {});
+    void import('../ui/announcement/announcement_dialog_presenter')
+      .then((m) => m.installAnnouncementPresenter())
+      .catch(() => {});
+    if (import.meta.env.PROD && 'serviceWorker' in navigator) void registerServiceWorker();
+  });
   if (prefs.getTheme() === '') prefs.setTheme('dark');
-  void import('../common/home_widget/home_widget_callbacks').then((m) => m.initHomeWidget()).catch(() => {});
-  // The launcher icon chosen in the settings shows as the page's icon again.
-  void import('../platform/launcher_icon_platform').then((m) => m.webLauncherIcon.restore()).catch(() => {});
   // The catalogue of the stored language is loaded before the first frame, so no text shows in
   // the wrong language.
   await S.load(prefs.getLocale() || 'fa');
 
   RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
   installRouteBridge();
-  // The announcement presenter draws nothing on the first frame: its chunk follows it.
-  void import('../ui/announcement/announcement_dialog_presenter')
-    .then((m) => m.installAnnouncementPresenter())
-    .catch(() => {});
   setBlocObserver(new CubitObserver());
 
   const appState = getIt.get(AppState);
@@ -194,8 +203,25 @@ export async function startUp(root: Root): Promise<void> {
       <RootView />
     </StrictMode>,
   );
+}
 
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) void registerServiceWorker();
+/**
+ * Runs `work` once the first frame has what it waits for from the network (a configuration, or the
+ * failure the start shows instead) and has been drawn.
+ */
+export function afterFirstFrame(config: ConfigCubit, work: () => void): void {
+  const settled = () =>
+    config.state.config !== null || (config.state.error !== null && !config.state.isLoading);
+  const run = () => requestAnimationFrame(() => setTimeout(work, 0));
+  if (settled()) {
+    run();
+    return;
+  }
+  const stop = config.subscribe(() => {
+    if (!settled()) return;
+    stop();
+    run();
+  });
 }
 
 /**
