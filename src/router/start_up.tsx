@@ -165,9 +165,23 @@ export async function startUp(root: Root): Promise<void> {
   startAnalytics(getIt.get(Analytics));
 
   const prefs = getIt.get(MySharedPreferences);
-  // Push set-up, the home-screen widget, the launcher icon, the announcement presenter and the
-  // offline worker draw nothing on the first frame; their chunks and requests would queue in front
-  // of what it waits for (the configuration, the start page's screen), so they start once it shows.
+  if (prefs.getTheme() === '') prefs.setTheme('dark');
+  // The catalogue of the stored language is loaded before the first frame, so no text shows in
+  // the wrong language.
+  await S.load(prefs.getLocale() || 'fa');
+
+  RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
+  installRouteBridge();
+  setBlocObserver(new CubitObserver());
+
+  const appState = getIt.get(AppState);
+  appState.updateThemeMode(prefs.getTheme() === 'dark' ? 'dark' : 'light');
+  bindDocumentTheme(appState);
+
+  // Push set-up, the home-screen widget, the launcher icon, the announcement presenter (after the
+  // router it follows) and the offline worker draw nothing on the first frame; their chunks and
+  // requests would queue in front of what it waits for (the configuration, the start page's
+  // screen), so they start once it shows.
   afterFirstFrame(config, () => {
     void startPushMessaging().catch(() => {});
     void import('../common/home_widget/home_widget_callbacks')
@@ -182,19 +196,6 @@ export async function startUp(root: Root): Promise<void> {
       .catch(() => {});
     if (import.meta.env.PROD && 'serviceWorker' in navigator) void registerServiceWorker();
   });
-  if (prefs.getTheme() === '') prefs.setTheme('dark');
-  // The catalogue of the stored language is loaded before the first frame, so no text shows in
-  // the wrong language.
-  await S.load(prefs.getLocale() || 'fa');
-
-  RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
-  installRouteBridge();
-  setBlocObserver(new CubitObserver());
-
-  const appState = getIt.get(AppState);
-  appState.updateThemeMode(prefs.getTheme() === 'dark' ? 'dark' : 'light');
-  bindDocumentTheme(appState);
-
   // A start page drawn alone shows at once rather than through an empty fallback, which would hold
   // it back further once its module is in.
   await RouterHelper.current.startScreen;
