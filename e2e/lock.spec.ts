@@ -106,6 +106,9 @@ for (const lang of ['fa', 'en'] as const) {
     await page.goto('/page/setting');
     await enterPin(page, lang, PIN);
     await expect(page).toHaveURL(/\/page\/setting$/);
+    // Every reply restarts the countdown: the page's own start-up replies are all in before the
+    // clock moves, so none lands in the middle of the idle minutes.
+    await page.waitForLoadState('networkidle');
 
     // The configuration refresh (every 3 minutes) is no activity of the user's.
     await page.clock.runFor('14:00');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from '../common/exceptions';
 import { AdTraceService } from '../core/analytics/adtrace_service';
 import { Analytics } from '../core/analytics/analytics';
@@ -45,40 +45,27 @@ describe('work that waits for the first frame', () => {
   }
   const held = new ConfigState({} as AppConfigsEntity);
 
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   it.each<[string, ConfigState]>([
     ['a configuration', held],
     ['a failed start', new ConfigState(null, false, new AppException('offline'))],
-  ])('runs once, a frame after %s arrives', (_, settled) => {
+  ])('runs once, in a later task, after %s arrives', async (_, settled) => {
     const work = vi.fn();
     const { cubit, emit, listeners } = configHolder(new ConfigState(null, true));
     afterFirstFrame(cubit, work);
     // Still fetching, or failed while a retry runs: the first frame is not there yet.
     emit(new ConfigState(null, true, new AppException('retrying')));
-    vi.runAllTimers();
-    expect(work).not.toHaveBeenCalled();
+    expect(listeners.size).toBe(1);
     emit(settled);
     expect(work).not.toHaveBeenCalled();
-    vi.runAllTimers();
-    expect(work).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(work).toHaveBeenCalledOnce());
+    // It no longer listens, so later states start nothing more.
     expect(listeners.size).toBe(0);
-    emit(new ConfigState(null, true));
-    emit(settled);
-    vi.runAllTimers();
-    expect(work).toHaveBeenCalledOnce();
   });
 
-  it('runs after the next frame when a stored configuration is already held', () => {
+  it('runs in a later task when a stored configuration is already held', async () => {
     const work = vi.fn();
     afterFirstFrame(configHolder(held).cubit, work);
     expect(work).not.toHaveBeenCalled();
-    vi.runAllTimers();
-    expect(work).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(work).toHaveBeenCalledOnce());
   });
 });

@@ -208,12 +208,20 @@ export async function startUp(root: Root): Promise<void> {
 
 /**
  * Runs `work` once the first frame has what it waits for from the network (a configuration, or the
- * failure the start shows instead) and has been drawn.
+ * failure the start shows instead), in a task of its own after the one that draws it. A message, not
+ * a timer or an animation frame: a page whose clock is held still (a test's) runs it all the same.
  */
 export function afterFirstFrame(config: ConfigCubit, work: () => void): void {
   const settled = () =>
     config.state.config !== null || (config.state.error !== null && !config.state.isLoading);
-  const run = () => requestAnimationFrame(() => setTimeout(work, 0));
+  const run = () => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      work();
+    };
+    channel.port2.postMessage(null);
+  };
   if (settled()) {
     run();
     return;
