@@ -165,37 +165,27 @@ export async function startUp(root: Root): Promise<void> {
   startAnalytics(getIt.get(Analytics));
 
   const prefs = getIt.get(MySharedPreferences);
+  void startPushMessaging().catch(() => {});
   if (prefs.getTheme() === '') prefs.setTheme('dark');
+  void import('../common/home_widget/home_widget_callbacks').then((m) => m.initHomeWidget()).catch(() => {});
+  // The launcher icon chosen in the settings shows as the page's icon again.
+  void import('../platform/launcher_icon_platform').then((m) => m.webLauncherIcon.restore()).catch(() => {});
   // The catalogue of the stored language is loaded before the first frame, so no text shows in
   // the wrong language.
   await S.load(prefs.getLocale() || 'fa');
 
   RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
   installRouteBridge();
+  // The announcement presenter draws nothing on the first frame: its chunk follows it.
+  void import('../ui/announcement/announcement_dialog_presenter')
+    .then((m) => m.installAnnouncementPresenter())
+    .catch(() => {});
   setBlocObserver(new CubitObserver());
 
   const appState = getIt.get(AppState);
   appState.updateThemeMode(prefs.getTheme() === 'dark' ? 'dark' : 'light');
   bindDocumentTheme(appState);
 
-  // Push set-up, the home-screen widget, the launcher icon, the announcement presenter (after the
-  // router it follows) and the offline worker draw nothing on the first frame; their chunks and
-  // requests would queue in front of what it waits for (the configuration, the start page's
-  // screen), so they start once it shows.
-  afterFirstFrame(config, () => {
-    void startPushMessaging().catch(() => {});
-    void import('../common/home_widget/home_widget_callbacks')
-      .then((m) => m.initHomeWidget())
-      .catch(() => {});
-    // The launcher icon chosen in the settings shows as the page's icon again.
-    void import('../platform/launcher_icon_platform')
-      .then((m) => m.webLauncherIcon.restore())
-      .catch(() => {});
-    void import('../ui/announcement/announcement_dialog_presenter')
-      .then((m) => m.installAnnouncementPresenter())
-      .catch(() => {});
-    if (import.meta.env.PROD && 'serviceWorker' in navigator) void registerServiceWorker();
-  });
   // A start page drawn alone shows at once rather than through an empty fallback, which would hold
   // it back further once its module is in.
   await RouterHelper.current.startScreen;
@@ -204,33 +194,8 @@ export async function startUp(root: Root): Promise<void> {
       <RootView />
     </StrictMode>,
   );
-}
 
-/**
- * Runs `work` once the first frame has what it waits for from the network (a configuration, or the
- * failure the start shows instead), in a task of its own after the one that draws it. A message, not
- * a timer or an animation frame: a page whose clock is held still (a test's) runs it all the same.
- */
-export function afterFirstFrame(config: ConfigCubit, work: () => void): void {
-  const settled = () =>
-    config.state.config !== null || (config.state.error !== null && !config.state.isLoading);
-  const run = () => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      work();
-    };
-    channel.port2.postMessage(null);
-  };
-  if (settled()) {
-    run();
-    return;
-  }
-  const stop = config.subscribe(() => {
-    if (!settled()) return;
-    stop();
-    run();
-  });
+  if (import.meta.env.PROD && 'serviceWorker' in navigator) void registerServiceWorker();
 }
 
 /**
