@@ -91,3 +91,26 @@ describe('HiveInit', () => {
     expect((await HiveInit.getPageRulesJson())?.value).toBe('');
   });
 });
+
+describe('an open begun early', () => {
+  it('is the store the next init of its name uses, and a later init opens afresh', async () => {
+    const name = `box_store_early_${dbCount}`;
+    HiveInit.openEarly(name);
+    await HiveInit.init(name);
+    await HiveInit.putAppConfigs('early');
+    expect(await HiveInit.getAppConfigs()).toBe('early');
+    // The early open was taken: another store's init is not handed it.
+    await HiveInit.init(`${name}_other`);
+    expect(await HiveInit.getAppConfigs()).toBeNull();
+    await HiveInit.init(name);
+    expect(await HiveInit.getAppConfigs()).toBe('early');
+  });
+
+  it('is not used by the init of another name', async () => {
+    HiveInit.openEarly(`box_store_unused_${dbCount}`);
+    await HiveInit.init(`box_store_used_${dbCount}`);
+    await HiveInit.putAppConfigs('used');
+    await HiveInit.init(`box_store_unused_${dbCount}`);
+    expect(await HiveInit.getAppConfigs()).toBeNull();
+  });
+});

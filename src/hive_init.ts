@@ -161,18 +161,43 @@ async function getListNotificationFcm(): Promise<NotificationEntity[]> {
   return convertData(stored.map((record) => unwrap(record, RecordKind.notificationFcm)));
 }
 
+function openStore(name: string): Promise<IDBPDatabase<BoxSchema>> {
+  return openDB<BoxSchema>(name, 1, {
+    upgrade(database) {
+      database.createObjectStore('settingData');
+      database.createObjectStore('notification_fcm', { autoIncrement: true });
+      database.createObjectStore('notification_seen', { autoIncrement: true });
+      database.createObjectStore('pageRulesJson');
+    },
+  });
+}
+
+/** An open begun ahead of `init` (`HiveInit.openEarly`), which the next `init` of that name takes. */
+let early: { name: string; open: Promise<IDBPDatabase<BoxSchema>> } | null = null;
+
 export const HiveInit = {
   /** Opens the store with its four boxes; run once before any box is used. */
   async init(name: string = DEFAULT_DB_NAME): Promise<void> {
     db?.close();
-    db = await openDB<BoxSchema>(name, 1, {
-      upgrade(database) {
-        database.createObjectStore('settingData');
-        database.createObjectStore('notification_fcm', { autoIncrement: true });
-        database.createObjectStore('notification_seen', { autoIncrement: true });
-        database.createObjectStore('pageRulesJson');
-      },
-    });
+    const begun = early?.name === name ? early.open : null;
+    if (early !== null && begun === null)
+      void early.open.then(
+        (other) => other.close(),
+        () => {},
+      );
+    early = null;
+    // An early open that failed is tried once more, as a plain open would be.
+    db = await (begun ? begun.catch(() => openStore(name)) : openStore(name));
+  },
+
+  /**
+   * Starts opening the store while the rest of start-up loads; `init` then waits for this open
+   * rather than beginning its own.
+   */
+  openEarly(name: string = DEFAULT_DB_NAME): void {
+    if (early !== null) return;
+    early = { name, open: openStore(name) };
+    early.open.catch(() => {});
   },
 
   /** Stores a text under a settings key; a failure is logged and the write is lost. */

@@ -4,12 +4,15 @@ import './main.css';
 import { createRoot } from 'react-dom/client';
 import { PlatformPreferences, STORED_LOCALE_KEY } from './common/platform_preferences';
 import { prefetchCatalogue } from './generated/intl/messages_all';
+import { HiveInit } from './hive_init';
 
 // Before anything else: the stored language's catalogue and the start-up chunk (which the page
 // preloads) are fetched side by side rather than one after the other.
 const storedLocale = PlatformPreferences.getInstance().getString(STORED_LOCALE_KEY) || 'fa';
 prefetchCatalogue(storedLocale);
 const startUpChunk = import('./router/start_up');
+// The box store opens meanwhile, off the page's thread, instead of in turn once start-up runs.
+HiveInit.openEarly();
 
 async function main(): Promise<void> {
   const element = document.getElementById('root');

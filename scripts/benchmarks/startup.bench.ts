@@ -110,7 +110,9 @@ const browser = await launchChromium();
 const checks: Check[] = [];
 try {
   const targets = {
-    root: { url: `${app.url}/root`, selector: 'nav [aria-current="page"]', appDir, signIn: app.url },
+    // The root tab's navigation with its entries: the desktop sidebar marks the current entry only
+    // on a timer of its own (100 ms after the page shows), which is no part of painting the tab.
+    root: { url: `${app.url}/root`, selector: 'nav button', appDir, signIn: app.url },
     start: { url: `${app.url}/`, selector: '#root button', appDir },
     blank: { url: `${blank.url}/`, selector: '[data-bench-painted]', appDir: blankDir },
   } as const;

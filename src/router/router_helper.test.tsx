@@ -1,12 +1,14 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthStatus } from '../common/sharedprefrence';
 import { FirebaseAnalyticsService } from '../core/analytics/firebase_analytics_service';
 import { LinkActions } from '../deeplink/link_actions';
 import { RecordingMeasurementPlatform } from '../platform/measurement_platform';
 import { goRouterService } from './go_router_service';
 import type { GuardDeps } from './redirect_guard';
+import { attachScreen } from './route_screens';
 import { routeOfPath } from './route_table';
-import { RouterHelper } from './router_helper';
+import { preloadStartScreen, RouterHelper } from './router_helper';
 import { settled, signedInGuard, startRouter } from './router_test_support';
 
 const ORIGIN = window.location.origin;
@@ -91,5 +93,32 @@ describe('screen views', () => {
     expect(here()).toBe('/market');
     const screens = platform.calls.filter((c) => c.op === 'logScreenView').map((c) => c.args[0]);
     expect(screens).toEqual(['root', 'market', 'faq', 'market']);
+  });
+});
+
+describe('the screen a start loads before the registry is filled', () => {
+  const loads = new Map<string, number>();
+  beforeEach(() => {
+    loads.clear();
+    for (const name of ['starter', 'lock', 'login', 'root']) {
+      const screen = Object.assign(() => null, {
+        preload: async () => void loads.set(name, (loads.get(name) ?? 0) + 1),
+      });
+      attachScreen(name, screen);
+    }
+  });
+
+  it.each<[string, AuthStatus, boolean, string | null]>([
+    ['/', AuthStatus.notLoggedIn, false, 'starter'],
+    ['/pwa/', AuthStatus.guest, false, 'starter'],
+    ['/', AuthStatus.loggedIn, true, 'lock'],
+    // A tab's screen waits for the frame around it.
+    ['/', AuthStatus.loggedIn, false, null],
+    ['/root', AuthStatus.loggedIn, false, null],
+    ['/login', AuthStatus.notLoggedIn, false, 'login'],
+    ['/no/such/page', AuthStatus.notLoggedIn, false, null],
+  ])('%s (%s, locked %s) loads %s', async (path, status, locked, expected) => {
+    await preloadStartScreen(path, { authStatus: () => status, isLocked: () => locked });
+    expect([...loads.keys()]).toEqual(expected === null ? [] : [expected]);
   });
 });

@@ -152,6 +152,25 @@ export function buildRouteTree(
   ]);
 }
 
+/** Whether a start at this path opens the app's start location (the site's own root, "/pwa", is the app's root). */
+function isAppRoot(path: string): boolean {
+  return path === '/' || path === '' || path === '/pwa' || path === '/pwa/';
+}
+
+/**
+ * Starts loading the screen that a start at `path` draws alone (a tab's screen is left to load once
+ * the frame around it shows, which would otherwise wait for it); settles once it is in or has failed.
+ * Start-up calls it before the registry is filled, so the screen's chunks come in alongside that work.
+ */
+export function preloadStartScreen(
+  path: string,
+  deps: Pick<GuardDeps, 'authStatus' | 'isLocked'>,
+): Promise<void> {
+  const start = isAppRoot(path) ? AppStartLocation.resolve(deps.authStatus(), deps.isLocked()) : path;
+  const route = routeOfPath(splitLocation(start).path);
+  return route?.kind === 'branch' ? Promise.resolve() : preloadScreen(route?.name);
+}
+
 export class RouterHelper {
   private static instance: RouterHelper | null = null;
   readonly router: AnyRouter;
@@ -161,15 +180,10 @@ export class RouterHelper {
   private constructor(options: RouterOptions) {
     const deps = options.deps ?? appGuardDeps();
     const history = options.history ?? createBrowserHistory();
-    const start = history.location.pathname;
-    // The site's own root ("/pwa") is the app's root.
-    if (start === '/' || start === '' || start === '/pwa' || start === '/pwa/') {
+    if (isAppRoot(history.location.pathname)) {
       history.replace(AppStartLocation.resolve(deps.authStatus(), deps.isLocked()));
     }
-    // A start page drawn alone loads its screen beside the rest of start-up. A tab's screen is left
-    // to load once the frame around it shows, which would otherwise wait for it.
-    const startRoute = routeOfPath(history.location.pathname);
-    this.startScreen = startRoute?.kind === 'branch' ? Promise.resolve() : preloadScreen(startRoute?.name);
+    this.startScreen = preloadStartScreen(history.location.pathname, deps);
     this.router = createRouter({
       routeTree: buildRouteTree(() => deps, options.rootComponent, options.notFoundComponent),
       history,

@@ -24,6 +24,7 @@ import { S } from '../generated/l10n';
 import { MainCubit } from '../main_cubit';
 import { WebMeasurementPlatform } from '../platform/measurement_platform';
 import { bindDocumentTheme } from '../theme_config/apply_theme';
+import { AppLock } from '../ui/auth/app_lock';
 import { AuthCubit } from '../ui/auth/auth_cubit';
 import { AuthSheetFlow } from '../ui/auth/auth_sheet_flow';
 import { ConfigStartGate } from '../ui/root/config_start_gate';
@@ -35,7 +36,7 @@ import { AppRouterView } from './app_router_view';
 import { attachShellScreens } from './app_screens';
 import { installRouteBridge } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
-import { RouterHelper } from './router_helper';
+import { preloadStartScreen, RouterHelper } from './router_helper';
 import { isRootMounted, routerHooksKey } from './router_hooks';
 
 /** The app's version name, kept for whoever needs it. */
@@ -139,6 +140,13 @@ async function startPushMessaging(): Promise<void> {
 
 /** Steps 3 to 20 of start-up, after the toolkit and the error page are set up. */
 export async function startUp(root: Root): Promise<void> {
+  // The screens are attached first, so the start page's screen loads beside the steps below (the
+  // router draws it once they are done) rather than after them.
+  attachShellScreens();
+  void preloadStartScreen(location.pathname, {
+    authStatus: () => new MySharedPreferences().getAuthStaus(),
+    isLocked: () => AppLock.isLocked(new MySharedPreferences()),
+  });
   await MarketConfigService.init();
   await AssetVersionManager.init();
   await setupServiceLocator();
@@ -166,7 +174,6 @@ export async function startUp(root: Root): Promise<void> {
   // the wrong language.
   await S.load(prefs.getLocale() || 'fa');
 
-  attachShellScreens();
   RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
   installRouteBridge();
   // The announcement presenter draws nothing on the first frame: its chunk follows it.

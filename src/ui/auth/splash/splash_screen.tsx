@@ -11,7 +11,7 @@ import { MainCubit } from '../../../main_cubit';
 import { routerService } from '../../../router/go_router_service';
 import { ThemeToggleWidget } from '../../profile/theme_toggle_widget';
 import { PrimaryButtonWithIcon } from '../../widget/button/buttons';
-import { FontScaleWidget } from '../../widget/page_wrappers/font_scale_widget';
+import { FontScaleButton } from '../../widget/page_wrappers/font_scale_button';
 import { useScreenClass } from '../../widget/responsive/screen_class';
 import { useIsDarkMode, useIsRtl } from '../../widget/theme/theme_extensions';
 import { AuthWrapper } from '../widget/auth_wrapper';
@@ -76,7 +76,7 @@ function Buttons({ onBlue }: { onBlue: boolean }): ReactNode {
 function TopEndTools(): ReactNode {
   return (
     <div className={styles.tools}>
-      <FontScaleWidget />
+      <FontScaleButton />
       <ThemeToggleWidget />
     </div>
   );

@@ -3,12 +3,12 @@
 // on desktops a card of two halves, the brand panel with its orbiting coins and the page.
 import type { ReactNode } from 'react';
 import { AppScaffold } from '../../root/app_scaffold';
+import { lazyPart } from '../../widget/lazy_part';
 import { useScreenClass } from '../../widget/responsive/screen_class';
 import { type Color, cssColor } from '../../widget/theme/colors';
 import { useIsDarkMode } from '../../widget/theme/theme_extensions';
 import { type AuthBuildContext, useAuthContext } from '../auth_tool';
 import { SupportToolbarWidget, textLogoSource } from '../login/support_toolbar_widget';
-import { QrLoginHost } from '../qr_login/qr_login_host';
 import { AnimatedBlobBackground } from './animated_blob_background';
 import styles from './auth_wrapper.module.css';
 import { CircularImageAnimation, COIN_ICONS } from './circular_image_animation';
@@ -25,6 +25,10 @@ export interface AuthWrapperProps {
   /** Fully opaque: a plain background; otherwise the streaks lie under the page. */
   backgroundColor: Color;
 }
+
+// QR sign-in (and the socket it listens on) loads only where the brand panel offers it, so the
+// welcome and sign-in pages of a phone never fetch it.
+const QrLoginHost = lazyPart(() => import('../qr_login/qr_login_host').then((m) => m.QrLoginHost));
 
 export function isOpaque(color: Color): boolean {
   return color >>> 24 === 0xff;

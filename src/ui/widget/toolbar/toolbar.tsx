@@ -1,23 +1,20 @@
 // The chrome around the app's pages: the header of the main tabs, the header of every other page with
 // its back button, the bottom action bar, and the QR-login entry of the services header.
 import { Bell, ChevronRight, CircleHelp, FileText, Headset, ScanLine, User, WalletCards } from 'lucide-react';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useNavigationStatus } from '../../../bottom_navigation/navigation_settings';
 import { getIt } from '../../../common/service_locator';
 import { MySharedPreferences } from '../../../common/sharedprefrence';
 import { AppState, ObservableValue, useObservableValue } from '../../../core/state/app_state';
 import { useS } from '../../../generated/use_s';
-import { pushNameScreen, pushReplacementNameScreen } from '../../../router/navigation';
+import { pushNameScreen } from '../../../router/navigation';
 import { AlertWidget } from '../alerts/alert_widget';
 import { PulsingBadge } from '../animations/effects';
-import { BottomSheet2Button } from '../bottom_sheet/bottom_sheet_2_button';
 import { BottomSheetProvider } from '../bottom_sheet/bottom_sheet_provider';
 import { AppDivider } from '../cards/cards';
-import { closeTopRoute } from '../dialog/route_bridge';
 import { KeyboardVisibilityBuilder } from '../keyboard/keyboard_widgets';
 import { AppDirectionalWidget, paddingHeightBottomBar } from '../responsive/responsive';
 import { useScreenClass } from '../responsive/screen_class';
-import { CustomCheckBox } from '../text_field/small_inputs';
 import { cssColor } from '../theme/colors';
 import { borderColor, getPageBottomBackgroundColor, useIsDarkMode } from '../theme/theme_extensions';
 import styles from './toolbar.module.css';
@@ -273,26 +270,8 @@ export interface QrNotePreferences {
   setShowQrNote(value: boolean): void;
 }
 
-const QR_LOGIN = { action: 'qr_login' };
-
-function QrNoteRow({ prefs }: { prefs: QrNotePreferences }): ReactNode {
-  const s = useS();
-  const [, rebuild] = useState(0);
-  // Read on every rebuild, so the box shows what is stored.
-  const value = prefs.isShowQrNote();
-  const toggle = () => {
-    prefs.setShowQrNote(!value);
-    rebuild((n) => n + 1);
-  };
-  return (
-    <div className={styles.qrNote}>
-      <CustomCheckBox value={value} onChanged={toggle} label={s.do_not_show_again} />
-      <button type="button" className={styles.qrNoteText} onClick={toggle}>
-        {s.do_not_show_again}
-      </button>
-    </div>
-  );
-}
+/** The scanner's query for a website-login code. */
+export const QR_LOGIN = { action: 'qr_login' };
 
 /** The scan icon's tap: the scanner at once once the explanation was dismissed for good, else the explanation. */
 export function qrLoginEntry(prefs: QrNotePreferences = new MySharedPreferences()): void {
@@ -300,24 +279,10 @@ export function qrLoginEntry(prefs: QrNotePreferences = new MySharedPreferences(
     pushNameScreen('qrScanner', { queryParameters: QR_LOGIN });
     return;
   }
-  new BottomSheetProvider(<QrLoginSheet prefs={prefs} />);
-}
-
-function QrLoginSheet({ prefs }: { prefs: QrNotePreferences }): ReactNode {
-  const s = useS();
-  return (
-    <BottomSheet2Button
-      title={s.qr_code_login}
-      message={s.qrLoginDescription}
-      primaryLabel={s.continue_text}
-      secondaryLabel={s.close}
-      extra={<QrNoteRow prefs={prefs} />}
-      primaryAction={() => {
-        closeTopRoute();
-        pushReplacementNameScreen('qrScanner', { queryParameters: QR_LOGIN });
-      }}
-      secondaryAction={() => closeTopRoute()}
-    />
+  // The explanation's sheet (and its check box) load with their first use.
+  void import('./qr_login_sheet').then(
+    ({ QrLoginSheet }) => new BottomSheetProvider(<QrLoginSheet prefs={prefs} />),
+    () => {},
   );
 }
 
