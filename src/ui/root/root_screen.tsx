@@ -136,9 +136,9 @@ export function RootScreen({
     if (wasCovered.current && !covered) setVisit((n) => n + 1);
     wasCovered.current = covered;
   }, [covered]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each visit of the frame takes the registry's current controller
   // The frame draws nothing from the controller's states: the sidebar follows them itself, so a
   // tab tap or a sidebar toggle leaves the frame and the bottom bar as they are.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each visit of the frame takes the registry's current controller
   const cubit = useMemo(takeRootCubit, [visit]);
   const shell = useRef(navigationShell);
   shell.current = navigationShell;
