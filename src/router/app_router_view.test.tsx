@@ -34,6 +34,13 @@ function HomeScreen(): ReactNode {
   return <p>home {usePageActive() ? 'active' : 'inactive'}</p>;
 }
 
+/** A tab screen that doesn't follow the page's activity: it draws only for a state of its own. */
+let walletRenders = 0;
+function WalletScreen(): ReactNode {
+  walletRenders++;
+  return <p>wallet</p>;
+}
+
 async function openApp(location: string) {
   const { deps } = signedInGuard({ mainCubit: getIt.get(MainCubit) });
   return startRouter(location, deps, { rootComponent: AppRouterView, observers: [] });
@@ -49,6 +56,7 @@ beforeAll(async () => {
   await S.load('en');
   attachScreen('root', HomeScreen);
   attachScreen('market', MarketScreen);
+  attachScreen('wallet', WalletScreen);
   installRouteBridge();
 });
 
@@ -138,16 +146,36 @@ describe('page activity', () => {
   });
 });
 
+describe('switching tabs', () => {
+  it('leaves the screen of a tab switched back to at the same location as it was drawn', async () => {
+    const user = userEvent.setup();
+    await openApp('/wallet');
+    await user.click(screen.getByRole('button', { name: S.current.market }));
+    await settled();
+    const before = walletRenders;
+
+    await user.click(screen.getByRole('button', { name: S.current.wallet }));
+    await settled();
+    expect(goRouterService.currentMatchedLocation()).toBe('/wallet');
+    expect(tab(2).hidden).toBe(true);
+    expect(tab(3).hidden).toBe(false);
+    expect(walletRenders).toBe(before);
+  });
+});
+
 describe('the router view and the main controller', () => {
-  it('draws the tabs again for a swipe-back change only, not for other states', async () => {
+  it('follows a swipe-back change only, and draws the tabs for neither that nor other states', async () => {
     await openApp('/root');
     const cubit = getIt.get(MainCubit);
     const emit = (state: MainCubitState) =>
       (cubit as unknown as { emit(s: MainCubitState): void }).emit(state);
+    const swipeArea = () => document.querySelector<HTMLElement>('.swipe-back-page')!.style.touchAction;
     const before = homeRenders;
+    const swipe = swipeArea();
     await act(async () => emit(new MainCubitStateNotification({} as OrderNotificationApi)));
-    expect(homeRenders).toBe(before);
+    expect(swipeArea()).toBe(swipe);
     await act(async () => cubit.changeSwipeBackPage());
-    expect(homeRenders).toBeGreaterThan(before);
+    expect(swipeArea()).not.toBe(swipe);
+    expect(homeRenders).toBe(before);
   });
 });

@@ -1,6 +1,6 @@
 // The screen each route draws. A feature attaches its screen here (a lazy component taking the
 // route's arguments); routes without one show their placeholder page.
-import { type ComponentType, type LazyExoticComponent, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type LazyExoticComponent, type ReactNode, Suspense, useMemo } from 'react';
 import type { LazyView } from '../ui/widget/lazy_part';
 import { ErrorBoundary } from '../ui/widget/states/error_page';
 import { PlaceholderPage } from './placeholder_page';
@@ -31,18 +31,31 @@ export function preloadScreen(name: string | undefined): Promise<void> {
   return screen && 'preload' in screen ? screen.preload() : Promise.resolve();
 }
 
-/** A route's screen; one that fails to draw shows the error page in its place until the next page. */
-export function RouteScreen({ def, state }: { def: RouteDef; state: RouteState }): ReactNode {
+/**
+ * A route's screen; one that fails to draw shows the error page in its place until the next page
+ * (a new `resetKey`, the page's key unless given). The same route and state draw the very same
+ * screen element, so a new key alone tries a failed screen again without drawing a working one anew.
+ */
+export function RouteScreen({
+  def,
+  state,
+  resetKey = state.pageKey,
+}: {
+  def: RouteDef;
+  state: RouteState;
+  resetKey?: unknown;
+}): ReactNode {
   const Screen = screens.get(def.name);
-  return (
-    <ErrorBoundary resetKey={state.pageKey}>
-      {Screen ? (
+  const view = useMemo(
+    () =>
+      Screen ? (
         <Suspense fallback={null}>
           <Screen args={def.read(state)} state={state} />
         </Suspense>
       ) : (
         <PlaceholderPage title={def.title} withBack={def.kind !== 'branch'} />
-      )}
-    </ErrorBoundary>
+      ),
+    [Screen, def, state],
   );
+  return <ErrorBoundary resetKey={resetKey}>{view}</ErrorBoundary>;
 }

@@ -33,14 +33,36 @@ function fireChangePage(name: string): void {
     getIt.get(EventBus).fire(new EventModel(TypeEventModel.changePage, `/${name}`));
 }
 
+/** What a tab last showed, and the key of the page that showed it last. */
+interface Visit extends ShownRoute {
+  readonly pageKey: string;
+}
+
+/**
+ * What a tab shows now: its last visit when the location is the same (the tab picked again), so
+ * the screen keeps the state object it drew with and only the page's key is new.
+ */
+function nextVisit(before: Visit | undefined, shown: ShownRoute): Visit {
+  const { def, state } = shown;
+  const same =
+    before !== undefined &&
+    before.def === def &&
+    before.state.uri === state.uri &&
+    before.state.name === state.name &&
+    before.state.extra === state.extra;
+  if (!same) return { def, state, pageKey: state.pageKey };
+  return before.pageKey === state.pageKey ? before : { ...before, pageKey: state.pageKey };
+}
+
 /**
  * A tab's screen, drawn again only for a new route or state of its own: switching tabs changes
- * which one shows (and the page-active context), not what the others draw.
+ * which one shows (and the page-active context), not what the others draw, nor what the one it
+ * switches to draws when that tab's location stays the same.
  */
-const BranchScreen = memo(function BranchScreen({ def, state }: ShownRoute): ReactNode {
+const BranchScreen = memo(function BranchScreen({ def, state, pageKey }: Visit): ReactNode {
   return (
     <RebuildOnInPlaceLogin>
-      <RouteScreen def={def} state={state} />
+      <RouteScreen def={def} state={state} resetKey={pageKey} />
     </RebuildOnInPlaceLogin>
   );
 });
@@ -57,11 +79,11 @@ export function Shell({
   covered?: boolean;
   swipeBack: boolean;
 }): ReactNode {
-  const visited = useRef(new Map<number, ShownRoute>());
+  const visited = useRef(new Map<number, Visit>());
   const observers = useMemo(() => mainBranchPaths.map(() => new CustomRouteObserver(fireChangePage)), []);
   const active = shown?.def.branch ?? null;
   if (shown && active !== null) {
-    visited.current.set(active, shown);
+    visited.current.set(active, nextVisit(visited.current.get(active), shown));
     branchLocations.set(active, shown.state.uri);
   }
   // A page stays mounted, hidden, under a full-screen route opened above it (the upload screen,
@@ -91,7 +113,7 @@ export function Shell({
               return (
                 <section key={index} className="shell-branch" hidden={index !== active} data-branch={index}>
                   <PageActiveProvider value={index === active && !hidden && !covered}>
-                    <BranchScreen def={route.def} state={route.state} />
+                    <BranchScreen def={route.def} state={route.state} pageKey={route.pageKey} />
                   </PageActiveProvider>
                 </section>
               );

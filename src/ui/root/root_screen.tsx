@@ -12,7 +12,6 @@ import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { getIt } from '../../common/service_locator';
 import { TextsGlobal } from '../../common/texts_global';
 import { useObservableValue } from '../../core/state/app_state';
-import { useBlocState } from '../../core/state/react';
 import { useS } from '../../generated/use_s';
 import { pushNameScreen, pushReplacementNameScreen } from '../../router/navigation';
 import { RebuildOnInPlaceLogin } from '../../router/rebuild_on_in_place_login';
@@ -137,9 +136,10 @@ export function RootScreen({
     if (wasCovered.current && !covered) setVisit((n) => n + 1);
     wasCovered.current = covered;
   }, [covered]);
+  // The frame draws nothing from the controller's states: the sidebar follows them itself, so a
+  // tab tap or a sidebar toggle leaves the frame and the bottom bar as they are.
   // biome-ignore lint/correctness/useExhaustiveDependencies: each visit of the frame takes the registry's current controller
   const cubit = useMemo(takeRootCubit, [visit]);
-  useBlocState(cubit);
   const shell = useRef(navigationShell);
   shell.current = navigationShell;
   const mounted = useRef(false);

@@ -189,7 +189,12 @@ export const SidebarXCell = memo(function SidebarXCell({
   onSelect,
 }: SidebarXCellProps): ReactNode {
   if (item.content !== null) {
-    return <li className={styles.content}>{extended ? item.content : null}</li>;
+    // Kept mounted, out of the layout, while the bar is narrow: extending it mounts nothing.
+    return (
+      <li className={styles.content} data-extended={extended ? 'true' : 'false'}>
+        {item.content}
+      </li>
+    );
   }
   const style = {
     '--cell-color': selected ? theme.selectedTextColor : theme.textColor,
