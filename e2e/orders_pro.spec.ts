@@ -91,7 +91,7 @@ test("a limit buy at the best bid rests in the book, its row marked as the user'
   const t = T[lang];
   await marketUser(page, lang, { tether: '20000' });
   // A pair no other test watches: the resting order stays in its book for the rest of the run.
-  await page.goto('/page/trade?symbol=ADA');
+  await page.goto('/page/trade?symbol=DOT');
   const bids = page.getByRole('list', { name: t.buy }).getByRole('listitem');
   // a row reads its price, then its amount (placeholder rows stand in while the book loads)
   const priceOf = async () => ((await bids.first().innerText()).trim().split(/\s+/)[0] ?? '').trim();

@@ -86,7 +86,7 @@ test('/chart?symbol=ETH is the chart page of ETH against toman', async ({ page }
 });
 
 test('a hidden page closes both feeds and opens them again when shown', async ({ page }, testInfo) => {
-  const symbol = ownPair(testInfo.project.name, 'DOGE', 'ADA');
+  const symbol = ownPair(testInfo.project.name, 'DOGE', 'UNI');
   const pair = `${symbol}_USDT`;
   const open = new Set<WebSocket>();
   page.on('websocket', (socket) => {
