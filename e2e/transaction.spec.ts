@@ -189,9 +189,11 @@ test('the ticker down shows "Retry again", which brings the price back', async (
   await expect(page.getByText(t.priceError)).toBeVisible();
   await tomanInput(page, lang).fill('1000000');
   await expect(tomanInput(page, lang)).toHaveValue('1,000,000');
+  // The retry comes while the feed is still down: once the probe answers "OK", a dropped feed
+  // reconnects by itself and the button would go before the tap.
+  await page.getByRole('button', { name: t.retry }).click();
   await health('OK');
   await page.request.post('/__test/ticker', { data: { pair: `${symbol}_USDT`, pause: false } });
-  await page.getByRole('button', { name: t.retry }).click();
   await expectPriced(page, lang);
 });
 

@@ -48,16 +48,19 @@ class FakeManager {
   disposed = 0;
   handler: ((frame: Record<string, unknown>) => void) | null = null;
   onError: ((message: string) => void) | null = null;
+  onServerError: (() => void) | null = null;
   connect(
     name: string,
     onError: (m: string) => void,
     handlers: Record<string, (f: Record<string, unknown>) => void>,
     subscribe: unknown[],
     url: string,
+    options?: { onServerError?: () => void },
   ) {
     this.connects.push(`${name} ${url} ${JSON.stringify(subscribe)}`);
     this.handler = handlers['spot.tickers'] ?? null;
     this.onError = onError;
+    this.onServerError = options?.onServerError ?? null;
   }
   disconnect() {}
   dispose() {
@@ -214,6 +217,27 @@ describe('TransactionV2Cubit', () => {
     pending[0]?.();
     await flush();
     expect(prices).toEqual(['3']);
+  });
+
+  it('a frame waiting for its animation frame when the feed fails does not clear the failure', async () => {
+    const { repo } = fakeRepository();
+    const manager = new FakeManager();
+    const pending: (() => void)[] = [];
+    const cubit = new TransactionV2Cubit('bitcoin', false, {
+      repository: repo,
+      manager: manager as unknown as WebSocketManager,
+      frame: (run) => pending.push(run),
+      load: false,
+    });
+    cubit.connectSocketUpdatePrice();
+    const prices: unknown[] = [];
+    cubit.stream.listen((s) => s instanceof TransactionSuccessUpdatePrice && prices.push(s.entity.lastIrt));
+    manager.handler?.({ channel: 'spot.tickers', result: { last_irt: '1' } });
+    manager.onServerError?.();
+    for (const run of pending) run();
+    await flush();
+    expect(cubit.tickerFailed).toBe(true);
+    expect(prices).toEqual([]);
   });
 
   it('an unhealthy ticker server sets the failure flag', async () => {

@@ -498,6 +498,8 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
   }
 
   private failTicker(): void {
+    // A frame that came before the failure and waits for its animation frame is older news.
+    this.pendingFrame = null;
     this.tickerFailed = true;
     this.emit(new WebSocketConnectionErrorState(true));
   }
