@@ -68,6 +68,23 @@ class FakeManager {
   }
 }
 
+/** A cubit on a live ticker whose animation frames are held until the test runs them. */
+function heldFrames() {
+  const { repo } = fakeRepository();
+  const manager = new FakeManager();
+  const pending: (() => void)[] = [];
+  const cubit = new TransactionV2Cubit('bitcoin', false, {
+    repository: repo,
+    manager: manager as unknown as WebSocketManager,
+    frame: (run) => pending.push(run),
+    load: false,
+  });
+  cubit.connectSocketUpdatePrice();
+  const prices: unknown[] = [];
+  cubit.stream.listen((s) => s instanceof TransactionSuccessUpdatePrice && prices.push(s.entity.lastIrt));
+  return { cubit, manager, pending, prices };
+}
+
 interface Held<T> {
   resolve(value: T): void;
 }
@@ -199,18 +216,7 @@ describe('TransactionV2Cubit', () => {
   });
 
   it('coalesces frames of one animation frame: the latest wins', async () => {
-    const { repo } = fakeRepository();
-    const manager = new FakeManager();
-    const pending: (() => void)[] = [];
-    const cubit = new TransactionV2Cubit('bitcoin', false, {
-      repository: repo,
-      manager: manager as unknown as WebSocketManager,
-      frame: (run) => pending.push(run),
-      load: false,
-    });
-    cubit.connectSocketUpdatePrice();
-    const prices: unknown[] = [];
-    cubit.stream.listen((s) => s instanceof TransactionSuccessUpdatePrice && prices.push(s.entity.lastIrt));
+    const { manager, pending, prices } = heldFrames();
     for (const irt of ['1', '2', '3'])
       manager.handler?.({ channel: 'spot.tickers', result: { last_irt: irt } });
     expect(pending).toHaveLength(1);
@@ -220,18 +226,7 @@ describe('TransactionV2Cubit', () => {
   });
 
   it('a frame waiting for its animation frame when the feed fails does not clear the failure', async () => {
-    const { repo } = fakeRepository();
-    const manager = new FakeManager();
-    const pending: (() => void)[] = [];
-    const cubit = new TransactionV2Cubit('bitcoin', false, {
-      repository: repo,
-      manager: manager as unknown as WebSocketManager,
-      frame: (run) => pending.push(run),
-      load: false,
-    });
-    cubit.connectSocketUpdatePrice();
-    const prices: unknown[] = [];
-    cubit.stream.listen((s) => s instanceof TransactionSuccessUpdatePrice && prices.push(s.entity.lastIrt));
+    const { cubit, manager, pending, prices } = heldFrames();
     manager.handler?.({ channel: 'spot.tickers', result: { last_irt: '1' } });
     manager.onServerError?.();
     for (const run of pending) run();
