@@ -90,8 +90,9 @@ test("a limit buy at the best bid rests in the book, its row marked as the user'
   const lang = langOf(testInfo.project.name);
   const t = T[lang];
   await marketUser(page, lang, { tether: '20000' });
-  // A pair no other test watches: the resting order stays in its book for the rest of the run.
-  await page.goto('/page/trade?symbol=DOT');
+  // A pair no other test (nor the other screen size) watches: the resting order stays in its book
+  // for the rest of the run.
+  await page.goto(`/page/trade?symbol=${testInfo.project.name === 'phone' ? 'DOT' : 'FET'}`);
   const bids = page.getByRole('list', { name: t.buy }).getByRole('listitem');
   // a row reads its price, then its amount (placeholder rows stand in while the book loads)
   const priceOf = async () => ((await bids.first().innerText()).trim().split(/\s+/)[0] ?? '').trim();
