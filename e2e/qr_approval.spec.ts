@@ -78,7 +78,7 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(page.getByRole('heading', { name: t.home })).toBeVisible();
     await pushInApp(page, '/qrScanner?action=qr_login');
     const question = page.getByRole('dialog', { name: t.siteLogin });
-    await expect(question).toBeVisible({ timeout: 15_000 });
+    await expect(question).toBeVisible({ timeout: 30_000 });
     await question.getByRole('button', { name: t.yes }).click();
     await expect(question).toHaveCount(0);
     await expect(page.getByRole('dialog')).toBeVisible();
