@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { firstFrameGroups } from './scripts/vite_chunks';
 import { delivery } from './scripts/vite_delivery';
 
 const exchange = process.env.EXCHANGE_URL ?? 'http://127.0.0.1:8080';
@@ -55,7 +56,52 @@ export default defineConfig(({ command, mode }) => ({
     // The first load is held to its gzip budget by the bundle check; the minified-size warning
     // would only alarm a newcomer on every start.
     chunkSizeWarningLimit: 1024,
-    rolldownOptions: { treeshake: { manualPureFunctions: ['console.debug'] } },
+    rolldownOptions: {
+      treeshake: { manualPureFunctions: ['console.debug'] },
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              // The services start-up loads on every start, and the start page's screen, each as
+              // one chunk (see scripts/vite_chunks.ts).
+              name: firstFrameGroups(
+                fileURLToPath(new URL('.', import.meta.url)),
+                ['src/main.tsx'],
+                [
+                  { name: 'start_up', roots: ['src/router/start_up.tsx'] },
+                  {
+                    name: 'start_services',
+                    roots: [
+                      'src/firebase_init/firebase_init.ts',
+                      'src/platform/push_messaging.ts',
+                      'src/common/home_widget/home_widget_callbacks.ts',
+                      'src/platform/launcher_icon_platform.ts',
+                    ],
+                  },
+                  // What start-up loads once the catalogue is in.
+                  {
+                    name: 'start_later',
+                    roots: [
+                      'src/ui/announcement/announcement_dialog_presenter.ts',
+                      'src/deeplink/deep_link_state.ts',
+                    ],
+                  },
+                  {
+                    name: 'first_screens',
+                    roots: ['src/ui/auth/splash/splash_screen.tsx'],
+                    sharedWith: ['src/ui/home/home_screen.tsx'],
+                  },
+                  { name: 'home', roots: ['src/ui/home/home_screen.tsx'] },
+                  { name: 'welcome', roots: ['src/ui/auth/splash/splash_screen.tsx'] },
+                ],
+              ),
+              // What the groups' modules import from the chunks loaded before them stays there.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
   server: {
     host: '127.0.0.1',

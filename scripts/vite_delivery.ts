@@ -48,6 +48,14 @@ export async function writeCompressedCopies(dir: string): Promise<void> {
   );
 }
 
+/** Whether a chunk holds a module (as its facade, or among the modules a chunk group put in it). */
+function holds(
+  chunk: { facadeModuleId: string | null; moduleIds: readonly string[] },
+  module: string,
+): boolean {
+  return !!chunk.facadeModuleId?.endsWith(module) || chunk.moduleIds.some((id) => id.endsWith(module));
+}
+
 export function delivery(options: { startUpModule: string }): Plugin {
   let outDir = 'dist';
   let shellFiles: string[] = [];
@@ -66,7 +74,7 @@ export function delivery(options: { startUpModule: string }): Plugin {
         const bundle = ctx.bundle;
         if (!bundle) return html;
         const startUp = Object.values(bundle).find(
-          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(options.startUpModule),
+          (c) => c.type === 'chunk' && holds(c, options.startUpModule),
         );
         if (startUp?.type !== 'chunk') return html;
         const already = new Set([...html.matchAll(/(?:src|href)="\/([^"]+)"/g)].map((m) => m[1]));
@@ -102,10 +110,7 @@ export function delivery(options: { startUpModule: string }): Plugin {
         for (const dep of chunk.imports) visit(dep);
       };
       for (const chunk of Object.values(bundle)) {
-        if (
-          chunk.type === 'chunk' &&
-          (chunk.isEntry || chunk.facadeModuleId?.endsWith(options.startUpModule))
-        )
+        if (chunk.type === 'chunk' && (chunk.isEntry || holds(chunk, options.startUpModule)))
           visit(chunk.fileName);
       }
       shellFiles = [...keep];

@@ -26,7 +26,7 @@ interface Profile {
   readonly link: { latency: number; down: number; up: number } | null;
 }
 
-const PROFILES: readonly Profile[] = [
+const ALL_PROFILES: readonly Profile[] = [
   { name: 'desktop', samples: 7, cpu: 1, link: null },
   {
     name: 'phone (CPU 4×, slow 4G)',
@@ -35,6 +35,10 @@ const PROFILES: readonly Profile[] = [
     link: { latency: 150, down: 1_600_000 / 8, up: 750_000 / 8 },
   },
 ];
+
+/** BENCH_PROFILE=desktop|phone runs one profile only. */
+const only = process.env.BENCH_PROFILE;
+const PROFILES = only ? ALL_PROFILES.filter((p) => p.name.startsWith(only)) : ALL_PROFILES;
 
 /** Notes the time of the first frame that draws `selector` (the frame's callback runs before it paints). */
 function paintWatch(selector: string): string {

@@ -1,0 +1,149 @@
+// Chunk groups for what the first frame needs after the start-up chunk. Left to the bundler, the
+// start page's screen and the services start-up loads beside it come as a dozen or more small
+// chunks (each with its own style sheet), which a slow link fetches a few at a time, one level of
+// imports after the other. Each group below holds what one of those lazy imports brings in and the
+// page has not loaded already, so it arrives as one file.
+import { dirname, resolve } from 'node:path';
+
+/** What the bundler tells about a module: its code (once transformed) and its static imports. */
+export interface ModuleGraph {
+  getModuleInfo(id: string): { code: string | null; importedIds: readonly string[] } | null;
+}
+
+export interface ChunkGroup {
+  readonly name: string;
+  /** Modules, relative to the project root, whose lazy import the group serves. */
+  readonly roots: readonly string[];
+  /** When set, the group holds only what these roots reach as well (what two screens share). */
+  readonly sharedWith?: readonly string[];
+}
+
+const RE_EXPORT = /export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g;
+const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g;
+const WHOLE_IMPORT = /import\s+(?:\*\s*as\s+[\w$]+|[\w$]+)\s*(?:,\s*\{[^}]*\})?\s*from\s*["']([^"']+)["']/g;
+
+/** The names in an import or export list, as the module exporting them calls them. */
+function listedNames(list: string, exported: boolean): string[] {
+  return list
+    .split(',')
+    .map((part) => part.trim().replace(/^type\s+/, ''))
+    .filter(Boolean)
+    .map((part) => {
+      const [name, alias] = part.split(/\s+as\s+/);
+      return (exported ? (alias ?? name) : name)!.trim();
+    });
+}
+
+/** A package's barrel file: each name it re-exports, and the file that name comes from. */
+function reExportsOf(barrel: string, code: string | null): Map<string, string> | null {
+  if (!code || !/[\\/]node_modules[\\/]/.test(barrel)) return null;
+  const names = new Map<string, string>();
+  for (const [, list, from] of code.matchAll(RE_EXPORT)) {
+    if (!from!.startsWith('.')) continue;
+    for (const name of listedNames(list!, true)) names.set(name, resolve(dirname(barrel), from!));
+  }
+  return names.size > 0 ? names : null;
+}
+
+/** The package a bare import names (`pkg`, `@scope/pkg`), or null for a relative one. */
+function packageOf(specifier: string): string | null {
+  if (specifier.startsWith('.') || specifier.startsWith('/')) return null;
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]!;
+}
+
+/**
+ * What `id` imports statically. An import of a few names from a package's barrel file (an icon set)
+ * counts as an import of the files those names come from: the barrel lists every file of the
+ * package, and the bundler drops the ones nobody uses.
+ */
+function importsOf(graph: ModuleGraph, id: string): string[] {
+  const info = graph.getModuleInfo(id);
+  if (!info) return [];
+  const named = new Map<string, string[]>();
+  const whole = new Set<string>();
+  for (const [, list, from] of (info.code ?? '').matchAll(NAMED_IMPORT)) {
+    const pkg = packageOf(from!);
+    if (pkg) named.set(pkg, [...(named.get(pkg) ?? []), ...listedNames(list!, false)]);
+  }
+  for (const [, from] of (info.code ?? '').matchAll(WHOLE_IMPORT)) {
+    const pkg = packageOf(from!);
+    if (pkg) whole.add(pkg);
+  }
+  return info.importedIds.flatMap((dep) => {
+    const pkg = [...named.keys()].find((name) => !whole.has(name) && dep.includes(`/node_modules/${name}/`));
+    const reExports = pkg ? reExportsOf(dep, graph.getModuleInfo(dep)?.code ?? null) : null;
+    if (!pkg || !reExports) return [dep];
+    const files = named.get(pkg)!.map((name) => reExports.get(name));
+    // A name the barrel doesn't re-export from a file of its own: the barrel as a whole.
+    if (files.some((file) => file === undefined)) return [dep];
+    const known = new Set(graph.getModuleInfo(dep)?.importedIds ?? []);
+    return (files as string[]).flatMap((file) =>
+      [...known].filter((k) => k === file || k.replace(/\.[cm]?js$/, '') === file.replace(/\.[cm]?js$/, '')),
+    );
+  });
+}
+
+/** Every module `from` imports statically, directly or not, short of the ones in `stop`. */
+export function staticClosure(
+  graph: ModuleGraph,
+  from: readonly string[],
+  stop: ReadonlySet<string>,
+): Set<string> {
+  const seen = new Set<string>();
+  const queue = from.filter((id) => !stop.has(id));
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const dep of importsOf(graph, id)) {
+      if (!seen.has(dep) && !stop.has(dep)) queue.push(dep);
+    }
+  }
+  return seen;
+}
+
+/**
+ * The group each module goes to: the modules statically reached from a group's roots that the page
+ * has not loaded by then (the entries' and `loaded`'s static imports, and the earlier groups).
+ */
+export function groupsOf(
+  graph: ModuleGraph,
+  loaded: readonly string[],
+  groups: readonly ChunkGroup[],
+  root: string,
+): Map<string, string> {
+  const placed = new Map<string, string>();
+  const stop = staticClosure(
+    graph,
+    loaded.map((f) => resolve(root, f)),
+    new Set(),
+  );
+  const ids = (files: readonly string[]) =>
+    files.map((f) => resolve(root, f)).filter((id) => graph.getModuleInfo(id));
+  for (const group of groups) {
+    let members = staticClosure(graph, ids(group.roots), stop);
+    if (group.sharedWith) {
+      const other = staticClosure(graph, ids(group.sharedWith), stop);
+      members = new Set([...members].filter((id) => other.has(id)));
+    }
+    for (const id of members) {
+      placed.set(id, group.name);
+      stop.add(id);
+    }
+  }
+  return placed;
+}
+
+/** A chunk-naming function for the bundler's code-splitting groups (`null` leaves a module alone). */
+export function firstFrameGroups(
+  root: string,
+  loaded: readonly string[],
+  groups: readonly ChunkGroup[],
+): (id: string, ctx: ModuleGraph) => string | null {
+  let placed: Map<string, string> | null = null;
+  return (id, ctx) => {
+    placed ??= groupsOf(ctx, loaded, groups, root);
+    return placed.get(id) ?? null;
+  };
+}
