@@ -1,10 +1,48 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { firstFrameGroups } from './scripts/vite_chunks';
+import { firstFrameGroups, firstFrameRecord } from './scripts/vite_chunks';
 import { delivery } from './scripts/vite_delivery';
 
 const exchange = process.env.EXCHANGE_URL ?? 'http://127.0.0.1:8080';
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+/** What start-up loads lazily on every start, without waiting for it, before the first frame. */
+const START_SERVICES = [
+  'src/firebase_init/firebase_init.ts',
+  'src/platform/push_messaging.ts',
+  'src/common/home_widget/home_widget_callbacks.ts',
+  'src/platform/launcher_icon_platform.ts',
+];
+/** What start-up loads lazily once the catalogue is in, before the first frame. */
+const START_LATER = [
+  'src/ui/announcement/announcement_dialog_presenter.ts',
+  'src/deeplink/deep_link_state.ts',
+];
+const START_PAGE = 'src/ui/auth/splash/splash_screen.tsx';
+const HOME_TAB = 'src/ui/home/home_screen.tsx';
+
+/**
+ * The chunk groups of the first frames, in order: each takes what its roots import that no group
+ * before it (nor the entry) holds. The start page and the home tab share their kit.
+ */
+const FIRST_FRAME_GROUPS = [
+  { name: 'start_up', roots: ['src/router/start_up.tsx'] },
+  { name: 'start_services', roots: START_SERVICES },
+  { name: 'start_later', roots: START_LATER },
+  { name: 'first_screens', roots: [START_PAGE], sharedWith: [HOME_TAB] },
+  { name: 'home', roots: [HOME_TAB] },
+  { name: 'welcome', roots: [START_PAGE] },
+];
+
+/**
+ * What each page loads lazily before it draws, which the bundle check counts with the entry's
+ * imports. The root tab draws its frame and navigation before the home tab's chunk is in.
+ */
+const FIRST_FRAMES = {
+  'start page': [...START_SERVICES, ...START_LATER, START_PAGE],
+  'root tab': [...START_SERVICES, ...START_LATER],
+};
 
 /**
  * The app's HTTP client runs on XMLHttpRequest, which axios picks first in every browser: its fetch
@@ -46,6 +84,7 @@ export default defineConfig(({ command, mode }) => ({
     withoutAxiosFetchAdapter(),
     localExchangeMark(/^(true|1|on)$/i.test(loadEnv(mode, process.cwd(), 'VITE_').VITE_LOCAL_EXCHANGE ?? '')),
     delivery({ startUpModule: 'src/router/start_up.tsx' }),
+    firstFrameRecord(root, FIRST_FRAMES),
   ],
   // Debug lines stay out of production builds: the calls become a no-op the minifier removes.
   define: command === 'build' ? { 'console.debug': '(() => {})' } : {},
@@ -62,39 +101,9 @@ export default defineConfig(({ command, mode }) => ({
         codeSplitting: {
           groups: [
             {
-              // The services start-up loads on every start, and the start page's screen, each as
-              // one chunk (see scripts/vite_chunks.ts).
-              name: firstFrameGroups(
-                fileURLToPath(new URL('.', import.meta.url)),
-                ['src/main.tsx'],
-                [
-                  { name: 'start_up', roots: ['src/router/start_up.tsx'] },
-                  {
-                    name: 'start_services',
-                    roots: [
-                      'src/firebase_init/firebase_init.ts',
-                      'src/platform/push_messaging.ts',
-                      'src/common/home_widget/home_widget_callbacks.ts',
-                      'src/platform/launcher_icon_platform.ts',
-                    ],
-                  },
-                  // What start-up loads once the catalogue is in.
-                  {
-                    name: 'start_later',
-                    roots: [
-                      'src/ui/announcement/announcement_dialog_presenter.ts',
-                      'src/deeplink/deep_link_state.ts',
-                    ],
-                  },
-                  {
-                    name: 'first_screens',
-                    roots: ['src/ui/auth/splash/splash_screen.tsx'],
-                    sharedWith: ['src/ui/home/home_screen.tsx'],
-                  },
-                  { name: 'home', roots: ['src/ui/home/home_screen.tsx'] },
-                  { name: 'welcome', roots: ['src/ui/auth/splash/splash_screen.tsx'] },
-                ],
-              ),
+              // What start-up and the first screens load lazily, a chunk for each step (see
+              // scripts/vite_chunks.ts).
+              name: firstFrameGroups(root, ['src/main.tsx'], FIRST_FRAME_GROUPS),
               // What the groups' modules import from the chunks loaded before them stays there.
               includeDependenciesRecursively: false,
             },

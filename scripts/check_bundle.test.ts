@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageScriptsOf, staticImportsOf } from './check_bundle';
+import { pageScriptsOf, staticImportsOf, staticSet } from './check_bundle';
 
 describe('the first load as the budget check follows it', () => {
   it.each([
@@ -23,5 +23,23 @@ describe('the first load as the budget check follows it', () => {
       <link rel="modulepreload" crossorigin href="/assets/start_up-c.js">
       <link rel="preload" as="style" crossorigin href="/assets/start_up-d.css">`;
     expect(pageScriptsOf(html)).toEqual(['assets/index-a.js', 'assets/start_up-c.js']);
+  });
+
+  it('follows static imports through every chunk once, and refuses one that was not built', () => {
+    const built: Record<string, string> = {
+      'assets/welcome-a.js':
+        'import"./kit-b.js";import{x}from"./start_up-c.js";const m=()=>import("./sheet-d.js")',
+      'assets/kit-b.js': 'import{x}from"./start_up-c.js"',
+      'assets/start_up-c.js': 'export const x=1',
+    };
+    const read = (file: string) => built[file] ?? null;
+    expect(staticSet(['assets/welcome-a.js'], read).sort()).toEqual([
+      'assets/kit-b.js',
+      'assets/start_up-c.js',
+      'assets/welcome-a.js',
+    ]);
+    expect(() => staticSet(['assets/welcome-a.js', 'assets/gone-e.js'], read)).toThrow(
+      'assets/gone-e.js is imported but not built',
+    );
   });
 });

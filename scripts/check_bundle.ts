@@ -1,9 +1,13 @@
-// Fails the build when the JavaScript the first frame fetches grows past its gzip budget: the
-// page's entry scripts and preloaded modules, everything they import statically, and the Persian
-// catalogue (the default language's, which start-up loads before the first frame).
+// Fails the build when the JavaScript every page waits for before its first frame grows past its
+// gzip budget: the page's entry scripts and preloaded modules, the Persian catalogue (the default
+// language's, which start-up loads before the first frame), and everything they import statically.
+// It also counts, for each page, the whole set fetched before the page draws: that set adds the
+// chunks start-up and the page's screen load lazily (as the build notes them), and a page whose set
+// is over the budget is named in a warning.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { FIRST_FRAME_FILE } from './vite_chunks';
 
 const BUDGET_KB = 250;
 const dist = process.argv[2] ?? 'dist';
@@ -35,40 +39,77 @@ export function pageScriptsOf(html: string): string[] {
   return [...scripts, ...preloads];
 }
 
-function firstFrameSet(): string[] {
+/** Every file the start files import statically, directly or not, read through `read`. */
+export function staticSet(start: readonly string[], read: (file: string) => string | null): string[] {
+  const seen = new Set<string>();
+  const queue = [...start];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    if (seen.has(file)) continue;
+    const code = read(file);
+    if (code === null) throw new Error(`${file} is imported but not built`);
+    seen.add(file);
+    queue.push(...staticImportsOf(code, file));
+  }
+  return [...seen];
+}
+
+/** What every page waits for, and each page's whole set: those and the chunks it loads lazily. */
+function firstFrameSets(): { shared: string[]; pages: Record<string, string[]> } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const start = pageScriptsOf(html);
   if (start.length === 0) throw new Error('no entry script in index.html');
   const catalogue = readdirSync(join(dist, 'assets')).find((f) => /^messages_fa-.+\.js$/.test(f));
   if (!catalogue) throw new Error('no Persian catalogue chunk in assets/');
-  const seen = new Set<string>();
-  const queue = [...start, `assets/${catalogue}`];
-  while (queue.length > 0) {
-    const file = queue.shift()!;
-    if (seen.has(file)) continue;
-    const path = join(dist, file);
-    if (!existsSync(path)) throw new Error(`${file} is imported but not built`);
-    seen.add(file);
-    queue.push(...staticImportsOf(readFileSync(path, 'utf8'), file));
+  const recordPath = join(dist, FIRST_FRAME_FILE);
+  if (!existsSync(recordPath)) {
+    throw new Error(`no ${FIRST_FRAME_FILE}: the build notes each page's lazy chunks there`);
   }
-  return [...seen];
+  const lazy = JSON.parse(readFileSync(recordPath, 'utf8')) as Record<string, string[]>;
+  const read = (file: string) => {
+    const path = join(dist, file);
+    return existsSync(path) ? readFileSync(path, 'utf8') : null;
+  };
+  const shared = [...start, `assets/${catalogue}`];
+  return {
+    shared: staticSet(shared, read),
+    pages: Object.fromEntries(
+      Object.entries(lazy).map(([page, files]) => [page, staticSet([...shared, ...files], read)]),
+    ),
+  };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  let files: string[];
+  let sets: ReturnType<typeof firstFrameSets>;
   try {
-    files = firstFrameSet();
+    sets = firstFrameSets();
   } catch (error) {
     console.error(`bundle check: ${(error as Error).message}`);
     process.exit(1);
   }
-  let total = 0;
-  for (const file of files) {
-    const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024;
-    total += size;
-    console.log(`bundle check: ${file.padEnd(44)} ${size.toFixed(1).padStart(6)} KB gzip`);
+  const sizes = new Map<string, number>();
+  const sizeOf = (file: string) => {
+    if (!sizes.has(file)) {
+      sizes.set(file, gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024);
+    }
+    return sizes.get(file)!;
+  };
+  const totalOf = (files: readonly string[]) => files.reduce((sum, file) => sum + sizeOf(file), 0);
+  for (const file of sets.shared) {
+    console.log(`bundle check: ${file.padEnd(44)} ${sizeOf(file).toFixed(1).padStart(6)} KB gzip`);
   }
-  const line = `bundle check: first load ${total.toFixed(1)} KB gzip of JavaScript in ${files.length} files (budget ${BUDGET_KB} KB)`;
+  const total = totalOf(sets.shared);
+  const line = `bundle check: first load ${total.toFixed(1)} KB gzip of JavaScript in ${sets.shared.length} files (budget ${BUDGET_KB} KB)`;
+  const pageLines: string[] = [];
+  for (const [page, files] of Object.entries(sets.pages)) {
+    const lazy = files.filter((file) => !sets.shared.includes(file));
+    const detail = lazy.map((file) => `${file.replace(/^assets\//, '')} ${sizeOf(file).toFixed(1)}`);
+    const pageTotal = totalOf(files);
+    const over = pageTotal > BUDGET_KB ? ', over the budget' : '';
+    pageLines.push(
+      `bundle check: ${over ? 'warning: ' : ''}before the ${page} draws ${pageTotal.toFixed(1)} KB gzip in ${files.length} files${over} (lazily: ${detail.join(', ')})`,
+    );
+  }
   const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).length;
   const debugging = debugCallsIn(join(dist, 'assets'));
   if (debugging.length > 0) {
@@ -80,5 +121,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(1);
   }
   console.log(line);
+  for (const pageLine of pageLines) console.log(pageLine);
   console.log(`bundle check: ${chunks} script chunks`);
 }

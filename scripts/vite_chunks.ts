@@ -4,6 +4,7 @@
 // imports after the other. Each group below holds what one of those lazy imports brings in and the
 // page has not loaded already, so it arrives as one file.
 import { dirname, resolve } from 'node:path';
+import type { Plugin } from 'vite';
 
 /** What the bundler tells about a module: its code (once transformed) and its static imports. */
 export interface ModuleGraph {
@@ -114,13 +115,13 @@ export function groupsOf(
   root: string,
 ): Map<string, string> {
   const placed = new Map<string, string>();
-  const stop = staticClosure(
-    graph,
-    loaded.map((f) => resolve(root, f)),
-    new Set(),
-  );
   const ids = (files: readonly string[]) =>
-    files.map((f) => resolve(root, f)).filter((id) => graph.getModuleInfo(id));
+    files.map((f) => {
+      const id = resolve(root, f);
+      if (!graph.getModuleInfo(id)) throw new Error(`chunk groups: ${f} is not in the build`);
+      return id;
+    });
+  const stop = staticClosure(graph, ids(loaded), new Set());
   for (const group of groups) {
     let members = staticClosure(graph, ids(group.roots), stop);
     if (group.sharedWith) {
@@ -145,5 +146,38 @@ export function firstFrameGroups(
   return (id, ctx) => {
     placed ??= groupsOf(ctx, loaded, groups, root);
     return placed.get(id) ?? null;
+  };
+}
+
+/** Where the build notes, for the bundle check, the chunks each page loads lazily before it draws. */
+export const FIRST_FRAME_FILE = '.vite/first_frame.json';
+
+/**
+ * Notes, for each page, the chunks holding the modules it imports lazily before its first frame (the
+ * services start-up sets going, the page's own screen), so the bundle check can count them too.
+ */
+export function firstFrameRecord(root: string, pages: Record<string, readonly string[]>): Plugin {
+  return {
+    name: 'first-frame-record',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const record = Object.fromEntries(
+        Object.entries(pages).map(([page, modules]) => [
+          page,
+          [
+            ...new Set(
+              modules.map((module) => {
+                const id = resolve(root, module);
+                const chunk = chunks.find((c) => c.facadeModuleId === id || c.moduleIds.includes(id));
+                if (!chunk) throw new Error(`first frame of the ${page}: ${module} is in no chunk`);
+                return chunk.fileName;
+              }),
+            ),
+          ],
+        ]),
+      );
+      this.emitFile({ type: 'asset', fileName: FIRST_FRAME_FILE, source: JSON.stringify(record, null, 2) });
+    },
   };
 }

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { type ChunkGroup, groupsOf, type ModuleGraph } from './vite_chunks';
+
+const ROOT = '/app';
+const NM = '/app/node_modules';
+
+/** A module graph from `id: [code, imports]`, ids relative to the root or under node_modules. */
+function graphOf(modules: Record<string, [string, string[]]>): ModuleGraph {
+  const abs = (id: string) => (id.startsWith('/') ? id : `${ROOT}/${id}`);
+  const table = new Map(
+    Object.entries(modules).map(([id, [code, imports]]) => [
+      abs(id),
+      { code, importedIds: imports.map(abs) },
+    ]),
+  );
+  return { getModuleInfo: (id) => table.get(id) ?? null };
+}
+
+/** The groups as `name: sorted module ids` (relative), for comparing. */
+function placed(graph: ModuleGraph, loaded: string[], groups: ChunkGroup[]): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  for (const [id, name] of groupsOf(graph, loaded, groups, ROOT)) {
+    (out[name] ??= []).push(id.replace(`${ROOT}/`, ''));
+  }
+  for (const list of Object.values(out)) list.sort();
+  return out;
+}
+
+const icons = `${NM}/icons/index.mjs`;
+const iconSet: Record<string, [string, string[]]> = {
+  [icons]: [
+    "export { default as Sun } from './sun.mjs';\nexport { default as Moon, default as MoonIcon } from './moon.mjs';\nexport { default as Star } from './star.mjs';",
+    [`${NM}/icons/sun.mjs`, `${NM}/icons/moon.mjs`, `${NM}/icons/star.mjs`],
+  ],
+  [`${NM}/icons/sun.mjs`]: ['export default 1', []],
+  [`${NM}/icons/moon.mjs`]: ['export default 2', []],
+  [`${NM}/icons/star.mjs`]: ['export default 3', []],
+};
+
+describe('first-frame chunk groups', () => {
+  it('leaves what the page has loaded to its chunks, and gives each group what its roots add', () => {
+    const graph = graphOf({
+      // The entry loads start.ts lazily: only its static imports count as loaded.
+      'main.ts': ['', ['react.ts']],
+      'react.ts': ['', []],
+      'start.ts': ['', ['react.ts', 'router.ts']],
+      'router.ts': ['', []],
+      'splash.tsx': ['', ['react.ts', 'router.ts', 'button.tsx', 'splash_art.ts']],
+      'home.tsx': ['', ['button.tsx', 'price.ts']],
+      'button.tsx': ['', ['react.ts', 'ripple.ts']],
+      'ripple.ts': ['', []],
+      'splash_art.ts': ['', []],
+      'price.ts': ['', []],
+    });
+    expect(
+      placed(
+        graph,
+        ['main.ts'],
+        [
+          { name: 'start_up', roots: ['start.ts'] },
+          { name: 'kit', roots: ['splash.tsx'], sharedWith: ['home.tsx'] },
+          { name: 'home', roots: ['home.tsx'] },
+          { name: 'welcome', roots: ['splash.tsx'] },
+        ],
+      ),
+    ).toEqual({
+      start_up: ['router.ts', 'start.ts'],
+      kit: ['button.tsx', 'ripple.ts'],
+      home: ['home.tsx', 'price.ts'],
+      welcome: ['splash.tsx', 'splash_art.ts'],
+    });
+  });
+
+  it.each([
+    [
+      'named imports follow only the files of those names',
+      'import { Sun, MoonIcon as M } from "icons";',
+      ['icons/moon.mjs', 'icons/sun.mjs'],
+    ],
+    [
+      'a namespace import takes the whole set',
+      'import * as all from "icons";',
+      ['icons/index.mjs', 'icons/moon.mjs', 'icons/star.mjs', 'icons/sun.mjs'],
+    ],
+    [
+      'a name the barrel has no file for takes the whole set',
+      'import { Sun, icons } from "icons";',
+      ['icons/index.mjs', 'icons/moon.mjs', 'icons/star.mjs', 'icons/sun.mjs'],
+    ],
+  ])('a package barrel: %s', (_case, code, expected) => {
+    const graph = graphOf({ ...iconSet, 'splash.tsx': [code, [icons]] });
+    const groups = placed(graph, [], [{ name: 'welcome', roots: ['splash.tsx'] }]);
+    const reached = groups.welcome!.filter((id) => id !== 'splash.tsx');
+    expect(reached.map((id) => id.replace('node_modules/', ''))).toEqual(expected);
+  });
+
+  it('refuses a root that is not in the build', () => {
+    const graph = graphOf({ 'main.ts': ['', []] });
+    expect(() => groupsOf(graph, ['main.ts'], [{ name: 'gone', roots: ['moved.tsx'] }], ROOT)).toThrow(
+      /moved\.tsx is not in the build/,
+    );
+  });
+});
