@@ -35,6 +35,8 @@ const FIRST_FRAME_GROUPS = [
   { name: 'welcome', roots: [START_PAGE] },
 ];
 
+const frameGroups = firstFrameGroups(root, ['src/main.tsx'], FIRST_FRAME_GROUPS);
+
 /**
  * What each page loads lazily before it draws, which the bundle check counts with the entry's
  * imports. The root tab draws its frame and navigation before the home tab's chunk is in.
@@ -103,8 +105,19 @@ export default defineConfig(({ command, mode }) => ({
             {
               // What start-up and the first screens load lazily, a chunk for each step (see
               // scripts/vite_chunks.ts).
-              name: firstFrameGroups(root, ['src/main.tsx'], FIRST_FRAME_GROUPS),
+              name: (id, ctx) => {
+                const group = frameGroups(id, ctx);
+                return group === 'home' ? null : group;
+              },
               // What the groups' modules import from the chunks loaded before them stays there.
+              includeDependenciesRecursively: false,
+            },
+            {
+              // The home tab's modules, split by the screens that share them, so that another
+              // screen using one of them doesn't load the whole tab.
+              name: (id, ctx) => (frameGroups(id, ctx) === 'home' ? 'home' : null),
+              entriesAware: true,
+              entriesAwareMergeThreshold: 16384,
               includeDependenciesRecursively: false,
             },
           ],

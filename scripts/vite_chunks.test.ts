@@ -20,7 +20,7 @@ function graphOf(modules: Record<string, [string, string[]]>): ModuleGraph {
 function placed(graph: ModuleGraph, loaded: string[], groups: ChunkGroup[]): Record<string, string[]> {
   const out: Record<string, string[]> = {};
   for (const [id, name] of groupsOf(graph, loaded, groups, ROOT)) {
-    (out[name] ??= []).push(id.replace(`${ROOT}/`, ''));
+    out[name] = [...(out[name] ?? []), id.replace(`${ROOT}/`, '')];
   }
   for (const list of Object.values(out)) list.sort();
   return out;
