@@ -8,7 +8,9 @@ import {
   memo,
   type ReactNode,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -135,6 +137,37 @@ export function SidebarX({
       }),
     [items, controller],
   );
+  // What a row draws with; the same object while these stay the same (the two forms usually share
+  // their colours), so extending the bar redraws no row for its colours.
+  const { textColor, selectedTextColor, iconColor, selectedIconColor, itemBackground } = form;
+  const { selectedItemBackground, hoverColor, hoverTextColor, itemRadius, iconSize } = form;
+  const cellTheme = useMemo<SidebarXTheme>(
+    () => ({
+      width: 0,
+      textColor,
+      selectedTextColor,
+      iconColor,
+      selectedIconColor,
+      itemBackground,
+      selectedItemBackground,
+      hoverColor,
+      hoverTextColor,
+      itemRadius,
+      iconSize,
+    }),
+    [
+      textColor,
+      selectedTextColor,
+      iconColor,
+      selectedIconColor,
+      itemBackground,
+      selectedItemBackground,
+      hoverColor,
+      hoverTextColor,
+      itemRadius,
+      iconSize,
+    ],
+  );
   const style: CSSProperties = {
     inlineSize: form.width,
     padding: form.padding,
@@ -142,23 +175,30 @@ export function SidebarX({
     borderRadius: form.borderRadius,
     ...form.margin,
   };
+  // Only the narrow bar names its rows in a tooltip (the wide one shows their labels). Set here on
+  // the rows' buttons, so that a toggle draws none of the rows again.
+  const bar = useRef<HTMLElement | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new items bring new rows to name
+  useLayoutEffect(() => {
+    for (const button of bar.current?.querySelectorAll<HTMLButtonElement>(`.${styles.cell}`) ?? []) {
+      const name = button.getAttribute('aria-label') ?? '';
+      if (extended) button.removeAttribute('title');
+      else button.title = name;
+    }
+  }, [extended, items]);
   const cell = (item: SidebarXItem, i: number) => (
-    <SidebarXCell
-      key={i}
-      item={item}
-      extended={extended}
-      labelsShown={shown}
-      selected={i === index}
-      theme={form}
-      onSelect={handlers[i]!}
-    />
+    <SidebarXCell key={i} item={item} selected={i === index} theme={cellTheme} onSelect={handlers[i]!} />
   );
+  // The rows' narrow and wide looks hang on the bar's own attributes, not on attributes of each row,
+  // so a toggle restyles the few elements that change instead of every row's whole subtree.
   return (
     <nav
+      ref={bar}
       aria-label={label}
       className={[styles.bar, className ?? ''].join(' ').trim()}
       style={style}
       data-extended={extended ? 'true' : 'false'}
+      data-labels={shown ? 'true' : 'false'}
     >
       {headerBuilder?.(extended)}
       <ul className={styles.list}>{items.slice(0, footFrom).map((item, i) => cell(item, i))}</ul>
@@ -172,8 +212,6 @@ export function SidebarX({
 
 interface SidebarXCellProps {
   item: SidebarXItem;
-  extended: boolean;
-  labelsShown: boolean;
   selected: boolean;
   theme: SidebarXTheme;
   onSelect: () => void;
@@ -182,8 +220,6 @@ interface SidebarXCellProps {
 /** One row; drawn again only when one of its properties changes. */
 export const SidebarXCell = memo(function SidebarXCell({
   item,
-  extended,
-  labelsShown,
   selected,
   theme,
   onSelect,
@@ -191,8 +227,8 @@ export const SidebarXCell = memo(function SidebarXCell({
   if (item.content !== null) {
     // Kept mounted, out of the layout, while the bar is narrow: extending it mounts nothing.
     return (
-      <li className={styles.content} data-extended={extended ? 'true' : 'false'}>
-        {item.content}
+      <li className={styles.content}>
+        <div className={styles.contentBody}>{item.content}</div>
       </li>
     );
   }
@@ -211,14 +247,12 @@ export const SidebarXCell = memo(function SidebarXCell({
         className={styles.cell}
         style={style}
         data-selected={selected ? 'true' : 'false'}
-        data-extended={extended ? 'true' : 'false'}
         aria-current={selected ? 'page' : undefined}
         aria-label={item.label}
-        title={extended ? undefined : item.label}
         onClick={onSelect}
       >
         <SidebarIcon item={item} size={theme.iconSize ?? 24} />
-        <span className={styles.label} aria-hidden="true" data-visible={extended && labelsShown}>
+        <span className={styles.label} aria-hidden="true">
           {item.label}
         </span>
       </button>
