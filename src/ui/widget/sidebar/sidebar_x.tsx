@@ -89,6 +89,25 @@ function dropUnset(theme: SidebarXTheme): Partial<SidebarXTheme> {
   return Object.fromEntries(Object.entries(theme).filter(([, value]) => value !== undefined));
 }
 
+/** The fields of a form that its rows draw with. */
+const CELL_FIELDS = [
+  'textColor',
+  'selectedTextColor',
+  'iconColor',
+  'selectedIconColor',
+  'itemBackground',
+  'selectedItemBackground',
+  'hoverColor',
+  'hoverTextColor',
+  'itemRadius',
+  'iconSize',
+] as const;
+
+/** Those fields of `form` (a row reads no width). */
+function cellThemeOf(form: SidebarXTheme): SidebarXTheme {
+  return { width: 0, ...Object.fromEntries(CELL_FIELDS.map((field) => [field, form[field]])) };
+}
+
 function useController(controller: SidebarXController): { index: number; extended: boolean } {
   const subscribe = (onChange: () => void) => controller.addListener(onChange);
   const index = useSyncExternalStore(subscribe, () => controller.selectedIndex);
@@ -137,37 +156,11 @@ export function SidebarX({
       }),
     [items, controller],
   );
-  // What a row draws with; the same object while these stay the same (the two forms usually share
-  // their colours), so extending the bar redraws no row for its colours.
-  const { textColor, selectedTextColor, iconColor, selectedIconColor, itemBackground } = form;
-  const { selectedItemBackground, hoverColor, hoverTextColor, itemRadius, iconSize } = form;
-  const cellTheme = useMemo<SidebarXTheme>(
-    () => ({
-      width: 0,
-      textColor,
-      selectedTextColor,
-      iconColor,
-      selectedIconColor,
-      itemBackground,
-      selectedItemBackground,
-      hoverColor,
-      hoverTextColor,
-      itemRadius,
-      iconSize,
-    }),
-    [
-      textColor,
-      selectedTextColor,
-      iconColor,
-      selectedIconColor,
-      itemBackground,
-      selectedItemBackground,
-      hoverColor,
-      hoverTextColor,
-      itemRadius,
-      iconSize,
-    ],
-  );
+  // What a row draws with; the same object while these fields stay the same (the two forms usually
+  // share their colours), so extending the bar redraws no row for its colours.
+  const cellKey = CELL_FIELDS.map((field) => String(form[field])).join('\n');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the fields read
+  const cellTheme = useMemo(() => cellThemeOf(form), [cellKey]);
   const style: CSSProperties = {
     inlineSize: form.width,
     padding: form.padding,
