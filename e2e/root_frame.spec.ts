@@ -26,6 +26,14 @@ async function atStartEdge(page: Page, box: { x: number; width: number }, dir: s
   return dir === 'rtl' ? Math.abs(box.x + box.width - width) < 2 : Math.abs(box.x) < 2;
 }
 
+/** The room between the sidebar's inline end and the content's inline start (negative: they overlap). */
+async function gapToContent(page: Page, menu: string, dir: string): Promise<number> {
+  const bar = await page.getByRole('navigation', { name: menu }).boundingBox();
+  const main = await page.getByRole('main').boundingBox();
+  if (!bar || !main) return Number.NaN;
+  return Math.round(dir === 'rtl' ? bar.x - (main.x + main.width) : main.x - (bar.x + bar.width));
+}
+
 for (const lang of ['fa', 'en'] as const) {
   const t = TEXTS[lang];
 
@@ -91,8 +99,12 @@ for (const lang of ['fa', 'en'] as const) {
         'page',
       );
 
+      // Each form's bar, once it has stopped moving, stands right beside the content.
+      expect(await gapToContent(page, t.menu, t.dir)).toBe(0);
       await toggle.click();
       await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+      await expect.poll(async () => (await sidebar.boundingBox())?.width).toBeLessThan(100);
+      await expect.poll(() => gapToContent(page, t.menu, t.dir)).toBe(0);
       await openInApp(page, '/wallet');
       await expect(page).toHaveURL(/\/wallet/);
       // A page change after the user's own collapse leaves it collapsed.

@@ -4,7 +4,6 @@
 import {
   ArrowRightLeft,
   Bitcoin,
-  ChevronsLeft,
   ChevronsRight,
   Coins,
   Gift,
@@ -24,7 +23,15 @@ import {
   Settings,
   Wallet,
 } from 'lucide-react';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { registeredPrefs } from '../../bottom_navigation/navigation_settings';
 import { EventModel as Event, EventBus, type EventModel, TypeEventModel } from '../../common/event_bus';
 import { getIt } from '../../common/service_locator';
@@ -125,6 +132,17 @@ export const EXTENDED_THEME: SidebarXTheme = {
   borderRadius: 16,
   margin: { marginInlineStart: 20, marginBlockStart: 20, marginBlockEnd: 20 },
 };
+
+/**
+ * The room a form of the bar takes beside the content: its width and its margins along the row. The
+ * holder takes the new form's room only once the bar has finished moving, so the content beside it
+ * is laid out once per toggle, not in every frame of the animation.
+ */
+export function footprintOf(theme: SidebarXTheme): number {
+  const margin = theme.margin ?? {};
+  const side = (value: CSSProperties['marginInlineStart']) => (typeof value === 'number' ? value : 0);
+  return theme.width + side(margin.marginInlineStart) + side(margin.marginInlineEnd);
+}
 
 /** The index of the selection list entry of a route pattern, or -1. */
 export function sidebarIndexOfPattern(pattern: string): number {
@@ -266,14 +284,10 @@ export class SidebarLogic {
   }
 }
 
-export function getSidebarItems(
-  s: S,
-  logic: SidebarLogic,
-  { guest, extended }: { guest: boolean; extended: boolean },
-): SidebarXItem[] {
+export function getSidebarItems(s: S, logic: SidebarLogic, { guest }: { guest: boolean }): SidebarXItem[] {
   const title = (text: string, divider: boolean) => (
     <div className={styles.sidebarSection}>
-      {divider ? <hr className={styles.sidebarDivider} data-visible={extended} /> : null}
+      {divider ? <hr className={styles.sidebarDivider} /> : null}
       <span className={styles.sidebarTitle}>{text}</span>
     </div>
   );
@@ -358,10 +372,7 @@ export function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
   }, [logic]);
 
   const extended = cubit.extendedSidebar;
-  const mainItems = useMemo(
-    () => getSidebarItems(s, logic, { guest, extended }),
-    [s, logic, guest, extended],
-  );
+  const mainItems = useMemo(() => getSidebarItems(s, logic, { guest }), [s, logic, guest]);
   // Built again only when what they show changes, not on every state of the root controller (a tab
   // change among them), so the bar redraws only the rows whose selection changed.
   const items = useMemo(
@@ -371,7 +382,7 @@ export function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
         selectable: false,
         content: (
           <div className={styles.sidebarSection}>
-            <hr className={styles.sidebarDivider} data-visible={extended} />
+            <hr className={styles.sidebarDivider} />
             <span className={styles.sidebarTitle}>{s.support}</span>
           </div>
         ),
@@ -402,11 +413,15 @@ export function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
           ),
       }),
     ],
-    [mainItems, s, extended, phone],
+    [mainItems, s, phone],
   );
 
   return (
-    <div className={styles.sidebarHolder} data-extended={extended ? 'true' : 'false'}>
+    <div
+      className={styles.sidebarHolder}
+      data-extended={extended ? 'true' : 'false'}
+      style={{ inlineSize: footprintOf(extended ? EXTENDED_THEME : NARROW_THEME) }}
+    >
       <SidebarX
         controller={cubit.sidebarController}
         items={items}
@@ -440,40 +455,18 @@ function SidebarHeader({
   label: string;
   onToggle: () => void;
 }): ReactNode {
-  const button = (
-    <button
-      type="button"
-      className={styles.sidebarToggle}
-      aria-label={label}
-      aria-expanded={extended}
-      onClick={onToggle}
-    >
-      <AppDirectionalWidget>
-        {extended ? (
-          <ChevronsRight aria-hidden="true" size={22} />
-        ) : (
-          <ChevronsLeft aria-hidden="true" size={22} />
-        )}
-      </AppDirectionalWidget>
-    </button>
-  );
-  if (extended) {
-    return (
-      <div className={styles.sidebarHeader} data-extended="true">
-        <img
-          className={styles.sidebarLogoWide}
-          src={dark ? '/assets/images/logo/logo_row_dark.png' : '/assets/images/logo/logo_row_light.png'}
-          alt=""
-          width={150}
-          height={35}
-          onError={fallbackLogo}
-        />
-        {button}
-      </div>
-    );
-  }
+  // Both forms' logos stay mounted and one arrow turns: a toggle changes attributes only, so it
+  // fetches, decodes and mounts nothing.
   return (
-    <div className={styles.sidebarHeader} data-extended="false">
+    <div className={styles.sidebarHeader} data-extended={extended ? 'true' : 'false'}>
+      <img
+        className={styles.sidebarLogoWide}
+        src={dark ? '/assets/images/logo/logo_row_dark.png' : '/assets/images/logo/logo_row_light.png'}
+        alt=""
+        width={150}
+        height={35}
+        onError={fallbackLogo}
+      />
       <img
         className={styles.sidebarLogo}
         src="/assets/images/logo/logo.png"
@@ -482,7 +475,17 @@ function SidebarHeader({
         height={35}
         onError={fallbackLogo}
       />
-      {button}
+      <button
+        type="button"
+        className={styles.sidebarToggle}
+        aria-label={label}
+        aria-expanded={extended}
+        onClick={onToggle}
+      >
+        <AppDirectionalWidget>
+          <ChevronsRight className={styles.sidebarChevron} aria-hidden="true" size={22} />
+        </AppDirectionalWidget>
+      </button>
     </div>
   );
 }

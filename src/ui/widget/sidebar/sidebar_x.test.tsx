@@ -55,4 +55,24 @@ describe('SidebarX', () => {
     expect(controller.selectedIndex).toBe(3);
     expect(screen.getByRole('button', { name: 'd' }).getAttribute('aria-current')).toBe('page');
   });
+
+  it('names its rows in a tooltip only while narrow, also rows drawn again for a new selection', () => {
+    const controller = new SidebarXController({ selectedIndex: 0, extended: false });
+    render(
+      <SidebarX
+        controller={controller}
+        items={items(['a', 'b'], () => {})}
+        theme={theme}
+        extendedTheme={wide}
+        label="Menu"
+      />,
+    );
+    const titles = () => ['a', 'b'].map((name) => screen.getByRole('button', { name }).getAttribute('title'));
+    expect(titles()).toEqual(['a', 'b']);
+    act(() => controller.setExtended(true));
+    expect(titles()).toEqual([null, null]);
+    act(() => controller.setExtended(false));
+    act(() => controller.selectIndex(1));
+    expect(titles()).toEqual(['a', 'b']);
+  });
 });

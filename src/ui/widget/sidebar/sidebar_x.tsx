@@ -8,7 +8,9 @@ import {
   memo,
   type ReactNode,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -87,6 +89,25 @@ function dropUnset(theme: SidebarXTheme): Partial<SidebarXTheme> {
   return Object.fromEntries(Object.entries(theme).filter(([, value]) => value !== undefined));
 }
 
+/** The fields of a form that its rows draw with. */
+const CELL_FIELDS = [
+  'textColor',
+  'selectedTextColor',
+  'iconColor',
+  'selectedIconColor',
+  'itemBackground',
+  'selectedItemBackground',
+  'hoverColor',
+  'hoverTextColor',
+  'itemRadius',
+  'iconSize',
+] as const;
+
+/** Those fields of `form` (a row reads no width). */
+function cellThemeOf(form: SidebarXTheme): SidebarXTheme {
+  return { width: 0, ...Object.fromEntries(CELL_FIELDS.map((field) => [field, form[field]])) };
+}
+
 function useController(controller: SidebarXController): { index: number; extended: boolean } {
   const subscribe = (onChange: () => void) => controller.addListener(onChange);
   const index = useSyncExternalStore(subscribe, () => controller.selectedIndex);
@@ -135,6 +156,11 @@ export function SidebarX({
       }),
     [items, controller],
   );
+  // What a row draws with; the same object while these fields stay the same (the two forms usually
+  // share their colours), so extending the bar redraws no row for its colours.
+  const cellKey = CELL_FIELDS.map((field) => String(form[field])).join('\n');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the fields read
+  const cellTheme = useMemo(() => cellThemeOf(form), [cellKey]);
   const style: CSSProperties = {
     inlineSize: form.width,
     padding: form.padding,
@@ -142,23 +168,30 @@ export function SidebarX({
     borderRadius: form.borderRadius,
     ...form.margin,
   };
+  // Only the narrow bar names its rows in a tooltip (the wide one shows their labels). Set here on
+  // the rows' buttons, so that a toggle draws none of the rows again.
+  const bar = useRef<HTMLElement | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new items bring new rows to name
+  useLayoutEffect(() => {
+    for (const button of bar.current?.querySelectorAll<HTMLButtonElement>(`.${styles.cell}`) ?? []) {
+      const name = button.getAttribute('aria-label') ?? '';
+      if (extended) button.removeAttribute('title');
+      else button.title = name;
+    }
+  }, [extended, items]);
   const cell = (item: SidebarXItem, i: number) => (
-    <SidebarXCell
-      key={i}
-      item={item}
-      extended={extended}
-      labelsShown={shown}
-      selected={i === index}
-      theme={form}
-      onSelect={handlers[i]!}
-    />
+    <SidebarXCell key={i} item={item} selected={i === index} theme={cellTheme} onSelect={handlers[i]!} />
   );
+  // The rows' narrow and wide looks hang on the bar's own attributes, not on attributes of each row,
+  // so a toggle restyles the few elements that change instead of every row's whole subtree.
   return (
     <nav
+      ref={bar}
       aria-label={label}
       className={[styles.bar, className ?? ''].join(' ').trim()}
       style={style}
       data-extended={extended ? 'true' : 'false'}
+      data-labels={shown ? 'true' : 'false'}
     >
       {headerBuilder?.(extended)}
       <ul className={styles.list}>{items.slice(0, footFrom).map((item, i) => cell(item, i))}</ul>
@@ -172,8 +205,6 @@ export function SidebarX({
 
 interface SidebarXCellProps {
   item: SidebarXItem;
-  extended: boolean;
-  labelsShown: boolean;
   selected: boolean;
   theme: SidebarXTheme;
   onSelect: () => void;
@@ -182,8 +213,6 @@ interface SidebarXCellProps {
 /** One row; drawn again only when one of its properties changes. */
 export const SidebarXCell = memo(function SidebarXCell({
   item,
-  extended,
-  labelsShown,
   selected,
   theme,
   onSelect,
@@ -191,8 +220,8 @@ export const SidebarXCell = memo(function SidebarXCell({
   if (item.content !== null) {
     // Kept mounted, out of the layout, while the bar is narrow: extending it mounts nothing.
     return (
-      <li className={styles.content} data-extended={extended ? 'true' : 'false'}>
-        {item.content}
+      <li className={styles.content}>
+        <div className={styles.contentBody}>{item.content}</div>
       </li>
     );
   }
@@ -211,14 +240,12 @@ export const SidebarXCell = memo(function SidebarXCell({
         className={styles.cell}
         style={style}
         data-selected={selected ? 'true' : 'false'}
-        data-extended={extended ? 'true' : 'false'}
         aria-current={selected ? 'page' : undefined}
         aria-label={item.label}
-        title={extended ? undefined : item.label}
         onClick={onSelect}
       >
         <SidebarIcon item={item} size={theme.iconSize ?? 24} />
-        <span className={styles.label} aria-hidden="true" data-visible={extended && labelsShown}>
+        <span className={styles.label} aria-hidden="true">
           {item.label}
         </span>
       </button>
