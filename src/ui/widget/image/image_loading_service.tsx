@@ -95,9 +95,27 @@ function sourceRect(
   return { ...whole, dx: (w - dw) / 2, dy: (h - dh) / 2, dw, dh };
 }
 
+/** Device pixels per CSS pixel now (browser zoom and moves between screens change it). */
+function pixelRatio(): number {
+  return Math.max(1, typeof devicePixelRatio === 'number' ? devicePixelRatio : 1);
+}
+
+/** Calls `onChange` once the device pixel ratio is no longer `ratio`. */
+function onPixelRatioChange(ratio: number, onChange: () => void): () => void {
+  if (typeof matchMedia !== 'function') return () => {};
+  const query = matchMedia(`(resolution: ${ratio}dppx)`);
+  query.addEventListener('change', onChange, { once: true });
+  return () => query.removeEventListener('change', onChange);
+}
+
 /** Draws a loaded picture into `canvas` at its box's size in device pixels; false when it cannot. */
-function drawBitmap(canvas: HTMLCanvasElement, picture: HTMLImageElement, box: number, fit: Fit): boolean {
-  const ratio = Math.max(1, typeof devicePixelRatio === 'number' ? devicePixelRatio : 1);
+function drawBitmap(
+  canvas: HTMLCanvasElement,
+  picture: HTMLImageElement,
+  box: number,
+  fit: Fit,
+  ratio: number,
+): boolean {
   const side = Math.max(1, Math.round(box * ratio));
   try {
     const context = canvas.getContext('2d');
@@ -134,11 +152,17 @@ function VectorBitmap({
   const picture = useRef<HTMLImageElement | null>(null);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const [drawn, setDrawn] = useState(false);
+  // Drawn again at a new pixel ratio, so a zoomed page keeps sharp pictures.
+  const [ratio, setRatio] = useState(pixelRatio);
   useLayoutEffect(() => {
     const from = picture.current;
     const into = canvas.current;
-    setDrawn(loaded && from !== null && into !== null && drawBitmap(into, from, box, fit));
-  }, [loaded, box, fit]);
+    setDrawn(loaded && from !== null && into !== null && drawBitmap(into, from, box, fit, ratio));
+  }, [loaded, box, fit, ratio]);
+  useEffect(
+    () => (loaded ? onPixelRatioChange(ratio, () => setRatio(pixelRatio())) : undefined),
+    [loaded, ratio],
+  );
   return (
     <>
       {children({ ref: (node) => (picture.current = node), drawn })}
