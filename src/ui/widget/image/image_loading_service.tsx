@@ -97,7 +97,7 @@ function sourceRect(
 
 /** Device pixels per CSS pixel now (browser zoom and moves between screens change it). */
 function pixelRatio(): number {
-  return Math.max(1, typeof devicePixelRatio === 'number' ? devicePixelRatio : 1);
+  return typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
 }
 
 /** Calls `onChange` once the device pixel ratio is no longer `ratio`. */
@@ -116,7 +116,8 @@ function drawBitmap(
   fit: Fit,
   ratio: number,
 ): boolean {
-  const side = Math.max(1, Math.round(box * ratio));
+  // Never fewer pixels than CSS pixels: a page zoomed out still gets a sharp picture.
+  const side = Math.max(1, Math.round(box * Math.max(1, ratio)));
   try {
     const context = canvas.getContext('2d');
     if (!context) return false;
