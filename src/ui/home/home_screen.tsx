@@ -26,6 +26,7 @@ import { AppScaffold } from '../root/app_scaffold';
 import { BalloonAnimationWidget, ConfettiAnimationWidget } from '../widget/animations/celebration';
 import { RevealTextWidget } from '../widget/animations/effects';
 import { ImageLoadingService } from '../widget/image/image_loading_service';
+import { scrollToTopSmoothly } from '../widget/layout_extra/scroll_parent';
 import { lazyPart } from '../widget/lazy_part';
 import { RefreshController } from '../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
@@ -284,7 +285,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
     const bus = getIt.isRegistered(EventBus) ? getIt.get(EventBus) : null;
     const events = bus?.listen((event) => {
       if (event.type === TypeEventModel.jumpToUpScroll && event.rawValue === 'home_tab_param')
-        scroller.current?.closest('[data-branch]')?.scrollTo({ top: 0, behavior: 'smooth' });
+        scrollToTopSmoothly(scroller.current?.closest<HTMLElement>('[data-branch]'));
       else if (event.type === TypeEventModel.updateShowStack) setShowTick((n) => n + 1);
     });
     return () => {

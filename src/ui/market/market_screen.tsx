@@ -20,7 +20,7 @@ import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provide
 import { CoinItem, CoinItemLine, CoinItemSquare } from '../widget/coin/coin_items';
 import { CoinLastSeenList } from '../widget/coin/coin_last_seen_list';
 import { ResponsiveListView } from '../widget/grid_list/responsive_list_view';
-import { scrollParentOf } from '../widget/layout_extra/scroll_parent';
+import { scrollParentOf, scrollToTopSmoothly } from '../widget/layout_extra/scroll_parent';
 import { usePageFocus } from '../widget/page_focus/page_focus';
 import { RefreshController } from '../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
@@ -176,7 +176,7 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
         if (bloc.tabsAndSorts && typeof event.rawValue === 'string')
           applySelection(MarketSelection.fromLegacyFilter(event.rawValue));
       } else if (event.type === TypeEventModel.jumpToUpScroll) {
-        if (event.rawValue === 'market_tab_param') scrollTo(0);
+        if (event.rawValue === 'market_tab_param') scrollToTopSmoothly(scroller.current);
       } else if (
         event.type === TypeEventModel.updateToFaName ||
         event.type === TypeEventModel.updateSquareViewItem
@@ -185,7 +185,7 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
       }
     });
     return () => subscription.cancel();
-  }, [bloc, applySelection, scrollTo]);
+  }, [bloc, applySelection]);
 
   // Coming back: a stale list reloads; leaving takes the focus from the search field.
   usePageFocus(

@@ -233,7 +233,7 @@ export function TextDividerWidget({
 export function CircleImage({ imageUrl, size, alt = '' }: { imageUrl: string; size: number; alt?: string }) {
   return (
     <span className={styles.circle} style={{ inlineSize: size, blockSize: size }}>
-      <ImageLoadingService url={imageUrl} fit="cover" showPlaceholder alt={alt} />
+      <ImageLoadingService url={imageUrl} fit="cover" showPlaceholder alt={alt} boxSize={size} />
     </span>
   );
 }
@@ -360,7 +360,7 @@ export function ContainerTowColor(props: ContainerTowColorProps): ReactNode {
           <CircleImage imageUrl={props.imageUrl} size={40} />
           {props.showBadge && (
             <span className={styles.badge}>
-              <ImageLoadingService url="icons/badge_coin.png" fit="cover" showPlaceholder />
+              <ImageLoadingService url="icons/badge_coin.png" fit="cover" showPlaceholder boxSize={20} />
             </span>
           )}
         </span>

@@ -61,7 +61,7 @@ export function Avatar({ coin, size, badge }: { coin: CoinEntity; size: number; 
       <CircleImage imageUrl={coin.small_image ?? ''} size={size} />
       {badge && coin.show_badge && (
         <span className={styles.badge}>
-          <ImageLoadingService url="icons/badge_coin.png" fit="cover" />
+          <ImageLoadingService url="icons/badge_coin.png" fit="cover" boxSize={20} />
         </span>
       )}
     </span>

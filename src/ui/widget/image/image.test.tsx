@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SITE_URL } from '../../../common/utils/link_helpers';
 import { AppShimmer } from '../shimmer/app_shimmer';
 import { mappedIcon } from './icon_mapping';
@@ -70,6 +70,70 @@ describe('ImageLoadingService', () => {
     );
     expect(screen.queryByAltText('Bitcoin')).toBeNull();
     expect(container.querySelector('[data-shimmer-replace]')).not.toBeNull();
+  });
+});
+
+describe('ImageLoadingService in a box of known size', () => {
+  /** A browser that draws into canvases: the calls each canvas's context gets. */
+  function canvasBrowser(working = true) {
+    const draws: unknown[][] = [];
+    vi.stubGlobal('CanvasRenderingContext2D', class {});
+    vi.stubGlobal('devicePixelRatio', 2);
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+      () =>
+        (working
+          ? { drawImage: (...args: unknown[]) => draws.push(args.slice(1)) }
+          : null) as unknown as CanvasRenderingContext2D,
+    );
+    return draws;
+  }
+  /** Loads the rendered <img>, `natural` being its picture's own size. */
+  function load(picture: HTMLElement, natural: [number, number]) {
+    Object.defineProperty(picture, 'naturalWidth', { value: natural[0] });
+    Object.defineProperty(picture, 'naturalHeight', { value: natural[1] });
+    fireEvent.load(picture);
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a square picture fills it', [64, 64], [0, 0, 64, 64, 0, 0, 80, 80]],
+    ['a wide picture is cut to its middle', [100, 50], [25, 0, 50, 50, 0, 0, 80, 80]],
+    ['a picture without a size of its own is stretched over it', [0, 0], [0, 0, 80, 80]],
+  ])('draws a vector picture once into a bitmap of the box in device pixels: %s', (_, natural, drawn) => {
+    const draws = canvasBrowser();
+    const { container } = render(<ImageLoadingService url="coins/btc.svg" alt="Bitcoin" boxSize={40} />);
+    load(container.querySelector('img')!, natural as [number, number]);
+    const canvas = container.querySelector('canvas')!;
+    expect([canvas.width, canvas.height, canvas.hidden]).toEqual([80, 80, false]);
+    expect(draws).toEqual([drawn]);
+    // The bitmap takes the picture's name; the <img> it was drawn from is out of sight.
+    expect(screen.getByRole('img', { name: 'Bitcoin' })).toBe(canvas);
+    expect(container.querySelector('[data-image-placeholder]')).toBeNull();
+  });
+
+  it('keeps the <img> where a bitmap is of no use or cannot be drawn', () => {
+    canvasBrowser(false);
+    const { container } = render(
+      <>
+        <ImageLoadingService url="coins/btc.png" alt="raster" boxSize={40} />
+        <ImageLoadingService url="coins/eth.svg" alt="no context" boxSize={40} />
+      </>,
+    );
+    for (const picture of container.querySelectorAll('img')) load(picture, [64, 64]);
+    expect(container.querySelectorAll('canvas:not([hidden])')).toHaveLength(0);
+    expect(screen.getByAltText('raster').className).toBe(screen.getByAltText('no context').className);
+  });
+
+  it('draws the placeholder logo of a failing vector picture the same way', () => {
+    const draws = canvasBrowser();
+    const { container } = render(<ImageLoadingService url="icons/badge.svg" boxSize={20} />);
+    fireEvent.error(container.querySelector('img')!);
+    load(container.querySelector('img')!, [40, 40]);
+    expect(container.querySelector('canvas')?.hidden).toBe(false);
+    expect(draws).toEqual([[0, 0, 40, 40, 0, 0, 40, 40]]);
   });
 });
 

@@ -2,7 +2,7 @@
 // onto the host in force, only http(s) links (and paths on the app's own origin) are loaded, always
 // through <img> (a vector picture is never put into the page's DOM), lazily, with the app logo while
 // it loads and the placeholder logo when it cannot be shown.
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SITE_URL } from '../../../common/utils/link_helpers';
 import { LOCAL_EXCHANGE } from '../../../core/constants/network_settings';
 import { ApiHostService } from '../../../core/network/api_host_service';
@@ -58,18 +58,155 @@ export interface ImageLoadingServiceProps {
   /** Text alternative; decorative pictures leave it empty. */
   alt?: string;
   className?: string;
+  /**
+   * The CSS size of the square box the picture fills, when the caller knows it. A vector picture
+   * is then drawn once into a bitmap of that size: drawing the page again (a tab shown again, a
+   * list scrolled) copies its pixels instead of laying out and drawing the picture's own document
+   * each time, at each size it is shown in.
+   */
+  boxSize?: number;
 }
 
-function DefaultErrorWidget(): ReactNode {
+/** Whether this browser draws pictures into a canvas (test DOMs do not). */
+function canDrawBitmaps(): boolean {
+  return typeof CanvasRenderingContext2D !== 'undefined';
+}
+
+/** The part of the picture that `fit` shows in a box of `w`×`h` (contain and cover; else all of it). */
+function sourceRect(
+  picture: HTMLImageElement,
+  w: number,
+  h: number,
+  fit: Fit,
+): { sx: number; sy: number; sw: number; sh: number; dx: number; dy: number; dw: number; dh: number } {
+  const nw = picture.naturalWidth;
+  const nh = picture.naturalHeight;
+  const whole = { sx: 0, sy: 0, sw: nw, sh: nh, dx: 0, dy: 0, dw: w, dh: h };
+  if (nw <= 0 || nh <= 0 || (fit !== 'cover' && fit !== 'contain')) return whole;
+  if (fit === 'cover') {
+    const scale = Math.max(w / nw, h / nh);
+    const sw = w / scale;
+    const sh = h / scale;
+    return { ...whole, sx: (nw - sw) / 2, sy: (nh - sh) / 2, sw, sh };
+  }
+  const scale = Math.min(w / nw, h / nh);
+  const dw = nw * scale;
+  const dh = nh * scale;
+  return { ...whole, dx: (w - dw) / 2, dy: (h - dh) / 2, dw, dh };
+}
+
+/** Device pixels per CSS pixel now (browser zoom and moves between screens change it). */
+function pixelRatio(): number {
+  return typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
+}
+
+/** Calls `onChange` once the device pixel ratio is no longer `ratio`. */
+function onPixelRatioChange(ratio: number, onChange: () => void): () => void {
+  if (typeof matchMedia !== 'function') return () => {};
+  const query = matchMedia(`(resolution: ${ratio}dppx)`);
+  query.addEventListener('change', onChange, { once: true });
+  return () => query.removeEventListener('change', onChange);
+}
+
+/** Draws a loaded picture into `canvas` at its box's size in device pixels; false when it cannot. */
+function drawBitmap(
+  canvas: HTMLCanvasElement,
+  picture: HTMLImageElement,
+  box: number,
+  fit: Fit,
+  ratio: number,
+): boolean {
+  // Never fewer pixels than CSS pixels: a page zoomed out still gets a sharp picture.
+  const side = Math.max(1, Math.round(box * Math.max(1, ratio)));
+  try {
+    const context = canvas.getContext('2d');
+    if (!context) return false;
+    canvas.width = side;
+    canvas.height = side;
+    const r = sourceRect(picture, side, side, fit);
+    if (r.sw > 0 && r.sh > 0) context.drawImage(picture, r.sx, r.sy, r.sw, r.sh, r.dx, r.dy, r.dw, r.dh);
+    else context.drawImage(picture, 0, 0, side, side);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A vector picture shown through a bitmap of `box` CSS pixels once it has loaded. The <img> keeps
+ * its place, unseen (so it is never drawn), and keeps loading lazily; the bitmap takes its name.
+ */
+function VectorBitmap({
+  box,
+  fit,
+  loaded,
+  alt,
+  children,
+}: {
+  box: number;
+  fit: Fit;
+  loaded: boolean;
+  alt: string;
+  /** The <img>, which this draws from once `loaded`. */
+  children: (props: { ref: (node: HTMLImageElement | null) => void; drawn: boolean }) => ReactNode;
+}): ReactNode {
+  const picture = useRef<HTMLImageElement | null>(null);
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const [drawn, setDrawn] = useState(false);
+  // Drawn again at a new pixel ratio, so a zoomed page keeps sharp pictures.
+  const [ratio, setRatio] = useState(pixelRatio);
+  useLayoutEffect(() => {
+    const from = picture.current;
+    const into = canvas.current;
+    setDrawn(loaded && from !== null && into !== null && drawBitmap(into, from, box, fit, ratio));
+  }, [loaded, box, fit, ratio]);
+  useEffect(
+    () => (loaded ? onPixelRatioChange(ratio, () => setRatio(pixelRatio())) : undefined),
+    [loaded, ratio],
+  );
+  return (
+    <>
+      {children({ ref: (node) => (picture.current = node), drawn })}
+      <canvas
+        ref={canvas}
+        className={styles.bitmap}
+        hidden={!drawn}
+        {...(alt === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt })}
+      />
+    </>
+  );
+}
+
+function PlaceholderLogo({ box }: { box?: number }): ReactNode {
+  const [loaded, setLoaded] = useState(false);
+  const logo = (ref?: (node: HTMLImageElement | null) => void, drawn = false) => (
+    <img
+      ref={ref}
+      className={`${styles.placeholderLogo} ${drawn ? styles.drawn : ''}`}
+      src={Assets.placeholderLogo.url}
+      alt=""
+      width={40}
+      height={40}
+      onLoad={() => setLoaded(true)}
+    />
+  );
+  if (box === undefined || !canDrawBitmaps()) return logo();
+  return (
+    <span
+      className={styles.placeholderBox}
+      style={{ inlineSize: Math.min(40, box), blockSize: Math.min(40, box) }}
+    >
+      <VectorBitmap box={Math.min(40, box)} fit="contain" loaded={loaded} alt="">
+        {({ ref, drawn }) => logo(ref, drawn)}
+      </VectorBitmap>
+    </span>
+  );
+}
+
+function DefaultErrorWidget({ box }: { box?: number }): ReactNode {
   return (
     <span className={styles.placeholder}>
-      <img
-        className={styles.placeholderLogo}
-        src={Assets.placeholderLogo.url}
-        alt=""
-        width={40}
-        height={40}
-      />
+      <PlaceholderLogo box={box} />
     </span>
   );
 }
@@ -91,7 +228,7 @@ export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new link starts loading again
   useEffect(() => setState('loading'), [link]);
 
-  const errorView = props.errorWidget ?? <DefaultErrorWidget />;
+  const errorView = props.errorWidget ?? <DefaultErrorWidget box={props.boxSize} />;
   if (!valid || state === 'failed') {
     return (
       <span className={[styles.frame, props.className ?? ''].join(' ').trim()} data-image-error="">
@@ -106,19 +243,30 @@ export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode 
       : typeof props.color === 'number'
         ? cssColor(props.color)
         : props.color;
-  const picture = (
+  const fit = props.fit ?? 'cover';
+  const bitmapBox = isVector && tint === undefined && canDrawBitmaps() ? props.boxSize : undefined;
+  const img = (ref?: (node: HTMLImageElement | null) => void, drawn = false) => (
     <img
-      className={`${styles.picture} ${state === 'loaded' && tint === undefined ? '' : styles.hidden}`}
+      ref={ref}
+      className={`${styles.picture} ${drawn ? styles.drawn : state === 'loaded' && tint === undefined ? '' : styles.hidden}`}
       src={link}
-      alt={props.alt ?? ''}
+      alt={drawn ? '' : (props.alt ?? '')}
       loading="lazy"
       decoding="async"
       referrerPolicy="no-referrer"
-      style={{ objectFit: props.fit ?? 'cover', objectPosition: props.alignment ?? 'center' }}
+      style={{ objectFit: fit, objectPosition: props.alignment ?? 'center' }}
       onLoad={() => setState('loaded')}
       onError={() => setState('failed')}
     />
   );
+  const picture =
+    bitmapBox === undefined ? (
+      img()
+    ) : (
+      <VectorBitmap box={bitmapBox} fit={fit} loaded={state === 'loaded'} alt={props.alt ?? ''}>
+        {({ ref, drawn }) => img(ref, drawn)}
+      </VectorBitmap>
+    );
   const tinted =
     tint === undefined ? null : (
       // The tint paints through the picture's alpha, like a source-in filter.

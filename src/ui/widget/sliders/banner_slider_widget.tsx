@@ -9,6 +9,7 @@ import { type BannerAction, type HandleAction, onTapAction } from '../../../comm
 import { Analytics, analyticsImageId } from '../../../core/analytics/analytics';
 import type { SliderEntity } from '../../../data/api_data/slider_entity';
 import { ImageLoadingService } from '../image/image_loading_service';
+import { usePageActivity } from '../states/state_actions';
 import { useIsRtl } from '../theme/theme_extensions';
 import { bannerPage, pageCount, visibleBanners } from './slider_layout';
 import styles from './sliders.module.css';
@@ -144,7 +145,8 @@ export function BannerSliderWidget({
   const [index, setIndex] = useState(0);
   const [restarts, setRestarts] = useState(0);
   const [paused, setPausedState] = useState(false);
-  const flags = useRef({ hovered: false, touching: false });
+  // Held while hovered or pressed, and while the page it is on is out of view (another tab shows).
+  const flags = useRef({ hovered: false, touching: false, away: false });
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
   const timer = useRef<PageTimer | null>(null);
@@ -158,7 +160,7 @@ export function BannerSliderWidget({
   const restartProgress = useCallback(() => {
     const t = timer.current;
     if (!t) return;
-    const isPaused = flags.current.hovered || flags.current.touching;
+    const isPaused = flags.current.hovered || flags.current.touching || flags.current.away;
     if (pagesRef.current > 1) t.restart(isPaused);
     else t.restart(true);
     setRestarts((r) => r + 1);
@@ -194,7 +196,7 @@ export function BannerSliderWidget({
     embla.on('pointerDown', down);
     embla.on('pointerUp', up);
     const every = setInterval(() => {
-      if (!dragging && pagesRef.current > 1) embla.scrollNext();
+      if (!dragging && !flags.current.away && pagesRef.current > 1) embla.scrollNext();
     }, interval);
     return () => {
       clearInterval(every);
@@ -205,15 +207,54 @@ export function BannerSliderWidget({
 
   useEffect(() => () => timer.current?.stop(), []);
 
-  const setPaused = (change: Partial<{ hovered: boolean; touching: boolean }>) => {
-    const before = flags.current.hovered || flags.current.touching;
-    flags.current = { ...flags.current, ...change };
-    const after = flags.current.hovered || flags.current.touching;
-    if (before === after || pagesRef.current <= 1) return;
-    if (after) timer.current?.pause();
-    else timer.current?.resume();
-    setPausedState(after);
-  };
+  /** The fill of the current dot follows the timer; `later` draws it after the current frame. */
+  const showPaused = useRef<(paused: boolean, later: boolean) => void>(() => {});
+  const setPaused = useCallback(
+    (change: Partial<typeof flags.current>, later = false) => {
+      const held = () => flags.current.hovered || flags.current.touching || flags.current.away;
+      const before = held();
+      flags.current = { ...flags.current, ...change };
+      const after = held();
+      // Plain autoplay reads the flags on its own beat; the page timer belongs to progress mode.
+      if (!progressMode || before === after || pagesRef.current <= 1) return;
+      if (after) timer.current?.pause();
+      else timer.current?.resume();
+      showPaused.current(after, later);
+    },
+    [progressMode],
+  );
+
+  // A page switched to or away from holds or starts the timer at once, and draws the dot after
+  // the frame that shows or hides it, so the switch itself draws nothing of the slider.
+  const activity = usePageActivity();
+  useEffect(() => {
+    let frame: number | undefined;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const cancel = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+    showPaused.current = (paused, later) => {
+      cancel();
+      if (!later || typeof requestAnimationFrame !== 'function') {
+        setPausedState(paused);
+        return;
+      }
+      frame = requestAnimationFrame(() => {
+        task = setTimeout(
+          () => setPausedState(flags.current.hovered || flags.current.touching || flags.current.away),
+          0,
+        );
+      });
+    };
+    setPaused({ away: !activity.value });
+    const stop = activity.subscribe((active) => setPaused({ away: !active }, true));
+    return () => {
+      stop();
+      cancel();
+      showPaused.current = () => {};
+    };
+  }, [activity, setPaused]);
 
   const onTap = (item: SliderEntity, position: number) => {
     const action: BannerAction = { action_type: item.actionType, action_value: item.actionValue };

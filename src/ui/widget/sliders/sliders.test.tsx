@@ -4,6 +4,7 @@ import { EventBus } from '../../../common/event_bus';
 import { getIt } from '../../../common/service_locator';
 import type { Analytics } from '../../../core/analytics/analytics';
 import { SliderEntity } from '../../../data/api_data/slider_entity';
+import { PageActiveProvider } from '../states/page_active_provider';
 import { BannerSliderWidget } from './banner_slider_widget';
 import { bannerPage, blogPostAddress, pageCount, visibleBanners } from './slider_layout';
 import { storyRingSegments } from './story_widget';
@@ -161,4 +162,29 @@ describe('BannerSliderWidget', () => {
     await act(async () => vi.advanceTimersByTimeAsync(1));
     expect(carousel.api.scrollNext).toHaveBeenCalledTimes(1);
   });
+
+  it.each([true, false])(
+    'holds the page while its page is out of view, and goes on for the rest when it shows (progress %s)',
+    async (progressMode) => {
+      vi.useFakeTimers();
+      const slider = (active: boolean) => (
+        <PageActiveProvider value={active}>
+          <BannerSliderWidget
+            items={banners(3)}
+            placement="home"
+            aspectRatio={3.57}
+            progressMode={progressMode}
+          />
+        </PageActiveProvider>
+      );
+      const { rerender } = render(slider(true));
+      await act(async () => vi.advanceTimersByTimeAsync(2000));
+      rerender(slider(false));
+      await act(async () => vi.advanceTimersByTimeAsync(30_000));
+      expect(carousel.api.scrollNext).not.toHaveBeenCalled();
+      rerender(slider(true));
+      await act(async () => vi.advanceTimersByTimeAsync(progressMode ? 3000 : 5000));
+      expect(carousel.api.scrollNext).toHaveBeenCalledTimes(1);
+    },
+  );
 });
