@@ -32,7 +32,7 @@ import {
 const PAIRS = 15;
 /** Rounds of the warm-up, thrown away. */
 const WARM_UP = 3;
-/** Readings in one sample: a sample of the parse alone lasts some 20 ms, far above the timer's grain. */
+/** Readings in one sample: a sample of the parse alone lasts 16 ms or more, far above the timer's grain. */
 const BATCH = 8;
 
 type Task = 'parse' | 'read';
@@ -78,8 +78,9 @@ const sum = (values: readonly number[]) => values.reduce((total, value) => total
 
 /** "read 3.52 ms, parse 2.31 ms (medians); CPU time 1.48×" */
 function describe(name: string, times: Record<Task, number>, cpu: CpuTimes, extra = ''): string {
-  // Summed rather than a median of samples: the renderer's CPU clock ticks too coarsely for one.
-  const cpuRatio = sum(cpu.read) / sum(cpu.parse);
+  // Summed rather than a median of samples, as the renderer's CPU clock ticks too coarsely for one
+  // sample; the warm-up's samples come first and are left out.
+  const cpuRatio = sum(cpu.read.slice(WARM_UP)) / sum(cpu.parse.slice(WARM_UP));
   return `${name}: read ${times.read.toFixed(2)} ms, parse ${times.parse.toFixed(2)} ms; CPU time ${cpuRatio.toFixed(2)}×${extra}`;
 }
 
