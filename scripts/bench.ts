@@ -33,6 +33,7 @@ for (const file of files) {
   if ((await run(file)) !== 0) failed.push(file);
 }
 if (failed.length > 0) {
-  console.log(`\nExited with an error: ${failed.join(', ')}`);
+  // A benchmark exits non-zero when it fails and when a check of its own is over its limit.
+  console.log(`\nFailed or over a limit: ${failed.join(', ')}`);
   process.exitCode = 1;
 }
