@@ -1,27 +1,41 @@
-// The data path of a reply: deciphering and decoding a 400 KB reply against decoding the same plain
-// text alone, in Node and in Chromium, measured in the same run.
-import { readFileSync } from 'node:fs';
+// The data path of a reply: reading a 400 KB reply the way the data sources do (`replyJson`:
+// deciphered, then decoded) against decoding the same plain text alone, in Node and in Chromium.
+//
+// Every run is measured on its own (Chromium: a fresh page) and its ratio is the median of its
+// pairs' ratios. A pair is four samples taken back to back, parse–read–read–parse or the mirror,
+// each a batch of readings timed as a whole; a warm-up is thrown away first. No collection is
+// forced between the samples: one would take the collecting of the read's larger garbage out of its
+// time, and in Chromium it leaves the next parse now at 1.2 ms, now at 2.2 ms, page by page. The
+// page is cross-origin isolated, which gives it the fine timer. The CPU time of each side (all
+// threads: WebCrypto deciphers on one of its own) comes along for the report.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { build } from 'vite';
+import type { CDPSession, Page } from '@playwright/test';
+import { build, loadConfigFromFile, mergeConfig, type Plugin, type PluginOption } from 'vite';
 import { encipherBody } from '../../server/body_cipher';
-import { decryptData } from '../../src/common/crypto';
+import { replyJson } from '../../src/core/network/reply_reader';
 import {
-  buildBlankPage,
   type Check,
   cleanup,
   launchChromium,
-  medians,
+  pairedRatios,
   ROOT,
   RUNS,
   report,
   seeded,
-  serve,
   tempDir,
 } from './support';
 
-const SAMPLES = 15;
-/** Each sample repeats the work this often, so a sample is well above the timer's grain. */
-const REPEAT = 5;
+/** Pairs of every run. */
+const PAIRS = 15;
+/** Rounds of the warm-up, thrown away. */
+const WARM_UP = 3;
+/** Readings in one sample: a sample of the parse alone lasts 16 ms or more, far above the timer's grain. */
+const BATCH = 8;
+
+type Task = 'parse' | 'read';
 
 /** A market-list-like reply of about 400 KB. */
 function reply(): string {
@@ -51,108 +65,216 @@ console.log(
   `reply: ${(new TextEncoder().encode(plain).length / 1024).toFixed(0)} KiB of JSON, ${(body.length / 1024).toFixed(0)} KiB on the wire`,
 );
 
-async function nodeRun(run: number): Promise<{ ratio: number; detail: string }> {
-  if ((await decryptData(body)) !== plain) throw new Error('the reply does not decipher');
-  const times = await medians(['parse', 'decipher'] as const, SAMPLES, seeded(run + 1), async (task) => {
-    const start = performance.now();
-    for (let i = 0; i < REPEAT; i++) {
-      if (task === 'parse') JSON.parse(plain);
-      else JSON.parse(await decryptData(body));
-    }
-    return (performance.now() - start) / REPEAT;
-  });
-  return {
-    ratio: times.decipher / times.parse,
-    detail: `Node run ${run + 1}: decipher + parse ${times.decipher.toFixed(2)} ms, parse ${times.parse.toFixed(2)} ms`,
-  };
+/** One run's ratio and the lines that tell what it measured. */
+interface Run {
+  readonly ratio: number;
+  readonly detail: string;
 }
 
-/** The app's own `decryptData`, bundled for the browser. */
-async function browserCipher(): Promise<string> {
-  const source = tempDir('cipher-src');
-  const outDir = tempDir('cipher');
+/** CPU time of every sample of each side, in ms. */
+type CpuTimes = Record<Task, number[]>;
+
+const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
+
+/** "read 3.52 ms, parse 2.31 ms (medians); CPU time 1.48×" */
+function describe(name: string, times: Record<Task, number>, cpu: CpuTimes, extra = ''): string {
+  // Summed rather than a median of samples, as the renderer's CPU clock ticks too coarsely for one
+  // sample; the warm-up's samples come first and are left out.
+  const cpuRatio = sum(cpu.read.slice(WARM_UP)) / sum(cpu.parse.slice(WARM_UP));
+  return `${name}: read ${times.read.toFixed(2)} ms, parse ${times.parse.toFixed(2)} ms; CPU time ${cpuRatio.toFixed(2)}×${extra}`;
+}
+
+async function nodeRun(run: number): Promise<Run> {
+  if (JSON.stringify(await replyJson({ data: body })) !== JSON.stringify(JSON.parse(plain))) {
+    throw new Error('the reply does not decipher');
+  }
+  const cpu: CpuTimes = { parse: [], read: [] };
+  let sink = 0;
+  const { ratios, times } = await pairedRatios(
+    'parse',
+    ['read'] as const,
+    PAIRS,
+    seeded(run + 1),
+    async (task) => {
+      const started = process.cpuUsage();
+      const start = performance.now();
+      for (let i = 0; i < BATCH; i++) {
+        const value = task === 'parse' ? JSON.parse(plain) : await replyJson({ data: body });
+        sink += (value as { data: unknown[] }).data.length;
+      }
+      const elapsed = (performance.now() - start) / BATCH;
+      const used = process.cpuUsage(started);
+      cpu[task].push((used.user + used.system) / 1000 / BATCH);
+      return elapsed;
+    },
+    { warmUp: WARM_UP, mirrored: true },
+  );
+  if (sink === 0) throw new Error('nothing was read');
+  return { ratio: ratios.read, detail: describe(`Node run ${run + 1}`, times, cpu) };
+}
+
+/**
+ * The app's reply reader for the browser, built with the app's own build settings (target, the
+ * production drop of debug lines); the build's delivery steps, which need a whole app, are left out.
+ */
+async function browserReader(): Promise<string> {
+  const source = tempDir('reader-src');
+  const outDir = tempDir('reader');
   const entry = join(source, 'entry.ts');
-  const { writeFileSync } = await import('node:fs');
   writeFileSync(
     entry,
-    `import { decryptData } from ${JSON.stringify(join(ROOT, 'src/common/crypto.ts'))};\n` +
-      '(globalThis as unknown as { benchDecrypt: unknown }).benchDecrypt = decryptData;\n',
+    `import { replyJson } from ${JSON.stringify(join(ROOT, 'src/core/network/reply_reader.ts'))};\n` +
+      '(globalThis as unknown as { benchReplyJson: unknown }).benchReplyJson = replyJson;\n',
   );
-  await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      lib: { entry, formats: ['iife'], name: 'benchCipher', fileName: () => 'cipher.js' },
-    },
-  });
-  const code = readFileSync(join(outDir, 'cipher.js'), 'utf8');
+  const loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'exchange' },
+    join(ROOT, 'vite.config.ts'),
+    ROOT,
+    'silent',
+  );
+  if (!loaded) throw new Error('no vite.config.ts');
+  const plugins = (loaded.config.plugins ?? [])
+    .flat(Number.POSITIVE_INFINITY as 1)
+    .filter((plugin) => (plugin as Plugin | null)?.name !== 'zarvin-delivery') as PluginOption[];
+  await build(
+    mergeConfig(
+      { ...loaded.config, plugins },
+      {
+        root: ROOT,
+        configFile: false,
+        mode: 'exchange',
+        logLevel: 'silent',
+        publicDir: false,
+        build: {
+          outDir,
+          emptyOutDir: true,
+          lib: { entry, formats: ['iife'], name: 'benchReader', fileName: () => 'reader.js' },
+        },
+      },
+    ),
+  );
+  const code = readFileSync(join(outDir, 'reader.js'), 'utf8');
   cleanup(source, outDir);
   return code;
 }
 
+/**
+ * Serves the page the reader runs in: from the loopback address, a secure context (WebCrypto needs
+ * one), and cross-origin isolated, without which Chromium coarsens `performance.now()` to 100 µs
+ * and jitters it.
+ */
+async function servePage(code: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = createServer((request, response) => {
+    const isolated = {
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'require-corp',
+    };
+    if (request.url === '/reader.js') {
+      response.writeHead(200, { 'content-type': 'text/javascript', ...isolated });
+      response.end(code);
+    } else {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', ...isolated });
+      response.end(
+        '<!doctype html><meta charset="utf-8"><title>data path</title><script src="/reader.js"></script>',
+      );
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** The renderer's CPU time so far (all its threads), in ms. */
+async function rendererCpu(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'ProcessTime')?.value ?? 0) * 1000;
+}
+
+async function chromiumRun(page: Page, cdp: CDPSession, run: number): Promise<Run> {
+  const setUp = await page.evaluate(
+    async ({ body, plain }) => {
+      const bench = globalThis as unknown as {
+        benchReplyJson: (reply: { data: unknown }) => Promise<unknown>;
+        benchBody: string;
+        benchPlain: string;
+      };
+      bench.benchBody = body;
+      bench.benchPlain = plain;
+      const read = JSON.stringify(await bench.benchReplyJson({ data: body }));
+      return {
+        deciphers: read === JSON.stringify(JSON.parse(plain)),
+        isolated: globalThis.crossOriginIsolated,
+      };
+    },
+    { body, plain },
+  );
+  if (!setUp.deciphers) throw new Error('the reply does not decipher');
+  const cpu: CpuTimes = { parse: [], read: [] };
+  const { ratios, times } = await pairedRatios(
+    'parse',
+    ['read'] as const,
+    PAIRS,
+    seeded(run + 1),
+    async (task) => {
+      const cpuBefore = await rendererCpu(cdp);
+      const elapsed = await page.evaluate(
+        async ({ task, batch }) => {
+          const bench = globalThis as unknown as {
+            benchReplyJson: (reply: { data: unknown }) => Promise<unknown>;
+            benchBody: string;
+            benchPlain: string;
+            benchSink?: number;
+          };
+          let sink = 0;
+          const start = performance.now();
+          for (let i = 0; i < batch; i++) {
+            const value =
+              task === 'parse'
+                ? JSON.parse(bench.benchPlain)
+                : await bench.benchReplyJson({ data: bench.benchBody });
+            sink += (value as { data: unknown[] }).data.length;
+          }
+          const elapsed = performance.now() - start;
+          bench.benchSink = sink;
+          return elapsed / batch;
+        },
+        { task, batch: BATCH },
+      );
+      cpu[task].push(((await rendererCpu(cdp)) - cpuBefore) / BATCH);
+      return elapsed;
+    },
+    { warmUp: WARM_UP, mirrored: true },
+  );
+  const extra = setUp.isolated ? '' : ' (not cross-origin isolated: coarse timer)';
+  return { ratio: ratios.read, detail: describe(`Chromium run ${run + 1}`, times, cpu, extra) };
+}
+
 const checks: Check[] = [];
-const node = [];
-for (let run = 0; run < RUNS; run++) node.push(await nodeRun(run));
+const nodeRuns: Run[] = [];
+for (let run = 0; run < RUNS; run++) nodeRuns.push(await nodeRun(run));
 checks.push({
   label: 'Node: decipher + parse / parse',
-  ratios: node.map((r) => r.ratio),
+  ratios: nodeRuns.map((r) => r.ratio),
   limit: 2,
-  detail: node.map((r) => r.detail),
+  detail: nodeRuns.map((r) => r.detail),
 });
 
-const blank = await buildBlankPage();
-const exchange = await serve(blank);
+const server = await servePage(await browserReader());
 const browser = await launchChromium();
 try {
-  const code = await browserCipher();
-  const chromiumRuns: { ratio: number; detail: string }[] = [];
+  const chromiumRuns: Run[] = [];
   for (let run = 0; run < RUNS; run++) {
-    // WebCrypto needs a secure context: the page is served from the loopback address.
-    const context = await browser.newContext({ bypassCSP: true });
+    const context = await browser.newContext();
     const page = await context.newPage();
     // The script runner names functions with a helper the page doesn't have.
     await page.addInitScript('window.__name = (f) => f');
-    await page.goto(exchange.url);
-    await page.addScriptTag({ content: code });
-    const times = await page.evaluate(
-      async ({ body, plain, samples, repeat, seed }) => {
-        const decrypt = (globalThis as unknown as { benchDecrypt: (t: string) => Promise<string> })
-          .benchDecrypt;
-        if ((await decrypt(body)) !== plain) throw new Error('the reply does not decipher');
-        let state = seed;
-        const random = () => {
-          state = (Math.imul(state, 1_664_525) + 1_013_904_223) >>> 0;
-          return state / 2 ** 32;
-        };
-        const plan = [...Array(samples).fill('parse'), ...Array(samples).fill('decipher')] as string[];
-        for (let i = plan.length - 1; i > 0; i--) {
-          const j = Math.floor(random() * (i + 1));
-          [plan[i], plan[j]] = [plan[j]!, plan[i]!];
-        }
-        const taken: Record<string, number[]> = { parse: [], decipher: [] };
-        for (const task of plan) {
-          const start = performance.now();
-          for (let i = 0; i < repeat; i++) {
-            if (task === 'parse') JSON.parse(plain);
-            else JSON.parse(await decrypt(body));
-          }
-          taken[task]!.push((performance.now() - start) / repeat);
-        }
-        const median = (values: number[]) => {
-          const sorted = [...values].sort((a, b) => a - b);
-          const mid = sorted.length >> 1;
-          return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-        };
-        return { parse: median(taken.parse!), decipher: median(taken.decipher!) };
-      },
-      { body, plain, samples: SAMPLES, repeat: REPEAT, seed: run + 1 },
-    );
-    chromiumRuns.push({
-      ratio: times.decipher / times.parse,
-      detail: `Chromium run ${run + 1}: decipher + parse ${times.decipher.toFixed(2)} ms, parse ${times.parse.toFixed(2)} ms`,
-    });
+    await page.goto(server.url);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    chromiumRuns.push(await chromiumRun(page, cdp, run));
     await context.close();
   }
   checks.push({
@@ -163,7 +285,6 @@ try {
   });
 } finally {
   await browser.close();
-  await exchange.close();
-  cleanup(blank);
+  await server.close();
 }
 report(checks);

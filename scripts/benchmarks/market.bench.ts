@@ -1,12 +1,14 @@
 // Market list costs at 5,000 coins: reading a whole market reply (JSON.parse plus MarketApi.fromJson)
 // against JSON.parse alone, and merging a 50-coin page into 4,950 listed coins with favourites against
-// a plain concat plus a Set of the same symbols. Each should stay within 2× its baseline.
+// a plain concat plus a Set of the same symbols. Each should stay within 2× its baseline; every run
+// takes its samples in pairs with the baseline's, as the other benchmarks do.
 
 import { coinJson } from '../../server/features/market';
 import { DOLLAR_PRICE_V2, SORTS, seedCoins, TABS, WALK_ORIGIN_MS } from '../../server/fixtures/market';
 import { MarketApi } from '../../src/data/api_data/market_api';
 import type { CoinEntity } from '../../src/data/coin';
 import { mergeMarketPage } from '../../src/ui/market/market_merge';
+import { type Check, median, pairedRatios, RUNS, report, seeded } from './support';
 
 const LIMIT = 2;
 const coins = seedCoins().slice(0, 5_000);
@@ -28,44 +30,70 @@ const body = JSON.stringify({
   date: '2026-12-21 08:00:00',
 });
 
-/** The median time of `run` over several rounds after a warm-up, in ms. */
-function median(rounds: number, run: () => unknown): number {
-  let sink = 0;
-  for (let i = 0; i < 3; i++) sink += run() === undefined ? 0 : 1;
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = process.hrtime.bigint();
-    sink += run() === undefined ? 0 : 1;
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  if (sink < 0) console.log(sink);
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+/** Samples of each check in a run, taken in pairs with its baseline. */
+const SAMPLES = 15;
+/** Merges in one sample, so that a sample is well above the timer's grain. */
+const MERGE_BATCH = 50;
+
+let sink = 0;
+/** The time of one call of `work`, from `repeat` of them timed as a whole, in ms. */
+function timed(repeat: number, work: () => unknown): number {
+  const start = performance.now();
+  for (let i = 0; i < repeat; i++) sink += work() === undefined ? 0 : 1;
+  return (performance.now() - start) / repeat;
 }
 
-function report(label: string, measured: number, baseline: number): void {
-  const ratio = measured / baseline;
-  const verdict = ratio <= LIMIT ? 'ok' : `over ${LIMIT}×`;
-  console.log(
-    `${label.padEnd(52)} ${measured.toFixed(3).padStart(9)} ms vs ${baseline.toFixed(3).padStart(9)} ms  ${ratio.toFixed(2)}×  ${verdict}`,
-  );
-  if (ratio > LIMIT) process.exitCode = 1;
+/** One check over `RUNS` runs, each the median of its pairs of samples against the baseline. */
+async function check(
+  label: string,
+  repeat: number,
+  baseline: () => unknown,
+  measured: () => unknown,
+  seed: number,
+): Promise<Check> {
+  const ratios: number[] = [];
+  const detail: string[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { ratios: paired, times } = await pairedRatios(
+      'baseline',
+      ['measured'] as const,
+      SAMPLES,
+      seeded(seed + run),
+      (task) => timed(repeat, task === 'baseline' ? baseline : measured),
+      { warmUp: 3, mirrored: true },
+    );
+    ratios.push(paired.measured);
+    detail.push(`run ${run + 1}: ${times.measured.toFixed(3)} ms against ${times.baseline.toFixed(3)} ms`);
+  }
+  return { label, ratios, limit: LIMIT, detail };
 }
 
 console.log(
   `market reply of ${coins.length.toLocaleString('en-US')} coins, ${(body.length / 1e6).toFixed(1)} MB`,
 );
-const parseOnly = median(15, () => JSON.parse(body));
-const parseAndRead = median(15, () => MarketApi.fromJson(JSON.parse(body)));
-report('JSON.parse + MarketApi.fromJson / JSON.parse', parseAndRead, parseOnly);
+const checks: Check[] = [
+  await check(
+    'JSON.parse + MarketApi.fromJson / JSON.parse',
+    1,
+    () => JSON.parse(body),
+    () => MarketApi.fromJson(JSON.parse(body)),
+    1,
+  ),
+];
 
 const all = (MarketApi.fromJson(JSON.parse(body)).list_currency?.data ?? []) as readonly CoinEntity[];
 const listed = all.slice(0, 4_950);
 const page = all.slice(4_950).concat(all.slice(4_900, 4_910));
 const favorite = all.filter((_, i) => i % 7 === 0).map((c) => c.name_id ?? '');
-const merge = median(201, () => mergeMarketPage(listed, page, favorite));
-const baseline = median(201, () => {
-  const joined = listed.concat(page);
-  return new Set(joined.map((c) => c.symbol));
-});
-report('merge page 100 (50 coins) into 4,950 / concat + Set', merge, baseline);
+checks.push(
+  await check(
+    'merge page 100 (50 coins) into 4,950 / concat + Set',
+    MERGE_BATCH,
+    () => new Set(listed.concat(page).map((c) => c.symbol)),
+    () => mergeMarketPage(listed, page, favorite),
+    11,
+  ),
+);
+report(checks);
+if (sink < 0) console.log(sink);
+if (checks.some((c) => median(c.ratios) > LIMIT)) process.exitCode = 1;

@@ -58,7 +58,8 @@ export async function medians<T extends string>(
  * Ratios against a reference that drift with the machine's load cancel out: every sample of a task
  * is taken right beside a sample of the reference (which of the two goes first is random, and so
  * is the order of the tasks), and a task's ratio is the median of its sample pairs' ratios. The
- * medians of the times themselves come along for the report.
+ * medians of the times themselves come along for the report. `options` adds a discarded warm-up
+ * and mirrored pairs (see `PairingOptions`).
  */
 export async function pairedRatios<T extends string, R extends string>(
   reference: R,
@@ -66,19 +67,24 @@ export async function pairedRatios<T extends string, R extends string>(
   count: number,
   random: () => number,
   measure: (task: T | R) => Promise<number> | number,
+  options: PairingOptions = {},
 ): Promise<{ ratios: Record<T, number>; times: Record<T | R, number> }> {
+  const { warmUp = 0, mirrored = false } = options;
+  for (let i = 0; i < warmUp; i++) for (const task of [reference, ...tasks]) await measure(task);
   const pairs = new Map<T, number[]>(tasks.map((task) => [task, []]));
   const times = new Map<T | R, number[]>([reference, ...tasks].map((task) => [task, []]));
   for (const task of samplePlan(tasks, count, random)) {
-    const order: (T | R)[] = random() < 0.5 ? [reference, task] : [task, reference];
-    const taken: number[] = [];
+    const ab: (T | R)[] = random() < 0.5 ? [reference, task] : [task, reference];
+    const order = mirrored ? [...ab, ...[...ab].reverse()] : ab;
+    let referenceTime = 0;
+    let taskTime = 0;
     for (const one of order) {
       const time = await measure(one);
       times.get(one)!.push(time);
-      taken.push(time);
+      if (one === reference) referenceTime += time;
+      else taskTime += time;
     }
-    const [first, second] = taken as [number, number];
-    pairs.get(task)!.push(order[0] === reference ? second / first : first / second);
+    pairs.get(task)!.push(taskTime / referenceTime);
   }
   return {
     ratios: Object.fromEntries(tasks.map((task) => [task, median(pairs.get(task)!)])) as Record<T, number>,
@@ -87,6 +93,17 @@ export async function pairedRatios<T extends string, R extends string>(
       number
     >,
   };
+}
+
+export interface PairingOptions {
+  /** Rounds of one sample of the reference and of every task, taken first and thrown away. */
+  readonly warmUp?: number;
+  /**
+   * Each pair takes four samples, reference–task–task–reference or its mirror, and its ratio is the
+   * task's sum over the reference's: a load that rises or falls steadily during the pair weighs on
+   * both alike.
+   */
+  readonly mirrored?: boolean;
 }
 
 export interface Check {
