@@ -118,6 +118,8 @@ async function nodeRun(run: number): Promise<Run> {
  * production drop of debug lines); the build's delivery steps, which need a whole app, are left out.
  */
 async function browserReader(): Promise<string> {
+  // The delivery step and the first-frame record look for the app's own files.
+  const WHOLE_APP_PLUGINS = new Set(['zarvin-delivery', 'first-frame-record']);
   const source = tempDir('reader-src');
   const outDir = tempDir('reader');
   const entry = join(source, 'entry.ts');
@@ -133,9 +135,12 @@ async function browserReader(): Promise<string> {
     'silent',
   );
   if (!loaded) throw new Error('no vite.config.ts');
+  // Nor do the app's chunk groups, which name its start-up files.
+  const output = loaded.config.build?.rolldownOptions?.output;
+  if (output && !Array.isArray(output)) delete output.codeSplitting;
   const plugins = (loaded.config.plugins ?? [])
     .flat(Number.POSITIVE_INFINITY as 1)
-    .filter((plugin) => (plugin as Plugin | null)?.name !== 'zarvin-delivery') as PluginOption[];
+    .filter((plugin) => !WHOLE_APP_PLUGINS.has((plugin as Plugin | null)?.name ?? '')) as PluginOption[];
   await build(
     mergeConfig(
       { ...loaded.config, plugins },

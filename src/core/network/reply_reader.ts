@@ -13,14 +13,18 @@ function describeType(value: unknown): string {
   return typeof value === 'object' ? 'Map' : typeof value;
 }
 
-const deciphered = new WeakMap<ReceivedReply, Promise<string>>();
+// The deciphered text rides on the reply itself: a weak map of replies holding large strings costs
+// the collector more than a field does.
+const DECIPHERED = Symbol('deciphered');
+type Holder = { [DECIPHERED]?: Promise<string> };
 
 /**
  * The deciphered text of the reply's body ("" when it does not decipher). Rejects with a
  * `TypeError` when the body is not text.
  */
 export function replyText(reply: ReceivedReply): Promise<string> {
-  let text = deciphered.get(reply);
+  const holder = reply as Holder;
+  let text = holder[DECIPHERED];
   if (text === undefined) {
     const body = reply.data;
     text =
@@ -29,7 +33,7 @@ export function replyText(reply: ReceivedReply): Promise<string> {
         : Promise.reject(new TypeError(`type '${describeType(body)}' is not a subtype of type 'String'`));
     // A reader that never comes must not leave an unhandled rejection behind.
     text.catch(() => {});
-    deciphered.set(reply, text);
+    holder[DECIPHERED] = text;
   }
   return text;
 }
