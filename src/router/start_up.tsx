@@ -138,24 +138,6 @@ async function startPushMessaging(): Promise<void> {
   await new push.FirebaseInit(new platform.WebLocalNotifications()).firebaseConfiguration();
 }
 
-/**
- * The router's first load (its guard reads the configuration) starts the moment a configuration is
- * held, which is when the start gate lets the router draw: the first frame then draws the matched
- * page at once instead of an empty frame while the guard runs.
- */
-function loadRouterOnceConfigured(config: ConfigCubit): void {
-  const load = () => void RouterHelper.current.router.load().catch(console.error);
-  if (config.state.config !== null) {
-    load();
-    return;
-  }
-  const stop = config.subscribe((state) => {
-    if (state.config === null) return;
-    stop();
-    load();
-  });
-}
-
 /** Steps 3 to 20 of start-up, after the toolkit and the error page are set up. */
 export async function startUp(root: Root): Promise<void> {
   // The screens are attached first, so the start page's screen loads beside the steps below (the
@@ -193,7 +175,6 @@ export async function startUp(root: Root): Promise<void> {
   await S.load(prefs.getLocale() || 'fa');
 
   RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
-  loadRouterOnceConfigured(config);
   installRouteBridge();
   // The announcement presenter draws nothing on the first frame: its chunk follows it.
   void import('../ui/announcement/announcement_dialog_presenter')
