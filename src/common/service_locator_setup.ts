@@ -121,7 +121,9 @@ export async function setupServiceLocator(locator: ServiceLocator = getIt): Prom
     locator.registerSingleton(S, S.current);
     await gatSharedResources(locator);
   }
-  await HiveInit.init();
+  // The box store opens while start-up goes on (every box operation waits for the open); a store
+  // that cannot open fails the operations that need it, not the start.
+  HiveInit.init().catch((error: unknown) => console.debug('The box store did not open', error));
 
   const prefs = locator.get(MySharedPreferences);
   const client = locator.get(HttpClient);
