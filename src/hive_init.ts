@@ -178,7 +178,10 @@ function openStore(name: string): Promise<IDBPDatabase<BoxSchema>> {
 let early: { name: string; open: Promise<IDBPDatabase<BoxSchema>> } | null = null;
 
 export const HiveInit = {
-  /** Opens the store with its four boxes; run once before any box is used. */
+  /**
+   * Opens the store with its four boxes; run once before any box is used. Box operations begun while
+   * the open is under way wait for it.
+   */
   async init(name: string = DEFAULT_DB_NAME): Promise<void> {
     const previous = db;
     const begun = early?.name === name ? early.open : null;
