@@ -92,6 +92,15 @@ describe('HiveInit', () => {
   });
 });
 
+describe('an open under way', () => {
+  it('holds back the box operations begun meanwhile until it is done', async () => {
+    const opening = HiveInit.init(`box_store_waiting_${dbCount}`);
+    const written = HiveInit.putAppConfigs('waiting');
+    expect(await HiveInit.getAppConfigs()).toBe('waiting');
+    await Promise.all([opening, written]);
+  });
+});
+
 describe('an open begun early', () => {
   it('is the store the next init of its name uses, and a later init opens afresh', async () => {
     const name = `box_store_early_${dbCount}`;

@@ -80,12 +80,14 @@ export const SettingKeys = {
 const PAGE_RULES_KEY = 'page_rules_json';
 const DEFAULT_DB_NAME = 'box_store';
 
-let db: IDBPDatabase<BoxSchema> | null = null;
+/** The open store, or its open still under way; null before the first `init`. */
+let db: Promise<IDBPDatabase<BoxSchema>> | null = null;
 // Box keys of the records this session added or read, so a record already held is saved in place.
 const heldFcm = new WeakMap<NotificationFcmEntity, number>();
 const heldSeen = new WeakMap<NotificationSeenEntity, number>();
 
-function store(): IDBPDatabase<BoxSchema> {
+/** The store, once its open is done; every box operation waits here for an open under way. */
+async function store(): Promise<IDBPDatabase<BoxSchema>> {
   if (db === null) throw new Error('The box store is not open: HiveInit.init has not run');
   return db;
 }
@@ -129,7 +131,7 @@ function plainFcm(record: NotificationFcmEntity): NotificationFcmEntity {
 
 async function putSettingData(key: string, value: string): Promise<void> {
   try {
-    await store().put('settingData', value, key);
+    await (await store()).put('settingData', value, key);
     console.debug(key);
   } catch (error) {
     console.debug('putSettingData failed', key, error);
@@ -138,7 +140,7 @@ async function putSettingData(key: string, value: string): Promise<void> {
 
 async function getSettingData(key: string): Promise<string | null> {
   try {
-    return (await store().get('settingData', key)) ?? null;
+    return (await (await store()).get('settingData', key)) ?? null;
   } catch (error) {
     console.debug('getSettingData failed', key, error);
     return '';
@@ -157,7 +159,7 @@ function convertData(records: NotificationFcmEntity[]): NotificationEntity[] {
 }
 
 async function getListNotificationFcm(): Promise<NotificationEntity[]> {
-  const stored = await store().getAll('notification_fcm');
+  const stored = await (await store()).getAll('notification_fcm');
   return convertData(stored.map((record) => unwrap(record, RecordKind.notificationFcm)));
 }
 
@@ -176,9 +178,12 @@ function openStore(name: string): Promise<IDBPDatabase<BoxSchema>> {
 let early: { name: string; open: Promise<IDBPDatabase<BoxSchema>> } | null = null;
 
 export const HiveInit = {
-  /** Opens the store with its four boxes; run once before any box is used. */
+  /**
+   * Opens the store with its four boxes; run once before any box is used. Box operations begun while
+   * the open is under way wait for it.
+   */
   async init(name: string = DEFAULT_DB_NAME): Promise<void> {
-    db?.close();
+    const previous = db;
     const begun = early?.name === name ? early.open : null;
     if (early !== null && begun === null)
       void early.open.then(
@@ -187,7 +192,14 @@ export const HiveInit = {
       );
     early = null;
     // An early open that failed is tried once more, as a plain open would be.
-    db = await (begun ? begun.catch(() => openStore(name)) : openStore(name));
+    const opening = begun ? begun.catch(() => openStore(name)) : openStore(name);
+    // Box operations from now on wait for this open, not the store before it.
+    db = opening;
+    void previous?.then(
+      (old) => old.close(),
+      () => {},
+    );
+    await opening;
   },
 
   /**
@@ -228,7 +240,7 @@ export const HiveInit = {
 
   /** Empties the whole settings box (every sign-out and sign-in). */
   async deleteSettingData(): Promise<void> {
-    await store().clear('settingData');
+    await (await store()).clear('settingData');
   },
 
   /**
@@ -239,7 +251,7 @@ export const HiveInit = {
     if (record.id === undefined || record.id === null) record.id = crypto.randomUUID();
     const stored: StoredFcm = { kind: RecordKind.notificationFcm, value: plainFcm(record) };
     const heldKey = heldFcm.get(record);
-    const key = await store().put('notification_fcm', stored, heldKey);
+    const key = await (await store()).put('notification_fcm', stored, heldKey);
     heldFcm.set(record, key);
     console.debug('add notification');
   },
@@ -249,12 +261,12 @@ export const HiveInit = {
 
   /** Deletes every stored push message (sign-out: the next user of the device must not see them). */
   async deleteAllNotificationFcm(): Promise<void> {
-    await store().clear('notification_fcm');
+    await (await store()).clear('notification_fcm');
   },
 
   /** Deletes the first stored message (in key order) with the item's id; answers the remaining list. */
   async deleteNotificationFcm(item: NotificationEntity): Promise<NotificationEntity[]> {
-    const tx = store().transaction('notification_fcm', 'readwrite');
+    const tx = (await store()).transaction('notification_fcm', 'readwrite');
     for await (const cursor of tx.store) {
       if (unwrap(cursor.value, RecordKind.notificationFcm).id === item.id) {
         await cursor.delete();
@@ -269,13 +281,13 @@ export const HiveInit = {
 
   async addSeenNotification(record: NotificationSeenEntity): Promise<void> {
     const stored: StoredSeen = { kind: RecordKind.notificationSeen, value: { id: record.id } };
-    const key = await store().put('notification_seen', stored, heldSeen.get(record));
+    const key = await (await store()).put('notification_seen', stored, heldSeen.get(record));
     heldSeen.set(record, key);
     console.debug(`add seen notification id:${record.id}`);
   },
 
   async isSeenNotification(record: NotificationSeenEntity): Promise<boolean> {
-    const tx = store().transaction('notification_seen', 'readonly');
+    const tx = (await store()).transaction('notification_seen', 'readonly');
     for await (const cursor of tx.store) {
       if (unwrap(cursor.value, RecordKind.notificationSeen).id === record.id) return true;
     }
@@ -284,7 +296,7 @@ export const HiveInit = {
 
   /** Stores the page-rules document, already deciphered, as plain JSON text. */
   async putPageRulesJson(text: string): Promise<void> {
-    await store().put(
+    await (await store()).put(
       'pageRulesJson',
       { kind: RecordKind.stringModel, value: { value: text } },
       PAGE_RULES_KEY,
@@ -293,7 +305,7 @@ export const HiveInit = {
   },
 
   async getPageRulesJson(): Promise<StringModel | null> {
-    const stored = await store().get('pageRulesJson', PAGE_RULES_KEY);
+    const stored = await (await store()).get('pageRulesJson', PAGE_RULES_KEY);
     return stored === undefined ? null : new StringModel(unwrap(stored, RecordKind.stringModel).value);
   },
 };

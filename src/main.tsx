@@ -11,6 +11,9 @@ import { HiveInit } from './hive_init';
 const storedLocale = PlatformPreferences.getInstance().getString(STORED_LOCALE_KEY) || 'fa';
 prefetchCatalogue(storedLocale);
 const startUpChunk = import('./router/start_up');
+// The registry's first pass, and on its client the remote configuration's request, start as soon as
+// their code is in rather than once start-up reaches them: a cold start waits for that reply.
+void import('./common/service_locator_setup').then((m) => m.startSharedResourcesEarly());
 // The box store opens meanwhile, off the page's thread, instead of in turn once start-up runs.
 HiveInit.openEarly();
 

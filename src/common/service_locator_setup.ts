@@ -10,7 +10,11 @@ import { AppConfigsRepository, IAppConfigsRepository } from '../data/repo/config
 import { HomeWidgetRepository } from '../data/repo/home_widget_repository';
 import { LoginRepository, newLoginDataSource } from '../data/repo/login_repository';
 import { UserRepository } from '../data/repo/user_repository';
-import { AppConfigsRemoteDataSource, IAppConfigsDataSource } from '../data/source/config_remote_data_source';
+import {
+  AppConfigsRemoteDataSource,
+  IAppConfigsDataSource,
+  sendConfigsEarly,
+} from '../data/source/config_remote_data_source';
 import { HomeWidgetRemoteDataSource, IHomeWidgetDataSource } from '../data/source/home_widget_data_source';
 import { ILoginDataSource } from '../data/source/login_data_source';
 import { UserRemoteDataSource } from '../data/source/user_data_source';
@@ -84,11 +88,42 @@ export async function gatSharedResources(locator: ServiceLocator = getIt): Promi
   registerToastLimiter(locator);
 }
 
+/** A first pass begun ahead of `setupServiceLocator` (`startSharedResourcesEarly`). */
+let earlyPass: { locator: ServiceLocator; pass: Promise<void> } | null = null;
+
+/**
+ * Starts the first pass while the rest of start-up still loads, and on its client the remote
+ * configuration's request, which the configuration's first fetch then takes over; the next
+ * `setupServiceLocator` of that registry waits for this pass rather than running its own.
+ */
+export function startSharedResourcesEarly(locator: ServiceLocator = getIt): Promise<void> {
+  if (earlyPass?.locator === locator) return earlyPass.pass;
+  // Start-up got there first and ran the pass itself.
+  if (locator.isRegistered(MySharedPreferences)) return Promise.resolve();
+  const pass = (async () => {
+    locator.registerSingleton(S, S.current);
+    await gatSharedResources(locator);
+    sendConfigsEarly(locator.get(HttpClient));
+  })();
+  earlyPass = { locator, pass };
+  // A failure is met again by `setupServiceLocator`, which waits for this pass.
+  pass.catch(() => {});
+  return pass;
+}
+
 /** Second pass: the first pass, then the box store and everything the interactive app looks up. */
 export async function setupServiceLocator(locator: ServiceLocator = getIt): Promise<void> {
-  locator.registerSingleton(S, S.current);
-  await gatSharedResources(locator);
-  await HiveInit.init();
+  if (earlyPass?.locator === locator) {
+    const { pass } = earlyPass;
+    earlyPass = null;
+    await pass;
+  } else {
+    locator.registerSingleton(S, S.current);
+    await gatSharedResources(locator);
+  }
+  // The box store opens while start-up goes on (every box operation waits for the open); a store
+  // that cannot open fails the operations that need it, not the start.
+  HiveInit.init().catch((error: unknown) => console.debug('The box store did not open', error));
 
   const prefs = locator.get(MySharedPreferences);
   const client = locator.get(HttpClient);

@@ -3155,6 +3155,13 @@ export class S {
   }
 }
 
+// Well over a thousand accessors go on this one prototype. Added one by one to an object with a
+// fixed layout, each addition copies the layout built so far (megabytes of garbage and a long
+// collection while the app starts); a property added and deleted first turns the prototype into a
+// plain table, where each addition is one insert.
+const accessors = S.prototype as unknown as Record<string, unknown>;
+accessors.__table = true;
+delete accessors.__table;
 for (const key of GETTERS) {
   Object.defineProperty(S.prototype, key, { get: () => intlGetter(key), configurable: true });
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { encryptData } from '../../common/crypto';
 import { AppState } from '../../core/state/app_state';
 import { HiveInit } from '../../hive_init';
-import { AppConfigsRemoteDataSource } from './config_remote_data_source';
+import { AppConfigsRemoteDataSource, sendConfigsEarly } from './config_remote_data_source';
 
 const enciphered = (body: unknown) => encryptData(JSON.stringify(body));
 
@@ -16,6 +16,17 @@ function clientAnswering(body: string) {
     config,
   });
   return axios.create({ adapter, responseType: 'json' });
+}
+
+/** A client whose replies come from `answer`, counting the requests it sends. */
+function countingClient(answer: (sent: number) => string | Error) {
+  const sent = { count: 0 };
+  const adapter: AxiosAdapter = async (config) => {
+    const body = answer(++sent.count);
+    if (body instanceof Error) throw body;
+    return { data: body, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  return { client: axios.create({ adapter, responseType: 'json' }), sent };
 }
 
 const good = enciphered({ success: 1, error: 0, msg: '', data: { feature_flags: { email: true } } });
@@ -69,5 +80,39 @@ describe('AppConfigsRemoteDataSource', () => {
   ])('getCachedConfigs gives null for %s', async (_name, stored) => {
     if (stored !== null) await HiveInit.putAppConfigs(stored);
     expect(await new AppConfigsRemoteDataSource(clientAnswering('')).getCachedConfigs()).toBeNull();
+  });
+
+  describe('a request sent early', () => {
+    it('is taken by the first fetch on its client, which sends nothing itself; the next fetch asks anew', async () => {
+      const refusal = enciphered({ success: 0, error: 1, msg: 'later' });
+      const { client, sent } = countingClient((n) => (n === 1 ? good : refusal));
+      sendConfigsEarly(client);
+      sendConfigsEarly(client);
+      expect(sent.count).toBe(1);
+      const first = await new AppConfigsRemoteDataSource(client).fetchConfigs();
+      expect([sent.count, first.data?.featureFlags?.email]).toEqual([1, true]);
+      expect(await HiveInit.getAppConfigs()).toBe(good);
+      const second = await new AppConfigsRemoteDataSource(client).fetchConfigs();
+      expect([sent.count, second.msg]).toEqual([2, 'later']);
+    });
+
+    it('fails the first fetch as its own request would, and the retry sends a new one', async () => {
+      const { client, sent } = countingClient((n) => (n === 1 ? new Error('Network Error') : good));
+      sendConfigsEarly(client);
+      const source = new AppConfigsRemoteDataSource(client);
+      await expect(source.fetchConfigs()).rejects.toThrow('Network Error');
+      expect((await source.fetchConfigs()).data?.featureFlags?.email).toBe(true);
+      expect(sent.count).toBe(2);
+    });
+
+    it('is left alone by a data source on another client', async () => {
+      const early = countingClient(() => good);
+      sendConfigsEarly(early.client);
+      const other = countingClient(() => good);
+      await new AppConfigsRemoteDataSource(other.client).fetchConfigs();
+      expect(other.sent.count).toBe(1);
+      await new AppConfigsRemoteDataSource(early.client).fetchConfigs();
+      expect(early.sent.count).toBe(1);
+    });
   });
 });

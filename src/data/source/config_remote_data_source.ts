@@ -1,6 +1,6 @@
 // The remote app configuration: fetched from "public/app/configs" and kept, enciphered exactly as it
 // came over the wire, in the settings box for the next start.
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { decryptData } from '../../common/crypto';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import type { JsonMap } from '../../common/json_parse';
@@ -35,6 +35,30 @@ function readConfigs(plain: string): AppConfigsApi {
   return AppConfigsApi.fromJson(json);
 }
 
+/** A configuration request sent ahead of the first fetch, and the client it went out on. */
+let sentEarly: { client: AxiosInstance; reply: Promise<AxiosResponse<unknown>> } | null = null;
+
+function postConfigs(client: AxiosInstance): Promise<AxiosResponse<unknown>> {
+  // Not counted as the user's activity: the refresh runs on a timer every few minutes, and would
+  // otherwise keep the inactivity lock from ever engaging.
+  return client.post<unknown>(CONFIGS_PATH, {});
+}
+
+/**
+ * Sends the configuration request now, while the rest of start-up still loads; the first
+ * `fetchConfigs` on the same client takes this request's reply instead of sending its own. The
+ * reply is deciphered as soon as it is in.
+ */
+export function sendConfigsEarly(client: AxiosInstance): void {
+  if (sentEarly !== null) return;
+  const reply = postConfigs(client);
+  sentEarly = { client, reply };
+  reply.then(
+    (response) => replyText(response).catch(() => {}),
+    () => {},
+  );
+}
+
 export class AppConfigsRemoteDataSource extends HttpResponseValidator implements IAppConfigsDataSource {
   constructor(
     private readonly client: AxiosInstance,
@@ -45,9 +69,9 @@ export class AppConfigsRemoteDataSource extends HttpResponseValidator implements
   }
 
   async fetchConfigs(): Promise<AppConfigsApi> {
-    // Not counted as the user's activity: the refresh runs on a timer every few minutes, and would
-    // otherwise keep the inactivity lock from ever engaging.
-    const response = await this.client.post<unknown>(CONFIGS_PATH, {});
+    const early = sentEarly?.client === this.client ? sentEarly.reply : null;
+    if (early !== null) sentEarly = null;
+    const response = await (early ?? postConfigs(this.client));
     void this.validateResponse(response);
     if (typeof response.data !== 'string') throw new TypeError('The configuration reply is not text');
     const reply = readConfigs(await replyText(response));
