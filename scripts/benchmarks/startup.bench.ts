@@ -120,9 +120,7 @@ try {
     start: { url: `${app.url}/`, selector: '#root button', appDir },
     blank: { url: `${blank.url}/`, selector: '[data-bench-painted]', appDir: blankDir },
   } as const;
-  // BENCH_PROFILE=desktop (or phone) measures that profile only.
-  const only = process.env.BENCH_PROFILE;
-  for (const profile of PROFILES.filter((one) => !only || one.name.startsWith(only))) {
+  for (const profile of PROFILES) {
     const ratios: Record<'root' | 'start', number[]> = { root: [], start: [] };
     const detail: Record<'root' | 'start', string[]> = { root: [], start: [] };
     const js: Record<'root' | 'start' | 'blank', number[]> = { root: [], start: [], blank: [] };
