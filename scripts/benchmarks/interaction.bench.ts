@@ -162,7 +162,11 @@ async function run(
   });
   // Warm: every chunk the actions need is loaded and every tab visited once.
   for (const action of ['plain', 'tab', 'tab', 'toggle', 'sheet', 'sheet'] as const) await act(action);
-  return pairedRatios('plain', ['tab', 'toggle', 'sheet'] as const, SAMPLES, seeded(seed), act);
+  // Mirrored pairs: a frame that happens to land in one sample of a pair weighs less, and a tab
+  // switch's pair takes both directions.
+  return pairedRatios('plain', ['tab', 'toggle', 'sheet'] as const, SAMPLES, seeded(seed), act, {
+    mirrored: true,
+  });
 }
 
 const appDir = await buildApp();
