@@ -55,7 +55,8 @@ test('tabs keep their scroll position and their location while another tab shows
   await page.getByRole('button', { name: HOME }).click();
   await expect(page).toHaveURL(/\/root$/);
   await expect(page.getByRole('heading', { name: HOME })).toBeVisible();
-  await expect(market).toBeHidden();
+  // The tab out of view keeps its box; nothing in it is drawn or reachable.
+  await expect(market.getByRole('heading', { name: MARKET })).toBeHidden();
 
   await page.getByRole('button', { name: MARKET }).click();
   await expect(page).toHaveURL(/\/market\?tab=favorite$/);
