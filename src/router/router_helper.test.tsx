@@ -1,4 +1,5 @@
-import { act, cleanup } from '@testing-library/react';
+import { createMemoryHistory, RouterProvider, useRouterState } from '@tanstack/react-router';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthStatus } from '../common/sharedprefrence';
 import { FirebaseAnalyticsService } from '../core/analytics/firebase_analytics_service';
@@ -9,6 +10,7 @@ import type { GuardDeps } from './redirect_guard';
 import { attachScreen } from './route_screens';
 import { routeOfPath } from './route_table';
 import { preloadStartScreen, RouterHelper } from './router_helper';
+import { setRootMounted, whenRootMounted } from './router_hooks';
 import { settled, signedInGuard, startRouter } from './router_test_support';
 
 const ORIGIN = window.location.origin;
@@ -120,5 +122,53 @@ describe('the screen a start loads before the registry is filled', () => {
   ])('%s (%s, locked %s) loads %s', async (path, status, locked, expected) => {
     await preloadStartScreen(path, { authStatus: () => status, isLocked: () => locked });
     expect([...loads.keys()]).toEqual(expected === null ? [] : [expected]);
+  });
+});
+
+describe('the first location, resolved before the router is drawn', () => {
+  function firstLocation(helper: RouterHelper): Promise<void> {
+    return new Promise((resolve) => {
+      if (helper.firstLocationResolved) return resolve();
+      helper.subscribeFirstLocation(resolve);
+    });
+  }
+
+  it.each<[string, string]>([
+    ['/root', '/root'],
+    // The guard's redirect, followed before anything is drawn.
+    ['/pwa/page/faq?tab=2', '/page/faq?tab=2'],
+    ['/no/such/route', '/no/such/route'],
+  ])('%s is drawn at %s from the first frame on', async (location, landing) => {
+    const w = world();
+    const helper = RouterHelper.create({
+      history: createMemoryHistory({ initialEntries: [location] }),
+      deps: w.deps,
+      rootComponent: function Root() {
+        drawn.push(useRouterState({ select: (s) => s.resolvedLocation?.href ?? null }));
+        return null;
+      },
+      notFoundComponent: () => null,
+    });
+    const drawn: (string | null)[] = [];
+    helper.loadFirstLocation();
+    helper.loadFirstLocation();
+    await firstLocation(helper);
+    await act(async () => {
+      render(<RouterProvider router={helper.router} />);
+    });
+    await settled();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(new Set(drawn)).toEqual(new Set([landing]));
+  });
+
+  it('holds what runs after the first frame until the root view is on screen', () => {
+    const ran: string[] = [];
+    whenRootMounted(() => ran.push('early'));
+    expect(ran).toEqual([]);
+    setRootMounted(true);
+    whenRootMounted(() => ran.push('mounted'));
+    setRootMounted(false);
+    setRootMounted(true);
+    expect(ran).toEqual(['early', 'mounted']);
   });
 });

@@ -31,7 +31,13 @@ import {
 import { preloadScreen } from './route_screens';
 import { type RouteState, routeStateOf } from './route_state';
 import { type RouteDef, routeOfPath, routeTable } from './route_table';
-import { isRootMounted, routerHooks, setLastPageLocation, setRootMounted } from './router_hooks';
+import {
+  isRootMounted,
+  routerHooks,
+  setLastPageLocation,
+  setRootMounted,
+  whenRootMounted,
+} from './router_hooks';
 import { locationOf, parseQuery, splitLocation, stringifyQuery } from './safe_query';
 
 /** Redirect chains longer than this end where they are. */
@@ -62,7 +68,9 @@ export function appGuardDeps(): GuardDeps {
       if (getIt.isRegistered(EventBus))
         getIt.get(EventBus).fire(new EventModel(TypeEventModel.changePage, location));
     },
-    afterFrame: (run) => requestAnimationFrame(() => run()),
+    // The first location resolves before the root view is drawn: what runs after its frame waits
+    // for the view, so a page it opens lands on a mounted navigator.
+    afterFrame: (run) => whenRootMounted(() => requestAnimationFrame(() => run())),
   };
 }
 
@@ -198,6 +206,55 @@ export class RouterHelper {
     installRouteObservers(this.router, options.observers ?? [myGoRouterObserver, screenViewReporter()]);
     goRouterService.goRouter = this.router;
     if (!getIt.isRegistered(GoRouterService)) getIt.registerSingleton(GoRouterService, goRouterService);
+  }
+
+  private firstLocation: 'waiting' | 'loading' | 'resolved' = 'waiting';
+  private readonly firstLocationListeners = new Set<() => void>();
+
+  /**
+   * Resolves the start location (its guard and every redirect after it) before the router is drawn,
+   * so the first frame draws the matched page in one pass rather than an empty tree while the guard
+   * runs. The guard reads the configuration: start this once one is held. Runs once; a failed load
+   * counts as resolved, and the router, once drawn, loads again.
+   */
+  loadFirstLocation(): void {
+    if (this.firstLocation !== 'waiting') return;
+    this.firstLocation = 'loading';
+    const router = this.router;
+    // Until the router is drawn nothing else loads the locations its redirects go to (the drawn
+    // router follows the history itself, and catches up with a change made before it was drawn). A
+    // redirect supersedes the load that met it, whose promise then says nothing of the end: the
+    // first location is resolved once a load has resolved and none is under way.
+    const unfollow = router.history.subscribe(router.load);
+    const stop = () => {
+      unfollow();
+      unresolved();
+    };
+    const resolve = () => {
+      if (this.firstLocation !== 'loading') return;
+      this.firstLocation = 'resolved';
+      stop();
+      for (const listener of [...this.firstLocationListeners]) listener();
+    };
+    const check = () => {
+      const state = router.state;
+      if (state.resolvedLocation !== undefined && state.status === 'idle' && !state.isLoading) resolve();
+    };
+    const unresolved = router.subscribe('onResolved', check);
+    router.load().then(check, (error: unknown) => {
+      console.debug('The first location did not load', error);
+      resolve();
+    });
+  }
+
+  get firstLocationResolved(): boolean {
+    return this.firstLocation === 'resolved';
+  }
+
+  /** Calls `listener` once the first location is resolved; returns the unsubscription. */
+  subscribeFirstLocation(listener: () => void): () => void {
+    this.firstLocationListeners.add(listener);
+    return () => this.firstLocationListeners.delete(listener);
   }
 
   static create(options: RouterOptions): RouterHelper {

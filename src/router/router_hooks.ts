@@ -51,6 +51,18 @@ export function isRootMounted(): boolean {
   return rootMounted;
 }
 
+let mountWaiters: (() => void)[] = [];
+
 export function setRootMounted(mounted: boolean): void {
   rootMounted = mounted;
+  const waiting = mountWaiters;
+  // What waited for a root that went away waits no longer.
+  mountWaiters = [];
+  if (mounted) for (const run of waiting) run();
+}
+
+/** Runs `run` once the root view is on screen: at once when it is, else as it mounts. */
+export function whenRootMounted(run: () => void): void {
+  if (rootMounted) run();
+  else mountWaiters.push(run);
 }

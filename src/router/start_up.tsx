@@ -85,7 +85,28 @@ function MyApp(): ReactNode {
     () => appState.revision,
     () => appState.revision,
   );
-  return <RouterProvider router={RouterHelper.current.router} />;
+  const helper = RouterHelper.current;
+  // Drawn only once a configuration is held, which is all the first location waits for.
+  helper.loadFirstLocation();
+  const resolved = useSyncExternalStore(
+    (onChange) => helper.subscribeFirstLocation(onChange),
+    () => helper.firstLocationResolved,
+  );
+  return resolved ? <RouterProvider router={helper.router} /> : null;
+}
+
+/** The router's first location resolves the moment a configuration is held, beside the first frame's work. */
+function loadFirstLocationOnceConfigured(config: ConfigCubit): void {
+  const load = () => RouterHelper.current.loadFirstLocation();
+  if (config.state.config !== null) {
+    load();
+    return;
+  }
+  const stop = config.subscribe((state) => {
+    if (state.config === null) return;
+    stop();
+    load();
+  });
 }
 
 function RootView(): ReactNode {
@@ -175,6 +196,7 @@ export async function startUp(root: Root): Promise<void> {
   await S.load(prefs.getLocale() || 'fa');
 
   RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
+  loadFirstLocationOnceConfigured(config);
   installRouteBridge();
   // The announcement presenter draws nothing on the first frame: its chunk follows it.
   void import('../ui/announcement/announcement_dialog_presenter')

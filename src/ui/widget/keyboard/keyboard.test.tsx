@@ -46,3 +46,33 @@ it('flips once each way, one frame after the viewport changes', () => {
     Object.defineProperty(window, 'visualViewport', { configurable: true, value: undefined });
   }
 });
+
+it('sees a keyboard that opened before it mounted once the next frame has painted', () => {
+  vi.useFakeTimers();
+  try {
+    const viewport = {
+      height: window.innerHeight,
+      scale: 1,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    };
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+    const Probe = () => {
+      // Opens between the first render and the mount, with no viewport event to tell.
+      viewport.height = window.innerHeight - 300;
+      return null;
+    };
+    render(
+      <>
+        <KeyboardVisibilityBuilder builder={(visible) => <p>{visible ? 'open' : 'closed'}</p>} />
+        <Probe />
+      </>,
+    );
+    expect(screen.getByText('closed')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(20));
+    expect(screen.getByText('open')).toBeTruthy();
+  } finally {
+    vi.useRealTimers();
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: undefined });
+  }
+});

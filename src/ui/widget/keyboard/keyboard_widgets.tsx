@@ -13,22 +13,33 @@ export function KeyboardVisibilityBuilder({ builder }: KeyboardVisibilityBuilder
   useEffect(() => {
     let mounted = true;
     let frame: number | null = null;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const read = () => {
+      const next = keyboardInset() > 0;
+      if (!mounted || next === stored.current) return;
+      stored.current = next;
+      setVisible(next);
+    };
     const check = () => {
       if (frame !== null) cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         frame = null;
-        const next = keyboardInset() > 0;
-        if (!mounted || next === stored.current) return;
-        stored.current = next;
-        setVisible(next);
+        read();
       });
     };
     // Only a flip of the flag rebuilds.
     const stop = subscribeViewport(check);
-    check();
+    // The look on mount (a keyboard that moved since the first render) waits until the next frame has
+    // painted: the viewport's height forces a layout, which among that frame's callbacks would lay
+    // the whole new page out once more before it paints; after the paint the layout is already done.
+    frame = requestAnimationFrame(() => {
+      frame = null;
+      timer = setTimeout(read, 0);
+    });
     return () => {
       mounted = false;
       if (frame !== null) cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
       stop();
     };
   }, []);
