@@ -47,6 +47,12 @@ it('flips once each way, one frame after the viewport changes', () => {
   }
 });
 
+/** Opens the keyboard between the first render and the mount, with no viewport event to tell. */
+function OpensKeyboard({ viewport }: { viewport: { height: number } }): null {
+  viewport.height = window.innerHeight - 300;
+  return null;
+}
+
 it('sees a keyboard that opened before it mounted once the next frame has painted', () => {
   vi.useFakeTimers();
   try {
@@ -57,15 +63,10 @@ it('sees a keyboard that opened before it mounted once the next frame has painte
       removeEventListener: () => {},
     };
     Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
-    const Probe = () => {
-      // Opens between the first render and the mount, with no viewport event to tell.
-      viewport.height = window.innerHeight - 300;
-      return null;
-    };
     render(
       <>
         <KeyboardVisibilityBuilder builder={(visible) => <p>{visible ? 'open' : 'closed'}</p>} />
-        <Probe />
+        <OpensKeyboard viewport={viewport} />
       </>,
     );
     expect(screen.getByText('closed')).toBeTruthy();
