@@ -109,17 +109,11 @@ function loadFirstLocationOnceConfigured(config: ConfigCubit): void {
   });
 }
 
-function RootView(): ReactNode {
+function RootView({ mainCubit, user }: { mainCubit: MainCubit; user: UserCubit }): ReactNode {
   return (
-    <BlocProvider value={freshMainCubit()}>
+    <BlocProvider value={mainCubit}>
       <BlocProvider value={getIt.get(AuthCubit)}>
-        <BlocProvider
-          value={(() => {
-            const user = getIt.get(UserCubit);
-            void user.loadLocalUser();
-            return user;
-          })()}
-        >
+        <BlocProvider value={user}>
           <BlocProvider value={getIt.get(ConfigCubit)}>
             <ErrorBoundary>
               <ConfigStartGate>
@@ -157,6 +151,20 @@ async function startPushMessaging(): Promise<void> {
   ]);
   push.installPushSessionHooks();
   await new push.FirebaseInit(new platform.WebLocalNotifications()).firebaseConfiguration();
+}
+
+/** Settles once a configuration is held, or its first fetch has failed and the start gate shows why. */
+function configSettled(config: ConfigCubit): Promise<void> {
+  const settled = (state: ConfigCubit['state']) =>
+    state.config !== null || (state.error !== null && !state.isLoading);
+  if (settled(config.state)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = config.subscribe((state) => {
+      if (!settled(state)) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /** Runs `run` once the first frame that draws the root view has painted. */
@@ -216,12 +224,20 @@ export async function startUp(root: Root): Promise<void> {
   appState.updateThemeMode(prefs.getTheme() === 'dark' ? 'dark' : 'light');
   bindDocumentTheme(appState);
 
+  // The controllers the root view provides start now: their stored state and first requests don't
+  // wait for the first frame.
+  const mainCubit = freshMainCubit();
+  const user = getIt.get(UserCubit);
+  void user.loadLocalUser();
+
   // A start page drawn alone shows at once rather than through an empty fallback, which would hold
-  // it back further once its module is in.
-  await RouterHelper.current.startScreen;
+  // it back further once its module is in. The page's splash stays until a configuration is held
+  // (or its first fetch has failed): a frame that only swaps the splash for the start gate's loader
+  // would be drawn, laid out and thrown away.
+  await Promise.all([RouterHelper.current.startScreen, configSettled(config)]);
   root.render(
     <StrictMode>
-      <RootView />
+      <RootView mainCubit={mainCubit} user={user} />
     </StrictMode>,
   );
 
