@@ -204,9 +204,13 @@ export async function startUp(root: Root): Promise<void> {
   // evaluation and their requests no longer hold it back.
   afterFirstFrame(() => {
     void startPushMessaging().catch(() => {});
-    void import('../common/home_widget/home_widget_callbacks').then((m) => m.initHomeWidget()).catch(() => {});
+    void import('../common/home_widget/home_widget_callbacks')
+      .then((m) => m.initHomeWidget())
+      .catch(() => {});
     // The launcher icon chosen in the settings shows as the page's icon again.
-    void import('../platform/launcher_icon_platform').then((m) => m.webLauncherIcon.restore()).catch(() => {});
+    void import('../platform/launcher_icon_platform')
+      .then((m) => m.webLauncherIcon.restore())
+      .catch(() => {});
     void import('../ui/announcement/announcement_dialog_presenter')
       .then((m) => m.installAnnouncementPresenter())
       .catch(() => {});
