@@ -2,6 +2,7 @@
 // script the page fetches stays small.
 import { RouterProvider } from '@tanstack/react-router';
 import { type ReactNode, StrictMode, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
 import type { Root } from 'react-dom/client';
 import { ActionManager } from '../common/action_manager/action_manager';
 import { getIt } from '../common/service_locator';
@@ -239,10 +240,15 @@ export async function startUp(root: Root): Promise<void> {
   // (or its first fetch has failed): a frame that only swaps the splash for the start gate's loader
   // would be drawn, laid out and thrown away.
   await Promise.all([RouterHelper.current.startScreen, configSettled(config)]);
-  root.render(
-    <StrictMode>
-      <RootView mainCubit={mainCubit} user={user} />
-    </StrictMode>,
+  // Drawn at once, and with its effects run before the frame paints: what a view's layout effect
+  // changes at mount (the sidebar narrowed for a tablet) then shows in the first frame rather than
+  // one frame later, through a transition.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <RootView mainCubit={mainCubit} user={user} />
+      </StrictMode>,
+    ),
   );
 
   if (import.meta.env.PROD && 'serviceWorker' in navigator) void registerServiceWorker();
