@@ -149,6 +149,11 @@ export function sendConfigsFromEntry(prefs: EarlyPrefs, send: typeof sendWire = 
   }
 }
 
+/** Settles when the request sent from the entry has ended, or at once when none was sent. */
+export function configsSentEarlyEnded(): Promise<void> {
+  return early === null ? Promise.resolve() : early.outcome.then(() => {});
+}
+
 /** The request sent from the entry and how it ends, once: the next caller gets null. */
 export function takeConfigsSentEarly(): { request: WireRequest; outcome: Promise<WireOutcome> } | null {
   const taken = early;
