@@ -118,6 +118,11 @@ describe('the configuration request sent by the entry', () => {
     ['a server failure', reply(502, 'down'), { code: AxiosError.ERR_BAD_RESPONSE }],
     ['a network failure', (request) => ({ kind: 'network', request }), { code: AxiosError.ERR_NETWORK }],
     [
+      'an abort',
+      (request) => ({ kind: 'aborted', request }),
+      { code: AxiosError.ECONNABORTED, message: 'Request aborted' },
+    ],
+    [
       'the time-out',
       (request) => ({ kind: 'timeout', request }),
       { code: AxiosError.ECONNABORTED, message: 'timeout of 20000ms exceeded' },

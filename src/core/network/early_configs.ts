@@ -40,7 +40,7 @@ export interface WireRequest {
   readonly timeout: number;
 }
 
-/** How a request sent here ended: a reply (any status), a network failure or the time-out. */
+/** How a request sent here ended: a reply (any status), a network failure, the time-out or an abort. */
 export type WireOutcome =
   | {
       readonly kind: 'reply';
@@ -51,7 +51,7 @@ export type WireOutcome =
       readonly headers: string;
       readonly request: unknown;
     }
-  | { readonly kind: 'network' | 'timeout'; readonly request: unknown };
+  | { readonly kind: 'network' | 'timeout' | 'aborted'; readonly request: unknown };
 
 /** The client's query encoding: `encodeURIComponent`, with ":", "$", "," kept and spaces as "+". */
 function encode(value: string): string {
@@ -77,7 +77,8 @@ function deviceIdOf(prefs: EarlyPrefs): string | null {
 
 /**
  * The configuration request the client will send with these preferences, or null where this page
- * cannot tell it for sure (a host chosen by the host file, a cross-site token cookie).
+ * cannot tell it for sure (a host chosen by the host file, a request-forgery token cookie the
+ * client would echo in a header).
  */
 export function configsWireRequest(
   prefs: EarlyPrefs,
@@ -123,6 +124,7 @@ export function sendWire(request: WireRequest): Promise<WireOutcome> {
     for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
     xhr.onerror = () => resolve({ kind: 'network', request: xhr });
     xhr.ontimeout = () => resolve({ kind: 'timeout', request: xhr });
+    xhr.onabort = () => resolve({ kind: 'aborted', request: xhr });
     xhr.onload = () =>
       resolve({
         kind: 'reply',

@@ -87,6 +87,9 @@ function settledAsTransport(outcome: WireOutcome, config: InternalAxiosRequestCo
     if (outcome.kind === 'network') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, outcome.request);
     }
+    if (outcome.kind === 'aborted') {
+      throw new AxiosError('Request aborted', AxiosError.ECONNABORTED, config, outcome.request);
+    }
     const message = config.timeoutErrorMessage ?? `timeout of ${config.timeout}ms exceeded`;
     const code = config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
     throw new AxiosError(message, code, config, outcome.request);
