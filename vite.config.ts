@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { firstFrameGroups, firstFrameRecord } from './scripts/vite_chunks';
 import { delivery } from './scripts/vite_delivery';
+import { START_PAGE_PRELOADS } from './src/core/network/page_preloads';
 
 const exchange = process.env.EXCHANGE_URL ?? 'http://127.0.0.1:8080';
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -85,7 +86,10 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     withoutAxiosFetchAdapter(),
     localExchangeMark(/^(true|1|on)$/i.test(loadEnv(mode, process.cwd(), 'VITE_').VITE_LOCAL_EXCHANGE ?? '')),
-    delivery({ startUpModule: 'src/router/start_up.tsx' }),
+    delivery({
+      startUpModule: 'src/router/start_up.tsx',
+      pagePreloads: { [START_PAGE_PRELOADS]: START_PAGE },
+    }),
     firstFrameRecord(root, FIRST_FRAMES),
   ],
   // Debug lines stay out of production builds: the calls become a no-op the minifier removes.

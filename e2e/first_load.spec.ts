@@ -1,6 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openInApp } from './support';
 
+/** The configuration requests the page sent. */
+function configRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (/\/public\/app\/configs/.test(request.url())) sent.push(request.method());
+  });
+  return sent;
+}
+
 /** The app's built scripts the page asked for, by file name. */
 function scriptsFetched(page: Page): string[] {
   const names: string[] = [];
@@ -17,7 +26,7 @@ for (const [path, stored, signedIn, shown, heading] of [
   ['/root', '', true, 'fa', 'خانه'],
 ] as const) {
   const other = shown === 'fa' ? 'messages_en-' : 'messages_fa-';
-  test(`a cold start of ${path} in ${shown}${signedIn ? ', signed in,' : ''} fetches only its own catalogue`, async ({
+  test(`a cold start of ${path} in ${shown}${signedIn ? ', signed in,' : ''} fetches only its own catalogue and the configuration once`, async ({
     page,
   }) => {
     await page.addInitScript(
@@ -28,6 +37,7 @@ for (const [path, stored, signedIn, shown, heading] of [
       [stored, signedIn] as const,
     );
     const fetched = scriptsFetched(page);
+    const configs = configRequests(page);
     // The server's text overrides, for both languages, arrive after the first frame.
     const overrides = page.waitForResponse(/\/public\/app\/translations/);
     await page.goto(path);
@@ -43,6 +53,8 @@ for (const [path, stored, signedIn, shown, heading] of [
     await page.waitForLoadState('networkidle');
     expect(fetched.some((name) => name.startsWith(`messages_${shown}-`))).toBe(true);
     expect(fetched.filter((name) => name.startsWith(other))).toEqual([]);
+    // The page's first script sends it, and start-up takes that reply rather than sending its own.
+    expect(configs).toEqual(['POST']);
   });
 }
 

@@ -17,11 +17,12 @@ describe('the first load as the budget check follows it', () => {
     expect(staticImportsOf(code, 'assets/start_up-CFsES2mG.js')).toEqual(expected);
   });
 
-  it('starts from the module scripts and the modulepreload links of the page', () => {
+  it('starts from the module scripts and the modulepreload links of the page, not the inert ones', () => {
     const html = `<script type="module" crossorigin src="/assets/index-a.js"></script>
       <link rel="stylesheet" crossorigin href="/assets/index-b.css">
       <link rel="modulepreload" crossorigin href="/assets/start_up-c.js">
-      <link rel="preload" as="style" crossorigin href="/assets/start_up-d.css">`;
+      <link rel="preload" as="style" crossorigin href="/assets/start_up-d.css">
+      <template id="preload-start-page"><link rel="modulepreload" crossorigin href="/assets/welcome-e.js"></template>`;
     expect(pageScriptsOf(html)).toEqual(['assets/index-a.js', 'assets/start_up-c.js']);
   });
 

@@ -30,8 +30,12 @@ export function debugCallsIn(dir: string): string[] {
     .map((f) => `assets/${f}`);
 }
 
-/** Every script the page starts with: module scripts and modulepreload links, as paths in dist. */
-export function pageScriptsOf(html: string): string[] {
+/**
+ * Every script the page starts with: module scripts and modulepreload links, as paths in dist. The
+ * links inside a template are inert (a page's own chunks, which its lazy set counts).
+ */
+export function pageScriptsOf(page: string): string[] {
+  const html = page.replace(/<template\b[\s\S]*?<\/template>/g, '');
   const scripts = [...html.matchAll(/<script[^>]+type="module"[^>]+src="\/?([^"]+)"/g)].map((m) => m[1]!);
   const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+)"/g)].map(
     (m) => m[1]!,

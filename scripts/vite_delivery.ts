@@ -56,7 +56,15 @@ function holds(
   return !!chunk.facadeModuleId?.endsWith(module) || chunk.moduleIds.some((id) => id.endsWith(module));
 }
 
-export function delivery(options: { startUpModule: string }): Plugin {
+export function delivery(options: {
+  startUpModule: string;
+  /**
+   * Screens whose own chunks (those not preloaded already) the page lists, inert, in a template of
+   * preload links (by the template's id, the screen's module), for the entry to start where it
+   * knows that screen will show.
+   */
+  pagePreloads?: Readonly<Record<string, string>>;
+}): Plugin {
   let outDir = 'dist';
   let shellFiles: string[] = [];
   let builtFiles: string[] = [];
@@ -91,11 +99,20 @@ export function delivery(options: { startUpModule: string }): Plugin {
         visit(startUp.fileName);
         // Styles are only preloaded: the start-up chunk links them itself, so the splash is not held
         // back by them.
-        const links = [
-          ...scripts.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
-          ...styles.map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
-        ].join('\n    ');
-        return html.replace(/\s*<\/head>/, `\n    ${links}\n  </head>`);
+        const linksOf = (files: readonly string[], sheets: readonly string[]) => [
+          ...files.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
+          ...sheets.map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
+        ];
+        const links = linksOf(scripts, styles);
+        for (const [id, module] of Object.entries(options.pagePreloads ?? {})) {
+          const screen = Object.values(bundle).find((c) => c.type === 'chunk' && holds(c, module));
+          if (screen?.type !== 'chunk') throw new Error(`delivery: ${module} is in no chunk`);
+          const [shared, sharedStyles] = [scripts.length, styles.length];
+          visit(screen.fileName);
+          const own = linksOf(scripts.slice(shared), styles.slice(sharedStyles));
+          links.push(`<template id="${id}">${own.join('')}</template>`);
+        }
+        return html.replace(/\s*<\/head>/, `\n    ${links.join('\n    ')}\n  </head>`);
       },
     },
     // What every start needs: the entry and the start-up chunk, what they import and their styles.

@@ -3,16 +3,28 @@ import './theme_config/themes.css';
 import './main.css';
 import { createRoot } from 'react-dom/client';
 import { PlatformPreferences, STORED_LOCALE_KEY } from './common/platform_preferences';
+import { configsSentEarlyEnded, EARLY_PREF_KEYS, sendConfigsFromEntry } from './core/network/early_configs';
+import { opensOnStartPage, START_PAGE_PRELOADS, startListedPreloads } from './core/network/page_preloads';
 import { prefetchCatalogue } from './generated/intl/messages_all';
 import { HiveInit } from './hive_init';
 
-// Before anything else: the stored language's catalogue and the start-up chunk (which the page
-// preloads) are fetched side by side rather than one after the other.
-const storedLocale = PlatformPreferences.getInstance().getString(STORED_LOCALE_KEY) || 'fa';
-prefetchCatalogue(storedLocale);
+const prefs = PlatformPreferences.getInstance();
+// A cold start waits for the remote configuration: its request leaves now, and the HTTP client's
+// first configuration request takes the reply.
+sendConfigsFromEntry(prefs);
+// The stored language's catalogue and the start-up chunk (which the page preloads) are fetched side
+// by side rather than one after the other.
+prefetchCatalogue(prefs.getString(STORED_LOCALE_KEY) || 'fa');
 const startUpChunk = import('./router/start_up');
-// The registry's first pass, and on its client the remote configuration's request, start as soon as
-// their code is in rather than once start-up reaches them: a cold start waits for that reply.
+// On a slow link every request in flight shares it. The start page's own chunks are asked for
+// once the configuration's reply is in, about when the start-up code has all arrived: they don't
+// hold that code back, and arrive while it runs rather than a round trip after it asks for them.
+if (opensOnStartPage(location.pathname, prefs.getString(EARLY_PREF_KEYS.authStatus))) {
+  const start = () => startListedPreloads(START_PAGE_PRELOADS);
+  void Promise.race([configsSentEarlyEnded(), startUpChunk]).then(start, start);
+}
+// The registry's first pass starts as soon as its code is in rather than once start-up reaches it;
+// its client's configuration request then takes the reply of the one sent above.
 void import('./common/service_locator_setup').then((m) => m.startSharedResourcesEarly());
 // The box store opens meanwhile, off the page's thread, instead of in turn once start-up runs.
 HiveInit.openEarly();

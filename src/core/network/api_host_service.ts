@@ -3,56 +3,29 @@
 // request or absolute address that still points at an old or default host is moved onto the
 // current one.
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import { API_HOST_ALLOWLIST, HOST_SWITCHING, LOCAL_EXCHANGE } from '../constants/network_settings';
 import {
-  API_HOST_ALLOWLIST,
-  HOST_SWITCHING,
-  LOCAL_EXCHANGE,
-  PRODUCT_API_HOST,
-  PRODUCT_CAPI_HOST,
-  PRODUCT_HOST_FILE_URL,
-} from '../constants/network_settings';
+  API_BASE_PATH,
+  defaultHosts,
+  LOOPBACK_HOSTS,
+  type NormalizeOptions,
+  normalizeHost,
+  PLATFORM_NAME,
+} from './api_hosts';
 
-export const API_BASE_PATH = 'api_v2/';
-export const HOST_FILE_PATH = '/app/remote-config.json';
-export const PLATFORM_NAME = 'android';
+export {
+  API_BASE_PATH,
+  defaultHosts,
+  HOST_FILE_PATH,
+  type NormalizeOptions,
+  normalizeHost,
+  PLATFORM_NAME,
+} from './api_hosts';
+
 /** A check that ended well is repeated after 900 s, a failed one after 60 s. */
 export const CHECK_INTERVAL_OK_MS = 900_000;
 export const CHECK_INTERVAL_FAILED_MS = 60_000;
 export const STRICT_TIMEOUT_MS = 5_000;
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
-
-export interface NormalizeOptions {
-  /** Also accept plain-HTTP loopback hosts (the local exchange). */
-  allowLocal?: boolean;
-}
-
-/**
- * "https://" + lower-case host + (":" + port when not the default) + "/", or null when the text
- * is not a bare https host (no path, query, fragment or user information).
- */
-export function normalizeHost(text: string, options: NormalizeOptions = {}): string | null {
-  const trimmed = text.trim();
-  if (trimmed === '' || trimmed.includes('\\') || /\s/.test(trimmed)) return null;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)\/?$/i.exec(trimmed);
-  if (!match) return null;
-  const scheme = (match[1] as string).toLowerCase();
-  const authority = match[2] as string;
-  if (authority === '' || authority.includes('@')) return null;
-  if (!/^(\[[0-9a-f:.]+\]|[^:[\]]+)(:\d{1,5})?$/i.test(authority)) return null;
-  let url: URL;
-  try {
-    url = new URL(`${scheme}://${authority}/`);
-  } catch {
-    return null;
-  }
-  if (url.hostname === '') return null;
-  const host = url.hostname.toLowerCase();
-  const secure = scheme === 'https';
-  const local = scheme === 'http' && options.allowLocal === true && LOOPBACK_HOSTS.has(host);
-  if (!secure && !local) return null;
-  return `${scheme}://${host}${url.port ? `:${url.port}` : ''}/`;
-}
 
 export interface RemoteHosts {
   apiHost: string | null;
@@ -131,25 +104,6 @@ export interface ApiHostOptions {
   strictAdapter?: AxiosAdapter;
   now?: () => number;
   log?: (line: string) => void;
-}
-
-function pageOrigin(): string | null {
-  if (typeof location === 'undefined') return null;
-  const origin = location.origin;
-  return origin && origin !== 'null' ? origin : null;
-}
-
-/** The build's default hosts and host file: the page's own origin when the local exchange is admitted. */
-export function defaultHosts(): { apiHost: string; capiHost: string; hostFileUrl: string } {
-  const origin = LOCAL_EXCHANGE ? pageOrigin() : null;
-  const own = origin ? normalizeHost(origin, { allowLocal: true }) : null;
-  if (own) return { apiHost: own, capiHost: own, hostFileUrl: `${own.slice(0, -1)}${HOST_FILE_PATH}` };
-  const product = normalizeHost(PRODUCT_API_HOST, { allowLocal: LOCAL_EXCHANGE }) ?? 'https://api.zarvin.ir/';
-  return {
-    apiHost: product,
-    capiHost: normalizeHost(PRODUCT_CAPI_HOST, { allowLocal: LOCAL_EXCHANGE }) ?? product,
-    hostFileUrl: PRODUCT_HOST_FILE_URL,
-  };
 }
 
 export class ApiHostService {

@@ -1,23 +1,35 @@
 // The one HTTP client of the app: base options, the common query parameters, and the chain of
 // interceptors every request passes (host, cookies, store flavour, per-request parameters,
 // session refresh).
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { CookieJar } from 'tough-cookie';
 import { type EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { AuthStatus } from '../../common/sharedprefrence';
 import { TextsGlobal } from '../../common/texts_global';
 import { APP_BUILD_NUMBER, APP_VERSION } from '../constants/network_settings';
-import { API_BASE_PATH, defaultHosts, PLATFORM_NAME } from './api_host_service';
+import { API_BASE_PATH, defaultHosts } from './api_hosts';
+import {
+  browserDeviceName,
+  CONFIGS_PATH,
+  commonParams,
+  REQUEST_TIMEOUT_MS,
+  readDeviceName,
+} from './client_params';
 import { installCookieJar } from './cookie_interceptor';
+import { takeConfigsSentEarly, type WireOutcome, type WireRequest } from './early_configs';
 import { marketInterceptor } from './market_interceptor';
 import { RefreshTokenInterceptor } from './refresh_token_interceptor';
 import { type GlobalApiEventCallback, GlobalApiEventType } from './request_extras';
 import { type RequestPrefs, requestInterceptor } from './request_interceptor';
 
-export const TRACKER_ID = 'zarvin';
-export const CONNECT_TIMEOUT_MS = 20_000;
-export const RECEIVE_TIMEOUT_MS = 20_000;
-export const DEVICE_NAME_MAX = 199;
+export { CONNECT_TIMEOUT_MS, DEVICE_NAME_MAX, RECEIVE_TIMEOUT_MS, TRACKER_ID } from './client_params';
 
 export interface PackageInfo {
   readonly version: string;
@@ -46,22 +58,77 @@ export interface HttpClientOptions {
   readonly baseURL?: string;
 }
 
-function readDeviceName(read: () => string | null): string {
-  try {
-    const name = read();
-    if (!name) return 'web_none';
-    return name.length > DEVICE_NAME_MAX ? name.slice(0, DEVICE_NAME_MAX) : name;
-  } catch {
-    return 'web_none';
-  }
-}
-
-function browserDeviceName(): string | null {
-  return typeof navigator === 'undefined' ? null : navigator.userAgent || null;
-}
-
 /** The Android identifier has no web counterpart; the empty text is sent. */
 const noDeviceId = () => '';
+
+/** Whether the client is about to send exactly the request the page's first script sent. */
+function sameWire(sent: WireRequest, config: InternalAxiosRequestConfig): boolean {
+  const headers = Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(
+    ([name, value]) => [name.toLowerCase(), String(value)] as const,
+  );
+  return (
+    (config.method ?? 'get').toUpperCase() === sent.method &&
+    axios.getUri(config) === sent.url &&
+    config.data === sent.body &&
+    !!config.withCredentials === sent.withCredentials &&
+    config.timeout === sent.timeout &&
+    (config.responseType ?? 'json') === 'json' &&
+    !config.auth &&
+    !config.signal &&
+    !config.cancelToken &&
+    headers.length === Object.keys(sent.headers).length &&
+    headers.every(([name, value]) => sent.headers[name] === value)
+  );
+}
+
+/** The early request's ending as the client's transport would have reported it. */
+function settledAsTransport(outcome: WireOutcome, config: InternalAxiosRequestConfig): AxiosResponse {
+  if (outcome.kind !== 'reply') {
+    if (outcome.kind === 'network') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, outcome.request);
+    }
+    if (outcome.kind === 'aborted') {
+      throw new AxiosError('Request aborted', AxiosError.ECONNABORTED, config, outcome.request);
+    }
+    const message = config.timeoutErrorMessage ?? `timeout of ${config.timeout}ms exceeded`;
+    const code = config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
+    throw new AxiosError(message, code, config, outcome.request);
+  }
+  const response: AxiosResponse = {
+    data: outcome.body,
+    status: outcome.status,
+    statusText: outcome.statusText,
+    headers: AxiosHeaders.from(outcome.headers),
+    config,
+    request: outcome.request,
+  };
+  const { status } = outcome;
+  if (status && config.validateStatus && !config.validateStatus(status)) {
+    const code = status >= 400 && status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      code,
+      config,
+      outcome.request,
+      response,
+    );
+  }
+  return response;
+}
+
+/**
+ * The transport, except that the first configuration request takes the reply of the one the page's
+ * first script sent (`sendConfigsFromEntry`) when it is that very request; a request that differs
+ * in anything goes out as usual, and the early one is dropped.
+ */
+export function earlyReplyAdapter(adapter?: HttpClientOptions['adapter']): AxiosAdapter {
+  const transport = axios.getAdapter(adapter ?? axios.defaults.adapter);
+  return (config) => {
+    const sent = (config.url ?? '').includes(CONFIGS_PATH) ? takeConfigsSentEarly() : null;
+    if (sent === null || !sameWire(sent.request, config)) return transport(config);
+    return sent.outcome.then((outcome) => settledAsTransport(outcome, config));
+  };
+}
 
 /**
  * Builds the app's HTTP client. No extra trust anchor is installed: a web page cannot add roots
@@ -73,25 +140,16 @@ export async function httpClient(options: HttpClientOptions): Promise<AxiosInsta
   )();
   const deviceId = options.deviceId ?? noDeviceId;
   const device = readDeviceName(options.deviceModel ?? browserDeviceName);
-  const commonParams = {
-    version: info.version,
-    build_number: info.buildNumber,
-    platform: PLATFORM_NAME,
-    device,
-    device_id: await deviceId(),
-    trackerID: TRACKER_ID,
-  };
 
   const client = axios.create({
     baseURL: options.baseURL ?? `${defaultHosts().apiHost}${API_BASE_PATH}`,
-    // One time-out covers connecting and receiving; sending has none of its own.
-    timeout: Math.max(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS),
+    timeout: REQUEST_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json' },
     responseType: 'json',
-    params: commonParams,
+    params: commonParams(info, device, await deviceId()),
     // The browser attaches and stores the session cookies itself.
     withCredentials: options.cookieJar === undefined,
-    adapter: options.adapter,
+    adapter: earlyReplyAdapter(options.adapter),
     // Request interceptors run last-registered first; `ApiHostService.attach` relies on it to
     // put its interceptor at the head of the chain.
     transitional: { legacyInterceptorReqResOrdering: true },

@@ -2,6 +2,7 @@
 // and a nudge to the remote configuration while it has never loaded.
 import type { InternalAxiosRequestConfig } from 'axios';
 import { AuthStatus, type MySharedPreferences } from '../../common/sharedprefrence';
+import { CONFIGS_PATH, requestLanguage } from './client_params';
 
 /** What the interceptor reads of the preferences. */
 export type RequestPrefs = Pick<MySharedPreferences, 'getLocale' | 'getAuthStaus'>;
@@ -12,7 +13,7 @@ export interface RequestInterceptorOptions {
   readonly opportunisticRefresh?: () => void;
 }
 
-export const CONFIGS_PATH = 'public/app/configs';
+export { CONFIGS_PATH } from './client_params';
 
 export function requestInterceptor(options: RequestInterceptorOptions) {
   return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
@@ -20,7 +21,7 @@ export function requestInterceptor(options: RequestInterceptorOptions) {
     config.params = {
       ...config.params,
       device_id: deviceId,
-      lang: options.prefs.getLocale() === 'en' ? 'en' : 'fa',
+      lang: requestLanguage(options.prefs.getLocale()),
     };
     if (options.prefs.getAuthStaus() === AuthStatus.guest) config.headers.set('user', 'guest');
     if (!(config.url ?? '').includes(CONFIGS_PATH)) options.opportunisticRefresh?.();
