@@ -1,4 +1,4 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -160,6 +160,34 @@ describe('switching tabs', () => {
     expect(tab(2).hidden).toBe(true);
     expect(tab(3).hidden).toBe(false);
     expect(walletRenders).toBe(before);
+  });
+});
+
+describe('a switch back to a tab where it stood', () => {
+  it('shows the tab in the tap itself and moves the router after that frame, switches in order', async () => {
+    const user = userEvent.setup();
+    await openApp('/wallet');
+    await user.click(screen.getByRole('button', { name: S.current.market }));
+    await settled();
+    const walletButton = screen.getByRole('button', { name: S.current.wallet });
+    const marketButton = screen.getByRole('button', { name: S.current.market });
+
+    fireEvent.click(walletButton);
+    expect(tab(3).hidden).toBe(false);
+    expect(tab(2).hidden).toBe(true);
+    expect(goRouterService.currentMatchedLocation()).toBe('/market');
+    await settled();
+    expect(goRouterService.currentMatchedLocation()).toBe('/wallet');
+    expect(within(tab(2)).getByText('market inactive')).toBeTruthy();
+
+    // A second tap before the first one's navigation: both land, in the order tapped.
+    fireEvent.click(marketButton);
+    fireEvent.click(walletButton);
+    await settled();
+    expect(goRouterService.currentMatchedLocation()).toBe('/wallet');
+    expect(tab(2).hidden).toBe(true);
+    expect(tab(3).hidden).toBe(false);
+    expect(within(tab(2)).getByText('market inactive')).toBeTruthy();
   });
 });
 

@@ -40,7 +40,8 @@ export function signedInGuard(overrides: Partial<GuardDeps> = {}): { deps: Guard
 export async function settled(): Promise<void> {
   for (let i = 0; i < 4; i++) {
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // A tab switch the shell shows at once navigates after the next frame.
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       await goRouterService.whenSettled();
     });
   }

@@ -28,6 +28,41 @@ export function goBranch(index: number, current: number | null): void {
   void routerService().goLocation(target);
 }
 
+/** A switch already on screen whose navigation waits for the frame that shows it. */
+let pendingSwitch: { readonly index: number; readonly run: () => void } | null = null;
+
+function flushPendingSwitch(): void {
+  const pending = pendingSwitch;
+  pendingSwitch = null;
+  pending?.run();
+}
+
+/**
+ * Runs `run` once the next frame is drawn (a task after it), or after a short while when no frame
+ * comes (a page out of view draws none).
+ */
+function afterNextFrame(run: () => void): void {
+  const backstop = setTimeout(run, 200);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      clearTimeout(backstop);
+      run();
+    }, 0),
+  );
+}
+
+/**
+ * Shows the branch `index` by the sections' `hidden` alone, ahead of the render that does the same.
+ * False when its section is not there.
+ */
+function showBranchAtOnce(branches: HTMLElement | null, index: number): boolean {
+  const target = branches?.querySelector(`:scope > .shell-branch[data-branch="${index}"]`);
+  if (!branches || !(target instanceof HTMLElement)) return false;
+  for (const section of branches.querySelectorAll<HTMLElement>(':scope > .shell-branch'))
+    section.hidden = section !== target;
+  return true;
+}
+
 function fireChangePage(name: string): void {
   if (getIt.isRegistered(EventBus))
     getIt.get(EventBus).fire(new EventModel(TypeEventModel.changePage, `/${name}`));
@@ -80,6 +115,7 @@ export function Shell({
   swipeBack: boolean;
 }): ReactNode {
   const visited = useRef(new Map<number, Visit>());
+  const branches = useRef<HTMLDivElement>(null);
   const observers = useMemo(() => mainBranchPaths.map(() => new CustomRouteObserver(fireChangePage)), []);
   const active = shown?.def.branch ?? null;
   if (shown && active !== null) {
@@ -100,13 +136,34 @@ export function Shell({
       <RootScreen
         hidden={hidden}
         navigationShell={{
-          currentIndex: active ?? 5,
-          goBranch: (index, { initialLocation = false } = {}) =>
-            goBranch(index, initialLocation ? index : active),
+          // The branch on screen, which a switch shown ahead of its navigation already is.
+          get currentIndex() {
+            return pendingSwitch?.index ?? active ?? 5;
+          },
+          goBranch: (index, { initialLocation = false } = {}) => {
+            // A switch still waiting goes first, so the switches keep their order.
+            const onScreen = pendingSwitch?.index ?? active;
+            flushPendingSwitch();
+            const current = initialLocation ? index : onScreen;
+            // A tab that shows again where it stood is shown at once, and the router (with the
+            // render of every tab's page-active state) follows after that frame: the click's own
+            // frame draws the tab, not the router's work.
+            const target = index === current ? mainBranchPaths[index] : branchLocations.get(index);
+            const atOnce =
+              index !== onScreen &&
+              !hidden &&
+              !covered &&
+              target !== undefined &&
+              visited.current.get(index)?.state.uri === target &&
+              showBranchAtOnce(branches.current, index);
+            if (!atOnce) return goBranch(index, current);
+            pendingSwitch = { index, run: () => goBranch(index, current) };
+            afterNextFrame(flushPendingSwitch);
+          },
         }}
       >
         <SwipeBackPage enabled={swipeBack} routeName={shown?.def.name ?? ''}>
-          <div className="shell-branches">
+          <div ref={branches} className="shell-branches">
             {[0, 1, 2, 3, 4].map((index) => {
               const route = visited.current.get(index);
               if (!route) return null;

@@ -60,6 +60,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  delete document.documentElement.dataset.theme;
 });
 
 describe('RootScreen', () => {
@@ -76,8 +77,12 @@ describe('RootScreen', () => {
     expect(commits()).toBe(before);
   });
 
-  it('a tap on another tab switches branch and resets the countdown', async () => {
-    const { goBranch } = drawRoot(0);
+  it('a tap on another tab switches branch, takes its background at once and resets the countdown', async () => {
+    // The light theme, where the home tab of a phone has a background of its own.
+    document.documentElement.dataset.theme = 'light';
+    const { goBranch, view } = drawRoot(0);
+    const background = () => view.container.querySelector<HTMLElement>('[data-layout]')!.style.background;
+    const home = background();
     await act(async () => {
       vi.advanceTimersByTime(10_000);
     });
@@ -89,6 +94,17 @@ describe('RootScreen', () => {
     });
     expect(goBranch).toHaveBeenCalledWith(2);
     expect(AppState.timerLock.value).toBe(900);
+    // Before the shell draws the market branch: the home tab's background is the phone's own.
+    const market = background();
+    expect(market).not.toBe(home);
+    expect(market).toContain('linear-gradient');
+    // A switch that ends elsewhere: the drawn branch's background holds.
+    view.rerender(
+      <RootScreen navigationShell={{ currentIndex: 0, goBranch }}>
+        <p>branch content</p>
+      </RootScreen>,
+    );
+    expect(background()).toBe(home);
   });
 
   it('a tap on the tab on show scrolls it to the top', async () => {

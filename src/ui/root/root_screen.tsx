@@ -1,7 +1,7 @@
 // The frame around the app's main branches: the content with the bottom bar on phones, the sidebar
 // beside it on tablets and desktops; the inactivity lock; the app-level event listener; the result
 // dialog of a user order fill; shaking the phone opens the help sheet.
-import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { BottomNavigationWidget } from '../../bottom_navigation/bottom_navigation_widget';
 import {
   registeredAppState,
@@ -156,11 +156,29 @@ export function RootScreen({
     onExpired: () => pushReplacementNameScreen('lock'),
   });
 
+  // The frame's background follows the branch on show. It is set here rather than drawn, so that a
+  // switch the shell shows ahead of its render (see `Shell`) takes its background in the same frame.
+  const rootBox = useRef<HTMLDivElement>(null);
+  const backgroundOf = useRef<(index: number) => string>(() => '');
+  backgroundOf.current = (index) => {
+    const [top, bottom] = getBackgroundGradientMain(dark, index === 0);
+    return `linear-gradient(to bottom, ${cssColor(top)}, ${cssColor(bottom)})`;
+  };
+  const showBackgroundOf = (index: number) => {
+    const box = rootBox.current;
+    const background = backgroundOf.current(index);
+    if (box && box.style.background !== background) box.style.background = background;
+  };
+  const showBranch = useRef(showBackgroundOf).current;
+  useLayoutEffect(() => showBackgroundOf(navigationShell.currentIndex));
+
   const onTapBottomNav = useRef((index: number) => {
     lock.current?.resetTimer();
     const current = shell.current;
-    if (index !== current.currentIndex) current.goBranch(index);
-    else if (isPageAboveBranch()) current.goBranch(index, { initialLocation: true });
+    if (index !== current.currentIndex) {
+      current.goBranch(index);
+      showBranch(index);
+    } else if (isPageAboveBranch()) current.goBranch(index, { initialLocation: true });
     else {
       const param = TAB_SCROLL_PARAMS[current.currentIndex];
       if (param) eventBus()?.fire(new EventModel(TypeEventModel.jumpToUpScroll, param));
@@ -197,7 +215,9 @@ export function RootScreen({
     const branches = cubit.subscribe((state) => {
       if (!(state instanceof SetBranchState)) return;
       const index = mainBranchPaths.indexOf(state.route);
-      if (index >= 0) shell.current.goBranch(index, { initialLocation: state.initialLocation });
+      if (index < 0) return;
+      shell.current.goBranch(index, { initialLocation: state.initialLocation });
+      showBranch(index);
     });
     return () => {
       mounted.current = false;
@@ -211,7 +231,7 @@ export function RootScreen({
         if (!mounted.current) void cubit.close();
       });
     };
-  }, [cubit, covered, onTapBottomNav]);
+  }, [cubit, covered, onTapBottomNav, showBranch]);
 
   // Shakes are watched while the frame is on screen; the stored shake-to-help switch is read at each
   // shake, so turning it off in the help sheet takes effect at once.
@@ -224,14 +244,13 @@ export function RootScreen({
     return () => shakes.stopListening();
   }, [covered]);
 
-  const [top, bottom] = getBackgroundGradientMain(dark, navigationShell.currentIndex === 0);
   const strip = cssColor(colorSchemeOf(dark).surfaceTint ?? colorSchemeOf(dark).primary);
   const barAllowed = screen.isMobile || navigationStatus;
 
   return (
     <div
+      ref={rootBox}
       className={styles.root}
-      style={{ background: `linear-gradient(to bottom, ${cssColor(top)}, ${cssColor(bottom)})` }}
       data-layout={screen.isMobile ? 'mobile' : screen.isDesktop ? 'desktop' : 'tablet'}
     >
       {screen.isMobile ? null : <SkipToContent />}
