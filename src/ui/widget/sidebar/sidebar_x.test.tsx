@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -74,5 +74,45 @@ describe('SidebarX', () => {
     act(() => controller.setExtended(false));
     act(() => controller.selectIndex(1));
     expect(titles()).toEqual(['a', 'b']);
+  });
+
+  it('flips its form at once on a toggle, draws its header for that form only after the next frame, and never for a new selection', async () => {
+    const controller = new SidebarXController({ selectedIndex: 0, extended: true });
+    const drawn: boolean[] = [];
+    const header = (extended: boolean) => {
+      drawn.push(extended);
+      return <span>{extended ? 'wide header' : 'narrow header'}</span>;
+    };
+    render(
+      <SidebarX
+        controller={controller}
+        items={items(['a', 'b'], () => {})}
+        theme={theme}
+        extendedTheme={wide}
+        label="Menu"
+        headerBuilder={header}
+      />,
+    );
+    const nav = screen.getByRole('navigation');
+    drawn.length = 0;
+
+    act(() => controller.selectIndex(1));
+    act(() => controller.setExtended(false));
+    expect(nav.getAttribute('data-extended')).toBe('false');
+    expect(screen.getByRole('button', { name: 'a' }).getAttribute('title')).toBe('a');
+    expect(drawn).toEqual([]);
+    await waitFor(() => expect(screen.getByText('narrow header')).toBeTruthy());
+    expect(drawn).toEqual([false]);
+
+    // Back and forth before the frame: the header is drawn once, for where the bar ended.
+    drawn.length = 0;
+    act(() => {
+      controller.setExtended(true);
+      controller.setExtended(false);
+      controller.setExtended(true);
+    });
+    expect(nav.getAttribute('data-extended')).toBe('true');
+    await waitFor(() => expect(screen.getByText('wide header')).toBeTruthy());
+    expect(drawn).toEqual([true]);
   });
 });
