@@ -46,12 +46,7 @@ import { pushNameScreen, waitForIndexBelow } from '../../router/navigation';
 import { routeOfPath } from '../../router/route_table';
 import { AppDirectionalWidget } from '../widget/responsive/responsive';
 import { useScreenClass } from '../widget/responsive/screen_class';
-import {
-  SidebarX,
-  SidebarXItem,
-  type SidebarXTheme,
-  useExtendedAfterFrame,
-} from '../widget/sidebar/sidebar_x';
+import { SidebarX, SidebarXItem, type SidebarXTheme } from '../widget/sidebar/sidebar_x';
 import { useIsDarkMode } from '../widget/theme/theme_extensions';
 import { isPageAboveBranch } from './page_stack';
 import type { RootCubit } from './root_cubit';
@@ -343,14 +338,15 @@ export function getSidebarItems(s: S, logic: SidebarLogic, { guest }: { guest: b
   ];
 }
 
-export function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
+/** Drawn again only for its own causes (language, theme, window class), not with the frame around it. */
+export const SideBarWidget = memo(function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
   const s = useS();
   const screen = useScreenClass();
   const dark = useIsDarkMode();
   const phone = useSupportPhone();
-  // Only the extended flag, not every state of the root controller (a tab change among them), and
-  // only after the toggle's first frame: the holder is flipped below at once.
-  const extended = useExtendedAfterFrame(cubit.sidebarController);
+  // No state of the root controller draws this again (a tab change among them, or a toggle): the
+  // holder is flipped below at once, and a drawing for another cause reads the current flag.
+  const extended = cubit.extendedSidebar;
   const holder = useRef<HTMLDivElement | null>(null);
   const logicRef = useRef<SidebarLogic | null>(null);
   logicRef.current ??= new SidebarLogic(cubit);
@@ -463,7 +459,7 @@ export function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
       />
     </div>
   );
-}
+});
 
 const SidebarHeader = memo(function SidebarHeader({
   extended,

@@ -145,7 +145,7 @@ export function afterNextFrame(task: () => void): () => void {
  * toggle's first frame is the attribute flip that the bar's listener makes, and what React draws
  * for the new form (the header, say) comes in the frame after.
  */
-export function useExtendedAfterFrame(controller: SidebarXController): boolean {
+function useExtendedAfterFrame(controller: SidebarXController): boolean {
   const [extended, setExtended] = useState(controller.extended);
   useLayoutEffect(() => {
     setExtended(controller.extended);
