@@ -194,24 +194,21 @@ export function SidebarX({
   );
   const extended = useExtendedAfterFrame(controller);
   const bar = useRef<HTMLElement | null>(null);
-  // A toggle flips the bar's attributes at once and names the narrow bar's rows in a tooltip (the
-  // wide one shows their labels): every look of the two forms hangs on those attributes, so the
-  // toggle's first frame runs no React work and draws none of the rows again.
+  // A toggle flips the bar's attribute at once: every look of the two forms hangs on it, so the
+  // toggle's first frame runs no React work and restyles none of the rows.
   useLayoutEffect(() => {
     const flip = (wide: boolean) => {
-      const nav = bar.current;
-      if (!nav) return;
-      nav.dataset.extended = wide ? 'true' : 'false';
-      nameRows(nav, wide);
+      if (bar.current) bar.current.dataset.extended = wide ? 'true' : 'false';
     };
     flip(controller.extended);
     return controller.onExtendChanged(flip);
   }, [controller]);
-  // New items bring new rows to name.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rows are drawn from the items
+  // Only the narrow bar names its rows in a tooltip (the wide one shows their labels); set with the
+  // frame after the toggle's, as a changed title restyles its button.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new items bring new rows to name
   useLayoutEffect(() => {
-    if (bar.current) nameRows(bar.current, controller.extended);
-  }, [items, controller]);
+    if (bar.current) nameRows(bar.current, extended);
+  }, [extended, items]);
   // The narrow form as it is; the wide one over it. The row reads no width.
   const narrowForm = useMemo(() => mergeAppTheme(theme), [theme]);
   const wideForm = useMemo(
