@@ -24,6 +24,20 @@ function items(labels: readonly string[], onTap: (label: string) => void): Sideb
   );
 }
 
+/** A bar of rows a and b. */
+function renderBar(controller: SidebarXController, headerBuilder?: (extended: boolean) => ReactNode) {
+  return render(
+    <SidebarX
+      controller={controller}
+      items={items(['a', 'b'], () => {})}
+      theme={theme}
+      extendedTheme={wide}
+      label="Menu"
+      headerBuilder={headerBuilder}
+    />,
+  );
+}
+
 describe('SidebarX', () => {
   it('draws no icon again when the selection moves, the bar narrows or its owner redraws; taps still select', async () => {
     const onTap = vi.fn();
@@ -58,15 +72,7 @@ describe('SidebarX', () => {
 
   it('names its rows in a tooltip only while narrow, also rows drawn again for a new selection', async () => {
     const controller = new SidebarXController({ selectedIndex: 0, extended: false });
-    render(
-      <SidebarX
-        controller={controller}
-        items={items(['a', 'b'], () => {})}
-        theme={theme}
-        extendedTheme={wide}
-        label="Menu"
-      />,
-    );
+    renderBar(controller);
     const titles = () => ['a', 'b'].map((name) => screen.getByRole('button', { name }).getAttribute('title'));
     expect(titles()).toEqual(['a', 'b']);
     act(() => controller.setExtended(true));
@@ -83,16 +89,7 @@ describe('SidebarX', () => {
       drawn.push(extended);
       return <span>{extended ? 'wide header' : 'narrow header'}</span>;
     };
-    render(
-      <SidebarX
-        controller={controller}
-        items={items(['a', 'b'], () => {})}
-        theme={theme}
-        extendedTheme={wide}
-        label="Menu"
-        headerBuilder={header}
-      />,
-    );
+    renderBar(controller, header);
     const nav = screen.getByRole('navigation');
     drawn.length = 0;
 
