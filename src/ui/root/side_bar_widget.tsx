@@ -25,7 +25,9 @@ import {
 } from 'lucide-react';
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -37,7 +39,6 @@ import { EventModel as Event, EventBus, type EventModel, TypeEventModel } from '
 import { getIt } from '../../common/service_locator';
 import { AuthStatus } from '../../common/sharedprefrence';
 import { ConfigCubit, DEFAULT_SUPPORT_PHONE } from '../../core/state/config_cubit';
-import { useBlocState } from '../../core/state/react';
 import type { S } from '../../generated/l10n';
 import { useS } from '../../generated/use_s';
 import { routerService } from '../../router/go_router_service';
@@ -337,18 +338,33 @@ export function getSidebarItems(s: S, logic: SidebarLogic, { guest }: { guest: b
   ];
 }
 
-export function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
+/** Drawn again only for its own causes (language, theme, window class), not with the frame around it. */
+export const SideBarWidget = memo(function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
   const s = useS();
   const screen = useScreenClass();
   const dark = useIsDarkMode();
   const phone = useSupportPhone();
-  useBlocState(cubit);
+  // No state of the root controller draws this again (a tab change among them, or a toggle): the
+  // holder is flipped below at once, and a drawing for another cause reads the current flag.
+  const extended = cubit.extendedSidebar;
+  const holder = useRef<HTMLDivElement | null>(null);
   const logicRef = useRef<SidebarLogic | null>(null);
   logicRef.current ??= new SidebarLogic(cubit);
   const logic = logicRef.current;
   // Read once per sidebar: a sign-in in place rebuilds the sidebar from scratch.
   const guest = useRef(registeredPrefs().getAuthStaus() === AuthStatus.guest).current;
   logic.desktop = screen.isDesktop;
+
+  useLayoutEffect(() => {
+    const flip = (wide: boolean) => {
+      const element = holder.current;
+      if (!element) return;
+      element.dataset.extended = wide ? 'true' : 'false';
+      element.style.inlineSize = `${footprintOf(wide ? EXTENDED_THEME : NARROW_THEME)}px`;
+    };
+    flip(cubit.sidebarController.extended);
+    return cubit.sidebarController.onExtendChanged(flip);
+  }, [cubit]);
 
   // The automatic width for the window's class, applied when the sidebar comes and when the class
   // changes. Not after every render: while a forced collapse holds, the automatic extend changes
@@ -371,7 +387,6 @@ export function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
     };
   }, [logic]);
 
-  const extended = cubit.extendedSidebar;
   const mainItems = useMemo(() => getSidebarItems(s, logic, { guest }), [s, logic, guest]);
   // Built again only when what they show changes, not on every state of the root controller (a tab
   // change among them), so the bar redraws only the rows whose selection changed.
@@ -416,8 +431,17 @@ export function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
     [mainItems, s, phone],
   );
 
+  const onToggle = useCallback(() => cubit.toggleExtended(), [cubit]);
+  const headerBuilder = useCallback(
+    (isExtended: boolean) => (
+      <SidebarHeader extended={isExtended} dark={dark} label={s.main_menu} onToggle={onToggle} />
+    ),
+    [dark, s, onToggle],
+  );
+
   return (
     <div
+      ref={holder}
       className={styles.sidebarHolder}
       data-extended={extended ? 'true' : 'false'}
       style={{ inlineSize: footprintOf(extended ? EXTENDED_THEME : NARROW_THEME) }}
@@ -431,20 +455,13 @@ export function SideBarWidget({ cubit }: { cubit: RootCubit }): ReactNode {
         className={styles.sidebar}
         // The sign-in or sign-out entry and everything after it stay in view below the menu.
         footFrom={mainItems.length - 1}
-        headerBuilder={(isExtended) => (
-          <SidebarHeader
-            extended={isExtended}
-            dark={dark}
-            label={s.main_menu}
-            onToggle={() => cubit.toggleExtended()}
-          />
-        )}
+        headerBuilder={headerBuilder}
       />
     </div>
   );
-}
+});
 
-function SidebarHeader({
+const SidebarHeader = memo(function SidebarHeader({
   extended,
   dark,
   label,
@@ -455,10 +472,10 @@ function SidebarHeader({
   label: string;
   onToggle: () => void;
 }): ReactNode {
-  // Both forms' logos stay mounted and one arrow turns: a toggle changes attributes only, so it
-  // fetches, decodes and mounts nothing.
+  // Both forms' logos stay mounted and one arrow turns, their looks hung on the bar's attribute: a
+  // toggle changes attributes only, so it fetches, decodes and mounts nothing.
   return (
-    <div className={styles.sidebarHeader} data-extended={extended ? 'true' : 'false'}>
+    <div className={styles.sidebarHeader}>
       <img
         className={styles.sidebarLogoWide}
         src={dark ? '/assets/images/logo/logo_row_dark.png' : '/assets/images/logo/logo_row_light.png'}
@@ -488,7 +505,7 @@ function SidebarHeader({
       </button>
     </div>
   );
-}
+});
 
 /** The app icon stands in for a logo picture that isn't served. */
 function fallbackLogo(event: { currentTarget: HTMLImageElement }): void {

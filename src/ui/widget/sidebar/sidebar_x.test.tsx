@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -21,6 +21,20 @@ function CountedIcon(): ReactNode {
 function items(labels: readonly string[], onTap: (label: string) => void): SidebarXItem[] {
   return labels.map(
     (label) => new SidebarXItem(label, `${label}.svg`, null, true, () => onTap(label), CountedIcon),
+  );
+}
+
+/** A bar of rows a and b. */
+function renderBar(controller: SidebarXController, headerBuilder?: (extended: boolean) => ReactNode) {
+  return render(
+    <SidebarX
+      controller={controller}
+      items={items(['a', 'b'], () => {})}
+      theme={theme}
+      extendedTheme={wide}
+      label="Menu"
+      headerBuilder={headerBuilder}
+    />,
   );
 }
 
@@ -56,23 +70,45 @@ describe('SidebarX', () => {
     expect(screen.getByRole('button', { name: 'd' }).getAttribute('aria-current')).toBe('page');
   });
 
-  it('names its rows in a tooltip only while narrow, also rows drawn again for a new selection', () => {
+  it('names its rows in a tooltip only while narrow, also rows drawn again for a new selection', async () => {
     const controller = new SidebarXController({ selectedIndex: 0, extended: false });
-    render(
-      <SidebarX
-        controller={controller}
-        items={items(['a', 'b'], () => {})}
-        theme={theme}
-        extendedTheme={wide}
-        label="Menu"
-      />,
-    );
+    renderBar(controller);
     const titles = () => ['a', 'b'].map((name) => screen.getByRole('button', { name }).getAttribute('title'));
     expect(titles()).toEqual(['a', 'b']);
     act(() => controller.setExtended(true));
-    expect(titles()).toEqual([null, null]);
+    await waitFor(() => expect(titles()).toEqual([null, null]));
     act(() => controller.setExtended(false));
     act(() => controller.selectIndex(1));
-    expect(titles()).toEqual(['a', 'b']);
+    await waitFor(() => expect(titles()).toEqual(['a', 'b']));
+  });
+
+  it('flips its form at once on a toggle, draws its header for that form only after the next frame, and never for a new selection', async () => {
+    const controller = new SidebarXController({ selectedIndex: 0, extended: true });
+    const drawn: boolean[] = [];
+    const header = (extended: boolean) => {
+      drawn.push(extended);
+      return <span>{extended ? 'wide header' : 'narrow header'}</span>;
+    };
+    renderBar(controller, header);
+    const nav = screen.getByRole('navigation');
+    drawn.length = 0;
+
+    act(() => controller.selectIndex(1));
+    act(() => controller.setExtended(false));
+    expect(nav.getAttribute('data-extended')).toBe('false');
+    expect(drawn).toEqual([]);
+    await waitFor(() => expect(screen.getByText('narrow header')).toBeTruthy());
+    expect(drawn).toEqual([false]);
+
+    // Back and forth before the frame: the header is drawn once, for where the bar ended.
+    drawn.length = 0;
+    act(() => {
+      controller.setExtended(true);
+      controller.setExtended(false);
+      controller.setExtended(true);
+    });
+    expect(nav.getAttribute('data-extended')).toBe('true');
+    await waitFor(() => expect(screen.getByText('wide header')).toBeTruthy());
+    expect(drawn).toEqual([true]);
   });
 });

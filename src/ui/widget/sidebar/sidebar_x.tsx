@@ -7,7 +7,6 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -108,11 +107,62 @@ function cellThemeOf(form: SidebarXTheme): SidebarXTheme {
   return { width: 0, ...Object.fromEntries(CELL_FIELDS.map((field) => [field, form[field]])) };
 }
 
-function useController(controller: SidebarXController): { index: number; extended: boolean } {
-  const subscribe = (onChange: () => void) => controller.addListener(onChange);
-  const index = useSyncExternalStore(subscribe, () => controller.selectedIndex);
-  const extended = useSyncExternalStore(subscribe, () => controller.extended);
-  return { index, extended };
+/** The form's values the bar's own rule reads, so that both forms stand ready on the element. */
+function formVariables(form: SidebarXTheme, prefix: 'narrow' | 'wide'): Record<string, string | number> {
+  const margin = form.margin ?? {};
+  const length = (value: unknown) => (typeof value === 'number' ? `${value}px` : value);
+  const entries: [string, unknown][] = [
+    ['inline-size', length(form.width)],
+    ['padding', form.padding],
+    ['background', form.background],
+    ['border-radius', length(form.borderRadius)],
+    ['margin-inline-start', length(margin.marginInlineStart)],
+    ['margin-inline-end', length(margin.marginInlineEnd)],
+    ['margin-block-start', length(margin.marginBlockStart)],
+    ['margin-block-end', length(margin.marginBlockEnd)],
+  ];
+  return Object.fromEntries(
+    entries
+      .filter(([, value]) => value !== undefined && value !== null)
+      .map(([name, value]) => [`--bar-${prefix}-${name}`, value as string | number]),
+  );
+}
+
+/** Runs `task` once the next frame has been drawn; returns the function that cancels it. */
+export function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
+/**
+ * The controller's extended flag as React state that follows it only after the next frame: a
+ * toggle's first frame is the attribute flip that the bar's listener makes, and what React draws
+ * for the new form (the header, say) comes in the frame after.
+ */
+function useExtendedAfterFrame(controller: SidebarXController): boolean {
+  const [extended, setExtended] = useState(controller.extended);
+  useLayoutEffect(() => {
+    setExtended(controller.extended);
+    let cancel: (() => void) | null = null;
+    const stop = controller.onExtendChanged(() => {
+      cancel?.();
+      cancel = afterNextFrame(() => {
+        cancel = null;
+        setExtended(controller.extended);
+      });
+    });
+    return () => {
+      stop();
+      cancel?.();
+    };
+  }, [controller]);
+  return extended;
 }
 
 export interface SidebarXProps {
@@ -138,14 +188,34 @@ export function SidebarX({
   className,
   footFrom = items.length,
 }: SidebarXProps): ReactNode {
-  const { index, extended } = useController(controller);
-  // The labels fade in only after the first extend event; a bar first shown extended starts visible.
-  const [shown, setShown] = useState(extended);
-  useEffect(() => controller.onExtendChanged(setShown), [controller]);
-  const form = useMemo(
-    () => mergeAppTheme(extended ? mergeSidebarTheme(extendedTheme, theme) : theme),
-    [extended, extendedTheme, theme],
+  const index = useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.selectedIndex,
   );
+  const extended = useExtendedAfterFrame(controller);
+  const bar = useRef<HTMLElement | null>(null);
+  // A toggle flips the bar's attribute at once: every look of the two forms hangs on it, so the
+  // toggle's first frame runs no React work and restyles none of the rows.
+  useLayoutEffect(() => {
+    const flip = (wide: boolean) => {
+      if (bar.current) bar.current.dataset.extended = wide ? 'true' : 'false';
+    };
+    flip(controller.extended);
+    return controller.onExtendChanged(flip);
+  }, [controller]);
+  // Only the narrow bar names its rows in a tooltip (the wide one shows their labels); set with the
+  // frame after the toggle's, as a changed title restyles its button.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new items bring new rows to name
+  useLayoutEffect(() => {
+    if (bar.current) nameRows(bar.current, extended);
+  }, [extended, items]);
+  // The narrow form as it is; the wide one over it. The row reads no width.
+  const narrowForm = useMemo(() => mergeAppTheme(theme), [theme]);
+  const wideForm = useMemo(
+    () => mergeAppTheme(mergeSidebarTheme(extendedTheme, theme)),
+    [extendedTheme, theme],
+  );
+  const form = extended ? wideForm : narrowForm;
   // One handler per item for as long as the items stay the same, so a change of the selection
   // redraws only the two rows it concerns.
   const handlers = useMemo(
@@ -161,24 +231,12 @@ export function SidebarX({
   const cellKey = CELL_FIELDS.map((field) => String(form[field])).join('\n');
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the fields read
   const cellTheme = useMemo(() => cellThemeOf(form), [cellKey]);
-  const style: CSSProperties = {
-    inlineSize: form.width,
-    padding: form.padding,
-    background: form.background,
-    borderRadius: form.borderRadius,
-    ...form.margin,
-  };
-  // Only the narrow bar names its rows in a tooltip (the wide one shows their labels). Set here on
-  // the rows' buttons, so that a toggle draws none of the rows again.
-  const bar = useRef<HTMLElement | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: new items bring new rows to name
-  useLayoutEffect(() => {
-    for (const button of bar.current?.querySelectorAll<HTMLButtonElement>(`.${styles.cell}`) ?? []) {
-      const name = button.getAttribute('aria-label') ?? '';
-      if (extended) button.removeAttribute('title');
-      else button.title = name;
-    }
-  }, [extended, items]);
+  const style = useMemo(
+    () => ({ ...formVariables(narrowForm, 'narrow'), ...formVariables(wideForm, 'wide') }) as CSSProperties,
+    [narrowForm, wideForm],
+  );
+  // The header is drawn again only for the other form or a new builder, not for a new selection.
+  const header = useMemo(() => headerBuilder?.(extended), [headerBuilder, extended]);
   const cell = (item: SidebarXItem, i: number) => (
     <SidebarXCell key={i} item={item} selected={i === index} theme={cellTheme} onSelect={handlers[i]!} />
   );
@@ -191,9 +249,8 @@ export function SidebarX({
       className={[styles.bar, className ?? ''].join(' ').trim()}
       style={style}
       data-extended={extended ? 'true' : 'false'}
-      data-labels={shown ? 'true' : 'false'}
     >
-      {headerBuilder?.(extended)}
+      {header}
       <ul className={styles.list}>{items.slice(0, footFrom).map((item, i) => cell(item, i))}</ul>
       {footFrom < items.length ? (
         <ul className={styles.foot}>{items.slice(footFrom).map((item, i) => cell(item, footFrom + i))}</ul>
@@ -201,6 +258,14 @@ export function SidebarX({
       <div className={styles.bottomGap} />
     </nav>
   );
+}
+
+/** Names the rows' buttons in a tooltip while the bar is narrow. */
+function nameRows(nav: HTMLElement, extended: boolean): void {
+  for (const button of nav.querySelectorAll<HTMLButtonElement>(`.${styles.cell}`)) {
+    if (extended) button.removeAttribute('title');
+    else button.title = button.getAttribute('aria-label') ?? '';
+  }
 }
 
 interface SidebarXCellProps {
