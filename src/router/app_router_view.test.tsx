@@ -189,6 +189,23 @@ describe('a switch back to a tab where it stood', () => {
     expect(tab(3).hidden).toBe(false);
     expect(within(tab(2)).getByText('market inactive')).toBeTruthy();
   });
+
+  it('puts the drawn tab back when the navigation ends elsewhere', async () => {
+    const user = userEvent.setup();
+    await openApp('/wallet');
+    await user.click(screen.getByRole('button', { name: S.current.market }));
+    await settled();
+    // The navigation is refused: the router stays where it is and draws nothing new.
+    const refused = vi.spyOn(goRouterService, 'goLocation').mockResolvedValueOnce(undefined);
+    fireEvent.click(screen.getByRole('button', { name: S.current.wallet }));
+    expect(tab(3).hidden).toBe(false);
+    await settled();
+    expect(refused).toHaveBeenCalledWith('/wallet');
+    expect(goRouterService.currentMatchedLocation()).toBe('/market');
+    expect(tab(2).hidden).toBe(false);
+    expect(tab(3).hidden).toBe(true);
+    refused.mockRestore();
+  });
 });
 
 describe('the router view and the main controller', () => {

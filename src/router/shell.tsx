@@ -1,7 +1,7 @@
 // The six-branch shell: the five tabs and the pages branch. A tab once shown stays mounted (hidden
 // while another branch shows), so it keeps its scroll position and state; each branch remembers the
 // last location it showed, which switching back to it restores.
-import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { EventBus, EventModel, TypeEventModel } from '../common/event_bus';
 import { getIt } from '../common/service_locator';
 import { RootScreen } from '../ui/root/root_screen';
@@ -22,10 +22,10 @@ export interface ShownRoute {
 const branchLocations = new Map<number, string>();
 
 /** Switches to a branch: its last location, or its root when it is the current one already. */
-export function goBranch(index: number, current: number | null): void {
+export function goBranch(index: number, current: number | null): Promise<void> {
   const root = mainBranchPaths[index] ?? '/root';
   const target = index === current ? root : (branchLocations.get(index) ?? root);
-  void routerService().goLocation(target);
+  return routerService().goLocation(target);
 }
 
 /** A switch already on screen whose navigation waits for the frame that shows it. */
@@ -61,6 +61,19 @@ function showBranchAtOnce(branches: HTMLElement | null, index: number): boolean 
   for (const section of branches.querySelectorAll<HTMLElement>(':scope > .shell-branch'))
     section.hidden = section !== target;
   return true;
+}
+
+/**
+ * Puts the sections' `hidden` back to what the last render drew (branch `active` shown), unless a
+ * switch shown ahead still waits for its navigation: a navigation that ends elsewhere (a redirect,
+ * one refused) renders nothing new, and would otherwise leave the tab shown ahead on screen.
+ */
+function matchDrawnBranch(branches: HTMLElement | null, active: number | null): void {
+  if (pendingSwitch !== null || !branches) return;
+  for (const section of branches.querySelectorAll<HTMLElement>(':scope > .shell-branch')) {
+    const hide = section.dataset.branch !== String(active);
+    if (section.hidden !== hide) section.hidden = hide;
+  }
 }
 
 function fireChangePage(name: string): void {
@@ -116,6 +129,7 @@ export function Shell({
 }): ReactNode {
   const visited = useRef(new Map<number, Visit>());
   const branches = useRef<HTMLDivElement>(null);
+  const drawn = useRef<number | null>(null);
   const observers = useMemo(() => mainBranchPaths.map(() => new CustomRouteObserver(fireChangePage)), []);
   const active = shown?.def.branch ?? null;
   if (shown && active !== null) {
@@ -130,6 +144,10 @@ export function Shell({
   useEffect(() => {
     if (shown && active !== null) observers[active]?.didShow(shown.def.name);
   }, [shown, active, observers]);
+  useLayoutEffect(() => {
+    drawn.current = active;
+    matchDrawnBranch(branches.current, active);
+  });
   if (visited.current.size === 0) return null;
   return (
     <div className="shell" hidden={hidden}>
@@ -156,8 +174,12 @@ export function Shell({
               target !== undefined &&
               visited.current.get(index)?.state.uri === target &&
               showBranchAtOnce(branches.current, index);
-            if (!atOnce) return goBranch(index, current);
-            pendingSwitch = { index, run: () => goBranch(index, current) };
+            if (!atOnce) {
+              void goBranch(index, current);
+              return;
+            }
+            const settle = () => matchDrawnBranch(branches.current, drawn.current);
+            pendingSwitch = { index, run: () => void goBranch(index, current).then(settle, settle) };
             afterNextFrame(flushPendingSwitch);
           },
         }}
