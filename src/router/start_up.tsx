@@ -38,7 +38,7 @@ import { attachShellScreens } from './app_screens';
 import { installRouteBridge } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
 import { preloadStartScreen, RouterHelper } from './router_helper';
-import { isRootMounted, routerHooksKey, whenRootMounted } from './router_hooks';
+import { isRootMounted, routerHooksKey } from './router_hooks';
 
 /** The app's version name, kept for whoever needs it. */
 export const AssetVersionManager = {
@@ -168,11 +168,6 @@ function configSettled(config: ConfigCubit): Promise<void> {
   });
 }
 
-/** Runs `run` once the first frame that draws the root view has painted. */
-function afterFirstFrame(run: () => void): void {
-  whenRootMounted(() => requestAnimationFrame(() => setTimeout(run, 0)));
-}
-
 /** Steps 3 to 20 of start-up, after the toolkit and the error page are set up. */
 export async function startUp(root: Root): Promise<void> {
   // The screens are attached first, so the start page's screen loads beside the steps below (the
@@ -201,21 +196,10 @@ export async function startUp(root: Root): Promise<void> {
 
   const prefs = getIt.get(MySharedPreferences);
   if (prefs.getTheme() === '') prefs.setTheme('dark');
-  // What the first frame does not draw starts once that frame has painted, so its chunks, their
-  // evaluation and their requests no longer hold it back.
-  afterFirstFrame(() => {
-    void startPushMessaging().catch(() => {});
-    void import('../common/home_widget/home_widget_callbacks')
-      .then((m) => m.initHomeWidget())
-      .catch(() => {});
-    // The launcher icon chosen in the settings shows as the page's icon again.
-    void import('../platform/launcher_icon_platform')
-      .then((m) => m.webLauncherIcon.restore())
-      .catch(() => {});
-    void import('../ui/announcement/announcement_dialog_presenter')
-      .then((m) => m.installAnnouncementPresenter())
-      .catch(() => {});
-  });
+  void startPushMessaging().catch(() => {});
+  void import('../common/home_widget/home_widget_callbacks').then((m) => m.initHomeWidget()).catch(() => {});
+  // The launcher icon chosen in the settings shows as the page's icon again.
+  void import('../platform/launcher_icon_platform').then((m) => m.webLauncherIcon.restore()).catch(() => {});
   // The catalogue of the stored language is loaded before the first frame, so no text shows in
   // the wrong language.
   await S.load(prefs.getLocale() || 'fa');
@@ -223,6 +207,10 @@ export async function startUp(root: Root): Promise<void> {
   RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
   loadFirstLocationOnceConfigured(config);
   installRouteBridge();
+  // The announcement presenter draws nothing on the first frame: its chunk follows it.
+  void import('../ui/announcement/announcement_dialog_presenter')
+    .then((m) => m.installAnnouncementPresenter())
+    .catch(() => {});
   setBlocObserver(new CubitObserver());
 
   const appState = getIt.get(AppState);
