@@ -185,7 +185,8 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     const { ratios: measured, times } = await run(page, i + 21).catch(async (error: unknown) => {
-      await page.screenshot({ path: join(tmpdir(), 'bench-interaction-failure.png') });
+      // The page may be gone with the failure; the failure itself is what counts.
+      await page.screenshot({ path: join(tmpdir(), 'bench-interaction-failure.png') }).catch(() => {});
       throw error;
     });
     for (const action of ['tab', 'toggle', 'sheet'] as const) {

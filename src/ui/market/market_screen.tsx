@@ -302,6 +302,9 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
               // Placeholder coins share one symbol; they are keyed by place.
               itemKey: (coin, index) => (shimmer ? `placeholder-${index}` : (coin.symbol ?? `#${index}`)),
               estimateRowHeight: layout === CoinViewType.linear && fullpage ? 150 : fullpage ? 120 : 70,
+              // Every mounted row is styled, laid out and painted again when the tab shows again:
+              // beyond each edge of the view, one row of cards or two of the short lines.
+              overscan: fullpage ? 1 : 2,
             }}
           />
         )}
