@@ -74,18 +74,36 @@ describe('ImageLoadingService', () => {
 });
 
 describe('ImageLoadingService in a box of known size', () => {
-  /** A browser that draws into canvases: the calls each canvas's context gets. */
+  /**
+   * A browser that draws into canvases and encodes them: the calls each canvas's context gets, the
+   * size of each canvas drawn into, and the links handed out and taken back.
+   */
   function canvasBrowser(working = true) {
     const draws: unknown[][] = [];
+    const sizes: [number, number][] = [];
+    const links = { made: [] as string[], revoked: [] as string[] };
     vi.stubGlobal('CanvasRenderingContext2D', class {});
     vi.stubGlobal('devicePixelRatio', 2);
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
-      () =>
-        (working
-          ? { drawImage: (...args: unknown[]) => draws.push(args.slice(1)) }
-          : null) as unknown as CanvasRenderingContext2D,
-    );
-    return draws;
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+    ) {
+      return (working
+        ? {
+            drawImage: (...args: unknown[]) => {
+              draws.push(args.slice(1));
+              sizes.push([this.width, this.height]);
+            },
+          }
+        : null) as unknown as CanvasRenderingContext2D;
+    });
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob(['png'])));
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      const link = `blob:bitmap-${links.made.length}`;
+      links.made.push(link);
+      return link;
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((link) => void links.revoked.push(link));
+    return { draws, sizes, links };
   }
   /** Loads the rendered <img>, `natural` being its picture's own size. */
   function load(picture: HTMLElement, natural: [number, number]) {
@@ -103,19 +121,31 @@ describe('ImageLoadingService in a box of known size', () => {
     ['a wide picture is cut to its middle', [100, 50], [25, 0, 50, 50, 0, 0, 80, 80]],
     ['a picture without a size of its own is stretched over it', [0, 0], [0, 0, 80, 80]],
   ])('draws a vector picture once into a bitmap of the box in device pixels: %s', (_, natural, drawn) => {
-    const draws = canvasBrowser();
-    const { container } = render(<ImageLoadingService url="coins/btc.svg" alt="Bitcoin" boxSize={40} />);
-    load(container.querySelector('img')!, natural as [number, number]);
-    const canvas = container.querySelector('canvas')!;
-    expect([canvas.width, canvas.height, canvas.hidden]).toEqual([80, 80, false]);
+    const { draws, sizes, links } = canvasBrowser();
+    const { container, unmount } = render(
+      <ImageLoadingService url="coins/btc.svg" alt="Bitcoin" boxSize={40} />,
+    );
+    const vector = container.querySelector('img')!;
+    load(vector, natural as [number, number]);
     expect(draws).toEqual([drawn]);
+    expect(sizes).toEqual([[80, 80]]);
+    // No canvas on the page: the drawing shows as a raster picture, once it has loaded.
+    expect(container.querySelector('canvas')).toBeNull();
+    const bitmap = container.querySelector(`img[src="${links.made[0]}"]`) as HTMLImageElement;
+    expect(bitmap.hidden).toBe(true);
+    expect(screen.queryByRole('img', { name: 'Bitcoin' })).toBe(vector);
+    fireEvent.load(bitmap);
     // The bitmap takes the picture's name; the <img> it was drawn from is out of sight.
-    expect(screen.getByRole('img', { name: 'Bitcoin' })).toBe(canvas);
+    expect(bitmap.hidden).toBe(false);
+    expect(screen.getByRole('img', { name: 'Bitcoin' })).toBe(bitmap);
+    expect(vector.getAttribute('alt')).toBe('');
     expect(container.querySelector('[data-image-placeholder]')).toBeNull();
+    unmount();
+    expect(links.revoked).toEqual(links.made);
   });
 
   it('keeps the <img> where a bitmap is of no use or cannot be drawn', () => {
-    canvasBrowser(false);
+    const { links } = canvasBrowser(false);
     const { container } = render(
       <>
         <ImageLoadingService url="coins/btc.png" alt="raster" boxSize={40} />
@@ -123,17 +153,18 @@ describe('ImageLoadingService in a box of known size', () => {
       </>,
     );
     for (const picture of container.querySelectorAll('img')) load(picture, [64, 64]);
-    expect(container.querySelectorAll('canvas:not([hidden])')).toHaveLength(0);
+    expect(links.made).toEqual([]);
+    expect(container.querySelectorAll('img')).toHaveLength(2);
     expect(screen.getByAltText('raster').className).toBe(screen.getByAltText('no context').className);
   });
 
   it('draws the placeholder logo of a failing vector picture the same way', () => {
-    const draws = canvasBrowser();
+    const { draws, links } = canvasBrowser();
     const { container } = render(<ImageLoadingService url="icons/badge.svg" boxSize={20} />);
     fireEvent.error(container.querySelector('img')!);
     load(container.querySelector('img')!, [40, 40]);
-    expect(container.querySelector('canvas')?.hidden).toBe(false);
     expect(draws).toEqual([[0, 0, 40, 40, 0, 0, 40, 40]]);
+    expect(container.querySelector(`img[src="${links.made[0]}"]`)).not.toBeNull();
   });
 });
 

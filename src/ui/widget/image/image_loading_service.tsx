@@ -133,8 +133,11 @@ function drawBitmap(
 }
 
 /**
- * A vector picture shown through a bitmap of `box` CSS pixels once it has loaded. The <img> keeps
- * its place, unseen (so it is never drawn), and keeps loading lazily; the bitmap takes its name.
+ * A vector picture shown through a bitmap of `box` CSS pixels once it has loaded: drawn once into a
+ * canvas off the page and shown as an ordinary raster <img> of that drawing, so the page holds no
+ * canvas of its own (each would be a layer of its own for the compositor to place at every frame).
+ * The vector <img> keeps its place, unseen once the bitmap shows, and keeps loading lazily; the
+ * bitmap takes its name.
  */
 function VectorBitmap({
   box,
@@ -151,14 +154,28 @@ function VectorBitmap({
   children: (props: { ref: (node: HTMLImageElement | null) => void; drawn: boolean }) => ReactNode;
 }): ReactNode {
   const picture = useRef<HTMLImageElement | null>(null);
-  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const [bitmap, setBitmap] = useState<string | null>(null);
   const [drawn, setDrawn] = useState(false);
   // Drawn again at a new pixel ratio, so a zoomed page keeps sharp pictures.
   const [ratio, setRatio] = useState(pixelRatio);
   useLayoutEffect(() => {
     const from = picture.current;
-    const into = canvas.current;
-    setDrawn(loaded && from !== null && into !== null && drawBitmap(into, from, box, fit, ratio));
+    if (!loaded || from === null) return;
+    const canvas = document.createElement('canvas');
+    if (!drawBitmap(canvas, from, box, fit, ratio) || typeof canvas.toBlob !== 'function') return;
+    let link: string | null = null;
+    let stopped = false;
+    canvas.toBlob((blob) => {
+      if (stopped || blob === null) return;
+      link = URL.createObjectURL(blob);
+      setBitmap(link);
+    });
+    return () => {
+      stopped = true;
+      if (link !== null) URL.revokeObjectURL(link);
+      setBitmap(null);
+      setDrawn(false);
+    };
   }, [loaded, box, fit, ratio]);
   useEffect(
     () => (loaded ? onPixelRatioChange(ratio, () => setRatio(pixelRatio())) : undefined),
@@ -167,12 +184,16 @@ function VectorBitmap({
   return (
     <>
       {children({ ref: (node) => (picture.current = node), drawn })}
-      <canvas
-        ref={canvas}
-        className={styles.bitmap}
-        hidden={!drawn}
-        {...(alt === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt })}
-      />
+      {bitmap === null ? null : (
+        <img
+          className={styles.bitmap}
+          src={bitmap}
+          alt={alt}
+          hidden={!drawn}
+          decoding="sync"
+          onLoad={() => setDrawn(true)}
+        />
+      )}
     </>
   );
 }
