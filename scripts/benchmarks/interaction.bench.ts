@@ -17,8 +17,12 @@ import {
   signInDemoUser,
 } from './support';
 
-/** Pairs of samples of each action and the plain button, per run. */
-const SAMPLES = 15;
+/**
+ * Pairs of samples of each action and the plain button, per run. A sample's time hangs on where in
+ * the display's frame the click lands (up to a frame either way), so a run takes enough pairs for
+ * its median to settle.
+ */
+const SAMPLES = 25;
 const CPU = 4;
 
 type Action = 'plain' | 'tab' | 'toggle' | 'sheet';
