@@ -72,14 +72,25 @@ const SETTLED = `new Promise((resolve) => {
   look();
 })`;
 
+/** One display frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+
 /**
  * Points at the target and lets the page settle (hover effects of leaving the last one), then
- * presses and releases and gives the click's time to the next frame that shows the change.
+ * presses and releases and gives the click's time to the next frame that shows the change. The
+ * press waits `phase` of a frame after the page settled, so the clicks of a run land all over the
+ * display's frame rather than at one place in it that the settling happens to leave.
  */
-async function clickAndTime(page: Page, at: { x: number; y: number }, check: string): Promise<number> {
+async function clickAt(
+  page: Page,
+  at: { x: number; y: number },
+  check: string,
+  phase: number,
+): Promise<number> {
   await page.mouse.move(at.x, at.y);
   await page.evaluate(SETTLED);
   await page.evaluate(`window.__arm(() => ${check})`);
+  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), phase * FRAME_MS);
   await page.mouse.down();
   await page.mouse.up();
   return (await page.evaluate('window.__pending')) as number;
@@ -104,12 +115,13 @@ async function run(
   seed: number,
 ): Promise<{ ratios: Record<Exclude<Action, 'plain'>, number>; times: Record<Action, number> }> {
   const nav = page.getByRole('navigation', { name: MENU });
+  const phases = seeded(seed + 1000);
+  const clickAndTime = (at: { x: number; y: number }, check: string) => clickAt(page, at, check, phases());
   let tab = 0;
   const act = async (action: Action): Promise<number> => {
     switch (action) {
       case 'plain':
         return clickAndTime(
-          page,
           await centre(page, page.locator('#bench-plain')),
           "document.querySelector('#bench-plain').textContent !== window.__before",
         );
@@ -117,7 +129,6 @@ async function run(
         const name = TABS[tab++ % TABS.length]!;
         const button = nav.getByRole('button', { name, exact: true });
         return clickAndTime(
-          page,
           await centre(page, button),
           // Switched when the sidebar marks the tab and the tab itself shows.
           `document.querySelector('nav [aria-current="page"]')?.getAttribute('aria-label') === ${JSON.stringify(name)}` +
@@ -127,7 +138,6 @@ async function run(
       case 'toggle': {
         const before = await nav.getAttribute('data-extended');
         const time = await clickAndTime(
-          page,
           await centre(page, page.getByRole('button', { name: MENU, exact: true })),
           `document.querySelector('nav[data-extended]')?.getAttribute('data-extended') !== ${JSON.stringify(before)}`,
         );
@@ -140,7 +150,6 @@ async function run(
       }
       case 'sheet': {
         const time = await clickAndTime(
-          page,
           await centre(page, nav.getByRole('button', { name: LOGOUT, exact: true })),
           'document.querySelector(\'[role="dialog"]\') !== null',
         );
