@@ -4,6 +4,8 @@ import { openInApp } from './support';
 
 const HOME = 'خانه';
 const MARKET = 'بازار';
+/** What the favourites of a guest, who has none, show once the market screen has landed. */
+const NO_FAVOURITES = 'هیچ ارزی با این انتخاب‌ها مطابقت ندارد.';
 const LOGIN = 'ورود به حساب کاربری';
 const UPDATE_NOW = 'همین حالا به‌روزرسانی کنید';
 const NEW_VERSION = 'نسخه جدید در دسترس است';
@@ -44,7 +46,10 @@ test('tabs keep their scroll position and their location while another tab shows
   await page.goto('/market?tab=favorite');
   const market = page.locator('section[data-branch="2"]');
   await expect(market.getByRole('heading', { name: MARKET })).toBeVisible();
-  // Stands in for a long coin list until the market screen lands.
+  // Scrolled only once the screen has landed: content that grows above the scroll position later
+  // moves it, as the browser keeps what is on screen in place.
+  await expect(market.getByRole('heading', { name: NO_FAVOURITES })).toBeVisible();
+  // Stands in for a long coin list.
   await market.evaluate((section) => {
     const filler = document.createElement('div');
     filler.style.blockSize = '3000px';
