@@ -46,14 +46,15 @@ test('tabs keep their scroll position and their location while another tab shows
   await page.goto('/market?tab=favorite');
   const market = page.locator('section[data-branch="2"]');
   await expect(market.getByRole('heading', { name: MARKET })).toBeVisible();
-  // Scrolled only once the screen has landed: content that grows above the scroll position later
-  // moves it, as the browser keeps what is on screen in place.
   await expect(market.getByRole('heading', { name: NO_FAVOURITES })).toBeVisible();
-  // Stands in for a long coin list.
+  // Stands in for a long coin list. Parts of the screen above it may still land (the market's
+  // figures), and the browser would then move the scroll position to keep what is on screen in
+  // place; that anchoring is switched off, so the position read back is the tab's own.
   await market.evaluate((section) => {
     const filler = document.createElement('div');
     filler.style.blockSize = '3000px';
     section.append(filler);
+    section.style.overflowAnchor = 'none';
     section.scrollTop = 600;
   });
 
