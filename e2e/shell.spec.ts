@@ -43,6 +43,12 @@ test('tabs keep their scroll position and their location while another tab shows
   // The sidebar of wide screens opens a tab at its first page by design; only the bottom bar returns
   // to the tab's last location.
   test.skip(testInfo.project.name !== 'phone', 'the bottom bar is a phone control');
+  // The market list's requests still under way: its first page scrolls the list to the top.
+  let listLoads = 0;
+  const isList = (url: string) => url.includes('/market_v2');
+  page.on('request', (request) => void (isList(request.url()) && listLoads++));
+  page.on('requestfinished', (request) => void (isList(request.url()) && listLoads--));
+  page.on('requestfailed', (request) => void (isList(request.url()) && listLoads--));
   await page.goto('/market?tab=favorite');
   const market = page.locator('section[data-branch="2"]');
   await expect(market.getByRole('heading', { name: MARKET })).toBeVisible();
@@ -55,8 +61,20 @@ test('tabs keep their scroll position and their location while another tab shows
     filler.style.blockSize = '3000px';
     section.append(filler);
     section.style.overflowAnchor = 'none';
-    section.scrollTop = 600;
   });
+  // The list scrolls itself to the top as its first page lands; scrolled again until no list
+  // request is under way and the position holds over two frames, so the position left behind is
+  // the test's.
+  await expect
+    .poll(async () => {
+      const top = await market.evaluate(async (section) => {
+        section.scrollTop = 600;
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return section.scrollTop;
+      });
+      return listLoads === 0 ? top : -1;
+    })
+    .toBe(600);
 
   await page.getByRole('button', { name: HOME }).click();
   await expect(page).toHaveURL(/\/root$/);
