@@ -2,7 +2,7 @@
 // onto the host in force, only http(s) links (and paths on the app's own origin) are loaded, always
 // through <img> (a vector picture is never put into the page's DOM), lazily, with the app logo while
 // it loads and the placeholder logo when it cannot be shown.
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SITE_URL } from '../../../common/utils/link_helpers';
 import { LOCAL_EXCHANGE } from '../../../core/constants/network_settings';
 import { ApiHostService } from '../../../core/network/api_host_service';
@@ -158,9 +158,7 @@ function VectorBitmap({
   const [drawn, setDrawn] = useState(false);
   // Drawn again at a new pixel ratio, so a zoomed page keeps sharp pictures.
   const [ratio, setRatio] = useState(pixelRatio);
-  // The bitmap arrives with its encoding, after a paint in any case: drawn after the paint too, so
-  // a list or tab coming on screen does not draw its pictures inside its own frame.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const from = picture.current;
     if (!loaded || from === null) return;
     const canvas = document.createElement('canvas');
