@@ -28,10 +28,14 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
+      // A touch phone, as the users' own are: the mobile viewport (meta viewport honoured, no
+      // hover), touch input and a phone's user agent, at the narrowest width the app supports.
       use: {
-        ...devices['Desktop Chrome'],
+        ...devices['Pixel 5'],
         viewport: { width: 360, height: 690 },
-        isMobile: false,
+        screen: { width: 360, height: 780 },
+        deviceScaleFactor: 2,
+        isMobile: true,
         hasTouch: true,
       },
     },

@@ -23,6 +23,7 @@ const TEXTS = {
     foreign: 'تبعه خارجی هستم',
     confirm: 'تایید',
     rejected: 'احراز هویت شما تایید نشد',
+    contactSupport: 'تماس با پشتیبانی',
     year: 'سال',
     month: 'ماه',
     day: 'روز',
@@ -54,6 +55,7 @@ const TEXTS = {
     foreign: 'I am a foreign national',
     confirm: 'Confirm',
     rejected: 'Your identity verification was not approved',
+    contactSupport: 'Contact Support',
     year: 'Year',
     month: 'Month',
     day: 'Day',
@@ -208,7 +210,9 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page.getByRole('heading', { name: t.underReview })).toBeVisible();
     });
 
-    test('a rejected user is shown the reason in a dialog', async ({ page }) => {
+    test('a rejected user is shown the reason in a dialog; support takes the page, and back leaves both', async ({
+      page,
+    }) => {
       const user = await freshUser(page);
       const reason = lang === 'fa' ? 'تصویر کارت ملی خوانا نبود' : 'The card picture was not readable';
       await page.request.post('/__test/verification', {
@@ -220,10 +224,20 @@ for (const lang of ['fa', 'en'] as const) {
         },
       });
       await signIn(page, { mobile: user.mobile, lang });
-      await page.goto('/page/verification/level1');
+      await page.goto('/root');
+      await expect(page.getByRole('navigation').first()).toBeVisible();
+      await openInApp(page, '/page/verification/level1');
       const dialog = page.getByRole('dialog');
       await expect(dialog.getByText(t.rejected)).toBeVisible();
       await expect(dialog.getByText(reason)).toBeVisible();
+
+      await dialog.getByRole('button', { name: t.contactSupport }).click();
+      await expect(page).toHaveURL(/\/page\/support$/);
+      await expect(dialog).toBeHidden();
+      // The support page stands where level one and its dialog stood: one step back is the home tab.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/root$/);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
     });
   });
 }

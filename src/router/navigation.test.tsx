@@ -11,10 +11,12 @@ import {
   popFromDialog,
   pushNameScreen,
   pushNameScreenCallBack,
+  pushReplacementFromModal,
   removeQueryParameters,
 } from './navigation';
 import type { GuardDeps } from './redirect_guard';
 import { buildRouteTree } from './router_helper';
+import { setLastPageLocation } from './router_hooks';
 import { signedInGuard } from './router_test_support';
 import { parseQuery, stringifyQuery } from './safe_query';
 
@@ -26,7 +28,8 @@ function signedInDeps(): GuardDeps {
 }
 
 async function startAt(location: string) {
-  const deps = signedInDeps();
+  // The guard remembers the last page shown, as the app's does.
+  const deps = { ...signedInDeps(), setLastPageLocation };
   const router = createRouter({
     routeTree: buildRouteTree(
       () => deps,
@@ -111,6 +114,31 @@ describe('navigation helpers on the router', () => {
     await settled();
     expect(goRouterService.currentIndex()).toBe(2);
     expect(goRouterService.currentMatchedLocation()).toBe('/dialog');
+  });
+
+  it.each([
+    // A dialog the page opened over itself: the page and its dialog give way to the target.
+    { stack: ['/page/faq', '/dialog'], target: 'support', back: '/root' },
+    // Two modals stacked over the page go together.
+    { stack: ['/page/faq', '/bottomSheet', '/dialog'], target: 'support', back: '/root' },
+    // A tab's root is never replaced: the target goes over it.
+    { stack: ['/bottomSheet'], target: 'support', back: '/root' },
+    // From a page, the page itself is replaced.
+    { stack: ['/page/faq'], target: 'support', back: '/root' },
+  ])('from $stack to $target: one step back is $back', async ({ stack, target, back }) => {
+    await startAt('/root');
+    for (const path of stack) {
+      await act(() => goRouterService.navigate(path, path.startsWith('/page') ? {} : { extra: { view: true } }));
+      await settled();
+    }
+    await act(() => pushReplacementFromModal(target));
+    await settled();
+    expect(here()).toBe('/page/support');
+    goRouterService.pop();
+    await settled();
+    expect(here()).toBe(back);
+    // Nothing left behind: the first entry, not a copy of it.
+    expect(goRouterService.currentIndex()).toBe(0);
   });
 
   it.each([

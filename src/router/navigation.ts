@@ -2,7 +2,7 @@
 // query values safe, then push, replace or go. There is one router, so no view context is passed.
 import { isModalLocation } from '../core/services/route_access';
 import { pathOfName, routerService } from './go_router_service';
-import { getLastPageLocation } from './router_hooks';
+import { mainBranchPaths } from './route_table';
 import { locationOf, sanitizeNavigationQueryParameters, splitLocation } from './safe_query';
 
 export interface NavigationOptions {
@@ -101,17 +101,24 @@ export function isTopRouteModal(): boolean {
   return isModalLocation(routerService().currentMatchedLocation());
 }
 
-/** From a sheet or dialog: back to the page below, then the target; from a page: replace it. */
+/**
+ * Puts the target in place of the page on top. Sheets and dialogs over that page are closed first
+ * (history goes back past them, so none is left to come back to), then the page is replaced. A
+ * tab's own root is never replaced: the target is pushed over it, so back still lands on the tab.
+ */
 export async function pushReplacementFromModal(path: string): Promise<void> {
   clearFocus();
   const service = routerService();
-  if (!isTopRouteModal()) {
-    await service.navigate(pathOfName(path), { replace: true });
+  for (let closed = 0; isTopRouteModal() && service.canPop() && closed < 10; closed++) {
+    const before = service.currentIndex();
+    service.pop();
+    await waitForIndexBelow(before);
+  }
+  if (isTopRouteModal() || mainBranchPaths.includes(service.currentMatchedLocation())) {
+    await service.navigate(pathOfName(path));
     return;
   }
-  await service.goLocation(getLastPageLocation() ?? '/root', { replace: true });
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  await service.navigate(pathOfName(path));
+  await service.navigate(pathOfName(path), { replace: true });
 }
 
 const ONE_TIME_QUERIES = ['payment', 'param_after_sign_in'];

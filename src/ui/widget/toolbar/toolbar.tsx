@@ -142,7 +142,8 @@ export function DefultToolbar({
 }: DefultToolbarProps): ReactNode {
   const s = useS();
   const screen = useScreenClass();
-  const back = showBack && canCloseRoute();
+  // A page's own back (which knows where to go from a link's first page) is always offered.
+  const back = showBack && (onBack !== undefined || canCloseRoute());
   return (
     <header className={styles.pageHeader}>
       <div className={styles.pageRow}>

@@ -2,7 +2,7 @@
 // recording timers, and the camera's release whenever the page is hidden, covered or left. Kept
 // outside React so timers and awaits always read the current values; the page redraws on `redraw`.
 import { TextsGlobal } from '../../../../../common/texts_global';
-import { pushReplacementNameScreen } from '../../../../../router/navigation';
+import { goScreen, pushReplacementNameScreen } from '../../../../../router/navigation';
 import { showToast } from '../../../../widget/toastification/show_toast';
 import { canCloseRoute, closeRoute } from '../../../../widget/toolbar/toolbar_navigation';
 import {
@@ -229,6 +229,7 @@ export class SmartScreenState {
     else if (this.step === SmartVerifyStep.videoPreview) this.setStep(SmartVerifyStep.videoIntro);
     else if (this.step === SmartVerifyStep.review) this.bloc.add(new SmartVerifyEventDiscardVideo());
     else if (canCloseRoute()) closeRoute();
+    else goScreen('/root');
   }
 
   switchToPhotoMethod(): void {
