@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signIn } from './support';
 import { totp } from './totp';
 
@@ -62,6 +62,50 @@ async function freshUser(page: Page, options: Record<string, unknown> = {}): Pro
 async function keptText(page: Page, logs: string[]): Promise<string> {
   const stored = await page.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }]));
   return `${stored}\n${logs.join('\n')}`;
+}
+
+/**
+ * What of a sheet a reader can't see: a box that clips its own content (a squeezed note or button),
+ * or a text that scrolling can't bring wholly into view. Each text is scrolled to first.
+ */
+async function unreadableParts(sheet: Locator): Promise<string[]> {
+  // The sheet slides up first: read it where it comes to rest, on the screen.
+  const height = sheet.page().viewportSize()?.height ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box !== null && box.y + box.height <= height + 1;
+    })
+    .toBe(true);
+  return sheet.evaluate((root) => {
+    const faults: string[] = [];
+    const label = (el: Element) => `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 50)}"`;
+    const shown = (el: Element) => el.getBoundingClientRect().width > 1 && el.getBoundingClientRect().height > 1;
+    const all = [root, ...root.querySelectorAll('*')].filter(shown);
+    for (const el of all) {
+      const style = getComputedStyle(el);
+      const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+      const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
+      if (clipsY && el.scrollHeight > el.clientHeight + 1)
+        faults.push(`${label(el)} shows ${el.clientHeight} of ${el.scrollHeight} px of its height`);
+      if (clipsX && el.scrollWidth > el.clientWidth + 1)
+        faults.push(`${label(el)} shows ${el.clientWidth} of ${el.scrollWidth} px of its width`);
+    }
+    const texts = all.filter((el) =>
+      [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''),
+    );
+    for (const el of texts) {
+      el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
+      const box = el.getBoundingClientRect();
+      const frames = [{ top: 0, bottom: window.innerHeight }];
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        if (getComputedStyle(up).overflowY !== 'visible') frames.push(up.getBoundingClientRect());
+      }
+      if (frames.some((frame) => box.top < frame.top - 1 || box.bottom > frame.bottom + 1))
+        faults.push(`${label(el)} can't be scrolled wholly into view`);
+    }
+    return faults;
+  });
 }
 
 for (const lang of ['fa', 'en'] as const satisfies readonly Lang[]) {
@@ -148,6 +192,45 @@ for (const lang of ['fa', 'en'] as const satisfies readonly Lang[]) {
       await removeSheet.getByRole('button', { name: t.continue }).click();
       await expect(page.getByRole('switch', { name: t.usePassword })).not.toBeChecked();
       await expect(autoLock).not.toBeChecked();
+    });
+
+    test.describe('on a short phone screen', () => {
+      test.use({ viewport: { width: 360, height: 640 } });
+
+      test('every security sheet scrolls to show all of its text, its buttons at full height', async ({
+        page,
+      }) => {
+        const mobile = await freshUser(page, { two_fa: 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP' });
+        await signIn(page, { mobile, lang });
+        await page.goto('/page/setting/security');
+
+        await page.getByRole('switch', { name: t.ets }).click();
+        const etsSheet = page.getByRole('dialog', {
+          name: lang === 'fa' ? 'فعال‌سازی قفل اضطراری' : 'Activate emergency lock',
+        });
+        await expect(etsSheet.getByRole('button', { name: t.register })).toBeAttached();
+        expect(await unreadableParts(etsSheet)).toEqual([]);
+        await page.keyboard.press('Escape');
+        await expect(etsSheet).toHaveCount(0);
+
+        await page.getByRole('switch', { name: t.withdrawLock }).click();
+        const lockSheet = page.getByRole('dialog', { name: t.withdrawLock });
+        await expect(lockSheet.getByRole('button', { name: t.register })).toBeAttached();
+        expect(await unreadableParts(lockSheet)).toEqual([]);
+      });
+
+      test('the two-factor set-up scrolls to show its code and a full-height Register', async ({ page }) => {
+        const mobile = await freshUser(page);
+        await signIn(page, { mobile, lang });
+        await page.goto('/page/setting/security');
+        await page.getByRole('switch', { name: t.twoFa }).click();
+        const setup = page.getByRole('dialog', { name: t.setup });
+        await expect(setup.getByRole('button', { name: /[A-Z2-7]{32}$/ })).toBeAttached();
+        expect(await unreadableParts(setup)).toEqual([]);
+        const register = setup.getByRole('button', { name: t.register });
+        await register.scrollIntoViewIfNeeded();
+        expect((await register.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(36);
+      });
     });
 
     test('a lost second factor is removed from the page: SMS code, e-mailed code, back with it off', async ({
