@@ -79,8 +79,10 @@ async function unreadableParts(sheet: Locator): Promise<string[]> {
     .toBe(true);
   return sheet.evaluate((root) => {
     const faults: string[] = [];
-    const label = (el: Element) => `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 50)}"`;
-    const shown = (el: Element) => el.getBoundingClientRect().width > 1 && el.getBoundingClientRect().height > 1;
+    const label = (el: Element) =>
+      `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 50)}"`;
+    const shown = (el: Element) =>
+      el.getBoundingClientRect().width > 1 && el.getBoundingClientRect().height > 1;
     const all = [root, ...root.querySelectorAll('*')].filter(shown);
     for (const el of all) {
       const style = getComputedStyle(el);
@@ -92,7 +94,9 @@ async function unreadableParts(sheet: Locator): Promise<string[]> {
         faults.push(`${label(el)} shows ${el.clientWidth} of ${el.scrollWidth} px of its width`);
     }
     const texts = all.filter((el) =>
-      [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''),
+      [...el.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      ),
     );
     for (const el of texts) {
       el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });

@@ -128,7 +128,9 @@ describe('navigation helpers on the router', () => {
   ])('from $stack to $target: one step back is $back', async ({ stack, target, back }) => {
     await startAt('/root');
     for (const path of stack) {
-      await act(() => goRouterService.navigate(path, path.startsWith('/page') ? {} : { extra: { view: true } }));
+      await act(() =>
+        goRouterService.navigate(path, path.startsWith('/page') ? {} : { extra: { view: true } }),
+      );
       await settled();
     }
     await act(() => pushReplacementFromModal(target));

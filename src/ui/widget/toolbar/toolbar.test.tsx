@@ -79,20 +79,20 @@ describe('DefultToolbar', () => {
   it.each([
     { showBack: true, shown: true },
     { showBack: false, shown: false },
-  ])("on the first page of a stack a page's own onBack (showBack $showBack) shows back: $shown", async ({
-    showBack,
-    shown,
-  }) => {
-    const onBack = vi.fn();
-    render(<DefultToolbar title="Update" showBack={showBack} onBack={onBack} />);
-    const back = screen.queryByRole('button', { name: 'Back' });
-    expect(back !== null).toBe(shown);
-    if (back) {
-      await userEvent.click(back);
-      expect(onBack).toHaveBeenCalledOnce();
-      expect(navigation.pop).not.toHaveBeenCalled();
-    }
-  });
+  ])(
+    "on the first page of a stack a page's own onBack (showBack $showBack) shows back: $shown",
+    async ({ showBack, shown }) => {
+      const onBack = vi.fn();
+      render(<DefultToolbar title="Update" showBack={showBack} onBack={onBack} />);
+      const back = screen.queryByRole('button', { name: 'Back' });
+      expect(back !== null).toBe(shown);
+      if (back) {
+        await userEvent.click(back);
+        expect(onBack).toHaveBeenCalledOnce();
+        expect(navigation.pop).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('with a route to close, Back closes it through the router, or runs onBack', async () => {
     router.canPop = true;

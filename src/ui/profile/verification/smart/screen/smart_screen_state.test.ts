@@ -21,7 +21,10 @@ import {
 } from '../smart_verification_bloc';
 import { SmartScreenState } from './smart_screen_state';
 
-vi.mock('../../../../../router/navigation', () => ({ goScreen: vi.fn(), pushReplacementNameScreen: vi.fn() }));
+vi.mock('../../../../../router/navigation', () => ({
+  goScreen: vi.fn(),
+  pushReplacementNameScreen: vi.fn(),
+}));
 vi.mock('../../../../widget/toastification/show_toast', () => ({ showToast: vi.fn() }));
 vi.mock('../../../../widget/toolbar/toolbar_navigation', () => ({
   canCloseRoute: () => true,
