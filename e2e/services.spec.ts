@@ -9,7 +9,7 @@ import { jpegFixture, signIn } from './support';
 const TEXTS = {
   fa: {
     service: 'واریز تومان',
-    switch: 'خدمات',
+    switch: 'نمایش خدمات به صورت فهرست',
     settingsBox: 'تنظیمات',
     version: 'نسخه اپلیکیشن',
     updateNow: 'همین حالا به‌روزرسانی کنید',
@@ -31,7 +31,7 @@ const TEXTS = {
   },
   en: {
     service: 'Toman deposit',
-    switch: 'Services',
+    switch: 'Show services as a list',
     settingsBox: 'Settings',
     version: 'App version',
     updateNow: 'Update Now',
@@ -114,6 +114,15 @@ for (const lang of ['fa', 'en'] as const) {
       test.skip(!isMobile, 'desktop always draws the list, without the switch');
       await freshUser(page, lang);
       await page.goto('/profile');
+      // The carousel keeps its 14-pixel inset at the start of the screen, after snapping too.
+      const carousel = page.locator('[data-form="carousel"]').first();
+      const first = carousel.getByTestId('service-page').first();
+      const inset = async () => {
+        const [outer, inner] = [await carousel.boundingBox(), await first.boundingBox()];
+        if (!outer || !inner) return null;
+        return lang === 'fa' ? outer.x + outer.width - (inner.x + inner.width) : inner.x - outer.x;
+      };
+      await expect.poll(inset).toBeCloseTo(14, 0);
       await expect(page.locator('[data-form="carousel"]').first()).toBeVisible();
       const toggle = page.getByRole('button', { name: t.switch, exact: true, pressed: false });
       await toggle.click();
@@ -122,6 +131,30 @@ for (const lang of ['fa', 'en'] as const) {
       await page.reload();
       await expect(page.locator('[data-form="list"]').first()).toBeVisible();
       await expect(page.getByRole('button', { name: t.switch, exact: true, pressed: true })).toBeVisible();
+    });
+
+    test('banners keep their 3.57 : 1 shape, on the services tab and at home', async ({ page }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone', 'a phone shows one banner a page');
+      await freshUser(page, lang);
+      for (const path of ['/profile', '/root']) {
+        await page.goto(path);
+        const banner = page
+          .getByRole('button', { name: /^1 \/ \d+$/ })
+          .filter({ visible: true })
+          .first();
+        // The picture's own shape (wider than tall, but not this wide) only shows once it has loaded.
+        await expect
+          .poll(() =>
+            banner
+              .locator('img')
+              .first()
+              .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+          )
+          .toBe(true);
+        const box = await banner.boundingBox();
+        expect(box, path).not.toBeNull();
+        expect((box?.width ?? 0) / (box?.height ?? 1), path).toBeCloseTo(3.57, 1);
+      }
     });
 
     test('a newer server build leads from the version card to the update page and its stores', async ({

@@ -71,6 +71,43 @@ test('the language turns the whole app in place, and a reload keeps the last cho
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });
 
+/** Which of a pair's two labels (English first, then Persian) the switch's knob sits nearer to. */
+async function knobSide(page: Page, name: string): Promise<'english' | 'persian'> {
+  const toggle = page.getByRole('switch', { name, exact: true });
+  const pair = toggle.locator('xpath=../..');
+  const centre = async (box: Promise<{ x: number; width: number } | null>) => {
+    const b = await box;
+    return b ? b.x + b.width / 2 : Number.NaN;
+  };
+  const knob = await centre(toggle.locator('span').first().boundingBox());
+  const english = await centre(pair.locator('> span[aria-hidden="true"]').first().boundingBox());
+  const persian = await centre(pair.locator('> span[aria-hidden="true"]').last().boundingBox());
+  return Math.abs(knob - english) < Math.abs(knob - persian) ? 'english' : 'persian';
+}
+
+test('each language switch puts its knob beside the chosen side; the digits sample shows the digits chosen', async ({
+  page,
+}, info) => {
+  await freshUser(page);
+  await openSettings(page, TEXTS.fa.title, info.project.name === 'desktop');
+  // The knob moves once its transition ends: read it when it rests.
+  await expect.poll(() => knobSide(page, TEXTS.fa.setLang)).toBe('persian');
+  await expect.poll(() => knobSide(page, TEXTS.fa.digits)).toBe('persian');
+
+  const sample = page.getByText('(123456)');
+  await expect(sample).toBeVisible();
+  const family = () => sample.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(await family()).not.toContain('EN');
+  await page.getByRole('switch', { name: TEXTS.fa.digits }).click();
+  await expect(page.getByRole('switch', { name: TEXTS.fa.digits })).toBeChecked();
+  await expect.poll(() => knobSide(page, TEXTS.fa.digits)).toBe('english');
+  await expect.poll(family).toContain('EN');
+
+  await page.getByRole('switch', { name: TEXTS.fa.setLang }).click();
+  await expect(page.getByRole('switch', { name: TEXTS.en.setLang })).toBeChecked();
+  await expect.poll(() => knobSide(page, TEXTS.en.setLang)).toBe('english');
+});
+
 test('an e-mail address is verified with the captcha and the code', async ({ page }) => {
   const mobile = await freshUser(page, 'en');
   const captcha = page.waitForResponse((r) => r.url().includes('/captcha/api/default'));

@@ -61,8 +61,8 @@ describe('applyGeneratedMessageOverrides', () => {
     expect(en.messages.get('brand_new_key')?.()).toBe('New');
     await applyGeneratedMessageOverrides({}, {});
     expect(en.messages.has('brand_new_key')).toBe(true);
-    expect(en.messages.size).toBe(1974);
-    expect(fa.messages.size).toBe(1973);
+    expect(en.messages.size).toBe(1975);
+    expect(fa.messages.size).toBe(1974);
   });
 
   it('fills placeholders with the accessor’s arguments, escaped like any argument', async () => {

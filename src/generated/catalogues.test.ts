@@ -19,12 +19,12 @@ describe('catalogue shape', () => {
   const enKeys = [...en.messages.keys()];
   const faKeys = [...fa.messages.keys()];
 
-  it('holds the same 1,973 keys in the same stored order in both languages', () => {
+  it('holds the same 1,974 keys in the same stored order in both languages', () => {
     expect(en.localeName).toBe('en');
     expect(fa.localeName).toBe('fa');
-    expect(enKeys).toHaveLength(1973);
+    expect(enKeys).toHaveLength(1974);
     expect(faKeys).toEqual(enKeys);
-    expect(new Set(enKeys).size).toBe(1973);
+    expect(new Set(enKeys).size).toBe(1974);
     expect(enKeys.slice(0, 5)).toEqual(['Billion', 'Million', 'Thousand', 'Trillion', 'acceptTerms']);
     expect(enKeys.at(-1)).toBe('zero_toman');
   });
@@ -64,7 +64,7 @@ describe('catalogue shape', () => {
       expect(fa.messages.get(key)).toBe(fnOf(FaLookup, n));
       expect(fnOf(FaLookup, n).length).toBe(fnOf(EnLookup, n).length);
     }
-    expect(enKeys.length - 175).toBe(1798);
+    expect(enKeys.length - 175).toBe(1799);
   });
 
   it('gives every entry its own function object, also for equal texts', () => {

@@ -1127,6 +1127,7 @@ const GETTERS: readonly string[] = [
   'sent',
   'service',
   'services',
+  'services_as_list',
   'services_reports',
   'setDefaultCard',
   'setDefaultCardSuccess',
@@ -2826,6 +2827,7 @@ export interface S {
   readonly sent: string;
   readonly service: string;
   readonly services: string;
+  readonly services_as_list: string;
   readonly services_reports: string;
   readonly setDefaultCard: string;
   readonly setDefaultCardSuccess: string;

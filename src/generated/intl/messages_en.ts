@@ -2309,6 +2309,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "sent", s("Sent:"),
       "service", s("Service"),
       "services", s("Services"),
+      "services_as_list", s("Show services as a list"),
       "services_reports", s("Services reports"),
       "setDefaultCard", s("Set as Default"),
       "setDefaultCardSuccess", s("Default card updated"),

@@ -2309,6 +2309,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       "sent", s("ارسال شد :"),
       "service", s("سرویس"),
       "services", s("خدمات"),
+      "services_as_list", s("نمایش خدمات به صورت فهرست"),
       "services_reports", s("گزارشات خدمات"),
       "setDefaultCard", s("انتخاب پیش‌فرض"),
       "setDefaultCardSuccess", s("کارت پیش‌فرض به‌روزرسانی شد"),

@@ -308,7 +308,7 @@ function ServiceGroups({
               <button
                 type="button"
                 className={styles.switchButton}
-                aria-label={s.services}
+                aria-label={s.services_as_list}
                 aria-pressed={isList}
                 onClick={onSwitch}
               >
@@ -361,7 +361,7 @@ function ServiceCarousel({ items }: { items: DashboardMainEntity[] }): ReactNode
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the pages keep their order
           key={index}
-          className={`${styles.card} ${styles.page}`}
+          className={`${styles.card} ${styles.carouselPage}`}
           style={{ width: carousel.slideSize, height: carousel.height }}
           data-testid="service-page"
         >

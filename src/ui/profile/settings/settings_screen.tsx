@@ -13,6 +13,7 @@ import {
 import { EventBus, EventModel, TypeEventModel } from '../../../common/event_bus';
 import { getIt } from '../../../common/service_locator';
 import { AuthStatus } from '../../../common/sharedprefrence';
+import { toEnNumber } from '../../../common/utils/digits';
 import { DigitsOnlyFormatter, PersianDigitsInputFormatter } from '../../../common/utils/input_formatters';
 import { ItemMenuSetting } from '../../../common/utils/item_menu_setting';
 import { useObservableValue } from '../../../core/state/app_state';
@@ -38,6 +39,7 @@ import { ErrorViewWidget } from '../../widget/states/error_views';
 import { MyTextFiled } from '../../widget/text_field/my_text_filed';
 import { MyToggle } from '../../widget/text_field/small_inputs';
 import { useTextEditingController } from '../../widget/text_field/text_editing_controller';
+import { useIsRtl } from '../../widget/theme/theme_extensions';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
 import { DefultToolbar } from '../../widget/toolbar/toolbar';
 import { ThemeToggleWidget } from '../theme_toggle_widget';
@@ -127,10 +129,20 @@ function LanguagePair({
   onChanged: (value: boolean) => void;
 }): ReactNode {
   const s = useS();
+  const rtl = useIsRtl();
   return (
     <span className={styles.pair}>
       <span aria-hidden="true">{s.english}</span>
-      {busy ? <BusyDots /> : <MyToggle value={value} label={label} onChanged={onChanged} />}
+      {busy ? (
+        <BusyDots />
+      ) : (
+        // On means English, whose label stands at the line's start: the knob of an "on" switch goes
+        // to the line's end, so the switch is drawn in the other direction and its knob sits beside
+        // the language that is chosen.
+        <span dir={rtl ? 'ltr' : 'rtl'} className={styles.pairSwitch}>
+          <MyToggle value={value} label={label} onChanged={onChanged} />
+        </span>
+      )}
       <span aria-hidden="true">{s.persian_language}</span>
     </span>
   );
@@ -318,7 +330,8 @@ function SettingsView({ forAddEmail }: { forAddEmail: boolean }): ReactNode {
         return (
           <ItemMenuSetting
             key={row}
-            title={s.setNumbers}
+            // The sample is written in ASCII digits, which the typeface draws in the digits chosen.
+            title={toEnNumber(s.setNumbers)}
             trailing={
               <LanguagePair
                 value={enFont}

@@ -53,6 +53,8 @@ import page from './smart_screen.module.css';
 import { SmartScreenState } from './smart_screen_state';
 
 const ERROR_RED = 0xffd55252;
+/** The Latin-digit cut of the app's typeface, for text that is a code rather than a number. */
+const LATIN_FAMILY = 'yekanBakhEN, Vazirmatn, system-ui, sans-serif';
 
 /** Serial fields: letters and digits only; the caret keeps its place among what is left. */
 export class SerialCharactersFormatter implements TextInputFormatter {
@@ -227,7 +229,8 @@ function SmartView({ restart = false, recorder }: SmartVerificationScreenProps):
             textInputAction="done"
             maxLength={required}
             inputFormatters={SERIAL_FORMATTERS}
-            style={{ letterSpacing: 2 }}
+            // A serial is letters and digits printed on the card: Latin digits in every language.
+            style={{ letterSpacing: 2, fontFamily: LATIN_FAMILY }}
             borderSide={error !== '' ? { width: 1, color: ERROR_RED } : undefined}
             onChanged={(text) => bloc.add(new SmartVerifyEventSetSerial(text))}
             onSubmitted={() => bloc.add(new SmartVerifyEventCheckSerial())}
@@ -318,7 +321,9 @@ function SmartView({ restart = false, recorder }: SmartVerificationScreenProps):
         <dl className={page.summary}>
           <div>
             <dt>{s.nationalCardSerial}</dt>
-            <dd dir="ltr">{bloc.serial}</dd>
+            <dd dir="ltr" className={page.latin}>
+              {bloc.serial}
+            </dd>
           </div>
           <div>
             <dt>{s.faceVideoLabel}</dt>
