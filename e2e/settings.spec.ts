@@ -74,14 +74,14 @@ test('the language turns the whole app in place, and a reload keeps the last cho
 /** Which of a pair's two labels (English first, then Persian) the switch's knob sits nearer to. */
 async function knobSide(page: Page, name: string): Promise<'english' | 'persian'> {
   const toggle = page.getByRole('switch', { name, exact: true });
-  const pair = toggle.locator('xpath=../..');
+  const pair = toggle.locator('xpath=..');
   const centre = async (box: Promise<{ x: number; width: number } | null>) => {
     const b = await box;
     return b ? b.x + b.width / 2 : Number.NaN;
   };
   const knob = await centre(toggle.locator('span').first().boundingBox());
-  const english = await centre(pair.locator('> span[aria-hidden="true"]').first().boundingBox());
-  const persian = await centre(pair.locator('> span[aria-hidden="true"]').last().boundingBox());
+  const english = await centre(pair.locator('xpath=./span[@aria-hidden="true"]').first().boundingBox());
+  const persian = await centre(pair.locator('xpath=./span[@aria-hidden="true"]').last().boundingBox());
   return Math.abs(knob - english) < Math.abs(knob - persian) ? 'english' : 'persian';
 }
 

@@ -39,7 +39,6 @@ import { ErrorViewWidget } from '../../widget/states/error_views';
 import { MyTextFiled } from '../../widget/text_field/my_text_filed';
 import { MyToggle } from '../../widget/text_field/small_inputs';
 import { useTextEditingController } from '../../widget/text_field/text_editing_controller';
-import { useIsRtl } from '../../widget/theme/theme_extensions';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
 import { DefultToolbar } from '../../widget/toolbar/toolbar';
 import { ThemeToggleWidget } from '../theme_toggle_widget';
@@ -129,20 +128,12 @@ function LanguagePair({
   onChanged: (value: boolean) => void;
 }): ReactNode {
   const s = useS();
-  const rtl = useIsRtl();
   return (
+    // On means English: the knob of an "on" switch sits at the line's end, so English is drawn there
+    // and the knob always stands beside the language chosen.
     <span className={styles.pair}>
       <span aria-hidden="true">{s.english}</span>
-      {busy ? (
-        <BusyDots />
-      ) : (
-        // On means English, whose label stands at the line's start: the knob of an "on" switch goes
-        // to the line's end, so the switch is drawn in the other direction and its knob sits beside
-        // the language that is chosen.
-        <span dir={rtl ? 'ltr' : 'rtl'} className={styles.pairSwitch}>
-          <MyToggle value={value} label={label} onChanged={onChanged} />
-        </span>
-      )}
+      {busy ? <BusyDots /> : <MyToggle value={value} label={label} onChanged={onChanged} />}
       <span aria-hidden="true">{s.persian_language}</span>
     </span>
   );
