@@ -41,4 +41,11 @@ describe('menu rows', () => {
     screen.getByRole('button', { name: 'Bank cards' }).click();
     expect(tap).toHaveBeenCalledTimes(1);
   });
+
+  it('an account row without a tap is text: no button to focus', () => {
+    render(<AccountRow title="Contact number" icon="" trailing={<span>0912***01</span>} />);
+    expect(screen.getByText('Contact number')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(document.querySelector('[tabindex], button, a[href]')).toBeNull();
+  });
 });

@@ -29,24 +29,32 @@ export function ItemMenuProfile({
   arrow = false,
   onTap,
 }: ItemMenuProfileProps): ReactNode {
+  const content = (
+    <>
+      <MenuIcon icon={icon} />
+      {picture !== undefined && <span className={styles.picture}>{picture}</span>}
+      <span className={styles.title}>{title}</span>
+      {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
+      {arrow && (
+        <AppDirectionalWidget>
+          <ChevronLeft size={18} aria-hidden="true" className={styles.chevron} />
+        </AppDirectionalWidget>
+      )}
+    </>
+  );
+  const padding = { paddingInline: 18, paddingBlock: 16 };
   return (
     <div>
-      <button
-        type="button"
-        className={styles.row}
-        style={{ paddingInline: 18, paddingBlock: 16 }}
-        onClick={onTap}
-      >
-        <MenuIcon icon={icon} />
-        {picture !== undefined && <span className={styles.picture}>{picture}</span>}
-        <span className={styles.title}>{title}</span>
-        {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
-        {arrow && (
-          <AppDirectionalWidget>
-            <ChevronLeft size={18} aria-hidden="true" className={styles.chevron} />
-          </AppDirectionalWidget>
-        )}
-      </button>
+      {/* A row without an action is plain text: nothing to focus or press. */}
+      {onTap === undefined ? (
+        <div className={`${styles.row} ${styles.still}`} style={padding}>
+          {content}
+        </div>
+      ) : (
+        <button type="button" className={styles.row} style={padding} onClick={onTap}>
+          {content}
+        </button>
+      )}
       {divider && <LineGradient />}
     </div>
   );
