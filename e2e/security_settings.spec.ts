@@ -237,6 +237,21 @@ for (const lang of ['fa', 'en'] as const satisfies readonly Lang[]) {
       });
     });
 
+    test('without a confirmed e-mail, turning two-factor off asks for the e-mail first and sends no code', async ({
+      page,
+    }) => {
+      const mobile = await freshUser(page, { two_fa: 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP' });
+      await signIn(page, { mobile, lang });
+      await page.goto('/page/setting/security');
+      const twoFa = page.getByRole('switch', { name: t.twoFa });
+      await expect(twoFa).toBeChecked();
+      await twoFa.click();
+      await expect(page).toHaveURL(/\/page\/setting\?forAddEmail=true$/);
+      expect((await page.request.get(`/__test/otp?mobile=${mobile}`)).status()).toBe(404);
+      await page.goBack();
+      await expect(page.getByRole('switch', { name: t.twoFa })).toBeChecked();
+    });
+
     test('a lost second factor is removed from the page: SMS code, e-mailed code, back with it off', async ({
       page,
     }) => {

@@ -5,10 +5,16 @@ import { checkNewPin } from '../lock_password/lock_password_bottom_sheet';
 import { checkEts } from './ets/ets_bottom_sheet';
 import { type SecurityFacts, type SecurityRow, securityAction } from './security_setting_cubit';
 
-const status = (fa: number | null, withdraw: number | null, ets: number | null) => ({
+const status = (
+  fa: number | null,
+  withdraw: number | null,
+  ets: number | null,
+  email: number | null = 1,
+) => ({
   fa_status: fa,
   withdraw_status: withdraw,
   ets_status: ets,
+  email_status: email,
 });
 
 describe('security page switches', () => {
@@ -16,6 +22,9 @@ describe('security page switches', () => {
     ['twoFa', { status: status(0, 0, 0) }, 'setupTwoFa'],
     ['twoFa', { status: null }, 'setupTwoFa'],
     ['twoFa', { status: status(1, 0, 0) }, 'removeTwoFa'],
+    ['twoFa', { status: status(1, 0, 0, 0) }, 'emailFirstToRemoveTwoFa'],
+    ['twoFa', { status: status(1, 0, 0, null) }, 'emailFirstToRemoveTwoFa'],
+    ['twoFa', { status: status(0, 0, 0, 0) }, 'setupTwoFa'],
     ['autoLock', { value: true, hasPin: false }, 'askPinFirst'],
     ['autoLock', { value: true, hasPin: true }, 'setAutoLock'],
     ['autoLock', { value: false, hasPin: false }, 'setAutoLock'],

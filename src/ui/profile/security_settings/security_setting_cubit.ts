@@ -168,6 +168,7 @@ export class SecuritySettingCubit extends AppCubit<SecuritySettingState> {
 export type SecurityAction =
   | 'setupTwoFa'
   | 'removeTwoFa'
+  | 'emailFirstToRemoveTwoFa'
   | 'askPinFirst'
   | 'setAutoLock'
   | 'addPin'
@@ -181,7 +182,10 @@ export type SecurityAction =
 export type SecurityRow = 'twoFa' | 'autoLock' | 'password' | 'withdrawLock' | 'emergencyLock';
 
 export interface SecurityFacts {
-  readonly status: Pick<SecurityStatusApi, 'fa_status' | 'withdraw_status' | 'ets_status'> | null;
+  readonly status: Pick<
+    SecurityStatusApi,
+    'fa_status' | 'withdraw_status' | 'ets_status' | 'email_status'
+  > | null;
   /** `two_fa_status` of the signed-in user. */
   readonly userTwoFa: number;
   readonly hasPin: boolean;
@@ -194,7 +198,10 @@ export function securityAction(row: SecurityRow, facts: SecurityFacts): Security
   const { status } = facts;
   switch (row) {
     case 'twoFa':
-      return status?.fa_status === 1 ? 'removeTwoFa' : 'setupTwoFa';
+      if (status?.fa_status !== 1) return 'setupTwoFa';
+      // Removal ends with a code sent to the account's confirmed e-mail: without one it can't be
+      // finished, so it is not started.
+      return status.email_status === 1 ? 'removeTwoFa' : 'emailFirstToRemoveTwoFa';
     case 'autoLock':
       return facts.value && !facts.hasPin ? 'askPinFirst' : 'setAutoLock';
     case 'password':

@@ -150,6 +150,9 @@ export function SecuritySettingSection({ cubit }: { cubit: SecuritySettingCubit 
         );
       case 'removeTwoFa':
         return void cubit.sendOtpForForget2fa();
+      case 'emailFirstToRemoveTwoFa':
+        info(s.description_2fa(s.confirm_and_register_email));
+        return pushNameScreen('/setting', { queryParameters: { forAddEmail: 'true' } });
       case 'askPinFirst':
         info(s.app_password_set_first);
         return openPinSheet(TypeLockPassword.add, () => cubit.updateAutoLock(value));
