@@ -110,6 +110,23 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page).toHaveURL(/\/profile\/user$/);
     });
 
+    test('the camera step shows its start button on screen, clear of the bottom bar, before any scrolling', async ({
+      page,
+    }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone', 'the action bar sits at the bottom of phone screens');
+      await advancedUser(page, lang);
+      await openPreview(page, lang);
+      const start = page.getByRole('button', { name: t.start });
+      await expect(start).toBeVisible();
+      const reachable = () =>
+        start.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return box.top >= 0 && box.bottom <= window.innerHeight && hit !== null && el.contains(hit);
+        });
+      await expect.poll(reachable).toBe(true);
+    });
+
     test('a too small video is refused and nothing is sent', async ({ page }) => {
       test.setTimeout(45_000);
       await advancedUser(page, lang, { video_duration: 2 });

@@ -24,6 +24,8 @@ const TEXTS = {
     confirm: 'تایید',
     rejected: 'احراز هویت شما تایید نشد',
     contactSupport: 'تماس با پشتیبانی',
+    back: 'بازگشت',
+    backToAccount: 'بازگشت به حساب کاربری من',
     year: 'سال',
     month: 'ماه',
     day: 'روز',
@@ -56,6 +58,8 @@ const TEXTS = {
     confirm: 'Confirm',
     rejected: 'Your identity verification was not approved',
     contactSupport: 'Contact Support',
+    back: 'Back',
+    backToAccount: 'Back to my account',
     year: 'Year',
     month: 'Month',
     day: 'Day',
@@ -208,6 +212,24 @@ for (const lang of ['fa', 'en'] as const) {
       await page.getByRole('button', { name: t.registerInfo }).click();
       await page.getByRole('button', { name: t.retry }).click();
       await expect(page.getByRole('heading', { name: t.underReview })).toBeVisible();
+    });
+
+    test('opened from a link, level one has a way back; documents under review lead back to the account', async ({
+      page,
+    }) => {
+      const user = await freshUser(page);
+      await signIn(page, { mobile: user.mobile, lang });
+      await page.goto('/page/verification/level1');
+      await expect(page.getByLabel(t.nationalCode)).toBeVisible();
+      await page.getByRole('button', { name: t.back, exact: true }).click();
+      await expect(page).toHaveURL(/\/root$/);
+
+      // A status under review (code 0): nothing left to fill in, and a way on.
+      await page.request.post('/__test/verification', { data: { mobile: user.mobile, code: 0 } });
+      await page.goto('/page/verification/introduction');
+      await expect(page.getByRole('heading', { name: t.underReview })).toBeVisible();
+      await page.getByRole('button', { name: t.backToAccount }).click();
+      await expect(page).toHaveURL(/\/page\/profile\/user$/);
     });
 
     test('a rejected user is shown the reason in a dialog; support takes the page, and back leaves both', async ({

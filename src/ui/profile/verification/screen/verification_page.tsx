@@ -3,6 +3,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { EventBus, TypeEventModel } from '../../../../common/event_bus';
 import { getIt } from '../../../../common/service_locator';
+import { goBack } from '../../../../router/placeholder_page';
 import { useS } from '../../../../generated/use_s';
 import { AppAlert } from '../../../announcement/app_alert';
 import { AppScaffold } from '../../../root/app_scaffold';
@@ -65,6 +66,8 @@ export function VerificationPageFrame({
         <DefultToolbar
           title={title}
           showBack={!showSkip}
+          // Opened from a link the page is the first of its stack: back then leads home.
+          onBack={goBack}
           titleWidget={showSkip ? <SkipTitle title={title} /> : undefined}
         />
       }

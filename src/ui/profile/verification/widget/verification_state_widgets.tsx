@@ -59,6 +59,11 @@ export function VerificationPendingWidget(): ReactNode {
       <div className={styles.progress} role="progressbar" aria-label={s.documentsUnderReview} />
       <h2 className={styles.heading}>{s.documentsUnderReview}</h2>
       <p className={`${styles.text} ${styles.secondary}`}>{s.verificationReviewDescription}</p>
+      {/* Nothing is left to do here while the documents are reviewed: the way on is offered. */}
+      <PrimaryButton
+        text={s.backToUserAccount}
+        onPressed={() => void pushReplacementFromModal('profile/user')}
+      />
     </div>
   );
 }
