@@ -110,12 +110,17 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page).toHaveURL(/\/profile\/user$/);
     });
 
-    test('the camera step shows its start button on screen, clear of the bottom bar, before any scrolling', async ({
+    test('the camera step shows its start button on a short screen, clear of the bottom bar, unscrolled', async ({
       page,
     }, testInfo) => {
       test.skip(testInfo.project.name !== 'phone', 'the action bar sits at the bottom of phone screens');
+      await page.setViewportSize({ width: 360, height: 640 });
       await advancedUser(page, lang);
       await openPreview(page, lang);
+      // Reaching the step scrolled nothing a user would have: read the page from its top.
+      await page.evaluate(() => {
+        for (const el of document.querySelectorAll('*')) if (el.scrollTop > 0) el.scrollTop = 0;
+      });
       const start = page.getByRole('button', { name: t.start });
       await expect(start).toBeVisible();
       const reachable = () =>
