@@ -28,6 +28,7 @@ const TEXTS = {
     cropConfirm: 'تایید',
     confirmAndContinue: 'تایید و ادامه',
     market: 'بازار',
+    back: 'بازگشت',
   },
   en: {
     service: 'Toman deposit',
@@ -50,6 +51,7 @@ const TEXTS = {
     cropConfirm: 'Confirm',
     confirmAndContinue: 'Confirm and continue',
     market: 'Market',
+    back: 'Back',
   },
 } as const;
 
@@ -173,6 +175,15 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page).toHaveURL(/\/update$/);
       await page.getByRole('button', { name: t.updateNow }).click();
       await expect(page.getByRole('button', { name: t.store })).toBeVisible();
+    });
+
+    test('the update pages opened from a link have a back button that leads home', async ({ page }) => {
+      await freshUser(page, lang);
+      for (const path of ['/update/details', '/update']) {
+        await page.goto(path);
+        await page.getByRole('button', { name: t.back, exact: true }).click();
+        await expect(page, path).toHaveURL(/\/root$/);
+      }
     });
 
     test('a forced update keeps every page on the update page', async ({ page }) => {
