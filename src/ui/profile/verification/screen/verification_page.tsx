@@ -3,8 +3,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { EventBus, TypeEventModel } from '../../../../common/event_bus';
 import { getIt } from '../../../../common/service_locator';
-import { goBack } from '../../../../router/placeholder_page';
 import { useS } from '../../../../generated/use_s';
+import { goBack } from '../../../../router/placeholder_page';
 import { AppAlert } from '../../../announcement/app_alert';
 import { AppScaffold } from '../../../root/app_scaffold';
 import { ResponsiveWidget } from '../../../widget/responsive/responsive';
