@@ -9,8 +9,9 @@ const T = {
     settings: 'تنظیمات',
     underOneDollar: 'نمایش موجودی کمتر از یک دلار',
     inToman: 'نمایش به تومان',
-    retry: 'تلاش مجدد',
+    retry: 'تلاش دوباره',
     deposit: 'واریز',
+    gram: 'گرم',
     guestText: 'پس از ورود، ارزهای شما اینجا نمایش داده می‌شوند.',
     guestLogin: 'ورود یا ثبت‌نام',
     show: 'نمایش',
@@ -27,6 +28,7 @@ const T = {
     inToman: 'Show in Toman',
     retry: 'Retry',
     deposit: 'Deposit',
+    gram: 'Gram',
     guestText: 'Your coins will show up here once you log in.',
     guestLogin: 'Log in or sign up',
     show: 'Show',
@@ -197,6 +199,23 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page.getByText('75.25')).toHaveCount(0);
       await expect(page.getByText('0.01', { exact: true })).toHaveCount(0);
       await expect(page.getByText('*****').first()).toBeVisible();
+    });
+
+    test('desktop cards: the grams open the gold coins; a held amount hides balances without opening', async ({
+      page,
+    }, info) => {
+      test.skip(info.project.name !== 'desktop', 'the card grid is the desktop header');
+      await walletUser(page, lang);
+      await page.goto('/wallet');
+      const toman = page.getByText('2,500,000').first();
+      await expect(toman).toBeVisible();
+      await toman.hover();
+      await page.mouse.down();
+      await expect(page.getByText('2,500,000')).toHaveCount(0);
+      await page.mouse.up();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.getByText(t.gram, { exact: true }).first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
     });
 
     test('a user with nothing sees "Buy and Sell", and the portfolio is unavailable', async ({ page }) => {
