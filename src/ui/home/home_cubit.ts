@@ -75,7 +75,11 @@ const NONE: readonly never[] = [];
 export class HomeCubit extends AppCubit<HomeState> {
   pageData: HomePageApi | null = null;
   isGuest = false;
-  isLoading = false;
+  /**
+   * True until the first load settles: the screen starts the controller as it draws, so its first
+   * frame shows every section's skeleton rather than an empty page that the skeletons push apart.
+   */
+  isLoading = true;
   lastReloadAt = 0;
   hasLoadedOnce = false;
   banners: SliderEntity[] | null = null;
