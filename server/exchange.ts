@@ -10,9 +10,9 @@ import {
   type Body,
   type Ctx,
   type DemoData,
+  FieldError,
   HttpReply,
   type Json,
-  FieldError,
   ReplyError,
   type Session,
 } from './api';
