@@ -15,7 +15,7 @@ import { MyTabType, SwapHistoryCubit } from '../../swap/swap_history_cubit';
 import { WalletBloc } from '../wallet_bloc';
 import { visibleCoins } from '../wallet_rules';
 import { StickyWidget } from './sticky_widget';
-import { AssetSliderWidget, WalletSettingBottomSheet } from './wallet_header_parts';
+import { AssetSliderWidget, NewAssetWidget, WalletSettingBottomSheet } from './wallet_header_parts';
 
 function setWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -170,4 +170,40 @@ describe('WalletSettingBottomSheet', () => {
       await act(() => bloc.close());
     },
   );
+});
+
+describe('a tappable balance card', () => {
+  it('opens on a tap of its amount, but a press held to show or hide the balances opens nothing', () => {
+    vi.useFakeTimers();
+    try {
+      const flip = vi.fn();
+      (getIt.get(AppState) as unknown as { updateShowStock: () => void }).updateShowStock = flip;
+      const onTap = vi.fn();
+      render(
+        <NewAssetWidget
+          title="Toman"
+          amount="2,500,000"
+          unit=""
+          secondAmount=""
+          secondUnit=""
+          onTap={onTap}
+        />,
+      );
+      const amount = screen.getByText('2,500,000');
+      fireEvent.pointerDown(amount);
+      act(() => vi.advanceTimersByTime(600));
+      fireEvent.pointerUp(amount);
+      fireEvent.click(amount);
+      expect(flip).toHaveBeenCalledTimes(1);
+      expect(onTap).not.toHaveBeenCalled();
+      fireEvent.pointerDown(amount);
+      act(() => vi.advanceTimersByTime(100));
+      fireEvent.pointerUp(amount);
+      fireEvent.click(amount);
+      expect(onTap).toHaveBeenCalledTimes(1);
+      expect(flip).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
