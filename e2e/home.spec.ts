@@ -2,7 +2,7 @@
 // load under a slow or failing load, a failing blog kept to its section, the pinned services'
 // customize sheet, the VPN notice, the reload on focus and the hidden balance.
 import { expect, type Page, test } from '@playwright/test';
-import { enterAsGuest, marketUser, serveAnnouncements } from './support';
+import { enterAsGuest, marketUser, serveAnnouncements, setPageHidden } from './support';
 
 const T = {
   fa: {
@@ -170,15 +170,40 @@ test('the VPN notice shows once when the server sees a connection from abroad', 
   await expect(page.getByText(T.en.vpn)).toHaveCount(1);
 });
 
-test('focus more than 30 s after the full load refreshes the page', async ({ page }) => {
+test("coming back more than 30 s after the full load refreshes the page; another window's focus does not", async ({
+  page,
+}) => {
   await member(page, 'en');
   await page.clock.install();
   await page.goto('/root');
   await loaded(page);
   await page.clock.fastForward(31_000);
+  // A click into another window and back leaves the app on screen: no reload.
   await page.evaluate(() => {
     window.dispatchEvent(new Event('blur'));
     window.dispatchEvent(new Event('focus'));
   });
+  await setPageHidden(page, true);
+  expect(await homeRequests(page)).not.toContain('first_page_v4_refresh');
+  await setPageHidden(page, false);
   await expect.poll(() => homeRequests(page)).toContain('first_page_v4_refresh');
+});
+
+test('the More tile shows its icon', async ({ page }) => {
+  await member(page, 'en');
+  await page.goto('/root');
+  await loaded(page);
+  const more = page.locator('[data-section="services"]').getByRole('button', { name: T.en.more });
+  await expect(more).toBeVisible();
+  // The icon is a mask over the tile's colour: the picture it names must be there.
+  const icon = await more.evaluate((el) => {
+    for (const node of el.querySelectorAll<HTMLElement>('*')) {
+      const mask = getComputedStyle(node).maskImage || getComputedStyle(node).webkitMaskImage;
+      const url = /url\("?([^")]+)"?\)/.exec(mask ?? '')?.[1];
+      if (url) return url;
+    }
+    return '';
+  });
+  expect(icon).not.toBe('');
+  expect((await page.request.get(icon)).status()).toBe(200);
 });

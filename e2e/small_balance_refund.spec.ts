@@ -17,6 +17,8 @@ const T = {
     notes: 'نکات مهم',
     rules: 'بازگشت واریز نادرست پس از بررسی کارشناسان و کسر کارمزد شبکه انجام می‌شود.',
     pleaseWait: 'لطفا منتظر بمانید',
+    selectAll: 'انتخاب همه',
+    close: 'بستن',
   },
   en: {
     smallAssets: 'small Assets',
@@ -32,6 +34,8 @@ const T = {
     notes: 'Important notes',
     rules: 'A wrong deposit is returned after a review, less the network fee.',
     pleaseWait: 'Please wait',
+    selectAll: 'Select All',
+    close: 'Close',
   },
 } as const;
 
@@ -127,6 +131,36 @@ for (const lang of ['fa', 'en'] as const) {
       // Paid at the price of the moment of conversion, which may have moved a little since the list.
       const shown = Number(amount.replaceAll(',', ''));
       expect(Math.abs(Number(wallet.RialBalance) - shown)).toBeLessThanOrEqual(shown * 0.01);
+    });
+
+    test('after converting everything the kept wallet shows the new toman and no converted coin', async ({
+      page,
+    }) => {
+      await marketUser(page, lang, { bitcoin: '0.01', 'shiba-inu': '10000', dai: '1' });
+      expect((await page.request.post('/__test/wallet/balances', { data: { toman: '2500000' } })).ok()).toBe(
+        true,
+      );
+      await page.goto('/wallet');
+      const rows = (symbol: string) => page.locator('[data-grid-row]').getByText(symbol, { exact: true });
+      await expect(rows('DAI').first()).toBeVisible();
+      await expect(rows('SHIB').first()).toBeVisible();
+      await expect(page.getByText('2,500,000').first()).toBeVisible();
+      await page.getByRole('button', { name: t.smallAssets }).first().click();
+      await page.getByText(t.selectAll, { exact: true }).click();
+      await expect(page.getByText('2/2', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: t.convert }).click();
+      await page.getByRole('dialog', { name: t.verification }).getByRole('button', { name: t.yes }).click();
+      await expect(page.getByText(t.converted)).toBeVisible();
+      await page.getByRole('button', { name: t.close }).click();
+      await expect(page).toHaveURL(/\/wallet/);
+      const wallet = await apiJson(page, 'wallet', { sort: 'stock' });
+      const toman = Math.floor(Number(wallet.RialBalance)).toLocaleString('en-US');
+      expect(Number(wallet.RialBalance)).toBeGreaterThan(2_500_000);
+      await expect(page.getByText(toman).first()).toBeVisible();
+      await expect(page.getByText('2,500,000')).toHaveCount(0);
+      await expect(rows('DAI')).toHaveCount(0);
+      await expect(rows('SHIB')).toHaveCount(0);
+      await expect(rows('BTC').first()).toBeVisible();
     });
   });
 

@@ -96,6 +96,31 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(page).toHaveURL(/\/root$/);
   });
 
+  test(`a finger swiped sideways turns to the next category and back (${lang})`, async ({ page }) => {
+    await marketUser(page, lang);
+    await openStories(page);
+    const screen = page.getByTestId('story-screen');
+    const current = screen.locator('[aria-hidden="false"]');
+    await expect(current.getByText('آموزش')).toBeVisible();
+    const size = page.viewportSize() ?? { width: 0, height: 0 };
+    // The next category lies towards the reading end: the finger moves towards the start.
+    const toStart = lang === 'fa' ? 1 : -1;
+    const swipe = async (direction: number) => {
+      await page.mouse.move(size.width / 2, size.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(size.width / 2 + direction * size.width * 0.3, size.height / 2 + 10, {
+        steps: 6,
+      });
+      await page.mouse.up();
+    };
+    await swipe(toStart);
+    await expect(current.getByText('اخبار')).toBeVisible();
+    await expect(current.getByText('آموزش')).toHaveCount(0);
+    await swipe(-toStart);
+    await expect(current.getByText('آموزش')).toBeVisible();
+    await expect(screen).toHaveCount(1);
+  });
+
   for (const kind of ['error', 'broken'] as const) {
     test(`a ${kind} reply shows the error, and retry loads the stories (${lang})`, async ({ page }) => {
       await marketUser(page, lang);

@@ -129,30 +129,59 @@ export class ApiCatalogue {
 
 // ---------------------------------------------------------------- field readers
 
-function fail(name: string, kind: string): never {
-  throw new ReplyError(`The field "${name}" must be ${kind}.`, 422);
+/**
+ * A field of a request that does not read as its kind. The frame answers it in the caller's
+ * language: `message` is the English text, `persian` the Persian one.
+ */
+export class FieldError extends ReplyError {
+  readonly persian: string;
+
+  constructor(name: string, kind: readonly [english: string, persian: string]) {
+    super(`The field "${name}" must be ${kind[0]}.`, 422);
+    this.persian = `مقدار «${name}» باید ${kind[1]} باشد.`;
+  }
+
+  /** The text for a request whose language parameter is `lang` (Persian unless English). */
+  messageIn(lang: unknown): string {
+    return lang === 'en' ? this.message : this.persian;
+  }
 }
+
+function fail(name: string, kind: readonly [english: string, persian: string]): never {
+  throw new FieldError(name, kind);
+}
+
+const KIND = {
+  text: ['a text', 'متن'],
+  wholeNumber: ['a whole number', 'عدد صحیح'],
+  decimal: ['a decimal amount', 'مقدار عددی'],
+  bool: ['true or false', 'درست یا نادرست'],
+  atLeastChars: (n: number) => [`at least ${n} characters`, `دست‌کم ${n} نویسه`] as const,
+  atMostChars: (n: number) => [`at most ${n} characters`, `حداکثر ${n} نویسه`] as const,
+  atLeast: (n: number) => [`at least ${n}`, `دست‌کم ${n}`] as const,
+  atMost: (n: number) => [`at most ${n}`, `حداکثر ${n}`] as const,
+} as const;
 
 export const field = {
   string(body: Body, name: string, options: { optional?: false; min?: number; max?: number } = {}): string {
     const v = body[name];
-    if (typeof v !== 'string') fail(name, 'a text');
-    if (options.min !== undefined && v.length < options.min) fail(name, `at least ${options.min} characters`);
-    if (options.max !== undefined && v.length > options.max) fail(name, `at most ${options.max} characters`);
+    if (typeof v !== 'string') fail(name, KIND.text);
+    if (options.min !== undefined && v.length < options.min) fail(name, KIND.atLeastChars(options.min));
+    if (options.max !== undefined && v.length > options.max) fail(name, KIND.atMostChars(options.max));
     return v;
   },
   optionalString(body: Body, name: string): string | undefined {
     const v = body[name];
     if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'string') fail(name, 'a text');
+    if (typeof v !== 'string') fail(name, KIND.text);
     return v;
   },
   int(body: Body, name: string, options: { min?: number; max?: number } = {}): number {
     const raw = body[name];
     const v = typeof raw === 'string' && /^-?\d+$/.test(raw) ? Number(raw) : raw;
-    if (typeof v !== 'number' || !Number.isInteger(v)) fail(name, 'a whole number');
-    if (options.min !== undefined && v < options.min) fail(name, `at least ${options.min}`);
-    if (options.max !== undefined && v > options.max) fail(name, `at most ${options.max}`);
+    if (typeof v !== 'number' || !Number.isInteger(v)) fail(name, KIND.wholeNumber);
+    if (options.min !== undefined && v < options.min) fail(name, KIND.atLeast(options.min));
+    if (options.max !== undefined && v > options.max) fail(name, KIND.atMost(options.max));
     return v;
   },
   optionalInt(body: Body, name: string, fallback: number): number {
@@ -162,14 +191,14 @@ export const field = {
   decimal(body: Body, name: string): string {
     const v = body[name];
     const text = typeof v === 'number' && Number.isFinite(v) ? String(v) : v;
-    if (typeof text !== 'string' || !/^\d+(\.\d+)?$/.test(text)) fail(name, 'a decimal amount');
+    if (typeof text !== 'string' || !/^\d+(\.\d+)?$/.test(text)) fail(name, KIND.decimal);
     return text;
   },
   bool(body: Body, name: string): boolean {
     const v = body[name];
     if (v === true || v === 1 || v === '1' || v === 'true') return true;
     if (v === false || v === 0 || v === '0' || v === 'false') return false;
-    fail(name, 'true or false');
+    fail(name, KIND.bool);
   },
 };
 

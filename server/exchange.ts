@@ -10,6 +10,7 @@ import {
   type Body,
   type Ctx,
   type DemoData,
+  FieldError,
   HttpReply,
   type Json,
   ReplyError,
@@ -219,7 +220,11 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
       return enciphered(reply, 200, result);
     } catch (error) {
       if (error instanceof ReplyError) {
-        return enciphered(reply, 200, { success: 0, error: error.error, msg: error.message, ...error.extra });
+        const msg =
+          error instanceof FieldError
+            ? error.messageIn((request.query as Record<string, unknown>).lang)
+            : error.message;
+        return enciphered(reply, 200, { success: 0, error: error.error, msg, ...error.extra });
       }
       console.error(`[exchange] ${path} failed:`, (error as Error).message);
       return enciphered(reply, 500, { success: 0, error: 500, msg: 'Server error' });

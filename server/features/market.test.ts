@@ -187,6 +187,22 @@ describe('coin search, DEX tokens, favourites and pictures', () => {
     expect(miss).toMatchObject({ success: 1, total: 0, list: [] });
   });
 
+  it('answers a search without a page with its first page; a bad page is still refused', async () => {
+    const caller = new Caller();
+    const bare = SearchPublicApi.fromJson((await caller.api('public/search_ajax', { q: 'coin' })).json);
+    expect(bare).toMatchObject({ success: 1, current_page: 1 });
+    expect(bare.list).toHaveLength(20);
+    for (const page of [0, 'x', 1.5]) {
+      const refused = (await caller.api('public/search_ajax', { q: 'coin', page })).json;
+      expect(refused).toMatchObject({ success: 0, error: 422 });
+    }
+    // The refusal speaks the caller's language: Persian unless English is asked for.
+    const persian = (await caller.api('public/search_ajax', { q: 'coin', page: 'x' })).json;
+    expect(persian.msg).toBe('مقدار «page» باید عدد صحیح باشد.');
+    const english = (await caller.api('public/search_ajax?lang=en', { q: 'coin', page: 0 })).json;
+    expect(english.msg).toBe('The field "page" must be at least 1.');
+  });
+
   it('lists 600 DEX tokens, by keyword and chain', async () => {
     const caller = new Caller();
     const all = (await caller.api('swap', { page: 1, chain: '', order_by: '' })).json;

@@ -414,7 +414,8 @@ function matches(query: string, ...texts: string[]): boolean {
 
 function searchAjax(body: Body, session: Session | null, ctx: Ctx, numericPrice: boolean): Json {
   const q = field.string(body, 'q', { max: 100 }).trim().toLowerCase();
-  const page = field.int(body, 'page', { min: 1 });
+  // The wallet asks for the first page without naming it.
+  const page = body.page === undefined || body.page === null ? 1 : field.int(body, 'page', { min: 1 });
   const market = marketDataOf(ctx.data);
   const now = marketNow(ctx);
   const holdings = holdingsOf(market, session);

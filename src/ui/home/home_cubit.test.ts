@@ -61,6 +61,22 @@ function setup(
 }
 
 describe('HomeCubit', () => {
+  it('before its first load settles, shows a skeleton in every pinned place, as many as load', async () => {
+    let answer!: (value: HomePageApi) => void;
+    const { cubit } = setup({ data: () => new Promise((resolve) => (answer = resolve)) });
+    // Drawn before the screen starts it: already loading, so the first frame holds the skeletons.
+    expect(cubit.isLoading).toBe(true);
+    expect(cubit.checkLoadingCoinShimmer()).toBe(true);
+    for (const max of [8, 9]) expect(cubit.getPinnedServices(max)).toHaveLength(max);
+    const loading = cubit.initialize();
+    await Promise.resolve();
+    expect(cubit.getPinnedServices(8)).toHaveLength(8);
+    answer(reply());
+    await loading;
+    expect(cubit.isLoading).toBe(false);
+    expect(cubit.getPinnedServices(8)).toEqual([]);
+  });
+
   it('reloads on focus only after more than 30 s, with a refresh once a load succeeded', async () => {
     const { cubit, repository, advance } = setup();
     await cubit.initialize();

@@ -75,7 +75,11 @@ const NONE: readonly never[] = [];
 export class HomeCubit extends AppCubit<HomeState> {
   pageData: HomePageApi | null = null;
   isGuest = false;
-  isLoading = false;
+  /**
+   * True until the first load settles: the screen starts the controller as it draws, so its first
+   * frame shows every section's skeleton rather than an empty page that the skeletons push apart.
+   */
+  isLoading = true;
   lastReloadAt = 0;
   hasLoadedOnce = false;
   banners: SliderEntity[] | null = null;
@@ -344,6 +348,11 @@ export class HomeCubit extends AppCubit<HomeState> {
     return [fakeServices];
   }
 
+  /** Whether the services drawn are the loading skeleton's, no real ones being held yet. */
+  private showsPlaceholderServices(): boolean {
+    return this.isLoading && !(this.pageData?.services ?? []).some((category) => category.items.length > 0);
+  }
+
   private servicesByKey(): Map<string, DashboardMainEntity> {
     const map = new Map<string, DashboardMainEntity>();
     for (const category of this.getServiceCategories())
@@ -367,6 +376,11 @@ export class HomeCubit extends AppCubit<HomeState> {
   }
 
   getPinnedServices(max: number): DashboardMainEntity[] {
+    // The skeleton fills every pinned place, so the grid keeps the rows the loaded services take.
+    if (this.showsPlaceholderServices())
+      return this.getServiceCategories()
+        .flatMap((c) => c.items)
+        .slice(0, max);
     const known = this.servicesByKey();
     const stored = this.repository.getHomeServices();
     if (stored !== null) {

@@ -28,6 +28,7 @@ import { RevealTextWidget } from '../widget/animations/effects';
 import { ImageLoadingService } from '../widget/image/image_loading_service';
 import { scrollToTopSmoothly } from '../widget/layout_extra/scroll_parent';
 import { lazyPart } from '../widget/lazy_part';
+import { usePageFocus } from '../widget/page_focus/page_focus';
 import { RefreshController } from '../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { useScreenClass } from '../widget/responsive/screen_class';
@@ -35,7 +36,6 @@ import { AppShimmer } from '../widget/shimmer/app_shimmer';
 import { BannerSliderWidget } from '../widget/sliders/banner_slider_widget';
 import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorLinnerViewWidget, ErrorViewWidget } from '../widget/states/error_views';
-import { usePageActivity } from '../widget/states/state_actions';
 import { showToast } from '../widget/toastification/show_toast';
 import { buildToolbarMainNew } from '../widget/toolbar/toolbar';
 import { HomeCubit } from './home_cubit';
@@ -260,10 +260,20 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   const user = useUserState().user;
   const [refresh] = useState(() => new RefreshController());
   const scroller = useRef<HTMLDivElement | null>(null);
-  // Followed from the focus effect below; reading it would draw the whole screen on each tab switch.
-  const activity = usePageActivity();
   const [, setShowTick] = useState(0);
   const market = useHomeMarket(cubit);
+  // The card's module comes in beside its controller; the place is held until both are in, so the
+  // card never falls to nothing while its module loads.
+  const [marketModule, setMarketModule] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    void LazyMarketSection.preload().then(() => {
+      if (!gone) setMarketModule(true);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
   const marketRef = useRef(market);
   marketRef.current = market;
 
@@ -296,31 +306,15 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
     };
   }, [cubit, refresh, s]);
 
-  // Focus: the page fully visible while the app is in front.
-  // The app coming back sends both a visibility change and a window focus; only the change from
-  // unfocused to focused counts.
-  useEffect(() => {
-    let wasFocused = false;
-    const onChange = (event?: Event) => {
-      const focused = activity.value && document.visibilityState === 'visible' && event?.type !== 'blur';
-      if (focused && !wasFocused) {
-        if (cubit.checkLastTimeReload()) void marketRef.current?.refresh();
-        SibappGiftGate.maybeShow(null);
-      }
-      wasFocused = focused;
-    };
-    onChange();
-    const stopActivity = activity.subscribe(() => onChange());
-    document.addEventListener('visibilitychange', onChange);
-    window.addEventListener('focus', onChange);
-    window.addEventListener('blur', onChange);
-    return () => {
-      stopActivity();
-      document.removeEventListener('visibilitychange', onChange);
-      window.removeEventListener('focus', onChange);
-      window.removeEventListener('blur', onChange);
-    };
-  }, [activity, cubit]);
+  // Focus: the page fully visible while the app is in front, by the frame's page-focus detector (a
+  // click into another window is no leaving of the app). Losing the focus does nothing.
+  usePageFocus(
+    () => {
+      if (cubit.checkLastTimeReload()) void marketRef.current?.refresh();
+      SibappGiftGate.maybeShow(null);
+    },
+    () => {},
+  );
 
   const reload = () => {
     void market?.refresh();
@@ -380,7 +374,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
             </Section>
           )}
           <Section name="market" gap={24}>
-            {market ? (
+            {market && marketModule ? (
               <LazyMarketSection
                 cubit={market}
                 stage={stage}

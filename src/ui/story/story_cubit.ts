@@ -4,10 +4,15 @@ import { AppException, dioHandlerException } from '../../common/exceptions';
 import { AppCubit } from '../../core/state/app_cubit';
 import type { StoryApi, StoryCategoryEntity } from '../../data/api_data/story_api';
 import { type HomeRepository, homeRepository } from '../../data/repo/home_repository';
+import { storySeenMarks } from './story_seen_marks';
 
 export abstract class StoryState {}
+/** The initial state, and the state after each seen mark: `marks` counts them, so each is new. */
 export class ChangeStorySeenState extends StoryState {
   readonly kind = 'seen';
+  constructor(readonly marks = 0) {
+    super();
+  }
 }
 export class LoadingStoryState extends StoryState {
   readonly kind = 'loading';
@@ -29,6 +34,7 @@ export class StoryCubit extends AppCubit<StoryState> {
   list: StoryCategoryEntity[] = [];
   storyApi: StoryApi | null = null;
   private generation = 0;
+  private marks = 0;
 
   constructor(
     categories: StoryCategoryEntity[],
@@ -65,7 +71,9 @@ export class StoryCubit extends AppCubit<StoryState> {
   seenStory(id: string): void {
     void this.repository.seenStory(id).catch(() => {});
     console.debug(`story seen: ${id}`);
-    this.emit(new ChangeStorySeenState());
+    this.marks += 1;
+    storySeenMarks.value += 1;
+    this.emit(new ChangeStorySeenState(this.marks));
   }
 }
 

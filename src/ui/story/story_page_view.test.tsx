@@ -190,6 +190,38 @@ describe('StoryPageView', () => {
     run(mount(setup));
   });
 
+  it.each([
+    ['rtl', 1],
+    ['ltr', -1],
+  ] as const)('in %s a finger swiped towards the reading start turns to the next category', (dir, next) => {
+    document.documentElement.setAttribute('dir', dir);
+    try {
+      const p = mount({ counts: [2, 2, 2] });
+      const swipe = (dx: number, dy = 0) => {
+        const target = p.half('next');
+        fireEvent.pointerDown(target, { pointerId: 1, clientX: 200, clientY: 300 });
+        fireEvent.pointerMove(target, { pointerId: 1, clientX: 200 + dx, clientY: 300 + dy });
+        fireEvent.pointerUp(target, { pointerId: 1, clientX: 200 + dx, clientY: 300 + dy });
+        fireEvent.click(target, { detail: 1 });
+        p.wait(STORY_PAGE_TURN_MS);
+      };
+      swipe(120 * next);
+      // The category turns; the swipe is no tap on the item.
+      expect(p.shown()).toBe('c1-i0');
+      swipe(30 * next);
+      expect(p.shown()).toBe('c1-i0');
+      swipe(60 * next, 200);
+      expect(p.shown()).toBe('c1-i0');
+      swipe(-120 * next);
+      expect(p.shown()).toBe('c0-i0');
+      // Before the first category there is nowhere to go.
+      swipe(-120 * next);
+      expect(p.shown()).toBe('c0-i0');
+    } finally {
+      document.documentElement.removeAttribute('dir');
+    }
+  });
+
   it('turns the page about the edge it leaves by, mirrored right to left, veiling the page to come', () => {
     expect(pageTurnStyle(1, false)).toEqual({
       page: {

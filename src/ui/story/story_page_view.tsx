@@ -26,6 +26,8 @@ export const STORY_PAGE_TURN_MS = 500;
 const HOLD_MS = 500;
 /** A finger that moves this far is dragging, not tapping. */
 const TAP_SLOP = 10;
+/** A sideways drag this long turns to the next or previous category. */
+const SWIPE_DISTANCE = 48;
 
 export interface StoryPageViewProps {
   categoryCount: number;
@@ -83,9 +85,30 @@ export function StoryPageView(props: StoryPageViewProps): ReactNode {
     }, STORY_PAGE_TURN_MS);
   };
 
+  // A finger swiped sideways turns the category: towards the reading start for the next one.
+  const swipe = useRef<{ id: number; x: number; y: number } | null>(null);
+  const onSwipeEnd = (event: PointerEvent) => {
+    const start = swipe.current;
+    swipe.current = null;
+    if (!start || start.id !== event.pointerId) return;
+    const dx = event.clientX - start.x;
+    const dy = event.clientY - start.y;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(dy)) return;
+    goTo(current + (dx < 0 !== rtl ? 1 : -1));
+  };
+
   if (categoryCount <= 0) return null;
   return (
-    <div className={styles.viewer}>
+    <div
+      className={styles.viewer}
+      onPointerDown={(event) => {
+        swipe.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
+      }}
+      onPointerUp={onSwipeEnd}
+      onPointerCancel={() => {
+        swipe.current = null;
+      }}
+    >
       {[...built].map((page) => {
         const d = page - current;
         const turn = pageTurnStyle(d, rtl);

@@ -188,6 +188,14 @@ describe('WalletBloc loads', () => {
     await settle();
     expect(states.at(-1)).toEqual(new WalletStateError(expect.objectContaining({ message: 'Try later' })));
     expect(bloc.walletApi?.RialBalance).toBe('10000000');
+    // A cold start whose first load fails still lists the copy's coins, with their shares.
+    expect(bloc.getList().map((c) => c.symbol)).toEqual(['BTC', 'ETH']);
+    expect(bloc.listMyCoinTag.map((c) => [c.symbol, c.percentage])).toEqual([
+      ['BTC', 60],
+      ['ETH', 30],
+      ['other', 10],
+    ]);
+    expect(bloc.checkLoadingShimmer()).toBe(false);
     bloc.add(new WalletEventGetData());
     await settle();
     source.loads[1]!.reject(new Error('offline'));

@@ -151,6 +151,7 @@ export class WalletBloc extends AppBloc<WalletEvent, WalletState> {
       this.isLoading = false;
       if (reply.success !== 1) {
         // The copy stays in `walletApi`: a refusal keeps the last good figures.
+        this.holdCopyCoins();
         emit(new WalletStateError(new AppException(reply.msg ?? '')));
         return;
       }
@@ -166,8 +167,25 @@ export class WalletBloc extends AppBloc<WalletEvent, WalletState> {
       this.isLoading = false;
       if (error instanceof AccountChangedError) return;
       console.debug('WalletBloc: the wallet load failed', error);
+      this.holdCopyCoins();
       emit(new WalletStateError(dioHandlerException(error)));
     }
+  }
+
+  /**
+   * After a failed load with nothing listed yet (a cold start on the copy), lists the copy's coins,
+   * so the page keeps showing the last good figures under its error.
+   */
+  private holdCopyCoins(): void {
+    const copyCoins = this.walletApi?.UserCoins;
+    if (this.listCoins !== null || !copyCoins) return;
+    const coins = calculatePercentPerItem(copyCoins, this.walletApi?.BalanceByDollar ?? null);
+    this.listCoins = coins;
+    this.listMyCoinTag = createListMyCoinTag(coins);
+    this.tomanInDollar = tomanInDollarOf(
+      this.walletApi?.RialBalance ?? null,
+      this.walletApi?.dollar_price_v2?.USDT_BUY ?? null,
+    );
   }
 
   private async search(text: string, emit: Emitter<WalletState>): Promise<void> {

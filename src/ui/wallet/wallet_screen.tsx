@@ -1,6 +1,7 @@
 // The wallet tab. It owns the wallet controller and the Ravelo wallet controller, shows the offline
 // copy's figures at once and the fresh ones when they come, reloads on coming back after 30 s and
 // on a pull, pages the Ravelo wallet at the bottom, and is built afresh when the user changes.
+import { Wallet as WalletIcon } from 'lucide-react';
 import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Debouncer } from '../../common/debouncer';
 import { EventBus, TypeEventModel } from '../../common/event_bus';
@@ -11,7 +12,7 @@ import { useObservableValue } from '../../core/state/app_state';
 import { useBlocState } from '../../core/state/react';
 import { accountKeyOf } from '../../data/source/wallet_data_source';
 import { useS } from '../../generated/use_s';
-import { pushNameScreen } from '../../router/navigation';
+import { goNameScreen, pushNameScreen } from '../../router/navigation';
 import type { ScreenProps } from '../../router/route_screens';
 import { languageCode } from '../../theme_config/current_language';
 import { AppAlert } from '../announcement/app_alert';
@@ -27,12 +28,13 @@ import { RefreshController } from '../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { useScreenClass } from '../widget/responsive/screen_class';
 import { LoadingSmallWidget } from '../widget/states/empty_loading';
-import { ErrorViewWidget } from '../widget/states/error_views';
+import { ErrorLinnerViewWidget, ErrorViewWidget } from '../widget/states/error_views';
 import { usePageActive } from '../widget/states/state_actions';
 import { useTextEditingController } from '../widget/text_field/text_editing_controller';
 import { buildToolbarMainNew } from '../widget/toolbar/toolbar';
 import { WalletBloc } from './wallet_bloc';
 import { WalletEventGetData, WalletEventSearch, WalletUpdateBalance } from './wallet_event';
+import { onWalletHoldingsChanged } from './wallet_reload';
 import { listAreaOf } from './wallet_rules';
 import { WalletStateError, WalletStateErrorSearch, WalletStateSuccess } from './wallet_state';
 import { SideHeader, StickyWidget } from './widget/sticky_widget';
@@ -172,16 +174,52 @@ export function WalletScreen(): ReactNode {
     };
   }, [bloc, cubit]);
 
-  const retryLoad = () => bloc.add(new WalletEventGetData(false));
+  // The holdings changed on a page above the tab (a conversion, a refund request): load again now.
+  useEffect(
+    () =>
+      onWalletHoldingsChanged(() =>
+        bloc.add(
+          bloc.searchText !== '' ? new WalletEventSearch(bloc.searchText) : new WalletEventGetData(false),
+        ),
+      ),
+    [bloc],
+  );
 
-  if (state instanceof WalletStateError || state instanceof WalletStateErrorSearch) {
-    const retry =
-      state instanceof WalletStateErrorSearch
-        ? () => bloc.add(new WalletEventSearch(controller.text))
-        : retryLoad;
+  const retryLoad = () => bloc.add(new WalletEventGetData(false));
+  const toolbar = buildToolbarMainNew(null, null, bloc.isGuest, '', {
+    showSetting: false,
+    showSupport: true,
+    showNotification: false,
+    leftWidget: desktop ? undefined : <WalletTitle bloc={bloc} desktop={false} />,
+    rightWidget: desktop ? <WalletTitle bloc={bloc} desktop /> : undefined,
+  });
+
+  // A guest is refused the wallet: the page offers what a guest can do here, which is to sign in.
+  if (state instanceof WalletStateError && bloc.isGuest) {
+    return (
+      <AppScaffold
+        toolbar={toolbar}
+        body={
+          <div ref={root} className={styles.guestPage}>
+            <span className={styles.guestIcon} aria-hidden="true">
+              <WalletIcon size={28} />
+            </span>
+            <p className={styles.guestText}>{s.home_my_coins_guest}</p>
+            <div style={{ inlineSize: 200 }}>
+              <PrimaryButton text={s.home_my_coins_login} onPressed={() => goNameScreen('login')} />
+            </div>
+          </div>
+        }
+      />
+    );
+  }
+
+  // A failed load with no figures to keep is the whole page; with a copy the figures stay, the error
+  // shows above the list with its retry, as on the home tab.
+  if (state instanceof WalletStateError && bloc.walletApi === null) {
     return (
       <div ref={root} className={styles.errorPage}>
-        <ErrorViewWidget exception={state.exception} onRetry={retry} />
+        <ErrorViewWidget exception={state.exception} onRetry={retryLoad} />
       </div>
     );
   }
@@ -195,7 +233,15 @@ export function WalletScreen(): ReactNode {
     search: controller.text !== '',
   });
   let list: ReactNode = null;
-  if (area === 'notFound') list = <p className={styles.notFound}>{s.currency_not_found}</p>;
+  if (state instanceof WalletStateErrorSearch)
+    // A failed search keeps the header and its field; only the results' place shows the failure.
+    list = (
+      <ErrorLinnerViewWidget
+        exception={state.exception}
+        onRetry={() => bloc.add(new WalletEventSearch(controller.text))}
+      />
+    );
+  else if (area === 'notFound') list = <p className={styles.notFound}>{s.currency_not_found}</p>;
   else if (area === 'buyAndSell')
     list = (
       <div className={styles.emptyPanel}>
@@ -208,7 +254,7 @@ export function WalletScreen(): ReactNode {
   else if (area === 'list')
     list = <StickyWidget bloc={bloc} cubit={cubit} getScrollElement={getScrollElement} />;
   // On desktops the actions live in the side column only: it stays beside an empty list too.
-  if (desktop && area !== 'list')
+  if (desktop && (area !== 'list' || state instanceof WalletStateErrorSearch))
     list = (
       <div className={styles.desktopList}>
         <div>{list}</div>
@@ -222,13 +268,7 @@ export function WalletScreen(): ReactNode {
 
   return (
     <AppScaffold
-      toolbar={buildToolbarMainNew(null, null, bloc.isGuest, '', {
-        showSetting: false,
-        showSupport: true,
-        showNotification: false,
-        leftWidget: desktop ? undefined : <WalletTitle bloc={bloc} desktop={false} />,
-        rightWidget: desktop ? <WalletTitle bloc={bloc} desktop /> : undefined,
-      })}
+      toolbar={toolbar}
       body={
         <div ref={root} className={styles.screen} data-ravelo-state={ravelo.constructor.name}>
           {bloc.isLoading && (
@@ -257,6 +297,9 @@ export function WalletScreen(): ReactNode {
                 tags={bloc.getListMyCoinTag()}
                 walletApi={bloc.walletApi}
               />
+            )}
+            {state instanceof WalletStateError && (
+              <ErrorLinnerViewWidget exception={state.exception} onRetry={retryLoad} />
             )}
             {list}
           </RefreshWidget>

@@ -159,7 +159,7 @@ export function HomeServicesGrid({ cubit }: { cubit: HomeCubit }): ReactNode {
   cells.push(
     <ServiceCell
       key="more"
-      icon={<SvgIcon path="assets/images/iconsax/ic_category.svg" />}
+      icon={<SvgIcon path="assets/images/iconsax/ic_element_3.svg" />}
       label={s.home_services_more}
       onTap={() =>
         new BottomSheetProvider(<AllServicesSheet cubit={cubit} />, { label: s.home_all_services })

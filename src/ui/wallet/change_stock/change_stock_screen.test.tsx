@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HIDDEN_AMOUNT } from '../../../common/app_text_price';
 import { getIt } from '../../../common/service_locator';
@@ -36,6 +36,16 @@ describe('ChangeStockScreen', () => {
     expect(await screen.findByText('1/2', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Convert 250 Toman' })).toBeTruthy();
     expect(screen.getByText('1,234')).toBeTruthy();
+  });
+
+  it('offers no conversion until a coin is ticked', async () => {
+    openPage(true, '');
+    expect(await screen.findByText('0/2', {}, { timeout: 5000 })).toBeTruthy();
+    const button = screen.getByRole('button', { name: 'Convert 0 Toman' }) as HTMLButtonElement;
+    expect(button.disabled).toBe(true);
+    fireEvent.click(screen.getByText('BBB'));
+    const ticked = screen.getByRole('button', { name: 'Convert 250 Toman' }) as HTMLButtonElement;
+    expect(ticked.disabled).toBe(false);
   });
 
   it('masks the balances, their toman and the total while balances are hidden', async () => {

@@ -26,6 +26,7 @@ import { AppShimmer } from '../../widget/shimmer/app_shimmer';
 import { ErrorViewWidget } from '../../widget/states/error_views';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
 import { DefultToolbar, PageBottomBar } from '../../widget/toolbar/toolbar';
+import { walletHoldingsChanged } from '../wallet_reload';
 import styles from './change_stock.module.css';
 import {
   ChangeStockScreenBloc,
@@ -93,6 +94,8 @@ export function ChangeStockScreen({ coin }: { coin: string }): ReactNode {
         duration: durationLong,
       });
     }
+    // The wallet under the page loads again whether or not the page is still shown.
+    if (next instanceof ChangeStockScreenSuccess) walletHoldingsChanged();
     if (next instanceof ChangeStockScreenSuccess && mounted.current) {
       void closeWithSuccess(String(next.api.msg ?? ''));
     }
@@ -135,7 +138,9 @@ export function ChangeStockScreen({ coin }: { coin: string }): ReactNode {
                 <PrimaryButton
                   text={s.convert_toman(shown ? total : HIDDEN_AMOUNT)}
                   isLoading={bloc.isConverting}
-                  onPressed={convert}
+                  // Nothing ticked has nothing to convert.
+                  isDisabled={bloc.selected.length === 0}
+                  onPressed={bloc.selected.length === 0 ? undefined : convert}
                 />
               </div>
             </PageBottomBar>

@@ -41,6 +41,7 @@ import { useIsRtl } from '../../widget/theme/theme_extensions';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
 import { DefultToolbar } from '../../widget/toolbar/toolbar';
 import { WebviewTextContainerWidget } from '../../widget/webview_text_container';
+import { walletHoldingsChanged } from '../wallet_reload';
 import styles from './refund.module.css';
 import { RefundCubit, type RefundState } from './refund_cubit';
 import { SelectCoinBottomSheet } from './select_coin_bottom_sheet';
@@ -291,6 +292,7 @@ export function RefundScreen({ coin }: { coin: string }): ReactNode {
   useBlocListener(cubit, (next) => {
     const submit = next.requestSubmit;
     if (submit.isEffectSuccess()) {
+      walletHoldingsChanged();
       if (submit.data) {
         showToast(String(submit.data.msg ?? ''), { toastificationType: ToastificationType.success });
       }

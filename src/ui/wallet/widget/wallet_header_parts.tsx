@@ -16,13 +16,14 @@ import {
   Settings,
 } from 'lucide-react';
 import { DropdownMenu } from 'radix-ui';
-import { type ReactNode, useRef, useState } from 'react';
+import { type MouseEvent as ReactMouseEvent, type ReactNode, useRef, useState } from 'react';
 import { EventBus, EventModel, TypeEventModel } from '../../../common/event_bus';
 import { getIt } from '../../../common/service_locator';
 import { ExCoin, ExGoldEntity } from '../../../common/utils/coin_helpers';
 import { precentRound, round2, roundWith2, toSeparateThousand } from '../../../common/utils/number_format';
 import { getSortWallet } from '../../../common/utils/option_lists';
 import { AppState, ObservableValue, useObservableValue } from '../../../core/state/app_state';
+import { useBlocState } from '../../../core/state/react';
 import type { GoldEntity } from '../../../data/api_data/wallet_api';
 import type { CoinEntity } from '../../../data/coin';
 import { useS } from '../../../generated/use_s';
@@ -38,6 +39,7 @@ import { DialogCloseButton } from '../../widget/button/buttons';
 import { CircleImage } from '../../widget/cards/cards';
 import { WalletCoinItem } from '../../widget/coin/wallet_coin_items';
 import { useScreenClass } from '../../widget/responsive/screen_class';
+import { LONG_PRESS_MS } from '../../widget/states/long_press';
 import { MyToggle } from '../../widget/text_field/small_inputs';
 import { useIsRtl } from '../../widget/theme/theme_extensions';
 import { showToast } from '../../widget/toastification/show_toast';
@@ -95,6 +97,32 @@ export function flipShowStock(): void {
   if (state) state.updateShowStock(!state.showStock.value);
 }
 
+/**
+ * Handlers for an amount on a tappable card: a tap runs the card's action, while a press held long
+ * enough to flip the show-balances flag (the amount's own long press) runs nothing else. A tap on a
+ * control inside the amount (a tooltip's icon) is left to that control.
+ */
+export function useTapUnlessHeld(onTap: (() => void) | undefined) {
+  const downAt = useRef<number | null>(null);
+  return {
+    onPointerDown: () => {
+      downAt.current = performance.now();
+    },
+    onClick: (event: ReactMouseEvent<HTMLElement>) => {
+      const started = downAt.current;
+      downAt.current = null;
+      if (!onTap) return;
+      if (started !== null && performance.now() - started >= LONG_PRESS_MS) {
+        event.preventDefault();
+        return;
+      }
+      const control = (event.target as Element).closest('button, a, [role="button"]');
+      if (control && control !== event.currentTarget && event.currentTarget.contains(control)) return;
+      onTap();
+    },
+  };
+}
+
 function fireEvent(event: EventModel): void {
   if (getIt.isRegistered(EventBus)) getIt.get(EventBus).fire(event);
 }
@@ -135,8 +163,9 @@ export function NewAssetWidget({
     </>
   );
   const className = `${styles.slide} ${darkText ? styles.darkText : ''}`;
+  const tap = useTapUnlessHeld(onTap);
   return onTap ? (
-    <button type="button" className={className} onClick={onTap}>
+    <button type="button" className={className} onPointerDown={tap.onPointerDown} onClick={tap.onClick}>
       {content}
     </button>
   ) : (
@@ -355,6 +384,8 @@ export function GoldWidget({ gold, onTap }: GoldProps & { onTap: () => void }): 
   const rtl = useIsRtl();
   const sum = gold?.sum ?? null;
   const names = gold ? (ExGoldEntity.nameAllCoin(gold) ?? '') : '';
+  // The grams sit above the card's button, so their long press reaches them; a tap still opens.
+  const tap = useTapUnlessHeld(onTap);
   return (
     <div className={`${styles.assetWidget} ${styles.goldWidget}`}>
       <button type="button" className={styles.goldTap} onClick={onTap} aria-label={s.gold_asset} />
@@ -363,7 +394,7 @@ export function GoldWidget({ gold, onTap }: GoldProps & { onTap: () => void }): 
         <span className={styles.assetTitle}>{s.gold_asset}</span>
         {rtl ? <ChevronLeft size={18} aria-hidden="true" /> : <ChevronRight size={18} aria-hidden="true" />}
       </span>
-      <span className={styles.goldGrams}>
+      <span className={styles.goldGrams} {...tap}>
         <RevealTextWidget
           value={sum ? toSeparateThousand(roundWith2(sum.G)) : ''}
           enableChange
@@ -398,7 +429,9 @@ export function GoldWidget({ gold, onTap }: GoldProps & { onTap: () => void }): 
 /** The wallet's display settings: toman values, small balances, and the coin layout. */
 export function WalletSettingBottomSheet({ bloc }: { bloc: WalletBloc }): ReactNode {
   const s = useS();
-  const [, redraw] = useState(0);
+  // The controller applies a switch after rereading its preferences: the sheet draws with its states,
+  // so each switch shows the value applied, never the one before the last tap.
+  useBlocState(bloc);
   return (
     <div className={styles.settingSheet}>
       {lineWidget()}
@@ -407,10 +440,7 @@ export function WalletSettingBottomSheet({ bloc }: { bloc: WalletBloc }): ReactN
         <MyToggle
           value={bloc.showTomanCoinInWallet()}
           label={s.show_in_toman}
-          onChanged={(v) => {
-            bloc.add(new WalletEventChangeTomanCoin(v));
-            redraw((n) => n + 1);
-          }}
+          onChanged={(v) => bloc.add(new WalletEventChangeTomanCoin(v))}
         />
       </div>
       <div className={styles.settingRow}>
@@ -421,7 +451,6 @@ export function WalletSettingBottomSheet({ bloc }: { bloc: WalletBloc }): ReactN
           onChanged={(v) => {
             // The switch shows the opposite of the stored "hide" choice; the list applies it at once.
             bloc.add(new WalletEvenChangeOneDollarCoin(!v));
-            redraw((n) => n + 1);
           }}
         />
       </div>

@@ -42,6 +42,7 @@ import {
   GoldWidget,
   ListMyCoinTag,
   NewAssetWidget,
+  useTapUnlessHeld,
   WalletSettingsButton,
   WalletSortMenu,
 } from './wallet_header_parts';
@@ -290,6 +291,7 @@ export function AssetWidget({
   secondary,
 }: AssetWidgetProps): ReactNode {
   const rtl = useIsRtl();
+  const tap = useTapUnlessHeld(onTap);
   return (
     <div className={`${styles.assetWidget} ${highlighted ? styles.highlighted : ''}`}>
       {onTap && <button type="button" className={styles.goldTap} onClick={onTap} aria-label={title} />}
@@ -309,7 +311,12 @@ export function AssetWidget({
           <RevealTextWidget value={secondary} textDirection="ltr" />
         )}
       </span>
-      <span className={styles.assetAmount}>
+      {/* Above the card's button, so a long press on the amount shows or hides the balances. */}
+      <span
+        className={`${styles.assetAmount} ${styles.raised}`}
+        style={onTap ? { cursor: 'pointer' } : undefined}
+        {...tap}
+      >
         <RevealTextWidget value={amount} enableChange textDirection="ltr" />
         <span className={styles.assetUnit}>{unit}</span>
       </span>

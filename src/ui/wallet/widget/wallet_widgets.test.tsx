@@ -7,12 +7,15 @@ import { AppState, ObservableValue } from '../../../core/state/app_state';
 import { WalletApi } from '../../../data/api_data/wallet_api';
 import { CoinEntity } from '../../../data/coin';
 import { SwapRepository } from '../../../data/repo/swap_repository';
+import { WalletRepository } from '../../../data/repo/wallet_repository';
 import type { ISwapDataSource } from '../../../data/source/swap_data_source';
+import type { IWalletDataSource } from '../../../data/source/wallet_data_source';
+import { S } from '../../../generated/l10n';
 import { MyTabType, SwapHistoryCubit } from '../../swap/swap_history_cubit';
-import type { WalletBloc } from '../wallet_bloc';
+import { WalletBloc } from '../wallet_bloc';
 import { visibleCoins } from '../wallet_rules';
 import { StickyWidget } from './sticky_widget';
-import { AssetSliderWidget } from './wallet_header_parts';
+import { AssetSliderWidget, NewAssetWidget, WalletSettingBottomSheet } from './wallet_header_parts';
 
 function setWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -124,5 +127,83 @@ describe('StickyWidget', () => {
     rerender(<List bloc={bloc} cubit={cubit} />);
     expect(named).not.toHaveBeenCalled();
     await act(() => cubit.close());
+  });
+});
+
+/** A wallet data source holding only the two display preferences; nothing is requested. */
+function prefsOnlyBloc(): WalletBloc {
+  const prefs = { oneDollar: false, toman: true };
+  const source = {
+    isGuest: async () => false,
+    getWalletScreenLocal: async () => new WalletApi(),
+    showOneDollarInWallet: () => prefs.oneDollar,
+    setOneDollarInWallet: (v: boolean) => {
+      prefs.oneDollar = v;
+    },
+    showTomanCoinInWallet: () => prefs.toman,
+    setTomanCoinInWallet: (v: boolean) => {
+      prefs.toman = v;
+    },
+  } as unknown as IWalletDataSource;
+  return new WalletBloc({
+    repository: new WalletRepository(source),
+    swapRepository: new SwapRepository(new IdleSwap()),
+  });
+}
+
+describe('WalletSettingBottomSheet', () => {
+  it.each([['Show balance under one dollar'], ['Show in Toman']])(
+    '"%s" shows the applied value after every tap',
+    async (name) => {
+      await S.load('en');
+      const bloc = prefsOnlyBloc();
+      render(<WalletSettingBottomSheet bloc={bloc} />);
+      const toggle = () => screen.getByRole('switch', { name });
+      expect(toggle().getAttribute('aria-checked')).toBe('true');
+      for (const expected of ['false', 'true', 'false']) {
+        fireEvent.click(toggle());
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+        expect(toggle().getAttribute('aria-checked')).toBe(expected);
+      }
+      await act(() => bloc.close());
+    },
+  );
+});
+
+describe('a tappable balance card', () => {
+  it('opens on a tap of its amount, but a press held to show or hide the balances opens nothing', () => {
+    vi.useFakeTimers();
+    try {
+      const flip = vi.fn();
+      (getIt.get(AppState) as unknown as { updateShowStock: () => void }).updateShowStock = flip;
+      const onTap = vi.fn();
+      render(
+        <NewAssetWidget
+          title="Toman"
+          amount="2,500,000"
+          unit=""
+          secondAmount=""
+          secondUnit=""
+          onTap={onTap}
+        />,
+      );
+      const amount = screen.getByText('2,500,000');
+      fireEvent.pointerDown(amount);
+      act(() => vi.advanceTimersByTime(600));
+      fireEvent.pointerUp(amount);
+      fireEvent.click(amount);
+      expect(flip).toHaveBeenCalledTimes(1);
+      expect(onTap).not.toHaveBeenCalled();
+      fireEvent.pointerDown(amount);
+      act(() => vi.advanceTimersByTime(100));
+      fireEvent.pointerUp(amount);
+      fireEvent.click(amount);
+      expect(onTap).toHaveBeenCalledTimes(1);
+      expect(flip).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

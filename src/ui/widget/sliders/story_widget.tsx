@@ -1,8 +1,10 @@
 // One story category bubble of the profile's story strip: its image in a ring of one dash per story,
 // the viewed stories grey from 12 o'clock clockwise; a tap opens the viewer at the next unseen story.
 import type { ReactNode } from 'react';
+import { useObservableValue } from '../../../core/state/app_state';
 import type { StoryCategoryEntity } from '../../../data/api_data/story_api';
 import { pushNameScreenCallBack } from '../../../router/navigation';
+import { storySeenMarks } from '../../story/story_seen_marks';
 import { ImageLoadingService } from '../image/image_loading_service';
 import { useIsDarkMode } from '../theme/theme_extensions';
 import { storyDashDegrees } from './slider_layout';
@@ -54,6 +56,8 @@ export function StoryWidget({
   categories,
 }: StoryWidgetProps): ReactNode {
   const dark = useIsDarkMode();
+  // The player marks the very records this bubble draws: each mark redraws it.
+  useObservableValue(storySeenMarks);
   const grey = dark ? '#616161' : '#e0e0e0';
   const segments = storyRingSegments(storyCount, category.countItemSeen);
   const open = () => {

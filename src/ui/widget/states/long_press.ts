@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-const LONG_PRESS_MS = 500;
+/** How long a press is held before it counts as a long press. */
+export const LONG_PRESS_MS = 500;
 
 /** Pointer handlers that call `onLongPress` when a press is held for half a second. */
 export function useLongPress(onLongPress: () => void) {

@@ -158,6 +158,8 @@ export function assetLineOption(list: readonly PnlBalancesEntity[], look: ChartL
   if (kept.length === 0) return null;
   const values = kept.map((day) => day.r_price ?? 0);
   const [low, high] = extent(values);
+  // The dates thin out by the width as the bar chart's do, so slanted labels never overlap.
+  const step = barLabelStep(kept.length, look.width);
   const base = baseOption(look, 60);
   return {
     ...base,
@@ -165,7 +167,7 @@ export function assetLineOption(list: readonly PnlBalancesEntity[], look: ChartL
       ...(base.xAxis as object),
       ...xLabels(
         kept.map((day) => dayLabel(day.created_at)),
-        () => true,
+        (index) => index % step === 0,
         look,
       ),
     },
