@@ -4,6 +4,9 @@
 // (1013 and 4000 + an HTTP-like code). The channel "userOrderNotification" carries the order fills
 // of the user named by the identifier from "auth/generateUserUuid".
 //
+// A socket holds one subscription per channel (and pair), and a bounded number of them. The
+// identifiers of a sign-in are revoked, and the sockets they admitted closed, when that sign-in ends.
+//
 // Test routes under /__test/ws/ break the socket on purpose: drop it, stop answering pongs, send an
 // error frame, close it with a code, and push an order fill now.
 import { randomUUID } from 'node:crypto';
@@ -13,12 +16,17 @@ import type { WebSocket } from 'ws';
 import { type Ctx, type DemoData, type Json, ok } from '../api';
 import { trimMap } from '../limits';
 import type { Clock } from '../support';
+import { familyOfSession, onSignInEnded } from './auth_session';
 import type { Feature } from './feature';
 
 export const SOCKET_PATH = '/v2/ws';
 export const USER_CHANNEL = 'userOrderNotification';
 /** How long an identifier from "auth/generateUserUuid" admits a subscription. */
 export const SOCKET_UUID_TTL_MS = 30 * 60_000;
+/** Subscriptions one socket may hold at most. */
+export const SUBSCRIPTIONS_PER_SOCKET = 64;
+/** The close code of a socket whose sign-in ended. */
+export const SIGNED_OUT_CLOSE_CODE = 4401;
 
 type JsonObject = { [key: string]: Json };
 
@@ -28,7 +36,11 @@ interface Peer {
   readonly closers: (() => void)[];
   /** The user whose identifier subscribed the user channel; null until then. */
   userId: string | null;
+  /** The sign-in whose identifier subscribed the user channel; null until then. */
+  family: string | null;
   readonly channels: Set<string>;
+  /** What the socket subscribed: each channel with its payload, once. */
+  readonly subscriptions: Set<string>;
 }
 
 /** A socket of another path (the order book's), listed and closed by the test routes too. */
@@ -42,8 +54,8 @@ export interface PathPeer {
 interface SocketHub {
   readonly peers: Set<Peer>;
   readonly pathPeers: Set<PathPeer>;
-  /** Identifier → user and the time it stops admitting subscriptions. */
-  readonly uuids: Map<string, { userId: string; expiresAt: number }>;
+  /** Identifier → user, sign-in and the time it stops admitting subscriptions. */
+  readonly uuids: Map<string, { userId: string; family: string; expiresAt: number }>;
   answerPongs: boolean;
 }
 
@@ -52,10 +64,20 @@ const HUB_KEY = 'socketHub';
 function hubOf(data: DemoData): SocketHub {
   let hub = data[HUB_KEY] as SocketHub | undefined;
   if (!hub) {
-    hub = { peers: new Set(), pathPeers: new Set(), uuids: new Map(), answerPongs: true };
-    data[HUB_KEY] = hub;
+    const made: SocketHub = { peers: new Set(), pathPeers: new Set(), uuids: new Map(), answerPongs: true };
+    hub = made;
+    data[HUB_KEY] = made;
+    onSignInEnded(data, (family) => revokeSignIn(made, family));
   }
   return hub;
+}
+
+/** Revokes the identifiers of a sign-in that ended and closes the sockets they admitted. */
+function revokeSignIn(hub: SocketHub, family: string): void {
+  for (const [uuid, grant] of hub.uuids) if (grant.family === family) hub.uuids.delete(uuid);
+  for (const peer of hub.peers) {
+    if (peer.family === family) peer.socket.close(SIGNED_OUT_CLOSE_CODE, 'Signed out');
+  }
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -191,8 +213,19 @@ function handleMessage(peer: Peer, hub: SocketHub, ctx: Ctx, raw: string): void 
     return;
   }
   if (frame.event !== 'subscribe' || typeof frame.channel !== 'string') return;
+  // A repeated subscription is answered by the one already running, not by another.
+  const subscription = `${frame.channel}\n${JSON.stringify(frame.payload ?? null)}`;
+  if (peer.subscriptions.has(subscription)) return;
+  if (peer.subscriptions.size >= SUBSCRIPTIONS_PER_SOCKET) {
+    send(
+      peer,
+      errorFrame(429, `At most ${SUBSCRIPTIONS_PER_SOCKET} subscriptions a socket.`, { retryable: false }),
+    );
+    return;
+  }
   const featureChannel = featureChannels.get(frame.channel);
   if (featureChannel) {
+    peer.subscriptions.add(subscription);
     featureChannel(channelPeer(peer), frame, ctx);
     return;
   }
@@ -206,6 +239,8 @@ function handleMessage(peer: Peer, hub: SocketHub, ctx: Ctx, raw: string): void 
     return;
   }
   peer.userId = grant.userId;
+  peer.family = grant.family;
+  peer.subscriptions.add(subscription);
   peer.channels.add(USER_CHANNEL);
   send(peer, { event: 'subscribed', subscription: USER_CHANNEL });
 }
@@ -245,7 +280,8 @@ export const websocketFeature: Feature = (api, env) => {
         if (grant.expiresAt > now) break;
         uuids.delete(key);
       }
-      uuids.set(uuid, { userId: session?.userId ?? '', expiresAt: now + SOCKET_UUID_TTL_MS });
+      const family = session ? familyOfSession(ctx.data, session) : '';
+      uuids.set(uuid, { userId: session?.userId ?? '', family, expiresAt: now + SOCKET_UUID_TTL_MS });
       trimMap(uuids, env.limits.socketIdentifiers);
       return ok({ uuid });
     },
@@ -259,7 +295,14 @@ export const websocketFeature: Feature = (api, env) => {
       // A socket has no HTTP reply; the context is read for its data and clock only (no cookie is set).
       const ctx = env.makeCtx(request, {} as FastifyReply);
       const hub = hubOf(ctx.data);
-      const peer: Peer = { socket, userId: null, channels: new Set(), closers: [] };
+      const peer: Peer = {
+        socket,
+        userId: null,
+        family: null,
+        channels: new Set(),
+        subscriptions: new Set(),
+        closers: [],
+      };
       const closed = () => {
         hub.peers.delete(peer);
         for (const run of peer.closers.splice(0)) run();
