@@ -17,6 +17,7 @@ export interface Session {
 
 export interface Ctx {
   readonly clock: Clock;
+  /** The seeded generator: demo data only, never a secret (those come from ./secrets). */
   readonly random: Random;
   /** Mutable demo data shared by every handler of one exchange instance. */
   readonly data: DemoData;

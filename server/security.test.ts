@@ -7,6 +7,7 @@ import { decryptData } from '../src/common/crypto';
 import { ok } from './api';
 import { type Exchange, startExchange } from './exchange';
 import type { Feature } from './features';
+import { canonicalPath } from './security';
 import { ManualClock } from './support';
 
 const upload: Feature = (api) => {
@@ -208,6 +209,88 @@ describe('the test API', () => {
       if (STACK_TRACE.test(reply.text)) problems.push(`${route}: ${reply.text.slice(0, 120)}`);
     }
     expect(problems).toEqual([]);
+  });
+});
+
+/** A request whose target is sent exactly as written (no URL parser resolves or re-encodes it). */
+function verbatim(method: string, target: string, headers: Record<string, string>, body = '{}') {
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const request = httpRequest(
+      { host: '127.0.0.1', port: exchange.port, method, path: target, headers },
+      (response) => {
+        let received = '';
+        response.on('data', (chunk) => {
+          received += chunk;
+        });
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text: received }));
+      },
+    );
+    request.on('error', reject);
+    if (method !== 'GET') request.write(body);
+    request.end();
+  });
+}
+
+describe('guards on the canonical path', () => {
+  it.each([
+    ['/__test/requests', '/__test/requests'],
+    ['/%5F%5Ftest/requests', '/__test/requests'],
+    ['/%5f_test/requests?x=1', '/__test/requests'],
+    ['/__test%2Frequests', '/__test/requests'],
+    ['/x/../__test/requests', '/__test/requests'],
+    ['/%2e%2e/__test/./requests', '/__test/requests'],
+    ['//__test//requests', '/__test/requests'],
+    ['/api_v2\\..\\__test/requests', '/__test/requests'],
+    ['/%61pi_v2/auth/getUserInfo', '/api_v2/auth/getUserInfo'],
+    ['/api_v2/x/../auth/getUserInfo/', '/api_v2/auth/getUserInfo/'],
+    ['/', '/'],
+    ['http://127.0.0.1/__test/requests', null],
+    ['*', null],
+    ['/%E0%A4%A', null],
+  ])('%s is judged as %s', (target, canonical) => {
+    expect(canonicalPath(target)).toBe(canonical);
+  });
+
+  const testTargets = ['/%5F%5Ftest/requests', '/%5f%5f%74est/requests', '/x/%2e%2e/__test/requests'];
+  const apiTargets = [
+    '/%61pi_v2/auth/getUserInfo',
+    '/api%5Fv2/auth/getUserInfo',
+    '/%61pi%5fv2/auth%2FgetUserInfo',
+  ];
+
+  it.each(testTargets)(
+    'the test API spelt %s refuses a DNS name as Host, as its plain path does',
+    async (target) => {
+      const plain = await verbatim('GET', '/__test/requests', { host: 'rebind.example.test' });
+      const spelt = await verbatim('GET', target, { host: 'rebind.example.test' });
+      expect(plain.status).toBe(403);
+      expect(spelt.status).toBe(403);
+      expect((await verbatim('GET', target, { host: `127.0.0.1:${exchange.port}` })).status).toBe(200);
+    },
+  );
+
+  it.each(apiTargets)('the API spelt %s refuses a foreign page and a form body', async (target) => {
+    const cookie = await signedInCookies();
+    const host = `127.0.0.1:${exchange.port}`;
+    const foreign = await verbatim('POST', target, {
+      host,
+      cookie,
+      'content-type': 'application/json',
+      origin: 'http://evil.example.test',
+    });
+    expect(foreign.status).toBe(403);
+    const form = await verbatim('POST', target, { host, cookie, 'content-type': 'text/plain' });
+    expect(form.status).toBe(415);
+    // Its own page is served: the refusals come from the guards, not from an unknown path.
+    const own = await verbatim('POST', target, { host, cookie, 'content-type': 'application/json' });
+    expect(own.status).toBe(200);
+  });
+
+  it('refuses an absolute-form target and one that does not decode', async () => {
+    const host = `127.0.0.1:${exchange.port}`;
+    for (const target of [`http://${host}/__test/requests`, '/%E0%A4%A/__test/requests']) {
+      expect((await verbatim('GET', target, { host })).status).toBe(400);
+    }
   });
 });
 

@@ -301,7 +301,8 @@ export const devicesFeature: Feature = (api, env) => {
   api.post('devices/remove_device', removeDevice, { sample: { id: '1' } });
 
   env.app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!request.url.startsWith('/api_v2/')) return;
+    // The matched route, so that no spelling of the address escapes being noted.
+    if (!(request.routeOptions.url ?? '').startsWith('/api_v2/')) return;
     const session = env.sessionOf(request);
     if (!session) return;
     const ctx = env.makeCtx(request, reply);
