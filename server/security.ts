@@ -175,7 +175,7 @@ export function canonicalPathOf(request: FastifyRequest): string | null {
   return canonicalPaths.get(request) ?? null;
 }
 
-const isApi = (path: string | null) => path !== null && path.startsWith('/api_v2/');
+const isApi = (path: string | null) => path?.startsWith('/api_v2/') === true;
 const isTestApi = (path: string) => path === '/__test' || path.startsWith('/__test/');
 
 const tooLarge = () => Object.assign(new Error('body too large'), { statusCode: 413 });
