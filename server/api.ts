@@ -28,6 +28,8 @@ export interface Ctx {
     headers: Record<string, string | string[] | undefined>;
     query: Record<string, string>;
     cookies: Record<string, string | undefined>;
+    /** The caller's address. */
+    ip?: string;
   };
   /** Sets a cookie on the reply. */
   setCookie(name: string, value: string, options?: { maxAgeSeconds?: number; httpOnly?: boolean }): void;

@@ -116,6 +116,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
       headers: request.headers,
       query: request.query as Record<string, string>,
       cookies: request.cookies,
+      ip: request.ip,
     },
     setCookie: (name, value, opts = {}) => {
       reply.setCookie(name, value, {
