@@ -32,6 +32,7 @@ beforeAll(async () => {
       tokenUploads: 2,
       socketIdentifiers: 2,
       feedBufferBytes: 1024,
+      collectorBytes: 64 * 1024,
     },
   });
 });
@@ -441,6 +442,35 @@ describe('bounded collections', () => {
     expect(((await json('/__test/analytics')) as { ga4: unknown[] }).ga4).toEqual([]);
     expect(await json('/__test/push')).toEqual({ devices: {}, uploads: [] });
     expect(hub.uuids.size).toBe(0);
+  });
+
+  it('keep the records of each collector within its bytes, and refuse one larger than all of them', async () => {
+    await post('/__test/reset', {});
+    const pad = (kb: number) => 'x'.repeat(kb * 1024);
+    for (const [n, kb] of [
+      [1, 30],
+      [2, 30],
+      [3, 30],
+    ] as const) {
+      expect((await post('/collect/adtrace', { n, pad: pad(kb) })).status).toBe(204);
+      expect((await post('/csp-report', { n, pad: pad(kb) })).status).toBe(204);
+    }
+    const held = async () => {
+      const records = (await json('/__test/analytics')) as { adtrace: { n: number }[] };
+      const reports = (await json('/__test/csp_reports')) as { reports: { n: number }[] };
+      return [records.adtrace.map((r) => r.n), reports.reports.map((r) => r.n)];
+    };
+    // Three of 30 KiB pass the 64 KiB of a collector: the oldest gave way, though three records fit.
+    expect(await held()).toEqual([
+      [2, 3],
+      [2, 3],
+    ]);
+    expect((await post('/collect/adtrace', { n: 4, pad: pad(100) })).status).toBe(413);
+    expect((await post('/csp-report', { n: 4, pad: pad(100) })).status).toBe(413);
+    expect(await held()).toEqual([
+      [2, 3],
+      [2, 3],
+    ]);
   });
 
   it('close a push feed that does not read instead of buffering without end', async () => {
