@@ -350,13 +350,14 @@ function boxes(
 }
 
 function isoMedia(bytes: Buffer): 'mp4' | 'mov' | null {
-  const top = boxes(bytes, 0, bytes.length);
-  if (!top || top[0]?.type !== 'ftyp') return null;
+  const top = boxes(bytes, 0, bytes.length) ?? [];
+  const ftyp = top[0];
+  if (ftyp?.type !== 'ftyp') return null;
   const moov = top.find((box) => box.type === 'moov');
   if (!moov || !top.some((box) => box.type === 'mdat' && box.end > box.start)) return null;
   const inside = boxes(bytes, moov.start, moov.end);
   if (!inside?.some((box) => box.type === 'trak')) return null;
-  const brand = bytes.subarray(top[0].start, top[0].start + 4).toString('latin1');
+  const brand = bytes.subarray(ftyp.start, ftyp.start + 4).toString('latin1');
   return brand === 'qt  ' ? 'mov' : 'mp4';
 }
 
