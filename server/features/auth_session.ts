@@ -134,7 +134,7 @@ export function openSession(ctx: Ctx, userId: string, refreshExpiresAt?: number,
     else own.delete(id);
   }
   if (ctx.data.sessions.size >= SESSION_LIMIT) {
-    throw new ReplyError(authMessage('sessionsFull', ctx.request.query.lang), 503);
+    throw new ReplyError(authMessage('sessionsFull', ctx.request.query.lang), 1);
   }
   const session: Session = {
     id: randomToken(),
