@@ -99,12 +99,12 @@ interface AuthData {
   readonly unknownFailures: Map<string, number>;
   /** The one live code of each purpose, per mobile number. */
   readonly codes: Map<string, Map<CodePurpose, IssuedCode>>;
-  /** When each number last had a code of a purpose sent over a channel ("mobile purpose channel"). */
-  readonly lastSent: Map<string, number>;
+  /** When each number last had a code of a purpose sent over a channel ("purpose channel"). */
+  readonly lastSent: Map<string, Map<string, number>>;
   /** The last code sent to each mobile number, of any purpose. */
   readonly lastCode: Map<string, string>;
-  /** The last code of each purpose sent to a number ("mobile purpose"). */
-  readonly lastCodeOf: Map<string, string>;
+  /** The last code of each purpose sent to a number. */
+  readonly lastCodeOf: Map<string, Map<CodePurpose, string>>;
   readonly captchas: Map<string, { answer: string; expiresAt: number }>;
   readonly pending2fa: Map<string, { userId: string; expiresAt: number; wrong: number }>;
   readonly faults: AuthFault[];
@@ -148,6 +148,18 @@ export function userOfMobile(data: DemoData, mobile: string): DemoUser | undefin
   return data.users.find((user) => user.mobile === mobile);
 }
 
+/** Purposes whose codes, waits and last codes a number keeps at most (the oldest go first). */
+const PURPOSES_KEPT = 16;
+/** Numbers whose codes are kept at most: those sent to longest ago go first. */
+const MOBILES_KEPT = 100_000;
+
+/** Sets a number's entry as the most recent one of a map capped at `MOBILES_KEPT`. */
+function keepRecent<V>(map: Map<string, V>, mobile: string, value: V): void {
+  map.delete(mobile);
+  map.set(mobile, value);
+  trimMap(map, MOBILES_KEPT);
+}
+
 /**
  * Sends a new code of the purpose that `type` names, replacing the live one of that purpose. A
  * number gets another code of a purpose over a channel only once the resend wait has passed since
@@ -157,19 +169,28 @@ export function sendCode(ctx: Ctx, mobile: string, channel: 'sms' | 'email', typ
   const auth = authOf(ctx.data);
   const purpose = purposeOfType(type, channel);
   const now = ctx.clock.now();
-  const sentKey = `${mobile} ${purpose} ${channel}`;
-  const last = auth.lastSent.get(sentKey);
-  if (last !== undefined && now - last < RESEND_WAIT_MS) {
+  const sent = auth.lastSent.get(mobile) ?? new Map<string, number>();
+  for (const [key, at] of sent) if (now - at >= RESEND_WAIT_MS) sent.delete(key);
+  const last = sent.get(`${purpose} ${channel}`);
+  if (last !== undefined) {
     refuse('resendWait', ctx, { time_to_resend: Math.ceil((last + RESEND_WAIT_MS - now) / 1000) });
   }
   const code = secretDigits(CODE_DIGITS);
-  auth.lastSent.set(sentKey, now);
+  sent.set(`${purpose} ${channel}`, now);
+  trimMap(sent, PURPOSES_KEPT);
+  keepRecent(auth.lastSent, mobile, sent);
   const live = auth.codes.get(mobile) ?? new Map<CodePurpose, IssuedCode>();
   for (const [key, issued] of live) if (issued.expiresAt <= now) live.delete(key);
+  live.delete(purpose);
   live.set(purpose, { code, channel, sentAt: now, expiresAt: now + CODE_TTL_MS, wrong: 0 });
-  auth.codes.set(mobile, live);
-  auth.lastCode.set(mobile, code);
-  auth.lastCodeOf.set(`${mobile} ${purpose}`, code);
+  trimMap(live, PURPOSES_KEPT);
+  keepRecent(auth.codes, mobile, live);
+  keepRecent(auth.lastCode, mobile, code);
+  const lastOf = auth.lastCodeOf.get(mobile) ?? new Map<CodePurpose, string>();
+  lastOf.delete(purpose);
+  lastOf.set(purpose, code);
+  trimMap(lastOf, PURPOSES_KEPT);
+  keepRecent(auth.lastCodeOf, mobile, lastOf);
   for (const listener of auth.listeners) listener({ mobile, code, channel, type });
 }
 
@@ -623,7 +644,7 @@ export const authFeature: Feature = (api, env) => {
     const code =
       query.type === undefined || query.type === ''
         ? auth.lastCode.get(mobile)
-        : auth.lastCodeOf.get(`${mobile} ${purposeOfType(query.type)}`);
+        : auth.lastCodeOf.get(mobile)?.get(purposeOfType(query.type));
     if (code === undefined) return reply.code(404).send({ error: 'no code sent to this number' });
     return reply.send({ mobile, code });
   });
