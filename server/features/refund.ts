@@ -26,7 +26,7 @@ const KEY = 'refund';
 const MAX_FAULTS = 500;
 /** Requests kept per user (that user's oldest dropped beyond it), and for all users together. */
 export const REFUNDS_PER_USER = 200;
-const REFUNDS_KEPT = 50_000;
+const REFUNDS_KEPT = 5_000;
 
 interface RefundData {
   readonly records: RefundRecord[];
