@@ -42,6 +42,8 @@ interface SessionIndex {
   readonly familyOf: Map<string, string>;
   /** Told of every sign-in that ended (its family and user). */
   readonly ended: ((family: string, userId: string) => void)[];
+  /** Told of every session removed, a renewed one included (its id). */
+  readonly removed: ((sessionId: string) => void)[];
   lastPrune: number;
 }
 
@@ -53,6 +55,7 @@ function indexOf(data: DemoData): SessionIndex {
       byUser: new Map(),
       familyOf: new Map(),
       ended: [],
+      removed: [],
       lastPrune: Number.NEGATIVE_INFINITY,
     };
     data.sessionIndex = index;
@@ -70,6 +73,16 @@ export function onSignInEnded(data: DemoData, listener: (family: string, userId:
   indexOf(data).ended.push(listener);
 }
 
+/** Tells `listener` of every session removed from the store, a renewed one included. */
+export function onSessionRemoved(data: DemoData, listener: (sessionId: string) => void): void {
+  indexOf(data).removed.push(listener);
+}
+
+/** The ids of a user's open sessions, oldest first. */
+export function sessionIdsOf(data: DemoData, userId: string): readonly string[] {
+  return [...(indexOf(data).byUser.get(userId) ?? [])];
+}
+
 /** Removes a session from the store; without `renewed` its sign-in ends and is announced. */
 function removeSession(data: DemoData, session: Session, renewed = false): void {
   const index = indexOf(data);
@@ -80,6 +93,7 @@ function removeSession(data: DemoData, session: Session, renewed = false): void 
   const own = index.byUser.get(session.userId);
   own?.delete(session.id);
   if (own?.size === 0) index.byUser.delete(session.userId);
+  for (const listener of index.removed) listener(session.id);
   if (!renewed) for (const listener of index.ended) listener(family, session.userId);
 }
 

@@ -25,7 +25,7 @@ import {
 } from '../api';
 import { type ScopedFault, takeScopedFault, wholeOr } from '../faults';
 import { DEVICE_HOLDERS, demoDevices, deviceImage, deviceMessage } from '../fixtures/devices';
-import { dropSession } from './auth_session';
+import { dropSession, onSessionRemoved, sessionIdsOf } from './auth_session';
 import type { Feature } from './feature';
 import { jsonBody } from './market';
 
@@ -66,11 +66,19 @@ const KEY = 'devices';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The exchanges whose session removals the bindings follow. */
+const following = new WeakSet<DemoData>();
+
 function devicesOf(data: DemoData, now: number): DevicesState {
   let state = data[KEY] as DevicesState | undefined;
   if (!state) {
     state = { devices: [], sessionDevice: new Map(), nextId: 1, faults: [] };
     data[KEY] = state;
+    if (!following.has(data)) {
+      following.add(data);
+      // A removed session's binding goes with it (the state of the moment, after any reset).
+      onSessionRemoved(data, (id) => (data[KEY] as DevicesState | undefined)?.sessionDevice.delete(id));
+    }
     for (const [id, count] of Object.entries(DEVICE_HOLDERS)) {
       const user = data.users.find((u) => u.id === id);
       if (user) seedDevices(state, user, count, now);
@@ -173,16 +181,9 @@ function newDevice(
 
 /** Whether another live session of the same user than `session` is bound to the device id. */
 function heldByAnother(state: DevicesState, data: DemoData, session: Session, deviceId: string): boolean {
-  for (const [id, bound] of state.sessionDevice) {
-    if (id === session.id || bound !== deviceId) continue;
-    if (data.sessions.get(id)?.userId === session.userId) return true;
-  }
-  return false;
-}
-
-/** Forgets the bindings of sessions that have ended. */
-function sweepBindings(state: DevicesState, data: DemoData): void {
-  for (const id of state.sessionDevice.keys()) if (!data.sessions.has(id)) state.sessionDevice.delete(id);
+  return sessionIdsOf(data, session.userId).some(
+    (id) => id !== session.id && state.sessionDevice.get(id) === deviceId,
+  );
 }
 
 /**
@@ -200,9 +201,9 @@ function bindingFor(state: DevicesState, data: DemoData, session: Session, devic
 
 /** Gives each live session of the user that has no device a record of its own, so it is listed. */
 function listUnboundSessions(state: DevicesState, data: DemoData, userId: string, now: number): void {
-  sweepBindings(state, data);
-  for (const session of data.sessions.values()) {
-    if (session.userId !== userId || state.sessionDevice.has(session.id)) continue;
+  for (const id of sessionIdsOf(data, userId)) {
+    const session = data.sessions.get(id);
+    if (!session || state.sessionDevice.has(session.id)) continue;
     const device = newDevice(state, userId, `session-${state.nextId}`, now, true);
     state.sessionDevice.set(session.id, device.device_id);
   }
@@ -287,9 +288,9 @@ function removeDevice(body: Body, session: Session | null, ctx: Ctx): Json {
     throw new ReplyError(deviceMessage('ownDevice', lang), 422);
   }
   if (takeFault(ctx, user, ['remove_refuse'])) throw new ReplyError(deviceMessage('refused', lang), 1);
-  for (const open of [...ctx.data.sessions.values()]) {
-    if (open.userId !== user.id || state.sessionDevice.get(open.id) !== device.device_id) continue;
-    state.sessionDevice.delete(open.id);
+  for (const id of sessionIdsOf(ctx.data, user.id)) {
+    const open = ctx.data.sessions.get(id);
+    if (!open || state.sessionDevice.get(id) !== device.device_id) continue;
     dropSession(ctx.data, open);
   }
   state.devices.splice(state.devices.indexOf(device), 1);

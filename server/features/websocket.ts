@@ -51,11 +51,20 @@ export interface PathPeer {
   readonly channels: Set<string>;
 }
 
+interface Grant {
+  readonly uuid: string;
+  readonly userId: string;
+  readonly family: string;
+  readonly expiresAt: number;
+}
+
 interface SocketHub {
   readonly peers: Set<Peer>;
   readonly pathPeers: Set<PathPeer>;
   /** Identifier → user, sign-in and the time it stops admitting subscriptions. */
-  readonly uuids: Map<string, { userId: string; family: string; expiresAt: number }>;
+  readonly uuids: Map<string, Grant>;
+  /** Sign-in → its identifiers still kept. */
+  readonly byFamily: Map<string, Set<string>>;
   answerPongs: boolean;
 }
 
@@ -64,7 +73,13 @@ const HUB_KEY = 'socketHub';
 function hubOf(data: DemoData): SocketHub {
   let hub = data[HUB_KEY] as SocketHub | undefined;
   if (!hub) {
-    const made: SocketHub = { peers: new Set(), pathPeers: new Set(), uuids: new Map(), answerPongs: true };
+    const made: SocketHub = {
+      peers: new Set(),
+      pathPeers: new Set(),
+      uuids: new Map(),
+      byFamily: new Map(),
+      answerPongs: true,
+    };
     hub = made;
     data[HUB_KEY] = made;
     onSignInEnded(data, (family) => revokeSignIn(made, family));
@@ -72,9 +87,23 @@ function hubOf(data: DemoData): SocketHub {
   return hub;
 }
 
+/** Forgets an identifier (its sign-in's index with it). */
+function forgetGrant(hub: SocketHub, grant: Grant): void {
+  hub.uuids.delete(grant.uuid);
+  const own = hub.byFamily.get(grant.family);
+  own?.delete(grant.uuid);
+  if (own?.size === 0) hub.byFamily.delete(grant.family);
+}
+
+function forgetAllGrants(hub: SocketHub): void {
+  hub.uuids.clear();
+  hub.byFamily.clear();
+}
+
 /** Revokes the identifiers of a sign-in that ended and closes the sockets they admitted. */
 function revokeSignIn(hub: SocketHub, family: string): void {
-  for (const [uuid, grant] of hub.uuids) if (grant.family === family) hub.uuids.delete(uuid);
+  for (const uuid of hub.byFamily.get(family) ?? []) hub.uuids.delete(uuid);
+  hub.byFamily.delete(family);
   for (const peer of hub.peers) {
     if (peer.family === family) peer.socket.close(SIGNED_OUT_CLOSE_CODE, 'Signed out');
   }
@@ -273,22 +302,30 @@ export const websocketFeature: Feature = (api, env) => {
     'auth/generateUserUuid',
     (_body, session, ctx) => {
       const uuid = randomUUID();
-      const { uuids } = hubOf(ctx.data);
+      const hub = hubOf(ctx.data);
       const now = ctx.clock.now();
       // The oldest identifiers are the first to lapse: sweep those, then cap the rest.
-      for (const [key, grant] of uuids) {
+      for (const grant of hub.uuids.values()) {
         if (grant.expiresAt > now) break;
-        uuids.delete(key);
+        forgetGrant(hub, grant);
       }
       const family = session ? familyOfSession(ctx.data, session) : '';
-      uuids.set(uuid, { userId: session?.userId ?? '', family, expiresAt: now + SOCKET_UUID_TTL_MS });
-      trimMap(uuids, env.limits.socketIdentifiers);
+      hub.uuids.set(uuid, {
+        uuid,
+        userId: session?.userId ?? '',
+        family,
+        expiresAt: now + SOCKET_UUID_TTL_MS,
+      });
+      const own = hub.byFamily.get(family) ?? new Set<string>();
+      own.add(uuid);
+      hub.byFamily.set(family, own);
+      for (const dropped of trimMap(hub.uuids, env.limits.socketIdentifiers)) forgetGrant(hub, dropped);
       return ok({ uuid });
     },
     { access: 'member', sample: {} },
   );
 
-  env.onReset((data) => hubOf(data).uuids.clear());
+  env.onReset((data) => forgetAllGrants(hubOf(data)));
 
   app.register(async (instance) => {
     instance.get(SOCKET_PATH, { websocket: true }, (socket, request) => {
@@ -415,7 +452,7 @@ export const websocketFeature: Feature = (api, env) => {
   app.post('/__test/ws/revoke_uuids', async (request, reply) => {
     const { hub } = withHub(request, reply);
     const revoked = hub.uuids.size;
-    hub.uuids.clear();
+    forgetAllGrants(hub);
     return reply.send({ revoked });
   });
 };
