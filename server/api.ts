@@ -17,6 +17,7 @@ export interface Session {
 
 export interface Ctx {
   readonly clock: Clock;
+  /** The seeded generator: demo data only, never a secret (those come from ./secrets). */
   readonly random: Random;
   /** Mutable demo data shared by every handler of one exchange instance. */
   readonly data: DemoData;
@@ -27,6 +28,8 @@ export interface Ctx {
     headers: Record<string, string | string[] | undefined>;
     query: Record<string, string>;
     cookies: Record<string, string | undefined>;
+    /** The caller's address. */
+    ip?: string;
   };
   /** Sets a cookie on the reply. */
   setCookie(name: string, value: string, options?: { maxAgeSeconds?: number; httpOnly?: boolean }): void;

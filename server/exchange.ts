@@ -83,6 +83,8 @@ function enciphered(reply: FastifyReply, status: number, body: Json): FastifyRep
 
 export async function startExchange(options: ExchangeOptions = {}): Promise<Exchange> {
   const clock = options.clock ?? new SystemClock();
+  // The seeded generator draws demo data (and each handler's ctx.random) the same on every start;
+  // nothing secret comes from it: codes, captchas, tokens and secrets are drawn in ./secrets.
   const random: Random = seededRandom(options.seed ?? 1405);
   const data = seedDemoData(random, clock);
   const catalogue = new ApiCatalogue();
@@ -115,6 +117,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
       headers: request.headers,
       query: request.query as Record<string, string>,
       cookies: request.cookies,
+      ip: request.ip,
     },
     setCookie: (name, value, opts = {}) => {
       reply.setCookie(name, value, {

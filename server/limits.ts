@@ -12,6 +12,10 @@ export interface Limits {
   readonly socketIdentifiers: number;
   /** Bytes a push feed may have waiting unread before it is closed. */
   readonly feedBufferBytes: number;
+  /** Bytes of records each analytics collector and the policy-report collector keeps. */
+  readonly collectorBytes: number;
+  /** Bytes of the face videos held for review, all users together; beyond it submissions are refused. */
+  readonly heldVideoBytes: number;
 }
 
 export const DEFAULT_LIMITS: Limits = {
@@ -20,6 +24,8 @@ export const DEFAULT_LIMITS: Limits = {
   tokenUploads: 1000,
   socketIdentifiers: 10_000,
   feedBufferBytes: 256 * 1024,
+  collectorBytes: 4 * 1024 * 1024,
+  heldVideoBytes: 256 * 1024 * 1024,
 };
 
 export function limitsWith(overrides: Partial<Limits> = {}): Limits {
@@ -30,6 +36,43 @@ export function limitsWith(overrides: Partial<Limits> = {}): Limits {
 export function pushCapped<T>(list: T[], item: T, cap: number): void {
   list.push(item);
   if (list.length > cap) list.splice(0, list.length - cap);
+}
+
+/**
+ * A list of records capped by their bytes as well as their number: each push drops the oldest until
+ * both caps hold. A record larger than the byte cap alone is not kept (answers false).
+ */
+export class ByteCappedList<T> {
+  private items: { readonly item: T; readonly bytes: number }[] = [];
+  private total = 0;
+
+  constructor(
+    private readonly maxItems: () => number,
+    private readonly maxBytes: () => number,
+  ) {}
+
+  push(item: T, bytes: number): boolean {
+    if (bytes > this.maxBytes()) return false;
+    this.items.push({ item, bytes });
+    this.total += bytes;
+    while (this.items.length > this.maxItems() || this.total > this.maxBytes()) {
+      this.total -= this.items.shift()?.bytes ?? 0;
+    }
+    return true;
+  }
+
+  get bytes(): number {
+    return this.total;
+  }
+
+  values(): T[] {
+    return this.items.map((entry) => entry.item);
+  }
+
+  clear(): void {
+    this.items = [];
+    this.total = 0;
+  }
 }
 
 /** Drops a map's oldest entries (in insertion order) until it holds at most `cap`; answers what was dropped. */

@@ -7,6 +7,7 @@ import { decryptData } from '../src/common/crypto';
 import { ok } from './api';
 import { type Exchange, startExchange } from './exchange';
 import type { Feature } from './features';
+import { canonicalPath } from './security';
 import { ManualClock } from './support';
 
 const upload: Feature = (api) => {
@@ -31,6 +32,7 @@ beforeAll(async () => {
       tokenUploads: 2,
       socketIdentifiers: 2,
       feedBufferBytes: 1024,
+      collectorBytes: 64 * 1024,
     },
   });
 });
@@ -211,6 +213,88 @@ describe('the test API', () => {
   });
 });
 
+/** A request whose target is sent exactly as written (no URL parser resolves or re-encodes it). */
+function verbatim(method: string, target: string, headers: Record<string, string>, body = '{}') {
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const request = httpRequest(
+      { host: '127.0.0.1', port: exchange.port, method, path: target, headers },
+      (response) => {
+        let received = '';
+        response.on('data', (chunk) => {
+          received += chunk;
+        });
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text: received }));
+      },
+    );
+    request.on('error', reject);
+    if (method !== 'GET') request.write(body);
+    request.end();
+  });
+}
+
+describe('guards on the canonical path', () => {
+  it.each([
+    ['/__test/requests', '/__test/requests'],
+    ['/%5F%5Ftest/requests', '/__test/requests'],
+    ['/%5f_test/requests?x=1', '/__test/requests'],
+    ['/__test%2Frequests', '/__test/requests'],
+    ['/x/../__test/requests', '/__test/requests'],
+    ['/%2e%2e/__test/./requests', '/__test/requests'],
+    ['//__test//requests', '/__test/requests'],
+    ['/api_v2\\..\\__test/requests', '/__test/requests'],
+    ['/%61pi_v2/auth/getUserInfo', '/api_v2/auth/getUserInfo'],
+    ['/api_v2/x/../auth/getUserInfo/', '/api_v2/auth/getUserInfo/'],
+    ['/', '/'],
+    ['http://127.0.0.1/__test/requests', null],
+    ['*', null],
+    ['/%E0%A4%A', null],
+  ])('%s is judged as %s', (target, canonical) => {
+    expect(canonicalPath(target)).toBe(canonical);
+  });
+
+  const testTargets = ['/%5F%5Ftest/requests', '/%5f%5f%74est/requests', '/x/%2e%2e/__test/requests'];
+  const apiTargets = [
+    '/%61pi_v2/auth/getUserInfo',
+    '/api%5Fv2/auth/getUserInfo',
+    '/%61pi%5fv2/auth%2FgetUserInfo',
+  ];
+
+  it.each(testTargets)(
+    'the test API spelt %s refuses a DNS name as Host, as its plain path does',
+    async (target) => {
+      const plain = await verbatim('GET', '/__test/requests', { host: 'rebind.example.test' });
+      const spelt = await verbatim('GET', target, { host: 'rebind.example.test' });
+      expect(plain.status).toBe(403);
+      expect(spelt.status).toBe(403);
+      expect((await verbatim('GET', target, { host: `127.0.0.1:${exchange.port}` })).status).toBe(200);
+    },
+  );
+
+  it.each(apiTargets)('the API spelt %s refuses a foreign page and a form body', async (target) => {
+    const cookie = await signedInCookies();
+    const host = `127.0.0.1:${exchange.port}`;
+    const foreign = await verbatim('POST', target, {
+      host,
+      cookie,
+      'content-type': 'application/json',
+      origin: 'http://evil.example.test',
+    });
+    expect(foreign.status).toBe(403);
+    const form = await verbatim('POST', target, { host, cookie, 'content-type': 'text/plain' });
+    expect(form.status).toBe(415);
+    // Its own page is served: the refusals come from the guards, not from an unknown path.
+    const own = await verbatim('POST', target, { host, cookie, 'content-type': 'application/json' });
+    expect(own.status).toBe(200);
+  });
+
+  it('refuses an absolute-form target and one that does not decode', async () => {
+    const host = `127.0.0.1:${exchange.port}`;
+    for (const target of [`http://${host}/__test/requests`, '/%E0%A4%A/__test/requests']) {
+      expect((await verbatim('GET', target, { host })).status).toBe(400);
+    }
+  });
+});
+
 describe('framework refusals on the API', () => {
   const enciphered = (reply: { plain: string }) => JSON.parse(reply.plain) as Record<string, unknown>;
 
@@ -358,6 +442,35 @@ describe('bounded collections', () => {
     expect(((await json('/__test/analytics')) as { ga4: unknown[] }).ga4).toEqual([]);
     expect(await json('/__test/push')).toEqual({ devices: {}, uploads: [] });
     expect(hub.uuids.size).toBe(0);
+  });
+
+  it('keep the records of each collector within its bytes, and refuse one larger than all of them', async () => {
+    await post('/__test/reset', {});
+    const pad = (kb: number) => 'x'.repeat(kb * 1024);
+    for (const [n, kb] of [
+      [1, 30],
+      [2, 30],
+      [3, 30],
+    ] as const) {
+      expect((await post('/collect/adtrace', { n, pad: pad(kb) })).status).toBe(204);
+      expect((await post('/csp-report', { n, pad: pad(kb) })).status).toBe(204);
+    }
+    const held = async () => {
+      const records = (await json('/__test/analytics')) as { adtrace: { n: number }[] };
+      const reports = (await json('/__test/csp_reports')) as { reports: { n: number }[] };
+      return [records.adtrace.map((r) => r.n), reports.reports.map((r) => r.n)];
+    };
+    // Three of 30 KiB pass the 64 KiB of a collector: the oldest gave way, though three records fit.
+    expect(await held()).toEqual([
+      [2, 3],
+      [2, 3],
+    ]);
+    expect((await post('/collect/adtrace', { n: 4, pad: pad(100) })).status).toBe(413);
+    expect((await post('/csp-report', { n: 4, pad: pad(100) })).status).toBe(413);
+    expect(await held()).toEqual([
+      [2, 3],
+      [2, 3],
+    ]);
   });
 
   it('close a push feed that does not read instead of buffering without end', async () => {

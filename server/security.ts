@@ -3,6 +3,11 @@
 // keep another site from riding the user's cookies (JSON bodies only, the exchange's own origin
 // only), the guard of the test API (loopback Host, own origin), the limits on bodies and nesting,
 // and the error answers of the framework itself, which never echo an exception's text.
+//
+// Every guard decides on the request's canonical path: percent-decoded as the router decodes it,
+// dot segments resolved and repeated slashes folded, so no spelling of a path passes a check that
+// its plain form fails. A target that is not a path (the absolute form "http://host/…", "*") or
+// does not decode is refused before any route.
 import type { Socket } from 'node:net';
 import { Transform } from 'node:stream';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -137,7 +142,41 @@ function messageOf(status: number): string {
   return GENERIC[status] ?? (status >= 500 ? GENERIC[500]! : GENERIC[400]!);
 }
 
-const isApi = (url: string) => url.startsWith('/api_v2/');
+/**
+ * The path a request target names, as the guards judge it: the part before "?" or "#",
+ * percent-decoded, a backslash read as "/", "." and ".." segments resolved, repeated slashes
+ * folded. Null for a target that is not a path or does not decode.
+ */
+export function canonicalPath(target: string): string | null {
+  if (!target.startsWith('/')) return null;
+  const end = target.search(/[?#]/);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(end < 0 ? target : target.slice(0, end));
+  } catch {
+    return null;
+  }
+  const segments = decoded.replace(/\\/g, '/').split('/');
+  const kept: string[] = [];
+  for (const segment of segments) {
+    if (segment === '' || segment === '.') continue;
+    if (segment === '..') kept.pop();
+    else kept.push(segment);
+  }
+  const last = segments.at(-1);
+  const trailing = kept.length > 0 && (last === '' || last === '.' || last === '..');
+  return `/${kept.join('/')}${trailing ? '/' : ''}`;
+}
+
+/** The canonical path of a request, worked out once. */
+const canonicalPaths = new WeakMap<FastifyRequest, string | null>();
+export function canonicalPathOf(request: FastifyRequest): string | null {
+  if (!canonicalPaths.has(request)) canonicalPaths.set(request, canonicalPath(request.url));
+  return canonicalPaths.get(request) ?? null;
+}
+
+const isApi = (path: string | null) => path?.startsWith('/api_v2/') === true;
+const isTestApi = (path: string) => path === '/__test' || path.startsWith('/__test/');
 
 const tooLarge = () => Object.assign(new Error('body too large'), { statusCode: 413 });
 
@@ -190,8 +229,11 @@ export function installSecurity(app: FastifyInstance, options: SecurityOptions):
     raw.setHeader('x-content-type-options', 'nosniff');
     raw.setHeader('referrer-policy', 'strict-origin-when-cross-origin');
 
-    const url = request.url;
-    if (url.startsWith('/__test/')) {
+    const url = canonicalPathOf(request);
+    if (url === null) return reply.code(400).send({ error: GENERIC[400] });
+    // The route the router matched is judged too, whatever the target's spelling.
+    const route = request.routeOptions.url ?? '';
+    if (isTestApi(url) || isTestApi(route)) {
       // The test API opens sessions without a password: only this machine, by its own name, from no
       // other page.
       if (!isLoopbackHost(request.headers.host) || isForeignRequest(request, own)) {
@@ -199,7 +241,7 @@ export function installSecurity(app: FastifyInstance, options: SecurityOptions):
       }
       return;
     }
-    if (request.method !== 'POST' || !isApi(url)) return;
+    if (request.method !== 'POST' || !(isApi(url) || isApi(route))) return;
     if (isForeignRequest(request, own)) {
       return options.enciphered(reply, 403, { success: 0, error: 403, msg: GENERIC[403]! });
     }
@@ -214,7 +256,8 @@ export function installSecurity(app: FastifyInstance, options: SecurityOptions):
 
   // Every body but an upload's stops at the ordinary limit, whether or not it names its length.
   app.addHook('preParsing', async (request, _reply, payload) => {
-    if (request.method === 'GET' || request.method === 'HEAD' || options.isUpload(request.url))
+    const path = canonicalPathOf(request);
+    if (request.method === 'GET' || request.method === 'HEAD' || (path !== null && options.isUpload(path)))
       return payload;
     if (Number(request.headers['content-length'] ?? 0) > BODY_LIMIT_BYTES) throw tooLarge();
     let seen = 0;
@@ -232,7 +275,7 @@ export function installSecurity(app: FastifyInstance, options: SecurityOptions):
     const code = error.statusCode ?? 500;
     const status = code >= 400 && code < 600 ? code : 500;
     if (status >= 500) console.error(`[exchange] ${request.method} ${request.url.split('?')[0]} failed`);
-    if (isApi(request.url)) {
+    if (isApi(canonicalPathOf(request))) {
       return options.enciphered(reply, status, { success: 0, error: status, msg: messageOf(status) });
     }
     return reply.code(status).send({ error: messageOf(status) });

@@ -123,3 +123,20 @@ describe('an open begun early', () => {
     expect(await HiveInit.getAppConfigs()).toBeNull();
   });
 });
+
+describe('a browser that refuses storage at once', () => {
+  it('starts without storage: the early open and init fail quietly, and reads answer as after a failed open', async () => {
+    const open = vi.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw new DOMException('storage is disabled', 'SecurityError');
+    });
+    try {
+      const name = `box_store_refused_${dbCount}`;
+      expect(() => HiveInit.openEarly(name)).not.toThrow();
+      await expect(HiveInit.init(name)).rejects.toThrow(/storage is disabled/);
+      await HiveInit.putAppConfigs('lost');
+      expect(await HiveInit.getAppConfigs()).toBe('');
+    } finally {
+      open.mockRestore();
+    }
+  });
+});

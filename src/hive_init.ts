@@ -163,15 +163,23 @@ async function getListNotificationFcm(): Promise<NotificationEntity[]> {
   return convertData(stored.map((record) => unwrap(record, RecordKind.notificationFcm)));
 }
 
+/**
+ * Opens the store. A browser that refuses storage at once (`indexedDB.open` throwing, or no
+ * `indexedDB` at all) gets a failed open like one that fails later: the app runs without storage.
+ */
 function openStore(name: string): Promise<IDBPDatabase<BoxSchema>> {
-  return openDB<BoxSchema>(name, 1, {
-    upgrade(database) {
-      database.createObjectStore('settingData');
-      database.createObjectStore('notification_fcm', { autoIncrement: true });
-      database.createObjectStore('notification_seen', { autoIncrement: true });
-      database.createObjectStore('pageRulesJson');
-    },
-  });
+  try {
+    return openDB<BoxSchema>(name, 1, {
+      upgrade(database) {
+        database.createObjectStore('settingData');
+        database.createObjectStore('notification_fcm', { autoIncrement: true });
+        database.createObjectStore('notification_seen', { autoIncrement: true });
+        database.createObjectStore('pageRulesJson');
+      },
+    });
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 /** An open begun ahead of `init` (`HiveInit.openEarly`), which the next `init` of that name takes. */

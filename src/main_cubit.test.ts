@@ -247,6 +247,48 @@ describe('user notification channel', () => {
     expect(cubit.lastNotice).toBe(state.notification);
   });
 
+  it('pings the channel, and a socket that stops answering is replaced and subscribed again', async () => {
+    await make();
+    const socket = await openChannel();
+    await advance(25_000);
+    expect(socket.sent.at(-1)).toBe('{"event":"ping"}');
+    socket.receive({ event: 'pong' });
+    await advance(25_000);
+    expect(FakeSocket.instances).toHaveLength(1);
+    // No pong to the next ping: the socket is given up and a new one subscribes.
+    await advance(12_000);
+    await advance(2_000);
+    expect(FakeSocket.instances.length).toBeGreaterThan(1);
+    FakeSocket.last.open();
+    await advance(0);
+    expect(subscribedWith(FakeSocket.last)).toBe('uuid-1');
+  });
+
+  it('after a gap in the channel the order screens are told to read again; not at the first subscription', async () => {
+    await make();
+    const events: EventModel[] = [];
+    const states: unknown[] = [];
+    bus.listen((event) => events.push(event));
+    const socket = await openChannel();
+    cubit.subscribe((state) => states.push(state));
+    socket.receive({ event: 'subscribed', subscription: 'userOrderNotification' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toHaveLength(0);
+
+    socket.serverClose(1006);
+    await advance(2_000);
+    const again = FakeSocket.last;
+    expect(again).not.toBe(socket);
+    again.open();
+    await advance(0);
+    again.receive({ event: 'subscribed', subscription: 'userOrderNotification' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events.map((e) => [e.type, e.rawValue])).toEqual([[TypeEventModel.userOrderNotification, null]]);
+    // A catch-up is not a fill: no notice state, the last notice untouched.
+    expect(states).toHaveLength(0);
+    expect(cubit.lastNotice).toBeNull();
+  });
+
   it('reuses an identifier younger than 5 minutes, and asks anew at 5 minutes', async () => {
     await make();
     await openChannel();

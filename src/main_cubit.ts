@@ -84,6 +84,8 @@ export class MainCubit extends AppCubit<MainCubitState> {
   /** Counts connections and disposals, so a connection whose module arrives too late is dropped. */
   private socketGeneration = 0;
   private lastNoticeValue: OrderNotificationApi | null = null;
+  /** Whether the user channel was subscribed before: a later subscription follows a gap. */
+  private subscribedBefore = false;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private uuidRetryTimer: ReturnType<typeof setTimeout> | null = null;
   private connected = false;
@@ -365,10 +367,12 @@ export class MainCubit extends AppCubit<MainCubitState> {
     manager.connect(
       USER_CHANNEL,
       (message) => this.onSocketError(message),
-      { [USER_CHANNEL]: (frame) => this.onNotice(frame) },
+      { [USER_CHANNEL]: (frame) => this.onNotice(frame), '': (frame) => this.onOtherFrame(frame) },
       [{ channel: USER_CHANNEL, event: 'subscribe', payload: [], auth: uuid }],
       this.socketAddress,
       {
+        // A socket that reads open but is dead is found by its missing pong and replaced.
+        enablePingPong: true,
         onDisconnect: () => {
           console.debug('userOrderNotification Error:');
           this.connected = false;
@@ -419,6 +423,22 @@ export class MainCubit extends AppCubit<MainCubitState> {
     (this.deps.eventBus ?? registered(EventBus))?.fire(
       new EventModel(TypeEventModel.userOrderNotification, notice),
     );
+  }
+
+  /**
+   * The acknowledgement of the user channel's subscription. After a gap (a reconnect of the socket or
+   * a new connection) fills may have been pushed while nobody listened: the screens that show orders
+   * and balances are told to read them again, by a notice without a result (which opens no dialog).
+   */
+  private onOtherFrame(frame: JsonObject): void {
+    if (frame.event !== 'subscribed' || frame.subscription !== USER_CHANNEL) return;
+    const gap = this.subscribedBefore;
+    this.subscribedBefore = true;
+    if (gap) {
+      (this.deps.eventBus ?? registered(EventBus))?.fire(
+        new EventModel(TypeEventModel.userOrderNotification, null),
+      );
+    }
   }
 
   private refreshUuidAndReconnect(): void {

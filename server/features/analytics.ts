@@ -1,16 +1,17 @@
 // The analytics collectors: measurement ("collect/ga4"), attribution ("collect/adtrace") and the
 // third destination ("collect/velmar"). Each records what arrives, in order. The test API reads the
 // records, empties them, sets the attribution the collector reports, and makes a collector fail.
+// Each collector keeps its newest records within a cap of their number and of their bytes.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Json } from '../api';
-import { pushCapped } from '../limits';
+import { ByteCappedList } from '../limits';
 import type { Feature } from './feature';
 
 export const COLLECTORS = ['ga4', 'adtrace', 'velmar'] as const;
 export type Collector = (typeof COLLECTORS)[number];
 
 interface CollectorState {
-  records: Record<Collector, Json[]>;
+  readonly records: Record<Collector, ByteCappedList<Json>>;
   failing: Set<Collector>;
   attribution: Json;
 }
@@ -29,8 +30,13 @@ function isCollector(value: unknown): value is Collector {
 
 export const analyticsFeature: Feature = (_api, env) => {
   const { app } = env;
+  const list = () =>
+    new ByteCappedList<Json>(
+      () => env.limits.collectorRecords,
+      () => env.limits.collectorBytes,
+    );
   const state: CollectorState = {
-    records: { ga4: [], adtrace: [], velmar: [] },
+    records: { ga4: list(), adtrace: list(), velmar: list() },
     failing: new Set(),
     attribution: {},
   };
@@ -43,13 +49,15 @@ export const analyticsFeature: Feature = (_api, env) => {
     }
     const headers = request.headers['x-write-key'];
     const record: Json = collector === 'velmar' ? { ...body, write_key: String(headers ?? '') } : body;
-    pushCapped(state.records[collector], record, env.limits.collectorRecords);
+    const bytes = Buffer.byteLength(String(request.body ?? '')) + Buffer.byteLength(String(headers ?? ''));
+    if (!state.records[collector].push(record, bytes))
+      return reply.code(413).send({ error: 'record too large' });
     return reply.code(204).send();
   };
 
   for (const collector of COLLECTORS) app.post(`/collect/${collector}`, collect(collector));
   env.onReset(() => {
-    for (const collector of COLLECTORS) state.records[collector] = [];
+    for (const collector of COLLECTORS) state.records[collector].clear();
     state.failing.clear();
     state.attribution = {};
   });
@@ -62,7 +70,11 @@ export const analyticsFeature: Feature = (_api, env) => {
   if (!env.testApi) return;
 
   // What each collector received: {"ga4": [...], "adtrace": [...], "velmar": [...]}.
-  app.get('/__test/analytics', async (_request, reply) => reply.send(state.records));
+  app.get('/__test/analytics', async (_request, reply) =>
+    reply.send(
+      Object.fromEntries(COLLECTORS.map((collector) => [collector, state.records[collector].values()])),
+    ),
+  );
 
   // {"reset": true} empties the records and clears failures; {"fail": {"ga4": true}} makes a collector
   // answer 503 (false restores it); {"attribution": {...}} sets what the attribution read answers.
@@ -72,7 +84,7 @@ export const analyticsFeature: Feature = (_api, env) => {
       return reply.code(400).send({ error: 'body must be a JSON object' });
     }
     if (body.reset === true) {
-      for (const collector of COLLECTORS) state.records[collector] = [];
+      for (const collector of COLLECTORS) state.records[collector].clear();
       state.failing.clear();
       state.attribution = {};
     }

@@ -157,6 +157,21 @@ describe('auth/loginWithPassword', () => {
     expect(accepted).toMatchObject({ success: 1, isLogin: true, nextPage: '/root' });
   });
 
+  it('counts wrong passwords per account, however its e-mail address is spelt', async () => {
+    const { mobile, password } = await testApi<{ mobile: string; password: string }>('POST', 'user', {
+      email: 'spelt.twice@example.ir',
+    });
+    const d = await device();
+    const spellings = ['spelt.twice@example.ir', ' Spelt.Twice@example.ir', 'SPELT.TWICE@EXAMPLE.IR '];
+    const tries = [];
+    for (const spelling of spellings)
+      tries.push(await replyOf(d.source.loginWithPassword(passwordLogin(spelling, 'x'))));
+    expect(tries.map((t) => t.captchaRequiredNext)).toEqual([false, false, true]);
+    // The mobile number names the same account: its next try needs the captcha as well.
+    const bare = await replyOf(d.source.loginWithPassword(passwordLogin(mobile, password)));
+    expect(bare).toMatchObject({ error: 1, captchaRequiredNext: true });
+  });
+
   it('stops a two-factor user before the session, on the two-factor page', async () => {
     const { mobile, password } = await freshUser({ two_fa: true });
     const d = await device();
@@ -210,6 +225,92 @@ describe('sign-in by code', () => {
     const email = await replyOf(d.source.sendOtpToEmail(mobile));
     expect(email).toMatchObject({ success: 1 });
     expect(await checkOtp(d, mobile, await lastCode(mobile))).toMatchObject({ success: 1, isLogin: true });
+  });
+
+  it('voids a code at its fifth wrong try, and sends the next one only after the resend wait', async () => {
+    const { mobile } = await freshUser();
+    const d = await device();
+    await sendOtp(d, mobile);
+    const code = await lastCode(mobile);
+    const wrongs = [1, 2, 3, 4, 5].map((n) => String((Number(code) + n) % 10_000).padStart(4, '0'));
+    const replies = [];
+    for (const wrong of wrongs) replies.push(await checkOtp(d, mobile, wrong));
+    expect(replies.map((r) => r.success)).toEqual([0, 0, 0, 0, 0]);
+    const [wrongMessage, voidMessage] = [replies[0]?.msg, replies[4]?.msg];
+    expect(voidMessage).not.toBe(wrongMessage);
+    expect(voidMessage).toMatch(/new code/);
+    // The right code no longer works, and says why.
+    expect(await checkOtp(d, mobile, code)).toMatchObject({ success: 0, error: 1, msg: voidMessage });
+    expect(await isSignedIn(d)).toBe(false);
+
+    clock.advance(60_000);
+    expect(await sendOtp(d, mobile)).toMatchObject({
+      success: 0,
+      error: 1,
+      msg: expect.stringMatching(/wait/),
+    });
+    clock.advance(60_000);
+    expect(await sendOtp(d, mobile)).toMatchObject({ success: 1 });
+    const fresh = await lastCode(mobile);
+    expect(await checkOtp(d, mobile, fresh)).toMatchObject({ success: 1, isLogin: true });
+  });
+
+  it('keeps one live code per purpose: a code sent by e-mail replaces the SMS one', async () => {
+    const { mobile } = await freshUser();
+    const d = await device();
+    await sendOtp(d, mobile);
+    const sms = await lastCode(mobile);
+    expect(await replyOf(d.source.sendOtpToEmail(mobile))).toMatchObject({ success: 1 });
+    const email = await lastCode(mobile);
+    if (email !== sms) expect(await checkOtp(d, mobile, sms)).toMatchObject({ success: 0 });
+    expect(await checkOtp(d, mobile, email)).toMatchObject({ success: 1, isLogin: true });
+  });
+
+  it('draws codes, captcha answers and keys that a restart with the same seed does not repeat', async () => {
+    const draw = async (instance: Exchange) => {
+      const drawn: string[] = [];
+      const d = await device();
+      for (const type of [AuthFlowType.otp, AuthFlowType.resetPassword])
+        await replyOf(d.source.loginWithOTP(new SubmitLoginEntity({ type, mobile: DEMO_USER.mobile })));
+      const codes = await Promise.all(
+        ['otp', 'resetPassword'].map(async (type) => {
+          const response = await fetch(`${instance.url}/__test/otp?mobile=${DEMO_USER.mobile}&type=${type}`);
+          return ((await response.json()) as { code: string }).code;
+        }),
+      );
+      drawn.push(...codes);
+      for (let i = 0; i < 3; i++) {
+        const captcha = (await (await fetch(`${instance.url}/captcha/api/default`)).json()) as {
+          key: string;
+        };
+        const { answer } = (await (
+          await fetch(`${instance.url}/__test/captcha?key=${captcha.key}`)
+        ).json()) as { answer: string };
+        drawn.push(captcha.key, answer);
+      }
+      return drawn;
+    };
+    const twins = await Promise.all([1, 2].map(() => startExchange({ port: 0, appDir: null, seed: 7 })));
+    try {
+      const drawn = [];
+      for (const twin of twins) {
+        forgetAppCookieJar();
+        const saved = exchange;
+        exchange = twin;
+        try {
+          drawn.push(await draw(twin));
+        } finally {
+          exchange = saved;
+        }
+      }
+      expect(drawn[0]).toHaveLength(8);
+      expect(drawn[0]).not.toEqual(drawn[1]);
+      // Keys are long random tokens: no two alike even across the twins.
+      const keys = drawn.flatMap((d) => d.filter((_v, i) => i >= 2 && i % 2 === 0));
+      expect(new Set(keys).size).toBe(keys.length);
+    } finally {
+      await Promise.all(twins.map((twin) => twin.close()));
+    }
   });
 
   it('sends no code to an unknown number', async () => {

@@ -14,14 +14,19 @@ import {
   CAPTCHA_DIGITS,
   CAPTCHA_TTL_MS,
   CODE_DIGITS,
+  CODE_TRIES,
   CODE_TTL_MS,
   DIGIT_FONT,
   FRESH_MOBILE_PREFIX,
   FRESH_USER_PASSWORD,
   PENDING_2FA_TTL_MS,
+  RESEND_WAIT_MS,
   SLOW_FAULT_MS,
+  TWO_FA_TRIES,
 } from '../fixtures/auth';
 import { profileOf } from '../fixtures/users';
+import { trimMap } from '../limits';
+import { secretDigits, secretToken } from '../secrets';
 import { openSession } from './auth_session';
 import type { Feature } from './feature';
 
@@ -50,21 +55,58 @@ export interface AuthFault {
   left: number;
 }
 
+/**
+ * What a code was asked for. A code serves only its own purpose: one asked for signing in does not
+ * reset a password. Codes asked through "request_otp" for other actions keep that action's type as
+ * their purpose.
+ */
+export type CodePurpose = string;
+
+/** The purpose of a code asked with a request `type` over a channel. */
+export function purposeOfType(type: string, channel: 'sms' | 'email' = 'sms'): CodePurpose {
+  switch (type) {
+    case 'password':
+    case 'otp':
+    case 'email':
+      return 'signIn';
+    case 'resetPassword':
+      return 'recovery';
+    case 'forget2Fa':
+    case 'forget2FaPanel':
+      // The e-mailed code is the second proof: an SMS code never stands in for it.
+      return channel === 'email' ? 'twoFaRemovalEmail' : 'twoFaRemoval';
+    case 'changePassword':
+    case 'changePasswordPanel':
+      return 'passwordChange';
+    default:
+      return type;
+  }
+}
+
 interface IssuedCode {
   readonly code: string;
   readonly channel: 'sms' | 'email';
+  readonly sentAt: number;
   readonly expiresAt: number;
+  /** Wrong tries so far; at `CODE_TRIES` the code is void. */
+  wrong: number;
 }
 
 interface AuthData {
-  /** Wrong passwords in a row, per mobile number. */
+  /** Wrong passwords in a row, per account. */
   readonly failures: Map<string, number>;
-  /** Codes that are still accepted, per mobile number. */
-  readonly codes: Map<string, IssuedCode[]>;
-  /** The last code sent to each mobile number. */
+  /** Wrong passwords in a row, per normalised identifier text that names no account (capped). */
+  readonly unknownFailures: Map<string, number>;
+  /** The one live code of each purpose, per mobile number. */
+  readonly codes: Map<string, Map<CodePurpose, IssuedCode>>;
+  /** When each number last had a code of a purpose sent over a channel ("purpose channel"). */
+  readonly lastSent: Map<string, Map<string, number>>;
+  /** The last code sent to each mobile number, of any purpose. */
   readonly lastCode: Map<string, string>;
+  /** The last code of each purpose sent to a number. */
+  readonly lastCodeOf: Map<string, Map<CodePurpose, string>>;
   readonly captchas: Map<string, { answer: string; expiresAt: number }>;
-  readonly pending2fa: Map<string, { userId: string; expiresAt: number }>;
+  readonly pending2fa: Map<string, { userId: string; expiresAt: number; wrong: number }>;
   readonly faults: AuthFault[];
   freshUsers: number;
   readonly listeners: ((sent: SentCode) => void)[];
@@ -77,8 +119,11 @@ function authOf(data: DemoData): AuthData {
   if (!auth) {
     auth = {
       failures: new Map(),
+      unknownFailures: new Map(),
       codes: new Map(),
+      lastSent: new Map(),
       lastCode: new Map(),
+      lastCodeOf: new Map(),
       captchas: new Map(),
       pending2fa: new Map(),
       faults: [],
@@ -95,12 +140,6 @@ export function onCodeSent(data: DemoData, listener: (sent: SentCode) => void): 
   authOf(data).listeners.push(listener);
 }
 
-function digits(ctx: Ctx, count: number): string {
-  let text = '';
-  for (let i = 0; i < count; i++) text += String(ctx.random.int(0, 10));
-  return text;
-}
-
 export function refuse(key: AuthMessage, ctx: Ctx, extra: Record<string, Json> = {}): never {
   throw new ReplyError(authMessage(key, ctx.request.query.lang), 1, extra);
 }
@@ -109,26 +148,72 @@ export function userOfMobile(data: DemoData, mobile: string): DemoUser | undefin
   return data.users.find((user) => user.mobile === mobile);
 }
 
+/** Purposes whose codes, waits and last codes a number keeps at most (the oldest go first). */
+const PURPOSES_KEPT = 16;
+/** Numbers whose codes are kept at most: those sent to longest ago go first. */
+const MOBILES_KEPT = 100_000;
+
+/** Sets a number's entry as the most recent one of a map capped at `MOBILES_KEPT`. */
+function keepRecent<V>(map: Map<string, V>, mobile: string, value: V): void {
+  map.delete(mobile);
+  map.set(mobile, value);
+  trimMap(map, MOBILES_KEPT);
+}
+
+/**
+ * Sends a new code of the purpose that `type` names, replacing the live one of that purpose. A
+ * number gets another code of a purpose over a channel only once the resend wait has passed since
+ * the last one; sooner it is refused.
+ */
 export function sendCode(ctx: Ctx, mobile: string, channel: 'sms' | 'email', type: string): void {
   const auth = authOf(ctx.data);
-  const code = digits(ctx, CODE_DIGITS);
+  const purpose = purposeOfType(type, channel);
   const now = ctx.clock.now();
-  const alive = (auth.codes.get(mobile) ?? []).filter((issued) => issued.expiresAt > now);
-  alive.push({ code, channel, expiresAt: now + CODE_TTL_MS });
-  auth.codes.set(mobile, alive);
-  auth.lastCode.set(mobile, code);
+  const sent = auth.lastSent.get(mobile) ?? new Map<string, number>();
+  for (const [key, at] of sent) if (now - at >= RESEND_WAIT_MS) sent.delete(key);
+  const last = sent.get(`${purpose} ${channel}`);
+  if (last !== undefined) {
+    refuse('resendWait', ctx, { time_to_resend: Math.ceil((last + RESEND_WAIT_MS - now) / 1000) });
+  }
+  const code = secretDigits(CODE_DIGITS);
+  sent.set(`${purpose} ${channel}`, now);
+  trimMap(sent, PURPOSES_KEPT);
+  keepRecent(auth.lastSent, mobile, sent);
+  const live = auth.codes.get(mobile) ?? new Map<CodePurpose, IssuedCode>();
+  for (const [key, issued] of live) if (issued.expiresAt <= now) live.delete(key);
+  live.delete(purpose);
+  live.set(purpose, { code, channel, sentAt: now, expiresAt: now + CODE_TTL_MS, wrong: 0 });
+  trimMap(live, PURPOSES_KEPT);
+  keepRecent(auth.codes, mobile, live);
+  keepRecent(auth.lastCode, mobile, code);
+  const lastOf = auth.lastCodeOf.get(mobile) ?? new Map<CodePurpose, string>();
+  lastOf.delete(purpose);
+  lastOf.set(purpose, code);
+  trimMap(lastOf, PURPOSES_KEPT);
+  keepRecent(auth.lastCodeOf, mobile, lastOf);
   for (const listener of auth.listeners) listener({ mobile, code, channel, type });
 }
 
-/** Takes a code that was sent to the number and is still alive; each code serves once. */
-export function takeCode(ctx: Ctx, mobile: string, code: string): boolean {
-  const auth = authOf(ctx.data);
-  const now = ctx.clock.now();
-  const alive = (auth.codes.get(mobile) ?? []).filter((issued) => issued.expiresAt > now);
-  const index = alive.findIndex((issued) => issued.code === code);
-  if (index >= 0) alive.splice(index, 1);
-  auth.codes.set(mobile, alive);
-  return index >= 0;
+/**
+ * Takes the live code of `purpose` sent to the number; it serves once. A wrong code counts against
+ * the live one: the try that uses up its tries voids it, and that try and every later one until a
+ * new code is sent are refused as such (thrown), not merely as wrong.
+ */
+export function takeCode(ctx: Ctx, mobile: string, code: string, purpose: CodePurpose): boolean {
+  const live = authOf(ctx.data).codes.get(mobile);
+  const issued = live?.get(purpose);
+  if (!live || !issued || issued.expiresAt <= ctx.clock.now()) {
+    live?.delete(purpose);
+    return false;
+  }
+  if (issued.wrong >= CODE_TRIES) refuse('codeVoid', ctx);
+  if (issued.code === code) {
+    live.delete(purpose);
+    return true;
+  }
+  issued.wrong += 1;
+  if (issued.wrong >= CODE_TRIES) refuse('codeVoid', ctx);
+  return false;
 }
 
 /** Checks a captcha answer; the captcha is used up by the check, right or wrong. */
@@ -143,12 +228,13 @@ export function takeCaptcha(ctx: Ctx, key: string | undefined, answer: string | 
 /** The reply that ends a sign-in step: a session, or the stop before the second factor. */
 export function signIn(ctx: Ctx, user: DemoUser): Json {
   const lang = ctx.request.query.lang;
-  authOf(ctx.data).failures.delete(user.mobile);
+  authOf(ctx.data).failures.delete(user.id);
   if (profileOf(user).twoFaStatus === 1) {
-    const token = ctx.random.id('p');
+    const token = secretToken('p');
     authOf(ctx.data).pending2fa.set(token, {
       userId: user.id,
       expiresAt: ctx.clock.now() + PENDING_2FA_TTL_MS,
+      wrong: 0,
     });
     ctx.setCookie(PENDING_2FA_COOKIE, token, { maxAgeSeconds: PENDING_2FA_TTL_MS / 1000 });
     return ok({ next_page: '/login/check2fa', navigation_type: 'push' }, authMessage('needs2fa', lang));
@@ -180,6 +266,23 @@ export function pendingTwoFactorUser(ctx: Ctx): DemoUser | undefined {
   return ctx.data.users.find((user) => user.id === entry.userId);
 }
 
+/**
+ * Counts a wrong second-factor code against the stop before the second factor; the try that uses
+ * up its tries ends the stop, and the sign-in has to start again.
+ */
+export function wrongTwoFactorCode(ctx: Ctx): void {
+  const pending = authOf(ctx.data).pending2fa;
+  const token = ctx.request.cookies[PENDING_2FA_COOKIE] ?? '';
+  const entry = pending.get(token);
+  if (!entry) return;
+  entry.wrong += 1;
+  if (entry.wrong >= TWO_FA_TRIES) {
+    pending.delete(token);
+    ctx.clearCookie(PENDING_2FA_COOKIE);
+    refuse('twoFaTooMany', ctx);
+  }
+}
+
 /** Ends the stop before the second factor: the token serves once. */
 export function endPendingTwoFactor(ctx: Ctx): void {
   authOf(ctx.data).pending2fa.delete(ctx.request.cookies[PENDING_2FA_COOKIE] ?? '');
@@ -208,20 +311,36 @@ function userOfIdentifier(data: DemoData, identifier: string): DemoUser | undefi
   );
 }
 
+/**
+ * Where wrong passwords are counted: under the account an identifier names, however it is spelt, or
+ * under the identifier's normalised text when it names none.
+ */
+function failuresOf(auth: AuthData, user: DemoUser | undefined, identifier: string) {
+  return user
+    ? { map: auth.failures, key: user.id }
+    : { map: auth.unknownFailures, key: identifier.trim().toLowerCase() };
+}
+
+/** Wrong passwords the identifier texts of unknown accounts are remembered for at most. */
+const UNKNOWN_FAILURES_KEPT = 10_000;
+
 function loginWithPassword(body: Body, _session: unknown, ctx: Ctx): Json {
   const mobile = field.string(body, 'mobile', { max: 100 });
   const cipher = field.string(body, 'password', { max: 1000 });
   const captcha = field.optionalString(body, 'captcha');
   const captchaKey = field.optionalString(body, 'captcha_key');
   const auth = authOf(ctx.data);
-  const failures = auth.failures.get(mobile) ?? 0;
+  const user = userOfIdentifier(ctx.data, mobile);
+  const counted = failuresOf(auth, user, mobile);
+  const failures = counted.map.get(counted.key) ?? 0;
   if (failures >= CAPTCHA_AFTER_FAILURES && !takeCaptcha(ctx, captchaKey, captcha)) {
     refuse(captcha ? 'captchaWrong' : 'captchaNeeded', ctx, { captcha_required_next: 1 });
   }
-  const user = userOfIdentifier(ctx.data, mobile);
   if (!user || decipherBody(cipher) !== user.password) {
     const count = failures + 1;
-    auth.failures.set(mobile, count);
+    counted.map.delete(counted.key);
+    counted.map.set(counted.key, count);
+    trimMap(auth.unknownFailures, UNKNOWN_FAILURES_KEPT);
     refuse('wrongPassword', ctx, count >= CAPTCHA_AFTER_FAILURES ? { captcha_required_next: 1 } : {});
   }
   return signIn(ctx, user);
@@ -255,7 +374,7 @@ function checkOtp(body: Body, session: { userId: string } | null, ctx: Ctx): Jso
   if (other) return other(ctx, mobile, code, session);
   if (!SIGN_IN_TYPES.has(type)) refuse('typeUnknown', ctx);
   const user = userOfMobile(ctx.data, mobile);
-  if (!user || !takeCode(ctx, mobile, code)) refuse('codeWrong', ctx);
+  if (!user || !takeCode(ctx, mobile, code, 'signIn')) refuse('codeWrong', ctx);
   return signIn(ctx, user);
 }
 
@@ -480,8 +599,8 @@ export const authFeature: Feature = (api, env) => {
   // A plain-JSON reply, unlike the enciphered REST replies.
   env.app.get(`/${CAPTCHA_PATH}`, async (request, reply) => {
     const ctx = env.makeCtx(request, reply);
-    const answer = digits(ctx, CAPTCHA_DIGITS);
-    const key = ctx.random.id('c');
+    const answer = secretDigits(CAPTCHA_DIGITS);
+    const key = secretToken('c');
     const captchas = authOf(ctx.data).captchas;
     const now = ctx.clock.now();
     for (const [old, captcha] of captchas) if (captcha.expiresAt <= now) captchas.delete(old);
@@ -515,10 +634,17 @@ export const authFeature: Feature = (api, env) => {
   if (!env.testApi) return;
   const { app } = env;
 
-  // The last code sent to a mobile number: {"mobile", "code"}.
+  // The last code sent to a mobile number: {"mobile", "code"}; with "type" (a request type such as
+  // "otp", "resetPassword", "forget2Fa", or a purpose such as "twoFaRemovalEmail"), the last code of
+  // that purpose.
   app.get('/__test/otp', async (request, reply) => {
-    const mobile = (request.query as Record<string, string>).mobile ?? '';
-    const code = authOf(env.makeCtx(request, reply).data).lastCode.get(mobile);
+    const query = request.query as Record<string, string>;
+    const mobile = query.mobile ?? '';
+    const auth = authOf(env.makeCtx(request, reply).data);
+    const code =
+      query.type === undefined || query.type === ''
+        ? auth.lastCode.get(mobile)
+        : auth.lastCodeOf.get(mobile)?.get(purposeOfType(query.type));
     if (code === undefined) return reply.code(404).send({ error: 'no code sent to this number' });
     return reply.send({ mobile, code });
   });

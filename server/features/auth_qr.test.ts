@@ -14,7 +14,7 @@ import { LoginRemoteDataSource } from '../../src/data/source/login_data_source';
 import { type Exchange, startExchange } from '../exchange';
 import { ManualClock } from '../support';
 import { TEST_SCOPE_COOKIE } from './auth';
-import { QR_EXPIRED, QR_REFUSED, QR_SESSION_TTL_MS } from './auth_qr';
+import { QR_EXPIRED, QR_REFUSED, QR_SESSION_TTL_MS, QR_SESSIONS_PER_CLIENT, QR_TOO_MANY } from './auth_qr';
 import { SESSION_COOKIE } from './auth_session';
 
 let exchange: Exchange;
@@ -131,6 +131,32 @@ describe('QR sign-in', () => {
 
     const again = await desktop.source.claimToken(code.qrUuid ?? '');
     expect(again.success).toBe(0);
+  });
+
+  it("a client's many codes stop at its own cap and never end a code another client holds", async () => {
+    clock.advance(QR_SESSION_TTL_MS + 1);
+    const desktop = await device();
+    const held = await desktop.source.getQRToken();
+    // Asking again from the same browser replaces its own code.
+    const replaced = await desktop.source.getQRToken();
+    const phone = await freshUser();
+    expect((await approveAsPhone(phone.cookie, held.qrUuid ?? '')).success).toBe(0);
+
+    const ask = async () =>
+      JSON.parse(await decryptData(await (await post('/api_v2/auth/generateQrSession', {})).text())) as {
+        success: number;
+        msg: string;
+      };
+    const replies = [];
+    for (let i = 0; i < QR_SESSIONS_PER_CLIENT + 5; i++) replies.push(await ask());
+    // The desktop's code counts against the same address as the script here.
+    expect(replies.filter((r) => r.success === 1)).toHaveLength(QR_SESSIONS_PER_CLIENT - 1);
+    expect(replies.at(-1)).toMatchObject({ success: 0, msg: QR_TOO_MANY });
+    expect((await approveAsPhone(phone.cookie, replaced.qrUuid ?? '')).success).toBe(1);
+    // Once they lapse the client is served again.
+    clock.advance(61_000);
+    expect((await ask()).success).toBe(1);
+    clock.advance(61_000);
   });
 
   it('refuses a claim from another browser, an expired code, and a guest approval', async () => {

@@ -13,7 +13,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 import { type DemoData, field, type Json, ok, ReplyError } from '../api';
 import { type ScopedFault, takeScopedFault } from '../faults';
-import { trimMap } from '../limits';
 import { TEST_SCOPE_COOKIE } from './auth';
 import { openSession, randomToken } from './auth_session';
 import type { Feature } from './feature';
@@ -22,8 +21,11 @@ import { useWebsocket } from './websocket';
 export const QR_SESSION_TTL_MS = 60_000;
 export const QR_SOCKET_PREFIX = '/topic/ws/';
 export const QR_CLAIM_COOKIE = 'qr_claim';
-/** Codes kept at most; the oldest go first. */
+/** Live codes the exchange holds at most; beyond it new ones are refused, never others' ended. */
 const QR_SESSION_LIMIT = 10_000;
+/** Live codes of one client (its address) at most; beyond it that client's asks are refused. */
+export const QR_SESSIONS_PER_CLIENT = 100;
+export const QR_TOO_MANY = 'Too many QR codes were asked for. Please try again in a minute.';
 
 export const QR_REFUSED = 'This QR code is not approved or has expired.';
 export const QR_UNKNOWN = 'This QR code is not valid.';
@@ -37,6 +39,8 @@ interface QrSession {
   readonly claimKey: string;
   /** The test scope of that browser, for the test API's "latest". */
   readonly scope: string | undefined;
+  /** The address of the client that asked for it. */
+  readonly client: string;
   approvedBy: string | null;
   claimed: boolean;
 }
@@ -119,6 +123,19 @@ export const authQrFeature: Feature = (api, env) => {
         if (session.expiresAt > now) break;
         state.sessions.delete(key);
       }
+      // A browser holds one code: asking again replaces its own earlier one.
+      const previous = ctx.request.cookies[QR_CLAIM_COOKIE];
+      if (previous !== undefined) {
+        for (const [key, session] of state.sessions) {
+          if (session.claimKey === previous && session.approvedBy === null) state.sessions.delete(key);
+        }
+      }
+      const client = ctx.request.ip ?? '';
+      let ofClient = 0;
+      for (const session of state.sessions.values()) if (session.client === client) ofClient++;
+      if (ofClient >= QR_SESSIONS_PER_CLIENT || state.sessions.size >= QR_SESSION_LIMIT) {
+        throw new ReplyError(QR_TOO_MANY, 429);
+      }
       const claimKey = randomToken();
       const session: QrSession = {
         qrUuid: randomToken(),
@@ -126,11 +143,11 @@ export const authQrFeature: Feature = (api, env) => {
         expiresAt: now + QR_SESSION_TTL_MS,
         claimKey,
         scope: ctx.request.cookies[TEST_SCOPE_COOKIE],
+        client,
         approvedBy: null,
         claimed: false,
       };
       state.sessions.set(session.qrUuid, session);
-      trimMap(state.sessions, QR_SESSION_LIMIT);
       ctx.setCookie(QR_CLAIM_COOKIE, claimKey, { maxAgeSeconds: QR_SESSION_TTL_MS / 1000 });
       return ok({ channel: session.channel, qr_uuid: session.qrUuid });
     },

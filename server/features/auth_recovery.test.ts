@@ -58,8 +58,15 @@ async function testApi<T>(method: 'GET' | 'POST', path: string, body?: unknown):
 
 const freshUser = (options: Record<string, unknown> = {}) =>
   testApi<{ mobile: string; password: string }>('POST', 'user', options);
-const lastCode = async (mobile: string) =>
-  (await testApi<{ code: string }>('GET', `otp?mobile=${mobile}`)).code;
+const lastCode = async (mobile: string, type?: string) =>
+  (await testApi<{ code: string }>('GET', `otp?mobile=${mobile}${type ? `&type=${type}` : ''}`)).code;
+
+/** Whether a device's session is still good, and whether its refresh token still renews it. */
+async function sessionState(d: Awaited<ReturnType<typeof device>>) {
+  const ask = (path: string) => d.client.post(path, {}, { validateStatus: () => true });
+  const member = await ask('auth/getUserInfo');
+  return { member: member.status !== 401, renews: (await ask('auth/refreshToken')).status !== 401 };
+}
 
 async function replyOf<T>(result: Promise<ApiResult<T>>): Promise<T> {
   return (await result).when({
@@ -172,7 +179,116 @@ describe('the second factor', () => {
   });
 });
 
+describe('codes and their purposes', () => {
+  it('a code asked for signing in is no recovery code, and an SMS code never stands in for the e-mailed one', async () => {
+    const { mobile } = await freshUser({ two_fa: true, email: true });
+    const d = await device();
+    await replyOf(d.login.loginWithOTP(submit({ mobile, type: AuthFlowType.otp })));
+    const signInCode = await lastCode(mobile, 'otp');
+    const reset = await replyOf(
+      d.login.resetPassword(
+        submit({ mobile, password: 'newpass12', type: AuthFlowType.resetPassword, code: signInCode }),
+      ),
+    );
+    expect(reset).toMatchObject({ success: 0, error: 1 });
+    const asRemoval = await replyOf(
+      d.login.loginCheckOtp(submit({ mobile, type: AuthFlowType.forget2Fa, code: signInCode })),
+    );
+    expect(asRemoval).toMatchObject({ success: 0, error: 1 });
+
+    // The number proven, a second SMS code of the removal does not pass the e-mail step.
+    await replyOf(d.login.loginWithOTP(submit({ mobile, type: AuthFlowType.forget2Fa })));
+    await replyOf(
+      d.login.loginCheckOtp(
+        submit({ mobile, type: AuthFlowType.forget2Fa, code: await lastCode(mobile, 'forget2Fa') }),
+      ),
+    );
+    await replyOf(d.login.remove2faSendOtpToEmail());
+    const emailed = await lastCode(mobile, 'twoFaRemovalEmail');
+    clock.advance(120_000);
+    await replyOf(d.login.loginWithOTP(submit({ mobile, type: AuthFlowType.forget2Fa })));
+    const sms = await lastCode(mobile, 'forget2Fa');
+    if (sms !== emailed) {
+      const bySms = await replyOf(
+        d.login.remove2faCheckOtp(submit({ type: AuthFlowType.forget2Fa, code: sms })),
+      );
+      expect(bySms).toMatchObject({ success: 0, error: 1 });
+    }
+  });
+
+  it('a two-factor code is accepted once: a second sign-in in the same window needs the next one', async () => {
+    const { mobile, password } = await freshUser({ two_fa: true });
+    const [a, b] = [await device(), await device()];
+    for (const d of [a, b])
+      await replyOf(d.login.loginWithPassword(submit({ mobile, password, type: AuthFlowType.password })));
+    const { code } = await testApi<{ code: string }>('GET', `totp?mobile=${mobile}`);
+    expect(await replyOf(a.login.loginCheck2fa(code))).toMatchObject({ success: 1, isLogin: true });
+    expect(await replyOf(b.login.loginCheck2fa(code))).toMatchObject({ success: 0, error: 1 });
+    clock.advance(30_000);
+    const { code: next } = await testApi<{ code: string }>('GET', `totp?mobile=${mobile}`);
+    expect(await replyOf(b.login.loginCheck2fa(next))).toMatchObject({ success: 1, isLogin: true });
+  });
+
+  it('five wrong two-factor codes end the half-finished sign-in', async () => {
+    const { mobile, password } = await freshUser({ two_fa: true });
+    const d = await device();
+    await replyOf(d.login.loginWithPassword(submit({ mobile, password, type: AuthFlowType.password })));
+    const { code } = await testApi<{ code: string }>('GET', `totp?mobile=${mobile}`);
+    const replies = [];
+    for (let n = 1; n <= 5; n++) {
+      const wrong = String((Number(code) + n * 100_003) % 1_000_000).padStart(6, '0');
+      replies.push(await replyOf(d.login.loginCheck2fa(wrong)));
+    }
+    expect(replies.map((r) => r.success)).toEqual([0, 0, 0, 0, 0]);
+    expect(replies[4]?.msg).toMatch(/sign in again/);
+    expect(await replyOf(d.login.loginCheck2fa(code))).toMatchObject({ success: 0 });
+    expect(await d.cookie(SESSION_COOKIE)).toBeUndefined();
+  });
+});
+
 describe('password recovery and change', () => {
+  it('a change ends every other session and refresh token of the user; a reset ends all of them', async () => {
+    const { mobile, password } = await freshUser();
+    const signedIn = async () => {
+      const d = await device();
+      await replyOf(d.login.loginWithPassword(submit({ mobile, password, type: AuthFlowType.password })));
+      return d;
+    };
+    const [intruder, owner] = [await signedIn(), await signedIn()];
+    await owner.client.post('request_otp', { type: 'changePasswordPanel' });
+    await replyOf(
+      owner.login.resetPassword(
+        submit({
+          password: 'changed12',
+          type: AuthFlowType.changePasswordPanel,
+          code: await lastCode(mobile),
+        }),
+      ),
+    );
+    expect(await sessionState(intruder)).toEqual({ member: false, renews: false });
+    expect((await sessionState(owner)).member).toBe(true);
+
+    const stale = await device();
+    await replyOf(
+      stale.login.loginWithPassword(submit({ mobile, password: 'changed12', type: AuthFlowType.password })),
+    );
+    const d = await device();
+    await replyOf(d.login.loginWithOTP(submit({ mobile, type: AuthFlowType.resetPassword })));
+    await replyOf(
+      d.login.resetPassword(
+        submit({
+          mobile,
+          password: 'newpass12',
+          type: AuthFlowType.resetPassword,
+          code: await lastCode(mobile),
+        }),
+      ),
+    );
+    for (const before of [owner, stale])
+      expect(await sessionState(before)).toEqual({ member: false, renews: false });
+    expect((await sessionState(d)).member).toBe(true);
+  });
+
   it('a reset with the SMS code sets the password and signs in', async () => {
     const { mobile } = await freshUser();
     const d = await device();

@@ -8,6 +8,7 @@ import { base32Decode } from '../base32';
 import { decipherBody } from '../body_cipher';
 import { authMessage, RECOVERY_TTL_MS, TOTP_STEP_MS, TOTP_WINDOW } from '../fixtures/auth';
 import { profileOf } from '../fixtures/users';
+import { secretToken } from '../secrets';
 import {
   completeSignIn,
   endPendingTwoFactor,
@@ -20,8 +21,9 @@ import {
   takeCode,
   takeFault,
   userOfMobile,
+  wrongTwoFactorCode,
 } from './auth';
-import { openSession } from './auth_session';
+import { endSessionsOf, openSession } from './auth_session';
 import type { Feature } from './feature';
 
 export const RECOVERY_COOKIE = 'forget_2fa';
@@ -110,24 +112,39 @@ export function currentTotp(user: DemoUser, now: number): string {
   return totpAt(totpSecret(user), Math.floor(now / TOTP_STEP_MS));
 }
 
-/** Whether `code` is the secret's code of the current step or of one step either side. */
-export function totpSecretMatches(secret: Buffer, code: string, now: number): boolean {
+/** The step whose code `code` is, among the current step and one step either side; null for none. */
+function matchingStep(secret: Buffer, code: string, now: number): number | null {
   const step = Math.floor(now / TOTP_STEP_MS);
   for (let d = -TOTP_WINDOW; d <= TOTP_WINDOW; d++) {
-    if (totpAt(secret, step + d) === code) return true;
+    if (totpAt(secret, step + d) === code) return step + d;
   }
-  return false;
+  return null;
 }
 
+/** Whether `code` is the secret's code of the current step or of one step either side. */
+export function totpSecretMatches(secret: Buffer, code: string, now: number): boolean {
+  return matchingStep(secret, code, now) !== null;
+}
+
+/** The last step whose code each user has used: a code is accepted once, and no older one after it. */
+const usedSteps = new WeakMap<DemoUser, number>();
+
+/**
+ * Whether `code` is the user's current two-factor code (or one step either side) and not used yet:
+ * an accepted code is used up, so the same code, or one of an earlier step, is refused after it.
+ */
 export function totpMatches(user: DemoUser, code: string, now: number): boolean {
-  return totpSecretMatches(totpSecret(user), code, now);
+  const step = matchingStep(totpSecret(user), code, now);
+  if (step === null || step <= (usedSteps.get(user) ?? Number.NEGATIVE_INFINITY)) return false;
+  usedSteps.set(user, step);
+  return true;
 }
 
 // ---------------------------------------------------------------- handlers
 
 /** The code check of a new number: the account, its session, and on to choosing a password. */
 function checkRegisterCode(ctx: Ctx, mobile: string, code: string): Json {
-  if (userOfMobile(ctx.data, mobile) || !takeCode(ctx, mobile, code)) refuse('codeWrong', ctx);
+  if (userOfMobile(ctx.data, mobile) || !takeCode(ctx, mobile, code, 'register')) refuse('codeWrong', ctx);
   const data = recoveryOf(ctx);
   data.registered += 1;
   const user: DemoUser = {
@@ -154,8 +171,8 @@ function checkRegisterCode(ctx: Ctx, mobile: string, code: string): Json {
 /** The code check of a lost second factor: the number is proven, the e-mail step may follow. */
 function checkForget2faCode(ctx: Ctx, mobile: string, code: string): Json {
   const user = userOfMobile(ctx.data, mobile);
-  if (!user || !takeCode(ctx, mobile, code)) refuse('codeWrong', ctx);
-  const token = ctx.random.id('f');
+  if (!user || !takeCode(ctx, mobile, code, 'twoFaRemoval')) refuse('codeWrong', ctx);
+  const token = secretToken('f');
   recoveryOf(ctx).recoveries.set(token, { userId: user.id, expiresAt: ctx.clock.now() + RECOVERY_TTL_MS });
   ctx.setCookie(RECOVERY_COOKIE, token, { maxAgeSeconds: RECOVERY_TTL_MS / 1000 });
   return ok(
@@ -175,8 +192,9 @@ function checkForget2faPanelCode(
   session: { userId: string } | null,
 ): Json {
   const user = ctx.data.users.find((u) => u.id === session?.userId);
-  if (!user || user.mobile !== mobile || !takeCode(ctx, mobile, code)) refuse('codeWrong', ctx);
-  const token = ctx.random.id('f');
+  if (!user || user.mobile !== mobile || !takeCode(ctx, mobile, code, 'twoFaRemoval'))
+    refuse('codeWrong', ctx);
+  const token = secretToken('f');
   recoveryOf(ctx).recoveries.set(token, {
     userId: user.id,
     expiresAt: ctx.clock.now() + RECOVERY_TTL_MS,
@@ -205,7 +223,10 @@ function check2fa(body: Body, _session: Session | null, ctx: Ctx): Json {
   const code = field.string(body, 'code', { max: 20 });
   const user = pendingTwoFactorUser(ctx);
   if (!user) refuse('twoFaExpired', ctx);
-  if (!totpMatches(user, code, ctx.clock.now())) refuse('twoFaWrong', ctx);
+  if (!totpMatches(user, code, ctx.clock.now())) {
+    wrongTwoFactorCode(ctx);
+    refuse('twoFaWrong', ctx);
+  }
   endPendingTwoFactor(ctx);
   return completeSignIn(ctx, user);
 }
@@ -215,8 +236,10 @@ function resetPassword(body: Body, _session: Session | null, ctx: Ctx): Json {
   const code = field.string(body, 'code', { max: 20 });
   const password = passwordOf(body, ctx);
   const user = userOfMobile(ctx.data, mobile);
-  if (!user || !takeCode(ctx, mobile, code)) refuse('codeWrong', ctx);
+  if (!user || !takeCode(ctx, mobile, code, 'recovery')) refuse('codeWrong', ctx);
   user.password = password;
+  // Whoever held the account before the reset is signed out everywhere.
+  endSessionsOf(ctx.data, user.id);
   return signIn(ctx, user);
 }
 
@@ -226,8 +249,10 @@ function changePassword(body: Body, session: Session | null, ctx: Ctx): Json {
   const code = field.string(body, 'code', { max: 20 });
   if (!user) refuse('refused', ctx);
   const password = passwordOf(body, ctx);
-  if (!takeCode(ctx, user.mobile, code)) refuse('codeWrong', ctx);
+  if (!takeCode(ctx, user.mobile, code, 'passwordChange')) refuse('codeWrong', ctx);
   user.password = password;
+  // Every other session and refresh token of the user ends; this one stays signed in.
+  endSessionsOf(ctx.data, user.id, session?.id);
   const message = authMessage('passwordChanged', lang(ctx));
   if (type === 'changePassword') {
     delete user.mustChangePassword;
@@ -266,7 +291,7 @@ function forget2faCheckEmailOtp(body: Body, _session: Session | null, ctx: Ctx):
   const entry = recoveryEntry(ctx);
   if (!entry) refuse('recoveryExpired', ctx);
   const user = entry.user;
-  if (!takeCode(ctx, user.mobile, code)) refuse('codeWrong', ctx);
+  if (!takeCode(ctx, user.mobile, code, 'twoFaRemovalEmail')) refuse('codeWrong', ctx);
   mergeProfile(user, { twoFaStatus: 0 });
   delete user.totpSecret;
   recoveryOf(ctx).recoveries.delete(ctx.request.cookies[RECOVERY_COOKIE] ?? '');

@@ -54,6 +54,22 @@ describe('/pwa/chart.html', () => {
       candles: number[][];
     };
 
+  it.each([
+    ['symbol=%', 'symbol=%'],
+    ['symbol=%E0%A4%A', 'symbol=%E0%A4%A'],
+    ['symbol=BTC%ZZIRT&theme=%', 'symbol=BTC%ZZIRT&theme=%'],
+    ['symbol=%D8%A8+x%', 'symbol=ب x%'],
+  ])(
+    'answers a query with malformed escapes (%s) with the page, writing it out as sent',
+    async (query, shown) => {
+      const { response, html } = await page(query);
+      expect(response.status).toBe(200);
+      const written = /<output id="query"[^>]*>(.*?)<\/output>/s.exec(html)?.[1];
+      expect(written?.replace(/&#(\d+);/g, (_m, code) => String.fromCharCode(Number(code)))).toBe(shown);
+      expect(dataOf(html).candles).toEqual([]);
+    },
+  );
+
   it('draws the pair’s candles in the query’s theme and colours, writing its query out', async () => {
     const query = 'symbol=BTCIRT&theme=light&upColor=112233&downColor=445566&interval=60&market=zarvin';
     const { response, html } = await page(query);

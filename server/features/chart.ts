@@ -78,6 +78,20 @@ export function chartPageData(query: Record<string, string | undefined>, now: nu
   };
 }
 
+/**
+ * A query text as it reads once decoded: "+" as a space and each run of percent escapes decoded,
+ * a run that is no valid UTF-8 (or a lone "%") left as it was written.
+ */
+export function readableQuery(query: string): string {
+  return query.replace(/\+/g, ' ').replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run;
+    }
+  });
+}
+
 export function chartPage(rawQuery: string, data: ChartPageData, origin: string): string {
   const dark = data.theme === 'dark';
   const json = JSON.stringify(data).replace(/</g, '\\u003c');
@@ -85,7 +99,7 @@ export function chartPage(rawQuery: string, data: ChartPageData, origin: string)
   const self = `${origin}${CHART_PAGE_ROUTE}?${query}`;
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(data.pair)}</title></head>
 <body style="margin:0;height:100vh;display:flex;flex-direction:column;font:12px sans-serif;background:${dark ? '#131a22' : '#ffffff'};color:${dark ? '#ffffff' : '#131a22'}">
-<div style="display:flex;gap:8px;align-items:center;padding:4px 8px"><output id="query" style="flex:1;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">${escapeHtml(decodeURIComponent(query.replace(/\+/g, ' ')))}</output><a id="open" href="${escapeHtml(self)}" target="_blank" style="color:inherit">Open in a new window</a></div>
+<div style="display:flex;gap:8px;align-items:center;padding:4px 8px"><output id="query" style="flex:1;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">${escapeHtml(readableQuery(query))}</output><a id="open" href="${escapeHtml(self)}" target="_blank" style="color:inherit">Open in a new window</a></div>
 <div id="chart" role="img" aria-label="${escapeHtml(data.pair)}" style="flex:1;min-height:0"></div>
 <script type="application/json" id="data">${json}</script>
 <script src="/pwa/echarts.min.js"></script><script src="/pwa/chart.js"></script>

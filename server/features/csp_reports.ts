@@ -1,7 +1,8 @@
 // Where browsers report what the content security policy refused. The exchange keeps the newest
-// reports; the test API reads them, so an end-to-end run can fail on any violation.
+// reports within a cap of their number and of their bytes; the test API reads them, so an
+// end-to-end run can fail on any violation.
 import type { Json } from '../api';
-import { pushCapped } from '../limits';
+import { ByteCappedList } from '../limits';
 import { CSP_REPORT_PATH } from '../security';
 import type { Feature } from './feature';
 
@@ -9,7 +10,10 @@ import type { Feature } from './feature';
 export const CSP_REPORT_LIMIT = 100;
 
 export const cspReportsFeature: Feature = (_api, env) => {
-  let reports: Json[] = [];
+  const reports = new ByteCappedList<Json>(
+    () => CSP_REPORT_LIMIT,
+    () => env.limits.collectorBytes,
+  );
 
   env.app.post(CSP_REPORT_PATH, async (request, reply) => {
     let report: Json;
@@ -18,14 +22,13 @@ export const cspReportsFeature: Feature = (_api, env) => {
     } catch {
       return reply.code(400).send({ error: 'report must be JSON' });
     }
-    pushCapped(reports, report, CSP_REPORT_LIMIT);
+    if (!reports.push(report, Buffer.byteLength(String(request.body ?? ''))))
+      return reply.code(413).send({ error: 'report too large' });
     return reply.code(204).send();
   });
-  env.onReset(() => {
-    reports = [];
-  });
+  env.onReset(() => reports.clear());
 
   if (!env.testApi) return;
   // The reports received, oldest first.
-  env.app.get('/__test/csp_reports', async (_request, reply) => reply.send({ reports }));
+  env.app.get('/__test/csp_reports', async (_request, reply) => reply.send({ reports: reports.values() }));
 };

@@ -73,6 +73,32 @@ describe('active devices', () => {
     expect((await phone.call('auth/getUserInfo', {})).status).toBe(200);
   });
 
+  it.each([
+    ['names no device', null],
+    ["names the owner's own device", 'phone-3'],
+  ])('an intruding session that %s is listed apart and signed out by the owner', async (_how, deviceId) => {
+    const mobile = await freshMobile();
+    const owner = await signedIn(mobile, 'phone-3');
+    await owner.call('auth/getUserInfo', {});
+    const intruder = new MarketCaller(() => exchange.url);
+    await intruder.send('POST', '__test/session', { mobile });
+    const path =
+      deviceId === null ? 'api_v2/auth/getUserInfo' : `api_v2/auth/getUserInfo?device_id=${deviceId}`;
+    expect((await intruder.send('POST', path, {})).status).toBe(200);
+
+    const { devices } = (await owner.call('devices/get_all_devices', { page: 1 })).json;
+    expect(devices).toHaveLength(2);
+    const stranger = devices.find((d: { device_id: string }) => d.device_id !== 'phone-3');
+    expect(stranger).toBeDefined();
+    const removed = await owner.call('devices/remove_device', { id: String(stranger.id) });
+    expect(removed.json.success).toBe(1);
+    expect((await intruder.send('POST', path, {})).status).toBe(401);
+    expect((await owner.call('auth/getUserInfo', {})).status).toBe(200);
+    // Once the intruder is gone the owner's own device is the only one left.
+    const after = (await owner.call('devices/get_all_devices', { page: 1 })).json.devices;
+    expect(after.map((d: { device_id: string }) => d.device_id)).toEqual(['phone-3']);
+  });
+
   it('removes by device_id text, only the caller’s own devices', async () => {
     const mobile = await freshMobile();
     const other = await freshMobile();

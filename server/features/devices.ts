@@ -4,6 +4,10 @@
 // time). "devices/get_all_devices" lists the user's devices, latest first, 10 a page;
 // "devices/remove_device" ends every session and refresh token of another device of the caller.
 //
+// Every live session is listed: one that never named its device shows as a device of its own, and
+// one that names a device another live session of the user already holds gets a record of its own
+// too, so no session can hide behind the caller's own device and escape removal.
+//
 // Test routes: POST /__test/devices/seed gives a user seeded devices; POST /__test/devices/fault aims
 // a fault at one user's device requests (a failing or slow list, a slow page 2, a refused removal).
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -21,7 +25,7 @@ import {
 } from '../api';
 import { type ScopedFault, takeScopedFault, wholeOr } from '../faults';
 import { DEVICE_HOLDERS, demoDevices, deviceImage, deviceMessage } from '../fixtures/devices';
-import { dropSession } from './auth_session';
+import { dropSession, onSessionRemoved, sessionIdsOf } from './auth_session';
 import type { Feature } from './feature';
 import { jsonBody } from './market';
 
@@ -34,6 +38,8 @@ interface DeviceRecord {
   readonly id: number;
   readonly userId: string;
   readonly device_id: string;
+  /** Made for a session that named no device of its own. */
+  readonly unnamed?: true;
   device_name: string;
   platform: string;
   version: string;
@@ -60,11 +66,19 @@ const KEY = 'devices';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The exchanges whose session removals the bindings follow. */
+const following = new WeakSet<DemoData>();
+
 function devicesOf(data: DemoData, now: number): DevicesState {
   let state = data[KEY] as DevicesState | undefined;
   if (!state) {
     state = { devices: [], sessionDevice: new Map(), nextId: 1, faults: [] };
     data[KEY] = state;
+    if (!following.has(data)) {
+      following.add(data);
+      // A removed session's binding goes with it (the state of the moment, after any reset).
+      onSessionRemoved(data, (id) => (data[KEY] as DevicesState | undefined)?.sessionDevice.delete(id));
+    }
     for (const [id, count] of Object.entries(DEVICE_HOLDERS)) {
       const user = data.users.find((u) => u.id === id);
       if (user) seedDevices(state, user, count, now);
@@ -137,36 +151,86 @@ export function nameFromUserAgent(agent: string): string {
 
 const text = (value: unknown, max: number): string => (typeof value === 'string' ? value.slice(0, max) : '');
 
+function newDevice(
+  state: DevicesState,
+  userId: string,
+  deviceId: string,
+  now: number,
+  unnamed = false,
+): DeviceRecord {
+  const device: DeviceRecord = {
+    id: state.nextId++,
+    userId,
+    device_id: deviceId,
+    ...(unnamed ? { unnamed: true as const } : {}),
+    device_name: unnamed ? 'Web browser' : '',
+    platform: '',
+    version: '',
+    last_ip: '',
+    created_at: now,
+    updated_at: now,
+  };
+  state.devices.push(device);
+  const own = state.devices.filter((d) => d.userId === userId);
+  if (own.length > DEVICES_PER_USER) {
+    const oldest = own.reduce((a, b) => (b.updated_at < a.updated_at ? b : a));
+    state.devices.splice(state.devices.indexOf(oldest), 1);
+  }
+  return device;
+}
+
+/** Whether another live session of the same user than `session` is bound to the device id. */
+function heldByAnother(state: DevicesState, data: DemoData, session: Session, deviceId: string): boolean {
+  return sessionIdsOf(data, session.userId).some(
+    (id) => id !== session.id && state.sessionDevice.get(id) === deviceId,
+  );
+}
+
+/**
+ * The device id a session is bound to for the id it names: that id, unless another live session of
+ * the user holds it (then a record of the session's own, the id with a suffix).
+ */
+function bindingFor(state: DevicesState, data: DemoData, session: Session, deviceId: string): string {
+  const bound = state.sessionDevice.get(session.id);
+  if (bound === deviceId || bound?.startsWith(`${deviceId}~`)) return bound;
+  if (!heldByAnother(state, data, session, deviceId)) return deviceId;
+  let n = 2;
+  while (state.devices.some((d) => d.userId === session.userId && d.device_id === `${deviceId}~${n}`)) n++;
+  return `${deviceId}~${n}`;
+}
+
+/** Gives each live session of the user that has no device a record of its own, so it is listed. */
+function listUnboundSessions(state: DevicesState, data: DemoData, userId: string, now: number): void {
+  for (const id of sessionIdsOf(data, userId)) {
+    const session = data.sessions.get(id);
+    if (!session || state.sessionDevice.has(session.id)) continue;
+    const device = newDevice(state, userId, `session-${state.nextId}`, now, true);
+    state.sessionDevice.set(session.id, device.device_id);
+  }
+}
+
 /** Notes the device a members' request came from, for its session. */
 function recordDevice(request: FastifyRequest, session: Session, data: DemoData, now: number): void {
   const query = request.query as Record<string, unknown>;
-  const deviceId = text(query.device_id, 128);
-  if (deviceId === '') return;
+  const named = text(query.device_id, 128);
+  if (named === '') return;
   const state = devicesOf(data, now);
+  const previous = state.sessionDevice.get(session.id);
+  const deviceId = bindingFor(state, data, session, named);
   state.sessionDevice.set(session.id, deviceId);
-  let device = state.devices.find((d) => d.userId === session.userId && d.device_id === deviceId);
-  if (!device) {
-    device = {
-      id: state.nextId++,
-      userId: session.userId,
-      device_id: deviceId,
-      device_name: '',
-      platform: '',
-      version: '',
-      last_ip: '',
-      created_at: now,
-      updated_at: now,
-    };
-    state.devices.push(device);
-    const own = state.devices.filter((d) => d.userId === session.userId);
-    if (own.length > DEVICES_PER_USER) {
-      const oldest = own.reduce((a, b) => (b.updated_at < a.updated_at ? b : a));
-      state.devices.splice(state.devices.indexOf(oldest), 1);
-    }
+  // A session listed without a device before names one now: its stand-in record goes.
+  if (previous !== undefined && previous !== deviceId) {
+    const stand = state.devices.findIndex(
+      (d) => d.userId === session.userId && d.device_id === previous && d.unnamed === true,
+    );
+    if (stand >= 0) state.devices.splice(stand, 1);
   }
+  const device =
+    state.devices.find((d) => d.userId === session.userId && d.device_id === deviceId) ??
+    newDevice(state, session.userId, deviceId, now);
   // A browser sends its user agent as the device name; it is shown as "Chrome on Linux".
-  const named = text(query.device, 512);
-  const agent = named !== '' && named !== 'web_none' ? named : text(request.headers['user-agent'], 512);
+  const label = text(query.device, 512);
+  const agent = label !== '' && label !== 'web_none' ? label : text(request.headers['user-agent'], 512);
   device.device_name =
     agent.includes('Mozilla/') || agent === '' ? nameFromUserAgent(agent) : agent.slice(0, 80);
   device.platform = text(query.platform, 20);
@@ -197,8 +261,10 @@ async function listDevices(body: Body, session: Session | null, ctx: Ctx): Promi
   if (fault?.kind === 'list_error')
     return new HttpReply(500, { success: 0, error: 500, msg: 'Server error' });
   if (fault) await sleep(fault.delayMs);
-  const mine = devicesOf(ctx.data, ctx.clock.now())
-    .devices.filter((d) => d.userId === user.id)
+  const state = devicesOf(ctx.data, ctx.clock.now());
+  listUnboundSessions(state, ctx.data, user.id, ctx.clock.now());
+  const mine = state.devices
+    .filter((d) => d.userId === user.id)
     .sort((a, b) => b.updated_at - a.updated_at || b.id - a.id);
   const start = (page - 1) * DEVICES_PAGE_SIZE;
   return ok({
@@ -212,18 +278,19 @@ function removeDevice(body: Body, session: Session | null, ctx: Ctx): Json {
   const key = field.string(body, 'id', { min: 1, max: 128 });
   const lang = ctx.request.query.lang;
   const state = devicesOf(ctx.data, ctx.clock.now());
+  listUnboundSessions(state, ctx.data, user.id, ctx.clock.now());
   const device = state.devices.find(
     (d) => d.userId === user.id && (/^\d+$/.test(key) ? d.id === Number(key) : d.device_id === key),
   );
   if (!device) throw new ReplyError(deviceMessage('notFound', lang), 404);
   const own = session ? state.sessionDevice.get(session.id) : undefined;
-  if (device.device_id === own || device.device_id === ctx.request.query.device_id) {
+  if (device.device_id === own) {
     throw new ReplyError(deviceMessage('ownDevice', lang), 422);
   }
   if (takeFault(ctx, user, ['remove_refuse'])) throw new ReplyError(deviceMessage('refused', lang), 1);
-  for (const open of [...ctx.data.sessions.values()]) {
-    if (open.userId !== user.id || state.sessionDevice.get(open.id) !== device.device_id) continue;
-    state.sessionDevice.delete(open.id);
+  for (const id of sessionIdsOf(ctx.data, user.id)) {
+    const open = ctx.data.sessions.get(id);
+    if (!open || state.sessionDevice.get(id) !== device.device_id) continue;
     dropSession(ctx.data, open);
   }
   state.devices.splice(state.devices.indexOf(device), 1);
@@ -235,7 +302,8 @@ export const devicesFeature: Feature = (api, env) => {
   api.post('devices/remove_device', removeDevice, { sample: { id: '1' } });
 
   env.app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!request.url.startsWith('/api_v2/')) return;
+    // The matched route, so that no spelling of the address escapes being noted.
+    if (!(request.routeOptions.url ?? '').startsWith('/api_v2/')) return;
     const session = env.sessionOf(request);
     if (!session) return;
     const ctx = env.makeCtx(request, reply);

@@ -11,6 +11,7 @@ import { ProfileRemoteDataSource } from '../../src/data/source/profile_data_sour
 import { UserModel } from '../../src/data/user_model';
 import { HiveInit } from '../../src/hive_init';
 import { type Exchange, startExchange } from '../exchange';
+import { TEST_JPEG } from '../fixtures/pictures';
 import { ManualClock } from '../support';
 
 let exchange: Exchange;
@@ -49,7 +50,7 @@ async function device() {
   return { mobile, client, source: new ProfileRemoteDataSource(client, prefs) };
 }
 
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]);
+const JPEG = new Uint8Array(TEST_JPEG);
 
 async function avatarOf(client: Awaited<ReturnType<typeof device>>['client']): Promise<string> {
   const { replyJson } = await import('../../src/core/network/reply_reader');

@@ -3,6 +3,7 @@ import { RefundAllCoinApi } from '../../src/data/api_data/refund_api';
 import { type Exchange, startExchange } from '../exchange';
 import { ManualClock } from '../support';
 import { MarketCaller, marketUser } from './market_caller';
+import { REFUNDS_PER_USER } from './refund';
 
 let exchange: Exchange;
 
@@ -68,8 +69,27 @@ describe('refund requests', () => {
     expect((await other.getAll('')).refundRequests).toEqual([]);
   });
 
+  it('refuses a transaction id the caller has claimed, never because another user claimed it', async () => {
+    const [first, second] = [await marketUser(new Caller()), await marketUser(new Caller())];
+    // The demo user's own request and another user's new one leave the id free for this caller.
+    expect((await first.store({ tx_id: 'demo-refund-tx-1' })).json.success).toBe(1);
+    expect((await second.store({ tx_id: 'demo-refund-tx-1' })).json.success).toBe(1);
+    expect((await first.store({ tx_id: ' demo-refund-tx-1 ' })).json).toMatchObject({ success: 0, error: 1 });
+    expect((await second.getAll('')).refundRequests?.map((r) => r.tx_id)).toEqual(['demo-refund-tx-1']);
+  });
+
+  it("caps each user's requests: many of one user drop only that user's oldest", async () => {
+    const [keeper, busy] = [await marketUser(new Caller()), await marketUser(new Caller())];
+    await keeper.store({ tx_id: 'kept-tx' });
+    for (let i = 0; i <= REFUNDS_PER_USER; i++)
+      expect((await busy.store({ tx_id: `busy-${i}` })).json.success).toBe(1);
+    const mine = (await busy.getAll('')).refundRequests ?? [];
+    expect(mine).toHaveLength(REFUNDS_PER_USER);
+    expect(mine.some((r) => r.tx_id === 'busy-0')).toBe(false);
+    expect((await keeper.getAll('')).refundRequests?.map((r) => r.tx_id)).toEqual(['kept-tx']);
+  });
+
   it.each([
-    ['a transaction id already claimed', { tx_id: 'demo-refund-tx-1' }, 1],
     ['a network the coin does not have', { network: 'ETH' }, 1],
     ['a preference given as a number', { prefers_refund: 1 }, 422],
   ])('refuses %s', async (_case, changes, error) => {

@@ -24,6 +24,9 @@ const KINDS = ['error', 'slow', 'quiet_refusal'] as const;
 type RefundFaultKind = (typeof KINDS)[number];
 const KEY = 'refund';
 const MAX_FAULTS = 500;
+/** Requests kept per user (that user's oldest dropped beyond it), and for all users together. */
+export const REFUNDS_PER_USER = 200;
+const REFUNDS_KEPT = 5_000;
 
 interface RefundData {
   readonly records: RefundRecord[];
@@ -107,10 +110,14 @@ function store(body: Record<string, unknown>, session: Session, ctx: Ctx): Json 
   const coin = REFUND_COINS.find((c) => c.name_id === coinId);
   if (!coin) throw new ReplyError(texts.coin);
   if (!coin.networks.some((n) => n.network === network)) throw new ReplyError(texts.network);
-  if (refund.records.some((r) => r.tx_id === txId)) throw new ReplyError(texts.duplicate);
+  // A transaction id is the caller's own: another user's request with the same id does not block it.
+  const own = refund.records.filter((r) => r.userId === session.userId);
+  if (own.some((r) => r.tx_id === txId)) throw new ReplyError(texts.duplicate);
   const now = dateText(ctx.clock.now());
-  // The in-memory list is demo equipment; the oldest record gives way once it is full.
-  if (refund.records.length >= 5_000) refund.records.shift();
+  // The in-memory list is demo equipment: a user's oldest request gives way to that user's new one
+  // beyond the user's cap; once the whole list is full new requests are refused, never others' dropped.
+  if (own.length >= REFUNDS_PER_USER) refund.records.splice(refund.records.indexOf(own[0]!), 1);
+  else if (refund.records.length >= REFUNDS_KEPT) throw new ReplyError(texts.refused);
   refund.records.push({
     id: refund.nextId++,
     userId: session.userId,

@@ -28,6 +28,7 @@ import {
   TOTP_ISSUER,
 } from '../fixtures/security_settings';
 import { profileOf } from '../fixtures/users';
+import { secretBytes } from '../secrets';
 import { totpMatches, totpSecretMatches } from './auth_recovery';
 import type { Feature } from './feature';
 import { jsonBody } from './verification';
@@ -105,9 +106,7 @@ function show2faPage(_body: Body, session: Session | null, ctx: Ctx): Json {
   const urls = { androidDownloadUrl: AUTHENTICATOR_ANDROID_URL, iosDownloadUrl: AUTHENTICATOR_IOS_URL };
   if (profileOf(user).twoFaStatus === 1)
     return ok(urls, securityMessage('twoFaAlreadyOn', ctx.request.query.lang));
-  const bytes = new Uint8Array(SECRET_BYTES);
-  for (let i = 0; i < bytes.length; i++) bytes[i] = ctx.random.int(0, 256);
-  const secret = base32Encode(bytes);
+  const secret = base32Encode(secretBytes(SECRET_BYTES));
   stateOf(ctx.data).pending.set(user.id, secret);
   return ok({ secretKey: secret, img: otpauthUri(user.mobile, secret), ...urls });
 }

@@ -113,7 +113,7 @@ function checkEmailCode(body: Body, session: Session | null, ctx: Ctx): Json {
   const user = userOf(ctx, session);
   const code = field.string(body, 'code', { max: 20 });
   const pending = stateOf(ctx.data).pendingEmail.get(user.id);
-  if (!pending || !takeCode(ctx, user.mobile, code)) refuse(ctx, 'codeWrong');
+  if (!pending || !takeCode(ctx, user.mobile, code, 'verify_email')) refuse(ctx, 'codeWrong');
   stateOf(ctx.data).pendingEmail.delete(user.id);
   mergeProfile(user, { email: pending.email, emailActive: 1 });
   return ok({}, settingsMessage('emailConfirmed', ctx.request.query.lang));

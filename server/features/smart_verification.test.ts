@@ -11,7 +11,8 @@ import { httpClient } from '../../src/core/network/http_client';
 import { SmartVerifyStatus } from '../../src/data/api_data/smart_verify_api';
 import { PersonalInfoRemoteDataSource } from '../../src/data/source/personal_info_data_source';
 import { type Exchange, startExchange } from '../exchange';
-import { sniffContainer } from './smart_verification';
+import { isoVideoOfSize, webmOfSize } from '../fixtures/videos';
+import { videoContainerOf } from '../media';
 
 let exchange: Exchange;
 
@@ -49,7 +50,13 @@ async function device() {
 const EBML = [0x1a, 0x45, 0xdf, 0xa3];
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
 
-function videoOf(size: number, head: number[] = EBML): Blob {
+/** A whole video of `size` bytes: a WebM, or an MP4 or QuickTime file of the brand. */
+function videoOf(size: number, brand?: string): Blob {
+  return new Blob([new Uint8Array(brand === undefined ? webmOfSize(size) : isoVideoOfSize(size, brand))]);
+}
+
+/** `size` bytes that start like a video container and hold nothing after. */
+function headOnly(size: number, head: number[]): Blob {
   const bytes = new Uint8Array(size);
   bytes.set(head);
   return new Blob([bytes]);
@@ -135,11 +142,7 @@ describe('the submission', () => {
 
   it('an accepted review verifies the user', async () => {
     const { mobile, source } = await device();
-    await source.submitSmartVerify(
-      'v.mp4',
-      '1G34567890',
-      videoOf(3 * MiB, [0, 0, 0, 0x18, ...ascii('ftypisom')]),
-    );
+    await source.submitSmartVerify('v.mp4', '1G34567890', videoOf(3 * MiB, 'isom'));
     await testApi('POST', 'verification/video', { mobile, review: { result: 'accepted' } });
     expect((await source.getSmartVerifyStatus()).status).toBe(SmartVerifyStatus.accepted);
     expect((await source.getVerifyData()).code).toBe(1);
@@ -148,7 +151,20 @@ describe('the submission', () => {
   it.each([
     ['a smaller video', '1G34567890', videoOf(2 * MiB - 1), 7],
     ['a larger video', '1G34567890', videoOf(10 * MiB + 1), 7],
-    ['bytes of no video container', '1G34567890', videoOf(3 * MiB, ascii('RIFF')), 8],
+    ['bytes of no video container', '1G34567890', headOnly(3 * MiB, ascii('RIFF')), 8],
+    ['a WebM header followed by zeros', '1G34567890', headOnly(3 * MiB, EBML), 8],
+    [
+      'an MP4 header followed by zeros',
+      '1G34567890',
+      headOnly(3 * MiB, [0, 0, 0, 0x18, ...ascii('ftypisom')]),
+      8,
+    ],
+    [
+      'a WebM cut short',
+      '1G34567890',
+      new Blob([new Uint8Array(webmOfSize(3 * MiB + 9)).subarray(0, 3 * MiB)]),
+      8,
+    ],
     ['another serial', '1G00000000', videoOf(3 * MiB), 3],
   ])('refuses %s with its code and uses no attempt', async (_name, serial, video, error) => {
     const { mobile, source } = await device();
@@ -192,13 +208,51 @@ describe('the submission', () => {
 });
 
 describe('the video container', () => {
+  const mp4 = isoVideoOfSize(4096, 'mp42');
+  const withoutTrack = Buffer.from(mp4);
+  withoutTrack.write('free', mp4.indexOf('trak'), 'latin1');
   it.each([
-    [EBML, 'webm'],
-    [[0, 0, 0, 0x14, ...ascii('ftypqt  ')], 'mov'],
-    [[0, 0, 0, 0x14, ...ascii('ftypmp42')], 'mp4'],
-    [[0, 0, 0, 0x14, ...ascii('ftypqt ')], null],
-    [ascii('RIFF0000AVI '), null],
-  ])('names the container of %j as %s', (head, container) => {
-    expect(sniffContainer(new Uint8Array(head))).toBe(container);
+    ['a WebM', webmOfSize(4096), 'webm'],
+    ['a QuickTime file', isoVideoOfSize(4096, 'qt  '), 'mov'],
+    ['an MP4', mp4, 'mp4'],
+    ['an MP4 with bytes after its last box', Buffer.concat([mp4, Buffer.from('<html>')]), null],
+    ['an MP4 whose movie has no track', withoutTrack, null],
+    ['an MP4 header alone', Buffer.from([0, 0, 0, 0x14, ...ascii('ftypqt  ')]), null],
+    ['a WebM header alone', Buffer.from(EBML), null],
+    ['a WebM with a block running past its end', webmOfSize(4096).subarray(0, 4000), null],
+    ['a RIFF file', Buffer.from(ascii('RIFF0000AVI ')), null],
+  ])('names %s as %s', (_kind, bytes, container) => {
+    expect(videoContainerOf(bytes)).toBe(container);
+  });
+});
+
+describe('the videos held for review', () => {
+  it('are capped by bytes over all users: a submission beyond it is refused and uses no attempt', async () => {
+    const small = await startExchange({ port: 0, appDir: null, limits: { heldVideoBytes: 5 * MiB } });
+    const saved = exchange;
+    exchange = small;
+    try {
+      const [first, second] = [await device(), await device()];
+      expect((await first.source.submitSmartVerify('a.webm', '1G34567890', videoOf(3 * MiB))).success).toBe(
+        1,
+      );
+      const refused = await second.source.submitSmartVerify('b.webm', '1G34567890', videoOf(3 * MiB));
+      expect([refused.success, refused.error]).toEqual([0, 9]);
+      expect(refused.msg).not.toBe('');
+      const state = await testApi<{ attempts_left: number }>(
+        'GET',
+        `verification/video?mobile=${second.mobile}`,
+      );
+      expect(state.attempts_left).toBe(3);
+      // The first review ends, its video is dropped, and the second goes through.
+      await testApi('POST', 'verification/video', { mobile: first.mobile, review: { result: 'accepted' } });
+      await first.source.getSmartVerifyStatus();
+      expect((await second.source.submitSmartVerify('b.webm', '1G34567890', videoOf(3 * MiB))).success).toBe(
+        1,
+      );
+    } finally {
+      exchange = saved;
+      await small.close();
+    }
   });
 });

@@ -1,6 +1,8 @@
 // Verification by face video on the local exchange: the status with the flow's settings, the check of
 // the smart national card's serial, and the video submission (a multipart form) that goes under
-// review. The video is kept in memory only until its review ends. Tests set a user's video state, the
+// review. A video is taken only when its whole container parses (WebM, MP4 or QuickTime, with
+// tracks and media); it is kept in memory only until its review ends, and the held videos of all
+// users together are capped by bytes (a submission beyond it is refused and uses no attempt). Tests set a user's video state, the
 // review result that the n-th following status read brings, and faults aimed at one user:
 //   POST /__test/verification/video        {"mobile", "enabled", "disable_selfi", "status",
 //        "cancellation_reason", "attempts_used", "video_duration", "serial",
@@ -34,6 +36,7 @@ import {
   VIDEO_ATTEMPTS,
   VIDEO_DURATION_S,
 } from '../fixtures/smart_verification';
+import { videoContainerOf } from '../media';
 import { isUploadedFile } from '../multipart';
 import type { Feature } from './feature';
 import { jsonBody } from './market';
@@ -187,39 +190,41 @@ function checkSerial(body: Body, session: Session | null, ctx: Ctx): Json {
   return ok({ field: null });
 }
 
-/** The container a video's first bytes name, or null. */
-export function sniffContainer(bytes: Uint8Array): 'webm' | 'mp4' | 'mov' | null {
-  if (bytes.length >= 4 && bytes[0] === 0x1a && bytes[1] === 0x45 && bytes[2] === 0xdf && bytes[3] === 0xa3)
-    return 'webm';
-  const ascii = (from: number) => String.fromCharCode(...bytes.subarray(from, from + 4));
-  if (bytes.length >= 12 && ascii(4) === 'ftyp') return ascii(8) === 'qt  ' ? 'mov' : 'mp4';
-  return null;
+/** Bytes of every video held for review. */
+function heldBytes(data: DemoData): number {
+  let total = 0;
+  for (const record of stateOf(data).records.values()) total += record.video?.bytes.length ?? 0;
+  return total;
 }
 
-function submit(body: Body, session: Session | null, ctx: Ctx): Json {
-  const user = userOf(ctx, session);
-  const texts = smartTexts(ctx.request.query.lang);
-  const serial = serialOf(body);
-  const video = isUploadedFile(body.video) ? body.video : undefined;
-  const record = videoRecordOf(ctx.data, user.id);
-  if (verificationOf(ctx.data, user.id).code === 1) throw new ReplyError(texts.alreadyDone, 1);
-  if (!record.enabled) throw new ReplyError(texts.notOffered, 1);
-  if (record.status === 'pending') throw new ReplyError(texts.underReview, 4);
-  if (attemptsLeft(record) === 0) throw new ReplyError(texts.noAttempts, 5);
-  if (serial !== record.serial) throw new ReplyError(texts.wrongSerial, 3, { field: 'national_card_serial' });
-  if (!video || !Buffer.isBuffer(video.data)) throw new ReplyError(texts.noVideo, 6, { field: 'video' });
-  const size = video.data.length;
-  if (size < MIN_VIDEO_BYTES || size > MAX_VIDEO_BYTES)
-    throw new ReplyError(texts.badSize, 7, { field: 'video' });
-  const container = sniffContainer(video.data);
-  if (!container) throw new ReplyError(texts.badContainer, 8, { field: 'video' });
-  record.attempts_used += 1;
-  record.status = 'pending';
-  record.cancellation_reason = '';
-  record.video = { name: video.filename, container, bytes: video.data };
-  verificationOf(ctx.data, user.id).video_status = 2;
-  return ok({ status: 'pending' }, texts.submitted);
-}
+const submit =
+  (maxHeldBytes: () => number) =>
+  (body: Body, session: Session | null, ctx: Ctx): Json => {
+    const user = userOf(ctx, session);
+    const texts = smartTexts(ctx.request.query.lang);
+    const serial = serialOf(body);
+    const video = isUploadedFile(body.video) ? body.video : undefined;
+    const record = videoRecordOf(ctx.data, user.id);
+    if (verificationOf(ctx.data, user.id).code === 1) throw new ReplyError(texts.alreadyDone, 1);
+    if (!record.enabled) throw new ReplyError(texts.notOffered, 1);
+    if (record.status === 'pending') throw new ReplyError(texts.underReview, 4);
+    if (attemptsLeft(record) === 0) throw new ReplyError(texts.noAttempts, 5);
+    if (serial !== record.serial)
+      throw new ReplyError(texts.wrongSerial, 3, { field: 'national_card_serial' });
+    if (!video || !Buffer.isBuffer(video.data)) throw new ReplyError(texts.noVideo, 6, { field: 'video' });
+    const size = video.data.length;
+    if (size < MIN_VIDEO_BYTES || size > MAX_VIDEO_BYTES)
+      throw new ReplyError(texts.badSize, 7, { field: 'video' });
+    const container = videoContainerOf(video.data);
+    if (!container) throw new ReplyError(texts.badContainer, 8, { field: 'video' });
+    if (heldBytes(ctx.data) + size > maxHeldBytes()) throw new ReplyError(texts.busy, 9);
+    record.attempts_used += 1;
+    record.status = 'pending';
+    record.cancellation_reason = '';
+    record.video = { name: video.filename, container, bytes: video.data };
+    verificationOf(ctx.data, user.id).video_status = 2;
+    return ok({ status: 'pending' }, texts.submitted);
+  };
 
 // ---------------------------------------------------------------- faults
 
@@ -252,7 +257,8 @@ export const smartVerificationFeature: Feature = (api, env) => {
     sample: { national_card_serial: DEFAULT_CARD_SERIAL },
   });
   // A multipart form: the frame reads it into texts and files on the upload road.
-  api.upload(SmartVerificationPaths.submit, withFaults(SmartVerificationPaths.submit, submit), {
+  const submitVideo = submit(() => env.limits.heldVideoBytes);
+  api.upload(SmartVerificationPaths.submit, withFaults(SmartVerificationPaths.submit, submitVideo), {
     sample: { national_card_serial: DEFAULT_CARD_SERIAL },
   });
 

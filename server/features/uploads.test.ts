@@ -10,6 +10,8 @@ import { httpClient } from '../../src/core/network/http_client';
 import { AuthData } from '../../src/data/api_data/verification_api';
 import { PersonalInfoRemoteDataSource } from '../../src/data/source/personal_info_data_source';
 import { type Exchange, startExchange } from '../exchange';
+import { jpegOfSize, TEST_JPEG, TEST_PNG, TEST_WEBP } from '../fixtures/pictures';
+import { UPLOAD_BYTES_PER_USER, UPLOADS_PER_USER } from '../fixtures/uploads';
 import { ManualClock } from '../support';
 
 let exchange: Exchange;
@@ -50,16 +52,11 @@ async function device() {
   return { mobile, cookie, source: new PersonalInfoRemoteDataSource(new ApiClient(client)) };
 }
 
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]);
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
-const WEBP = new Uint8Array([
-  ...new TextEncoder().encode('RIFF'),
-  4,
-  0,
-  0,
-  0,
-  ...new TextEncoder().encode('WEBPVP8 '),
-]);
+const JPEG = new Uint8Array(TEST_JPEG);
+const PNG = new Uint8Array(TEST_PNG);
+const WEBP = new Uint8Array(TEST_WEBP);
+const ascii = (text: string) => new TextEncoder().encode(text);
+const joined = (...parts: Uint8Array[]) => new Uint8Array(Buffer.concat(parts));
 
 describe('public/upload_file', () => {
   it.each([
@@ -91,19 +88,57 @@ describe('public/upload_file', () => {
 
     await testApi('config', { patch: { general: { max_upload_file_size: 0.001 } } });
     const limit = Math.round(0.001 * 1024 * 1024);
-    const atLimit = new Uint8Array(limit);
-    atLimit.set(JPEG);
-    expect((await user.source.uploadFile(atLimit, 'a.jpg')).success).toBe(1);
-    const over = new Uint8Array(limit + 1);
-    over.set(JPEG);
+    expect((await user.source.uploadFile(new Uint8Array(jpegOfSize(limit)), 'a.jpg')).success).toBe(1);
+    const over = new Uint8Array(jpegOfSize(limit + 5));
     expect(await user.source.uploadFile(over, 'a.jpg')).toMatchObject({ success: 0, type: 'max' });
   });
 
   it('takes a body of several megabytes on the upload path', async () => {
     const user = await device();
-    const big = new Uint8Array(9 * 1024 * 1024);
-    big.set(JPEG);
+    const big = new Uint8Array(jpegOfSize(9 * 1024 * 1024));
     expect((await user.source.uploadFile(big, 'big.jpg')).success).toBe(1);
+  });
+
+  it.each([
+    ['the PNG signature alone', PNG.subarray(0, 8)],
+    ['a PNG cut short', PNG.subarray(0, PNG.length - 12)],
+    ['a PNG with a changed pixel row (its checksum fails)', PNG.map((b, i) => (i === 50 ? b ^ 1 : b))],
+    [
+      'a JPEG header followed by a page',
+      joined(JPEG.subarray(0, 20), ascii('<html><script>alert(1)</script>')),
+    ],
+    ['a JPEG with a page after its end', joined(JPEG, ascii('<html><script>alert(1)</script>'))],
+    ['a JPEG without its end', JPEG.subarray(0, JPEG.length - 2)],
+    ['a JPEG header and zeros', joined(JPEG.subarray(0, 20), new Uint8Array(4096))],
+    ['a WebP whose size is wrong', joined(WEBP, new Uint8Array(2))],
+    ['a RIFF header with no image', joined(ascii('RIFF'), new Uint8Array([4, 0, 0, 0]), ascii('WEBP'))],
+  ])('refuses %s as no picture, keeping nothing', async (_kind, bytes) => {
+    const user = await device();
+    const reply = await user.source.uploadFile(bytes, 'a.jpg');
+    expect(reply).toMatchObject({ success: 0, type: 'format', url: '' });
+  });
+
+  it("keeps each user's uploads apart: many of one user drop only that user's oldest", async () => {
+    const [keeper, busy] = [await device(), await device()];
+    const kept = (await keeper.source.uploadFile(JPEG, 'a.jpg')).url;
+    const first = (await busy.source.uploadFile(JPEG, 'a.jpg')).url;
+    for (let i = 0; i < UPLOADS_PER_USER; i++)
+      expect((await busy.source.uploadFile(PNG, 'b.png')).success).toBe(1);
+    expect((await fetch(kept, { headers: { cookie: keeper.cookie() } })).status).toBe(200);
+    expect((await fetch(first, { headers: { cookie: busy.cookie() } })).status).toBe(404);
+  });
+
+  it("counts each user's uploads by their bytes too", async () => {
+    const user = await device();
+    const big = new Uint8Array(jpegOfSize(9 * 1024 * 1024));
+    const fit = Math.floor(UPLOAD_BYTES_PER_USER / big.length);
+    expect(fit).toBeLessThan(UPLOADS_PER_USER);
+    const urls = [];
+    for (let i = 0; i <= fit; i++) urls.push((await user.source.uploadFile(big, 'big.jpg')).url);
+    const served = [];
+    for (const url of urls) served.push((await fetch(url, { headers: { cookie: user.cookie() } })).status);
+    // One more than the user's bytes hold: the oldest gave way.
+    expect(served).toEqual([404, ...Array(fit).fill(200)]);
   });
 
   it("fails, or refuses as too large, only the faulted user's next upload", async () => {

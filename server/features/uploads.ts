@@ -1,11 +1,21 @@
 // The one upload endpoint of the local exchange: an image in the multipart part "file", kept in
-// memory for its owner, its kind told by its first bytes. Each upload is served back to its owner
-// only. Tests make a user's next uploads fail, stall or be refused as too large.
+// memory for its owner. A file is taken only when the whole of it parses as a picture (JPEG, PNG or
+// WebP, its dimensions read from its header). Each upload is served back to its owner only. Each
+// user keeps a bounded number and size of uploads (a new one drops that user's oldest), and all of
+// them together a bounded size: once that is full new uploads are refused, never others' dropped.
+// Tests make a user's next uploads fail, stall or be refused as too large.
 import { type Body, type Ctx, type DemoData, HttpReply, type Json, ok, type Session } from '../api';
 import { type ScopedFault, takeScopedFault } from '../faults';
-import { UPLOAD_SLOW_MS, UPLOADS_KEPT, uploadMessage } from '../fixtures/uploads';
-import { trimMap } from '../limits';
+import {
+  UPLOAD_BYTES_PER_USER,
+  UPLOAD_BYTES_TOTAL,
+  UPLOAD_SLOW_MS,
+  UPLOADS_PER_USER,
+  uploadMessage,
+} from '../fixtures/uploads';
+import { pictureOf } from '../media';
 import { isUploadedFile } from '../multipart';
+import { secretToken } from '../secrets';
 import { servedUploadLimitBytes } from './config';
 import type { Feature } from './feature';
 import { jsonBody } from './verification';
@@ -23,6 +33,10 @@ const UPLOAD_FAULT_KINDS: readonly UploadFaultKind[] = ['error', 'slow', 'max'];
 
 interface UploadsState {
   readonly files: Map<string, StoredUpload>;
+  /** Owner → ids of that owner's uploads, oldest first. */
+  readonly byOwner: Map<string, string[]>;
+  /** Bytes of every kept upload together. */
+  bytes: number;
   readonly faults: ScopedFault<UploadFaultKind>[];
 }
 
@@ -31,34 +45,42 @@ const KEY = 'uploads';
 function stateOf(data: DemoData): UploadsState {
   let state = data[KEY] as UploadsState | undefined;
   if (!state) {
-    state = { files: new Map(), faults: [] };
+    state = { files: new Map(), byOwner: new Map(), bytes: 0, faults: [] };
     data[KEY] = state;
   }
   return state;
 }
 
-const KINDS: readonly { type: string; ext: string; test: (b: Buffer) => boolean }[] = [
-  {
-    type: 'image/jpeg',
-    ext: 'jpg',
-    test: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
-  },
-  {
-    type: 'image/png',
-    ext: 'png',
-    test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
-  },
-  {
-    type: 'image/webp',
-    ext: 'webp',
-    test: (b) =>
-      b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
-  },
-];
+/** Drops one kept upload. */
+function drop(state: UploadsState, id: string): void {
+  const file = state.files.get(id);
+  if (!file) return;
+  state.files.delete(id);
+  state.bytes -= file.bytes.length;
+  const own = state.byOwner.get(file.owner)?.filter((kept) => kept !== id) ?? [];
+  if (own.length > 0) state.byOwner.set(file.owner, own);
+  else state.byOwner.delete(file.owner);
+}
 
-/** The image kind of some bytes by their magic number, or null for anything else. */
-export function imageKindOf(bytes: Buffer): { type: string; ext: string } | null {
-  return KINDS.find((kind) => kind.test(bytes)) ?? null;
+/**
+ * Keeps an upload for its owner, first dropping that owner's oldest beyond the owner's caps; false
+ * (nothing kept, nothing dropped) when all uploads together would pass the total.
+ */
+function keep(state: UploadsState, id: string, file: StoredUpload): boolean {
+  const own = () => state.byOwner.get(file.owner) ?? [];
+  const ownBytes = () => own().reduce((sum, kept) => sum + (state.files.get(kept)?.bytes.length ?? 0), 0);
+  while (
+    own().length > 0 &&
+    (own().length >= UPLOADS_PER_USER || ownBytes() + file.bytes.length > UPLOAD_BYTES_PER_USER)
+  ) {
+    drop(state, own()[0]!);
+  }
+  if (file.bytes.length > UPLOAD_BYTES_PER_USER || state.bytes + file.bytes.length > UPLOAD_BYTES_TOTAL)
+    return false;
+  state.files.set(id, file);
+  state.byOwner.set(file.owner, [...own(), id]);
+  state.bytes += file.bytes.length;
+  return true;
 }
 
 const UPLOAD_ADDRESS = /\/uploads\/([A-Za-z0-9_-]{1,64})\.(jpg|png|webp)$/;
@@ -85,7 +107,7 @@ async function uploadFile(body: Body, session: Session | null, ctx: Ctx): Promis
   if (fault?.kind === 'error')
     return new HttpReply(500, { success: 0, error: 500, msg: uploadMessage('injected', lang) });
   if (fault?.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, UPLOAD_SLOW_MS));
-  const refusal = (type: string, key: 'tooLarge' | 'notImage' | 'noFile'): Json => ({
+  const refusal = (type: string, key: 'tooLarge' | 'notImage' | 'noFile' | 'full'): Json => ({
     success: 0,
     error: 1,
     msg: uploadMessage(key, lang),
@@ -97,12 +119,12 @@ async function uploadFile(body: Body, session: Session | null, ctx: Ctx): Promis
   const limit = servedUploadLimitBytes(ctx.data);
   if (fault?.kind === 'max' || (limit !== null && file.data.length > limit))
     return refusal('max', 'tooLarge');
-  const kind = imageKindOf(file.data);
-  if (!kind) return refusal('format', 'notImage');
-  const id = ctx.random.id('up').replace(/[^A-Za-z0-9_-]/g, '');
-  state.files.set(id, { owner: session?.userId ?? '', mediaType: kind.type, bytes: file.data });
-  trimMap(state.files, UPLOADS_KEPT);
-  return ok({ url: `${ctx.origin}/uploads/${id}.${kind.ext}`, type: '' }, uploadMessage('uploaded', lang));
+  const picture = pictureOf(file.data);
+  if (!picture) return refusal('format', 'notImage');
+  const id = secretToken('up').replace(/[^A-Za-z0-9_-]/g, '');
+  if (!keep(state, id, { owner: session?.userId ?? '', mediaType: picture.type, bytes: file.data }))
+    return refusal('full', 'full');
+  return ok({ url: `${ctx.origin}/uploads/${id}.${picture.ext}`, type: '' }, uploadMessage('uploaded', lang));
 }
 
 export const uploadsFeature: Feature = (api, env) => {

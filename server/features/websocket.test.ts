@@ -5,6 +5,7 @@ import { decryptData } from '../../src/common/crypto';
 import { type JsonObject, type ReviveSignals, WebSocketManager } from '../../src/common/websocket_manager';
 import { type Exchange, startExchange } from '../exchange';
 import { DEMO_USER } from '../fixtures/demo';
+import { SUBSCRIPTIONS_PER_SOCKET, USER_CHANNEL } from './websocket';
 
 let exchange: Exchange;
 let socketUrl: string;
@@ -176,5 +177,120 @@ describe('ping and pong', () => {
     expect(handshakes()).toBe(before);
     await post('/__test/ws/pongs', { answer: false });
     await until(() => manager.attemptCount('ping') > 0, 'the pong time-out');
+  });
+});
+
+/** A raw socket on /v2/ws that keeps every frame it receives and tells how it closed. */
+async function rawSocket() {
+  const socket = new WebSocket(socketUrl);
+  const frames: JsonObject[] = [];
+  const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
+  socket.on('message', (data) => frames.push(JSON.parse(String(data)) as JsonObject));
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+  /** The frames that arrived before the pong to a ping sent now (the exchange answers in order). */
+  const settle = async (): Promise<JsonObject[]> => {
+    const pongs = frames.filter((f) => f.event === 'pong').length;
+    socket.send(JSON.stringify({ event: 'ping' }));
+    await until(() => frames.filter((f) => f.event === 'pong').length > pongs, 'the pong');
+    return frames.filter((f) => f.event !== 'pong');
+  };
+  return { socket, frames, closed, settle };
+}
+
+describe('subscriptions of one socket', () => {
+  it('a repeated subscription is served once, not once per frame', async () => {
+    const raw = await rawSocket();
+    const frame = JSON.stringify({ channel: 'spot.tickers', event: 'subscribe', payload: ['LTC_USDT'] });
+    for (let i = 0; i < 50; i++) raw.socket.send(frame);
+    const seen = await raw.settle();
+    // The acknowledgement and the first frame of prices, once.
+    expect(seen).toHaveLength(2);
+    const mine = (await connections()).filter((c) => c.channels.includes('spot.tickers:LTC_USDT'));
+    expect(mine).toHaveLength(1);
+    raw.socket.close();
+  });
+
+  it('refuses subscriptions beyond the cap of a socket, and keeps the socket', async () => {
+    const raw = await rawSocket();
+    for (let i = 0; i <= SUBSCRIPTIONS_PER_SOCKET; i++)
+      raw.socket.send(
+        JSON.stringify({ channel: 'spot.tickers', event: 'subscribe', payload: [`Q${i}_USDT`] }),
+      );
+    const seen = await raw.settle();
+    expect(seen).toHaveLength(SUBSCRIPTIONS_PER_SOCKET + 1);
+    expect(seen.slice(0, -1).every((f) => (f.error as JsonObject).code === 404)).toBe(true);
+    expect(seen.at(-1)).toMatchObject({ event: 'error', error: { code: 429, retryable: false } });
+    expect(raw.socket.readyState).toBe(WebSocket.OPEN);
+    raw.socket.close();
+  });
+});
+
+describe('the end of a sign-in', () => {
+  async function freshSession(): Promise<{ mobile: string; cookie: string }> {
+    const user = (await (await post('/__test/user', {})).json()) as { mobile: string };
+    const response = await post('/__test/session', { mobile: user.mobile });
+    const cookie = response.headers
+      .getSetCookie()
+      .map((c) => c.split(';')[0])
+      .join('; ');
+    return { mobile: user.mobile, cookie };
+  }
+
+  async function subscribedSocket(cookie: string) {
+    const { body } = await generateUuid(cookie);
+    const raw = await rawSocket();
+    raw.socket.send(
+      JSON.stringify({ channel: USER_CHANNEL, event: 'subscribe', payload: [], auth: body.uuid }),
+    );
+    await raw.settle();
+    expect(raw.frames[0]).toMatchObject({ event: 'subscribed' });
+    return { ...raw, uuid: String(body.uuid) };
+  }
+
+  it('survives a renewal; sign-out closes the socket and its identifier admits no other', async () => {
+    const { cookie } = await freshSession();
+    const live = await subscribedSocket(cookie);
+    const renewed = await post('/api_v2/auth/refreshToken', {}, cookie);
+    const newCookie = renewed.headers
+      .getSetCookie()
+      .map((c) => c.split(';')[0])
+      .join('; ');
+    expect(newCookie).toContain('access_token=');
+    await live.settle();
+    expect(live.socket.readyState).toBe(WebSocket.OPEN);
+
+    await post('/api_v2/auth/logout', { device_id: 'd' }, newCookie);
+    expect(await live.closed).toBe(4401);
+    const again = await rawSocket();
+    again.socket.send(
+      JSON.stringify({ channel: USER_CHANNEL, event: 'subscribe', payload: [], auth: live.uuid }),
+    );
+    expect(await again.closed).toBe(4401);
+  });
+
+  it("removing a device closes that device's socket and no other", async () => {
+    const a = await freshSession();
+    const b = await freshSession();
+    const sameUser = await post('/__test/session', { mobile: a.mobile });
+    const other = sameUser.headers
+      .getSetCookie()
+      .map((c) => c.split(';')[0])
+      .join('; ');
+    // The second session of the user names its device once.
+    await post('/api_v2/auth/getUserInfo?device_id=phone-2', {}, other);
+    const removed = await subscribedSocket(other);
+    const kept = await subscribedSocket(a.cookie);
+    const bystander = await subscribedSocket(b.cookie);
+    const reply = await post('/api_v2/devices/remove_device?device_id=phone-1', { id: 'phone-2' }, a.cookie);
+    expect(JSON.parse(await decryptData(await reply.text()))).toMatchObject({ success: 1 });
+    expect(await removed.closed).toBe(4401);
+    for (const open of [kept, bystander]) {
+      await open.settle();
+      expect(open.socket.readyState).toBe(WebSocket.OPEN);
+      open.socket.close();
+    }
   });
 });

@@ -4,6 +4,9 @@
 // (1013 and 4000 + an HTTP-like code). The channel "userOrderNotification" carries the order fills
 // of the user named by the identifier from "auth/generateUserUuid".
 //
+// A socket holds one subscription per channel (and pair), and a bounded number of them. The
+// identifiers of a sign-in are revoked, and the sockets they admitted closed, when that sign-in ends.
+//
 // Test routes under /__test/ws/ break the socket on purpose: drop it, stop answering pongs, send an
 // error frame, close it with a code, and push an order fill now.
 import { randomUUID } from 'node:crypto';
@@ -13,12 +16,17 @@ import type { WebSocket } from 'ws';
 import { type Ctx, type DemoData, type Json, ok } from '../api';
 import { trimMap } from '../limits';
 import type { Clock } from '../support';
+import { familyOfSession, onSignInEnded } from './auth_session';
 import type { Feature } from './feature';
 
 export const SOCKET_PATH = '/v2/ws';
 export const USER_CHANNEL = 'userOrderNotification';
 /** How long an identifier from "auth/generateUserUuid" admits a subscription. */
 export const SOCKET_UUID_TTL_MS = 30 * 60_000;
+/** Subscriptions one socket may hold at most. */
+export const SUBSCRIPTIONS_PER_SOCKET = 64;
+/** The close code of a socket whose sign-in ended. */
+export const SIGNED_OUT_CLOSE_CODE = 4401;
 
 type JsonObject = { [key: string]: Json };
 
@@ -28,7 +36,11 @@ interface Peer {
   readonly closers: (() => void)[];
   /** The user whose identifier subscribed the user channel; null until then. */
   userId: string | null;
+  /** The sign-in whose identifier subscribed the user channel; null until then. */
+  family: string | null;
   readonly channels: Set<string>;
+  /** What the socket subscribed: each channel with its payload, once. */
+  readonly subscriptions: Set<string>;
 }
 
 /** A socket of another path (the order book's), listed and closed by the test routes too. */
@@ -39,11 +51,20 @@ export interface PathPeer {
   readonly channels: Set<string>;
 }
 
+interface Grant {
+  readonly uuid: string;
+  readonly userId: string;
+  readonly family: string;
+  readonly expiresAt: number;
+}
+
 interface SocketHub {
   readonly peers: Set<Peer>;
   readonly pathPeers: Set<PathPeer>;
-  /** Identifier → user and the time it stops admitting subscriptions. */
-  readonly uuids: Map<string, { userId: string; expiresAt: number }>;
+  /** Identifier → user, sign-in and the time it stops admitting subscriptions. */
+  readonly uuids: Map<string, Grant>;
+  /** Sign-in → its identifiers still kept. */
+  readonly byFamily: Map<string, Set<string>>;
   answerPongs: boolean;
 }
 
@@ -52,10 +73,40 @@ const HUB_KEY = 'socketHub';
 function hubOf(data: DemoData): SocketHub {
   let hub = data[HUB_KEY] as SocketHub | undefined;
   if (!hub) {
-    hub = { peers: new Set(), pathPeers: new Set(), uuids: new Map(), answerPongs: true };
-    data[HUB_KEY] = hub;
+    const made: SocketHub = {
+      peers: new Set(),
+      pathPeers: new Set(),
+      uuids: new Map(),
+      byFamily: new Map(),
+      answerPongs: true,
+    };
+    hub = made;
+    data[HUB_KEY] = made;
+    onSignInEnded(data, (family) => revokeSignIn(made, family));
   }
   return hub;
+}
+
+/** Forgets an identifier (its sign-in's index with it). */
+function forgetGrant(hub: SocketHub, grant: Grant): void {
+  hub.uuids.delete(grant.uuid);
+  const own = hub.byFamily.get(grant.family);
+  own?.delete(grant.uuid);
+  if (own?.size === 0) hub.byFamily.delete(grant.family);
+}
+
+function forgetAllGrants(hub: SocketHub): void {
+  hub.uuids.clear();
+  hub.byFamily.clear();
+}
+
+/** Revokes the identifiers of a sign-in that ended and closes the sockets they admitted. */
+function revokeSignIn(hub: SocketHub, family: string): void {
+  for (const uuid of hub.byFamily.get(family) ?? []) hub.uuids.delete(uuid);
+  hub.byFamily.delete(family);
+  for (const peer of hub.peers) {
+    if (peer.family === family) peer.socket.close(SIGNED_OUT_CLOSE_CODE, 'Signed out');
+  }
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -191,8 +242,19 @@ function handleMessage(peer: Peer, hub: SocketHub, ctx: Ctx, raw: string): void 
     return;
   }
   if (frame.event !== 'subscribe' || typeof frame.channel !== 'string') return;
+  // A repeated subscription is answered by the one already running, not by another.
+  const subscription = `${frame.channel}\n${JSON.stringify(frame.payload ?? null)}`;
+  if (peer.subscriptions.has(subscription)) return;
+  if (peer.subscriptions.size >= SUBSCRIPTIONS_PER_SOCKET) {
+    send(
+      peer,
+      errorFrame(429, `At most ${SUBSCRIPTIONS_PER_SOCKET} subscriptions a socket.`, { retryable: false }),
+    );
+    return;
+  }
   const featureChannel = featureChannels.get(frame.channel);
   if (featureChannel) {
+    peer.subscriptions.add(subscription);
     featureChannel(channelPeer(peer), frame, ctx);
     return;
   }
@@ -206,6 +268,8 @@ function handleMessage(peer: Peer, hub: SocketHub, ctx: Ctx, raw: string): void 
     return;
   }
   peer.userId = grant.userId;
+  peer.family = grant.family;
+  peer.subscriptions.add(subscription);
   peer.channels.add(USER_CHANNEL);
   send(peer, { event: 'subscribed', subscription: USER_CHANNEL });
 }
@@ -238,28 +302,44 @@ export const websocketFeature: Feature = (api, env) => {
     'auth/generateUserUuid',
     (_body, session, ctx) => {
       const uuid = randomUUID();
-      const { uuids } = hubOf(ctx.data);
+      const hub = hubOf(ctx.data);
       const now = ctx.clock.now();
       // The oldest identifiers are the first to lapse: sweep those, then cap the rest.
-      for (const [key, grant] of uuids) {
+      for (const grant of hub.uuids.values()) {
         if (grant.expiresAt > now) break;
-        uuids.delete(key);
+        forgetGrant(hub, grant);
       }
-      uuids.set(uuid, { userId: session?.userId ?? '', expiresAt: now + SOCKET_UUID_TTL_MS });
-      trimMap(uuids, env.limits.socketIdentifiers);
+      const family = session ? familyOfSession(ctx.data, session) : '';
+      hub.uuids.set(uuid, {
+        uuid,
+        userId: session?.userId ?? '',
+        family,
+        expiresAt: now + SOCKET_UUID_TTL_MS,
+      });
+      const own = hub.byFamily.get(family) ?? new Set<string>();
+      own.add(uuid);
+      hub.byFamily.set(family, own);
+      for (const dropped of trimMap(hub.uuids, env.limits.socketIdentifiers)) forgetGrant(hub, dropped);
       return ok({ uuid });
     },
     { access: 'member', sample: {} },
   );
 
-  env.onReset((data) => hubOf(data).uuids.clear());
+  env.onReset((data) => forgetAllGrants(hubOf(data)));
 
   app.register(async (instance) => {
     instance.get(SOCKET_PATH, { websocket: true }, (socket, request) => {
       // A socket has no HTTP reply; the context is read for its data and clock only (no cookie is set).
       const ctx = env.makeCtx(request, {} as FastifyReply);
       const hub = hubOf(ctx.data);
-      const peer: Peer = { socket, userId: null, channels: new Set(), closers: [] };
+      const peer: Peer = {
+        socket,
+        userId: null,
+        family: null,
+        channels: new Set(),
+        subscriptions: new Set(),
+        closers: [],
+      };
       const closed = () => {
         hub.peers.delete(peer);
         for (const run of peer.closers.splice(0)) run();
@@ -372,7 +452,7 @@ export const websocketFeature: Feature = (api, env) => {
   app.post('/__test/ws/revoke_uuids', async (request, reply) => {
     const { hub } = withHub(request, reply);
     const revoked = hub.uuids.size;
-    hub.uuids.clear();
+    forgetAllGrants(hub);
     return reply.send({ revoked });
   });
 };
