@@ -22,7 +22,7 @@ interface Item {
   actions: { type: string; endpoint: string; params: Record<string, unknown> }[];
 }
 
-/** A fresh user holding 1 BTC and 1000 USDT (and the screen's 25,000,000 toman). */
+/** A fresh user holding 1 BTC and 1000 USDT (and a fresh user's 10,000,000 toman). */
 async function user() {
   const who = new MarketCaller(() => exchange.url);
   const { mobile } = await who.test('user', { holdings: { bitcoin: '1', tether: '1000' } });
@@ -105,7 +105,7 @@ describe('open orders and their cancel action', () => {
       'a toman buy frees its toman',
       { side: 'buy', price: '4000000000', amount: '0.001', quote: 'IRT' },
       'IRT',
-      { irt: '29000000' },
+      { irt: '14000000' },
     ],
   ] as const)('%s, and the order leaves the list', async (_name, order, unit, freed) => {
     const { who, mobile } = await user();
