@@ -77,7 +77,7 @@ function readNameIds(text: string): string[] | null {
   return [...new Set(parsed as string[])];
 }
 
-function convert(body: Record<string, unknown>, session: Session, ctx: Ctx): Json {
+export function convert(body: Record<string, unknown>, session: Session, ctx: Ctx): Json {
   const texts = textsOf(ctx);
   const names = readNameIds(field.string(body, 'littleCoins', { max: 20_000 }));
   if (names === null) throw new ReplyError('The field "littleCoins" must be a JSON list of texts.', 422);

@@ -297,7 +297,7 @@ function checkSlippage(body: Body, _session: Session | null, ctx: Ctx): Json {
   });
 }
 
-function submitOrder(body: Body, session: Session | null, ctx: Ctx): Json {
+export function submitOrder(body: Body, session: Session | null, ctx: Ctx): Json {
   const userId = session?.userId ?? '';
   const isBuy = sideOf(body, 'ExchangeType', 'Buy', 'Sell');
   const nameId = field.string(body, 'coin', { max: 100 });

@@ -70,6 +70,7 @@ export const BOOK_HEALTH_PATH = '/health';
 export const BOOK_FEED = 'book';
 const PAIR = /^([A-Za-z0-9]{1,20})_(USDT|IRT)$/;
 const TRADES_KEPT = 200;
+const MEET_INTERVAL_MS = 1_000;
 
 interface BookPeer {
   readonly socket: WebSocket;
@@ -634,6 +635,25 @@ export const tradeProFeature: Feature = (api, env) => {
   );
 
   const { app } = env;
+  // The resting orders meet the walking prices once a second, from the first request on (which
+  // gives the instance's data and clock); fills are pushed on their owners' order channels.
+  let meeting: ReturnType<typeof setInterval> | null = null;
+  app.addHook('onRequest', async (request, reply) => {
+    if (meeting) return;
+    const ctx = env.makeCtx(request, reply);
+    const quiet: Ctx = { ...ctx, request: { headers: {}, query: {}, cookies: {} } };
+    meeting = setInterval(() => {
+      try {
+        meetPrices(quiet);
+      } catch (error) {
+        console.error('[exchange] resting orders:', (error as Error).message);
+      }
+    }, MEET_INTERVAL_MS);
+    meeting.unref?.();
+  });
+  app.addHook('onClose', async () => {
+    if (meeting) clearInterval(meeting);
+  });
   useWebsocket(app);
   app.register(async (instance) => {
     instance.get(BOOK_SOCKET_PATH, { websocket: true }, (socket, request) => {
