@@ -35,7 +35,13 @@ describe('the ledger refuses a change as a whole', () => {
     ['a zero amount', { op: 'debit', user: 'a', asset: TOMAN, amount: '0' }, /positive/],
     ['a negative amount', { op: 'credit', user: 'a', asset: TOMAN, amount: '-3' }, /positive/],
     ['a NaN amount', { op: 'credit', user: 'a', asset: TOMAN, amount: Number.NaN }, /positive and finite/],
-    ['an infinite amount', { op: 'credit', user: 'a', asset: TOMAN, amount: 1e309 }, /positive and finite/],
+    // what JSON.parse makes of 1e309
+    [
+      'an infinite amount',
+      { op: 'credit', user: 'a', asset: TOMAN, amount: Number('1e309') },
+      /positive and finite/,
+    ],
+    ['1e309 as a text', { op: 'credit', user: 'a', asset: TOMAN, amount: '1e309' }, /positive and finite/],
     ['an amount below the step', { op: 'credit', user: 'a', asset: TOMAN, amount: '0.001' }, /step/],
     ['a text that is no number', { op: 'hold', user: 'a', asset: TOMAN, amount: 'ten' }, /positive/],
     [

@@ -160,10 +160,13 @@ export function roundAmount(asset: string, value: AmountIn, up = false): Decimal
   return (up ? units.ceil() : units.floor()).times(step);
 }
 
+/** No amount the exchange handles comes near this; anything above it is a fault, refused like infinity. */
+const LARGEST = new Amount('1e40');
+
 function readAmount(value: AmountIn): Decimal | null {
   try {
     const amount = new Amount(value);
-    return amount.isFinite() && !amount.isNaN() ? amount : null;
+    return amount.isFinite() && !amount.isNaN() && amount.abs().lte(LARGEST) ? amount : null;
   } catch {
     return null;
   }
