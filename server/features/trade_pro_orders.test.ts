@@ -316,6 +316,78 @@ describe('stop orders', () => {
   });
 });
 
+describe('resting limit orders meet the price', () => {
+  it.each([
+    [
+      'a buy fills once the buy price falls to it',
+      limit('Buy', 0.1, 59000),
+      { last_sell_usdt: '58900' },
+      'buy',
+      {
+        coin: '1.0998',
+        quote: '4110',
+      },
+    ],
+    [
+      'a sell fills once the sell price rises to it',
+      limit('Sell', 0.1, 61000),
+      { last_usdt: '61200' },
+      'sell',
+      {
+        coin: '0.9',
+        quote: '16107.76',
+      },
+    ],
+  ] as const)(
+    '%s, against the house, with its fill on the user’s channel',
+    async (_name, order, move, type, after) => {
+      await ticker('BTC_USDT', { last_usdt: '60000', last_sell_usdt: '60000' });
+      const who = await user({ bitcoin: '1', tether: '10000' });
+      const { ws, frames } = await userSocket(who);
+      expect((await submit(who, 'BTC_USDT', order)).json).toMatchObject({
+        msg: 'Your order has been placed.',
+      });
+      expect(await openOrders(who)).toHaveLength(1);
+      await ticker('BTC_USDT', move);
+      await expect.poll(() => frames.some((frame) => frame.channel === 'userOrderNotification')).toBe(true);
+      ws.close();
+      expect(frames.find((frame) => frame.channel === 'userOrderNotification')!.result).toMatchObject({
+        status: 'filled',
+        data: [{ market_type: 'limit', type, coin_count: 0.1 }],
+      });
+      expect(await openOrders(who)).toEqual([]);
+      expect(await balances(who, 'BTC', 'USDT')).toEqual(after);
+    },
+  );
+
+  it('a market order on the own market takes another user’s resting order before the house’s worse levels', async () => {
+    // the earlier tests' resting orders go (they would meet this one)
+    await testApi('reset', {});
+    await testApi('book', { pair: 'BTC_IRT', snapshot: { b: [['90000000', '1']], a: [['120000000', '1']] } });
+    const maker = await user({ bitcoin: '1' });
+    const taker = await user({});
+    const { ws, frames } = await userSocket(maker);
+    expect((await submit(maker, 'BTC_IRT', limit('Sell', 0.1, 100_000_000))).json).toMatchObject({
+      msg: 'Your order has been placed.',
+    });
+    expect((await submit(taker, 'BTC_IRT', marketBuy(5_000_000))).json).toMatchObject({ success: 1 });
+    // the taker paid the maker's price, less the fee in coin
+    expect(await balances(taker, 'BTC', 'IRT')).toEqual({ coin: '0.0499', quote: '5000000' });
+    await expect.poll(() => frames.some((frame) => frame.channel === 'userOrderNotification')).toBe(true);
+    ws.close();
+    expect(frames.find((frame) => frame.channel === 'userOrderNotification')!.result).toMatchObject({
+      data: [{ type: 'sell', coin_count: 0.05, irt_price_without_fee: 5000000 }],
+    });
+    const [rest] = await openOrders(maker);
+    expect(rest?.amount.value).toBe('0.05');
+    expect(await balances(maker, 'BTC', 'IRT')).toEqual({ coin: '0.9', quote: '14990000' });
+    // the house's levels are as they were
+    expect((await lastBook('BTC_IRT')).a).toContainEqual(['120000000', '1']);
+    await maker.api('activity/open-orders/cancel', { key: rest!.key });
+    expect((await balances(maker, 'BTC', 'IRT')).coin).toBe('0.95');
+  });
+});
+
 describe('the seeded markets', () => {
   it('ETH/IRT has a thin own book of three levels a side, and refuses what it cannot fill', async () => {
     const { a, b } = await lastBook('ETH_IRT');
