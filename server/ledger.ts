@@ -454,6 +454,9 @@ export function ledgerOf(data: DemoData, clock?: Clock): Ledger {
   if (!ledger) {
     ledger = new Ledger(clock ?? systemClock, (user) => demoOpening(data, user));
     data[KEY] = ledger;
+    // the demo users' seeded balances are in from the start
+    for (const user of new Set([...Object.keys(DEMO_WALLET_BALANCES), ...Object.keys(DEMO_HOLDINGS)]))
+      ledger.balancesOf(user);
   } else if (clock) ledger.clock = clock;
   return ledger;
 }

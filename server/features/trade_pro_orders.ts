@@ -2,11 +2,13 @@
 // exactly as written (2 and 2.0 alike). The order is refused (success 0 with a message) when it is off
 // the pair's price or amount step, outside the coin's limits, beyond the balance, or a stop on the wrong
 // side of the ticker's price. A market order walks the own market's book (a toman pair of the own
-// market) or fills at the ticker's price of its side; a limit order fills as far as the price allows
-// and rests with the rest; a stop order rests until the ticker reaches its trigger, then becomes a
-// limit or a market order. Fills take the fee from what the user receives, record a "pro" trade and
-// push the fill frame on the user's channel; a resting order holds its balance until it fills or is
-// cancelled.
+// market: the house's levels and the other users' resting orders) or fills at the ticker's price of
+// its side against the house; a limit order fills as far as the price allows and rests with the rest;
+// a stop order rests until the ticker reaches its trigger, then becomes a limit or a market order. A
+// resting limit order fills once the price reaches it. The order's balance is held in the ledger when
+// it is placed; each fill settles in one change of the ledger, takes the fee from what each side
+// receives, records a "pro" trade and pushes the fill frame on the owner's channel; a cancel releases
+// what the order still holds.
 import Decimal from 'decimal.js';
 import { type Body, type Ctx, field, type Json, ok, ReplyError, type Session } from '../api';
 import type { SeedCoin } from '../fixtures/market';
