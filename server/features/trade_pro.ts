@@ -39,7 +39,17 @@ import {
   TRADE_PAUSE_SPREAD_MS,
   TRADES_MAX,
 } from '../fixtures/trade_pro';
-import { applyOrThrow, ledgerAt, ledgerOf, type Move, OUTSIDE, roundAmount, TOMAN, USDT } from '../ledger';
+import {
+  applyOrThrow,
+  type Ledger,
+  ledgerAt,
+  ledgerOf,
+  type Move,
+  OUTSIDE,
+  roundAmount,
+  TOMAN,
+  USDT,
+} from '../ledger';
 import type { Feature } from './feature';
 import { addFaultPath, coinJson, holdingsOf, jsonBody, marketDataOf, marketNow, withFaults } from './market';
 import { feedHealth } from './trade';
@@ -104,6 +114,8 @@ export interface OpenOrder {
   readonly held: string;
   /** The language its fill messages are written in. */
   readonly lang?: 'fa' | 'en';
+  /** Seeded (the demo's or a test's): what it holds came locked from outside the exchange. */
+  readonly seeded?: boolean;
 }
 
 /** A filled order of the professional screen, as the activity feed lists it. */
@@ -327,18 +339,21 @@ export function seedHeld(ctx: Ctx, userId: string, orders: readonly OpenOrder[])
   if (moves.length > 0) applyOrThrow(ledgerAt(ctx), { kind: 'seed', ref: 'open-orders', moves });
 }
 
-/** Takes a user's open orders away with what they hold (back outside, as they came). */
-export function dropSeeded(ctx: Ctx, userId: string, orders: readonly OpenOrder[]): void {
+/**
+ * Takes a user's open orders away with what they hold: a placed order's back to the user's free
+ * balance, a seeded one's back outside, where it came from.
+ */
+export function dropOrders(ledger: Ledger, userId: string, orders: readonly OpenOrder[]): void {
   const moves: Move[] = orders.flatMap((order) => {
     const asset = heldAsset(order);
     const amount = new Decimal(order.held);
     if (!amount.gt(0)) return [];
-    return [
-      { op: 'release' as const, user: userId, asset, amount },
-      { op: 'debit' as const, user: userId, asset, amount, to: OUTSIDE },
-    ];
+    const release = { op: 'release' as const, user: userId, asset, amount };
+    return order.seeded
+      ? [release, { op: 'debit' as const, user: userId, asset, amount, to: OUTSIDE }]
+      : [release];
   });
-  if (moves.length > 0) applyOrThrow(ledgerAt(ctx), { kind: 'adjust', ref: 'open-orders', moves });
+  if (moves.length > 0) applyOrThrow(ledger, { kind: 'cancel', ref: 'open-orders', moves });
 }
 
 // ---- REST ----------------------------------------------------------------------------------------
@@ -474,6 +489,7 @@ function demoStops(userId: string, now: number): OpenOrder[] {
         kind: demo.kind,
         stopPrice: trigger.toFixed(),
         held: heldBy(demo.side, limit.toFixed(), demo.amount, false),
+        seeded: true,
       },
     ];
   });
@@ -505,6 +521,7 @@ export function openOrdersOf(pro: ProData, userId: string, ctx: Ctx): OpenOrder[
           quote,
           kind: 'limit' as const,
           held: heldBy(demo.side, limit, demo.amount, quote === 'IRT'),
+          seeded: true,
         };
       });
     });
@@ -711,18 +728,9 @@ export const tradeProFeature: Feature = (api, env) => {
       feed.stopped = false;
       feed.ratePerS = BOOK_RATE_PER_S;
     }
-    // the open orders go, and what they held is free again
+    // the open orders go, with what they held
     const ledger = ledgerOf(data);
-    for (const [userId, orders] of pro.openOrders) {
-      for (const order of orders) {
-        if (new Decimal(order.held).gt(0))
-          ledger.apply({
-            kind: 'cancel',
-            ref: order.key,
-            moves: [{ op: 'release', user: userId, asset: heldAsset(order), amount: order.held }],
-          });
-      }
-    }
+    for (const [userId, orders] of pro.openOrders) dropOrders(ledger, userId, orders);
     pro.openOrders.clear();
     pro.trades.clear();
     pro.books.clear();

@@ -11,11 +11,12 @@ import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 import { type Body, type Ctx, field, type Json, ok, ReplyError, type Session } from '../api';
 import { seedCoins } from '../fixtures/market';
+import { ledgerAt } from '../ledger';
 import { createdJson } from './activity';
 import type { FeatureEnv } from './feature';
 import { jsonBody } from './market';
 import {
-  dropSeeded,
+  dropOrders,
   heldBy,
   type OpenOrder,
   openOrdersOf,
@@ -168,6 +169,7 @@ function seededOrder(raw: unknown, key: string, now: number): OpenOrder | string
     kind,
     ...(kind === 'limit' ? {} : { stopPrice: new Decimal(stop as string).toFixed() }),
     held: heldBy(order.side, price, amount, quote === 'IRT'),
+    seeded: true,
   };
 }
 
@@ -188,7 +190,7 @@ export function registerOpenOrdersTestApi(app: FastifyInstance, env: FeatureEnv)
       if (typeof order === 'string') return reply.code(400).send({ error: order });
       orders.push(order);
     }
-    dropSeeded(ctx, user.id, pro.openOrders.get(user.id) ?? []);
+    dropOrders(ledgerAt(ctx), user.id, pro.openOrders.get(user.id) ?? []);
     pro.openOrders.set(user.id, orders);
     seedHeld(ctx, user.id, orders);
     return reply.send({ keys: orders.map((order) => order.key) });

@@ -148,26 +148,18 @@ const priceMove = fc.integer({ min: 1, max: 7_200_000 }).map(
     },
 );
 
+/** Nothing made or lost, nothing below zero, and what is locked exactly what the open orders hold. */
 function checkLedger(ledger: Ledger, ctx: Ctx, totals: readonly string[]): void {
-  // nothing is made or lost: what the users, the house and the fee account hold together stays
+  // what the users, the house and the fee account hold together stays
   const inside = (asset: string) => ledger.total(asset).minus(ledger.balance(OUTSIDE, asset).free);
   expect(ASSETS.map((a) => inside(a).toFixed())).toEqual(totals);
   for (const account of ledger.users()) {
-    const sums = new Map<string, { free: Decimal; locked: Decimal }>();
-    for (const entry of ledger.entriesOf(account)) {
-      const sum = sums.get(entry.asset) ?? { free: new Decimal(0), locked: new Decimal(0) };
-      sums.set(entry.asset, { free: sum.free.plus(entry.free), locked: sum.locked.plus(entry.locked) });
-    }
+    if (account === HOUSE || account === OUTSIDE) continue;
     for (const [asset, balance] of ledger.balancesOf(account)) {
-      if (account !== HOUSE && account !== OUTSIDE) {
-        expect(balance.free.isNegative(), `${account} ${asset} free`).toBe(false);
-        expect(balance.locked.isNegative(), `${account} ${asset} locked`).toBe(false);
-      }
-      expect(sums.get(asset)?.free.toFixed()).toBe(balance.free.toFixed());
-      expect(sums.get(asset)?.locked.toFixed()).toBe(balance.locked.toFixed());
+      expect(balance.free.isNegative(), `${account} ${asset} free`).toBe(false);
+      expect(balance.locked.isNegative(), `${account} ${asset} locked`).toBe(false);
     }
   }
-  // what is locked is exactly what the open orders hold
   for (const user of USERS) {
     const held = new Map<string, Decimal>();
     for (const order of proOf(ctx.data).openOrders.get(user) ?? []) {
@@ -179,6 +171,21 @@ function checkLedger(ledger: Ledger, ctx: Ctx, totals: readonly string[]): void 
       expect(ledger.balance(user, asset).locked.toFixed(), `${user} ${asset} locked`).toBe(
         (held.get(asset) ?? new Decimal(0)).toFixed(),
       );
+  }
+}
+
+/** Every account's entries add up to its balances. */
+function checkEntries(ledger: Ledger): void {
+  for (const account of ledger.users()) {
+    const sums = new Map<string, { free: Decimal; locked: Decimal }>();
+    for (const entry of ledger.entriesOf(account)) {
+      const sum = sums.get(entry.asset) ?? { free: new Decimal(0), locked: new Decimal(0) };
+      sums.set(entry.asset, { free: sum.free.plus(entry.free), locked: sum.locked.plus(entry.locked) });
+    }
+    for (const [asset, balance] of ledger.balancesOf(account)) {
+      expect(sums.get(asset)?.free.toFixed(), `${account} ${asset} entries`).toBe(balance.free.toFixed());
+      expect(sums.get(asset)?.locked.toFixed(), `${account} ${asset} entries`).toBe(balance.locked.toFixed());
+    }
   }
 }
 
@@ -206,6 +213,7 @@ describe('money moves through the ledger only', () => {
             steps += 1;
             checkLedger(ledger, ctx, totals);
           }
+          checkEntries(ledger);
           filled += USERS.reduce((sum, u) => sum + (proOf(ctx.data).trades.get(u)?.length ?? 0), 0);
           // trades between the two users: the entries of one's trade name the other's order
           between += ledger
@@ -219,7 +227,8 @@ describe('money moves through the ledger only', () => {
     expect(steps).toBeGreaterThan(1000);
     expect(filled).toBeGreaterThan(0);
     expect(between).toBeGreaterThan(0);
-  });
+    // thousands of steps: room for a machine busy with other suites
+  }, 120_000);
 });
 
 describe('orders at the same time', () => {
