@@ -140,6 +140,28 @@ describe('open orders and their cancel action', () => {
     expect((await balances(owner.who, 'USDT')).usdt).toBe('1100');
   });
 
+  it('replacing the orders takes a seeded one’s hold back out and gives a placed one’s back to the user', async () => {
+    const { who, mobile } = await user();
+    await seed(mobile, [{ coin: 'bitcoin', side: 'buy', price: '50000', amount: '0.002' }]);
+    const placed = await who.api('exchange/submit_order_pro', {
+      Pair: 'BTC',
+      coin: 'bitcoin',
+      orderFrom: 'app',
+      ExchangeType: 'Buy',
+      orderMethod: 'limit',
+      orderLevel: 'pro',
+      tomanPrice: 200,
+      coin_count: 0.004,
+      price: 50000,
+      quick_sell: 0,
+    });
+    expect(placed.json.success).toBe(1);
+    expect((await balances(who, 'USDT')).usdt).toBe('800');
+    await seed(mobile, []);
+    expect(await openItems(who)).toEqual([]);
+    expect((await balances(who, 'USDT')).usdt).toBe('1000');
+  });
+
   it('filters by asset, section and quote', async () => {
     const { who, mobile } = await user();
     await seed(mobile, [
