@@ -91,8 +91,10 @@ test("a limit buy at the best bid rests in the book, its row marked as the user'
   const t = T[lang];
   await marketUser(page, lang, { tether: '20000' });
   // A pair no other test (nor the other screen size) watches: the resting order stays in its book
-  // for the rest of the run.
-  await page.goto(`/page/trade?symbol=${testInfo.project.name === 'phone' ? 'DOT' : 'FET'}`);
+  // for the rest of the run. Its price is high enough that the ticker's two decimals keep the buy
+  // price above the book's best bid (a cheap coin's rounded ticker can fall under it, and the order
+  // would fill at once).
+  await page.goto(`/page/trade?symbol=${testInfo.project.name === 'phone' ? 'LTC' : 'AAVE'}`);
   const bids = page.getByRole('list', { name: t.buy }).getByRole('listitem');
   // a row reads its price, then its amount (placeholder rows stand in while the book loads)
   const priceOf = async () => ((await bids.first().innerText()).trim().split(/\s+/)[0] ?? '').trim();
@@ -170,7 +172,12 @@ test('"Do not show again" sends later limit orders at once, while a market order
 }, testInfo) => {
   const lang = langOf(testInfo.project.name);
   const t = T[lang];
-  await marketUser(page, lang);
+  const mobile = await marketUser(page, lang);
+  // enough toman for the two resting orders and the market order
+  const funded = await page.request.post('/__test/ledger', {
+    data: { mobile, balances: { toman: '25000000' } },
+  });
+  expect(funded.ok()).toBe(true);
   await page.goto('/page/trade?symbol=USDT&unit=IRT');
   const buy = section(page, t.buy);
   await typeLimitBuy(page, t, '90000', '50');

@@ -123,6 +123,7 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(daiRow).toContainText(amount);
       expect(Number(amount.replaceAll(',', ''))).toBeGreaterThan(90_000);
 
+      const before = Number((await apiJson(page, 'wallet', { sort: 'stock' })).RialBalance);
       await button.click();
       await page.getByRole('dialog', { name: t.verification }).getByRole('button', { name: t.yes }).click();
       await expect(page.getByText(t.converted)).toBeVisible();
@@ -130,7 +131,7 @@ for (const lang of ['fa', 'en'] as const) {
       const wallet = await apiJson(page, 'wallet', { sort: 'stock' });
       // Paid at the price of the moment of conversion, which may have moved a little since the list.
       const shown = Number(amount.replaceAll(',', ''));
-      expect(Math.abs(Number(wallet.RialBalance) - shown)).toBeLessThanOrEqual(shown * 0.01);
+      expect(Math.abs(Number(wallet.RialBalance) - before - shown)).toBeLessThanOrEqual(shown * 0.01);
     });
 
     test('after converting everything the kept wallet shows the new toman and no converted coin', async ({

@@ -283,6 +283,46 @@ describe('fault switches', () => {
     expect(performance.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('aims a fault at one user or one test scope, leaving every other caller alone', async () => {
+    const first = new Caller();
+    await first.signIn();
+    const second = new Caller();
+    expect(
+      (await second.send('POST', '__test/session', JSON.stringify({ mobile: '09120000002' }))).status,
+    ).toBe(200);
+    const scoped = new Caller();
+    scoped.cookies.set('test_scope', 't-77');
+    await setFault({ path: 'api_v2/__probe/open', status: 502, mobile: '09120000002' });
+    await setFault({ path: 'api_v2/__probe/open', status: 504, scope: 't-77', times: 1 });
+    expect([
+      (await first.api('__probe/open')).status,
+      (await second.api('__probe/open')).status,
+      (await scoped.send('POST', 'api_v2/__probe/open', '{}')).status,
+      (await scoped.send('POST', 'api_v2/__probe/open', '{}')).status,
+      (await second.api('__probe/open')).status,
+    ]).toEqual([200, 502, 504, 200, 502]);
+    await setFault({ path: 'api_v2/__probe/open', mobile: '09120000002' });
+    expect((await second.api('__probe/open')).status).toBe(200);
+  });
+
+  it('logs the signed-in user of each request, and lists one user’s', async () => {
+    const caller = new Caller();
+    expect(
+      (await caller.send('POST', '__test/session', JSON.stringify({ mobile: '09120000002' }))).status,
+    ).toBe(200);
+    await caller.api('__probe/open?mark=mine');
+    await new Caller().api('__probe/open?mark=guest');
+    const listed = JSON.parse(
+      (await new Caller().send('GET', '__test/requests?mobile=09120000002')).text,
+    ) as {
+      requests: { userId?: string; mobile?: string; query: Record<string, string> }[];
+    };
+    const marks = listed.requests.map((r) => r.query.mark).filter(Boolean);
+    expect(marks).toContain('mine');
+    expect(marks).not.toContain('guest');
+    expect(listed.requests.every((r) => r.userId === 'u1002' && r.mobile === '09120000002')).toBe(true);
+  });
+
   it('clears a fault when only the path is given, and on reset', async () => {
     await setFault({ path: 'api_v2/auth/refreshToken', status: 500 });
     await setFault({ path: 'api_v2/auth/refreshToken' });

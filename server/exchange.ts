@@ -26,6 +26,7 @@ import {
   switchesOf,
 } from './faults';
 import { type Feature, registerFeatures } from './features';
+import { TEST_SCOPE_COOKIE } from './features/auth';
 import { SESSION_COOKIE } from './features/auth_session';
 import { configImageOrigins } from './features/config';
 import { seedDemoData } from './fixtures/demo';
@@ -148,16 +149,20 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   app.addHook('onRequest', async (request, reply) => {
     const path = faultKey(request.url);
     if (path.startsWith('__test/')) return;
+    const caller = sessionOf(request);
+    const mobile = caller ? data.users.find((u) => u.id === caller.userId)?.mobile : undefined;
     const logged: LoggedRequest = {
       method: request.method,
       path,
       query: { ...(request.query as Record<string, string>) },
       user: typeof request.headers.user === 'string' ? request.headers.user : undefined,
+      userId: caller?.userId,
+      mobile,
       cookieNames: Object.keys(request.cookies ?? {}),
     };
     loggedEntries.set(request, logged);
     logRequest(data, logged);
-    const fault = switches.faults.take(path);
+    const fault = switches.faults.take(path, { mobile, scope: request.cookies?.[TEST_SCOPE_COOKIE] });
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {

@@ -27,27 +27,60 @@ export function faultKey(url: string): string {
   return path.replace(/^\/+/, '');
 }
 
+/** Whom a request comes from, as faults aim at it: its user's mobile number and its test scope cookie. */
+export interface FaultTarget {
+  readonly mobile?: string;
+  readonly scope?: string;
+}
+
 export class FaultTable {
-  private readonly faults = new Map<string, { fault: Fault; left: number }>();
+  private readonly faults = new Map<string, { fault: Fault; left: number; target: FaultTarget | null }[]>();
 
-  set(path: string, fault: Fault): void {
-    this.faults.set(faultKey(path), { fault, left: fault.times ?? Number.POSITIVE_INFINITY });
+  /** Sets the fault of a path, for every caller or for one user or test scope only. */
+  set(path: string, fault: Fault, target: FaultTarget | null = null): void {
+    const key = faultKey(path);
+    const kept = (this.faults.get(key) ?? []).filter((entry) => !sameTarget(entry.target, target));
+    kept.push({ fault, left: fault.times ?? Number.POSITIVE_INFINITY, target });
+    this.faults.set(key, kept);
   }
 
-  clear(path?: string): void {
+  /** Clears every fault, a path's, or a path's for one target only. */
+  clear(path?: string, target?: FaultTarget | null): void {
     if (path === undefined) this.faults.clear();
-    else this.faults.delete(faultKey(path));
+    else if (target === undefined) this.faults.delete(faultKey(path));
+    else {
+      const key = faultKey(path);
+      const kept = (this.faults.get(key) ?? []).filter((entry) => !sameTarget(entry.target, target));
+      if (kept.length > 0) this.faults.set(key, kept);
+      else this.faults.delete(key);
+    }
   }
 
-  /** The fault for a request path, counting it as used. */
-  take(url: string): Fault | null {
+  /** The fault for a request path, counting it as used: one aimed at the caller first, else one for everyone. */
+  take(url: string, caller: FaultTarget = {}): Fault | null {
     const key = faultKey(url);
-    const entry = this.faults.get(key);
+    const entries = this.faults.get(key);
+    if (!entries) return null;
+    const aimed = entries.find(
+      (entry) =>
+        entry.target !== null &&
+        ((entry.target.mobile !== undefined && entry.target.mobile === caller.mobile) ||
+          (entry.target.scope !== undefined && entry.target.scope === caller.scope)),
+    );
+    const entry = aimed ?? entries.find((candidate) => candidate.target === null);
     if (!entry) return null;
     entry.left -= 1;
-    if (entry.left <= 0) this.faults.delete(key);
+    if (entry.left <= 0) {
+      entries.splice(entries.indexOf(entry), 1);
+      if (entries.length === 0) this.faults.delete(key);
+    }
     return entry.fault;
   }
+}
+
+function sameTarget(a: FaultTarget | null, b: FaultTarget | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.mobile === b.mobile && a.scope === b.scope;
 }
 
 /** Reads a fault from a test-API body; null when it asks for nothing (which clears the path). */
@@ -75,6 +108,9 @@ export interface LoggedRequest {
   readonly query: Record<string, string>;
   /** The "user" header, when sent. */
   readonly user?: string;
+  /** The signed-in user the request came from, when it carried a live session. */
+  readonly userId?: string;
+  readonly mobile?: string;
   /** Names of the cookies the request carried (not their values). */
   readonly cookieNames: string[];
   /** The decoded JSON body of a REST request, without its password fields. */

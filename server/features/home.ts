@@ -31,6 +31,7 @@ import { DOLLAR_PRICE_V2, seedCoins } from '../fixtures/market';
 import type { Feature } from './feature';
 import { widgetBlogReply } from './home_widget';
 import { coinJson, holdingsOf, jsonBody, marketDataOf, marketNow } from './market';
+import { walletWorth } from './wallet';
 
 export const HOME_SLOW_MS = 3_000;
 const SCOPE_COOKIE = 'home_test_scope';
@@ -106,23 +107,17 @@ function livePart(ctx: Ctx, session: Session | null, scope: HomeScope): Record<s
   const now = marketNow(ctx);
   const holdings = holdingsOf(market, session);
   const coins = seedCoins();
-  let dollar = 0;
-  for (const coin of coins) {
-    const held = holdings.get(coin.name_id);
-    if (held === undefined) continue;
-    const json = coinJson(coin, now, held);
-    dollar += Number(json.stock_usdt);
-  }
-  const usdtBuy = Number(DOLLAR_PRICE_V2.USDT_BUY);
   const popular = POPULAR_COINS.flatMap((name) => {
     const coin = coins.find((c) => c.name_id === name);
     return coin ? [coinJson(coin, now, holdings.get(name))] : [];
   });
   const user = session ? ctx.data.users.find((u) => u.id === session.userId) : undefined;
   const hasAny = holdings.size > 0;
+  // the wallet's own totals, so the two never disagree
+  const worth = session && user ? walletWorth(ctx, session) : null;
   return {
-    balance: user
-      ? { toman: String(Math.round(dollar * usdtBuy)), dollar: dollar.toFixed(2) }
+    balance: worth
+      ? { toman: String(worth.toman), dollar: worth.dollar.toFixed(2) }
       : { toman: null, dollar: null },
     popular_coins: popular,
     usdt_rate: DOLLAR_PRICE_V2 as unknown as Json,

@@ -18,6 +18,7 @@ import { directDebitFeature } from './direct_debit';
 import type { Feature, FeatureEnv } from './feature';
 import { homeFeature } from './home';
 import { homeWidgetFeature } from './home_widget';
+import { ledgerTestApiFeature } from './ledger_test_api';
 import { littleStockFeature } from './little_stock';
 import { marketFeature } from './market';
 import { portfolioFeature } from './portfolio';
@@ -75,6 +76,7 @@ export const features: Feature[] = [
   littleStockFeature,
   refundFeature,
   chartFeature,
+  ledgerTestApiFeature,
 ];
 
 export function registerFeatures(

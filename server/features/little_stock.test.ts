@@ -6,6 +6,8 @@ import { ManualClock } from '../support';
 import { MarketCaller, marketUser } from './market_caller';
 
 let exchange: Exchange;
+/** The toman a fresh user starts with. */
+const FRESH_TOMAN = 10_000_000;
 
 beforeAll(async () => {
   exchange = await startExchange({ port: 0, appDir: null, clock: new ManualClock() });
@@ -52,7 +54,7 @@ describe('small-balance conversion', () => {
     const expected = listed.reduce((sum, c) => sum + c.tomanFloor.toNumber(), 0);
     const { json } = await caller.convert(['shiba-inu', 'dai', 'lumina-classic', 'dai']);
     expect(json.success).toBe(1);
-    expect(await caller.toman()).toBe(String(expected));
+    expect(await caller.toman()).toBe(String(FRESH_TOMAN + expected));
     expect((await caller.little()).littleWalletCoins).toEqual([]);
     // The same coins again are no longer small balances of this user.
     expect((await caller.convert(['dai'])).json).toMatchObject({ success: 0 });
@@ -66,7 +68,7 @@ describe('small-balance conversion', () => {
     const { json } = await caller.convert(names);
     expect(json.success).toBe(0);
     expect(String(json.msg)).not.toBe('');
-    expect(await caller.toman()).toBe('0');
+    expect(await caller.toman()).toBe(String(FRESH_TOMAN));
     expect((await caller.little()).littleWalletCoins).toHaveLength(1);
   });
 

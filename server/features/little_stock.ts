@@ -1,16 +1,16 @@
 // Small-balance conversion: "wallet/get_little_stock" (the caller's holdings worth under 100,000
 // toman, priced from the market; a coin the market no longer lists comes without its toman value)
 // and "wallet/change_little_stock_v2" (removes the chosen holdings and adds the floor of their
-// toman value to the toman balance).
+// toman value to the toman balance, in one change of the ledger).
 //
 // Faults: POST /__test/market/fault with path "wallet/get_little_stock" or
 // "wallet/change_little_stock_v2" (kinds "error", "slow", "refuse").
 import { type Ctx, field, type Json, ok, ReplyError, type Session } from '../api';
 import { DELISTED_COINS, LITTLE_STOCK_LIMIT_TOMAN, LITTLE_STOCK_TEXTS } from '../fixtures/little_stock';
 import { DOLLAR_PRICE_V2, quoteAt, seedCoins } from '../fixtures/market';
+import { ledgerAt, type Move, TOMAN } from '../ledger';
 import type { Feature } from './feature';
 import { addFaultPath, holdingsOf, marketDataOf, marketNow, withFaults } from './market';
-import { creditToman } from './wallet';
 
 const LIST_PATH = 'wallet/get_little_stock';
 const CHANGE_PATH = 'wallet/change_little_stock_v2';
@@ -77,7 +77,7 @@ function readNameIds(text: string): string[] | null {
   return [...new Set(parsed as string[])];
 }
 
-function convert(body: Record<string, unknown>, session: Session, ctx: Ctx): Json {
+export function convert(body: Record<string, unknown>, session: Session, ctx: Ctx): Json {
   const texts = textsOf(ctx);
   const names = readNameIds(field.string(body, 'littleCoins', { max: 20_000 }));
   if (names === null) throw new ReplyError('The field "littleCoins" must be a JSON list of texts.', 422);
@@ -85,13 +85,17 @@ function convert(body: Record<string, unknown>, session: Session, ctx: Ctx): Jso
   const little = littleCoinsOf(ctx, session);
   const chosen = names.map((name) => little.get(name));
   if (chosen.some((entry) => entry === undefined)) throw new ReplyError(texts.unknown);
-  const holdings = marketDataOf(ctx.data).holdings.get(session.userId);
+  // one change: every chosen holding goes to the house, their toman comes back
+  const moves: Move[] = [];
   let toman = 0n;
   for (const name of names) {
-    toman += (little.get(name) as Little).toman;
-    holdings?.delete(name);
+    const entry = little.get(name) as Little;
+    toman += entry.toman;
+    moves.push({ op: 'debit', user: session.userId, asset: name, amount: String(entry.json.value) });
   }
-  creditToman(ctx.data, session.userId, toman);
+  if (toman > 0n) moves.push({ op: 'credit', user: session.userId, asset: TOMAN, amount: toman.toString() });
+  const outcome = ledgerAt(ctx).apply({ kind: 'conversion', ref: `conversion:${ctx.clock.now()}`, moves });
+  if (!outcome.ok) throw new ReplyError(texts.unknown);
   return ok({ timeout: 0, metrix_event: '' }, texts.converted);
 }
 

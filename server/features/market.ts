@@ -29,13 +29,11 @@ import {
   ReplyError,
   type Session,
 } from '../api';
-import { DEMO_LITTLE_HOLDINGS } from '../fixtures/little_stock';
 import {
   CATEGORIES,
   coinPicture,
   DEFAULT_COIN_COUNT,
   DEMO_FAVORITES,
-  DEMO_HOLDINGS,
   DOLLAR_PRICE_V2,
   MAX_COIN_COUNT,
   priceText,
@@ -48,7 +46,8 @@ import {
   TABS,
   tokenPriceAt,
 } from '../fixtures/market';
-import { demoWalletCoins, WALLET_DEMO_USER } from '../fixtures/wallet';
+import { GOLD_COINS } from '../fixtures/wallet';
+import { ledgerOf, STAKING, TOMAN } from '../ledger';
 import { openSession } from './auth_session';
 import type { Feature } from './feature';
 
@@ -90,8 +89,9 @@ interface Scope {
 }
 
 interface MarketData {
+  /** The instance's data, whose ledger keeps the holdings. */
+  readonly data: DemoData;
   readonly favorites: Map<string, Set<string>>;
-  readonly holdings: Map<string, Map<string, string>>;
   readonly scopes: Map<string, Scope>;
   clockOffsetMs: number;
   userCounter: number;
@@ -100,22 +100,12 @@ interface MarketData {
 const KEY = 'market';
 const REQUEST_LOG_LIMIT = 200;
 
-/** The wallet's extra demo coins for the user who already holds `held`. */
-function demoCoinsOf(held: Readonly<Record<string, string>>): Record<string, string> {
-  return { ...demoWalletCoins(seedCoins(), new Set(Object.keys(held))), ...DEMO_LITTLE_HOLDINGS };
-}
-
 export function marketDataOf(data: DemoData): MarketData {
   let market = data[KEY] as MarketData | undefined;
   if (!market) {
     market = {
+      data,
       favorites: new Map(Object.entries(DEMO_FAVORITES).map(([user, names]) => [user, new Set(names)])),
-      holdings: new Map(
-        Object.entries(DEMO_HOLDINGS).map(([user, held]) => [
-          user,
-          new Map(Object.entries(user === WALLET_DEMO_USER ? { ...held, ...demoCoinsOf(held) } : held)),
-        ]),
-      ),
       scopes: new Map(),
       clockOffsetMs: 0,
       userCounter: 0,
@@ -218,8 +208,36 @@ export function marketNow(ctx: Ctx): number {
   return ctx.clock.now() + marketDataOf(ctx.data).clockOffsetMs;
 }
 
+/** Assets of the ledger that are no coin of the market's lists. */
+const NOT_COINS: ReadonlySet<string> = new Set([TOMAN, STAKING, ...Object.keys(GOLD_COINS)]);
+
+/** A user's coin holdings: the free amounts above zero of the ledger's coins, as decimal texts. */
+export function coinHoldings(data: DemoData, userId: string): Map<string, string> {
+  const held = new Map<string, string>();
+  if (userId === '') return held;
+  for (const [asset, balance] of ledgerOf(data).balancesOf(userId)) {
+    if (NOT_COINS.has(asset) || !balance.free.isPositive()) continue;
+    held.set(asset, balance.free.toFixed());
+  }
+  return held;
+}
+
 export function holdingsOf(market: MarketData, session: Session | null): Map<string, string> {
-  return (session && market.holdings.get(session.userId)) || new Map();
+  return session ? coinHoldings(market.data, session.userId) : new Map();
+}
+
+/** Replaces a user's coin holdings with `held` (every other coin to zero), through the ledger. */
+export function setCoinHoldings(
+  data: DemoData,
+  userId: string,
+  held: ReadonlyMap<string, string>,
+): string | null {
+  const ledger = ledgerOf(data);
+  const target: Record<string, string> = {};
+  for (const asset of coinHoldings(data, userId).keys()) target[asset] = '0';
+  for (const [asset, amount] of held) target[asset] = amount;
+  const outcome = ledger.setFree(userId, target);
+  return outcome.ok ? null : outcome.reason;
 }
 
 export function favoritesOf(market: MarketData, session: Session | null): Set<string> {
@@ -619,7 +637,8 @@ export const marketFeature: Feature = (api, env) => {
       lastName: `Tester ${market.userCounter}`,
     });
     market.favorites.set(id, new Set(favorites));
-    market.holdings.set(id, holdings);
+    const refused = setCoinHoldings(ctx.data, id, holdings);
+    if (refused) return bad(reply, refused);
     openSession(ctx, id);
     return reply.send({ user_id: id, mobile });
   });
@@ -640,7 +659,8 @@ export const marketFeature: Feature = (api, env) => {
     if (!holdings) return bad(reply, 'holdings: {name_id: amount} needed');
     const { userId } = scopeOf(request, reply);
     if (!userId) return bad(reply, 'a session is needed');
-    marketDataOf(env.makeCtx(request, reply).data).holdings.set(userId, holdings);
+    const refused = setCoinHoldings(env.makeCtx(request, reply).data, userId, holdings);
+    if (refused) return bad(reply, refused);
     return reply.send({ ok: true });
   });
 

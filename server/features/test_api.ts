@@ -56,16 +56,22 @@ export const testApiFeature: Feature = (_api, env) => {
   });
 
   // Sets a fault on one path (e.g. "api_v2/auth/refreshToken"): {"path", "status", "delay_ms",
-  // "drop", "plain", "body", "times"}. A body with only "path" clears that path's fault.
+  // "drop", "plain", "body", "times"}, aimed at one user with "mobile" or at one test scope (the
+  // "test_scope" cookie's value) with "scope", else at every caller. A body with only "path" (and
+  // its aim) clears that path's fault.
   app.post('/__test/fault', async (request, reply) => {
     const body = jsonBody(request, reply);
     if (!body) return reply;
     if (typeof body.path !== 'string' || body.path === '')
       return reply.code(400).send({ error: 'path needed' });
+    const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+    const mobile = text(body.mobile);
+    const scope = text(body.scope);
+    const target = mobile || scope ? { mobile, scope } : null;
     const { faults } = switchesOf(env.makeCtx(request, reply).data);
     const fault = readFault(body);
-    if (fault) faults.set(body.path, fault);
-    else faults.clear(body.path);
+    if (fault) faults.set(body.path, fault, target);
+    else faults.clear(body.path, target);
     return reply.send({ ok: true });
   });
 
@@ -81,9 +87,14 @@ export const testApiFeature: Feature = (_api, env) => {
     return reply.send({ ok: true });
   });
 
-  // The requests that arrived (oldest first), without the test API's own.
+  // The requests that arrived (oldest first), without the test API's own; ?mobile= keeps one
+  // signed-in user's.
   app.get('/__test/requests', async (request, reply) => {
-    return reply.send({ requests: switchesOf(env.makeCtx(request, reply).data).requests });
+    const mobile = (request.query as Record<string, unknown>).mobile;
+    const requests = switchesOf(env.makeCtx(request, reply).data).requests;
+    return reply.send({
+      requests: typeof mobile === 'string' ? requests.filter((r) => r.mobile === mobile) : requests,
+    });
   });
 
   // Clears the faults and the request log, restores the default host file, and empties what the

@@ -1,7 +1,7 @@
 // The simple buy/sell screen: "exchange/first_page_v3" (a coin with prices, balances, limits, fees,
 // its info dialog and the ticker addresses), "exchange/check_slippage_hot_coin" (the slippage quote
-// of an order) and "orders/submit_order_v2" (fills at the live price less the fee, moves balances,
-// records an "easy" trade and pushes the fill on the user channel a second later). The live prices
+// of an order) and "orders/submit_order_v2" (fills at the live price less the fee against the house
+// in the ledger, records an "easy" trade and pushes the fill on the user channel a second later). The live prices
 // are served on the socket's "spot.tickers" channel (one frame a second per subscribed pair) and the
 // feed's health at /ticker/health. Faults go through the market's test API ("/__test/market/fault"
 // with these paths).
@@ -13,7 +13,7 @@
 //                               (which stops the frames until {pause: false})
 //   POST /__test/health        {feed?: "BTC_USDT", status}   what /ticker/health?feed= answers for the
 //                               pair's feed ("OK" is healthy; no feed: the probe without one)
-//   POST /__test/trade/balance {balance}   the signed-in caller's toman balance
+//   POST /__test/trade/balance {balance}   the signed-in caller's free toman in the ledger
 //   GET  /__test/trade/orders  the signed-in caller's recorded trades, newest first
 import Decimal from 'decimal.js';
 import { type Body, type Ctx, type DemoData, field, type Json, ok, ReplyError, type Session } from '../api';
@@ -23,8 +23,6 @@ import {
   COIN_DIALOGS,
   COIN_NOTES,
   DEFAULT_LIMITS,
-  DEFAULT_TOMAN_BALANCE,
-  DEMO_TOMAN_BALANCES,
   FEE,
   FEES,
   GOLD_COINS,
@@ -34,6 +32,7 @@ import {
   SLIPPAGE_SCALE_TOMAN,
   SLIPPAGE_TIMEOUT_S,
 } from '../fixtures/trade';
+import { HOUSE, ledgerAt, roundAmount, TOMAN } from '../ledger';
 import type { Feature } from './feature';
 import { addFaultPath, coinJson, holdingsOf, marketDataOf, marketNow, withFaults } from './market';
 import { jsonBody } from './verification';
@@ -73,7 +72,6 @@ export interface TradeRecord {
 }
 
 interface TradeData {
-  readonly balances: Map<string, Decimal>;
   readonly trades: Map<string, TradeRecord[]>;
   readonly overrides: Map<string, Record<string, string>>;
   readonly paused: Set<string>;
@@ -99,7 +97,6 @@ function tradeOf(data: DemoData): TradeData {
   let trade = data[KEY] as TradeData | undefined;
   if (!trade) {
     trade = {
-      balances: new Map(Object.entries(DEMO_TOMAN_BALANCES).map(([user, text]) => [user, new Decimal(text)])),
       trades: new Map(),
       overrides: new Map(),
       paused: new Set(),
@@ -115,13 +112,9 @@ function tradeOf(data: DemoData): TradeData {
 const english = (ctx: Ctx) => ctx.request.query.lang === 'en';
 const say = (ctx: Ctx, fa: string, en: string) => (english(ctx) ? en : fa);
 
-function tomanBalance(trade: TradeData, userId: string): Decimal {
-  let balance = trade.balances.get(userId);
-  if (!balance) {
-    balance = new Decimal(DEFAULT_TOMAN_BALANCE);
-    trade.balances.set(userId, balance);
-  }
-  return balance;
+/** The user's free toman in the ledger. */
+function tomanBalance(ctx: Ctx, userId: string): Decimal {
+  return ledgerAt(ctx).free(userId, TOMAN);
 }
 
 /** A toman price as the feed writes it: whole tomans from 1,000 up, four decimals below. */
@@ -220,7 +213,7 @@ function firstPage(body: Body, session: Session | null, ctx: Ctx): Json {
   const market = marketDataOf(ctx.data);
   const stock = holdingsOf(market, session).get(nameId) ?? '0';
   const price = quoteAt(coin, marketNow(ctx)).price;
-  const balance = session ? tomanBalance(tradeOf(ctx.data), session.userId) : new Decimal(0);
+  const balance = session ? tomanBalance(ctx, session.userId) : new Decimal(0);
   const reply: Record<string, Json> = {
     coin_balance: stock,
     coin_balance_usdt: new Decimal(stock).times(price).toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed(),
@@ -304,7 +297,7 @@ function checkSlippage(body: Body, _session: Session | null, ctx: Ctx): Json {
   });
 }
 
-function submitOrder(body: Body, session: Session | null, ctx: Ctx): Json {
+export function submitOrder(body: Body, session: Session | null, ctx: Ctx): Json {
   const userId = session?.userId ?? '';
   const isBuy = sideOf(body, 'ExchangeType', 'Buy', 'Sell');
   const nameId = field.string(body, 'coin', { max: 100 });
@@ -316,14 +309,9 @@ function submitOrder(body: Body, session: Session | null, ctx: Ctx): Json {
   if (prices.toman.lte(0) || prices.usdt.lte(0))
     throw new ReplyError(say(ctx, 'قیمت بازار در دسترس نیست.', 'The market price is unavailable.'));
   const trade = tradeOf(ctx.data);
-  const market = marketDataOf(ctx.data);
-  let holdings = market.holdings.get(userId);
-  if (!holdings) {
-    holdings = new Map();
-    market.holdings.set(userId, holdings);
-  }
-  const held = new Decimal(holdings.get(nameId) ?? '0');
-  const balance = tomanBalance(trade, userId);
+  const ledger = ledgerAt(ctx);
+  const held = ledger.free(userId, nameId);
+  const balance = ledger.free(userId, TOMAN);
   const fee = new Decimal(isBuy ? FEES.buy : FEES.sell).div(100);
   const limits = limitsOf(nameId);
   let coinCount: Decimal;
@@ -332,7 +320,8 @@ function submitOrder(body: Body, session: Session | null, ctx: Ctx): Json {
     toman = new Decimal(field.decimal(body, 'price')).floor();
     coinCount = toman.div(prices.toman);
   } else {
-    coinCount = coinAmount(body, 'coin_count');
+    // a sell gives whole steps of the coin
+    coinCount = roundAmount(nameId, coinAmount(body, 'coin_count'));
     toman = coinCount.times(prices.toman).floor();
   }
   const usdt = coin.symbol === 'USDT' ? toman : coinCount.times(prices.usdt);
@@ -342,23 +331,38 @@ function submitOrder(body: Body, session: Session | null, ctx: Ctx): Json {
     throw new ReplyError(say(ctx, 'مقدار سفارش کمتر از حداقل است.', 'The order is below the minimum.'));
   if (limits.max !== undefined && toman.gt(limits.max))
     throw new ReplyError(say(ctx, 'مقدار سفارش بیشتر از حداکثر است.', 'The order is above the maximum.'));
-  let received: Decimal;
-  if (isBuy) {
-    if (toman.gt(balance))
-      throw new ReplyError(say(ctx, 'موجودی تومانی شما کافی نیست.', 'Your toman balance is too low.'));
-    received = coinCount.times(new Decimal(1).minus(fee)).toDecimalPlaces(8, Decimal.ROUND_DOWN);
-    trade.balances.set(userId, balance.minus(toman));
-    holdings.set(nameId, held.plus(received).toFixed());
-  } else {
-    if (coinCount.gt(held))
-      throw new ReplyError(say(ctx, 'موجودی رمزارز شما کافی نیست.', 'Your coin balance is too low.'));
-    received = toman.times(new Decimal(1).minus(fee)).floor();
-    holdings.set(nameId, held.minus(coinCount).toFixed());
-    trade.balances.set(userId, balance.plus(received));
-  }
+  const tooLow = () =>
+    new ReplyError(
+      isBuy
+        ? say(ctx, 'موجودی تومانی شما کافی نیست.', 'Your toman balance is too low.')
+        : say(ctx, 'موجودی رمزارز شما کافی نیست.', 'Your coin balance is too low.'),
+    );
+  if (isBuy ? toman.gt(balance) : coinCount.gt(held)) throw tooLow();
+  // the fee comes out of what the user receives: the coin of a buy on its step, whole toman of a sell
+  const gross = isBuy ? roundAmount(nameId, coinCount) : toman;
+  const received = isBuy
+    ? roundAmount(nameId, coinCount.times(new Decimal(1).minus(fee)))
+    : toman.times(new Decimal(1).minus(fee)).floor();
+  if (!received.gt(0)) throw new ReplyError(say(ctx, 'مقدار سفارش صفر است.', 'The order amount is zero.'));
   trade.orderCounter += 1;
+  const orderId = 92_000 + trade.orderCounter;
+  const outcome = ledger.apply({
+    kind: 'trade',
+    ref: `easy:${orderId}`,
+    moves: [
+      {
+        op: 'settle',
+        user: userId,
+        counter: HOUSE,
+        pay: isBuy ? { asset: TOMAN, amount: toman } : { asset: nameId, amount: coinCount },
+        get: isBuy ? { asset: nameId, amount: gross } : { asset: TOMAN, amount: gross },
+        fee: gross.minus(received),
+      },
+    ],
+  });
+  if (!outcome.ok) throw tooLow();
   const record: TradeRecord = {
-    id: 92_000 + trade.orderCounter,
+    id: orderId,
     side: isBuy ? 'buy' : 'sell',
     coin: nameId,
     coin_count: (isBuy ? received : coinCount).toFixed(),
@@ -557,16 +561,18 @@ export const tradeFeature: Feature = (api, env) => {
     if (!session) return reply.code(401).send({ error: 'sign in first' });
     if (typeof body.balance !== 'string' || !/^\d+(\.\d+)?$/.test(body.balance))
       return reply.code(400).send({ error: 'balance: a decimal text' });
-    tradeOf(env.makeCtx(request, reply).data).balances.set(session.userId, new Decimal(body.balance));
+    const outcome = ledgerAt(env.makeCtx(request, reply)).setFree(session.userId, { [TOMAN]: body.balance });
+    if (!outcome.ok) return reply.code(400).send({ error: outcome.reason });
     return reply.send({ balance: body.balance });
   });
 
   app.get('/__test/trade/orders', async (request, reply) => {
     const session = env.sessionOf(request);
     if (!session) return reply.code(401).send({ error: 'sign in first' });
-    const trade = tradeOf(env.makeCtx(request, reply).data);
+    const ctx = env.makeCtx(request, reply);
+    const trade = tradeOf(ctx.data);
     return reply.send({
-      balance: tomanBalance(trade, session.userId).toFixed(),
+      balance: tomanBalance(ctx, session.userId).toFixed(),
       orders: trade.trades.get(session.userId) ?? [],
     });
   });

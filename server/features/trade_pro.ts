@@ -33,13 +33,23 @@ import {
   MAX_BOOK_RATE_PER_S,
   OWN_MARKET_COINS,
   PRO_COINS_PAGE,
-  PRO_TOMAN_BALANCE,
   PRO_TOMAN_MAX,
   STOP_ORDERS_ON_USDT,
   TRADE_PAUSE_MIN_MS,
   TRADE_PAUSE_SPREAD_MS,
   TRADES_MAX,
 } from '../fixtures/trade_pro';
+import {
+  applyOrThrow,
+  type Ledger,
+  ledgerAt,
+  ledgerOf,
+  type Move,
+  OUTSIDE,
+  roundAmount,
+  TOMAN,
+  USDT,
+} from '../ledger';
 import type { Feature } from './feature';
 import { addFaultPath, coinJson, holdingsOf, jsonBody, marketDataOf, marketNow, withFaults } from './market';
 import { feedHealth } from './trade';
@@ -59,7 +69,7 @@ import {
   openOrdersReply,
   registerOpenOrdersTestApi,
 } from './trade_pro_open_orders';
-import { SUBMIT_PRO_PATH, submitOrderPro, triggerStops } from './trade_pro_orders';
+import { meetPrices, SUBMIT_PRO_PATH, submitOrderPro } from './trade_pro_orders';
 import { addPathPeer, useWebsocket } from './websocket';
 
 export const FIRST_PAGE_PRO_PATH = 'exchange/first_page_pro';
@@ -70,6 +80,7 @@ export const BOOK_HEALTH_PATH = '/health';
 export const BOOK_FEED = 'book';
 const PAIR = /^([A-Za-z0-9]{1,20})_(USDT|IRT)$/;
 const TRADES_KEPT = 200;
+const MEET_INTERVAL_MS = 1_000;
 
 interface BookPeer {
   readonly socket: WebSocket;
@@ -99,8 +110,12 @@ export interface OpenOrder {
   readonly kind: RestingKind;
   /** The price at which a stop order is placed; none for a plain limit order. */
   readonly stopPrice?: string;
-  /** What the order holds of the balance: the quote's value of a buy, the coin of a sell. */
+  /** What the order holds locked in the ledger: the quote's value of a buy, the coin of a sell. */
   readonly held: string;
+  /** The language its fill messages are written in. */
+  readonly lang?: 'fa' | 'en';
+  /** Seeded (the demo's or a test's): what it holds came locked from outside the exchange. */
+  readonly seeded?: boolean;
 }
 
 /** A filled order of the professional screen, as the activity feed lists it. */
@@ -122,8 +137,6 @@ export interface ProTrade {
 export interface ProData {
   readonly feeds: Map<string, BookFeed>;
   readonly openOrders: Map<string, OpenOrder[]>;
-  /** Toman balances of the professional screen by user. */
-  readonly tomanBalances: Map<string, Decimal>;
   /** Filled orders by user, newest first. */
   readonly trades: Map<string, ProTrade[]>;
   /** The own market's books by pair, made on first use. */
@@ -139,7 +152,6 @@ export function proOf(data: DemoData): ProData {
     pro = {
       feeds: new Map(),
       openOrders: new Map(),
-      tomanBalances: new Map(),
       trades: new Map(),
       books: new Map(),
       orderCounter: 0,
@@ -278,42 +290,14 @@ function tradeFrame(coin: SeedCoin, isToman: boolean, now: number, serial: numbe
   };
 }
 
-/** A user's toman balance on this screen, 25,000,000 to begin with. */
-export function tomanBalanceOf(pro: ProData, userId: string): Decimal {
-  let balance = pro.tomanBalances.get(userId);
-  if (!balance) {
-    balance = new Decimal(PRO_TOMAN_BALANCE);
-    pro.tomanBalances.set(userId, balance);
-  }
-  return balance;
+/** The ledger's asset of a pair's quote. */
+export function quoteAsset(isToman: boolean): string {
+  return isToman ? TOMAN : USDT;
 }
 
-/** The balances an order moves: the user's coins and the pair's quote (toman or USDT). */
-export interface ProWallet {
-  coin(nameId: string): Decimal;
-  setCoin(nameId: string, value: Decimal): void;
-  quote(isToman: boolean): Decimal;
-  setQuote(isToman: boolean, value: Decimal): void;
-}
-
-export function walletOf(data: DemoData, userId: string): ProWallet {
-  const market = marketDataOf(data);
-  let holdings = market.holdings.get(userId);
-  if (!holdings) {
-    holdings = new Map();
-    market.holdings.set(userId, holdings);
-  }
-  const held = holdings;
-  const pro = proOf(data);
-  return {
-    coin: (nameId) => new Decimal(held.get(nameId) ?? '0'),
-    setCoin: (nameId, value) => held.set(nameId, value.toFixed()),
-    quote: (isToman) => (isToman ? tomanBalanceOf(pro, userId) : new Decimal(held.get('tether') ?? '0')),
-    setQuote: (isToman, value) => {
-      if (isToman) pro.tomanBalances.set(userId, value);
-      else held.set('tether', value.toFixed());
-    },
-  };
+/** The asset an order holds: a buy its quote, a sell its coin. */
+export function heldAsset(order: Pick<OpenOrder, 'side' | 'quote' | 'coin'>): string {
+  return order.side === 'buy' ? quoteAsset(order.quote === 'IRT') : order.coin;
 }
 
 /** Records a filled order for the activity feed, newest first. */
@@ -328,15 +312,48 @@ export function recordProTrade(data: DemoData, userId: string, trade: Omit<ProTr
   return record;
 }
 
-/** Gives an order's held balance back (cancelled, or left over after a fill). */
-export function releaseHeld(data: DemoData, userId: string, order: OpenOrder, held = order.held): void {
-  const wallet = walletOf(data, userId);
-  if (order.side === 'buy') {
-    const isToman = order.quote === 'IRT';
-    wallet.setQuote(isToman, wallet.quote(isToman).plus(held));
-  } else {
-    wallet.setCoin(order.coin, wallet.coin(order.coin).plus(held));
-  }
+/** Gives an order's held balance back in the ledger (cancelled, or left over after a fill). */
+export function releaseHeld(ctx: Ctx, userId: string, order: OpenOrder, held = order.held): void {
+  if (!new Decimal(held).gt(0)) return;
+  applyOrThrow(ledgerAt(ctx), {
+    kind: 'cancel',
+    ref: order.key,
+    moves: [{ op: 'release', user: userId, asset: heldAsset(order), amount: held }],
+  });
+}
+
+/**
+ * Makes orders a user's open orders as if their balance had been held already: each one's held amount
+ * comes locked from outside the exchange (the demo's and the tests' seeded orders).
+ */
+export function seedHeld(ctx: Ctx, userId: string, orders: readonly OpenOrder[]): void {
+  const moves: Move[] = orders.flatMap((order) => {
+    const asset = heldAsset(order);
+    const amount = new Decimal(order.held);
+    if (!amount.gt(0)) return [];
+    return [
+      { op: 'credit' as const, user: userId, asset, amount, from: OUTSIDE },
+      { op: 'hold' as const, user: userId, asset, amount },
+    ];
+  });
+  if (moves.length > 0) applyOrThrow(ledgerAt(ctx), { kind: 'seed', ref: 'open-orders', moves });
+}
+
+/**
+ * Takes a user's open orders away with what they hold: a placed order's back to the user's free
+ * balance, a seeded one's back outside, where it came from.
+ */
+export function dropOrders(ledger: Ledger, userId: string, orders: readonly OpenOrder[]): void {
+  const moves: Move[] = orders.flatMap((order) => {
+    const asset = heldAsset(order);
+    const amount = new Decimal(order.held);
+    if (!amount.gt(0)) return [];
+    const release = { op: 'release' as const, user: userId, asset, amount };
+    return order.seeded
+      ? [release, { op: 'debit' as const, user: userId, asset, amount, to: OUTSIDE }]
+      : [release];
+  });
+  if (moves.length > 0) applyOrThrow(ledger, { kind: 'cancel', ref: 'open-orders', moves });
 }
 
 // ---- REST ----------------------------------------------------------------------------------------
@@ -401,8 +418,8 @@ function firstPageReply(
     pro_fee: String(FEES.proBuy),
     fees: { ...FEES },
     stock,
-    stock_irt: session ? tomanBalanceOf(proOf(ctx.data), session.userId).toFixed() : '0',
-    stock_usdt: session ? (holdings.get('tether') ?? '0') : '0',
+    stock_irt: session ? ledgerAt(ctx).free(session.userId, TOMAN).toFixed() : '0',
+    stock_usdt: session ? ledgerAt(ctx).free(session.userId, USDT).toFixed() : '0',
     coin: proCoinJson(coin, ctx, stock, isToman),
     usdt: { ...DOLLAR_PRICE_V2 },
     orderBookBaseUrl: socketHost(ctx),
@@ -424,7 +441,7 @@ function firstPage(body: Body, session: Session | null, ctx: Ctx): Json {
   if (!coin) throw new ReplyError(say(ctx, 'این رمزارز پیدا نشد.', 'No such coin.'));
   const isToman = unit.toUpperCase() !== 'USDT' || coin.symbol === 'USDT';
   // the balances count the stops that the prices reached meanwhile
-  triggerStops(ctx, coin);
+  meetPrices(ctx, coin);
   return ok({
     ...firstPageReply(coin, isToman, session, ctx),
     coins: coinTable(body, unit, session, ctx),
@@ -437,9 +454,11 @@ function chartPage(body: Body, session: Session | null, ctx: Ctx): Json {
   return ok(firstPageReply(coin, true, session, ctx));
 }
 
-/** What an order holds of the balance: a buy the value at its price, a sell its coin. */
-export function heldBy(side: 'buy' | 'sell', price: string, amount: string): string {
-  return side === 'buy' ? new Decimal(price).times(amount).toFixed() : amount;
+/** What an order holds of the balance: a buy the value at its price (up to the quote's step), a sell its coin. */
+export function heldBy(side: 'buy' | 'sell', price: string, amount: string, isToman: boolean): string {
+  return side === 'buy'
+    ? roundAmount(quoteAsset(isToman), new Decimal(price).times(amount), true).toFixed()
+    : amount;
 }
 
 /** The user's demo stop orders, their triggers a share away from the USDT price, on the tick. */
@@ -469,7 +488,8 @@ function demoStops(userId: string, now: number): OpenOrder[] {
         quote: 'USDT' as const,
         kind: demo.kind,
         stopPrice: trigger.toFixed(),
-        held: heldBy(demo.side, limit.toFixed(), demo.amount),
+        held: heldBy(demo.side, limit.toFixed(), demo.amount, false),
+        seeded: true,
       },
     ];
   });
@@ -500,12 +520,14 @@ export function openOrdersOf(pro: ProData, userId: string, ctx: Ctx): OpenOrder[
           created: now,
           quote,
           kind: 'limit' as const,
-          held: heldBy(demo.side, limit, demo.amount),
+          held: heldBy(demo.side, limit, demo.amount, quote === 'IRT'),
+          seeded: true,
         };
       });
     });
     orders.push(...demoStops(userId, now));
     pro.openOrders.set(userId, orders);
+    seedHeld(ctx, userId, orders);
   }
   return orders;
 }
@@ -630,6 +652,25 @@ export const tradeProFeature: Feature = (api, env) => {
   );
 
   const { app } = env;
+  // The resting orders meet the walking prices once a second, from the first request on (which
+  // gives the instance's data and clock); fills are pushed on their owners' order channels.
+  let meeting: ReturnType<typeof setInterval> | null = null;
+  app.addHook('onRequest', async (request, reply) => {
+    if (meeting) return;
+    const ctx = env.makeCtx(request, reply);
+    const quiet: Ctx = { ...ctx, request: { headers: {}, query: {}, cookies: {} } };
+    meeting = setInterval(() => {
+      try {
+        meetPrices(quiet);
+      } catch (error) {
+        console.error('[exchange] resting orders:', (error as Error).message);
+      }
+    }, MEET_INTERVAL_MS);
+    meeting.unref?.();
+  });
+  app.addHook('onClose', async () => {
+    if (meeting) clearInterval(meeting);
+  });
   useWebsocket(app);
   app.register(async (instance) => {
     instance.get(BOOK_SOCKET_PATH, { websocket: true }, (socket, request) => {
@@ -687,8 +728,10 @@ export const tradeProFeature: Feature = (api, env) => {
       feed.stopped = false;
       feed.ratePerS = BOOK_RATE_PER_S;
     }
+    // the open orders go, with what they held
+    const ledger = ledgerOf(data);
+    for (const [userId, orders] of pro.openOrders) dropOrders(ledger, userId, orders);
     pro.openOrders.clear();
-    pro.tomanBalances.clear();
     pro.trades.clear();
     pro.books.clear();
     pro.orderCounter = 0;

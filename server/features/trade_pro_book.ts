@@ -13,6 +13,8 @@ import { gridStep, gridText, type OpenOrder, pairPrice, proOf, walkBook } from '
 export interface Level {
   readonly price: Decimal;
   qty: Decimal;
+  /** A user's resting order standing at this level; none for the house's own liquidity. */
+  readonly maker?: { readonly userId: string; readonly key: string };
 }
 
 export interface OwnBook {
@@ -106,11 +108,37 @@ export function restingLevels(data: DemoData, pair: string): { b: Json[]; a: Jso
   return { b, a };
 }
 
+/**
+ * The side of an own-market pair that an order of `userId` meets: the house's levels with every other
+ * user's resting limit orders of the other side laid in as levels of their own, best first (at one
+ * price a user's order before the house's).
+ */
+export function meetingLevels(ctx: Ctx, coin: SeedCoin, isBuy: boolean, userId: string): Level[] {
+  const book = ownBookOf(ctx, coin);
+  const house = isBuy ? book.asks : book.bids;
+  const pair = pairOf(coin);
+  const makers: Level[] = [];
+  for (const [owner, orders] of proOf(ctx.data).openOrders) {
+    if (owner === userId) continue;
+    for (const order of orders as readonly OpenOrder[]) {
+      if (order.kind !== 'limit' || `${order.symbol}_${order.quote}` !== pair) continue;
+      if ((order.side === 'sell') !== isBuy) continue;
+      const qty = new Decimal(order.amount);
+      if (qty.gt(0))
+        makers.push({ price: new Decimal(order.price), qty, maker: { userId: owner, key: order.key } });
+    }
+  }
+  const better = (x: Level, y: Level) => (isBuy ? x.price.comparedTo(y.price) : y.price.comparedTo(x.price));
+  return [...makers, ...house].sort((x, y) => better(x, y) || (x.maker ? 0 : 1) - (y.maker ? 0 : 1));
+}
+
 /** What a walk over one side gives: the coin taken, its cost, and whether the whole want was met. */
 export interface Walk {
   readonly amount: Decimal;
   readonly cost: Decimal;
   readonly complete: boolean;
+  /** Each level taken from and how much of it. */
+  readonly takes: readonly (readonly [Level, Decimal])[];
   /** Takes the walked quantities out of the book. */
   consume(): void;
 }
@@ -157,6 +185,7 @@ export function walkSide(
     amount,
     cost,
     complete,
+    takes,
     consume: () => {
       for (const [level, take] of takes) level.qty = level.qty.minus(take);
       const emptied = (side: Level[]) => side.filter((level) => level.qty.gt(0));

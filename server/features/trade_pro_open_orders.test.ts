@@ -22,7 +22,7 @@ interface Item {
   actions: { type: string; endpoint: string; params: Record<string, unknown> }[];
 }
 
-/** A fresh user holding 1 BTC and 1000 USDT (and the screen's 25,000,000 toman). */
+/** A fresh user holding 1 BTC and 1000 USDT (and a fresh user's 10,000,000 toman). */
 async function user() {
   const who = new MarketCaller(() => exchange.url);
   const { mobile } = await who.test('user', { holdings: { bitcoin: '1', tether: '1000' } });
@@ -105,7 +105,7 @@ describe('open orders and their cancel action', () => {
       'a toman buy frees its toman',
       { side: 'buy', price: '4000000000', amount: '0.001', quote: 'IRT' },
       'IRT',
-      { irt: '29000000' },
+      { irt: '14000000' },
     ],
   ] as const)('%s, and the order leaves the list', async (_name, order, unit, freed) => {
     const { who, mobile } = await user();
@@ -138,6 +138,28 @@ describe('open orders and their cancel action', () => {
     const again = await owner.who.api('activity/open-orders/cancel', { key });
     expect(again.json).toMatchObject({ success: 0 });
     expect((await balances(owner.who, 'USDT')).usdt).toBe('1100');
+  });
+
+  it('replacing the orders takes a seeded one’s hold back out and gives a placed one’s back to the user', async () => {
+    const { who, mobile } = await user();
+    await seed(mobile, [{ coin: 'bitcoin', side: 'buy', price: '50000', amount: '0.002' }]);
+    const placed = await who.api('exchange/submit_order_pro', {
+      Pair: 'BTC',
+      coin: 'bitcoin',
+      orderFrom: 'app',
+      ExchangeType: 'Buy',
+      orderMethod: 'limit',
+      orderLevel: 'pro',
+      tomanPrice: 200,
+      coin_count: 0.004,
+      price: 50000,
+      quick_sell: 0,
+    });
+    expect(placed.json.success).toBe(1);
+    expect((await balances(who, 'USDT')).usdt).toBe('800');
+    await seed(mobile, []);
+    expect(await openItems(who)).toEqual([]);
+    expect((await balances(who, 'USDT')).usdt).toBe('1000');
   });
 
   it('filters by asset, section and quote', async () => {

@@ -1,20 +1,31 @@
 // The user's open orders: "activity/open-orders" {assets?, sections?, quote?} lists them with their
 // cancel action, and "activity/open-orders/cancel" {key} (the action's endpoint) takes one out of the
-// book and gives back the balance it held.
+// book and releases what it held in the ledger.
 //
 // Test API:
 //   POST /__test/open_orders {mobile, orders: [{coin, side, price, amount, quote?, kind?, stop_price?}]}
 //        the user's open orders from now on (coin: name id or symbol; quote "USDT" (default) or "IRT";
-//        kind "limit" (default), "stop_limit" or "stop_market"); their balance counts as held already
+//        kind "limit" (default), "stop_limit" or "stop_market"); what they hold comes locked from
+//        outside (the user's free balances stay), and the orders they replace take theirs back out
 import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 import { type Body, type Ctx, field, type Json, ok, ReplyError, type Session } from '../api';
 import { seedCoins } from '../fixtures/market';
+import { ledgerAt } from '../ledger';
 import { createdJson } from './activity';
 import type { FeatureEnv } from './feature';
 import { jsonBody } from './market';
-import { heldBy, type OpenOrder, openOrdersOf, proOf, type RestingKind, releaseHeld } from './trade_pro';
-import { triggerStops } from './trade_pro_orders';
+import {
+  dropOrders,
+  heldBy,
+  type OpenOrder,
+  openOrdersOf,
+  proOf,
+  type RestingKind,
+  releaseHeld,
+  seedHeld,
+} from './trade_pro';
+import { meetPrices } from './trade_pro_orders';
 
 export const OPEN_ORDERS_PATH = 'activity/open-orders';
 export const CANCEL_ORDER_PATH = 'activity/open-orders/cancel';
@@ -92,7 +103,7 @@ export function openOrdersReply(body: Body, session: Session | null, ctx: Ctx): 
   const sections = textList(body, 'sections');
   const quote = field.optionalString(body, 'quote')?.toUpperCase() ?? null;
   // stops whose trigger the prices reached meanwhile are limit or market orders by now
-  triggerStops(ctx);
+  meetPrices(ctx);
   const orders = session ? openOrdersOf(proOf(ctx.data), session.userId, ctx) : [];
   const items = orders
     .filter((order) => assets.length === 0 || assets.includes(order.coin))
@@ -111,7 +122,7 @@ export function cancelOrder(body: Body, session: Session | null, ctx: Ctx): Json
   const order = orders[index];
   if (!order) throw new ReplyError(say(ctx, 'این سفارش دیگر باز نیست.', 'This order is no longer open.'));
   orders.splice(index, 1);
-  releaseHeld(ctx.data, userId, order);
+  releaseHeld(ctx, userId, order);
   return ok(
     { timeout: 0, metrix_event: '' },
     say(ctx, 'سفارش شما لغو شد.', 'Your order has been cancelled.'),
@@ -157,7 +168,8 @@ function seededOrder(raw: unknown, key: string, now: number): OpenOrder | string
     quote,
     kind,
     ...(kind === 'limit' ? {} : { stopPrice: new Decimal(stop as string).toFixed() }),
-    held: heldBy(order.side, price, amount),
+    held: heldBy(order.side, price, amount, quote === 'IRT'),
+    seeded: true,
   };
 }
 
@@ -178,7 +190,9 @@ export function registerOpenOrdersTestApi(app: FastifyInstance, env: FeatureEnv)
       if (typeof order === 'string') return reply.code(400).send({ error: order });
       orders.push(order);
     }
+    dropOrders(ledgerAt(ctx), user.id, pro.openOrders.get(user.id) ?? []);
     pro.openOrders.set(user.id, orders);
+    seedHeld(ctx, user.id, orders);
     return reply.send({ keys: orders.map((order) => order.key) });
   });
 }

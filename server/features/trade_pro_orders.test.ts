@@ -139,12 +139,12 @@ describe('market orders on the own market walk its book', () => {
     const who = await user({ bitcoin: '0.5' });
     expect((await submit(who, 'BTC_IRT', marketSell(0.015))).json).toMatchObject({ success: 1 });
     // 0.01 at 100,000,000 and 0.005 at 99,000,000: 1,495,000 less 0.2 %
-    expect(await balances(who, 'BTC', 'IRT')).toEqual({ coin: '0.485', quote: '26492010' });
+    expect(await balances(who, 'BTC', 'IRT')).toEqual({ coin: '0.485', quote: '11492010' });
     expect((await lastBook('BTC_IRT')).b).toEqual([['99000000', '0.015']]);
 
     expect((await submit(who, 'BTC_IRT', marketBuy(1_520_000))).json).toMatchObject({ success: 1 });
     // 0.01 at 101,000,000 and 0.005 at 102,000,000; 0.015 less 0.2 % received
-    expect(await balances(who, 'BTC', 'IRT')).toEqual({ coin: '0.49997', quote: '24972010' });
+    expect(await balances(who, 'BTC', 'IRT')).toEqual({ coin: '0.49997', quote: '9972010' });
     expect((await lastBook('BTC_IRT')).a).toEqual([['102000000', '0.045']]);
   });
 
@@ -153,7 +153,7 @@ describe('market orders on the own market walk its book', () => {
     const who = await user({ bitcoin: '0.5' });
     const { json } = await submit(who, 'BTC_IRT', marketSell(0.04));
     expect(json).toMatchObject({ success: 0, msg: 'The order book cannot fill this order.' });
-    expect(await balances(who, 'BTC', 'IRT')).toEqual({ coin: '0.5', quote: '25000000' });
+    expect(await balances(who, 'BTC', 'IRT')).toEqual({ coin: '0.5', quote: '10000000' });
     expect((await lastBook('BTC_IRT')).b).toEqual(book.b);
   });
 
@@ -163,7 +163,7 @@ describe('market orders on the own market walk its book', () => {
     const { json } = await submit(who, 'BTC_IRT', limit('Buy', 0.03, 101_500_000));
     expect(json).toMatchObject({ success: 1, msg: 'Part of your order has been filled.' });
     // paid 1,010,000 for the first ask; 0.02 at 101,500,000 holds 2,030,000
-    expect(await balances(who, 'BTC', 'IRT')).toEqual({ coin: '0.00998', quote: '21960000' });
+    expect(await balances(who, 'BTC', 'IRT')).toEqual({ coin: '0.00998', quote: '6960000' });
     const [rest] = await openOrders(who);
     expect(rest).toMatchObject({
       amount: { value: '0.02' },
@@ -181,14 +181,14 @@ describe('fills at the ticker', () => {
     // the professional fee on USDT pairs, the toman fees elsewhere
     ['a USDT market sell', 'BTC_USDT', { bitcoin: '1' }, marketSell(0.1), { coin: '0.9', quote: '5988' }],
     ['a USDT market buy', 'BTC_USDT', { tether: '6010' }, marketBuy(6010), { coin: '0.0998', quote: '0' }],
-    ['a toman market sell', 'SOL_IRT', { solana: '2' }, marketSell(1), { coin: '1', quote: '34965000' }],
-    ['a toman market buy', 'SOL_IRT', {}, marketBuy(1_000_000), { coin: '0.09975', quote: '24000000' }],
+    ['a toman market sell', 'SOL_IRT', { solana: '2' }, marketSell(1), { coin: '1', quote: '19965000' }],
+    ['a toman market buy', 'SOL_IRT', {}, marketBuy(1_000_000), { coin: '0.09975', quote: '9000000' }],
     [
       'a limit sell below the price',
       'SOL_IRT',
       { solana: '1' },
       limit('Sell', 1, 9_000_000),
-      { coin: '0', quote: '34965000' },
+      { coin: '0', quote: '19965000' },
     ],
   ] as const)('%s pays out less the fee', async (_name, pair, holdings, order, after) => {
     await ticker('BTC_USDT', { last_usdt: '60000', last_sell_usdt: '60100' });
@@ -312,7 +312,79 @@ describe('stop orders', () => {
       status: 'error',
     });
     expect(await openOrders(who)).toEqual([]);
-    expect(await balances(who, 'BTC', 'IRT')).toEqual({ coin: '1', quote: '25000000' });
+    expect(await balances(who, 'BTC', 'IRT')).toEqual({ coin: '1', quote: '10000000' });
+  });
+});
+
+describe('resting limit orders meet the price', () => {
+  it.each([
+    [
+      'a buy fills once the buy price falls to it',
+      limit('Buy', 0.1, 59000),
+      { last_sell_usdt: '58900' },
+      'buy',
+      {
+        coin: '1.0998',
+        quote: '4110',
+      },
+    ],
+    [
+      'a sell fills once the sell price rises to it',
+      limit('Sell', 0.1, 61000),
+      { last_usdt: '61200' },
+      'sell',
+      {
+        coin: '0.9',
+        quote: '16107.76',
+      },
+    ],
+  ] as const)(
+    '%s, against the house, with its fill on the user’s channel',
+    async (_name, order, move, type, after) => {
+      await ticker('BTC_USDT', { last_usdt: '60000', last_sell_usdt: '60000' });
+      const who = await user({ bitcoin: '1', tether: '10000' });
+      const { ws, frames } = await userSocket(who);
+      expect((await submit(who, 'BTC_USDT', order)).json).toMatchObject({
+        msg: 'Your order has been placed.',
+      });
+      expect(await openOrders(who)).toHaveLength(1);
+      await ticker('BTC_USDT', move);
+      await expect.poll(() => frames.some((frame) => frame.channel === 'userOrderNotification')).toBe(true);
+      ws.close();
+      expect(frames.find((frame) => frame.channel === 'userOrderNotification')!.result).toMatchObject({
+        status: 'filled',
+        data: [{ market_type: 'limit', type, coin_count: 0.1 }],
+      });
+      expect(await openOrders(who)).toEqual([]);
+      expect(await balances(who, 'BTC', 'USDT')).toEqual(after);
+    },
+  );
+
+  it('a market order on the own market takes another user’s resting order before the house’s worse levels', async () => {
+    // the earlier tests' resting orders go (they would meet this one)
+    await testApi('reset', {});
+    await testApi('book', { pair: 'BTC_IRT', snapshot: { b: [['90000000', '1']], a: [['120000000', '1']] } });
+    const maker = await user({ bitcoin: '1' });
+    const taker = await user({});
+    const { ws, frames } = await userSocket(maker);
+    expect((await submit(maker, 'BTC_IRT', limit('Sell', 0.1, 100_000_000))).json).toMatchObject({
+      msg: 'Your order has been placed.',
+    });
+    expect((await submit(taker, 'BTC_IRT', marketBuy(5_000_000))).json).toMatchObject({ success: 1 });
+    // the taker paid the maker's price, less the fee in coin
+    expect(await balances(taker, 'BTC', 'IRT')).toEqual({ coin: '0.0499', quote: '5000000' });
+    await expect.poll(() => frames.some((frame) => frame.channel === 'userOrderNotification')).toBe(true);
+    ws.close();
+    expect(frames.find((frame) => frame.channel === 'userOrderNotification')!.result).toMatchObject({
+      data: [{ type: 'sell', coin_count: 0.05, irt_price_without_fee: 5000000 }],
+    });
+    const [rest] = await openOrders(maker);
+    expect(rest?.amount.value).toBe('0.05');
+    expect(await balances(maker, 'BTC', 'IRT')).toEqual({ coin: '0.9', quote: '14990000' });
+    // the house's levels are as they were
+    expect((await lastBook('BTC_IRT')).a).toContainEqual(['120000000', '1']);
+    await maker.api('activity/open-orders/cancel', { key: rest!.key });
+    expect((await balances(maker, 'BTC', 'IRT')).coin).toBe('0.95');
   });
 });
 

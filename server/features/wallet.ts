@@ -1,6 +1,7 @@
 // The wallet: "wallet" (the user's coins in the order of a sort, toman, USDT, gold and staking
 // totals, the Ravelo and portfolio flags, priced from the market) and "swap/wallet" (the Ravelo
-// holdings, a page at a time). Coin holdings are the market's; the rest is kept here per user.
+// holdings, a page at a time). Every amount is the ledger's; the Ravelo count and the flags are kept
+// here per user.
 //
 // Test API (loopback only), for the caller's session user:
 //   POST /__test/wallet/balances {toman?, staking_usdt?, gold?: {id: amount}, swap_count?, flags?: 0|1,
@@ -10,36 +11,56 @@
 import { type Ctx, type DemoData, field, type Json, ok, ReplyError, type Session } from '../api';
 import { DOLLAR_PRICE_V2, quoteAt, seedCoins, seedTokens, tokenPriceAt } from '../fixtures/market';
 import { DEMO_WALLET_BALANCES, EMPTY_BALANCES, GOLD_COINS, type WalletBalances } from '../fixtures/wallet';
+import { ledgerAt, STAKING, TOMAN } from '../ledger';
 import type { Feature } from './feature';
-import { addFaultPath, coinJson, holdingsOf, jsonBody, marketDataOf, marketNow, withFaults } from './market';
+import {
+  addFaultPath,
+  coinJson,
+  holdingsOf,
+  jsonBody,
+  marketDataOf,
+  marketNow,
+  setCoinHoldings,
+  withFaults,
+} from './market';
 
 export const SWAP_WALLET_PAGE_SIZE = 10;
 const KEY = 'wallet';
 
+/** What the wallet keeps of a user beyond the ledger's amounts. */
+type WalletSettings = Omit<WalletBalances, 'toman' | 'stakingUsdt' | 'gold'>;
+
 interface WalletData {
-  readonly balances: Map<string, WalletBalances>;
+  readonly settings: Map<string, WalletSettings>;
 }
 
 function walletDataOf(data: DemoData): WalletData {
   let wallet = data[KEY] as WalletData | undefined;
   if (!wallet) {
-    wallet = { balances: new Map(Object.entries(DEMO_WALLET_BALANCES)) };
+    wallet = { settings: new Map(Object.entries(DEMO_WALLET_BALANCES)) };
     data[KEY] = wallet;
   }
   return wallet;
 }
 
-function balancesOf(data: DemoData, session: Session): WalletBalances {
-  return walletDataOf(data).balances.get(session.userId) ?? EMPTY_BALANCES;
-}
-
-/** Adds whole toman to a user's toman balance (the small-balance conversion pays in here). */
-export function creditToman(data: DemoData, userId: string, toman: bigint): void {
-  const wallet = walletDataOf(data);
-  const current = wallet.balances.get(userId) ?? EMPTY_BALANCES;
-  const [whole = '0', fraction] = current.toman.split('.');
-  const sum = (BigInt(whole) + toman).toString();
-  wallet.balances.set(userId, { ...current, toman: fraction ? `${sum}.${fraction}` : sum });
+/** The user's toman, staking and gold from the ledger, with the wallet's own settings. */
+function balancesOf(ctx: Ctx, session: Session): WalletBalances {
+  const ledger = ledgerAt(ctx);
+  const settings = walletDataOf(ctx.data).settings.get(session.userId) ?? EMPTY_BALANCES;
+  const gold: Record<string, string> = {};
+  for (const id of Object.keys(GOLD_COINS)) {
+    const amount = ledger.free(session.userId, id);
+    if (amount.isPositive()) gold[id] = amount.toFixed();
+  }
+  return {
+    swapCount: settings.swapCount,
+    swapAvailable: settings.swapAvailable,
+    portfolioAvailable: settings.portfolioAvailable,
+    zeroTotal: settings.zeroTotal,
+    toman: ledger.free(session.userId, TOMAN).toFixed(),
+    stakingUsdt: ledger.free(session.userId, STAKING).toFixed(),
+    gold,
+  };
 }
 
 const USDT_BUY = Number(DOLLAR_PRICE_V2.USDT_BUY);
@@ -90,14 +111,12 @@ function goldJson(balances: WalletBalances): Record<string, Json> | null {
   return { wallets, sum: { USDT: text(usdt), G: text(grams, 3), IRT: text(usdt * USDT_BUY, 0) } };
 }
 
-function walletReply(body: Body, session: Session, ctx: Ctx, numericPrice: boolean): Json {
-  const sort = field.string(body, 'sort');
-  const sorter = SORTS[sort];
-  if (!sorter) throw new ReplyError('sort: stock, most_profit or most_loose');
+/** The user's holdings as the wallet lists them, and their total worth in USDT. */
+function walletParts(ctx: Ctx, session: Session, numericPrice: boolean, sorter = SORTS.stock!) {
   const now = marketNow(ctx);
   const market = marketDataOf(ctx.data);
   const holdings = holdingsOf(market, session);
-  const balances = balancesOf(ctx.data, session);
+  const balances = balancesOf(ctx, session);
   const coins: Ordered[] = [];
   let tether = '0';
   for (const coin of seedCoins()) {
@@ -126,6 +145,25 @@ function walletReply(body: Body, session: Session, ctx: Ctx, numericPrice: boole
       Number(balances.toman) / USDT_BUY +
       goldUsdt +
       staking;
+  return { now, coins, tether, tetherQuote, gold, staking, balances, total };
+}
+
+/** What everything the user holds is worth, as the wallet's totals give it: dollars and toman. */
+export function walletWorth(ctx: Ctx, session: Session): { dollar: number; toman: number } {
+  const { total } = walletParts(ctx, session, false);
+  return { dollar: Number(total.toFixed(2)), toman: Math.round(total * USDT_BUY) };
+}
+
+function walletReply(body: Body, session: Session, ctx: Ctx, numericPrice: boolean): Json {
+  const sort = field.string(body, 'sort');
+  const sorter = SORTS[sort];
+  if (!sorter) throw new ReplyError('sort: stock, most_profit or most_loose');
+  const { now, coins, tether, tetherQuote, gold, staking, balances, total } = walletParts(
+    ctx,
+    session,
+    numericPrice,
+    sorter,
+  );
   const date = new Date(now).toISOString().replace('T', ' ').slice(0, 19);
   return ok({
     date,
@@ -152,7 +190,7 @@ function walletReply(body: Body, session: Session, ctx: Ctx, numericPrice: boole
 
 function swapWalletReply(body: Body, session: Session, ctx: Ctx): Json {
   const page = field.int(body, 'page', { min: 1 });
-  const count = balancesOf(ctx.data, session).swapCount;
+  const count = balancesOf(ctx, session).swapCount;
   const now = marketNow(ctx);
   const held = seedTokens()
     .slice(0, count)
@@ -254,18 +292,30 @@ export const walletFeature: Feature = (api, env) => {
     if (!body) return reply.code(400).send({ error: 'body must be a JSON object' });
     const ctx = env.makeCtx(request, reply);
     const wallet = walletDataOf(ctx.data);
-    const next = readBalances(body, wallet.balances.get(session.userId) ?? EMPTY_BALANCES);
+    const current = balancesOf(ctx, session);
+    const next = readBalances(body, current);
     if (!next)
       return reply.code(400).send({ error: 'toman, staking_usdt, gold, swap_count, flags, zero_total' });
+    let held: Map<string, string> | null = null;
     if (body.coins !== undefined) {
       const count = body.coins;
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 5_000)
         return reply.code(400).send({ error: 'coins: 0 to 5000' });
-      const held = new Map<string, string>();
+      held = new Map();
       for (const coin of seedCoins().slice(0, count)) held.set(coin.name_id, '3');
-      marketDataOf(ctx.data).holdings.set(session.userId, held);
     }
-    wallet.balances.set(session.userId, next);
+    // gold given replaces the user's gold: coins left out go to zero
+    const gold: Record<string, string> = {};
+    for (const id of Object.keys(current.gold)) gold[id] = '0';
+    const money = { [TOMAN]: next.toman, [STAKING]: next.stakingUsdt, ...gold, ...next.gold };
+    const refused = ledgerAt(ctx).setFree(session.userId, money);
+    if (!refused.ok) return reply.code(400).send({ error: refused.reason });
+    if (held) {
+      const reason = setCoinHoldings(ctx.data, session.userId, held);
+      if (reason) return reply.code(400).send({ error: reason });
+    }
+    const { toman: _toman, stakingUsdt: _staking, gold: _gold, ...settings } = next;
+    wallet.settings.set(session.userId, settings);
     return reply.send({ ok: true });
   });
 };
