@@ -4,6 +4,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
+import { TextsGlobal } from '../../common/texts_global';
 import { Analytics } from '../../core/analytics/analytics';
 import type { LoginEntity } from '../../data/api_data/login_entity';
 import { MainCubit } from '../../main_cubit';
@@ -11,6 +12,7 @@ import { routerService } from '../../router/go_router_service';
 import { clearFocus } from '../../router/navigation';
 import { routesByName, routesByPath } from '../../router/route_table';
 import { locationOf, parseQuery, sanitizeNavigationQueryParameters } from '../../router/safe_query';
+import { showToast, ToastificationType } from '../widget/toastification/show_toast';
 import { authCubit } from './auth_cubit';
 
 export type AuthParams = Readonly<Record<string, string>>;
@@ -146,7 +148,8 @@ function fireBackMessage(value: string): void {
 
 async function _executionPath(context: AuthBuildContext, entity: LoginEntity): Promise<void> {
   const page = resolveNextPage(entity.nextPage);
-  if (entity.registered || entity.isLogin) {
+  const signedIn = entity.registered || entity.isLogin;
+  if (signedIn) {
     await authCubit().loginIsSuccess();
     const analytics = registered(Analytics);
     if (entity.registered) analytics?.logSignUp(entity.hasReferrer);
@@ -158,6 +161,14 @@ async function _executionPath(context: AuthBuildContext, entity: LoginEntity): P
   const navigation = entity.navigationType;
   // With "back" the text is a message to the page below; only the root page itself finishes.
   if (page.path === '/root' && (navigation !== 'back' || page.known)) {
+    // A next step this app doesn't have stands for the home page only after a sign-in: a reply that
+    // signed nobody in stays on its page and says what it said.
+    if (!page.known && !signedIn) {
+      showToast(entity.msg || TextsGlobal.text.unknown_error, {
+        toastificationType: ToastificationType.error,
+      });
+      return;
+    }
     await loginFinish(context);
     return;
   }
