@@ -159,6 +159,8 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page).toHaveURL(/\/login$/);
       const phone = page.getByLabel(t.phone);
       await page.getByRole('tab', { name: t.smsTab }).click();
+      // Every field shows its label beside its hint.
+      await expect(page.getByText(t.phone, { exact: true })).toBeVisible();
       await phone.fill(user.mobile);
       await page.getByRole('button', { name: t.submit }).click();
       await expect(page.getByRole('heading', { name: t.smsTitle })).toBeVisible();
@@ -169,6 +171,7 @@ for (const lang of ['fa', 'en'] as const) {
 
       // A password recovery comes back as the recovery, not as the plain sign-in.
       await page.getByRole('tab', { name: t.passwordTab }).click();
+      await expect(page.getByText(t.password, { exact: true })).toBeVisible();
       await page.getByRole('button', { name: t.recover }).click();
       await page.getByRole('button', { name: t.sendRequest }).click();
       await expect(page).toHaveURL(/\/login\/changePassword\/verify\?/);

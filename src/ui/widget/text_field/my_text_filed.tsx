@@ -29,7 +29,11 @@ export interface MyTextFiledProps {
   controller?: TextEditingController;
   focusNode?: Ref<HTMLInputElement & HTMLTextAreaElement>;
   hintText?: string;
-  /** Tied to the input for screen readers; shown inside the field while it is empty, never floating. */
+  /**
+   * The field's name, tied to the input. It never floats: with a hint of its own it is shown above
+   * the field, next to the hint; without one it stands in the empty field in the hint's place. A
+   * label that says what the hint says is not drawn twice.
+   */
   labelText?: string;
   hintStyle?: CSSProperties;
   style?: CSSProperties;
@@ -204,8 +208,14 @@ export function MyTextFiled(props: MyTextFiledProps): ReactNode {
   ]
     .filter(Boolean)
     .join(' ');
+  const captioned = labelText !== undefined && hintText !== '' && labelText !== hintText;
   return (
     <div className={styles.wrapper}>
+      {captioned && (
+        <label htmlFor={id} className={styles.caption}>
+          {labelText}
+        </label>
+      )}
       <div
         className={fieldClass}
         style={{
@@ -214,7 +224,7 @@ export function MyTextFiled(props: MyTextFiledProps): ReactNode {
         }}
       >
         {props.prefixIcon}
-        {labelText !== undefined && (
+        {labelText !== undefined && !captioned && (
           <label
             htmlFor={id}
             className={value.text === '' && hintText === '' ? styles.label : styles.labelHidden}
