@@ -101,6 +101,12 @@ function LoginCodeView({ mobileNumber, type }: LoginCodePageProps): ReactNode {
       showToast(s.enter_sms_code_alt, { toastificationType: ToastificationType.error, duration: 4000 });
       return;
     }
+    // The code typed was refused already (its fourth digit sent it): back to the field for another.
+    if (cubit.wasRefused(codeRef.current)) {
+      focusNode.current?.focus();
+      focusNode.current?.select();
+      return;
+    }
     void cubit.checkOtp(codeRef.current, mobileNumber, flow);
   };
 
