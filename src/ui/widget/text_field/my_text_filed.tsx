@@ -17,6 +17,7 @@ import {
   type TextInputFormatter,
 } from '../../../common/utils/input_formatters';
 import { type Color, cssColor } from '../theme/colors';
+import { latinDigitsClass } from './latin_digits';
 import { detectTextDirection } from './text_direction';
 import { type TextEditingController, useTextEditingController } from './text_editing_controller';
 import styles from './text_field.module.css';
@@ -64,6 +65,11 @@ export interface MyTextFiledProps {
   autofillHints?: readonly string[];
   /** Names the field in a form (autofill and tests). */
   name?: string;
+  /**
+   * The text is a Latin string (a password, a code, an address), whose digits stay Latin in every
+   * language; by default a hidden text, and one typed left to right on a text keyboard.
+   */
+  latinDigits?: boolean;
 }
 
 const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
@@ -75,6 +81,9 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
   url: 'url',
   multiline: 'text',
 };
+
+/** Keyboards for words rather than numbers: left to right, what they type is a Latin string. */
+const LATIN_KEYBOARDS: ReadonlySet<KeyboardType> = new Set(['text', 'email', 'url']);
 
 /** The keyboard to request: an amount field (`DecimalFormatter`) on the plain number pad gets a point. */
 export function keyboardFor(
@@ -137,6 +146,7 @@ export function MyTextFiled(props: MyTextFiledProps): ReactNode {
     textAlign,
     props.textDirection,
   );
+  const latin = props.latinDigits ?? (obsucre || (dir === 'ltr' && LATIN_KEYBOARDS.has(keyboard)));
   const maxLines = props.maxLines ?? line;
   const multiline = maxLines > 1 || line > 1 || keyboard === 'multiline';
   const verticalPadding = contentPaddingVertical > 0 ? contentPaddingVertical : line <= 1 ? 3 : 12;
@@ -174,7 +184,7 @@ export function MyTextFiled(props: MyTextFiledProps): ReactNode {
   const shared = {
     id,
     ref: setRefs,
-    className: styles.input,
+    className: latin ? `${styles.input} ${latinDigitsClass}` : styles.input,
     value: value.text,
     placeholder: hintText,
     dir,
