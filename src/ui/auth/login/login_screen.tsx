@@ -53,6 +53,8 @@ function defaultFlowOf(state: ConfigState | null | undefined): AuthFlowType {
 
 const PHONE_FORMATTERS = [new IranianPhoneInputFormatter(), new DigitsOnlyFormatter()];
 const TRANSPARENT = 0x00000000;
+/** Shown in the banner's place while the configuration names no banner. */
+const BANNER_PLACEHOLDER = '/assets/images/banners/staking_banner.svg';
 
 export function LoginScreen(props: LoginScreenProps): ReactNode {
   return (
@@ -242,6 +244,7 @@ function LoginView({ mobileNumber, referral, isRegister, pageKey }: LoginScreenP
                 borderRadius={14}
                 perPage={1}
                 interval={5000}
+                placeholder={BANNER_PLACEHOLDER}
               />
             </div>
           )}
