@@ -229,7 +229,8 @@ test('the access limit on the first page offers "Back", which opens the coin cho
   await marketFault(page, 'exchange/first_page_v3', 'access_limit', 5);
   await page.goto('/transaction?coin=ethereum');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page).toHaveURL(/\/market/);
+  await expect(page).toHaveURL(/\/page\/selectCurrency$/);
+  await expect(page.getByRole('heading', { name: 'Select currency' })).toBeVisible();
 });
 
 test('the coin picker opens over the trade tab and leaves the market tab as it was', async ({ page }) => {
