@@ -36,6 +36,8 @@ export interface MyTextFiledProps {
    * label that says what the hint says is not drawn twice.
    */
   labelText?: string;
+  /** The screen shows this label itself beside the field: the field keeps it for screen readers only. */
+  labelShownBeside?: boolean;
   hintStyle?: CSSProperties;
   style?: CSSProperties;
   keyboardType?: KeyboardType;
@@ -218,7 +220,8 @@ export function MyTextFiled(props: MyTextFiledProps): ReactNode {
   ]
     .filter(Boolean)
     .join(' ');
-  const captioned = labelText !== undefined && hintText !== '' && labelText !== hintText;
+  const beside = props.labelShownBeside === true;
+  const captioned = labelText !== undefined && hintText !== '' && labelText !== hintText && !beside;
   return (
     <div className={styles.wrapper}>
       {captioned && (
@@ -237,7 +240,7 @@ export function MyTextFiled(props: MyTextFiledProps): ReactNode {
         {labelText !== undefined && !captioned && (
           <label
             htmlFor={id}
-            className={value.text === '' && hintText === '' ? styles.label : styles.labelHidden}
+            className={value.text === '' && hintText === '' && !beside ? styles.label : styles.labelHidden}
           >
             {labelText}
           </label>
