@@ -120,6 +120,12 @@ export class LoginCheckOtpCubit extends FetchAndEmitMixin<LoginCheckOtpState> {
     );
   }
 
+  /** The accepted code led nowhere and the page stays: it is free again at once, not after the hold. */
+  stayOnPage(): void {
+    this.busy.cancel();
+    this.releaseBusy();
+  }
+
   sendOtpToEmail(mobile: string): Promise<void> {
     return this.fetchAndEmit(
       () => this.repository.sendOtpToEmail(this.mobileOrUser(mobile)),

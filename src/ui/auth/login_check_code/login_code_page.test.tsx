@@ -7,7 +7,7 @@ import { LoginEntity, type SubmitLoginEntity } from '../../../data/api_data/logi
 import { SubmitApi } from '../../../data/api_data/submit_api';
 import { LoginRepository } from '../../../data/repo/login_repository';
 import { S } from '../../../generated/l10n';
-import { AuthFlowGuard, AuthFlowScope, type AuthFlowState } from '../auth_tool';
+import { AuthFlowGuard, AuthFlowScope, type AuthFlowState, executionPath } from '../auth_tool';
 import { LoginCheckOtpCubit, type LoginCheckOtpSource } from './login_check_otp_cubit';
 import { LoginCodePage } from './login_code_page';
 
@@ -165,6 +165,16 @@ describe('LoginCodePage', () => {
     await act(async () => typeCode('1234'));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
     expect(checks).toHaveLength(2);
+  });
+
+  it('an accepted code that leads nowhere frees the page at once', async () => {
+    reply = new LoginEntity({ success: 1, nextPage: '/login/verifyEmail' });
+    vi.mocked(executionPath).mockResolvedValueOnce(false);
+    renderPage();
+    await act(async () => typeCode('1234'));
+    await vi.waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Confirm' }).getAttribute('aria-busy')).not.toBe('true'),
+    );
   });
 
   it('an accepted code holds the page: typing sends nothing more', async () => {

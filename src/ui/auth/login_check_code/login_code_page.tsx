@@ -67,8 +67,11 @@ function LoginCodeView({ mobileNumber, type }: LoginCodePageProps): ReactNode {
       showToast(check.error?.message ?? '', { toastificationType: ToastificationType.error });
     } else if (check.isEffectSuccess()) {
       if (check.data !== null) {
-        void executionPath(context, check.data).catch((error: unknown) =>
-          console.debug(`executionPath failed: ${String(error)}`),
+        void executionPath(context, check.data).then(
+          (moved) => {
+            if (moved === false) cubit.stayOnPage();
+          },
+          (error: unknown) => console.debug(`executionPath failed: ${String(error)}`),
         );
       }
     } else if (email.isEffectError()) {
