@@ -242,3 +242,23 @@ async function serveInlineAction(page: Page, title: string, actionType: string):
     await route.fulfill({ response, body: encryptData(JSON.stringify(body)) });
   });
 }
+
+test('the summary reads short figures and percentages, legible on a phone', async ({ page }) => {
+  await marketUser(page, 'en');
+  await page.goto('/market');
+  const cap = page.getByRole('button', { name: /^Market Cap/ });
+  await expect(cap).toHaveText(/^Market Cap\$ \d+(\.\d)?[KMBT]-?\d+\.\d%$/);
+  await expect(page.getByRole('button', { name: /^Trading volume/ })).toHaveText(
+    /^Trading volume\d+(\.\d)?[KMBT]-?\d+\.\d%$/,
+  );
+  await expect(page.getByRole('button', { name: /^Dominance/ })).toHaveText(/^Dominance\d+\.\d%/);
+  // No figure is shrunk below a readable size to fit its quarter of the row.
+  const smallest = await cap.evaluate((card) =>
+    Math.min(
+      ...[...card.querySelectorAll('span')]
+        .filter((span) => span.children.length === 0 && span.textContent?.trim())
+        .map((span) => span.getBoundingClientRect().height),
+    ),
+  );
+  expect(smallest).toBeGreaterThanOrEqual(10);
+});

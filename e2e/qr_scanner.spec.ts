@@ -92,6 +92,19 @@ test.describe('the QR scanner with a camera showing a code', () => {
     await expect(page.getByLabel(TEXTS.fa.preview)).toHaveCount(0);
     await expect.poll(() => cameraTracks(page)).toEqual({ opened: true, live: 0 });
   });
+
+  test('"Continue" in the explanation of the services tab\'s site login opens the scanner', async ({
+    page,
+  }) => {
+    await signIn(page, { lang: 'fa' });
+    await page.goto('/profile');
+    await page.locator('section[data-branch="4"]').getByRole('button', { name: TEXTS.fa.siteLogin }).click();
+    const note = page.getByRole('dialog', { name: TEXTS.fa.preview });
+    await expect(note).toBeVisible();
+    await note.getByRole('button', { name: 'ادامه' }).click();
+    await expect(page).toHaveURL(/\/qrScanner\?action=qr_login$/);
+    await expect(page.getByRole('dialog', { name: TEXTS.fa.siteLogin })).toBeVisible({ timeout: 15_000 });
+  });
 });
 
 for (const lang of ['fa', 'en'] as const) {

@@ -55,6 +55,9 @@ for (const lang of ['fa', 'en'] as const) {
     await page.getByLabel(t.phone).fill(mobile);
     await page.getByRole('button', { name: t.request }).click();
     await expect(page).toHaveURL(/\/login\/changePassword\/verify\?/);
+    // The two password fields share a hint; their labels, shown beside it, tell them apart.
+    for (const label of [t.newPassword, t.confirm, t.smsCode])
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
 
     // A weak password is refused on the page and nothing is sent.
     await page.getByLabel(t.newPassword, { exact: true }).fill('short1');

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { decryptData, encryptData } from '../src/common/crypto';
-import { openInApp } from './support';
+import { marketUser, openInApp } from './support';
 
 const HOME = 'خانه';
 const MARKET = 'بازار';
@@ -122,4 +122,88 @@ test('a newer build is offered once, and the offer closes by "Not now"', async (
   await offer.getByRole('button', { name: NOT_NOW }).click();
   await expect(offer).toBeHidden();
   await expect(page.getByRole('heading', { name: HOME })).toBeVisible();
+});
+
+/** The five tabs in bar order: the bottom bar's names on phones, the sidebar's on desktops. */
+const TAB_NAMES = {
+  phone: ['Home', 'Easy transactions', 'Market', 'Wallet', 'Services'],
+  desktop: ['Dashboard', 'Easy transactions', 'Market', 'Wallet', 'All Services'],
+} as const;
+
+/** A pointer action in each tab that only works when the tab itself is under the pointer. */
+const TAB_ACTIONS: readonly ((tab: Locator, page: Page) => Promise<void>)[] = [
+  async (tab) => {
+    const market = tab.getByRole('region', { name: 'Market' });
+    for (const name of ['Top gainers', 'Popular']) {
+      await market.getByRole('tab', { name }).click();
+      await expect(market.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    }
+  },
+  async (tab, page) => {
+    const amount = tab.getByRole('textbox', { name: 'Amount Toman' });
+    await amount.click();
+    await expect(amount).toBeFocused();
+    await page.keyboard.type('25000');
+    await expect(amount).toHaveValue(/^25,?000$/);
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.press('Backspace');
+    await expect(amount).toHaveValue('');
+  },
+  async (tab, page) => {
+    await tab.getByRole('button', { name: /^Bitcoin BTC/ }).click();
+    await expect(page.getByRole('dialog', { name: /Bitcoin/ })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The wheel over the list scrolls this tab.
+    const before = await tab.evaluate((section) => section.scrollTop);
+    const box = await tab.boundingBox();
+    if (!box) throw new Error('the market tab has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => tab.evaluate((section) => section.scrollTop)).toBeGreaterThan(before);
+    // And back, so the next visit finds Bitcoin in the list again.
+    await page.mouse.wheel(0, -400);
+    await expect.poll(() => tab.evaluate((section) => section.scrollTop)).toBeLessThanOrEqual(before);
+  },
+  async (tab, page) => {
+    await tab.getByRole('button', { name: /^Bitcoin BTC/ }).click();
+    await expect(page.getByRole('dialog', { name: /Bitcoin/ })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  },
+  async (tab, page) => {
+    await tab.getByRole('button', { name: 'Site login' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  },
+];
+
+test('every tab shown after a walk over all five answers the pointer and keeps the focus out of the others', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await marketUser(page, 'en', { bitcoin: '0.01' });
+  await page.goto('/root');
+  const bar = page.getByRole('navigation', { name: 'Main menu' });
+  const names = testInfo.project.name === 'phone' ? TAB_NAMES.phone : TAB_NAMES.desktop;
+  // There and back again: each later tab is drawn after the earlier ones, so the way back is where
+  // a hidden tab would lie over the one shown.
+  for (const index of [0, 1, 2, 3, 4, 3, 2, 1, 0, 2, 4, 1]) {
+    await bar.getByRole('button', { name: names[index], exact: true }).click();
+    const tab = page.locator(`section[data-branch="${index}"]`);
+    await expect(tab).toBeVisible();
+    await TAB_ACTIONS[index]!(tab, page);
+    // No control of a tab out of view takes the focus, not even when a script asks for it.
+    const focusable = page
+      .locator('section.shell-branch[hidden]')
+      .getByRole('button', { includeHidden: true });
+    const taken = await focusable.evaluateAll((buttons) =>
+      buttons.some((button) => {
+        (button as HTMLElement).focus();
+        return document.activeElement === button;
+      }),
+    );
+    expect(taken).toBe(false);
+  }
 });

@@ -16,6 +16,10 @@ const TEXTS = {
     menu: 'منوی اصلی',
     history: 'تاریخچه تراکنش‌ها',
     wrongPassword: 'شماره موبایل یا رمز عبور اشتباه است.',
+    smsTab: 'ورود با کد پیامکی',
+    back: 'بازگشت',
+    recover: 'بازیابی رمز عبور',
+    sendRequest: 'ثبت درخواست',
   },
   en: {
     passwordTab: 'Login with Password',
@@ -28,6 +32,10 @@ const TEXTS = {
     menu: 'Main menu',
     history: 'Transaction history',
     wrongPassword: 'The mobile number or password is wrong.',
+    smsTab: 'Login with SMS Code',
+    back: 'Back',
+    recover: 'Recover Password',
+    sendRequest: 'Register request',
   },
 } as const;
 
@@ -142,6 +150,35 @@ for (const lang of ['fa', 'en'] as const) {
 
       await expect(page).toHaveURL(/\/root$/);
       expect(await storedAuthStatus(page)).toBe('logged_in');
+    });
+
+    test('back from a code page shows the number and the flow the user left', async ({ page }) => {
+      const user = await freshUser(page);
+      await page.goto('/starter');
+      await page.getByRole('button', { name: t.submit }).click();
+      await expect(page).toHaveURL(/\/login$/);
+      const phone = page.getByLabel(t.phone);
+      await page.getByRole('tab', { name: t.smsTab }).click();
+      // Every field shows its label beside its hint.
+      await expect(page.getByText(t.phone, { exact: true })).toBeVisible();
+      await phone.fill(user.mobile);
+      await page.getByRole('button', { name: t.submit }).click();
+      await expect(page.getByRole('heading', { name: t.smsTitle })).toBeVisible();
+      await page.getByRole('button', { name: t.back }).click();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(phone).toHaveValue(user.mobile);
+      await expect(page.getByRole('tab', { name: t.smsTab })).toHaveAttribute('aria-selected', 'true');
+
+      // A password recovery comes back as the recovery, not as the plain sign-in.
+      await page.getByRole('tab', { name: t.passwordTab }).click();
+      await expect(page.getByText(t.password, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: t.recover }).click();
+      await page.getByRole('button', { name: t.sendRequest }).click();
+      await expect(page).toHaveURL(/\/login\/changePassword\/verify\?/);
+      await page.getByRole('button', { name: t.back }).click();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByRole('heading', { name: t.recover })).toBeVisible();
+      await expect(phone).toHaveValue(user.mobile);
     });
 
     test('a guest who opens a members-only page signs in in the sheet and lands there', async ({

@@ -229,5 +229,46 @@ test('the access limit on the first page offers "Back", which opens the coin cho
   await marketFault(page, 'exchange/first_page_v3', 'access_limit', 5);
   await page.goto('/transaction?coin=ethereum');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page).toHaveURL(/\/market/);
+  await expect(page).toHaveURL(/\/page\/selectCurrency$/);
+  await expect(page.getByRole('heading', { name: 'Select currency' })).toBeVisible();
+});
+
+test('the coin picker opens over the trade tab and leaves the market tab as it was', async ({ page }) => {
+  await marketUser(page, 'en');
+  await page.goto('/market');
+  const bar = page.getByRole('navigation', { name: 'Main menu' });
+  const market = page.locator('section[data-branch="2"]');
+  await market.getByRole('button', { name: 'DeFi', exact: true }).click();
+  await expect(market.getByRole('button', { name: 'DeFi', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+
+  await bar.getByRole('button', { name: 'Easy transactions', exact: true }).click();
+  await expect(page).toHaveURL(/\/transaction/);
+  await panel(page, 'en').getByRole('button', { name: 'Select currency' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Select currency' })).toBeVisible();
+  // The market tab is not the one picking.
+  await expect(page).not.toHaveURL(/\/market/);
+  const marketEntry = bar.getByRole('button', { name: 'Market', exact: true });
+  await expect(marketEntry).not.toHaveAttribute('aria-current', 'page');
+  await page
+    .locator('section[data-branch="5"]')
+    .getByRole('button', { name: /^ETH Ethereum/ })
+    .first()
+    .click();
+
+  // Back on the trade tab with the coin picked, and its amount takes typing at once.
+  await expect(page).toHaveURL(/\/transaction/);
+  const amount = coinInput(page, 'ETH');
+  await amount.click();
+  await page.keyboard.type('0.5');
+  await expect(amount).toHaveValue('0.5');
+
+  await marketEntry.click();
+  await expect(market).toBeVisible();
+  await expect(market.getByRole('button', { name: 'DeFi', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
 });

@@ -214,6 +214,7 @@ export function attachShellScreens(): void {
   attachScreen('update', UpdateRouteScreen);
   attachScreen('qrScanner', QrScannerRouteScreen);
   attachScreen('market', MarketRouteScreen);
+  attachScreen('selectCurrency', MarketRouteScreen);
   attachScreen('root', HomeRouteScreen);
   attachScreen('transaction', TransactionV2RouteScreen);
   attachScreen('webview', WebViewRouteScreen);

@@ -19,10 +19,10 @@ function redirectAt(uri: string, extra?: unknown) {
 }
 
 describe('route table', () => {
-  it('has 92 routes with unique names, 70 of them pages of the "/page" branch', () => {
-    expect(routeTable).toHaveLength(92);
-    expect(new Set(routeTable.map((r) => r.name)).size).toBe(92);
-    expect(routeTable.filter((r) => r.kind === 'page')).toHaveLength(70);
+  it('has 93 routes with unique names, 71 of them pages of the "/page" branch', () => {
+    expect(routeTable).toHaveLength(93);
+    expect(new Set(routeTable.map((r) => r.name)).size).toBe(93);
+    expect(routeTable.filter((r) => r.kind === 'page')).toHaveLength(71);
     expect(routeTable.filter((r) => r.kind === 'branch').map((r) => r.path)).toEqual(mainBranchPaths);
     expect(routeTable.slice(0, 3).map((r) => r.path)).toEqual([
       '/bottomSheet',

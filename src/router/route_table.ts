@@ -246,6 +246,14 @@ const showSkip = (s: RouteState) => ({ showSkip: flag(s, 'showSkip'), second: fa
 const coin = (s: RouteState) => ({ coin: text(s, 'coin') });
 
 export const pageRoutes: readonly RouteDef[] = [
+  // The market list as a coin picker over the screen that opened it, which waits for the coin; the
+  // market tab keeps its own screen. Without its opener (a reload) it is the market tab.
+  page(
+    '/selectCurrency',
+    'select_currency',
+    (s) => ({ where: s.extra }),
+    (s) => (typeof s.extra === 'string' ? null : '/market'),
+  ),
   page('/webview', 'zarvin_me', (s) =>
     s.extra !== undefined
       ? { url: webviewAddress(s), title: text(s, 'title'), withoutPadding: text(s, 'withoutPadding', '0') }

@@ -52,6 +52,16 @@ function afterNextFrame(run: () => void): void {
 }
 
 /**
+ * Hides a section or shows it. A hidden one keeps its layout but is inert: it takes no pointer
+ * events and no focus, since every section lies over the same area and a later one would otherwise
+ * take the hits of the one on show.
+ */
+function setSectionHidden(section: HTMLElement, hide: boolean): void {
+  if (section.hidden !== hide) section.hidden = hide;
+  if (section.inert !== hide) section.inert = hide;
+}
+
+/**
  * Shows the branch `index` by the sections' `hidden` alone, ahead of the render that does the same.
  * False when its section is not there.
  */
@@ -59,7 +69,7 @@ function showBranchAtOnce(branches: HTMLElement | null, index: number): boolean 
   const target = branches?.querySelector(`:scope > .shell-branch[data-branch="${index}"]`);
   if (!branches || !(target instanceof HTMLElement)) return false;
   for (const section of branches.querySelectorAll<HTMLElement>(':scope > .shell-branch'))
-    section.hidden = section !== target;
+    setSectionHidden(section, section !== target);
   return true;
 }
 
@@ -70,10 +80,8 @@ function showBranchAtOnce(branches: HTMLElement | null, index: number): boolean 
  */
 function matchDrawnBranch(branches: HTMLElement | null, active: number | null): void {
   if (pendingSwitch !== null || !branches) return;
-  for (const section of branches.querySelectorAll<HTMLElement>(':scope > .shell-branch')) {
-    const hide = section.dataset.branch !== String(active);
-    if (section.hidden !== hide) section.hidden = hide;
-  }
+  for (const section of branches.querySelectorAll<HTMLElement>(':scope > .shell-branch'))
+    setSectionHidden(section, section.dataset.branch !== String(active));
 }
 
 function fireChangePage(name: string): void {
@@ -190,7 +198,13 @@ export function Shell({
               const route = visited.current.get(index);
               if (!route) return null;
               return (
-                <section key={index} className="shell-branch" hidden={index !== active} data-branch={index}>
+                <section
+                  key={index}
+                  className="shell-branch"
+                  hidden={index !== active}
+                  inert={index !== active}
+                  data-branch={index}
+                >
                   <PageActiveProvider value={index === active && !hidden && !covered}>
                     <BranchScreen def={route.def} state={route.state} pageKey={route.pageKey} />
                   </PageActiveProvider>
@@ -198,7 +212,7 @@ export function Shell({
               );
             })}
             {page ? (
-              <section className="shell-branch" hidden={active !== 5} data-branch={5}>
+              <section className="shell-branch" hidden={active !== 5} inert={active !== 5} data-branch={5}>
                 <PageActiveProvider value={active === 5 && !hidden && !covered}>
                   <RouteScreen key={page.state.pageKey} def={page.def} state={page.state} />
                 </PageActiveProvider>

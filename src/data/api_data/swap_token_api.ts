@@ -27,6 +27,11 @@ export class SwapTokenEntity {
     this.price_change = init.price_change ?? {};
   }
 
+  /** The short form kept among the recently viewed tokens. */
+  toJsonSwap(): { contractAddress: string | null; symbol: string | null; logoUrl: string | null } {
+    return { contractAddress: this.contract_address, symbol: this.symbol, logoUrl: this.logo };
+  }
+
   static fromJson(json: JsonMap): SwapTokenEntity {
     const change: Record<string, string> = {};
     const raw = json.price_change;

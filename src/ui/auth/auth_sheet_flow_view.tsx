@@ -1,7 +1,16 @@
 // The sign-in sheet's content: a header with a back arrow while more than one step is stacked, and
 // the steps themselves, only the top one shown; the hidden ones stay alive with what was typed.
 import { ChevronRight } from 'lucide-react';
-import { lazy, type ReactNode, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { getIt } from '../../common/service_locator';
 import { AuthStatus, MySharedPreferences } from '../../common/sharedprefrence';
 import { sanitizeMobileNumber } from '../../common/utils/text_helpers';
@@ -99,6 +108,34 @@ function StepPage({ step }: { step: AuthStep }): ReactNode {
   }
 }
 
+/**
+ * The steps' box follows the height of the step on show over 200 ms, from the top: the first
+ * height is taken as it is, every later one is animated to.
+ */
+function HeightAnimated({ children }: { children: ReactNode }): ReactNode {
+  const inner = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const node = inner.current;
+    if (!node) return;
+    const measure = () => setHeight(node.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div
+      className={styles.steps}
+      data-measured={height === null ? undefined : 'true'}
+      style={height === null ? undefined : { blockSize: height }}
+    >
+      <div ref={inner}>{children}</div>
+    </div>
+  );
+}
+
 export function AuthSheetFlowView({
   flow,
   deps,
@@ -153,13 +190,15 @@ export function AuthSheetFlowView({
           <LineWidget />
           <span className={styles.slot} />
         </div>
-        {steps.map((step, index) => (
-          <div key={step.key} className={styles.step} hidden={index !== top} inert={index !== top}>
-            <PageActiveProvider value={index === top}>
-              <StepPage step={step} />
-            </PageActiveProvider>
-          </div>
-        ))}
+        <HeightAnimated>
+          {steps.map((step, index) => (
+            <div key={step.key} className={styles.step} hidden={index !== top} inert={index !== top}>
+              <PageActiveProvider value={index === top}>
+                <StepPage step={step} />
+              </PageActiveProvider>
+            </div>
+          ))}
+        </HeightAnimated>
       </div>
     </AuthFlowScope>
   );

@@ -23,6 +23,11 @@ import {
   useAuthContext,
 } from './auth_tool';
 
+vi.mock('../widget/toastification/show_toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../widget/toastification/show_toast')>()),
+  showToast: vi.fn((message: string) => log.push(['toast', message])),
+}));
+
 /** Every navigation, event and sign-in step, in the order they happened. */
 let log: unknown[][];
 let canPop: boolean;
@@ -127,6 +132,19 @@ describe('executionPath without a completed sign-in', () => {
     canPop = false;
     await executionPath(context(flow), reply({ nextPage: 'success', navigationType: 'back' }));
     expect(log).toEqual([]);
+  });
+
+  it.each<[string, string | null, string, AuthFlowState | null]>([
+    ['its message', 'Check your e-mail', 'Check your e-mail', null],
+    ['the general error', null, 'Unknown error', null],
+    ['its message, in the sheet', 'Check your e-mail', 'Check your e-mail', fakeSheet()],
+  ])('an unknown next page stays on the page and toasts %s', async (_name, msg, toast, flow) => {
+    await executionPath(
+      context(flow),
+      reply({ nextPage: '/login/verifyEmail', navigationType: 'push', msg }),
+    );
+    expect(log).toEqual([['toast', toast]]);
+    expect(loginIsSuccess).not.toHaveBeenCalled();
   });
 
   it('adds the leading slash and keeps the query of a page route', async () => {

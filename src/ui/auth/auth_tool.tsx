@@ -4,6 +4,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
+import { TextsGlobal } from '../../common/texts_global';
 import { Analytics } from '../../core/analytics/analytics';
 import type { LoginEntity } from '../../data/api_data/login_entity';
 import { MainCubit } from '../../main_cubit';
@@ -11,6 +12,7 @@ import { routerService } from '../../router/go_router_service';
 import { clearFocus } from '../../router/navigation';
 import { routesByName, routesByPath } from '../../router/route_table';
 import { locationOf, parseQuery, sanitizeNavigationQueryParameters } from '../../router/safe_query';
+import { showToast, ToastificationType } from '../widget/toastification/show_toast';
 import { authCubit } from './auth_cubit';
 
 export type AuthParams = Readonly<Record<string, string>>;
@@ -144,22 +146,31 @@ function fireBackMessage(value: string): void {
   registered(EventBus)?.fire(new EventModel(TypeEventModel.backMessage, value));
 }
 
-async function _executionPath(context: AuthBuildContext, entity: LoginEntity): Promise<void> {
+async function _executionPath(context: AuthBuildContext, entity: LoginEntity): Promise<boolean> {
   const page = resolveNextPage(entity.nextPage);
-  if (entity.registered || entity.isLogin) {
+  const signedIn = entity.registered || entity.isLogin;
+  if (signedIn) {
     await authCubit().loginIsSuccess();
     const analytics = registered(Analytics);
     if (entity.registered) analytics?.logSignUp(entity.hasReferrer);
     else analytics?.logLogin();
-    if (!context.isMounted()) return;
+    if (!context.isMounted()) return true;
     connectUserSocket();
   }
-  if (!context.isMounted()) return;
+  if (!context.isMounted()) return true;
   const navigation = entity.navigationType;
   // With "back" the text is a message to the page below; only the root page itself finishes.
   if (page.path === '/root' && (navigation !== 'back' || page.known)) {
+    // A next step this app doesn't have stands for the home page only after a sign-in: a reply that
+    // signed nobody in stays on its page and says what it said.
+    if (!page.known && !signedIn) {
+      showToast(entity.msg || TextsGlobal.text.unknown_error, {
+        toastificationType: ToastificationType.error,
+      });
+      return false;
+    }
     await loginFinish(context);
-    return;
+    return true;
   }
   const flow = AuthFlowScope.maybeOf(context);
   const router = routerService();
@@ -167,27 +178,28 @@ async function _executionPath(context: AuthBuildContext, entity: LoginEntity): P
     // The named text is what the finished flow reports to the page below, not a page.
     const message = entity.nextPage ?? '/login';
     if (flow) {
-      if (flow.stepCount <= 1) return;
+      if (flow.stepCount <= 1) return true;
       fireBackMessage(message);
       flow.pop();
     } else {
-      if (!router.canPop()) return;
+      if (!router.canPop()) return true;
       fireBackMessage(message);
       router.pop(message);
     }
-    return;
+    return true;
   }
   if (flow) {
     if (navigation === 'replace') flow.replace(page.name, page.params);
     else if (navigation === 'go') flow.go(page.name, page.params);
     else flow.push(page.name, page.params);
-    return;
+    return true;
   }
   clearFocus();
   if (navigation === 'replace')
     await router.navigate(page.path, { queryParameters: page.params, replace: true });
   else if (navigation === 'go') await router.goLocation(locationOf(page.path, page.params));
   else await router.navigate(page.path, { queryParameters: page.params });
+  return true;
 }
 
 async function _loginFinish(context: AuthBuildContext, mobile: string): Promise<void> {
@@ -204,8 +216,11 @@ async function _loginFinish(context: AuthBuildContext, mobile: string): Promise<
   await routerService().goScreen('root');
 }
 
-/** Turns an accepted reply of a sign-in step into navigation, completing the sign-in when it says so. */
-export function executionPath(context: AuthBuildContext, entity: LoginEntity): Promise<void> {
+/**
+ * Turns an accepted reply of a sign-in step into navigation, completing the sign-in when it says so.
+ * False when the reply led nowhere and the page stays (a next page this app lacks, nobody signed in).
+ */
+export function executionPath(context: AuthBuildContext, entity: LoginEntity): Promise<boolean> {
   return AuthFlowGuard.run(() => _executionPath(context, entity));
 }
 

@@ -82,6 +82,15 @@ describe('LoginScreen', () => {
     expect(selected()?.textContent).toBe('Login with Password');
   });
 
+  it('a phone page without configured banners shows the placeholder picture in their place', async () => {
+    window.innerWidth = 390;
+    await configWith('otp');
+    const { container } = render(<LoginScreen mobileNumber="" referral="" isRegister={false} />);
+    const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(sources.some((src) => src.endsWith('/banners/staking_banner.svg'))).toBe(true);
+    window.innerWidth = 1024;
+  });
+
   it('"Sign up" turns the page into the registration flow and back', () => {
     render(<LoginScreen mobileNumber="09123456789" referral="" isRegister={false} />);
     expect((screen.getByLabelText('Phone Number') as HTMLInputElement).value).toBe('09123456789');

@@ -31,11 +31,14 @@ import { AuthScrollBody } from './auth_scroll_body';
 import { AuthTextField, authFieldLooks } from './auth_text_field';
 import styles from './login.module.css';
 import { LoginCubit, type LoginField, validateCode, validatePassword } from './login_cubit';
+import { loginDrafts } from './login_draft';
 
 export interface LoginScreenProps {
   mobileNumber: string;
   referral: string;
   isRegister: boolean;
+  /** The history entry of a full page; the sheet has none. */
+  pageKey?: string;
 }
 
 export { isAcceptableReferral } from '../referral';
@@ -50,6 +53,8 @@ function defaultFlowOf(state: ConfigState | null | undefined): AuthFlowType {
 
 const PHONE_FORMATTERS = [new IranianPhoneInputFormatter(), new DigitsOnlyFormatter()];
 const TRANSPARENT = 0x00000000;
+/** Shown in the banner's place while the configuration names no banner. */
+const BANNER_PLACEHOLDER = '/assets/images/banners/staking_banner.svg';
 
 export function LoginScreen(props: LoginScreenProps): ReactNode {
   return (
@@ -65,7 +70,7 @@ function focus(ref: RefObject<HTMLInputElement | null>): void {
   ref.current?.focus();
 }
 
-function LoginView({ mobileNumber, referral, isRegister }: LoginScreenProps): ReactNode {
+function LoginView({ mobileNumber, referral, isRegister, pageKey }: LoginScreenProps): ReactNode {
   const s = useS();
   const context = useAuthContext();
   const screen = useScreenClass();
@@ -75,7 +80,11 @@ function LoginView({ mobileNumber, referral, isRegister }: LoginScreenProps): Re
   const loading = useBlocSelector(cubit, (state) => state.requestLogin.isLoading);
   const hidePassword = useBlocSelector(cubit, (state) => state.isHidePassword);
 
-  const mobile = useTextEditingController(mobileNumber !== '' && mobileNumber !== 'null' ? mobileNumber : '');
+  // What this page held when it opened a code page, when the user comes back to it.
+  const [draft] = useState(() => loginDrafts.of(pageKey));
+  const mobile = useTextEditingController(
+    draft?.mobile ?? (mobileNumber !== '' && mobileNumber !== 'null' ? mobileNumber : ''),
+  );
   const password = useTextEditingController();
   const captcha = useTextEditingController();
   const mobileShake = useRef<ShakeWidgetHandle>(null);
@@ -85,14 +94,14 @@ function LoginView({ mobileNumber, referral, isRegister }: LoginScreenProps): Re
   const passwordFocus = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const captchaFocus = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
 
-  const [flow, setFlow] = useState<AuthFlowType>(() =>
-    isRegister ? AuthFlowType.register : defaultFlowOf(configCubit()?.state),
+  const [flow, setFlow] = useState<AuthFlowType>(
+    () => draft?.flow ?? (isRegister ? AuthFlowType.register : defaultFlowOf(configCubit()?.state)),
   );
   const flowRef = useRef(flow);
   flowRef.current = flow;
   const [captchaShown, setCaptchaShown] = useState(false);
   const captchaKey = useRef('');
-  const userChoseTab = useRef(false);
+  const userChoseTab = useRef(draft?.flow != null);
   const passwordTab = flow === AuthFlowType.password;
   const looks = authFieldLooks.of(dark, screen.isDesktop);
 
@@ -151,6 +160,8 @@ function LoginView({ mobileNumber, referral, isRegister }: LoginScreenProps): Re
       );
       return;
     }
+    if (pageKey !== undefined && context.flow === null)
+      loginDrafts.keep(pageKey, { mobile: mobile.text, flow: current });
     const params: Record<string, string> = { mobileNumber: mobile.text };
     if (current === AuthFlowType.forget2Fa || current === AuthFlowType.resetPassword)
       params.type = current.type;
@@ -233,6 +244,7 @@ function LoginView({ mobileNumber, referral, isRegister }: LoginScreenProps): Re
                 borderRadius={14}
                 perPage={1}
                 interval={5000}
+                placeholder={BANNER_PLACEHOLDER}
               />
             </div>
           )}
@@ -400,14 +412,22 @@ function LoginView({ mobileNumber, referral, isRegister }: LoginScreenProps): Re
 }
 
 /** The route's screen: the arguments the route table read. */
-export function LoginRouteScreen({ args }: { args: Readonly<Record<string, unknown>> }): ReactNode {
+export function LoginRouteScreen({
+  args,
+  state,
+}: {
+  args: Readonly<Record<string, unknown>>;
+  state?: { readonly pageKey: string };
+}): ReactNode {
+  const pageKey = state?.pageKey;
   const props = useMemo(
     () => ({
       mobileNumber: typeof args.mobileNumber === 'string' ? args.mobileNumber : '',
       referral: typeof args.referral === 'string' ? args.referral : '',
       isRegister: args.isRegister === true,
+      pageKey,
     }),
-    [args],
+    [args, pageKey],
   );
   return <LoginScreen {...props} />;
 }

@@ -78,6 +78,8 @@ export class LoginCheckOtpCubit extends FetchAndEmitMixin<LoginCheckOtpState> {
   private readonly repository: LoginCheckOtpSource;
   private readonly resend: ResendCountdown;
   private readonly busy = new NavigationHold(LoginCheckOtpCubit.finishTimeout);
+  /** The last code the server refused: sending it again would only be refused again. */
+  private refusedCode: string | null = null;
 
   constructor(repository?: LoginCheckOtpSource, now?: () => number) {
     super(LoginCheckOtpState.initial());
@@ -92,23 +94,36 @@ export class LoginCheckOtpCubit extends FetchAndEmitMixin<LoginCheckOtpState> {
     );
   }
 
+  /** Whether the server refused exactly this code last; a code that failed to arrive isn't. */
+  wasRefused(code: string): boolean {
+    return this.refusedCode === code;
+  }
+
   async checkOtp(code: string, mobile: string, flow: AuthFlowType): Promise<void> {
     if (this.state.requestCheckOtp.isLoading || AuthFlowGuard.count >= 1) return;
     if (this.alreadyVerified) {
       this.retryNavigation();
       return;
     }
+    if (this.wasRefused(code)) return;
     const entity = new SubmitLoginEntity({ mobile: this.mobileOrUser(mobile), type: flow, code });
     await this.fetchAndEmit(
       () => this.repository.loginCheckOtp(entity),
       (state, request) => {
         let next = withEffect(request);
         const data = next.data;
+        if (data !== null && (data.error === 1 || data.success !== 1)) this.refusedCode = code;
         if (data !== null && data.success === 1 && data.error !== 1)
           next = this.stayBusyUntilNavigation(next);
         return state.copyWith({ requestCheckOtp: next });
       },
     );
+  }
+
+  /** The accepted code led nowhere and the page stays: it is free again at once, not after the hold. */
+  stayOnPage(): void {
+    this.busy.cancel();
+    this.releaseBusy();
   }
 
   sendOtpToEmail(mobile: string): Promise<void> {

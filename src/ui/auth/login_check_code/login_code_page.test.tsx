@@ -1,12 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Success } from '../../../common/api_result';
+import { Failure, Success } from '../../../common/api_result';
+import { AppException } from '../../../common/exceptions';
 import { getIt } from '../../../common/service_locator';
 import { LoginEntity, type SubmitLoginEntity } from '../../../data/api_data/login_entity';
 import { SubmitApi } from '../../../data/api_data/submit_api';
 import { LoginRepository } from '../../../data/repo/login_repository';
 import { S } from '../../../generated/l10n';
-import { AuthFlowGuard, AuthFlowScope, type AuthFlowState } from '../auth_tool';
+import { AuthFlowGuard, AuthFlowScope, type AuthFlowState, executionPath } from '../auth_tool';
 import { LoginCheckOtpCubit, type LoginCheckOtpSource } from './login_check_otp_cubit';
 import { LoginCodePage } from './login_code_page';
 
@@ -134,6 +135,46 @@ describe('LoginCodePage', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: /Send Code Again/ }));
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused code is sent once: neither the confirm button nor typing it again sends it twice', async () => {
+    renderPage();
+    await act(async () => typeCode('1234'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
+    await act(async () => typeCode('123'));
+    await act(async () => typeCode('1234'));
+    expect(checks).toHaveLength(1);
+    expect(screen.getByRole('textbox', { name: 'SMS code' })).toBe(document.activeElement);
+  });
+
+  it('a code that failed to arrive is sent again by the confirm button', async () => {
+    let fail = true;
+    getIt.unregister(LoginRepository);
+    getIt.registerSingleton(LoginRepository, {
+      ...fakeRepository(),
+      loginCheckOtp: async (entity: SubmitLoginEntity) => {
+        checks.push(entity);
+        if (fail) {
+          fail = false;
+          return new Failure<LoginEntity>(new AppException('offline'), '');
+        }
+        return new Success(REFUSED);
+      },
+    } as unknown as LoginRepository);
+    renderPage();
+    await act(async () => typeCode('1234'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
+    expect(checks).toHaveLength(2);
+  });
+
+  it('an accepted code that leads nowhere frees the page at once', async () => {
+    reply = new LoginEntity({ success: 1, nextPage: '/login/verifyEmail' });
+    vi.mocked(executionPath).mockResolvedValueOnce(false);
+    renderPage();
+    await act(async () => typeCode('1234'));
+    await vi.waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Confirm' }).getAttribute('aria-busy')).not.toBe('true'),
+    );
   });
 
   it('an accepted code holds the page: typing sends nothing more', async () => {

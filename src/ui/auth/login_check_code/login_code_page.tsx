@@ -67,8 +67,11 @@ function LoginCodeView({ mobileNumber, type }: LoginCodePageProps): ReactNode {
       showToast(check.error?.message ?? '', { toastificationType: ToastificationType.error });
     } else if (check.isEffectSuccess()) {
       if (check.data !== null) {
-        void executionPath(context, check.data).catch((error: unknown) =>
-          console.debug(`executionPath failed: ${String(error)}`),
+        void executionPath(context, check.data).then(
+          (moved) => {
+            if (moved === false) cubit.stayOnPage();
+          },
+          (error: unknown) => console.debug(`executionPath failed: ${String(error)}`),
         );
       }
     } else if (email.isEffectError()) {
@@ -99,6 +102,12 @@ function LoginCodeView({ mobileNumber, type }: LoginCodePageProps): ReactNode {
     }
     if (codeRef.current === '') {
       showToast(s.enter_sms_code_alt, { toastificationType: ToastificationType.error, duration: 4000 });
+      return;
+    }
+    // The code typed was refused already (its fourth digit sent it): back to the field for another.
+    if (cubit.wasRefused(codeRef.current)) {
+      focusNode.current?.focus();
+      focusNode.current?.select();
       return;
     }
     void cubit.checkOtp(codeRef.current, mobileNumber, flow);

@@ -50,10 +50,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function host(active = true) {
+function host(active = true, showButton = true) {
   return (
     <PageActiveContext value={active}>
-      <QrLoginHost context={context} create={() => cubit} />
+      <QrLoginHost context={context} showButton={showButton} create={() => cubit} />
     </PageActiveContext>
   );
 }
@@ -69,6 +69,14 @@ async function openCard() {
 }
 
 describe('QrLoginHost', () => {
+  it('without its button the card is still placed and shows as its controller says', async () => {
+    render(host(true, false));
+    expect(screen.queryByRole('button', { name: 'Login with QR code' })).toBeNull();
+    expect(screen.queryByText(/Scan this QR code/)).toBeNull();
+    act(() => cubit.changeShowQrLoginScreen(true));
+    expect(await screen.findByText(/Scan this QR code/, {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   it('opens the card; an approval of its code greets the user and finishes the sign-in', async () => {
     await openCard();
     expect(button().getAttribute('aria-expanded')).toBe('true');
@@ -79,7 +87,7 @@ describe('QrLoginHost', () => {
     });
     await act(async () => FakeSocket.last.receive({ status: 'approved' }));
     await vi.waitFor(() => expect(loginFinish).toHaveBeenCalledWith(context), { timeout: 5000 });
-    expect(showToast).toHaveBeenCalledWith('Welcome!', { toastificationType: ToastificationType.success });
+    expect(showToast).toHaveBeenCalledWith('Welcome!', { toastificationType: ToastificationType.info });
     expect(claim).toHaveBeenCalledWith('uuid');
   });
 

@@ -16,9 +16,12 @@ const QRLoginScreen = lazy(() => import('./qr_login_screen').then((m) => ({ defa
 
 export function QrLoginHost({
   context,
+  showButton = true,
   create = () => new QrLoginCubit(),
 }: {
   context: AuthBuildContext;
+  /** The button that opens and closes the card; without it the card shows as its controller says. */
+  showButton?: boolean;
   create?: () => QrLoginCubit;
 }): ReactNode {
   const s = useS();
@@ -31,7 +34,7 @@ export function QrLoginHost({
   useEffect(() => {
     const unsubscribe = controller.subscribe((state) => {
       if (state instanceof LoginSuccess) {
-        showToast(s.welcome, { toastificationType: ToastificationType.success });
+        showToast(s.welcome, { toastificationType: ToastificationType.info });
         void loginFinish(context);
       } else if (state instanceof QrLoginError) {
         showToast(state.error.message, { toastificationType: ToastificationType.error });
@@ -58,16 +61,18 @@ export function QrLoginHost({
 
   return (
     <div className={styles.host}>
-      <button
-        type="button"
-        className={styles.button}
-        aria-label={s.qr_code_login}
-        title={s.qr_code_login}
-        aria-expanded={open}
-        onClick={() => controller.changeShowQrLoginScreen(!controller.showQr)}
-      >
-        <QrCode size={22} aria-hidden="true" />
-      </button>
+      {showButton && (
+        <button
+          type="button"
+          className={styles.button}
+          aria-label={s.qr_code_login}
+          title={s.qr_code_login}
+          aria-expanded={open}
+          onClick={() => controller.changeShowQrLoginScreen(!controller.showQr)}
+        >
+          <QrCode size={22} aria-hidden="true" />
+        </button>
+      )}
       {open && (
         <div className={styles.panel}>
           <Suspense fallback={null}>

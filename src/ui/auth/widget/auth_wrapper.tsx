@@ -20,21 +20,32 @@ export interface AuthWrapperProps {
   showLogo: boolean;
   /** The content fills the frame: no toolbar and no width limit. */
   fullPage: boolean;
-  /** On desktops the brand panel offers QR sign-in (its button comes with QR sign-in). */
+  /** On desktops the brand panel shows the button that opens QR sign-in. */
   showQrButton: boolean;
   /** Fully opaque: a plain background; otherwise the streaks lie under the page. */
   backgroundColor: Color;
 }
 
-// QR sign-in (and the socket it listens on) loads only where the brand panel offers it, so the
-// welcome and sign-in pages of a phone never fetch it.
+// QR sign-in (and the socket it listens on) loads only with the desktop brand panel, so the welcome
+// and sign-in pages of a phone never fetch it.
 const QrLoginHost = lazyPart(() => import('../qr_login/qr_login_host').then((m) => m.QrLoginHost));
+
+const HAND_TOP = '/assets/images/auth/hand_top.svg';
+const HAND_BOTTOM = '/assets/images/auth/hand_bottom.svg';
 
 export function isOpaque(color: Color): boolean {
   return color >>> 24 === 0xff;
 }
 
-function BrandPanel({ dark, qrLogin }: { dark: boolean; qrLogin: AuthBuildContext | null }): ReactNode {
+function BrandPanel({
+  dark,
+  context,
+  showQrButton,
+}: {
+  dark: boolean;
+  context: AuthBuildContext;
+  showQrButton: boolean;
+}): ReactNode {
   return (
     <div className={dark ? `${styles.brand} ${styles.brandDark}` : styles.brand}>
       <div className={styles.brandInner}>
@@ -50,7 +61,10 @@ function BrandPanel({ dark, qrLogin }: { dark: boolean; qrLogin: AuthBuildContex
         </div>
         <img className={styles.brandLogo} src={textLogoSource(true)} alt="" />
       </div>
-      {qrLogin && <QrLoginHost context={qrLogin} />}
+      {/* Drawn for right to left; `directional` mirrors them in left-to-right layouts. */}
+      <img className={`${styles.handTop} directional`} src={HAND_TOP} alt="" />
+      <img className={`${styles.handBottom} directional`} src={HAND_BOTTOM} alt="" />
+      <QrLoginHost context={context} showButton={showQrButton} />
     </div>
   );
 }
@@ -107,7 +121,7 @@ export function AuthWrapper({
   return (
     <div className={`${styles.frame} ${styles.desktopFrame}`}>
       <div className={styles.card}>
-        <BrandPanel dark={dark} qrLogin={showQrButton ? context : null} />
+        <BrandPanel dark={dark} context={context} showQrButton={showQrButton} />
         <div className={styles.endHalf}>
           <div className={styles.endContent}>{prepared}</div>
         </div>

@@ -167,7 +167,7 @@ function TransactionPage({ namedCoin }: { namedCoin: boolean }): ReactNode {
   };
 
   const onTapChangeCoin = async () => {
-    const picked = await pushNameScreenCallBack<CoinEntity>('/market', {
+    const picked = await pushNameScreenCallBack<CoinEntity>('/selectCurrency', {
       extra: cubit.isSell ? MarketTypePage.fromSellCoin : MarketTypePage.dialog,
     });
     if (!picked || typeof picked !== 'object' || !('name_id' in picked)) return;

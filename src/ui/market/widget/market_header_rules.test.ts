@@ -10,6 +10,8 @@ import {
   showsCategoryRail,
   sortLabel,
   sortSheetResult,
+  summaryFigure,
+  summaryPercent,
 } from './market_header_rules';
 
 const entry = (name: string | null, nameFa: string | null = null) =>
@@ -67,6 +69,31 @@ describe('results title', () => {
     ['an unknown scope', new MarketSelection('my-coins'), '', ''],
   ])('%s', (_, selection, search, expected) => {
     expect(headerTitle(selection, search, categories, scopes, 'Search results')).toBe(expected);
+  });
+});
+
+describe('summary figures', () => {
+  it.each([
+    ['23984448754664', '24T'],
+    ['983818441552', '983.8B'],
+    ['1,250,000', '1.3M'],
+    ['  42 ', '42'],
+    [null, '--'],
+    ['n/a', '--'],
+  ])('the figure %j reads %j', (text, shown) => {
+    expect(summaryFigure(text)).toBe(shown);
+  });
+
+  it.each([
+    ['0.34', '', '0.3%'],
+    ['-0.17', '--', '-0.2%'],
+    ['2.5%', '', '2.5%'],
+    ['5.3', '--', '5.3%'],
+    [null, '', ''],
+    [null, '--', '--'],
+    ['n/a', '--', '--'],
+  ])('the percentage %j (absent: %j) reads %j', (text, absent, shown) => {
+    expect(summaryPercent(text, absent)).toBe(shown);
   });
 });
 

@@ -1,7 +1,7 @@
 // What the market list header and summary show, decided from the controller's views: the sort
 // button's label, whether the category rail shows, the chips' keys, the results title, the colour
 // of a summary percentage and where the fear-and-greed marker sits.
-import { parseDec } from '../../../common/utils/number_format';
+import { generatorKMB, parseDec, precentRound, readDecimal } from '../../../common/utils/number_format';
 import type { FilterEntity } from '../../../data/filter';
 import type { MarketSelection } from '../market_selection';
 
@@ -56,6 +56,24 @@ export function headerTitle(
     return categories.find((c) => c.name === selection.tag)?.name_fa ?? '';
   }
   return scopeTabs.find((t) => t.name === selection.tab)?.name_fa ?? '';
+}
+
+/**
+ * A summary figure (capitalisation, volume) in the short form with K, M, B or T, which stays legible
+ * in a quarter of a phone's width; "--" when absent or unreadable.
+ */
+export function summaryFigure(text: string | null | undefined): string {
+  const value = readDecimal((text ?? '').trim().replaceAll(',', ''));
+  return value === null ? '--' : generatorKMB(value);
+}
+
+/**
+ * A summary percentage with one decimal and its "%", whether or not the server wrote one; `absent`
+ * when missing or unreadable.
+ */
+export function summaryPercent(text: string | null | undefined, absent: string): string {
+  const value = readDecimal((text ?? '').replaceAll('%', '').trim());
+  return value === null ? absent : `${precentRound(value.toString())}%`;
 }
 
 /** A summary percentage rises when, without its "%", it reads above 0; missing or unreadable is 0. */

@@ -12,7 +12,7 @@ import { AppShimmer } from '../../widget/shimmer/app_shimmer';
 import { useIsRtl } from '../../widget/theme/theme_extensions';
 import { MyTooltip } from '../../widget/tooltip/my_tooltip';
 import type { MarketBloc } from '../market_bloc';
-import { fearGreedMarkerStart, percentRises } from './market_header_rules';
+import { fearGreedMarkerStart, percentRises, summaryFigure, summaryPercent } from './market_header_rules';
 import styles from './market_widgets.module.css';
 
 const GAUGE_WIDTH = 150;
@@ -20,7 +20,7 @@ const GAUGE_WIDTH = 150;
 function Percent({ text, absent }: { text: string | null; absent: string }): ReactNode {
   return (
     <span className={styles.infoSecond} dir="ltr" data-rising={percentRises(text) ? 'true' : 'false'}>
-      {text ?? absent}
+      {summaryPercent(text, absent)}
     </span>
   );
 }
@@ -99,7 +99,7 @@ export function MarketInfoHeader({ bloc }: { bloc: MarketBloc }): ReactNode {
       key="cap"
       title={s.market_cap}
       explanation={s.marketCapDefinition}
-      value={`$ ${info?.marketCap ?? '--'}`}
+      value={`$ ${summaryFigure(info?.marketCap)}`}
       second={<Percent text={info?.marketCapPercent ?? null} absent="" />}
       loading={loading}
       desktop={desktop}
@@ -108,7 +108,7 @@ export function MarketInfoHeader({ bloc }: { bloc: MarketBloc }): ReactNode {
       key="volume"
       title={s.trading_volume}
       explanation={s.marketVolumeDescription}
-      value={info?.volume ?? '--'}
+      value={summaryFigure(info?.volume)}
       second={<Percent text={info?.volumePercent ?? null} absent="--" />}
       loading={loading}
       desktop={desktop}
@@ -117,7 +117,7 @@ export function MarketInfoHeader({ bloc }: { bloc: MarketBloc }): ReactNode {
       key="dominance"
       title={s.dominance}
       explanation={s.bitcoinDominanceDefinition}
-      value={info?.dominance ?? '--'}
+      value={summaryPercent(info?.dominance, '--')}
       second={
         <span className={styles.infoSecond} dir="ltr">
           {info?.dominanceCoin ?? '--'}

@@ -1,11 +1,13 @@
-// One DEX token found by the market search's fallback: logo, names, chain and price. A tap opens
-// the token's swap page.
+// One DEX token found by the market search's fallback: logo, names, chain and price. A tap records
+// the token as recently viewed and opens its swap page.
 import type { ReactNode } from 'react';
 import { ExSwapTokenEntity } from '../../../common/utils/coin_helpers';
 import { roundUI, toSeparateThousand } from '../../../common/utils/number_format';
 import type { SwapTokenEntity } from '../../../data/api_data/swap_token_api';
 import { pushNameScreen } from '../../../router/navigation';
+import { SaveSwapItem } from '../../swap/widget/save_swap_item';
 import { CircleImage } from '../../widget/cards/cards';
+import { latinDigitsClass } from '../../widget/text_field/latin_digits';
 import styles from './market_widgets.module.css';
 
 export function SwapTokenItem({ token }: { token: SwapTokenEntity }): ReactNode {
@@ -13,15 +15,16 @@ export function SwapTokenItem({ token }: { token: SwapTokenEntity }): ReactNode 
     <button
       type="button"
       className={styles.tokenRow}
-      onClick={() =>
+      onClick={() => {
+        SaveSwapItem.saveItem(token);
         pushNameScreen('/ravelo/transaction', {
           queryParameters: { contractAddress: token.contract_address ?? '' },
-        })
-      }
+        });
+      }}
     >
       <CircleImage imageUrl={token.logo ?? ''} size={30} />
       <span className={styles.tokenNames}>
-        <span>{token.symbol ?? ''}</span>
+        <span className={latinDigitsClass}>{token.symbol ?? ''}</span>
         <span className={styles.tokenSecondary}>
           {ExSwapTokenEntity.nameFa(token) ?? ''} · {token.chain ?? ''}
         </span>

@@ -8,6 +8,7 @@ import { RevealTextWidget } from '../animations/effects';
 import { kitToast } from '../button/kit_toast';
 import { ImageLoadingService } from '../image/image_loading_service';
 import { useAutoSizeText, useFitWidth } from '../layout_extra/fit_text';
+import { latinDigitsClass } from '../text_field/latin_digits';
 import { type Color, cssColor } from '../theme/colors';
 import styles from './cards.module.css';
 
@@ -366,7 +367,7 @@ export function ContainerTowColor(props: ContainerTowColorProps): ReactNode {
         </span>
         <span className={styles.coinTitles}>
           <FitLine>{props.title}</FitLine>
-          <FitLine className={styles.coinSubtitle}>{props.subtitle}</FitLine>
+          <FitLine className={`${styles.coinSubtitle} ${latinDigitsClass}`}>{props.subtitle}</FitLine>
         </span>
         {props.trailing !== undefined && (
           <span className={props.trailingNatural ? styles.coinTrailingNatural : styles.coinTrailing}>

@@ -20,6 +20,7 @@ import { ImageLoadingService } from '../image/image_loading_service';
 import { AppDirectionalWidget } from '../responsive/responsive';
 import { useScreenClass } from '../responsive/screen_class';
 import { AppShimmer } from '../shimmer/app_shimmer';
+import { latinDigitsClass } from '../text_field/latin_digits';
 import { CoinItemAction } from './coin_item_action';
 import styles from './coin_items.module.css';
 import {
@@ -106,7 +107,7 @@ function NameBlock({ coin, oneLine }: { coin: CoinEntity; oneLine: boolean }): R
     <span className={styles.nameBlock}>
       <Avatar coin={coin} size={30} badge={false} />
       <span className={styles.titles}>
-        <span className={lines}>{coin.symbol ?? ''}</span>
+        <span className={`${lines} ${latinDigitsClass}`}>{coin.symbol ?? ''}</span>
         <span className={`${lines} ${styles.secondary} ${styles.smaller}`}>{ExCoin.faName(coin) ?? ''}</span>
       </span>
     </span>
@@ -199,7 +200,9 @@ export function CoinItemSquare({ coin, dollarPrice, typePage }: CoinItemProps): 
         <Avatar coin={coin} size={40} badge />
         <span className={styles.titles}>
           <span className={styles.oneLine}>{ExCoin.faName(coin) ?? ''}</span>
-          <span className={`${styles.oneLine} ${styles.secondary}`}>{coin.symbol ?? ''}</span>
+          <span className={`${styles.oneLine} ${styles.secondary} ${latinDigitsClass}`}>
+            {coin.symbol ?? ''}
+          </span>
         </span>
       </span>
       <span className={styles.tilePrices}>
@@ -272,7 +275,7 @@ export function MarketCoinListItem({
                 {checked && <Check size={16} className={styles.check} aria-hidden="true" />}
                 <span className={styles.checkName}>
                   <Avatar coin={coin} size={24} badge={false} />
-                  <span className={styles.oneLine}>{coin.symbol ?? ''}</span>
+                  <span className={`${styles.oneLine} ${latinDigitsClass}`}>{coin.symbol ?? ''}</span>
                 </span>
                 <ChangeLabel change={changeTextOwnSign(coin.price_change_percentage_24h)} ownSign />
                 <span className={styles.checkPrice} dir="ltr">
@@ -318,7 +321,7 @@ export function MultiSelectCoinItem({
       <CircleImage imageUrl={coin.small_image ?? ''} size={34} />
       <span className={styles.titles}>
         <span className={styles.oneLine}>{coin.fa_name}</span>
-        <span className={`${styles.oneLine} ${styles.secondary}`}>{coin.symbol}</span>
+        <span className={`${styles.oneLine} ${styles.secondary} ${latinDigitsClass}`}>{coin.symbol}</span>
       </span>
       <span className={styles.endColumn}>
         <span dir="ltr">{shown ? toSeparateThousand(round2(coin.value ?? '')) : HIDDEN_AMOUNT}</span>

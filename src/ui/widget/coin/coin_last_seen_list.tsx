@@ -11,6 +11,7 @@ import type { MarketTypePage } from '../../market/market_type_page';
 import { MyInkWell } from '../button/buttons';
 import { CircleImage } from '../cards/cards';
 import { AppShimmer } from '../shimmer/app_shimmer';
+import { latinDigitsClass } from '../text_field/latin_digits';
 import { CoinItemAction } from './coin_item_action';
 import styles from './coin_last_seen.module.css';
 
@@ -104,7 +105,7 @@ export function CoinLastSeenItem({
       onClick={() => (onTap ? onTap(coin) : CoinItemAction.handleTap(coin, typePage))}
     >
       <CircleImage imageUrl={coin.small_image ?? ''} size={16} />
-      <span>{coin.symbol ?? ''}</span>
+      <span className={latinDigitsClass}>{coin.symbol ?? ''}</span>
     </button>
   );
 }

@@ -17,6 +17,7 @@ import {
   type TextInputFormatter,
 } from '../../../common/utils/input_formatters';
 import { type Color, cssColor } from '../theme/colors';
+import { latinDigitsClass } from './latin_digits';
 import { detectTextDirection } from './text_direction';
 import { type TextEditingController, useTextEditingController } from './text_editing_controller';
 import styles from './text_field.module.css';
@@ -29,8 +30,14 @@ export interface MyTextFiledProps {
   controller?: TextEditingController;
   focusNode?: Ref<HTMLInputElement & HTMLTextAreaElement>;
   hintText?: string;
-  /** Tied to the input for screen readers; shown inside the field while it is empty, never floating. */
+  /**
+   * The field's name, tied to the input. It never floats: with a hint of its own it is shown above
+   * the field, next to the hint; without one it stands in the empty field in the hint's place. A
+   * label that says what the hint says is not drawn twice.
+   */
   labelText?: string;
+  /** The screen shows this label itself beside the field: the field keeps it for screen readers only. */
+  labelShownBeside?: boolean;
   hintStyle?: CSSProperties;
   style?: CSSProperties;
   keyboardType?: KeyboardType;
@@ -60,6 +67,11 @@ export interface MyTextFiledProps {
   autofillHints?: readonly string[];
   /** Names the field in a form (autofill and tests). */
   name?: string;
+  /**
+   * The text is a Latin string (a password, a code, an address), whose digits stay Latin in every
+   * language; by default a hidden text, and one typed left to right on a text keyboard.
+   */
+  latinDigits?: boolean;
 }
 
 const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
@@ -71,6 +83,9 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
   url: 'url',
   multiline: 'text',
 };
+
+/** Keyboards for words rather than numbers: left to right, what they type is a Latin string. */
+const LATIN_KEYBOARDS: ReadonlySet<KeyboardType> = new Set(['text', 'email', 'url']);
 
 /** The keyboard to request: an amount field (`DecimalFormatter`) on the plain number pad gets a point. */
 export function keyboardFor(
@@ -133,6 +148,7 @@ export function MyTextFiled(props: MyTextFiledProps): ReactNode {
     textAlign,
     props.textDirection,
   );
+  const latin = props.latinDigits ?? (obsucre || (dir === 'ltr' && LATIN_KEYBOARDS.has(keyboard)));
   const maxLines = props.maxLines ?? line;
   const multiline = maxLines > 1 || line > 1 || keyboard === 'multiline';
   const verticalPadding = contentPaddingVertical > 0 ? contentPaddingVertical : line <= 1 ? 3 : 12;
@@ -170,7 +186,7 @@ export function MyTextFiled(props: MyTextFiledProps): ReactNode {
   const shared = {
     id,
     ref: setRefs,
-    className: styles.input,
+    className: latin ? `${styles.input} ${latinDigitsClass}` : styles.input,
     value: value.text,
     placeholder: hintText,
     dir,
@@ -204,8 +220,15 @@ export function MyTextFiled(props: MyTextFiledProps): ReactNode {
   ]
     .filter(Boolean)
     .join(' ');
+  const beside = props.labelShownBeside === true;
+  const captioned = labelText !== undefined && hintText !== '' && labelText !== hintText && !beside;
   return (
     <div className={styles.wrapper}>
+      {captioned && (
+        <label htmlFor={id} className={styles.caption}>
+          {labelText}
+        </label>
+      )}
       <div
         className={fieldClass}
         style={{
@@ -214,10 +237,10 @@ export function MyTextFiled(props: MyTextFiledProps): ReactNode {
         }}
       >
         {props.prefixIcon}
-        {labelText !== undefined && (
+        {labelText !== undefined && !captioned && (
           <label
             htmlFor={id}
-            className={value.text === '' && hintText === '' ? styles.label : styles.labelHidden}
+            className={value.text === '' && hintText === '' && !beside ? styles.label : styles.labelHidden}
           >
             {labelText}
           </label>

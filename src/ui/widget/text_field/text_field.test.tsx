@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DecimalFormatter } from '../../../common/utils/input_formatters';
+import { latinDigitsClass } from './latin_digits';
 import { MyPinCode, pinFromTyped } from './my_pin_code';
 import { fieldDirection, keyboardFor, MyTextFiled } from './my_text_filed';
 import { TextEditingController } from './text_editing_controller';
@@ -28,6 +29,19 @@ describe('MyTextFiled', () => {
     await user.type(screen.getByLabelText('Amount'), '۱۲۳۴٫۵');
     expect(controller.text).toBe('1,234.5');
     expect((screen.getByLabelText('Amount') as HTMLInputElement).inputMode).toBe('text');
+  });
+
+  it.each<[string, Parameters<typeof MyTextFiled>[0], boolean]>([
+    ['a password', { obsucre: true, textDirection: 'rtl' }, true],
+    ['a left-to-right text (a referral code, a serial)', { textAlign: 'left' }, true],
+    ['an e-mail address', { keyboardType: 'email', textAlign: 'left' }, true],
+    ['a right-to-left text', {}, false],
+    ['a phone number', { keyboardType: 'phone', textAlign: 'left' }, false],
+    ['an amount', { keyboardType: 'numberDecimal', textAlign: 'left' }, false],
+    ['a text marked Latin by its screen', { latinDigits: true }, true],
+  ])('%s keeps Latin digits under a Persian-digit font: %s', (_name, props, latin) => {
+    render(<MyTextFiled labelText="Field" {...props} />);
+    expect(screen.getByLabelText('Field').className.includes(latinDigitsClass)).toBe(latin);
   });
 
   it('calls onSubmitted with the text when the action key is pressed', async () => {

@@ -2,9 +2,9 @@
 // box; loaded with the scan icon's first tap.
 import { type ReactNode, useState } from 'react';
 import { useS } from '../../../generated/use_s';
-import { pushReplacementNameScreen } from '../../../router/navigation';
+import { pushNameScreen } from '../../../router/navigation';
 import { BottomSheet2Button } from '../bottom_sheet/bottom_sheet_2_button';
-import { closeTopRoute } from '../dialog/route_bridge';
+import { closeTopRoute, closeTopRouteThen } from '../dialog/route_bridge';
 import { CustomCheckBox } from '../text_field/small_inputs';
 import { QR_LOGIN, type QrNotePreferences } from './toolbar';
 import styles from './toolbar.module.css';
@@ -37,10 +37,10 @@ export function QrLoginSheet({ prefs }: { prefs: QrNotePreferences }): ReactNode
       primaryLabel={s.continue_text}
       secondaryLabel={s.close}
       extra={<QrNoteRow prefs={prefs} />}
-      primaryAction={() => {
-        closeTopRoute();
-        pushReplacementNameScreen('qrScanner', { queryParameters: QR_LOGIN });
-      }}
+      // The scanner opens once the sheet's own entry has gone, in its place over the page below.
+      primaryAction={() =>
+        void closeTopRouteThen(() => pushNameScreen('qrScanner', { queryParameters: QR_LOGIN }))
+      }
       secondaryAction={() => closeTopRoute()}
     />
   );

@@ -228,13 +228,15 @@ describe('ToolbarMainNew', () => {
     );
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(modalStack.canPop()).toBe(false));
-    expect(navigation.pushReplacementNameScreen).toHaveBeenCalledWith('qrScanner', {
-      queryParameters: { action: 'qr_login' },
-    });
+    // The scanner is pushed once the sheet has gone, not put in the place of the sheet's entry.
+    await waitFor(() =>
+      expect(navigation.pushNameScreen).toHaveBeenCalledWith('qrScanner', {
+        queryParameters: { action: 'qr_login' },
+      }),
+    );
+    expect(navigation.pushReplacementNameScreen).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: 'Site login' }));
-    expect(navigation.pushNameScreen).toHaveBeenCalledWith('qrScanner', {
-      queryParameters: { action: 'qr_login' },
-    });
+    expect(navigation.pushNameScreen).toHaveBeenCalledTimes(2);
     expect(modalStack.canPop()).toBe(false);
   });
 });

@@ -98,6 +98,7 @@ function EtsView({ number }: { number: string }): ReactNode {
           focusNode={pinFocus}
           hintText={s.pin}
           labelText={s.emergencyPin}
+          labelShownBeside
           keyboardType="number"
           textInputAction="next"
           textAlign="left"

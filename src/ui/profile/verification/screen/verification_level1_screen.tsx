@@ -271,6 +271,7 @@ function Level1View({ showSkip = false, showContinue = false }: VerificationLeve
     <MyTextFiled
       controller={nationalCode}
       labelText={foreign && bloc.step !== 1 ? s.amayesh_code : s.national_code}
+      labelShownBeside
       hintText={foreign && bloc.step !== 1 ? s.enter_amayesh_code : s.enter_your_national_code}
       maxLength={foreign && bloc.step !== 1 ? 30 : 10}
       inputFormatters={DIGITS}
@@ -314,6 +315,7 @@ function Level1View({ showSkip = false, showContinue = false }: VerificationLeve
       <MyTextFiled
         controller={controller}
         labelText={title}
+        labelShownBeside
         hintText={hint}
         readOnly={!editable}
         {...extra}
