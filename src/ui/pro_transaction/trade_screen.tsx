@@ -34,7 +34,9 @@ import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
 import { DefultToolbar, learnSingleScreenBuilder } from '../widget/toolbar/toolbar';
 import { openCryptoTable, SideCoinTable } from './coin_table/open_crypto_table';
-import { OrderEntryForm } from './order/order_form';
+import { isMarketLike, OrderKind } from './order/order_calculator';
+import { createOrderEntry, OrderEntryForm } from './order/order_form';
+import { TradeTranscationCubit } from './order/trade_transaction_cubit';
 import {
   TradeActiveOrdersLoaded,
   TradeChangeCoin,
@@ -43,6 +45,7 @@ import {
   type TradeState,
   TradeSuccess,
   TradeType,
+  UpdateUnitTrade,
 } from './trade_cubit';
 import styles from './trade_screen.module.css';
 import {
@@ -87,6 +90,7 @@ export interface TradeScreenProps {
   /** Tests hand in controllers over fakes. */
   readonly createTrade?: () => TradeCubit;
   readonly createSocket?: (pair: string) => WebSocketCubit;
+  readonly createOrderEntry?: () => TradeTranscationCubit;
 }
 
 export function TradeScreen({
@@ -95,6 +99,7 @@ export function TradeScreen({
   chartOnly,
   createTrade,
   createSocket,
+  createOrderEntry: makeOrderEntry,
 }: TradeScreenProps): ReactNode {
   const initialUnit = resolveUnit(symbol, unit);
   const pair = `${symbol.toUpperCase()}_${initialUnit.value}`;
@@ -116,7 +121,15 @@ export function TradeScreen({
             new WebSocketCubit(new WebSocketManager(), pair, { repository: transactionRepository() })
           }
         >
-          <TradePage symbol={symbol.toUpperCase()} unit={initialUnit} chartOnly={chartOnly} />
+          <BlocProvider
+            create={() => {
+              const entry = makeOrderEntry?.() ?? createOrderEntry();
+              entry.setUpForUnit(initialUnit);
+              return entry;
+            }}
+          >
+            <TradePage symbol={symbol.toUpperCase()} unit={initialUnit} chartOnly={chartOnly} />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </RebuildOnInPlaceLogin>
@@ -168,10 +181,13 @@ function TradePage({
   const s = useS();
   const trade = useBloc(TradeCubit);
   const ws = useBloc(WebSocketCubit);
+  const entry = useBloc(TradeTranscationCubit);
   const screen = useScreenClass();
   const refresh = useMemo(() => new RefreshController(), []);
   const mounted = useRef(true);
   const pairRef = useRef({ symbol, unit });
+  // The chart, once built, stays for the page's life (hidden where the window shows none).
+  const chartBuilt = useRef(false);
   const [, redraw] = useState(0);
   const state = useBlocSelector(
     trade,
@@ -236,10 +252,13 @@ function TradePage({
 
   useBlocListener(trade, (next: TradeState) => {
     if (next instanceof TradeChangeCoin) {
+      // The old pair's order never carries over: the form empties and takes the new pair's kinds.
+      entry.tradeResetForm();
       pairRef.current = {
         symbol: (next.coin.symbol ?? '').toUpperCase(),
         unit: TradeType.getTypeByUnit(next.unit),
       };
+      entry.setUpForUnit(pairRef.current.unit);
       loadPair();
       ws.reconnect(pairText());
       redraw((n) => n + 1);
@@ -253,25 +272,40 @@ function TradePage({
       const coin = reply.coin;
       const price = coin?.current_price ?? '0';
       const toman = coin ? String(coin.rial_price ?? '0') : '0';
-      trade.updatePriceEntity = new UpdatePriceEntity({
+      const prices = new UpdatePriceEntity({
         last_sell_usdt: price,
         last_usdt: price,
         price_sell_irt: toman,
         last_irt: toman,
         change_percentage: coin ? String(coin.price_change_percentage_24h ?? '0') : '0',
       });
-      if (pairRef.current.unit === TradeType.irt && trade.isZarvinMarket && !trade.limitDefaultApplied)
-        trade.limitDefaultApplied = true;
+      entry.setUpdatePriceEntity(prices);
+      trade.updatePriceEntity = prices;
+      // A toman pair of the exchange's own market takes limit orders, preselected once per pair.
+      entry.ownMarket = false;
+      if (pairRef.current.unit === TradeType.irt && trade.isZarvinMarket) {
+        entry.setLimitAllowed(true);
+        if (!trade.limitDefaultApplied) {
+          entry.setOrderKind(OrderKind.limit);
+          trade.limitDefaultApplied = true;
+        }
+        entry.ownMarket = true;
+      }
       if (refresh.isRefreshing) refresh.refreshCompleted();
     } else if (next instanceof TradeError) {
       if (refresh.isRefreshing) refresh.refreshFailed();
     } else if (next instanceof TradeActiveOrdersLoaded) {
       ws.userOpenOrders = next.orders;
+    } else if (next instanceof UpdateUnitTrade) {
+      entry.tradeType = next.unit;
+      if (next.unit === TradeType.irt) entry.setOrderKind(OrderKind.market);
     }
   });
 
   useBlocListener(ws, (next: WebSocketState) => {
-    if (next instanceof WebSocketUpdatePrice) trade.updatePriceEntity = next.entity;
+    if (!(next instanceof WebSocketUpdatePrice)) return;
+    trade.updatePriceEntity = next.entity;
+    if (!chartOnly && isMarketLike(entry.orderKind)) entry.setUpdatePriceEntity(next.entity);
   });
   // The header follows the ticker's states on the trading screen and every state on the chart page.
   useBlocSelector(
@@ -321,31 +355,32 @@ function TradePage({
       </div>
     );
   } else {
-    let row: ReactNode;
-    if (screen.isDesktop && layout === ExchangeLayoutType.pro) {
-      row = (
-        <div className={styles.row}>
-          <div className={styles.fixed300}>
-            <OrderEntryForm trade={trade} ws={ws} onOpenCoinTable={() => openCryptoTable(trade)} />
-          </div>
-          <div className={styles.fixed300}>
-            <OrderBookAndLastTradeSection
-              ws={ws}
-              trade={trade}
-              pair={pair}
-              kind={ExchangeLayoutType.pro}
-              height={Math.max(0.7 * height, 500)}
-            />
-          </div>
-          <div className={styles.rest}>
-            <ChartSection trade={trade} ws={ws} layoutType={layout} />
-          </div>
-        </div>
-      );
-    } else {
-      // Phones: the form beside the book. Tablets: the chart above the form, beside the book; the
-      // desktop's classic layout adds the side pane (coin table above the last trades) at the start.
-      const book = (
+    // One arrangement of the same panes for every window and layout, so a layout switch or a resize
+    // moves them without building them anew: the typed order and the loaded chart stay. The classic
+    // and tablet layouts put the chart above the form; the professional one lines up form, book and
+    // chart; a phone shows the form beside the book, the chart kept hidden once it has been built.
+    const arrangement = screen.isMobile
+      ? 'phone'
+      : !screen.isDesktop
+        ? 'tablet'
+        : layout === ExchangeLayoutType.pro
+          ? 'pro'
+          : 'classic';
+    const showsChart = arrangement !== 'phone';
+    if (showsChart) chartBuilt.current = true;
+    const form = (
+      <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
+    );
+    const book =
+      arrangement === 'pro' ? (
+        <OrderBookAndLastTradeSection
+          ws={ws}
+          trade={trade}
+          pair={pair}
+          kind={ExchangeLayoutType.pro}
+          height={Math.max(0.7 * height, 500)}
+        />
+      ) : (
         <OrderBookSection
           ws={ws}
           trade={trade}
@@ -355,35 +390,31 @@ function TradePage({
           card={!screen.isMobile}
         />
       );
-      row = screen.isMobile ? (
-        <div className={styles.row}>
-          <div className={styles.weight3}>
-            <OrderEntryForm trade={trade} ws={ws} onOpenCoinTable={() => openCryptoTable(trade)} />
+    const row = (
+      <div className={styles.row} data-arrangement={arrangement}>
+        {arrangement === 'classic' && (
+          <div className={`${styles.column} ${styles.side}`}>
+            <SideCoinTable trade={trade} height={trade.sidePanelHeight} />
+            <LastTradeSection
+              ws={ws}
+              trade={trade}
+              pair={pair}
+              kind={ExchangeLayoutType.classic}
+              height={trade.sidePanelHeight / 2}
+            />
           </div>
-          <div className={styles.weight2}>{book}</div>
-        </div>
-      ) : (
-        <div className={styles.row}>
-          {screen.isDesktop && (
-            <div className={`${styles.column} ${styles.weight1}`}>
-              <SideCoinTable trade={trade} height={trade.sidePanelHeight} />
-              <LastTradeSection
-                ws={ws}
-                trade={trade}
-                pair={pair}
-                kind={ExchangeLayoutType.classic}
-                height={trade.sidePanelHeight / 2}
-              />
+        )}
+        <div className={`${styles.column} ${styles.main}`}>
+          {chartBuilt.current && (
+            <div className={styles.chart} hidden={!showsChart}>
+              <ChartSection trade={trade} ws={ws} layoutType={layout} />
             </div>
           )}
-          <div className={`${styles.column} ${styles.weight3}`}>
-            <ChartSection trade={trade} ws={ws} layoutType={layout} />
-            <OrderEntryForm trade={trade} ws={ws} onOpenCoinTable={() => openCryptoTable(trade)} />
-          </div>
-          <div className={styles.weight1}>{book}</div>
+          <div className={styles.form}>{form}</div>
         </div>
-      );
-    }
+        <div className={styles.book}>{book}</div>
+      </div>
+    );
     body = (
       <RefreshWidget
         refreshController={refresh}
