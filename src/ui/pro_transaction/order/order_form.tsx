@@ -705,7 +705,18 @@ export function OrderEntryForm({ trade, ws, cubit, onOpenCoinTable }: OrderEntry
           },
         })}
         <div className={styles.row}>
-          <span>{s.fee}</span>
+          <span className={styles.feeLabel}>
+            {s.fee}
+            <button
+              type="button"
+              className={styles.feeInfo}
+              tabIndex={-1}
+              aria-label={s.fee}
+              onClick={() => pushNameScreen('/profile/fees')}
+            >
+              <Info size={16} aria-hidden="true" />
+            </button>
+          </span>
           <span className={styles.value}>
             <bdi dir="ltr">{feeText(calculator.feeOrder, isToman)}</bdi>
             <span className={styles.unit}>{unitName}</span>
