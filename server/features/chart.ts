@@ -20,7 +20,7 @@ const PAIR = /^([A-Z0-9]{1,20}?)(USDT|IRT)$/;
 
 function marketInfo(ctx: Ctx) {
   return ok({
-    tokens: marketInfoTokens().map((token) => ({
+    tokens: marketInfoTokens(marketNow(ctx)).map((token) => ({
       ...token,
       smallImage: `${ctx.origin}/${token.smallImage}`,
     })),
