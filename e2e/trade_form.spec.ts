@@ -91,6 +91,10 @@ test('a pair change empties the order, and nothing is ordered until the new pair
   await expect(buy.getByLabel(t.amount, { exact: true })).toHaveValue('');
   const [order] = await submitted(page);
   expect(order).toMatchObject({ Pair: 'ETH', coin: 'ethereum' });
+  // the address names the pair, so a reload opens ETH again
+  await expect(page).toHaveURL(/\/page\/trade\?symbol=ETH&unit=USDT$/);
+  await page.reload();
+  await expect(pairName(page, 'ETH/USDT')).toBeVisible();
 });
 
 test('Enter in a field never sends an order, with or without the confirmation', async ({

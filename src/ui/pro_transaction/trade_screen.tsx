@@ -68,6 +68,12 @@ const CHART_PAGE_BOOK_HEIGHT = 500;
 // The chart tabs, with the chart library, load with the first screen that shows them.
 const ChartSection = lazyPart(() => import('./chart/chart_section').then((m) => m.ChartSection));
 
+/** The key of the current history entry. */
+function entryKey(): unknown {
+  const state = window.history.state as { __TSR_key?: unknown; key?: unknown } | null;
+  return state?.__TSR_key ?? state?.key ?? null;
+}
+
 /** The route's unit: "USDT" (any case) gives USDT, anything else toman; the USDT coin itself is toman. */
 export function resolveUnit(symbol: string, unit: string): TradeType {
   const type = TradeType.getTypeByUnit(unit);
@@ -78,9 +84,9 @@ export function TradeRouteScreen({ args }: ScreenProps): ReactNode {
   const symbol = typeof args.symbol === 'string' && args.symbol !== '' ? args.symbol : 'BTC';
   const chartOnly = args.chartMode === true;
   const unit = chartOnly ? 'IRT' : typeof args.unit === 'string' ? args.unit : 'USDT';
-  return (
-    <TradeScreen key={`${symbol}|${unit}|${chartOnly}`} symbol={symbol} unit={unit} chartOnly={chartOnly} />
-  );
+  // A page's pair changes in place (and its address with it), so the screen is not made anew for
+  // the pair its own address names after a pick; another page of the route is another entry.
+  return <TradeScreen key={String(chartOnly)} symbol={symbol} unit={unit} chartOnly={chartOnly} />;
 }
 
 export interface TradeScreenProps {
@@ -196,6 +202,33 @@ function TradePage({
   );
   const pairText = () => `${pairRef.current.symbol}_${pairRef.current.unit.value}`;
 
+  // The address names the pair shown, so a reload or a shared link opens that pair again. Only the
+  // query of the page's own history entry changes; a pair picked in a sheet (an entry of its own
+  // above the page) is written once the sheet has gone and the page's entry is current again.
+  const pageEntry = useRef<unknown>(typeof window === 'undefined' ? null : entryKey());
+  const addressWait = useRef<(() => void) | null>(null);
+  const showPairInAddress = () => {
+    if (typeof window === 'undefined') return;
+    addressWait.current?.();
+    addressWait.current = null;
+    const write = () => {
+      if (entryKey() !== pageEntry.current) return false;
+      const url = new URL(window.location.href);
+      url.searchParams.set('symbol', pairRef.current.symbol);
+      if (!chartOnly) url.searchParams.set('unit', pairRef.current.unit.value);
+      window.history.replaceState(window.history.state, '', url);
+      return true;
+    };
+    if (write()) return;
+    const onPop = () => {
+      if (!write()) return;
+      window.removeEventListener('popstate', onPop);
+      addressWait.current = null;
+    };
+    window.addEventListener('popstate', onPop);
+    addressWait.current = () => window.removeEventListener('popstate', onPop);
+  };
+
   const loadPair = () => {
     void trade.initialize(pairRef.current.symbol, pairRef.current.unit, chartOnly);
     trade.setUnitTrade(pairRef.current.unit);
@@ -223,6 +256,7 @@ function TradePage({
       mounted.current = false;
       subscription?.cancel();
       refresh.dispose();
+      addressWait.current?.();
     };
   }, []);
 
@@ -259,6 +293,7 @@ function TradePage({
         unit: TradeType.getTypeByUnit(next.unit),
       };
       entry.setUpForUnit(pairRef.current.unit);
+      showPairInAddress();
       loadPair();
       ws.reconnect(pairText());
       redraw((n) => n + 1);
