@@ -1,11 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '../../common/service_locator';
 import { ExchangeLayoutType } from '../../common/sharedprefrence';
 import { WebSocketHealthApi, type WebSocketManager } from '../../common/websocket_manager';
 import { TradeApi } from '../../data/api_data/trade_api';
 import { CoinEntity } from '../../data/coin';
 import type { TradeRepository } from '../../data/repo/trade_repository';
+import { AuthCubit } from '../auth/auth_cubit';
 import { OrderKind } from './order/order_calculator';
 import { TradeTranscationCubit } from './order/trade_transaction_cubit';
 import { TradeCubit, TradeType } from './trade_cubit';
@@ -232,5 +234,45 @@ describe('TradeScreen order form', () => {
     expect(sent).toEqual([]);
     await userEvent.click(buyButton());
     expect(confirming).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the page anew for the pair it shows after a sign-in in place', async () => {
+    const repository = {
+      getData: async (asked: string) => new TradeApi({ success: 1, coin: COINS[asked] }),
+      getListCoinByUnit: async () => new TradeApi({ success: 1 }),
+      getExchangeLayoutType: async () => ExchangeLayoutType.pro,
+      isGuest: async () => false,
+    } as unknown as TradeRepository;
+    const made: TradeCubit[] = [];
+    const sockets: string[] = [];
+    const manager = { connect() {}, disconnect() {}, dispose() {} } as unknown as WebSocketManager;
+    render(
+      <TradeScreen
+        symbol="BTC"
+        unit="USDT"
+        chartOnly={false}
+        createTrade={() => {
+          const trade = new TradeCubit(repository);
+          made.push(trade);
+          return trade;
+        }}
+        createSocket={(pair) => {
+          sockets.push(pair);
+          return new WebSocketCubit(manager, pair, {
+            repository: { isHealthWebsocket: async () => new WebSocketHealthApi('OK', '') },
+            frame: (run) => run(),
+          });
+        }}
+      />,
+    );
+    await act(async () => {});
+    act(() => made[0]!.changeCoin(COINS.ETH!, 'USDT'));
+    await act(async () => {});
+    if (!getIt.isRegistered(AuthCubit)) getIt.registerLazySingleton(AuthCubit, () => new AuthCubit());
+    act(() => getIt.get(AuthCubit).loggedInInPlace());
+    await act(async () => {});
+    expect(made).toHaveLength(2);
+    expect(made[1]!.symbol).toBe('ETH');
+    expect(sockets).toEqual(['BTC_USDT', 'ETH_USDT']);
   });
 });

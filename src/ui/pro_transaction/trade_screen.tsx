@@ -2,7 +2,7 @@
 // live order book and last trades, arranged for the window and the chosen layout. The screen owns the
 // trade and live market data controllers, wires their states into each other and follows the page's
 // focus with the feeds, around the order form, the charts, the order pane and the side pane.
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
 import { ExchangeLayoutType } from '../../common/sharedprefrence';
@@ -107,8 +107,10 @@ export function TradeScreen({
   createSocket,
   createOrderEntry: makeOrderEntry,
 }: TradeScreenProps): ReactNode {
-  const initialUnit = resolveUnit(symbol, unit);
-  const pair = `${symbol.toUpperCase()}_${initialUnit.value}`;
+  // The pair shown: the route's at first, then the one picked. A sign-in in place builds the page
+  // anew for the pair it showed.
+  const shown = useRef<ShownPair>({ symbol: symbol.toUpperCase(), unit: resolveUnit(symbol, unit) });
+  const pairText = () => `${shown.current.symbol}_${shown.current.unit.value}`;
   return (
     <RebuildOnInPlaceLogin>
       <BlocProvider
@@ -123,18 +125,18 @@ export function TradeScreen({
       >
         <BlocProvider
           create={() =>
-            createSocket?.(pair) ??
-            new WebSocketCubit(new WebSocketManager(), pair, { repository: transactionRepository() })
+            createSocket?.(pairText()) ??
+            new WebSocketCubit(new WebSocketManager(), pairText(), { repository: transactionRepository() })
           }
         >
           <BlocProvider
             create={() => {
               const entry = makeOrderEntry?.() ?? createOrderEntry();
-              entry.setUpForUnit(initialUnit);
+              entry.setUpForUnit(shown.current.unit);
               return entry;
             }}
           >
-            <TradePage symbol={symbol.toUpperCase()} unit={initialUnit} chartOnly={chartOnly} />
+            <TradePage shown={shown} chartOnly={chartOnly} />
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
@@ -175,15 +177,12 @@ function LiveHeader({
   );
 }
 
-function TradePage({
-  symbol,
-  unit,
-  chartOnly,
-}: {
+interface ShownPair {
   symbol: string;
   unit: TradeType;
-  chartOnly: boolean;
-}): ReactNode {
+}
+
+function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnly: boolean }): ReactNode {
   const s = useS();
   const trade = useBloc(TradeCubit);
   const ws = useBloc(WebSocketCubit);
@@ -191,7 +190,7 @@ function TradePage({
   const screen = useScreenClass();
   const refresh = useMemo(() => new RefreshController(), []);
   const mounted = useRef(true);
-  const pairRef = useRef({ symbol, unit });
+  const pairRef = shown;
   // The chart, once built, stays for the page's life (hidden where the window shows none).
   const chartBuilt = useRef(false);
   const [, redraw] = useState(0);
