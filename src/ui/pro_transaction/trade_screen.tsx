@@ -109,7 +109,11 @@ export function TradeScreen({
 }: TradeScreenProps): ReactNode {
   // The pair shown: the route's at first, then the one picked. A sign-in in place builds the page
   // anew for the pair it showed.
-  const shown = useRef<ShownPair>({ symbol: symbol.toUpperCase(), unit: resolveUnit(symbol, unit) });
+  const shown = useRef<ShownPair>({
+    symbol: symbol.toUpperCase(),
+    unit: resolveUnit(symbol, unit),
+    entry: typeof window === 'undefined' ? null : entryKey(),
+  });
   const pairText = () => `${shown.current.symbol}_${shown.current.unit.value}`;
   return (
     <RebuildOnInPlaceLogin>
@@ -180,6 +184,8 @@ function LiveHeader({
 interface ShownPair {
   symbol: string;
   unit: TradeType;
+  /** The key of the page's own history entry, taken when the page opened. */
+  readonly entry: unknown;
 }
 
 function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnly: boolean }): ReactNode {
@@ -204,14 +210,13 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   // The address names the pair shown, so a reload or a shared link opens that pair again. Only the
   // query of the page's own history entry changes; a pair picked in a sheet (an entry of its own
   // above the page) is written once the sheet has gone and the page's entry is current again.
-  const pageEntry = useRef<unknown>(typeof window === 'undefined' ? null : entryKey());
   const addressWait = useRef<(() => void) | null>(null);
   const showPairInAddress = () => {
     if (typeof window === 'undefined') return;
     addressWait.current?.();
     addressWait.current = null;
     const write = () => {
-      if (entryKey() !== pageEntry.current) return false;
+      if (entryKey() !== pairRef.current.entry) return false;
       const url = new URL(window.location.href);
       url.searchParams.set('symbol', pairRef.current.symbol);
       if (!chartOnly) url.searchParams.set('unit', pairRef.current.unit.value);
@@ -288,6 +293,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       // The old pair's order never carries over: the form empties and takes the new pair's kinds.
       entry.tradeResetForm();
       pairRef.current = {
+        ...pairRef.current,
         symbol: (next.coin.symbol ?? '').toUpperCase(),
         unit: TradeType.getTypeByUnit(next.unit),
       };
