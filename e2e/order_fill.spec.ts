@@ -54,6 +54,10 @@ test('an order fill on the user channel shows its dialog, and again after the so
   await page.goto('/root');
 
   await pushUntilShown(page, first);
+  // The result's card takes the width a phone has (within the dialog's margins).
+  const card = page.getByRole('region', { name: PURCHASE_DONE }).filter({ hasText: first });
+  const width = (await card.boundingBox())?.width ?? 0;
+  expect(width).toBeGreaterThanOrEqual(Math.min(320, (page.viewportSize()?.width ?? 0) - 48));
 
   const live = sockets.at(-1);
   expect(live).toBeDefined();

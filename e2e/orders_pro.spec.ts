@@ -91,10 +91,12 @@ test("a limit buy at the best bid rests in the book, its row marked as the user'
   const t = T[lang];
   await marketUser(page, lang, { tether: '20000' });
   // A pair no other test (nor the other screen size) watches: the resting order stays in its book
-  // for the rest of the run. Its price is high enough that the ticker's two decimals keep the buy
-  // price above the book's best bid (a cheap coin's rounded ticker can fall under it, and the order
-  // would fill at once).
-  await page.goto(`/page/trade?symbol=${testInfo.project.name === 'phone' ? 'LTC' : 'AAVE'}`);
+  // for the rest of the run. Both cost tens of USDT: the ticker writes its prices to the cent, and on
+  // a coin of about one USDT the buy price rounded down could fall below the best bid, so an order
+  // placed there would fill at once instead of resting, as the price of the hour had it.
+  await page.goto(`/page/trade?symbol=${testInfo.project.name === 'phone' ? 'AAVE' : 'AVAX'}`);
+  // The book streams before the pair's first page lands; the order is typed once the balance shows.
+  await expect(section(page, t.buy).getByText('20,000')).toBeVisible();
   const bids = page.getByRole('list', { name: t.buy }).getByRole('listitem');
   // a row reads its price, then its amount (placeholder rows stand in while the book loads)
   const priceOf = async () => ((await bids.first().innerText()).trim().split(/\s+/)[0] ?? '').trim();
@@ -244,8 +246,7 @@ test('a refused order shows its message and keeps every field', async ({ page },
   await page.goto('/page/trade?symbol=BTC');
   const buy = await typeLimitBuy(page, t, '1000', '0.01');
   await marketFault(page, SUBMIT, 'refuse');
-  // Enter in a field places the section's order (its button is out of Tab's way)
-  await buy.getByLabel(t.amount).press('Enter');
+  await buy.getByRole('button', { name: t.purchase }).click();
   await sheet(page, t).getByRole('button', { name: t.confirm, exact: true }).click();
   const refusal = page.getByRole('dialog', { name: 'The market is not available right now.' });
   await refusal.getByRole('button', { name: t.close }).click();

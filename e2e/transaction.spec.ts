@@ -272,3 +272,37 @@ test('the coin picker opens over the trade tab and leaves the market tab as it w
     'true',
   );
 });
+
+test('the insurance note\'s "Learn more" opens its sheet, and the coin\'s note shows from its icon', async ({
+  page,
+}, testInfo) => {
+  const lang: Lang = testInfo.project.name === 'phone' ? 'fa' : 'en';
+  const texts = {
+    fa: { more: 'بیشتر بدانید', understood: 'متوجه شدم', cover: 'جزئیات پوشش بیمه:', details: 'توضیحات' },
+    en: {
+      more: 'Learn more',
+      understood: 'Understood',
+      cover: 'Insurance coverage includes:',
+      details: 'Details',
+    },
+  }[lang];
+  await enterAsGuest(page, { lang });
+  await page.goto('/transaction?coin=solana');
+  await expectPriced(page, lang);
+  // the coin's note first comes as a dialog of its own, once
+  const note = page.getByRole('dialog').filter({ hasText: 'Solana withdrawals may be slow this week.' });
+  await note.getByRole('button').click();
+  await expect(note).toHaveCount(0);
+  if (testInfo.project.name === 'phone') {
+    // the insurance note is one of the phone's alerts under the form
+    await page.getByRole('button', { name: texts.more }).click();
+    const sheet = page.getByRole('dialog', { name: texts.more });
+    await expect(sheet.getByText(texts.cover)).toBeVisible();
+    await sheet.getByRole('button', { name: texts.understood }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: texts.details }).click();
+  await expect(page.getByRole('dialog', { name: texts.details })).toContainText(
+    'Solana withdrawals may be slow this week.',
+  );
+});

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MarketMapApi } from '../../src/data/api_data/trade_api';
+import { MarketMapApi, TradeApi } from '../../src/data/api_data/trade_api';
 import { heatTiles } from '../../src/ui/pro_transaction/chart/heat_map_scale';
 import { type Exchange, startExchange } from '../exchange';
 import { ManualClock } from '../support';
@@ -15,14 +15,32 @@ afterAll(() => exchange.close());
 const caller = () => new MarketCaller(() => exchange.url);
 
 describe('public/market_info', () => {
-  it('answers 500 readable tokens with changes across ±150, some without a cap and one symbol twice', async () => {
+  it("answers 500 readable tokens, a coin's with its ticker's figures, some without a cap and one symbol twice", async () => {
     const { json } = await caller().api('public/market_info', {});
     const reply = MarketMapApi.fromJson(json);
     expect(reply.success).toBe(1);
     const tokens = reply.tokens ?? [];
     expect(tokens).toHaveLength(500);
+    // the map's BTC and ETH say what the pair header says of them
+    for (const symbol of ['BTC', 'ETH']) {
+      const page = TradeApi.fromJson(
+        (
+          await caller().api('exchange/first_page_pro', {
+            coin: symbol,
+            unit: 'USDT',
+            order_by: '',
+            order_type: 'asc',
+            search: '',
+            page: 1,
+          })
+        ).json,
+      );
+      const token = tokens.find((t) => t.values.symbol === symbol)?.values;
+      expect(token?.dailyPriceChange).toBe(page.coin?.price_change_percentage_24h);
+      expect(token?.price).toBeCloseTo(Number(page.coin?.current_price), 2);
+    }
     const changes = tokens.map((t) => t.values.dailyPriceChange as number);
-    expect([Math.min(...changes), Math.max(...changes)]).toEqual([-150, 150]);
+    expect(Math.max(...changes.map(Math.abs))).toBeLessThanOrEqual(150);
     expect(tokens.some((t) => t.values.marketCap === null)).toBe(true);
     expect(String(tokens[0]!.values.smallImage)).toMatch(
       /^http:\/\/127\.0\.0\.1:\d+\/coins_assets\/small\/.+\.svg$/,

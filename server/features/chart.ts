@@ -1,6 +1,6 @@
 // The chart tabs of the professional screen: "public/market_info" (the market map's tokens) and
 // the chart page /pwa/chart.html, which draws the pair's candles as a candlestick chart in the
-// query's theme and colours, writes its query out (tests read it) and has a link that asks the app
+// query's theme and colours, writes its query out for tests to read (out of sight) and has a link that asks the app
 // for a new window. The page's scripts are served beside it; echarts comes from the installed
 // package. Faults of the market map go through "/__test/market/fault" with the path
 // "public/market_info".
@@ -20,7 +20,7 @@ const PAIR = /^([A-Z0-9]{1,20}?)(USDT|IRT)$/;
 
 function marketInfo(ctx: Ctx) {
   return ok({
-    tokens: marketInfoTokens().map((token) => ({
+    tokens: marketInfoTokens(marketNow(ctx)).map((token) => ({
       ...token,
       smallImage: `${ctx.origin}/${token.smallImage}`,
     })),
@@ -99,7 +99,7 @@ export function chartPage(rawQuery: string, data: ChartPageData, origin: string)
   const self = `${origin}${CHART_PAGE_ROUTE}?${query}`;
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(data.pair)}</title></head>
 <body style="margin:0;height:100vh;display:flex;flex-direction:column;font:12px sans-serif;background:${dark ? '#131a22' : '#ffffff'};color:${dark ? '#ffffff' : '#131a22'}">
-<div style="display:flex;gap:8px;align-items:center;padding:4px 8px"><output id="query" style="flex:1;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">${escapeHtml(readableQuery(query))}</output><a id="open" href="${escapeHtml(self)}" target="_blank" style="color:inherit">Open in a new window</a></div>
+<div style="display:flex;gap:8px;align-items:center;justify-content:flex-end;padding:4px 8px"><output id="query" style="position:absolute;inline-size:1px;block-size:1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap">${escapeHtml(readableQuery(query))}</output><a id="open" href="${escapeHtml(self)}" target="_blank" style="color:inherit">Open in a new window</a></div>
 <div id="chart" role="img" aria-label="${escapeHtml(data.pair)}" style="flex:1;min-height:0"></div>
 <script type="application/json" id="data">${json}</script>
 <script src="/pwa/echarts.min.js"></script><script src="/pwa/chart.js"></script>

@@ -7,6 +7,7 @@ import { UserModel } from '../../src/data/user_model';
 import { routesByName } from '../../src/router/route_table';
 import { type Exchange, startExchange } from '../exchange';
 import { DEMO_USER } from '../fixtures/demo';
+import { FEES } from '../fixtures/trade';
 
 let exchange: Exchange;
 
@@ -76,6 +77,12 @@ describe('pageRules and auth/getUserInfo', () => {
   it('serves page rules the app reads, one per slug', async () => {
     const rules = PageRulesApi.fromJson((await post('pageRules')).body);
     expect(rules.descriptionOf('swap_rules')).toContain('<p>');
+  });
+
+  it('words the easy-trade note with the buy and sell fees the trade replies carry', async () => {
+    const rules = PageRulesApi.fromJson((await post('pageRules')).body);
+    const note = rules.descriptionOf('transcation') ?? '';
+    for (const fee of [FEES.buy, FEES.sell]) expect(note).toContain(new Intl.NumberFormat('fa').format(fee));
   });
 
   it('answers the user record to members only', async () => {

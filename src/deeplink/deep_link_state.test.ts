@@ -158,6 +158,9 @@ describe('pending actions', () => {
   it.each<[string, string]>([
     [`${SITE}/page/giftcard/list?param_category_id=3`, 'Route(giftcard/list, {"param_category_id":"3"})'],
     [`${SITE}/transaction`, 'Route(transaction, {})'],
+    // the chart and trade pages keep every key of their query
+    [`${SITE}/chart?symbol=ETH`, 'Route(chart, {"symbol":"ETH"})'],
+    [`${SITE}/trade?symbol=ETH&unit=IRT`, 'Route(trade, {"symbol":"ETH","unit":"IRT"})'],
     [`${SITE}/profile/ticket/12`, 'DeepLink(profile_ticket_single, 12)'],
     [`${SITE}/staking/details?poolId=7`, 'DeepLink(staking/details, 7)'],
   ])('pendingActionFor(%s) = %s', (uri, text) => {

@@ -49,6 +49,14 @@ const LAST_PATHS: ReadonlyMap<string, string> = new Map([
   ['/direct_debit_callback', 'actionDirectDebitCallback'],
 ]);
 
+/** Site paths that are pages of the app: the link opens the page under `/page` with its whole query. */
+const SITE_PAGES: ReadonlySet<string> = new Set(['/chart', '/trade']);
+
+function sitePageOf(pathname: string): string | null {
+  const path = IncomingLink.actionPath(pathname);
+  return SITE_PAGES.has(path) ? path : null;
+}
+
 export interface ResolvedAction {
   readonly type: string;
   readonly value: string;
@@ -111,6 +119,8 @@ export const LinkActions = {
   ): string | null {
     const url = parse(`${origin}${location.startsWith('/') ? location : `/${location}`}`);
     if (!url) return null;
+    const page = sitePageOf(url.pathname);
+    if (page !== null) return isRoute(`/page${page}`) ? `${url.origin}/page${page}${url.search}` : null;
     const link = url.href;
     const direct = IncomingLink.routerLocation(link);
     if (direct !== null) return isRoute(direct.split('?')[0] ?? direct) ? link : null;
@@ -123,7 +133,8 @@ export const LinkActions = {
   pendingActionFor(uri: string): PendingAction {
     const url = parse(uri);
     const query = url ? parseQuery(url.search) : {};
-    const name = IncomingLink.routeName(uri) ?? IncomingLink.tabRouteName(uri);
+    const page = url ? sitePageOf(url.pathname) : null;
+    const name = IncomingLink.routeName(uri) ?? IncomingLink.tabRouteName(uri) ?? page?.slice(1) ?? null;
     if (name) return new RoutePendingAction(name, query);
     const { type, value } = LinkActions.resolveAction(url?.pathname ?? '', query);
     return new DeepLinkPendingAction(type, value);

@@ -59,6 +59,9 @@ describe('addresses of the app’s own site', () => {
     ['/pwa/wallet/deposit_coin/BTC', '/root', ['DeepLink(coin_deposit, BTC) armed=true', 'run']],
     // A page link of the site goes to that page directly.
     ['/pwa/page/faq?tab=2', '/page/faq?tab=2', []],
+    // The chart and trade pages of the site, with their whole query.
+    ['/chart?symbol=ETH', '/page/chart?symbol=ETH', []],
+    ['/trade?symbol=ETH&unit=IRT', '/page/trade?symbol=ETH&unit=IRT', []],
     // The site's root is the app's root.
     ['/pwa', '/root', []],
     // Anything else stays where it is and shows the not-found page.

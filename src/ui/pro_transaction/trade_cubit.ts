@@ -140,6 +140,8 @@ export class TradeCubit extends AppCubit<TradeState> {
   private completed: ActivityFeedCubit | null = null;
   private open: OpenOrdersCubit | null = null;
   private openWatch: (() => void) | null = null;
+  /** The pair the last reply was asked for. */
+  private replyPair: string | null = null;
   private pageGeneration = 0;
   private coinGeneration = 0;
   private historyGeneration = 0;
@@ -149,6 +151,14 @@ export class TradeCubit extends AppCubit<TradeState> {
     private readonly deps: TradeCubitDeps = {},
   ) {
     super(new TradeInitial());
+  }
+
+  /**
+   * Whether the last reply is the chosen pair's: right after a pair change the panes still hold the
+   * previous pair's coin, steps and balances, and nothing may be ordered from them.
+   */
+  get pairReady(): boolean {
+    return this.tradeApi !== null && this.replyPair === this.pairKey;
   }
 
   /** The pair a reply is for; a reply whose pair or generation moved on is dropped. */
@@ -218,6 +228,7 @@ export class TradeCubit extends AppCubit<TradeState> {
       const reply = await ask();
       if (!current()) return;
       this.tradeApi = reply;
+      this.replyPair = pair;
       if (reply.success === 1) {
         this.isZarvinMarket = (reply.coin?.market_name ?? '') === OWN_MARKET;
         void this.getCoinsByUnit({ isGetMoreData });

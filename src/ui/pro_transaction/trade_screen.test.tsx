@@ -1,10 +1,15 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '../../common/service_locator';
 import { ExchangeLayoutType } from '../../common/sharedprefrence';
 import { WebSocketHealthApi, type WebSocketManager } from '../../common/websocket_manager';
 import { TradeApi } from '../../data/api_data/trade_api';
 import { CoinEntity } from '../../data/coin';
 import type { TradeRepository } from '../../data/repo/trade_repository';
+import { AuthCubit } from '../auth/auth_cubit';
+import { OrderKind } from './order/order_calculator';
+import { TradeTranscationCubit } from './order/trade_transaction_cubit';
 import { TradeCubit, TradeType } from './trade_cubit';
 import { resolveUnit, TradeScreen } from './trade_screen';
 import { WebSocketCubit } from './websocket/websocket_cubit';
@@ -61,5 +66,213 @@ describe('TradeScreen', () => {
     expect(trade.symbol).toBe('ETH');
     expect(trade.unitType).toBe(TradeType.irt);
     expect(reconnected).toEqual(['ETH_IRT']);
+  });
+});
+
+// ---- the order form across pair changes and layouts -------------------------------------------
+
+const coinOf = (symbol: string, nameId: string, market = 'binance') =>
+  CoinEntity.fromJson({ symbol, name_id: nameId, name: nameId, current_price: '100', market_name: market });
+
+const COINS: Record<string, CoinEntity> = {
+  BTC: coinOf('BTC', 'bitcoin', 'zarvin'),
+  ETH: coinOf('ETH', 'ethereum', 'zarvin'),
+  LTC: coinOf('LTC', 'litecoin'),
+};
+
+/** A signed-in user's trading screen whose first pages answer when the test lets them. */
+function tradingScreen(symbol: string, unit: string, layout = ExchangeLayoutType.pro) {
+  const pending: { symbol: string; answer: () => void }[] = [];
+  const repository = {
+    getData: (asked: string) =>
+      new Promise<TradeApi>((resolve) =>
+        pending.push({
+          symbol: asked,
+          answer: () =>
+            resolve(
+              new TradeApi({
+                success: 1,
+                coin: COINS[asked],
+                stock: '5',
+                stock_usdt: '9000',
+                stock_irt: '9',
+              }),
+            ),
+        }),
+      ),
+    getDataChart: async () => reply,
+    getListCoinByUnit: async () => new TradeApi({ success: 1 }),
+    getExchangeLayoutType: async () => layout,
+    setExchangeLayoutType: async () => {},
+    isGuest: async () => false,
+  } as unknown as TradeRepository;
+  const manager = { connect() {}, disconnect() {}, dispose() {} } as unknown as WebSocketManager;
+  const trade = new TradeCubit(repository);
+  const ws = new WebSocketCubit(manager, `${symbol}_${unit}`, {
+    repository: { isHealthWebsocket: async () => new WebSocketHealthApi('OK', '') },
+    frame: (run) => run(),
+  });
+  const sent: unknown[] = [];
+  const entry = new TradeTranscationCubit({
+    submitTranscation: async (order) => {
+      sent.push(order);
+      return { success: 1 } as never;
+    },
+  });
+  render(
+    <TradeScreen
+      symbol={symbol}
+      unit={unit}
+      chartOnly={false}
+      createTrade={() => trade}
+      createSocket={() => ws}
+      createOrderEntry={() => entry}
+    />,
+  );
+  /** Answers every first page asked for so far. */
+  const answer = async () => {
+    await act(async () => {
+      for (const ask of pending.splice(0)) ask.answer();
+    });
+    await act(async () => {});
+  };
+  return { trade, entry, sent, answer };
+}
+
+const textbox = (name: string) => screen.getAllByRole('textbox', { name })[0] as HTMLInputElement;
+const buyButton = () => screen.getByRole('button', { name: 'Register purchase' }) as HTMLButtonElement;
+
+describe('TradeScreen order form', () => {
+  beforeEach(() => {
+    window.innerWidth = 390;
+    window.dispatchEvent(new Event('resize'));
+  });
+
+  it('empties the form and waits for the new pair before anything can be ordered', async () => {
+    const { trade, entry, answer } = tradingScreen('BTC', 'USDT');
+    await answer();
+    await userEvent.type(textbox('Price'), '60000');
+    await userEvent.type(textbox('Amount'), '0.01');
+    expect(buyButton().disabled).toBe(false);
+    act(() => trade.changeCoin(COINS.ETH!, 'USDT'));
+    expect(textbox('Price').value).toBe('');
+    expect(textbox('Amount').value).toBe('');
+    expect(entry.buyCalculator.valueOrder?.toFixed() ?? '0').toBe('0');
+    // the old pair's coin, balance and button are gone until the new pair's reply lands
+    expect(buyButton().disabled).toBe(true);
+    expect(screen.queryByText('9,000')).toBeNull();
+    await answer();
+    expect(trade.symbol).toBe('ETH');
+    expect(buyButton().disabled).toBe(false);
+  });
+
+  it.each<[string, string, string, string, OrderKind, OrderKind]>([
+    // from, its unit, to, its unit, kind before the reply, kind after it
+    ['LTC', 'IRT', 'BTC', 'USDT', OrderKind.limit, OrderKind.limit],
+    ['BTC', 'USDT', 'ETH', 'IRT', OrderKind.market, OrderKind.limit],
+    ['BTC', 'USDT', 'LTC', 'IRT', OrderKind.market, OrderKind.market],
+  ])(
+    'from %s/%s to %s/%s sets the new pair up: %s, then %s',
+    async (from, fromUnit, to, toUnit, before, after) => {
+      const { trade, entry, answer } = tradingScreen(from, fromUnit);
+      await answer();
+      // the user's own choice of kind never carries over to the next pair
+      act(() => entry.setOrderKind(OrderKind.market));
+      act(() => trade.changeCoin(COINS[to]!, toUnit));
+      expect(entry.orderKind).toBe(before);
+      expect(entry.tradeType).toBe(TradeType.getTypeByUnit(toUnit));
+      await answer();
+      expect(entry.orderKind).toBe(after);
+      expect(entry.ownMarket).toBe(toUnit === 'IRT' && COINS[to]!.market_name === 'zarvin');
+    },
+  );
+
+  it('preselects limit orders on the own toman market after the first reply only', async () => {
+    const { trade, entry, answer } = tradingScreen('BTC', 'IRT');
+    await answer();
+    expect(entry.orderKind).toBe(OrderKind.limit);
+    act(() => entry.setOrderKind(OrderKind.market));
+    act(() => void trade.getData());
+    await answer();
+    expect(entry.orderKind).toBe(OrderKind.market);
+  });
+
+  it('keeps the typed order, its kind and the chart frame over layout switches and resizes', async () => {
+    window.innerWidth = 1280;
+    window.dispatchEvent(new Event('resize'));
+    const { trade, answer } = tradingScreen('BTC', 'USDT', ExchangeLayoutType.pro);
+    await answer();
+    const frame = await screen.findByTitle(/BTC\/USDT/, {}, { timeout: 5000 });
+    await userEvent.type(textbox('Price'), '60000');
+    await userEvent.type(textbox('Amount'), '0.01');
+    await act(() => trade.setExchangeLayoutType(ExchangeLayoutType.classic));
+    expect(screen.getAllByRole('form').map((form) => form.getAttribute('aria-label'))).toEqual([
+      'Buy',
+      'Sell',
+    ]);
+    expect(textbox('Price').value).toBe('60,000');
+    expect(textbox('Amount').value).toBe('0.01');
+    for (const width of [800, 390, 1280]) {
+      window.innerWidth = width;
+      act(() => void window.dispatchEvent(new Event('resize')));
+      expect(textbox('Amount').value).toBe('0.01');
+    }
+    await act(() => trade.setExchangeLayoutType(ExchangeLayoutType.pro));
+    expect(textbox('Price').value).toBe('60,000');
+    expect(screen.getByTitle(/BTC\/USDT/)).toBe(frame);
+  });
+
+  it('never places an order on Enter', async () => {
+    const { answer, entry, sent } = tradingScreen('BTC', 'USDT');
+    await answer();
+    // a limit order's trigger is checked only when the order is on its way
+    const confirming = vi.spyOn(entry, 'validateStop');
+    await userEvent.type(textbox('Price'), '60000');
+    await userEvent.type(textbox('Amount'), '0.01{Enter}');
+    await act(async () => {});
+    expect(confirming).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+    await userEvent.click(buyButton());
+    expect(confirming).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the page anew for the pair it shows after a sign-in in place', async () => {
+    const repository = {
+      getData: async (asked: string) => new TradeApi({ success: 1, coin: COINS[asked] }),
+      getListCoinByUnit: async () => new TradeApi({ success: 1 }),
+      getExchangeLayoutType: async () => ExchangeLayoutType.pro,
+      isGuest: async () => false,
+    } as unknown as TradeRepository;
+    const made: TradeCubit[] = [];
+    const sockets: string[] = [];
+    const manager = { connect() {}, disconnect() {}, dispose() {} } as unknown as WebSocketManager;
+    render(
+      <TradeScreen
+        symbol="BTC"
+        unit="USDT"
+        chartOnly={false}
+        createTrade={() => {
+          const trade = new TradeCubit(repository);
+          made.push(trade);
+          return trade;
+        }}
+        createSocket={(pair) => {
+          sockets.push(pair);
+          return new WebSocketCubit(manager, pair, {
+            repository: { isHealthWebsocket: async () => new WebSocketHealthApi('OK', '') },
+            frame: (run) => run(),
+          });
+        }}
+      />,
+    );
+    await act(async () => {});
+    act(() => made[0]!.changeCoin(COINS.ETH!, 'USDT'));
+    await act(async () => {});
+    if (!getIt.isRegistered(AuthCubit)) getIt.registerLazySingleton(AuthCubit, () => new AuthCubit());
+    act(() => getIt.get(AuthCubit).loggedInInPlace());
+    await act(async () => {});
+    expect(made).toHaveLength(2);
+    expect(made[1]!.symbol).toBe('ETH');
+    expect(sockets).toEqual(['BTC_USDT', 'ETH_USDT']);
   });
 });

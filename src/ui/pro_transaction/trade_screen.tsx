@@ -2,7 +2,7 @@
 // live order book and last trades, arranged for the window and the chosen layout. The screen owns the
 // trade and live market data controllers, wires their states into each other and follows the page's
 // focus with the feeds, around the order form, the charts, the order pane and the side pane.
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
 import { ExchangeLayoutType } from '../../common/sharedprefrence';
@@ -34,7 +34,9 @@ import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
 import { DefultToolbar, learnSingleScreenBuilder } from '../widget/toolbar/toolbar';
 import { openCryptoTable, SideCoinTable } from './coin_table/open_crypto_table';
-import { OrderEntryForm } from './order/order_form';
+import { isMarketLike, OrderKind } from './order/order_calculator';
+import { createOrderEntry, OrderEntryForm } from './order/order_form';
+import { TradeTranscationCubit } from './order/trade_transaction_cubit';
 import {
   TradeActiveOrdersLoaded,
   TradeChangeCoin,
@@ -43,6 +45,7 @@ import {
   type TradeState,
   TradeSuccess,
   TradeType,
+  UpdateUnitTrade,
 } from './trade_cubit';
 import styles from './trade_screen.module.css';
 import {
@@ -65,6 +68,12 @@ const CHART_PAGE_BOOK_HEIGHT = 500;
 // The chart tabs, with the chart library, load with the first screen that shows them.
 const ChartSection = lazyPart(() => import('./chart/chart_section').then((m) => m.ChartSection));
 
+/** The key of the current history entry. */
+function entryKey(): unknown {
+  const state = window.history.state as { __TSR_key?: unknown; key?: unknown } | null;
+  return state?.__TSR_key ?? state?.key ?? null;
+}
+
 /** The route's unit: "USDT" (any case) gives USDT, anything else toman; the USDT coin itself is toman. */
 export function resolveUnit(symbol: string, unit: string): TradeType {
   const type = TradeType.getTypeByUnit(unit);
@@ -75,9 +84,9 @@ export function TradeRouteScreen({ args }: ScreenProps): ReactNode {
   const symbol = typeof args.symbol === 'string' && args.symbol !== '' ? args.symbol : 'BTC';
   const chartOnly = args.chartMode === true;
   const unit = chartOnly ? 'IRT' : typeof args.unit === 'string' ? args.unit : 'USDT';
-  return (
-    <TradeScreen key={`${symbol}|${unit}|${chartOnly}`} symbol={symbol} unit={unit} chartOnly={chartOnly} />
-  );
+  // A page's pair changes in place (and its address with it), so the screen is not made anew for
+  // the pair its own address names after a pick; another page of the route is another entry.
+  return <TradeScreen key={String(chartOnly)} symbol={symbol} unit={unit} chartOnly={chartOnly} />;
 }
 
 export interface TradeScreenProps {
@@ -87,6 +96,7 @@ export interface TradeScreenProps {
   /** Tests hand in controllers over fakes. */
   readonly createTrade?: () => TradeCubit;
   readonly createSocket?: (pair: string) => WebSocketCubit;
+  readonly createOrderEntry?: () => TradeTranscationCubit;
 }
 
 export function TradeScreen({
@@ -95,9 +105,16 @@ export function TradeScreen({
   chartOnly,
   createTrade,
   createSocket,
+  createOrderEntry: makeOrderEntry,
 }: TradeScreenProps): ReactNode {
-  const initialUnit = resolveUnit(symbol, unit);
-  const pair = `${symbol.toUpperCase()}_${initialUnit.value}`;
+  // The pair shown: the route's at first, then the one picked. A sign-in in place builds the page
+  // anew for the pair it showed.
+  const shown = useRef<ShownPair>({
+    symbol: symbol.toUpperCase(),
+    unit: resolveUnit(symbol, unit),
+    entry: typeof window === 'undefined' ? null : entryKey(),
+  });
+  const pairText = () => `${shown.current.symbol}_${shown.current.unit.value}`;
   return (
     <RebuildOnInPlaceLogin>
       <BlocProvider
@@ -112,11 +129,19 @@ export function TradeScreen({
       >
         <BlocProvider
           create={() =>
-            createSocket?.(pair) ??
-            new WebSocketCubit(new WebSocketManager(), pair, { repository: transactionRepository() })
+            createSocket?.(pairText()) ??
+            new WebSocketCubit(new WebSocketManager(), pairText(), { repository: transactionRepository() })
           }
         >
-          <TradePage symbol={symbol.toUpperCase()} unit={initialUnit} chartOnly={chartOnly} />
+          <BlocProvider
+            create={() => {
+              const entry = makeOrderEntry?.() ?? createOrderEntry();
+              entry.setUpForUnit(shown.current.unit);
+              return entry;
+            }}
+          >
+            <TradePage shown={shown} chartOnly={chartOnly} />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </RebuildOnInPlaceLogin>
@@ -156,22 +181,24 @@ function LiveHeader({
   );
 }
 
-function TradePage({
-  symbol,
-  unit,
-  chartOnly,
-}: {
+interface ShownPair {
   symbol: string;
   unit: TradeType;
-  chartOnly: boolean;
-}): ReactNode {
+  /** The key of the page's own history entry, taken when the page opened. */
+  readonly entry: unknown;
+}
+
+function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnly: boolean }): ReactNode {
   const s = useS();
   const trade = useBloc(TradeCubit);
   const ws = useBloc(WebSocketCubit);
+  const entry = useBloc(TradeTranscationCubit);
   const screen = useScreenClass();
   const refresh = useMemo(() => new RefreshController(), []);
   const mounted = useRef(true);
-  const pairRef = useRef({ symbol, unit });
+  const pairRef = shown;
+  // The chart, once built, stays for the page's life (hidden where the window shows none).
+  const chartBuilt = useRef(false);
   const [, redraw] = useState(0);
   const state = useBlocSelector(
     trade,
@@ -179,6 +206,32 @@ function TradePage({
     (a, b) => a === b,
   );
   const pairText = () => `${pairRef.current.symbol}_${pairRef.current.unit.value}`;
+
+  // The address names the pair shown, so a reload or a shared link opens that pair again. Only the
+  // query of the page's own history entry changes; a pair picked in a sheet (an entry of its own
+  // above the page) is written once the sheet has gone and the page's entry is current again.
+  const addressWait = useRef<(() => void) | null>(null);
+  const showPairInAddress = () => {
+    if (typeof window === 'undefined') return;
+    addressWait.current?.();
+    addressWait.current = null;
+    const write = () => {
+      if (entryKey() !== pairRef.current.entry) return false;
+      const url = new URL(window.location.href);
+      url.searchParams.set('symbol', pairRef.current.symbol);
+      if (!chartOnly) url.searchParams.set('unit', pairRef.current.unit.value);
+      window.history.replaceState(window.history.state, '', url);
+      return true;
+    };
+    if (write()) return;
+    const onPop = () => {
+      if (!write()) return;
+      window.removeEventListener('popstate', onPop);
+      addressWait.current = null;
+    };
+    window.addEventListener('popstate', onPop);
+    addressWait.current = () => window.removeEventListener('popstate', onPop);
+  };
 
   const loadPair = () => {
     void trade.initialize(pairRef.current.symbol, pairRef.current.unit, chartOnly);
@@ -207,6 +260,7 @@ function TradePage({
       mounted.current = false;
       subscription?.cancel();
       refresh.dispose();
+      addressWait.current?.();
     };
   }, []);
 
@@ -236,10 +290,15 @@ function TradePage({
 
   useBlocListener(trade, (next: TradeState) => {
     if (next instanceof TradeChangeCoin) {
+      // The old pair's order never carries over: the form empties and takes the new pair's kinds.
+      entry.tradeResetForm();
       pairRef.current = {
+        ...pairRef.current,
         symbol: (next.coin.symbol ?? '').toUpperCase(),
         unit: TradeType.getTypeByUnit(next.unit),
       };
+      entry.setUpForUnit(pairRef.current.unit);
+      showPairInAddress();
       loadPair();
       ws.reconnect(pairText());
       redraw((n) => n + 1);
@@ -253,25 +312,40 @@ function TradePage({
       const coin = reply.coin;
       const price = coin?.current_price ?? '0';
       const toman = coin ? String(coin.rial_price ?? '0') : '0';
-      trade.updatePriceEntity = new UpdatePriceEntity({
+      const prices = new UpdatePriceEntity({
         last_sell_usdt: price,
         last_usdt: price,
         price_sell_irt: toman,
         last_irt: toman,
         change_percentage: coin ? String(coin.price_change_percentage_24h ?? '0') : '0',
       });
-      if (pairRef.current.unit === TradeType.irt && trade.isZarvinMarket && !trade.limitDefaultApplied)
-        trade.limitDefaultApplied = true;
+      entry.setUpdatePriceEntity(prices);
+      trade.updatePriceEntity = prices;
+      // A toman pair of the exchange's own market takes limit orders, preselected once per pair.
+      entry.ownMarket = false;
+      if (pairRef.current.unit === TradeType.irt && trade.isZarvinMarket) {
+        entry.setLimitAllowed(true);
+        if (!trade.limitDefaultApplied) {
+          entry.setOrderKind(OrderKind.limit);
+          trade.limitDefaultApplied = true;
+        }
+        entry.ownMarket = true;
+      }
       if (refresh.isRefreshing) refresh.refreshCompleted();
     } else if (next instanceof TradeError) {
       if (refresh.isRefreshing) refresh.refreshFailed();
     } else if (next instanceof TradeActiveOrdersLoaded) {
       ws.userOpenOrders = next.orders;
+    } else if (next instanceof UpdateUnitTrade) {
+      entry.tradeType = next.unit;
+      if (next.unit === TradeType.irt) entry.setOrderKind(OrderKind.market);
     }
   });
 
   useBlocListener(ws, (next: WebSocketState) => {
-    if (next instanceof WebSocketUpdatePrice) trade.updatePriceEntity = next.entity;
+    if (!(next instanceof WebSocketUpdatePrice)) return;
+    trade.updatePriceEntity = next.entity;
+    if (!chartOnly && isMarketLike(entry.orderKind)) entry.setUpdatePriceEntity(next.entity);
   });
   // The header follows the ticker's states on the trading screen and every state on the chart page.
   useBlocSelector(
@@ -321,31 +395,32 @@ function TradePage({
       </div>
     );
   } else {
-    let row: ReactNode;
-    if (screen.isDesktop && layout === ExchangeLayoutType.pro) {
-      row = (
-        <div className={styles.row}>
-          <div className={styles.fixed300}>
-            <OrderEntryForm trade={trade} ws={ws} onOpenCoinTable={() => openCryptoTable(trade)} />
-          </div>
-          <div className={styles.fixed300}>
-            <OrderBookAndLastTradeSection
-              ws={ws}
-              trade={trade}
-              pair={pair}
-              kind={ExchangeLayoutType.pro}
-              height={Math.max(0.7 * height, 500)}
-            />
-          </div>
-          <div className={styles.rest}>
-            <ChartSection trade={trade} ws={ws} layoutType={layout} />
-          </div>
-        </div>
-      );
-    } else {
-      // Phones: the form beside the book. Tablets: the chart above the form, beside the book; the
-      // desktop's classic layout adds the side pane (coin table above the last trades) at the start.
-      const book = (
+    // One arrangement of the same panes for every window and layout, so a layout switch or a resize
+    // moves them without building them anew: the typed order and the loaded chart stay. The classic
+    // and tablet layouts put the chart above the form; the professional one lines up form, book and
+    // chart; a phone shows the form beside the book, the chart kept hidden once it has been built.
+    const arrangement = screen.isMobile
+      ? 'phone'
+      : !screen.isDesktop
+        ? 'tablet'
+        : layout === ExchangeLayoutType.pro
+          ? 'pro'
+          : 'classic';
+    const showsChart = arrangement !== 'phone';
+    if (showsChart) chartBuilt.current = true;
+    const form = (
+      <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
+    );
+    const book =
+      arrangement === 'pro' ? (
+        <OrderBookAndLastTradeSection
+          ws={ws}
+          trade={trade}
+          pair={pair}
+          kind={ExchangeLayoutType.pro}
+          height={Math.max(0.7 * height, 500)}
+        />
+      ) : (
         <OrderBookSection
           ws={ws}
           trade={trade}
@@ -355,35 +430,31 @@ function TradePage({
           card={!screen.isMobile}
         />
       );
-      row = screen.isMobile ? (
-        <div className={styles.row}>
-          <div className={styles.weight3}>
-            <OrderEntryForm trade={trade} ws={ws} onOpenCoinTable={() => openCryptoTable(trade)} />
+    const row = (
+      <div className={styles.row} data-arrangement={arrangement}>
+        {arrangement === 'classic' && (
+          <div className={`${styles.column} ${styles.side}`}>
+            <SideCoinTable trade={trade} height={trade.sidePanelHeight} />
+            <LastTradeSection
+              ws={ws}
+              trade={trade}
+              pair={pair}
+              kind={ExchangeLayoutType.classic}
+              height={trade.sidePanelHeight / 2}
+            />
           </div>
-          <div className={styles.weight2}>{book}</div>
-        </div>
-      ) : (
-        <div className={styles.row}>
-          {screen.isDesktop && (
-            <div className={`${styles.column} ${styles.weight1}`}>
-              <SideCoinTable trade={trade} height={trade.sidePanelHeight} />
-              <LastTradeSection
-                ws={ws}
-                trade={trade}
-                pair={pair}
-                kind={ExchangeLayoutType.classic}
-                height={trade.sidePanelHeight / 2}
-              />
+        )}
+        <div className={`${styles.column} ${styles.main}`}>
+          {chartBuilt.current && (
+            <div className={styles.chart} hidden={!showsChart}>
+              <ChartSection trade={trade} ws={ws} layoutType={layout} />
             </div>
           )}
-          <div className={`${styles.column} ${styles.weight3}`}>
-            <ChartSection trade={trade} ws={ws} layoutType={layout} />
-            <OrderEntryForm trade={trade} ws={ws} onOpenCoinTable={() => openCryptoTable(trade)} />
-          </div>
-          <div className={styles.weight1}>{book}</div>
+          <div className={styles.form}>{form}</div>
         </div>
-      );
-    }
+        <div className={styles.book}>{book}</div>
+      </div>
+    );
     body = (
       <RefreshWidget
         refreshController={refresh}

@@ -116,4 +116,18 @@ describe('TradeForm', () => {
     await user.type(tomanBox(), '20000');
     expect(screen.getByRole('button', { name: /^Buy / })).toBeTruthy();
   });
+
+  it('an amount below the minimum toasts the message with its figure drawn, not its markup', async () => {
+    const user = userEvent.setup();
+    const { actions } = draw({ min_exchange_usdt: '50000' });
+    await user.type(tomanBox(), '1000');
+    act(() => void actions().validate());
+    const [toast] = await screen.findAllByText(
+      /The minimum amount for a transaction is/,
+      {},
+      { timeout: 5000 },
+    );
+    expect(toast?.textContent).not.toMatch(/<|&lt;/);
+    expect(toast?.querySelector('font[color]')?.textContent).toMatch(/\d/);
+  });
 });

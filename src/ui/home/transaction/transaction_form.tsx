@@ -209,14 +209,15 @@ export class TradeFormActions {
       return false;
     }
     if (!cubit.checkMinValue()) {
-      showToast(s.min_value_trade(`<span style="color:#FFB030">${cubit.getMinValue()}</span>`), {
+      // the catalogue colours the figure itself; an argument is text, never markup
+      showToast(s.min_value_trade(cubit.getMinValue()), {
         toastificationType: ToastificationType.error,
       });
       return false;
     }
     if (!cubit.checkMaxValue()) {
       const max = `${toSeparateThousand(tomanRound(cubit.coin.max_exchange_usdt ?? '0'))} ${s.toman}`;
-      showToast(s.max_value_trade(`<span style="color:#FFB030">${max}</span>`), {
+      showToast(s.max_value_trade(max), {
         toastificationType: ToastificationType.error,
       });
       return false;

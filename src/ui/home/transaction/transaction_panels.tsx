@@ -12,6 +12,7 @@ import {
   tomanRound,
   toSeparateThousand,
 } from '../../../common/utils/number_format';
+import { stripHtmlTags } from '../../../common/utils/text_helpers';
 import { useBlocState } from '../../../core/state/react';
 import { useS } from '../../../generated/use_s';
 import { pushNameScreen } from '../../../router/navigation';
@@ -20,11 +21,30 @@ import {
   WebSocketConnectionLoadingState,
 } from '../../transaction_v2/transaction_v2_cubit';
 import { AlertWidget } from '../../widget/alerts/alert_widget';
+import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_provider';
+import { PrimaryButton } from '../../widget/button/buttons';
 import { CircleImage } from '../../widget/cards/cards';
+import { useCloseRoute } from '../../widget/dialog/modal_route_context';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
 import { MyTabType } from '../../widget/tabs/tab_types';
 import { TextHtmlWidget } from '../../widget/text_html_widget';
+import { MyTooltip } from '../../widget/tooltip/my_tooltip';
 import styles from './transaction.module.css';
+
+/** The coin's note stays at least this long once its icon is tapped. */
+const COIN_NOTE_TOOLTIP_MS = 10_000;
+
+/** What the insurance of the user's digital assets covers, with a button that closes the sheet. */
+function InsuranceSheet(): ReactNode {
+  const s = useS();
+  const close = useCloseRoute();
+  return (
+    <div className={styles.insuranceSheet}>
+      <TextHtmlWidget html={s.zarvin_exchange_description} />
+      <PrimaryButton text={s.understood} onPressed={() => close()} />
+    </div>
+  );
+}
 
 /** Re-renders on every state of the controller and hands it to `render`. */
 export function LiveValue({
@@ -176,14 +196,15 @@ export function TradeHeader({
             <CandlestickChart size={20} aria-hidden="true" />
           </button>
           {dialog && (
-            <details className={styles.dialogTip}>
-              <summary aria-label={s.details}>
-                <Info size={18} aria-hidden="true" />
-              </summary>
-              <div className={styles.dialogTipBody}>
-                <TextHtmlWidget html={dialog.msg ?? ''} />
-              </div>
-            </details>
+            <MyTooltip
+              message={stripHtmlTags(dialog.msg ?? '')}
+              arrowTipDistance={20}
+              direction="down"
+              minDuration={COIN_NOTE_TOOLTIP_MS}
+              label={s.details}
+            >
+              <Info size={18} aria-hidden="true" />
+            </MyTooltip>
           )}
         </div>
       </div>
@@ -268,7 +289,18 @@ export function TradeAlerts({ cubit }: { cubit: TransactionV2Cubit }): ReactNode
       />,
     );
   }
-  alerts.push(<p key="insured">{s.insured_digital_assets_info('')}</p>);
+  alerts.push(
+    <p key="insured">
+      {s.insured_digital_assets_info('')}
+      <button
+        type="button"
+        className={styles.learnMore}
+        onClick={() => new BottomSheetProvider(<InsuranceSheet />, { label: s.learn_more })}
+      >
+        {s.learn_more}
+      </button>
+    </p>,
+  );
   return (
     <div className={alerts.length > 1 ? styles.alertList : styles.alertSingle}>
       {alerts.map((alert, index) => (

@@ -130,14 +130,15 @@ describe('ChartSection', () => {
       },
     ]);
     await user.click(tab('Market Map'));
-    expect(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 })).toBeTruthy();
+    // the map's part (with the chart library) loads with its first showing: slow on a busy machine
+    expect(await screen.findByRole('button', { name: 'Retry' }, { timeout: 20_000 })).toBeTruthy();
     await user.click(tab('Market Depth Chart'));
     await user.click(tab('Market Map'));
     expect(await screen.findByText('No data to display', {}, { timeout: 5000 })).toBeTruthy();
     await user.click(tab('Market Depth Chart'));
     await user.click(tab('Market Map'));
     expect(marketMapCalls.count).toBe(2);
-  });
+  }, 30_000);
 
   it('opens only web addresses the page asks a new window for', async () => {
     setUp();

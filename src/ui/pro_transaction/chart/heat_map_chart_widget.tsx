@@ -11,10 +11,62 @@ import { AppErrorWidget } from '../../widget/states/error_views';
 import { cssColor } from '../../widget/theme/colors';
 import type { TradeCubit } from '../trade_cubit';
 import styles from './chart.module.css';
-import { type ChartOption, initChart } from './chart_echarts';
-import { colorForChange, type HeatTile, heatTiles, tokenNumber, tokenText } from './heat_map_scale';
+import { type ChartOption, type ECharts, initChart } from './chart_echarts';
+import {
+  colorForChange,
+  type HeatTile,
+  heatTiles,
+  TILE_LABEL,
+  tileLabelScale,
+  tileLabelSize,
+  tokenNumber,
+  tokenText,
+} from './heat_map_scale';
 
 export const TOOLTIP_HIDE_MS = 3_000;
+/** Below this a label is too small to read. */
+const MIN_LABEL_SCALE = 0.3;
+
+/** The treemap's laid-out tiles, read from the chart's data by name. */
+interface LaidOut {
+  getModel(): {
+    getSeriesByIndex(index: number):
+      | {
+          getData(): {
+            count(): number;
+            getName(index: number): string;
+            getItemLayout(index: number): { width?: number; height?: number } | null;
+          };
+        }
+      | undefined;
+  };
+}
+
+/** Each tile's label fit from the sizes the layout gave the tiles; null before a layout. */
+function fittedScales(instance: ECharts, tiles: readonly HeatTile[]): Map<string, number> | null {
+  const data = (instance as unknown as LaidOut).getModel().getSeriesByIndex(0)?.getData();
+  if (!data) return null;
+  const byName = new Map(tiles.map((tile) => [tile.symbol, tile]));
+  const scales = new Map<string, number>();
+  for (let i = 0; i < data.count(); i++) {
+    const tile = byName.get(data.getName(i));
+    const box = data.getItemLayout(i);
+    if (!tile || !box || box.width === undefined || box.height === undefined) continue;
+    const text = tileTexts(tile);
+    const label = tileLabelSize(text.symbol, text.price, `${text.changeText}`, text.image !== '');
+    scales.set(
+      tile.symbol,
+      Math.round(tileLabelScale({ width: box.width, height: box.height }, label) * 100) / 100,
+    );
+  }
+  return scales.size === 0 ? null : scales;
+}
+
+function sameScales(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, number>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [key, value] of a) if (b.get(key) !== value) return false;
+  return true;
+}
 const RISE = 'rise';
 const FALL = 'fall';
 
@@ -31,7 +83,35 @@ function plain(text: string): string {
   return text.replace(/[{}|]/g, '');
 }
 
-function treemapOption(tiles: readonly HeatTile[]): ChartOption {
+/** The rich-text styles of a label scaled by `k`. */
+function labelStyles(k: number, image: string) {
+  const l = TILE_LABEL;
+  return {
+    symbol: { fontSize: l.symbolFont * k, fontWeight: 'bold', color: '#fff', padding: [0, 4 * k, 0, 0] },
+    line: { fontSize: l.lineFont * k, color: '#fff', lineHeight: l.lineHeight * k },
+    [RISE]: { fontSize: l.lineFont * k, color: '#4FF9B8' },
+    [FALL]: { fontSize: l.lineFont * k, color: '#FFB299' },
+    ...(image === '' ? {} : { img: { height: l.logo * k, width: l.logo * k, backgroundColor: { image } } }),
+  };
+}
+
+/** A tile's three lines, as drawn and as measured for the fit. */
+function tileTexts(tile: HeatTile) {
+  const change = tokenNumber(tile.token, 'dailyPriceChange');
+  return {
+    change,
+    symbol: plain(tile.symbol),
+    price: priceText(tokenNumber(tile.token, 'price')),
+    changeText: changeText(change),
+    image: tokenText(tile.token, 'smallImage'),
+  };
+}
+
+/**
+ * The option of the map; `scales` gives each tile's label its fit (by symbol), once the layout has
+ * sized the tiles; until then labels are drawn at their natural size.
+ */
+function treemapOption(tiles: readonly HeatTile[], scales: ReadonlyMap<string, number>): ChartOption {
   return {
     animation: false,
     series: [
@@ -55,27 +135,24 @@ function treemapOption(tiles: readonly HeatTile[]): ChartOption {
           align: 'center',
           verticalAlign: 'middle',
           position: 'inside',
-          rich: {
-            symbol: { fontSize: 18, fontWeight: 'bold', color: '#fff', padding: [0, 4, 0, 0] },
-            line: { fontSize: 13, color: '#fff', lineHeight: 18 },
-            [RISE]: { fontSize: 13, color: '#4FF9B8' },
-            [FALL]: { fontSize: 13, color: '#FFB299' },
-          },
+          rich: labelStyles(1, ''),
         },
         emphasis: { disabled: true },
         data: tiles.map((tile) => {
-          const change = tokenNumber(tile.token, 'dailyPriceChange');
-          const color = colorForChange(change);
-          const image = tokenText(tile.token, 'smallImage');
-          const arrow = change > 0 ? `{${RISE}|▲}` : `{${FALL}|▼}`;
-          const logo = image === '' ? '' : ' {img|}';
+          const text = tileTexts(tile);
+          const color = colorForChange(text.change);
+          const arrow = text.change > 0 ? `{${RISE}|▲}` : `{${FALL}|▼}`;
+          const logo = text.image === '' ? '' : ' {img|}';
+          const k = scales.get(tile.symbol) ?? 1;
           return {
             name: tile.symbol,
             value: tile.weight,
             itemStyle: color === null ? undefined : { color: cssColor(color) },
             label: {
-              formatter: `{symbol|${plain(tile.symbol)}}${logo}\n{line|${priceText(tokenNumber(tile.token, 'price'))} $}\n{line|${changeText(change)} %} ${arrow}`,
-              rich: image === '' ? undefined : { img: { height: 24, width: 24, backgroundColor: { image } } },
+              // a label too small to read is left off rather than drawn as a speck
+              show: k >= MIN_LABEL_SCALE,
+              formatter: `{symbol|${text.symbol}}${logo}\n{line|${text.price} $}\n{line|${text.changeText} %} ${arrow}`,
+              rich: labelStyles(k, text.image),
             },
           };
         }),
@@ -123,7 +200,11 @@ function Treemap({ tiles }: { tiles: readonly HeatTile[] }): ReactNode {
   const [tip, setTip] = useState<Tip | null>(null);
   const tilesRef = useRef(tiles);
   tilesRef.current = tiles;
-  const option = useMemo(() => treemapOption(tiles), [tiles]);
+  // Each label's fit, measured from the tiles the last layout made.
+  const [scales, setScales] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const scalesRef = useRef(scales);
+  scalesRef.current = scales;
+  const option = useMemo(() => treemapOption(tiles, scales), [tiles, scales]);
 
   const chart = useChartInstance(host, initChart, (instance) => {
     const show = (params: { name?: string; event?: { offsetX?: number; offsetY?: number } }) => {
@@ -133,6 +214,11 @@ function Treemap({ tiles }: { tiles: readonly HeatTile[] }): ReactNode {
     };
     instance.on('click', show as never);
     instance.on('mouseover', show as never);
+    // After every layout (a new reply, a resize) the labels are fitted to their tiles again.
+    instance.on('finished', () => {
+      const next = fittedScales(instance, tilesRef.current);
+      if (next !== null && !sameScales(next, scalesRef.current)) setScales(next);
+    });
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the chart's ref is stable

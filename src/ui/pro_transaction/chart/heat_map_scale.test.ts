@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { MarketCapTokenEntity } from '../../../data/api_data/trade_api';
-import { _generateBoundaries, COLOR_RANGES, colorForChange, heatTiles } from './heat_map_scale';
+import {
+  _generateBoundaries,
+  COLOR_RANGES,
+  colorForChange,
+  heatTiles,
+  TILE_LABEL,
+  tileLabelScale,
+  tileLabelSize,
+} from './heat_map_scale';
 
 const token = (values: Record<string, string | number | null>) => new MarketCapTokenEntity(values);
 
@@ -62,5 +70,35 @@ describe('heatTiles', () => {
 
   it('makes no tiles from no reply', () => {
     expect(heatTiles(null)).toEqual([]);
+  });
+});
+
+describe('tile labels', () => {
+  const label = tileLabelSize('BTC', '64,250.12', '1.5', true);
+
+  it.each<[string, { width: number; height: number }, number]>([
+    ['a tile with room to spare keeps the natural size', { width: 400, height: 300 }, 1],
+    [
+      'a narrow tile scales by its width',
+      { width: label.width / 2 + 2 * TILE_LABEL.padding, height: 300 },
+      0.5,
+    ],
+    [
+      'a low tile scales by its height',
+      { width: 400, height: label.height / 4 + 2 * TILE_LABEL.padding },
+      0.25,
+    ],
+    ['a tile smaller than its padding shows nothing', { width: 6, height: 6 }, 0],
+  ])('%s', (_name, tile, scale) => {
+    expect(tileLabelScale(tile, label)).toBeCloseTo(scale, 5);
+  });
+
+  it('is as wide as its widest line and grows with the symbol and the logo', () => {
+    const long = tileLabelSize('LONGNAME', '1', '1', false);
+    expect(long.width).toBeGreaterThan(tileLabelSize('BTC', '1', '1', false).width);
+    expect(tileLabelSize('BTC', '1', '1', true).width).toBeGreaterThan(
+      tileLabelSize('BTC', '1', '1', false).width,
+    );
+    expect(tileLabelSize('A', '1,234,567,890.12', '1', false).width).toBeGreaterThan(long.width);
   });
 });

@@ -104,3 +104,44 @@ export function heatTiles(tokens: readonly MarketCapTokenEntity[] | null | undef
   }
   return [...bySymbol.values()];
 }
+
+/** A box in pixels. */
+export interface BoxSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The label's natural sizes: the symbol's and the two lines' fonts, the logo, the line heights. */
+export const TILE_LABEL = {
+  symbolFont: 18,
+  lineFont: 13,
+  lineHeight: 18,
+  logo: 24,
+  /** Of a glyph's width to its font size, for the wide bold symbol and for the figures. */
+  symbolGlyph: 0.64,
+  lineGlyph: 0.58,
+  padding: 6,
+} as const;
+
+/**
+ * The size of a tile's label as drawn unscaled: its widest line (the symbol with the logo beside
+ * it, the price with " $", the change with " %" and its arrow) by the height of its three lines.
+ */
+export function tileLabelSize(symbol: string, price: string, change: string, withLogo: boolean): BoxSize {
+  const l = TILE_LABEL;
+  const symbolLine = symbol.length * l.symbolFont * l.symbolGlyph + (withLogo ? l.logo + 4 : 0);
+  const priceLine = (price.length + 2) * l.lineFont * l.lineGlyph;
+  const changeLine = (change.length + 4) * l.lineFont * l.lineGlyph;
+  return {
+    width: Math.max(symbolLine, priceLine, changeLine),
+    // the symbol's line is as high as its font's line box, or the logo
+    height: Math.max(l.symbolFont * 1.4, withLogo ? l.logo : 0) + 2 * l.lineHeight,
+  };
+}
+
+/** How far a label is scaled down as a whole to fit its tile inside the padding; never enlarged. */
+export function tileLabelScale(tile: BoxSize, label: BoxSize): number {
+  const room = (extent: number) => Math.max(0, extent - 2 * TILE_LABEL.padding);
+  if (!(label.width > 0) || !(label.height > 0)) return 1;
+  return Math.min(1, room(tile.width) / label.width, room(tile.height) / label.height);
+}

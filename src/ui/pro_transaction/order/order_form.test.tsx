@@ -13,6 +13,7 @@ import {
   WebSocketOrderBookData,
   type WebSocketState,
 } from '../websocket/websocket_cubit';
+import { OrderKind } from './order_calculator';
 import { OrderEntryForm } from './order_form';
 import { TradeTranscationCubit } from './trade_transaction_cubit';
 
@@ -102,6 +103,8 @@ function draw(market: Market = {}) {
     unitType: toman ? TradeType.irt : TradeType.usdt,
     getUnitName: () => (toman ? 'Toman' : 'USDT'),
     isZarvinMarket: market.ownMarket ?? false,
+    pairReady: true,
+    getSymbolWithUnit: () => (toman ? 'BTC_IRT' : 'BTC_USDT'),
     isGuest: false,
     symbol: 'BTC',
     layoutType: market.layout ?? ExchangeLayoutType.pro,
@@ -120,9 +123,14 @@ function draw(market: Market = {}) {
   const cubit = new TradeTranscationCubit({
     submitTranscation: async () => Promise.reject(new Error('unused')),
   });
-  render(
-    <OrderEntryForm trade={trade} ws={book as unknown as WebSocketCubit} createController={() => cubit} />,
-  );
+  // as the screen sets it up for the pair and its reply
+  cubit.setUpForUnit(trade.unitType);
+  if (toman && market.ownMarket) {
+    cubit.setLimitAllowed(true);
+    cubit.setOrderKind(OrderKind.limit);
+    cubit.ownMarket = true;
+  }
+  render(<OrderEntryForm trade={trade} ws={book as unknown as WebSocketCubit} cubit={cubit} />);
   return { cubit, book, trade };
 }
 
@@ -250,9 +258,7 @@ describe('order entry form', () => {
       <OrderEntryForm
         trade={trade}
         ws={new FakeBook() as unknown as WebSocketCubit}
-        createController={() =>
-          new TradeTranscationCubit({ submitTranscation: async () => Promise.reject() })
-        }
+        cubit={new TradeTranscationCubit({ submitTranscation: async () => Promise.reject() })}
         onOpenCoinTable={onOpen}
       />,
     );

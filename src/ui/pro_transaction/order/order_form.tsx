@@ -4,7 +4,7 @@
 // form keeps its fields in step with it and never rewrites a focused total or a field with its own text.
 import Decimal from 'decimal.js';
 import { Info, Plus } from 'lucide-react';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { registered } from '../../../common/service_locator';
 import { ExchangeLayoutType, MySharedPreferences } from '../../../common/sharedprefrence';
 import { TextsGlobal } from '../../../common/texts_global';
@@ -95,6 +95,20 @@ function sideFields(): SideFields {
   };
 }
 
+/**
+ * The typed texts live as long as the controller, not the form: the screen redraws the form in
+ * another place when its layout changes, and what was typed stays.
+ */
+const formFields = new WeakMap<TradeTranscationCubit, { buy: SideFields; sell: SideFields }>();
+function fieldsOf(cubit: TradeTranscationCubit): { buy: SideFields; sell: SideFields } {
+  let fields = formFields.get(cubit);
+  if (!fields) {
+    fields = { buy: sideFields(), sell: sideFields() };
+    formFields.set(cubit, fields);
+  }
+  return fields;
+}
+
 /** A field is never rewritten while focused, nor with the text it already holds. */
 function setText(controller: TextEditingController, text: string, focused = false): void {
   if (focused || controller.text === text) return;
@@ -107,34 +121,26 @@ const formatTotal = (value: Decimal | null) =>
 export interface OrderEntryFormProps {
   readonly trade: TradeCubit;
   readonly ws: WebSocketCubit;
-  /** Tests hand in a controller over a fake repository. */
-  readonly createController?: () => TradeTranscationCubit;
+  /** The order entry controller, owned by the screen (which sets it up for the pair). */
+  readonly cubit: TradeTranscationCubit;
   /** Opens the pair chooser (the coin icon of an amount field). */
   readonly onOpenCoinTable?: () => void;
 }
 
-export function OrderEntryForm({
-  trade,
-  ws,
-  createController,
-  onOpenCoinTable,
-}: OrderEntryFormProps): ReactNode {
+/** The screen's order entry controller; the repository is looked up when an order is sent. */
+export function createOrderEntry(): TradeTranscationCubit {
+  return new TradeTranscationCubit(
+    { submitTranscation: (order) => tradeRepository().submitTranscation(order) },
+    {
+      logTrade: (coin, kind, side) => void registered(Analytics)?.logTrade(coin, 'cex', kind, side, 'pro'),
+    },
+  );
+}
+
+export function OrderEntryForm({ trade, ws, cubit, onOpenCoinTable }: OrderEntryFormProps): ReactNode {
   const s = useS();
   const screen = useScreenClass();
   const root = useRef<HTMLDivElement>(null);
-  const cubit = useMemo(
-    () =>
-      createController?.() ??
-      // the repository is looked up when an order is sent, not when the form is drawn
-      new TradeTranscationCubit(
-        { submitTranscation: (order) => tradeRepository().submitTranscation(order) },
-        {
-          logTrade: (coin, kind, side) =>
-            void registered(Analytics)?.logTrade(coin, 'cex', kind, side, 'pro'),
-        },
-      ),
-    [createController],
-  );
   // Book and last-price taps reach this form's controller through the screen's controller.
   useEffect(() => {
     trade.orderEntry = cubit;
@@ -142,8 +148,7 @@ export function OrderEntryForm({
       if (trade.orderEntry === cubit) trade.orderEntry = null;
     };
   }, [trade, cubit]);
-  const buy = useMemo(sideFields, []);
-  const sell = useMemo(sideFields, []);
+  const { buy, sell } = fieldsOf(cubit);
   const focusedTotal = useRef<'buy' | 'sell' | null>(null);
   const warningTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -159,7 +164,9 @@ export function OrderEntryForm({
   }, [dragging]);
   const refresh = () => redraw((n) => n + 1);
 
-  const reply = trade.tradeApi;
+  // Until the chosen pair's reply lands the form names no coin, and nothing can be ordered.
+  const ready = trade.pairReady;
+  const reply = ready ? trade.tradeApi : null;
   const coin = reply?.coin ?? null;
   const coinSymbol = coin?.symbol ?? '--';
   const isToman = trade.unitType === TradeType.irt;
@@ -168,16 +175,7 @@ export function OrderEntryForm({
   const quoteBalance = reply === null ? null : parseDec(isToman ? reply.stock_irt : reply.stock_usdt);
   const coinBalance = reply === null ? null : parseDec(reply.stock);
 
-  // The controller follows the pair: its unit, the kinds the market offers and where it prices.
-  cubit.tradeType = trade.unitType;
-  cubit.ownMarket = isToman && trade.isZarvinMarket;
-  // Until the pair's data arrives nothing says which market it trades on, so the kind is kept.
-  const limitAllowed = reply === null || !isToman || trade.isZarvinMarket;
-  if (cubit.limitAllowed !== limitAllowed) {
-    cubit.limitAllowed = limitAllowed;
-    if (!limitAllowed) cubit.selectedKind = OrderKind.market;
-  }
-  const prices = trade.getUpdatePriceEntity();
+  const prices = ready ? trade.getUpdatePriceEntity() : null;
   if (prices !== null && prices !== cubit.updatePriceEntity) cubit.updatePriceEntity = prices;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: wired once for the form's life
@@ -189,13 +187,14 @@ export function OrderEntryForm({
       isLive: () => ws.isLive,
       bestPrice: (isBuy) => ws.bestOrderBookPrice(isBuy),
     };
+    // Only the chosen pair's reply prices, steps and offers the kinds.
+    const pairReply = () => (trade.pairReady ? trade.tradeApi : null);
     cubit.feeProvider = (isBuy) =>
-      feeRate(trade.tradeApi, isBuy, trade.unitType === TradeType.usdt || trade.isZarvinMarket);
-    cubit.slippageProvider = () => trade.tradeApi?.slippage ?? Number.POSITIVE_INFINITY;
-    cubit.stepsProvider = () =>
-      MarketSteps.parse(trade.tradeApi?.coin?.tick_size, trade.tradeApi?.coin?.step_size);
-    cubit.stopLimitProvider = () => trade.tradeApi?.stop_limit_order ?? false;
-    cubit.stopMarketProvider = () => trade.tradeApi?.stop_market_order ?? false;
+      feeRate(pairReply(), isBuy, trade.unitType === TradeType.usdt || trade.isZarvinMarket);
+    cubit.slippageProvider = () => pairReply()?.slippage ?? Number.POSITIVE_INFINITY;
+    cubit.stepsProvider = () => MarketSteps.parse(pairReply()?.coin?.tick_size, pairReply()?.coin?.step_size);
+    cubit.stopLimitProvider = () => pairReply()?.stop_limit_order ?? false;
+    cubit.stopMarketProvider = () => pairReply()?.stop_market_order ?? false;
     let frame: number | null = null;
     const offBook = ws.subscribe((state) => {
       if (!(state instanceof WebSocketOrderBookData) || !isMarketLike(cubit.orderKind) || frame !== null)
@@ -234,7 +233,6 @@ export function OrderEntryForm({
       if (frame !== null) cancelAnimationFrame(frame);
       if (warningTimer.current !== null) clearTimeout(warningTimer.current);
       warningTimer.current = null;
-      cubit.close();
     };
   }, [cubit]);
 
@@ -377,6 +375,10 @@ export function OrderEntryForm({
       showToast(s.please_wait);
       return;
     }
+    if (!trade.pairReady) return;
+    // The order, its sheet and its body name the pair of this press; a pair changed meanwhile
+    // sends nothing.
+    const pair = trade.getSymbolWithUnit();
     const calculator = isBuy ? cubit.buyCalculator : cubit.sellCalculator;
     if (cubit.steps.step !== null) {
       setText(buy.total, formatTotal(cubit.buyCalculator.valueOrder));
@@ -410,7 +412,8 @@ export function OrderEntryForm({
       showToast(error, { toastificationType: ToastificationType.error });
       return;
     }
-    const send = () =>
+    const send = () => {
+      if (!trade.pairReady || trade.getSymbolWithUnit() !== pair) return;
       void cubit.submitTransaction(
         trade.symbol ?? '',
         coin?.name_id ?? '',
@@ -418,6 +421,7 @@ export function OrderEntryForm({
         market ? new Decimal(0) : parseDec(fields.price.text),
         parseDec(market ? (isBuy ? '' : fields.marketAmount.text) : fields.amount.text),
       );
+    };
     // A market order that slips past the market's threshold is always shown, with its warning.
     const estimate = cubit.computeMarketSlippage(isBuy);
     const kept = estimate?.percent.gte(estimate.threshold) ? estimate : null;
@@ -592,7 +596,7 @@ export function OrderEntryForm({
         className={styles.form}
         aria-label={isBuy ? s.buy : s.sell}
         noValidate
-        // Enter in a field places the section's order: the button itself is left out of Tab.
+        // Enter in a field never places an order: only the section's button does.
         onSubmit={(event) => event.preventDefault()}
       >
         {!sideBySide && kindChooser}
@@ -701,7 +705,18 @@ export function OrderEntryForm({
           },
         })}
         <div className={styles.row}>
-          <span>{s.fee}</span>
+          <span className={styles.feeLabel}>
+            {s.fee}
+            <button
+              type="button"
+              className={styles.feeInfo}
+              tabIndex={-1}
+              aria-label={s.fee}
+              onClick={() => pushNameScreen('/profile/fees')}
+            >
+              <Info size={16} aria-hidden="true" />
+            </button>
+          </span>
           <span className={styles.value}>
             <bdi dir="ltr">{feeText(calculator.feeOrder, isToman)}</bdi>
             <span className={styles.unit}>{unitName}</span>
@@ -715,13 +730,11 @@ export function OrderEntryForm({
           </span>
         </div>
         <PrimaryButtonWithIcon
-          type="submit"
-          tabIndex={-1}
           text={trade.isGuest ? s.login_to_trade : isBuy ? s.register_purchase : s.register_sale}
           className={isBuy ? styles.buyButton : styles.sellButton}
           textColor={0xffffffff}
           isLoading={cubit.submittingSide === (isBuy ? 1 : 2)}
-          onPressed={() => onAction(isBuy, fields)}
+          onPressed={ready ? () => onAction(isBuy, fields) : undefined}
           onRefused={() => showToast(s.please_wait)}
         />
       </form>

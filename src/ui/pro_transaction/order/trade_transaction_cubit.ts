@@ -173,6 +173,20 @@ export class TradeTranscationCubit extends AppCubit<TradeTransactionState> {
 
   // ---- settings ----------------------------------------------------------------------------------
 
+  /**
+   * Sets the controller up for a pair's unit: a toman pair starts on instant orders alone (its reply
+   * may open limit orders), a USDT pair on limit orders.
+   */
+  setUpForUnit(unit: TradeType): void {
+    this.tradeType = unit;
+    this.ownMarket = false;
+    this.limitAllowed = unit !== TradeType.irt;
+    this.selectedKind = this.limitAllowed ? OrderKind.limit : OrderKind.market;
+    this.recalculate(true);
+    this.recalculate(false);
+    this.emit(new TradeTransactionInitial());
+  }
+
   setLimitAllowed(allowed: boolean): void {
     this.limitAllowed = allowed;
     if (!allowed) this.selectedKind = OrderKind.market;

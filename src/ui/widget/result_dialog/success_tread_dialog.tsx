@@ -59,6 +59,8 @@ export function tradeOrderAmount(s: S, order: OrderNotificationFields): string {
   return `${toSeparateThousand(round2(text(order.tether_count)))} USDT`;
 }
 
+const TRADE_CARD_MIN_WIDTH = 320;
+
 export function SuccessTreadDialogWidget({ result }: { result: OrderResultFields }): ReactNode {
   const s = useS();
   const close = useCloseRoute();
@@ -76,7 +78,8 @@ export function SuccessTreadDialogWidget({ result }: { result: OrderResultFields
   };
 
   return (
-    <ResultCard accent={accent} label={title === '' ? undefined : title}>
+    // The rows of the order need the width: the card takes all a phone gives it.
+    <ResultCard accent={accent} label={title === '' ? undefined : title} minWidth={TRADE_CARD_MIN_WIDTH}>
       {title !== '' && <h2 className={styles.tradeTitle}>{title}</h2>}
       <div className={styles.headRow}>
         {isError ? <ErrorPicture /> : <SuccessPicture />}
