@@ -7,7 +7,9 @@ import { LinkActions } from '../deeplink/link_actions';
 import { IncomingLink, LinkEntry } from './incoming_link';
 import { RoutePendingAction } from './pending_action';
 import type { RouteState } from './route_state';
+import { pageLocationOfShortAddress } from './route_table';
 import type { PendingActionHolder } from './router_hooks';
+import { splitLocation } from './safe_query';
 
 export type { PendingActionHolder } from './router_hooks';
 
@@ -29,6 +31,19 @@ export interface GuardDeps {
   afterFrame(run: () => void): void;
 }
 
+/** A link of the app's own site as a location of the app (path and query); any other text unchanged. */
+function ownSiteLocation(uri: string): string {
+  if (!IncomingLink.isExternal(uri)) return uri;
+  const url = new URL(uri);
+  return `${IncomingLink.actionPath(url.pathname)}${url.search}`;
+}
+
+function runsAsAction(location: string, deps: GuardDeps): boolean {
+  const { path, query } = splitLocation(location);
+  const { type } = LinkActions.resolveAction(path, query);
+  return type !== '' && (deps.isActionType?.(type) ?? false);
+}
+
 function pendingRouteFor(state: RouteState): RoutePendingAction {
   return new RoutePendingAction(state.name, { ...state.safeQueryParameters });
 }
@@ -36,6 +51,12 @@ function pendingRouteFor(state: RouteState): RoutePendingAction {
 /** The location to go to instead of `state`, or null to let the navigation through. */
 export async function handleRedirect(state: RouteState, deps: GuardDeps): Promise<string | null> {
   console.debug(`Redirecting to(_handleRedirect): ${state.matchedLocation}`);
+
+  // 0. A page's short address ("/cards" for "/page/cards"), typed or as a link of the site, is the
+  // page itself, unless the site path stands for an action the app runs; the guard then runs again.
+  const own = ownSiteLocation(state.uri);
+  const short = pageLocationOfShortAddress(own);
+  if (short !== null && !runsAsAction(own, deps)) return short;
 
   // 1. A link of the exchange's own site.
   if (IncomingLink.isExternal(state.uri)) {
@@ -66,11 +87,13 @@ export async function handleRedirect(state: RouteState, deps: GuardDeps): Promis
   const ignore = RouteAccess.canIgnoreLogin(location);
   const needs = RouteAccess.needsAuth(location);
 
-  // 7. First entry.
-  if (!deps.navigatorMounted() && !signedIn) {
+  // 7. First entry. A guest is already in the app: a members-only page asks for sign-in in the sheet
+  // (step 8), as it does from inside the app, rather than through the start page.
+  const cold = !deps.navigatorMounted();
+  if (cold && !signedIn) {
     const entry = LinkEntry.resolve(location, deps.authStatus());
     if (entry.enterAsGuest) await deps.enterGuest();
-    if (entry.target !== null) {
+    if (entry.target !== null && deps.authStatus() !== AuthStatus.guest) {
       deps.mainCubit.setPendingAction(pendingRouteFor(state), { armed: true });
       return entry.target;
     }
@@ -78,6 +101,8 @@ export async function handleRedirect(state: RouteState, deps: GuardDeps): Promis
 
   // 8. Sign-in required: the sheet opens over the current page and resumes the target.
   if (needs && !signedIn) {
+    // Nothing is drawn yet: the sheet opens over home, never over the page it guards.
+    if (cold) deps.setLastPageLocation('/root');
     deps.mainCubit.setPendingAction(pendingRouteFor(state));
     return '/bottomSheet/login';
   }
