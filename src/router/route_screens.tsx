@@ -11,10 +11,16 @@ import {
 import { AppException } from '../common/exceptions';
 import { connectionStatus } from '../core/network/connection_status';
 import { useS } from '../generated/use_s';
-import { type LazyView, ModuleLoadError } from '../ui/widget/lazy_part';
-import { useConnectionState } from '../ui/widget/states/connection_state';
+import { type LazyView, lazyPart, ModuleLoadError } from '../ui/widget/lazy_part';
+import { useConnectionState, useRetryWhenBack } from '../ui/widget/states/connection_state';
 import { ErrorBoundary } from '../ui/widget/states/error_page';
-import { ErrorViewWidget } from '../ui/widget/states/error_views';
+
+// The kit's page error, which a running app has loaded already (and the worker keeps); it stays out
+// of the start-up chunk.
+const ErrorViewWidget = lazyPart(() =>
+  import('../ui/widget/states/error_views').then((m) => m.ErrorViewWidget),
+);
+
 import { PlaceholderPage } from './placeholder_page';
 import type { RouteState } from './route_state';
 import type { RouteDef, ScreenArgs } from './route_table';
@@ -51,6 +57,7 @@ export function preloadScreen(name: string | undefined): Promise<void> {
 function ScreenLoadError({ onRetry }: { onRetry: () => void }): ReactNode {
   const s = useS();
   const state = useConnectionState();
+  useRetryWhenBack(onRetry);
   useEffect(() => {
     if (connectionStatus.state === 'online') connectionStatus.unreachable();
   }, []);

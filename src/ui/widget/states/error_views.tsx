@@ -61,7 +61,7 @@ export function errorViewButton(
 export function ErrorViewWidget(props: ErrorViewWidgetProps): ReactNode {
   const s = useS();
   const { text, action } = errorViewButton(props, s);
-  useRetryWhenBack(action, action === props.onRetry && !props.closable);
+  useRetryWhenBack(action, action === props.onRetry && !props.closable && retries(props.exception));
   return (
     <div className={styles.errorView} role="alert">
       <div className={styles.card}>
