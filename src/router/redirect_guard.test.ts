@@ -259,6 +259,29 @@ describe('handleRedirect decision table', () => {
     expect(deps.setLastPageLocation).toHaveBeenLastCalledWith('/root');
   });
 
+  it.each(['/bottomSheet?barrierDismissible=true', '/dialog', '/bottomSheet/login'])(
+    'gives way, for %s reloaded without its content, to the page that was under it',
+    async (uri) => {
+      const { guard, deps } = setUp({ status: G, mounted: false });
+      expect(await guard(uri)).toBe('/root');
+      deps.lastPageLocation = () => '/market?tab=favorite';
+      expect(await guard(uri)).toBe('/market?tab=favorite');
+    },
+  );
+
+  it('does not open a dialog again on Back after the user signed out under it', async () => {
+    const { guard, deps, w } = setUp({ status: IN });
+    const confirmation = { type: 'div', props: { children: 'Sign out?' }, key: null };
+    expect(await guard('/dialog', confirmation)).toBeNull();
+    // Still signed in: coming back to it shows it again.
+    expect(await guard('/dialog', confirmation)).toBeNull();
+    w.status = OUT;
+    deps.lastPageLocation = () => '/starter';
+    expect(await guard('/dialog', confirmation)).toBe('/starter');
+    // Another dialog opened now shows.
+    expect(await guard('/dialog', { ...confirmation })).toBeNull();
+  });
+
   it('leaves a short address that stands for an action to the action', async () => {
     const { guard, deps } = setUp({ status: IN });
     deps.isActionType = (type) => type === 'swap';

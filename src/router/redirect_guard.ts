@@ -27,6 +27,8 @@ export interface GuardDeps {
   /** Whether a server-driven action type is one the app runs (a site path names it). */
   isActionType?(type: string): boolean;
   setLastPageLocation(location: string): void;
+  /** The last page location (kept over a reload); null when none. */
+  lastPageLocation?(): string | null;
   fireChangePage(location: string): void;
   afterFrame(run: () => void): void;
 }
@@ -36,6 +38,24 @@ function ownSiteLocation(uri: string): string {
   if (!IncomingLink.isExternal(uri)) return uri;
   const url = new URL(uri);
   return `${IncomingLink.actionPath(url.pathname)}${url.search}`;
+}
+
+/** Whether each sheet's or dialog's content was opened signed in; keyed by the content itself. */
+const modalOpenedSignedIn = new WeakMap<object, boolean>();
+
+/**
+ * Whether a sheet or dialog comes back (Back, Forward) after the user signed in or out since it
+ * opened: what it asked belongs to the other session (the sign-out confirmation, after signing out).
+ */
+function isModalOfOtherSession(state: RouteState, signedIn: boolean): boolean {
+  const content = state.extra;
+  if (typeof content !== 'object' || content === null) return false;
+  const opened = modalOpenedSignedIn.get(content);
+  if (opened === undefined) {
+    modalOpenedSignedIn.set(content, signedIn);
+    return false;
+  }
+  return opened !== signedIn;
 }
 
 function runsAsAction(location: string, deps: GuardDeps): boolean {
@@ -122,18 +142,23 @@ export async function handleRedirect(state: RouteState, deps: GuardDeps): Promis
   // 11–14.
   if (location === '/') return '/root';
   if (location === '/page/assistant' && !deps.isAssistantEnabled()) return '/root';
+  // A sheet or dialog without its content (a reload, a typed address), or one of the session before
+  // a sign-in or sign-out, gives way to the page that was under it.
+  const pageUnder = () => deps.lastPageLocation?.() ?? '/root';
+  if (modal && location !== '/bottomSheet/login' && isModalOfOtherSession(state, signedIn))
+    return pageUnder();
   if (
     (location === '/bottomSheet' || location === '/dialog') &&
     (state.extra === undefined || state.extra === null)
   ) {
-    return '/root';
+    return pageUnder();
   }
   if (
     location === '/bottomSheet/login' &&
     !deps.isSignInFlow(state.extra) &&
     !(deps.mainCubit.pendingAction instanceof RoutePendingAction)
   ) {
-    return '/root';
+    return pageUnder();
   }
 
   console.debug('Redirecting nothing');

@@ -40,7 +40,8 @@ describe('a route whose screen does not load', () => {
     const { view, loads } = flakyScreen(2);
     attachScreen('profile/fees', view);
     drawFees();
-    expect(await screen.findByText(message, { exact: false })).toBeTruthy();
+    // The kit's error view comes in its own chunk: the first draw may wait for it.
+    expect(await screen.findByText(message, { exact: false }, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('Oops, something went wrong!')).toBeNull();
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: retry }));
@@ -56,7 +57,7 @@ describe('a route whose screen does not load', () => {
     const { view } = flakyScreen(1);
     attachScreen('profile/fees', view);
     drawFees();
-    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 })).toBeTruthy();
     // The failed load marked the exchange as out of reach; its next answer brings the page.
     expect(connectionStatus.state).toBe('reconnecting');
     act(() => connectionStatus.reachable());

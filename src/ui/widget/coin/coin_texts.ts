@@ -2,7 +2,12 @@
 // the two prices. Changes and prices are exact decimals; nothing here goes through a JS float.
 import type Decimal from 'decimal.js';
 import { ExCoin } from '../../../common/utils/coin_helpers';
-import { parseDec, roundUI, signedPercentText, toSeparateThousand } from '../../../common/utils/number_format';
+import {
+  parseDec,
+  roundUI,
+  signedPercentText,
+  toSeparateThousand,
+} from '../../../common/utils/number_format';
 import type { DollarPriceV2Entity } from '../../../data/dollar_price_v2';
 
 /** A change as written, and whether it takes the rising colour. */
