@@ -270,6 +270,11 @@ export function precentRound(text: string): string {
   return fixedRounded(text, 1);
 }
 
+/** A share or rate as a percentage: rounded to `decimals` places, the "%" after it ("16.5%"). */
+export function percentText(text: string, decimals = 1): string {
+  return `${fixedRounded(text, decimals)}%`;
+}
+
 /**
  * A signed percentage, written one way on every screen and in both languages: rounded to `decimals`
  * places, the sign before the number and the "%" after it ("+2.5%", "-1.3%"), no sign when it rounds
