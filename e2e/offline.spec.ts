@@ -10,6 +10,7 @@ const T = {
   home: 'خانه',
   wallet: 'کیف پول',
   devices: 'مدیریت دستگاه‌ها',
+  market: 'بازار',
   operationError: 'خطا در عملیات!',
   retry: 'تلاش دوباره',
   crash: 'Oops, something went wrong!',
@@ -65,6 +66,19 @@ test('offline, the frame says so, an unopened tab opens from the store, and all 
   await expect(banner(page, T.offline)).toHaveCount(0, { timeout: 20_000 });
   await expect(wallet.getByRole('heading', { name: T.operationError })).toBeHidden({ timeout: 20_000 });
   await expect(wallet.getByRole('button', { name: T.retry })).toHaveCount(0);
+});
+
+test('the market list, frozen while offline, loads again by itself once back', async ({ page, context }) => {
+  await signIn(page);
+  await page.goto('/market');
+  await expect(page.getByRole('main').getByRole('heading', { name: T.market })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await expect(banner(page, T.offline)).toBeVisible();
+  const reload = page.waitForRequest((request) => request.url().includes('/api_v2/market_v2'));
+  await context.setOffline(false);
+  await reload;
+  await expect(banner(page, T.offline)).toHaveCount(0);
 });
 
 test.describe('without the service worker', () => {
