@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { firstFrameGroups, firstFrameRecord } from './scripts/vite_chunks';
-import { delivery } from './scripts/vite_delivery';
-import { START_PAGE_PRELOADS } from './src/core/network/page_preloads';
+import { firstFrameGroups, firstFrameRecord } from './scripts/vite_chunks.ts';
+import { delivery } from './scripts/vite_delivery.ts';
+import { START_PAGE_PRELOADS } from './src/core/network/page_preloads.ts';
 
 const exchange = process.env.EXCHANGE_URL ?? 'http://127.0.0.1:8080';
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -107,6 +107,7 @@ export default defineConfig(({ command, mode }) => ({
         codeSplitting: {
           groups: [
             {
+              debugName: 'first frames',
               // What start-up and the first screens load lazily, a chunk for each step (see
               // scripts/vite_chunks.ts).
               name: (id, ctx) => {
@@ -117,6 +118,7 @@ export default defineConfig(({ command, mode }) => ({
               includeDependenciesRecursively: false,
             },
             {
+              debugName: 'home tab',
               // The home tab's modules, split by the screens that share them, so that another
               // screen using one of them doesn't load the whole tab.
               name: (id, ctx) => (frameGroups(id, ctx) === 'home' ? 'home' : null),

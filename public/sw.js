@@ -1,10 +1,12 @@
 // Keeps the app shell (the page and its built files) for offline starts. API, content and socket
 // requests always go to the network and are never stored.
 // The build fills the next line with the files every start needs (stored at install), each
-// language's catalogue and an id of the build. The page names the files it used (its language's
-// catalogue, fonts); the rest are stored as they are fetched. A worker of a new build also stores
-// the catalogues of the languages the last one had kept, so an update still starts offline.
-const BUILT = { id: 'dev', files: ['/'], catalogues: {} };
+// language's catalogue, every other script and style of the build (each route's chunks) and an id
+// of the build. The page names the files it used (its language's catalogue, fonts) once it has
+// loaded; the worker then stores those and every route's chunks, so a page never opened before
+// opens offline too. A worker of a new build also stores the catalogues of the languages the last
+// one had kept, so an update still starts offline.
+const BUILT = { id: 'dev', files: ['/'], catalogues: {}, chunks: [] };
 const CACHE = `zarvin-shell-${BUILT.id}`;
 const NETWORK_ONLY = ['/api_v2', '/capi', '/app/', '/chatbot', '/ws', '/__test'];
 
@@ -52,18 +54,27 @@ function isBuiltAsset(address) {
   }
 }
 
+/** Stores what the store lacks of `urls`, a few at a time; a file that fails is left for its use. */
+async function storeMissing(cache, urls) {
+  const queue = [...urls];
+  const worker = async () => {
+    for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
+      if (await cache.match(url)) continue;
+      await cache.add(url).catch(() => undefined);
+    }
+  };
+  await Promise.all([worker(), worker(), worker(), worker()]);
+}
+
 self.addEventListener('message', (event) => {
   const data = event.data;
   if (data?.kind !== 'keep' || !Array.isArray(data.urls)) return;
   const urls = data.urls.filter((url) => typeof url === 'string' && isBuiltAsset(url));
+  // The route chunks follow the files the page used, without holding them back.
   event.waitUntil(
     caches
       .open(CACHE)
-      .then((cache) =>
-        Promise.all(
-          urls.map((url) => cache.match(url).then((hit) => hit ?? cache.add(url).catch(() => undefined))),
-        ),
-      ),
+      .then((cache) => storeMissing(cache, urls).then(() => storeMissing(cache, BUILT.chunks))),
   );
 });
 
@@ -78,8 +89,10 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   if (url.pathname.startsWith('/assets/')) {
+    // Built files are named by their content: a query (a load tried again under a fresh address)
+    // names the same file.
     event.respondWith(
-      caches.match(request).then(
+      caches.match(request, { ignoreSearch: true }).then(
         (hit) =>
           hit ??
           fetch(request).then((response) => {

@@ -66,6 +66,7 @@ export function delivery(options: {
   pagePreloads?: Readonly<Record<string, string>>;
 }): Plugin {
   let outDir = 'dist';
+  let info: (message: string) => void = () => {};
   let shellFiles: string[] = [];
   let builtFiles: string[] = [];
   return {
@@ -73,6 +74,8 @@ export function delivery(options: {
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      // Through Vite's logger, so a quiet build (`--logLevel warn`) stays quiet.
+      info = (message) => config.logger.info(message);
     },
     // The entry loads the start-up chunk at once; preloading it (and what it imports) lets the
     // browser fetch it alongside the entry instead of after it.
@@ -149,11 +152,18 @@ export function delivery(options: {
           return language ? [[language, `/${f}`]] : [];
         }),
       );
-      const built = `const BUILT = ${JSON.stringify({ id, files, catalogues })};`;
+      // Every other script and style (each route's chunks): the worker stores them once the app has
+      // loaded, so a page never opened before still opens offline.
+      const stored = new Set([...files, ...Object.values(catalogues)]);
+      const chunks = builtFiles
+        .filter((f) => /^assets\/[^/]+\.(?:js|css)$/.test(f) && !/^assets\/messages_/.test(f))
+        .map((f) => `/${f}`)
+        .filter((f) => !stored.has(f));
+      const built = `const BUILT = ${JSON.stringify({ id, files, catalogues, chunks })};`;
       writeFileSync(swPath, sw.replace(BUILT_FILES_LINE, built));
       await writeCompressedCopies(outDir);
       const count = filesUnder(outDir).filter((f) => f.endsWith('.br')).length;
-      console.log(
+      info(
         `delivery: compressed copies of ${count} files in ${relative(process.cwd(), outDir) || '.'}${sep}`,
       );
     },

@@ -461,3 +461,22 @@ describe('WebSocketServerError', () => {
     );
   });
 });
+
+describe('reachability', () => {
+  it('reports a handshake that found nobody as unreachable and an opened socket as reachable', async () => {
+    const heard: string[] = [];
+    const manager = new WebSocketManager({
+      webSocket: FakeSocket,
+      reviveSignals: revive,
+      connection: { reachable: () => heard.push('reachable'), unreachable: () => heard.push('unreachable') },
+    });
+    connect(manager);
+    FakeSocket.last.fail();
+    await flush();
+    expect(heard).toEqual(['unreachable']);
+    await nextSocketAfter(2_000);
+    await openLast();
+    expect(heard).toEqual(['unreachable', 'reachable']);
+    manager.dispose();
+  });
+});

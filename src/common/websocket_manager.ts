@@ -6,6 +6,7 @@
 // Every asynchronous step carries the connection token it was started with and does nothing once the
 // name's token has moved on, so a handshake, timer or frame of a replaced connection never touches
 // its successor.
+import { type ConnectionStatus, connectionStatus } from '../core/network/connection_status';
 import { isSocketAddress } from './websocket/socket_url';
 import { WebSocketServerError } from './websocket/websocket_server_error';
 
@@ -59,9 +60,12 @@ export const browserReviveSignals: ReviveSignals = {
     };
     window.addEventListener('online', revive);
     document.addEventListener('visibilitychange', onVisible);
+    // The exchange answers again after an outage the browser did not see (it was down, not us).
+    const stopBack = connectionStatus.onBack(revive);
     return () => {
       window.removeEventListener('online', revive);
       document.removeEventListener('visibilitychange', onVisible);
+      stopBack();
     };
   },
 };
@@ -71,6 +75,8 @@ export interface WebSocketManagerOptions {
   webSocket?: WebSocketConstructor;
   timers?: Timers;
   reviveSignals?: ReviveSignals;
+  /** Hears whether the sockets reach their server; the app's one status by default. */
+  connection?: Pick<ConnectionStatus, 'reachable' | 'unreachable'>;
 }
 
 export interface ConnectOptions {
@@ -223,12 +229,14 @@ export class WebSocketManager {
   private readonly webSocket: WebSocketConstructor | undefined;
   private readonly timers: Timers;
   private readonly reviveSignals: ReviveSignals;
+  private readonly connection: Pick<ConnectionStatus, 'reachable' | 'unreachable'>;
   private stopRevive: (() => void) | null = null;
 
   constructor(options: WebSocketManagerOptions = {}) {
     this.webSocket = options.webSocket;
     this.timers = options.timers ?? platformTimers;
     this.reviveSignals = options.reviveSignals ?? browserReviveSignals;
+    this.connection = options.connection ?? connectionStatus;
   }
 
   /** Opens (or replaces) the connection under `name`; returns at once. */
@@ -333,6 +341,7 @@ export class WebSocketManager {
       // Registered before the handshake ends, so a disconnect or a new connect closes it.
       this.channels.set(name, channel);
       await channel.ready;
+      this.connection.reachable();
       if (!this.isCurrentConnection(name, token)) {
         channel.close();
         return;
@@ -349,6 +358,8 @@ export class WebSocketManager {
     } catch (error) {
       if (!this.isCurrentConnection(name, token)) return;
       console.debug(`WebSocket ${name} connect failed: ${String(error)}`);
+      // A handshake that found nobody: the server is out of reach.
+      if (this.channels.has(name)) this.connection.unreachable();
       this.handleDrop(name, token);
     }
   }

@@ -147,6 +147,10 @@ describe('DeepLinkState.parseRoute', () => {
       ],
     ],
     [`${SITE}/Link`, false, [['action', 'Link', '']]],
+    // A page's short address opens the page; one that stands for an action runs the action.
+    [`${SITE}/cards?x=1`, false, [['location', '/page/cards?x=1']]],
+    [`${SITE}/pwa/verification/level1`, false, [['location', '/page/verification/level1']]],
+    [`${SITE}/swap`, false, [['action', 'swap', '']]],
   ])('%s (locked: %s)', async (uri, locked, expected) => {
     const { deps, calls } = fakeDeps({ isLocked: () => locked });
     await DeepLinkState.parseRoute(new URL(uri), deps);

@@ -9,7 +9,7 @@ import { routerService } from '../router/go_router_service';
 import { IncomingLink, LinkEntry } from '../router/incoming_link';
 import { goNameScreen, goScreen } from '../router/navigation';
 import { DeepLinkPendingAction, type PendingAction, RoutePendingAction } from '../router/pending_action';
-import { routesByName } from '../router/route_table';
+import { pageLocationOfShortAddress, routesByName } from '../router/route_table';
 import { parseQuery } from '../router/safe_query';
 import { LinkActions, parse } from './link_actions';
 
@@ -157,6 +157,13 @@ export const DeepLinkState = {
     const tab = IncomingLink.tabRouteName(text);
     if (tab !== null) {
       deps.pushName(tab, query);
+      return;
+    }
+    // A page's short address ("/cards") opens the page, unless the path stands for an action.
+    const short = pageLocationOfShortAddress(`${IncomingLink.actionPath(uri.pathname)}${uri.search}`);
+    const { type } = DeepLinkState.resolveAction(uri.pathname, query);
+    if (short !== null && !ActionManager.actionTypes.includes(type)) {
+      deps.goLocation(short);
       return;
     }
     DeepLinkState.manageLinks(uri.pathname, query, deps);

@@ -4,6 +4,7 @@ import { useRouterState } from '@tanstack/react-router';
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { lazyPart } from '../ui/widget/lazy_part';
 import { WidthContainer } from '../ui/widget/responsive/responsive';
+import { ConnectionBanner } from '../ui/widget/states/connection_state';
 import { PageActiveProvider } from '../ui/widget/states/page_active_provider';
 import { extraOf, routerService } from './go_router_service';
 import { Page404Screen } from './placeholder_page';
@@ -96,6 +97,7 @@ export function AppRouterView(): ReactNode {
           <ModalRouteView def={def} state={state} />
         </PageActiveProvider>
       ) : null}
+      <ConnectionBanner />
     </>
   );
 }

@@ -1,4 +1,5 @@
-// Screens attached to their routes. Each loads as its own chunk on first use.
+// Screens attached to their routes. Each loads as its own chunk on first use; a load that fails
+// (offline, before the worker kept the chunk) shows the page's error and is tried again.
 import { lazy, type ReactNode, Suspense } from 'react';
 import { actionViews } from '../common/action_manager/action_views';
 import { SoftwareConfigApi } from '../data/api_data/app_configs_entity';
@@ -11,7 +12,7 @@ function UpdateRouteScreen({ args }: ScreenProps): ReactNode {
   return <UpdatePage config={config} isDialog={false} />;
 }
 
-const QrScannerRouteScreen = lazy(() =>
+const QrScannerRouteScreen = lazyView(() =>
   import('../ui/widget/qr_scanner/qr_scanner_screen').then((m) => {
     // A scanned website-login code opens the approval question, loaded with its first use.
     m.setQrLoginPresenter(
@@ -20,14 +21,14 @@ const QrScannerRouteScreen = lazy(() =>
           d.showQrLoginDialog(rawValue),
         ),
     );
-    return { default: m.QrScannerRouteScreen };
+    return m.QrScannerRouteScreen;
   }),
 );
 const LoginRouteScreen = lazyView(() =>
   import('../ui/auth/login/login_screen').then((m) => m.LoginRouteScreen),
 );
-const LoginCodeRouteScreen = lazy(() =>
-  import('../ui/auth/login_check_code/login_code_page').then((m) => ({ default: m.LoginCodeRouteScreen })),
+const LoginCodeRouteScreen = lazyView(() =>
+  import('../ui/auth/login_check_code/login_code_page').then((m) => m.LoginCodeRouteScreen),
 );
 const MarketRouteScreen = lazyView(() =>
   import('../ui/market/market_route_screen').then((m) => m.MarketRouteScreen),
@@ -35,78 +36,72 @@ const MarketRouteScreen = lazyView(() =>
 const WalletRouteScreen = lazyView(() =>
   import('../ui/wallet/wallet_screen').then((m) => m.WalletRouteScreen),
 );
-const PortfolioRouteScreen = lazy(() =>
-  import('../ui/wallet/portfolio/portfolio_screen').then((m) => ({ default: m.PortfolioRouteScreen })),
+const PortfolioRouteScreen = lazyView(() =>
+  import('../ui/wallet/portfolio/portfolio_screen').then((m) => m.PortfolioRouteScreen),
 );
-const ChangeStockRouteScreen = lazy(() =>
-  import('../ui/wallet/change_stock/change_stock_screen').then((m) => ({
-    default: m.ChangeStockRouteScreen,
-  })),
+const ChangeStockRouteScreen = lazyView(() =>
+  import('../ui/wallet/change_stock/change_stock_screen').then((m) => m.ChangeStockRouteScreen),
 );
-const RefundRouteScreen = lazy(() =>
-  import('../ui/wallet/refund/refund_screen').then((m) => ({ default: m.RefundRouteScreen })),
+const RefundRouteScreen = lazyView(() =>
+  import('../ui/wallet/refund/refund_screen').then((m) => m.RefundRouteScreen),
 );
 const LockRouteScreen = lazyView(() => import('../ui/auth/lock/lock_screen').then((m) => m.LockRouteScreen));
 const SplashRouteScreen = lazyView(() =>
   import('../ui/auth/splash/splash_screen').then((m) => m.SplashRouteScreen),
 );
-const RegisterRouteScreen = lazy(() =>
-  import('../ui/auth/register/register_screen').then((m) => ({ default: m.RegisterRouteScreen })),
+const RegisterRouteScreen = lazyView(() =>
+  import('../ui/auth/register/register_screen').then((m) => m.RegisterRouteScreen),
 );
-const LoginCheck2faRouteScreen = lazy(() =>
-  import('../ui/auth/login_check_2fa/login_check_2fa').then((m) => ({ default: m.LoginCheck2faRouteScreen })),
+const LoginCheck2faRouteScreen = lazyView(() =>
+  import('../ui/auth/login_check_2fa/login_check_2fa').then((m) => m.LoginCheck2faRouteScreen),
 );
-const ForgetPasswordVerifyRouteScreen = lazy(() =>
-  import('../ui/auth/forget_password/forget_password_verify_screen').then((m) => ({
-    default: m.ForgetPasswordVerifyRouteScreen,
-  })),
+const ForgetPasswordVerifyRouteScreen = lazyView(() =>
+  import('../ui/auth/forget_password/forget_password_verify_screen').then(
+    (m) => m.ForgetPasswordVerifyRouteScreen,
+  ),
 );
-const Forget2faVerifyRouteScreen = lazy(() =>
-  import('../ui/auth/forget2fa/forget2fa_verify_screen').then((m) => ({
-    default: m.Forget2faVerifyRouteScreen,
-  })),
+const Forget2faVerifyRouteScreen = lazyView(() =>
+  import('../ui/auth/forget2fa/forget2fa_verify_screen').then((m) => m.Forget2faVerifyRouteScreen),
 );
 const HomeRouteScreen = lazyView(() => import('../ui/home/home_screen').then((m) => m.HomeRouteScreen));
 const TransactionV2RouteScreen = lazyView(() =>
   import('../ui/home/transaction/transaction_v2_screen').then((m) => m.TransactionV2RouteScreen),
 );
-const TradeRouteScreen = lazy(() =>
-  import('../ui/pro_transaction/trade_screen').then((m) => ({ default: m.TradeRouteScreen })),
+const TradeRouteScreen = lazyView(() =>
+  import('../ui/pro_transaction/trade_screen').then((m) => m.TradeRouteScreen),
 );
-const StoryRouteScreen = lazy(() =>
-  import('../ui/story/story_screen').then((m) => ({ default: m.StoryRouteScreen })),
-);
-const WebViewRouteScreen = lazy(() =>
-  import('../ui/webview/web_view_screen').then((m) => ({ default: m.WebViewRouteScreen })),
+const StoryRouteScreen = lazyView(() => import('../ui/story/story_screen').then((m) => m.StoryRouteScreen));
+const WebViewRouteScreen = lazyView(() =>
+  import('../ui/webview/web_view_screen').then((m) => m.WebViewRouteScreen),
 );
 
-const VerificationIntroductionRouteScreen = lazy(() =>
-  import('../ui/profile/verification/screen/verification_introduction_screen').then((m) => ({
-    default: m.VerificationIntroductionRouteScreen,
-  })),
+const VerificationIntroductionRouteScreen = lazyView(() =>
+  import('../ui/profile/verification/screen/verification_introduction_screen').then(
+    (m) => m.VerificationIntroductionRouteScreen,
+  ),
 );
-const VerificationLevel1RouteScreen = lazy(() =>
-  import('../ui/profile/verification/screen/verification_level1_screen').then((m) => ({
-    default: m.VerificationLevel1RouteScreen,
-  })),
+const VerificationLevel1RouteScreen = lazyView(() =>
+  import('../ui/profile/verification/screen/verification_level1_screen').then(
+    (m) => m.VerificationLevel1RouteScreen,
+  ),
 );
-const VerificationLevel2RouteScreen = lazy(() =>
-  import('../ui/profile/verification/screen/verification_level2_screen').then((m) => ({
-    default: m.VerificationLevel2RouteScreen,
-  })),
+const VerificationLevel2RouteScreen = lazyView(() =>
+  import('../ui/profile/verification/screen/verification_level2_screen').then(
+    (m) => m.VerificationLevel2RouteScreen,
+  ),
 );
-const UploadRouteScreen = lazy(() =>
-  import('../ui/upload/upload_screen').then((m) => ({ default: m.UploadRouteScreen })),
+const UploadRouteScreen = lazyView(() =>
+  import('../ui/upload/upload_screen').then((m) => m.UploadRouteScreen),
 );
-const VerificationMethodRouteScreen = lazy(() =>
-  import('../ui/profile/verification/screen/verification_method_screen').then((m) => ({
-    default: m.VerificationMethodRouteScreen,
-  })),
+const VerificationMethodRouteScreen = lazyView(() =>
+  import('../ui/profile/verification/screen/verification_method_screen').then(
+    (m) => m.VerificationMethodRouteScreen,
+  ),
 );
-const SmartVerificationRouteScreen = lazy(() =>
-  import('../ui/profile/verification/smart/screen/smart_verification_screen').then((m) => ({
-    default: m.SmartVerificationRouteScreen,
-  })),
+const SmartVerificationRouteScreen = lazyView(() =>
+  import('../ui/profile/verification/smart/screen/smart_verification_screen').then(
+    (m) => m.SmartVerificationRouteScreen,
+  ),
 );
 const VerificationIntroductionSheet = lazy(() =>
   import('../ui/profile/verification/screen/verification_introduction_screen').then((m) => ({
@@ -133,10 +128,10 @@ function attachVerificationScreens(): void {
   );
 }
 
-const SecuritySettingsRouteScreen = lazy(() =>
-  import('../ui/profile/security_settings/security_settings_screen').then((m) => ({
-    default: m.SecuritySettingsRouteScreen,
-  })),
+const SecuritySettingsRouteScreen = lazyView(() =>
+  import('../ui/profile/security_settings/security_settings_screen').then(
+    (m) => m.SecuritySettingsRouteScreen,
+  ),
 );
 const Code2faSheet = lazy(() =>
   import('../ui/profile/2fa/code_2fa_screen').then((m) => ({ default: m.Code2faScreen })),
@@ -152,15 +147,15 @@ function attachSecurityScreens(): void {
   );
 }
 
-const SettingsRouteScreen = lazy(() =>
-  import('../ui/profile/settings/settings_screen').then((m) => ({ default: m.SettingsRouteScreen })),
+const SettingsRouteScreen = lazyView(() =>
+  import('../ui/profile/settings/settings_screen').then((m) => m.SettingsRouteScreen),
 );
 
-const CardsRouteScreen = lazy(() =>
-  import('../ui/profile/cards/cards_screen').then((m) => ({ default: m.CardsRouteScreen })),
+const CardsRouteScreen = lazyView(() =>
+  import('../ui/profile/cards/cards_screen').then((m) => m.CardsRouteScreen),
 );
-const DevicesRouteScreen = lazy(() =>
-  import('../ui/profile/settings/devices/devices_screen').then((m) => ({ default: m.DevicesRouteScreen })),
+const DevicesRouteScreen = lazyView(() =>
+  import('../ui/profile/settings/devices/devices_screen').then((m) => m.DevicesRouteScreen),
 );
 
 /** The bank-information and active-devices pages. */
@@ -169,14 +164,14 @@ function attachCardsAndDevicesScreens(): void {
   attachScreen('devices', DevicesRouteScreen);
 }
 
-const ProfileRouteScreen = lazy(() =>
-  import('../ui/profile/profile_screen').then((m) => ({ default: m.ProfileRouteScreen })),
+const ProfileRouteScreen = lazyView(() =>
+  import('../ui/profile/profile_screen').then((m) => m.ProfileRouteScreen),
 );
-const ProfileUserRouteScreen = lazy(() =>
-  import('../ui/profile/user/profile_user_screen').then((m) => ({ default: m.ProfileUserRouteScreen })),
+const ProfileUserRouteScreen = lazyView(() =>
+  import('../ui/profile/user/profile_user_screen').then((m) => m.ProfileUserRouteScreen),
 );
-const UpdateDetailsRouteScreen = lazy(() =>
-  import('../ui/profile/update/update_details_page').then((m) => ({ default: m.UpdateDetailsRouteScreen })),
+const UpdateDetailsRouteScreen = lazyView(() =>
+  import('../ui/profile/update/update_details_page').then((m) => m.UpdateDetailsRouteScreen),
 );
 
 /** The services tab, the account screen and the release notes. */

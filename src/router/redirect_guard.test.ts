@@ -101,6 +101,25 @@ describe('handleRedirect decision table', () => {
       pending: { name: 'wallet/portfolio', armed: true },
     },
     {
+      case: 'a guest cold start on a members page: the sign-in sheet, as in the app',
+      world: { status: G, mounted: false },
+      uri: '/page/devices',
+      to: '/bottomSheet/login',
+      pending: { name: 'devices', armed: false },
+    },
+    {
+      case: 'a page by its short address',
+      world: { status: IN },
+      uri: '/chart?symbol=BTC',
+      to: '/page/chart?symbol=BTC',
+    },
+    {
+      case: 'a page by its short address on the site',
+      world: { status: IN },
+      uri: 'https://zarvin.ir/pwa/verification/method?showSkip=true',
+      to: '/page/verification/method?showSkip=true',
+    },
+    {
       case: 'cold start on a public link opens it',
       world: { status: OUT, mounted: false },
       uri: '/market',
@@ -232,6 +251,41 @@ describe('handleRedirect decision table', () => {
     await guard('/page/staking');
     expect(deps.enterGuest).toHaveBeenCalledOnce();
     expect(w.status).toBe(G);
+  });
+
+  it('draws home under the sheet a cold start opens, never the members page it guards', async () => {
+    const { guard, deps } = setUp({ status: G, mounted: false });
+    await guard('/page/cards');
+    expect(deps.setLastPageLocation).toHaveBeenLastCalledWith('/root');
+  });
+
+  it.each(['/bottomSheet?barrierDismissible=true', '/dialog', '/bottomSheet/login'])(
+    'gives way, for %s reloaded without its content, to the page that was under it',
+    async (uri) => {
+      const { guard, deps } = setUp({ status: G, mounted: false });
+      expect(await guard(uri)).toBe('/root');
+      deps.lastPageLocation = () => '/market?tab=favorite';
+      expect(await guard(uri)).toBe('/market?tab=favorite');
+    },
+  );
+
+  it('does not open a dialog again on Back after the user signed out under it', async () => {
+    const { guard, deps, w } = setUp({ status: IN });
+    const confirmation = { type: 'div', props: { children: 'Sign out?' }, key: null };
+    expect(await guard('/dialog', confirmation)).toBeNull();
+    // Still signed in: coming back to it shows it again.
+    expect(await guard('/dialog', confirmation)).toBeNull();
+    w.status = OUT;
+    deps.lastPageLocation = () => '/starter';
+    expect(await guard('/dialog', confirmation)).toBe('/starter');
+    // Another dialog opened now shows.
+    expect(await guard('/dialog', { ...confirmation })).toBeNull();
+  });
+
+  it('leaves a short address that stands for an action to the action', async () => {
+    const { guard, deps } = setUp({ status: IN });
+    deps.isActionType = (type) => type === 'swap';
+    expect(await guard('https://zarvin.ir/swap')).toBe('/root');
   });
 
   it('keeps the page under a modal route as the last page location and reports every location', async () => {

@@ -1,8 +1,26 @@
 // The screen each route draws. A feature attaches its screen here (a lazy component taking the
 // route's arguments); routes without one show their placeholder page.
-import { type ComponentType, type LazyExoticComponent, type ReactNode, Suspense, useMemo } from 'react';
-import type { LazyView } from '../ui/widget/lazy_part';
+import {
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+} from 'react';
+import { AppException } from '../common/exceptions';
+import { connectionStatus } from '../core/network/connection_status';
+import { useS } from '../generated/use_s';
+import { type LazyView, lazyPart, ModuleLoadError } from '../ui/widget/lazy_part';
+import { useConnectionState, useRetryWhenBack } from '../ui/widget/states/connection_state';
 import { ErrorBoundary } from '../ui/widget/states/error_page';
+
+// The kit's page error, which a running app has loaded already (and the worker keeps); it stays out
+// of the start-up chunk.
+const ErrorViewWidget = lazyPart(() =>
+  import('../ui/widget/states/error_views').then((m) => m.ErrorViewWidget),
+);
+
 import { PlaceholderPage } from './placeholder_page';
 import type { RouteState } from './route_state';
 import type { RouteDef, ScreenArgs } from './route_table';
@@ -32,7 +50,28 @@ export function preloadScreen(name: string | undefined): Promise<void> {
 }
 
 /**
- * A route's screen; one that fails to draw shows the error page in its place until the next page
+ * A screen whose module did not load: the page's own error, in the user's language, with a retry
+ * (also run by itself once the exchange answers again). A failed load with the network up means the
+ * server is out of reach, which the connection status then checks on.
+ */
+function ScreenLoadError({ onRetry }: { onRetry: () => void }): ReactNode {
+  const s = useS();
+  const state = useConnectionState();
+  useRetryWhenBack(onRetry);
+  useEffect(() => {
+    if (connectionStatus.state === 'online') connectionStatus.unreachable();
+  }, []);
+  const message = state === 'offline' ? s.no_internet_connection : s.connection_error;
+  return <ErrorViewWidget exception={new AppException(message)} onRetry={onRetry} />;
+}
+
+function screenFailure(error: unknown, retry: () => void): ReactNode | undefined {
+  return error instanceof ModuleLoadError ? <ScreenLoadError onRetry={retry} /> : undefined;
+}
+
+/**
+ * A route's screen; one whose module does not load shows the page's error with a retry, and one
+ * that fails to draw shows the error page in its place until the next page
  * (a new `resetKey`, the page's key unless given). The same route and state draw the very same
  * screen element, so a new key alone tries a failed screen again without drawing a working one anew.
  */
@@ -57,5 +96,9 @@ export function RouteScreen({
       ),
     [Screen, def, state],
   );
-  return <ErrorBoundary resetKey={resetKey}>{view}</ErrorBoundary>;
+  return (
+    <ErrorBoundary resetKey={resetKey} fallback={screenFailure}>
+      {view}
+    </ErrorBoundary>
+  );
 }

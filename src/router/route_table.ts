@@ -396,6 +396,21 @@ export const mainBranchPaths: readonly string[] = [
 export const routesByPath: ReadonlyMap<string, RouteDef> = new Map(routeTable.map((r) => [r.path, r]));
 export const routesByName: ReadonlyMap<string, RouteDef> = new Map(routeTable.map((r) => [r.name, r]));
 
+/**
+ * The location of the page a path names without the pages branch in front ("/cards" for
+ * "/page/cards", "/chart?symbol=BTC" for "/page/chart?symbol=BTC"), the query kept as it is; null
+ * when the path is a route of its own or names no page. Addresses typed, bookmarked or followed from
+ * the site use the short form.
+ */
+export function pageLocationOfShortAddress(location: string): string | null {
+  const mark = location.indexOf('?');
+  const path = (mark < 0 ? location : location.slice(0, mark)).replace(/\/+$/, '');
+  if (path === '' || routeOfPath(path) !== undefined) return null;
+  const page = routesByName.get(path.slice(1));
+  if (page?.kind !== 'page') return null;
+  return mark < 0 ? page.path : `${page.path}${location.slice(mark)}`;
+}
+
 /** The route of a location path ("/page/faq" and "/page/faq/" alike); undefined when none matches. */
 export function routeOfPath(path: string): RouteDef | undefined {
   return routesByPath.get(path) ?? (path.length > 1 ? routesByPath.get(path.replace(/\/+$/, '')) : undefined);

@@ -32,6 +32,7 @@ import { preloadScreen } from './route_screens';
 import { type RouteState, routeStateOf } from './route_state';
 import { type RouteDef, routeOfPath, routeTable } from './route_table';
 import {
+  getLastPageLocation,
   isRootMounted,
   routerHooks,
   setLastPageLocation,
@@ -64,6 +65,7 @@ export function appGuardDeps(): GuardDeps {
     isSignInFlow: (extra) => routerHooks().isSignInFlow(extra),
     isActionType: (type) => routerHooks().isActionType(type),
     setLastPageLocation,
+    lastPageLocation: getLastPageLocation,
     fireChangePage: (location) => {
       if (getIt.isRegistered(EventBus))
         getIt.get(EventBus).fire(new EventModel(TypeEventModel.changePage, location));

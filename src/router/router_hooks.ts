@@ -34,7 +34,26 @@ export function routerHooks(): RouterHooks {
   return getIt.get(routerHooksKey);
 }
 
-let lastPageLocation: string | null = null;
+/**
+ * The last page location lives in the tab's session store too: a reload with a sheet or dialog on
+ * top (whose content lived in memory only) returns to the page that was under it.
+ */
+const LAST_PAGE_KEY = 'router.lastPageLocation';
+
+function sessionStore(): Storage | null {
+  try {
+    return globalThis.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** A location of this app ("/market?tab=all"); anything else read back is ignored. */
+function ownLocation(text: string | null | undefined): string | null {
+  return text && text.startsWith('/') && !text.startsWith('//') ? text : null;
+}
+
+let lastPageLocation: string | null = ownLocation(sessionStore()?.getItem(LAST_PAGE_KEY));
 let rootMounted = false;
 
 /** The full text of the last location that passed the update check and is not modal. */
@@ -44,6 +63,13 @@ export function getLastPageLocation(): string | null {
 
 export function setLastPageLocation(location: string | null): void {
   lastPageLocation = location;
+  try {
+    const own = ownLocation(location);
+    if (own === null) sessionStore()?.removeItem(LAST_PAGE_KEY);
+    else sessionStore()?.setItem(LAST_PAGE_KEY, own);
+  } catch {
+    // Without a session store a reload simply starts from home.
+  }
 }
 
 /** Whether the root view is on screen (the guard's first-entry step then no longer applies). */

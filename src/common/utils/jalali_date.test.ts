@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { S } from '../../generated/l10n';
 import {
   currentTimeCreateAt,
+  dateTimeText,
   format2Char,
   formatedTime,
   getJalaliFormatedDate,
@@ -228,5 +229,18 @@ describe('time helpers', () => {
       [S.current.period_end, 'final', true],
       [S.current.midterm, 'mid', false],
     ]);
+  });
+});
+
+describe('dateTimeText', () => {
+  it.each([
+    // Jalali in Persian, with the Persian comma and Persian digits throughout; Gregorian otherwise.
+    [new Date(2026, 11, 27, 20, 7), 'fa', '۱۴۰۵/۱۰/۰۶، ۲۰:۰۷'],
+    [new Date(2026, 11, 27, 20, 7), 'en', '27/12/2026, 20:07'],
+    [new Date(2027, 2, 21, 0, 5), 'fa', '۱۴۰۶/۰۱/۰۱، ۰۰:۰۵'],
+    [new Date(Number.NaN), 'fa', ''],
+  ])('%s in %s → %s', (moment, language, text) => {
+    expect(dateTimeText(moment, language)).toBe(text);
+    expect(text).not.toMatch(language === 'fa' ? /[0-9,]/ : /[\u06f0-\u06f9]/);
   });
 });

@@ -237,6 +237,22 @@ export function toGregorianDate(text: string, languageCode = 'fa'): string {
   return languageCode === 'fa' ? toFaNumber(out) : out;
 }
 
+/**
+ * A moment as a short date and time in the language's own way: in Persian the Jalali date, the
+ * Persian comma and Persian digits ("۱۴۰۵/۱۰/۰۶، ۲۰:۰۷"); otherwise the Gregorian day first
+ * ("27/12/2026, 20:07"). Local time; "" for an invalid date.
+ */
+export function dateTimeText(moment: Date, languageCode: string): string {
+  if (Number.isNaN(moment.getTime())) return '';
+  const time = `${pad(moment.getHours(), 2)}:${pad(moment.getMinutes(), 2)}`;
+  if (languageCode !== 'fa') {
+    return `${pad(moment.getDate(), 2)}/${pad(moment.getMonth() + 1, 2)}/${pad(moment.getFullYear(), 4)}, ${time}`;
+  }
+  const j = toJalaliDate(moment);
+  if (j === null) return '';
+  return toFaNumber(`${pad(j.year, 4)}/${pad(j.month, 2)}/${pad(j.day, 2)}\u060c ${time}`);
+}
+
 /** One bill-period choice of the bill inquiry. */
 export interface BillPeriodChoice {
   name: string;

@@ -270,6 +270,22 @@ export function precentRound(text: string): string {
   return fixedRounded(text, 1);
 }
 
+/** A share or rate as a percentage: rounded to `decimals` places, the "%" after it ("16.5%"). */
+export function percentText(text: string, decimals = 1): string {
+  return `${fixedRounded(text, decimals)}%`;
+}
+
+/**
+ * A signed percentage, written one way on every screen and in both languages: rounded to `decimals`
+ * places, the sign before the number and the "%" after it ("+2.5%", "-1.3%"), no sign when it rounds
+ * to zero ("0.0%"). Drawn left to right.
+ */
+export function signedPercentText(text: string, decimals = 1): string {
+  const rounded = fixedRounded(text, decimals);
+  if (/^0(\.0*)?$/.test(rounded)) return `${rounded}%`;
+  return rounded.startsWith('-') ? `${rounded}%` : `+${rounded}%`;
+}
+
 /**
  * Toman: "" when the rate is 0, else value × rate by the toman rule with separators. Otherwise the value
  * by the dollar rule with separators (the rate is not used).

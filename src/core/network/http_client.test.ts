@@ -134,6 +134,34 @@ describe('every request', () => {
   });
 });
 
+describe('reachability', () => {
+  it('reports an answer of any status as reachable, a failure without one as unreachable, a cancel as nothing', async () => {
+    const heard: string[] = [];
+    const connection = {
+      reachable: () => heard.push('reachable'),
+      unreachable: () => heard.push('unreachable'),
+    };
+    const answers: Record<string, Answer> = {
+      ok: { status: 200, data: encryptData('{"success":1}') },
+      refused: { status: 500, data: '' },
+      down: { timeout: true },
+      slow: { delayMs: 50, status: 200 },
+    };
+    const { client } = await clientWith(
+      { connection },
+      (request) => answers[request.url.split('/').at(-1) ?? ''] ?? {},
+    );
+    await client.post('ok');
+    await client.post('refused').catch(() => {});
+    await client.post('down').catch(() => {});
+    const abort = new AbortController();
+    const cancelled = client.post('slow', {}, { signal: abort.signal }).catch(() => {});
+    abort.abort();
+    await cancelled;
+    expect(heard).toEqual(['reachable', 'reachable', 'unreachable']);
+  });
+});
+
 describe('cookies over a jar', () => {
   it('attaches the cookies of the host the request finally goes to, and stores those of error replies', async () => {
     const jar = new CookieJar();

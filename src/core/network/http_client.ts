@@ -22,6 +22,7 @@ import {
   REQUEST_TIMEOUT_MS,
   readDeviceName,
 } from './client_params';
+import { type ConnectionStatus, connectionStatus } from './connection_status';
 import { installCookieJar } from './cookie_interceptor';
 import { takeConfigsSentEarly, type WireOutcome, type WireRequest } from './early_configs';
 import { marketInterceptor } from './market_interceptor';
@@ -56,6 +57,8 @@ export interface HttpClientOptions {
   readonly adapter?: AxiosAdapter;
   /** The initial base URL; `ApiHostService.attach` replaces it with the active one. */
   readonly baseURL?: string;
+  /** What hears whether requests reach the exchange; the app's one status by default. */
+  readonly connection?: Pick<ConnectionStatus, 'reachable' | 'unreachable'>;
 }
 
 /** The Android identifier has no web counterpart; the empty text is sent. */
@@ -166,7 +169,32 @@ export async function httpClient(options: HttpClientOptions): Promise<AxiosInsta
   client.interceptors.request.use(marketInterceptor(options.flavour ?? (() => '')));
   if (options.cookieJar) installCookieJar(client, options.cookieJar);
   new RefreshTokenInterceptor(client, options.onGlobalEvent).install();
+  reportReachability(client, options.connection ?? connectionStatus);
   return client;
+}
+
+/**
+ * Tells the connection status what each request met: any reply means the exchange is there; a
+ * failure without one (no network, refused, timed out), that it is not. A cancelled request says
+ * nothing.
+ */
+export function reportReachability(
+  client: AxiosInstance,
+  connection: Pick<ConnectionStatus, 'reachable' | 'unreachable'>,
+): void {
+  client.interceptors.response.use(
+    (response) => {
+      connection.reachable();
+      return response;
+    },
+    (error: unknown) => {
+      if (axios.isAxiosError(error) && error.code !== AxiosError.ERR_CANCELED) {
+        if (error.response) connection.reachable();
+        else connection.unreachable();
+      }
+      throw error;
+    },
+  );
 }
 
 /** The text the sign-out event carries when the session cannot be renewed. */

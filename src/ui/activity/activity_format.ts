@@ -1,4 +1,5 @@
 // How the activity lists write money and times.
+import { dateTimeText } from '../../common/utils/jalali_date';
 import { round2, tomanRound, toSeparateThousand } from '../../common/utils/number_format';
 import type { ActivityMoney } from '../../data/api_data/activity_feed';
 
@@ -13,10 +14,5 @@ export function moneyText(money: ActivityMoney | null, toman: string): string {
 /** A short date and time, in the Persian calendar for Persian. */
 export function timeText(iso: string | null, locale: string): string {
   if (!iso) return '';
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
-  return new Intl.DateTimeFormat(locale === 'fa' ? 'fa-IR-u-ca-persian' : 'en-GB', {
-    dateStyle: 'short',
-    timeStyle: 'short',
-  }).format(date);
+  return dateTimeText(new Date(iso), locale);
 }

@@ -134,7 +134,7 @@ describe('new-user path', () => {
       'guest',
       new HomeOnboarding(null, null, null, 100_000, null, new RewardCoin('USDT', 'Tether')),
       (p: PathData): unknown => p.head.part,
-      (): unknown => S.current.home_progress_amount_coin('100,000', 'Tether'),
+      (): unknown => S.current.home_progress_amount_coin('100,000', 'USDT'),
     ],
     [
       'guest without rewards',

@@ -26,6 +26,7 @@ import { RefreshController } from '../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { useScreenClass } from '../widget/responsive/screen_class';
 import { AppShimmer } from '../widget/shimmer/app_shimmer';
+import { useRetryWhenBack } from '../widget/states/connection_state';
 import { EmptyStateWidget, LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
 import { useTextEditingController } from '../widget/text_field/text_editing_controller';
@@ -233,6 +234,9 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
     if (bloc.searchText.length >= MIN_REFRESH_SEARCH) bloc.add(new MarketEventSearch(bloc.searchText));
     else bloc.add(new MarketEventGetData(bloc.filter));
   };
+  // Prices drawn during an outage are stale: the list loads again once the exchange answers (an
+  // error view on screen retries by itself).
+  useRetryWhenBack(reload, !(state instanceof MarketStateError));
 
   const openSort = () => {
     new BottomSheetProvider(<MarketSortSheet options={bloc.sortOptions} sort={bloc.selection.sort} />, {

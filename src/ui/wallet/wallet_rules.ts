@@ -4,6 +4,7 @@
 import Decimal from 'decimal.js';
 import { roundUI, toDouble, toSeparateThousand } from '../../common/utils/number_format';
 import { CoinEntity } from '../../data/coin';
+import type { S } from '../../generated/l10n';
 
 /** The sort key of the first sort option: the only one under which the toman row shows. */
 export const FIRST_SORT = 'stock';
@@ -42,6 +43,11 @@ export function calculatePercentPerItem(coins: readonly CoinEntity[], total: Dec
 /** The sum of the coins' shares; a missing share counts as 0. */
 export function calculatePercentListItem(coins: readonly CoinEntity[]): number {
   return coins.reduce((sum, coin) => sum + (coin.percentage ?? 0), 0);
+}
+
+/** The name a share tag shows: the coin's symbol, or the catalogue's word for the rest ("other"). */
+export function shareTagName(tag: CoinEntity, s: Pick<S, 'other_items'>): string {
+  return tag.symbol === 'other' ? s.other_items : (tag.symbol ?? '');
 }
 
 /** The share bar: the first three coins (all of them when fewer) and "other" with the rest of 100. */

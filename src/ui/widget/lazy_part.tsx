@@ -5,6 +5,14 @@
 // any fallback, which a module already in memory should never cost.
 import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
+/** A part's module did not load (no network, the server away); drawing it again tries again. */
+export class ModuleLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`A module did not load: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'ModuleLoadError';
+  }
+}
+
 export interface LazyView<P extends object> {
   (props: P): ReactNode;
   /** Starts loading the module (once); resolves when it is in or has failed. */
@@ -41,7 +49,7 @@ function lazyViewOf<P extends object>(
         };
         if (!onFailure) {
           retry();
-          throw error;
+          throw new ModuleLoadError(error);
         }
         return onFailure(retry);
       }
@@ -83,7 +91,10 @@ export function lazyPart<P extends object>(
   });
 }
 
-/** A screen whose failed load reaches the nearest error boundary; the next draw tries again. */
+/**
+ * A screen whose failed load reaches the nearest error boundary as a `ModuleLoadError`; the next
+ * draw tries again.
+ */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   return lazyViewOf(load, null);
 }

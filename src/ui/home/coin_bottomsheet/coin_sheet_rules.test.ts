@@ -52,10 +52,10 @@ describe('balance and sell', () => {
 
 describe('formatChange', () => {
   it.each([
-    [2.456, '2.5%+'],
-    [-1.04, '1.0%-'],
-    [0, '0.0%+'],
-    ['abc', '0.0%+'],
+    [2.456, '+2.5%'],
+    [-1.04, '-1.0%'],
+    [0, '0.0%'],
+    ['abc', '0.0%'],
   ])('%j → %s', (change, text) => {
     expect(formatChange(change)).toBe(text);
   });

@@ -94,7 +94,7 @@ describe('the coin section of the buy/sell screen', () => {
       ticker: null,
       sell: false,
       lines: [
-        '24 hour changes1.3%-',
+        '24 hour changes-1.3%',
         'Price in Toman6,294,400,000 Toman',
         'Daily high price65,000 USDT',
         'Daily low price63,000 USDT',
@@ -106,7 +106,7 @@ describe('the coin section of the buy/sell screen', () => {
       ticker: null,
       sell: false,
       lines: [
-        '24 hour changes0.0%+',
+        '24 hour changes0.0%',
         'Price in Toman0 Toman',
         'Daily high price0 USDT',
         'Daily low price0 USDT',
@@ -123,7 +123,7 @@ describe('the coin section of the buy/sell screen', () => {
       },
       sell: false,
       lines: [
-        '24 hour changes2.5%+',
+        '24 hour changes+2.5%',
         'Price in Toman7,000,000,000 Toman',
         'Daily high price65,000 USDT',
         'Daily low price62,000 USDT',
@@ -135,7 +135,7 @@ describe('the coin section of the buy/sell screen', () => {
       ticker: { price_sell_irt: '7000000000', last_irt: '6900000000' },
       sell: true,
       lines: [
-        '24 hour changes1.3%-',
+        '24 hour changes-1.3%',
         'Price in Toman6,900,000,000 Toman',
         'Daily high price65,000 USDT',
         'Daily low price63,000 USDT',
@@ -147,7 +147,7 @@ describe('the coin section of the buy/sell screen', () => {
       ticker: { last_irt: '6900000000' },
       sell: false,
       lines: [
-        '24 hour changes1.3%-',
+        '24 hour changes-1.3%',
         'Price in Toman6,900,000,000 Toman',
         'Daily high price65,000 USDT',
         'Daily low price63,000 USDT',

@@ -7,6 +7,7 @@ import type { HomeOnboarding } from '../../../data/api_data/home_page_api';
 import type { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
 import { goNameScreen, pushNameScreen } from '../../../router/navigation';
+import { languageCode } from '../../../theme_config/current_language';
 import { MarketTypePage } from '../../market/market_type_page';
 import { PrimaryButton, SecondaryButton } from '../../widget/button/buttons';
 import { useScreenClass } from '../../widget/responsive/screen_class';
@@ -49,7 +50,9 @@ export function tradeRewardText(s: S, onboarding: HomeOnboarding | null): string
   const t = reward(onboarding?.trade_reward ?? null);
   if (t === null) return null;
   const coin = onboarding?.trade_reward_coin ?? null;
-  return rewardText(s, t, coin ? (coin.fa_name ?? coin.symbol) : null);
+  // The coin's Persian name belongs to the Persian interface only.
+  const name = languageCode() === 'fa' ? (coin?.fa_name ?? coin?.symbol) : coin?.symbol;
+  return rewardText(s, t, name ?? null);
 }
 
 const stepIndex: Record<string, number> = { guest: 0, startKyc: 1, firstDeposit: 2 };

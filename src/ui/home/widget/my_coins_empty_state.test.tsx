@@ -72,7 +72,7 @@ describe('myCoinsEmptyContent', () => {
         trade_reward_coin: { symbol: 'USDT', fa_name: 'Tether' } as HomeOnboarding['trade_reward_coin'],
       }),
       'The first coin you buy will show up here.',
-      'Your first trade earns you 100,000 toman of Tether.',
+      'Your first trade earns you 100,000 toman of USDT.',
       'Buy crypto',
       false,
     ],

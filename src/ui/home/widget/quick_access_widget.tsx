@@ -4,6 +4,8 @@ import { memo, type ReactNode } from 'react';
 import { getIt } from '../../../common/service_locator';
 import { Analytics } from '../../../core/analytics/analytics';
 import type { DashboardMainEntity } from '../../../data/api_data/home_page_api';
+import { useS } from '../../../generated/use_s';
+import { routesByName } from '../../../router/route_table';
 import { ImageLoadingService } from '../../widget/image/image_loading_service';
 import { type ScreenClass, useScreenClass } from '../../widget/responsive/screen_class';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
@@ -90,8 +92,12 @@ function QuickAccessCard({
   position: number;
   screen: ScreenClass;
 }): ReactNode {
+  const s = useS();
   const desktopImage = quickAccessUsesDesktopImage(card, screen);
   const image = (desktopImage ? card.desktop_img : card.img) ?? '';
+  // A picture card without a title is named by the page its action opens, never by its file name.
+  const page = routesByName.get(card.action_type ?? '');
+  const name = card.title || (page ? s[page.title] : '') || quickAccessId(card);
   const open = () => {
     if (getIt.isRegistered(Analytics))
       getIt
@@ -100,12 +106,7 @@ function QuickAccessCard({
     runCardAction(card);
   };
   return (
-    <button
-      type="button"
-      className={styles.quickCard}
-      onClick={open}
-      aria-label={card.title || quickAccessId(card) || undefined}
-    >
+    <button type="button" className={styles.quickCard} onClick={open} aria-label={name || undefined}>
       {image !== '' ? (
         <span
           className={styles.quickImage}

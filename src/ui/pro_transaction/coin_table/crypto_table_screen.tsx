@@ -143,13 +143,13 @@ export function CryptoTableScreen({
           dir={rtl ? 'rtl' : 'ltr'}
         >
           <Tabs.List className={styles.units}>
-            <Tabs.Trigger value={TradeType.usdt.value} className={styles.unit}>
+            <Tabs.Trigger value={TradeType.usdt.value} className={styles.unit} aria-controls={undefined}>
               <CustomDepositTab
                 label={`   ${s.tether_transactions}   `}
                 isSelected={trade.coinListUnit === TradeType.usdt}
               />
             </Tabs.Trigger>
-            <Tabs.Trigger value={TradeType.irt.value} className={styles.unit}>
+            <Tabs.Trigger value={TradeType.irt.value} className={styles.unit} aria-controls={undefined}>
               <CustomDepositTab
                 label={`  ${s.rial_transactions}  `}
                 isSelected={trade.coinListUnit === TradeType.irt}

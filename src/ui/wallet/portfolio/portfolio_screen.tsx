@@ -155,7 +155,7 @@ export function PerformanceSection({
                 className={styles.dot}
                 style={{ background: `linear-gradient(to right, ${from}, ${to})` }}
               />
-              <span>{coin.symbol ?? ''}</span>
+              <span>{coin.symbol === 'Other' ? s.other_items : (coin.symbol ?? '')}</span>
               <span>{`${precentRound(String(coin.percentage ?? 0))}%`}</span>
             </li>
           );

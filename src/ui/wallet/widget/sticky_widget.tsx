@@ -8,7 +8,7 @@ import { AppTextPrice, HIDDEN_AMOUNT, RoundType } from '../../../common/app_text
 import { getIt } from '../../../common/service_locator';
 import { CoinViewType } from '../../../common/sharedprefrence';
 import { ExCoin } from '../../../common/utils/coin_helpers';
-import { precentRound, tomanRound, toSeparateThousand } from '../../../common/utils/number_format';
+import { percentText, tomanRound, toSeparateThousand } from '../../../common/utils/number_format';
 import { AppState, ObservableValue, useObservableValue } from '../../../core/state/app_state';
 import { useBlocState } from '../../../core/state/react';
 import type { SwapWalletEntity } from '../../../data/api_data/swap_wallet_api';
@@ -36,7 +36,7 @@ import { useScreenClass } from '../../widget/responsive/screen_class';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
 import { TextHtmlWidget } from '../../widget/text_html_widget';
 import type { WalletBloc } from '../wallet_bloc';
-import { shareSegmentWidth, showsTomanRow } from '../wallet_rules';
+import { shareSegmentWidth, shareTagName, showsTomanRow } from '../wallet_rules';
 import styles from './wallet.module.css';
 import { FourButton, useShowStock } from './wallet_header_parts';
 
@@ -232,8 +232,8 @@ export function SideHeader({
               <div className={styles.shareLine}>
                 <span className={styles.shareDot} style={{ background: gradientOf(i) }} />
                 <CircleImage imageUrl={tag.small_image ?? ''} size={20} />
-                <span className={styles.shareSymbol}>{tag.symbol ?? ''}</span>
-                <span dir="ltr">%{precentRound(String(tag.percentage ?? 0))}</span>
+                <span className={styles.shareSymbol}>{shareTagName(tag, s)}</span>
+                <span dir="ltr">{percentText(String(tag.percentage ?? 0))}</span>
               </div>
             </div>
           ))}

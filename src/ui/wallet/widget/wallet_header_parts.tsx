@@ -20,7 +20,7 @@ import { type MouseEvent as ReactMouseEvent, type ReactNode, useRef, useState } 
 import { EventBus, EventModel, TypeEventModel } from '../../../common/event_bus';
 import { getIt } from '../../../common/service_locator';
 import { ExCoin, ExGoldEntity } from '../../../common/utils/coin_helpers';
-import { precentRound, round2, roundWith2, toSeparateThousand } from '../../../common/utils/number_format';
+import { percentText, round2, roundWith2, toSeparateThousand } from '../../../common/utils/number_format';
 import { getSortWallet } from '../../../common/utils/option_lists';
 import { AppState, ObservableValue, useObservableValue } from '../../../core/state/app_state';
 import { useBlocState } from '../../../core/state/react';
@@ -46,6 +46,7 @@ import { showToast } from '../../widget/toastification/show_toast';
 import { MyTooltip } from '../../widget/tooltip/my_tooltip';
 import type { WalletBloc } from '../wallet_bloc';
 import { WalletEvenChangeOneDollarCoin, WalletEventChangeTomanCoin } from '../wallet_event';
+import { shareTagName } from '../wallet_rules';
 import styles from './wallet.module.css';
 
 function appState(): AppState | null {
@@ -233,6 +234,7 @@ export function AssetSliderWidget({ slides }: { slides: readonly ReactNode[] }):
 
 /** The share tags: image, symbol and share, always left to right; "other" opens nothing. */
 export function ListMyCoinTag({ tags }: { tags: readonly CoinEntity[] }): ReactNode {
+  const s = useS();
   return (
     <div className={styles.tags} dir="ltr">
       {tags.map((tag, i) => {
@@ -240,8 +242,8 @@ export function ListMyCoinTag({ tags }: { tags: readonly CoinEntity[] }): ReactN
         const body = (
           <>
             <CircleImage imageUrl={tag.small_image ?? ''} size={15} />
-            <span className={styles.tagSymbol}>{tag.symbol ?? ''}</span>
-            <span className={styles.tagShare}>{`   %${precentRound(String(tag.percentage ?? 0))}`}</span>
+            <span className={styles.tagSymbol}>{shareTagName(tag, s)}</span>
+            <span className={styles.tagShare}>{percentText(String(tag.percentage ?? 0))}</span>
           </>
         );
         // Placeholder tags share their symbol; the place tells them apart.

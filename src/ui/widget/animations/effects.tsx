@@ -4,6 +4,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { getIt } from '../../../common/service_locator';
 import { AppState, ObservableValue, useObservableValue } from '../../../core/state/app_state';
 import { useS } from '../../../generated/use_s';
+import { useConnectionState } from '../states/connection_state';
 import { useLongPress } from '../states/long_press';
 import styles from './animations.module.css';
 import { prefersReducedMotion } from './reduced_motion';
@@ -17,10 +18,14 @@ export function PulsingAnimation(): ReactNode {
   );
 }
 
-/** The pulsing green dot of the support-chat icon. */
+/**
+ * The pulsing green dot of a live view (the support-chat icon, the market's date): while the
+ * exchange is out of reach it turns grey and still.
+ */
 export function PulsingBadge(): ReactNode {
+  const live = useConnectionState() === 'online';
   return (
-    <span className={styles.pulse} aria-hidden="true">
+    <span className={styles.pulse} aria-hidden="true" data-live={live ? 'true' : 'false'}>
       <span className={styles.badge} />
     </span>
   );

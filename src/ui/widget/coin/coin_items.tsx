@@ -49,7 +49,8 @@ export function ChangeLabel({
     <span
       className={styles.change}
       data-rising={change.rising ? 'true' : 'false'}
-      dir={ownSign ? 'ltr' : undefined}
+      data-own-sign={ownSign ? 'true' : undefined}
+      dir="ltr"
     >
       {change.text}
     </span>

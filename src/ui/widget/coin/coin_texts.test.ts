@@ -2,20 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { DollarPriceV2Entity } from '../../../data/dollar_price_v2';
 import { changeTextOwnSign, changeTextSignAfter, tomanPriceText, usdtPriceText } from './coin_texts';
 
-describe('the two change texts', () => {
+describe('the change text, written one way by cards, rows and tables', () => {
   it.each([
-    // change, sign after (text, rising), own sign (text, rising)
-    [2.46, '2.5%+', true, '2.5%', true],
-    [-1.25, '1.3%-', false, '-1.3%', false],
-    [0, '0.0%+', true, '0.0%', false],
-    [-0.04, '0.0%-', false, '0.0%', false],
-    ['3.05', '3.1%+', true, '3.1%', true],
-    [null, '0.0%+', true, '0.0%', false],
-    ['not a number', '0.0%+', true, '0.0%', false],
-    [1e-7, '0.0%+', true, '0.0%', true],
-  ] as const)('%j → %s / %s', (change, after, afterRises, own, ownRises) => {
-    expect(changeTextSignAfter(change)).toEqual({ text: after, rising: afterRises });
-    expect(changeTextOwnSign(change)).toEqual({ text: own, rising: ownRises });
+    // change, text, rising on a card or row, rising in a table
+    [2.46, '+2.5%', true, true],
+    [-1.25, '-1.3%', false, false],
+    [0, '0.0%', true, false],
+    [-0.04, '0.0%', false, false],
+    ['3.05', '+3.1%', true, true],
+    [null, '0.0%', true, false],
+    ['not a number', '0.0%', true, false],
+    [1e-7, '0.0%', true, true],
+    ['-12.349', '-12.3%', false, false],
+  ] as const)('%j → %s', (change, text, cardRises, tableRises) => {
+    expect(changeTextSignAfter(change)).toEqual({ text, rising: cardRises });
+    expect(changeTextOwnSign(change)).toEqual({ text, rising: tableRises });
   });
 });
 

@@ -2,7 +2,12 @@
 // the two prices. Changes and prices are exact decimals; nothing here goes through a JS float.
 import type Decimal from 'decimal.js';
 import { ExCoin } from '../../../common/utils/coin_helpers';
-import { parseDec, precentRound, roundUI, toSeparateThousand } from '../../../common/utils/number_format';
+import {
+  parseDec,
+  roundUI,
+  signedPercentText,
+  toSeparateThousand,
+} from '../../../common/utils/number_format';
 import type { DollarPriceV2Entity } from '../../../data/dollar_price_v2';
 
 /** A change as written, and whether it takes the rising colour. */
@@ -18,18 +23,20 @@ export function changeValue(change: unknown): Decimal {
   return parseDec('0');
 }
 
-/** One decimal, sign after the "%": 2.46 → 2.5%+, −1.25 → 1.3%−, 0 → 0.0%+ (rising from 0 up). */
+// Both forms write the change the one way of `signedPercentText` (+2.5%, -1.3%, 0.0%), left to right
+// in both languages; they differ only in the colour of zero.
+
+/** The change of a card or row: rising from 0 up (0 and +2.5% rising, -1.3% falling). */
 export function changeTextSignAfter(change: unknown): ChangeText {
   const value = changeValue(change);
   const negative = value.isNegative() && !value.isZero();
-  const rounded = precentRound(value.toFixed()).replaceAll('-', '');
-  return { text: `${rounded}%${negative ? '-' : '+'}`, rising: !negative };
+  return { text: signedPercentText(value.toFixed()), rising: !negative };
 }
 
-/** One decimal with its own sign: 2.5%, −1.3%, 0.0% (rising only above 0). */
+/** The change of a table row: rising only above 0 (0.0% falling). */
 export function changeTextOwnSign(change: unknown): ChangeText {
   const value = changeValue(change);
-  return { text: `${precentRound(value.toFixed())}%`, rising: value.gt(0) };
+  return { text: signedPercentText(value.toFixed()), rising: value.gt(0) };
 }
 
 /** The USDT price as shown: display rounding, thousands separated; empty for no price. */

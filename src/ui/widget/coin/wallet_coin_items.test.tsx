@@ -57,18 +57,18 @@ const leaves = (root: Element) =>
 describe('wallet coin items', () => {
   it.each([
     // [item, balances shown, in toman, texts present, texts absent, masks and their count]
-    ['card', true, true, ['Toman Value', '2,900,000,000', '0.5', '64,250', '2.5%+'], ['*'], null],
+    ['card', true, true, ['Toman Value', '2,900,000,000', '0.5', '64,250', '+2.5%'], ['*'], null],
     ['card', true, false, ['Dollar value', '$ 32,125', '0.5', '64,250'], ['Toman Value'], null],
-    ['card', false, true, ['Toman Value', '64,250', '2.5%+'], ['2,900,000,000', '0.5'], ['****', 2]],
+    ['card', false, true, ['Toman Value', '64,250', '+2.5%'], ['2,900,000,000', '0.5'], ['****', 2]],
     ['card', false, false, ['Dollar value', '64,250'], ['32,125'], ['****', 2]],
-    ['tile', true, true, ['5,782,510,800', 'Toman', '2,900,000,000', '0.5', 'BTC', '2.5%+'], ['*'], null],
+    ['tile', true, true, ['5,782,510,800', 'Toman', '2,900,000,000', '0.5', 'BTC', '+2.5%'], ['*'], null],
     ['tile', true, false, ['64,250.12', 'USD', '32,125', '0.5'], ['Toman'], null],
-    ['tile', false, true, ['5,782,510,800', '2.5%+'], ['2,900,000,000', '0.5'], ['*****', 2]],
+    ['tile', false, true, ['5,782,510,800', '+2.5%'], ['2,900,000,000', '0.5'], ['*****', 2]],
     ['tile', false, false, ['64,250.12', 'USD'], ['32,125'], ['*****', 2]],
-    ['row', true, true, ['Bitcoin', '2,900,000,000', 'Toman', '0.5', 'BTC', '2.5%+'], ['*'], null],
+    ['row', true, true, ['Bitcoin', '2,900,000,000', 'Toman', '0.5', 'BTC', '+2.5%'], ['*'], null],
     ['row', true, false, ['32,125', 'USD', '0.5'], ['Toman'], null],
-    ['row', false, true, ['Bitcoin', 'Toman', '2.5%+'], ['2,900,000,000', '0.5'], ['*****', 2]],
-    ['row', false, false, ['USD', '2.5%+'], ['32,125'], ['*****', 2]],
+    ['row', false, true, ['Bitcoin', 'Toman', '+2.5%'], ['2,900,000,000', '0.5'], ['*****', 2]],
+    ['row', false, false, ['USD', '+2.5%'], ['32,125'], ['*****', 2]],
   ] as const)('%s, balances shown %s, in toman %s', (item, shown, toman, present, absent, mask) => {
     showBalances(shown);
     const { container } = render(draw(item, toman));

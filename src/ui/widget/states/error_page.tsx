@@ -20,10 +20,13 @@ interface ErrorBoundaryProps {
   children: ReactNode;
   /** A new value (the next page of a route) draws the children again after a failure. */
   resetKey?: unknown;
+  /** What shows instead of the error page for a failure it knows; `retry` draws the children again. */
+  fallback?: (error: unknown, retry: () => void) => ReactNode | undefined;
 }
 
 interface ErrorBoundaryState {
   failed: boolean;
+  error?: unknown;
   key: unknown;
 }
 
@@ -41,15 +44,20 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     return Object.is(props.resetKey, state.key) ? null : { failed: false, key: props.resetKey };
   }
 
-  static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
+    return { failed: true, error };
   }
+
+  private readonly retry = (): void => {
+    this.setState({ failed: false, error: undefined });
+  };
 
   override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
     // Nothing further is reported.
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <ErrorPage /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback?.(this.state.error, this.retry) ?? <ErrorPage />;
   }
 }

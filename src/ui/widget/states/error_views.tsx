@@ -1,6 +1,7 @@
 // The error pictures of the app: the page's blurred error card, the card over a region, the inline
 // strip and the plain fallback. They show the exception's localized message as it is; the access
-// limit (code 10) turns retry into a way back, since retrying cannot help.
+// limit (code 10) turns retry into a way back, since retrying cannot help. Once the exchange answers
+// again after an outage, a view that offers a retry runs it by itself.
 import type { ReactNode } from 'react';
 import type { AppException } from '../../../common/exceptions';
 import { AuthFailureStreak } from '../../../core/network/auth_failure_streak';
@@ -11,6 +12,7 @@ import { DialogCloseButton, PrimaryButton, PrimaryButtonWithIcon, SecondaryButto
 import { kitToast } from '../button/kit_toast';
 import { closeTopRoute } from '../dialog/route_bridge';
 import { useScreenClass } from '../responsive/screen_class';
+import { useRetryWhenBack } from './connection_state';
 import { useLongPress } from './long_press';
 import { errorViewActions, usePageActive } from './state_actions';
 import styles from './states.module.css';
@@ -21,6 +23,11 @@ export interface ErrorViewWidgetProps {
   onBack?: () => void;
   buttonText?: string;
   closable?: boolean;
+}
+
+/** Whether trying again can help: not for the access limit, nor for a session that is over. */
+function retries(exception: AppException): boolean {
+  return exception.code !== 10 && exception.code !== 401;
 }
 
 /** The quiet way out: a long press on a full error card's picture logs the user out. */
@@ -54,6 +61,7 @@ export function errorViewButton(
 export function ErrorViewWidget(props: ErrorViewWidgetProps): ReactNode {
   const s = useS();
   const { text, action } = errorViewButton(props, s);
+  useRetryWhenBack(action, action === props.onRetry && !props.closable && retries(props.exception));
   return (
     <div className={styles.errorView} role="alert">
       <div className={styles.card}>
@@ -85,6 +93,7 @@ export function ErrorWrapViewWidget({
   onRetry: () => unknown;
 }): ReactNode {
   const s = useS();
+  useRetryWhenBack(onRetry, retries(exception));
   return (
     <div className={styles.wrap} role="alert">
       <div className={`${styles.card} ${styles.wrapCard}`}>
@@ -122,6 +131,7 @@ export function ErrorLinnerViewWidget({
 }: ErrorLinnerViewWidgetProps): ReactNode {
   const s = useS();
   const screen = useScreenClass();
+  useRetryWhenBack(onRetry, retries(exception));
   return (
     <div
       role="alert"

@@ -59,6 +59,8 @@ export function AppTabBar({
               className={styles.tab}
               style={{ paddingInline: isExpanded ? 0 : itemPadding }}
               title={tab.title}
+              // The bar draws no panels of its own: it names none.
+              aria-controls={undefined}
             >
               {tab.title}
             </Tabs.Trigger>

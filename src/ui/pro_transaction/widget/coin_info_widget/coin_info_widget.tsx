@@ -151,7 +151,11 @@ export function CoinInfoWidget({
     return (
       <section className={styles.wide} aria-label={pair.replace('_', '/')}>
         {selector}
-        <div className={styles.figures}>{tiles}</div>
+        {/* The figures scroll sideways on narrower desktops: reachable by keyboard to scroll them. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll */}
+        <div className={styles.figures} tabIndex={0}>
+          {tiles}
+        </div>
         {end ? <div className={styles.end}>{end}</div> : null}
       </section>
     );

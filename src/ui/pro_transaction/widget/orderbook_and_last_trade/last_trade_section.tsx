@@ -46,6 +46,8 @@ export function LastTradeList({
         <ul
           className={chart ? `${styles.list} ${styles.natural}` : styles.list}
           aria-label={s.recentTransactions}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll
+          tabIndex={0}
         >
           {shown.map((trade, index) => (
             <li key={trades.length > 0 ? keys[index] : `placeholder-${index}`}>

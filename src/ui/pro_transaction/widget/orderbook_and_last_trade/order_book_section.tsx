@@ -119,6 +119,9 @@ function ListGate({
         className={className}
         dir={rtl ? 'rtl' : undefined}
         aria-label={isSell ? s.sell : s.buy}
+        // A list that scrolls is reached by keyboard, so its levels can be scrolled to.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll
+        tabIndex={0}
         onPointerLeave={() => {
           hover.value = -1;
         }}
