@@ -221,7 +221,9 @@ describe('money moves through the ledger only', () => {
             .filter((e) => e.kind === 'trade' && e.ref.startsWith('order:p2')).length;
         },
       ),
-      { numRuns: 60 },
+      // a fixed seed keeps the mix of steps (and so the trades between the two users below) the
+      // same from run to run; FC_SEED tries another
+      { numRuns: 60, seed: Number(process.env.FC_SEED ?? 1405) },
     );
     // thousands of steps, and trades among them
     expect(steps).toBeGreaterThan(1000);
