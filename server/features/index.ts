@@ -20,6 +20,7 @@ import { homeFeature } from './home';
 import { homeWidgetFeature } from './home_widget';
 import { littleStockFeature } from './little_stock';
 import { marketFeature } from './market';
+import { notificationsFeature } from './notifications';
 import { portfolioFeature } from './portfolio';
 import { profileFeature } from './profile';
 import { pushFeature } from './push';
@@ -75,6 +76,7 @@ export const features: Feature[] = [
   littleStockFeature,
   refundFeature,
   chartFeature,
+  notificationsFeature,
 ];
 
 export function registerFeatures(
