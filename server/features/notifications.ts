@@ -176,7 +176,8 @@ export const notificationsFeature: Feature = (api, env) => {
     const body = parseBody(request.body);
     if (body === null)
       return env.enciphered(reply, 400, { success: 0, error: 400, msg: 'The request body must be JSON.' });
-    const page = typeof body.page === 'number' && Number.isInteger(body.page) && body.page > 0 ? body.page : 1;
+    const page =
+      typeof body.page === 'number' && Number.isInteger(body.page) && body.page > 0 ? body.page : 1;
     const categoryId = textOf(body.category_id).slice(0, 20);
     const search = textOf(body.search).slice(0, 200);
     const sort = body.sort === 'priority' ? 'priority' : 'latest';
@@ -190,7 +191,9 @@ export const notificationsFeature: Feature = (api, env) => {
     const lastPage = Math.max(1, Math.ceil(chosen.length / ANNOUNCEMENTS_PAGE_SIZE));
     const start = (page - 1) * ANNOUNCEMENTS_PAGE_SIZE;
     const origin = originOf(request);
-    const items = chosen.slice(start, start + ANNOUNCEMENTS_PAGE_SIZE).map((a) => announcementJson(a, origin));
+    const items = chosen
+      .slice(start, start + ANNOUNCEMENTS_PAGE_SIZE)
+      .map((a) => announcementJson(a, origin));
     const categories = ANNOUNCEMENT_CATEGORIES.map(categoryJson);
     return env.enciphered(reply, 200, announcementsReply(scope.shape, items, page, lastPage, categories));
   });
@@ -219,7 +222,8 @@ export const notificationsFeature: Feature = (api, env) => {
     const body = jsonBody(request);
     const scope = testScope(request, reply);
     if (!body || !scope) return reply.code(400).send({ error: 'a signed-in caller and a JSON body' });
-    if (!SHAPES.includes(body.shape as Shape)) return reply.code(400).send({ error: `shape: ${SHAPES.join(', ')}` });
+    if (!SHAPES.includes(body.shape as Shape))
+      return reply.code(400).send({ error: `shape: ${SHAPES.join(', ')}` });
     scope.shape = body.shape as Shape;
     return reply.send({ ok: true });
   });
@@ -234,7 +238,8 @@ export const notificationsFeature: Feature = (api, env) => {
     }
     if (!TARGETS.includes(body.target as Target))
       return reply.code(400).send({ error: `target: ${TARGETS.join(', ')}` });
-    if (!KINDS.includes(body.kind as FaultKind)) return reply.code(400).send({ error: `kind: ${KINDS.join(', ')}` });
+    if (!KINDS.includes(body.kind as FaultKind))
+      return reply.code(400).send({ error: `kind: ${KINDS.join(', ')}` });
     const times = typeof body.times === 'number' && body.times > 0 ? body.times : 1;
     scope.faults.set(body.target as Target, { kind: body.kind as FaultKind, left: times });
     return reply.send({ ok: true });

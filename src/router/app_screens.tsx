@@ -186,6 +186,10 @@ function attachProfileScreens(): void {
   attachScreen('update/details', UpdateDetailsRouteScreen);
 }
 
+const NotificationRouteScreen = lazy(() =>
+  import('../ui/notification/notification_screen').then((m) => ({ default: m.NotificationRouteScreen })),
+);
+
 const HomeWidgetMultiCoinSettingSheet = lazy(() =>
   import('../common/home_widget/widget/home_widget_multi_coin_setting_bottom_sheet').then((m) => ({
     default: m.HomeWidgetMultiCoinSettingBottomSheet,
@@ -236,4 +240,5 @@ export function attachShellScreens(): void {
   attachCardsAndDevicesScreens();
   attachScreen('changeStock', ChangeStockRouteScreen);
   attachScreen('wallet/refund', RefundRouteScreen);
+  attachScreen('notification', NotificationRouteScreen);
 }

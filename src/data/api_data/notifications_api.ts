@@ -83,7 +83,9 @@ export class Notifications {
     const data = json.data;
     return new Notifications(
       strict.optionalInt(json, 'current_page'),
-      data === undefined || data === null ? null : strict.objectList(json, 'data', NotificationEntity.fromJson),
+      data === undefined || data === null
+        ? null
+        : strict.objectList(json, 'data', NotificationEntity.fromJson),
       strict.optionalInt(json, 'last_page'),
     );
   }
