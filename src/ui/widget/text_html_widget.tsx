@@ -10,10 +10,13 @@ import {
   useRef,
   useState,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { launchUri, resolveContentLink } from '../../common/utils/link_helpers';
 import { stripHtmlTags } from '../../common/utils/text_helpers';
 import { useS } from '../../generated/use_s';
+import { showDialogProvider } from './dialog/show_dialog_provider';
 import { useHtmlSanitizer } from './html/html_sanitizer';
+import { ImageLoadingService } from './image/image_loading_service';
 import styles from './text_html_widget.module.css';
 import { type Color, cssColor } from './theme/colors';
 
@@ -57,18 +60,91 @@ function onLinkClick(event: MouseEvent<HTMLElement>): void {
   if (href !== null) openContentLink(href);
 }
 
-function FullHtml({ safe, style, className }: { safe: string; style: CSSProperties; className?: string }) {
+interface Picture {
+  readonly src: string;
+  readonly alt: string;
+}
+
+/**
+ * The sanitised markup with each picture replaced by an empty slot, and the pictures in slot order:
+ * the view draws them itself, through the image loader. The markup is parsed inert (a template), so
+ * nothing loads here.
+ */
+export function pictureSlots(safe: string): { html: string; pictures: Picture[] } {
+  if (!/<img\b/i.test(safe) || typeof document === 'undefined') return { html: safe, pictures: [] };
+  const template = document.createElement('template');
+  template.innerHTML = safe;
+  const pictures: Picture[] = [];
+  for (const img of [...template.content.querySelectorAll('img')]) {
+    const src = img.getAttribute('src') ?? '';
+    if (src === '') {
+      img.remove();
+      continue;
+    }
+    const slot = document.createElement('span');
+    slot.setAttribute('data-picture-slot', String(pictures.length));
+    slot.className = styles.pictureSlot ?? '';
+    pictures.push({ src, alt: img.getAttribute('alt') ?? '' });
+    img.replaceWith(slot);
+  }
+  return { html: template.innerHTML, pictures };
+}
+
+function openPicture(src: string): void {
+  void import('./result_dialog/result_dialogs').then((m) =>
+    showDialogProvider(true, <m.ShowImageDialog src={src} />),
+  );
+}
+
+/** A picture of server HTML: 200 high while it loads, rounded, opening full-screen on a tap. */
+function HtmlPicture({ picture }: { picture: Picture }): ReactNode {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: taps on the links inside; links are focusable and Enter clicks them
-    <div
-      className={[styles.html, className ?? ''].join(' ').trim()}
-      style={style}
-      // Server texts may be in the other script than the interface: each takes its own direction.
-      dir="auto"
-      onClick={onLinkClick}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has passed the sanitiser above
-      dangerouslySetInnerHTML={{ __html: safe }}
-    />
+    <button
+      type="button"
+      className={styles.picture}
+      aria-label={picture.alt}
+      onClick={(event) => {
+        event.stopPropagation();
+        openPicture(picture.src);
+      }}
+    >
+      <ImageLoadingService url={picture.src} fit="cover" alt={picture.alt} />
+    </button>
+  );
+}
+
+function FullHtml({ safe, style, className }: { safe: string; style: CSSProperties; className?: string }) {
+  const prepared = useMemo(() => pictureSlots(safe), [safe]);
+  const box = useRef<HTMLDivElement>(null);
+  const [slots, setSlots] = useState<HTMLElement[]>([]);
+  useLayoutEffect(() => {
+    const element = box.current;
+    setSlots(
+      element && prepared.pictures.length > 0
+        ? [...element.querySelectorAll<HTMLElement>('[data-picture-slot]')]
+        : [],
+    );
+  }, [prepared]);
+  return (
+    <>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: taps on the links inside; links are focusable and Enter clicks them */}
+      <div
+        ref={box}
+        className={[styles.html, className ?? ''].join(' ').trim()}
+        style={style}
+        // Server texts may be in the other script than the interface: each takes its own direction.
+        dir="auto"
+        onClick={onLinkClick}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has passed the sanitiser above
+        dangerouslySetInnerHTML={{ __html: prepared.html }}
+      />
+      {slots.map((slot) => {
+        const picture = prepared.pictures[Number(slot.dataset.pictureSlot)];
+        return picture
+          ? createPortal(<HtmlPicture picture={picture} />, slot, slot.dataset.pictureSlot)
+          : null;
+      })}
+    </>
   );
 }
 
