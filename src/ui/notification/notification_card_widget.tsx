@@ -61,8 +61,12 @@ export function NotificationCardWidget({
         </div>
       </div>
       <button type="button" className={styles.cardMain} onClick={onTap}>
-        <span className={styles.cardTitle}>{twoLines(title)}</span>
-        <span className={styles.cardBody}>{twoLines(body)}</span>
+        <span className={styles.cardTitle} dir="auto">
+          {twoLines(title)}
+        </span>
+        <span className={styles.cardBody} dir="auto">
+          {twoLines(body)}
+        </span>
         {screen.isDesktop && (
           <span className={styles.cardMore}>
             {s.view_details}

@@ -107,7 +107,11 @@ describe('NotificationsBloc loading', () => {
     ['a refusal with its message', { success: 0, msg: 'Not now' }, 'Not now'],
     ['a reply without Filters', page(1, 1, [item(1)], null), null],
     ['a reply without Notifications', { success: 1, Filters: [] }, null],
-    ['a page without data', { success: 1, Filters: [], Notifications: { current_page: 1, last_page: 1 } }, null],
+    [
+      'a page without data',
+      { success: 1, Filters: [], Notifications: { current_page: 1, last_page: 1 } },
+      null,
+    ],
   ])('%s is an error and keeps what was listed', async (_case, json, message) => {
     bloc.add(new NotificationsEventGetData());
     await answer(0, reply(page(1, 3, [item(1), item(2)])));
@@ -162,12 +166,33 @@ describe('NotificationsBloc loading', () => {
   it('reads the seen marks once per load, whatever the list length, and marks the loaded items', async () => {
     marks.push({ id: 3, source: 'server' }, { id: 4, source: 'local' });
     bloc.add(new NotificationsEventGetData());
-    await answer(0, reply(page(1, 2, Array.from({ length: 20 }, (_, i) => item(i + 1)))));
+    await answer(
+      0,
+      reply(
+        page(
+          1,
+          2,
+          Array.from({ length: 20 }, (_, i) => item(i + 1)),
+        ),
+      ),
+    );
     bloc.add(new NotificationsEventGetMoreData());
-    await answer(1, reply(page(2, 2, Array.from({ length: 20 }, (_, i) => item(i + 21)))));
+    await answer(
+      1,
+      reply(
+        page(
+          2,
+          2,
+          Array.from({ length: 20 }, (_, i) => item(i + 21)),
+        ),
+      ),
+    );
 
     expect(seenReads).toEqual(['server', 'server']);
-    const seen = bloc.getNotificationsList().filter((n) => n.seen).map((n) => n.id);
+    const seen = bloc
+      .getNotificationsList()
+      .filter((n) => n.seen)
+      .map((n) => n.id);
     // Item 4 has a mark of a stored push with its number: a server item is not seen by it.
     expect(seen).toEqual([3]);
   });
@@ -175,7 +200,14 @@ describe('NotificationsBloc loading', () => {
 
 describe('NotificationsBloc local filter and seen marks', () => {
   const push = (id: number, title: string) =>
-    NotificationEntity.fromStoredPush({ id, title, action: null, actionValue: null, createdAt: null, body: `${title} text` });
+    NotificationEntity.fromStoredPush({
+      id,
+      title,
+      action: null,
+      actionValue: null,
+      createdAt: null,
+      body: `${title} text`,
+    });
 
   it('lists the stored pushes newest first as one page, with no request, and removes one at a time', async () => {
     stored.push(push(1, 'first'), push(2, 'second'), push(3, 'third'));

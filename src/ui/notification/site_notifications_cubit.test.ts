@@ -25,7 +25,11 @@ const reply = (ids: number[], current: number, last: number, categories: unknown
     SiteNotificationsApi.fromJson({
       success: 1,
       data: {
-        announcements: { current_page: current, last_page: last, data: ids.map((id) => ({ id, title: `a${id}` })) },
+        announcements: {
+          current_page: current,
+          last_page: last,
+          data: ids.map((id) => ({ id, title: `a${id}` })),
+        },
         ...(categories === null ? {} : { categories }),
       },
     }),
