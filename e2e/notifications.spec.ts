@@ -142,7 +142,8 @@ test('the inbox marks what was opened, also after a reload, and offers guidance 
     data: { target: 'notifications', kind: 'slow' },
   });
   const more = page.waitForRequest((r) => r.url().includes('history/get_notifications'));
-  await page.mouse.move(640, 500);
+  const viewport = page.viewportSize() ?? { width: 360, height: 690 };
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
   await page.mouse.wheel(0, 20_000);
   await more;
   await page.mouse.wheel(0, -400);

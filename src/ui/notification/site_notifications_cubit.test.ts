@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type ApiResult, Failure, Success } from '../../common/api_result';
 import { AppException } from '../../common/exceptions';
 import { SiteNotificationsApi } from '../../data/api_data/site_notifications_api';
