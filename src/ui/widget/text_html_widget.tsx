@@ -3,8 +3,10 @@
 // following it; a long text can collapse to a few lines behind "Show more".
 import {
   type CSSProperties,
+  lazy,
   type MouseEvent,
   type ReactNode,
+  Suspense,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -14,9 +16,7 @@ import { createPortal } from 'react-dom';
 import { launchUri, resolveContentLink } from '../../common/utils/link_helpers';
 import { stripHtmlTags } from '../../common/utils/text_helpers';
 import { useS } from '../../generated/use_s';
-import { showDialogProvider } from './dialog/show_dialog_provider';
 import { useHtmlSanitizer } from './html/html_sanitizer';
-import { ImageLoadingService } from './image/image_loading_service';
 import styles from './text_html_widget.module.css';
 import { type Color, cssColor } from './theme/colors';
 
@@ -60,7 +60,7 @@ function onLinkClick(event: MouseEvent<HTMLElement>): void {
   if (href !== null) openContentLink(href);
 }
 
-interface Picture {
+export interface Picture {
   readonly src: string;
   readonly alt: string;
 }
@@ -90,28 +90,8 @@ export function pictureSlots(safe: string): { html: string; pictures: Picture[] 
   return { html: template.innerHTML, pictures };
 }
 
-function openPicture(src: string): void {
-  void import('./result_dialog/result_dialogs').then((m) =>
-    showDialogProvider(true, <m.ShowImageDialog src={src} />),
-  );
-}
-
-/** A picture of server HTML: 200 high while it loads, rounded, opening full-screen on a tap. */
-function HtmlPicture({ picture }: { picture: Picture }): ReactNode {
-  return (
-    <button
-      type="button"
-      className={styles.picture}
-      aria-label={picture.alt}
-      onClick={(event) => {
-        event.stopPropagation();
-        openPicture(picture.src);
-      }}
-    >
-      <ImageLoadingService url={picture.src} fit="cover" alt={picture.alt} />
-    </button>
-  );
-}
+// Pictures are drawn by their own chunk, loaded with the first text that has one.
+const HtmlPicture = lazy(() => import('./html/html_picture').then((m) => ({ default: m.HtmlPicture })));
 
 function FullHtml({ safe, style, className }: { safe: string; style: CSSProperties; className?: string }) {
   const prepared = useMemo(() => pictureSlots(safe), [safe]);
@@ -141,7 +121,13 @@ function FullHtml({ safe, style, className }: { safe: string; style: CSSProperti
       {slots.map((slot) => {
         const picture = prepared.pictures[Number(slot.dataset.pictureSlot)];
         return picture
-          ? createPortal(<HtmlPicture picture={picture} />, slot, slot.dataset.pictureSlot)
+          ? createPortal(
+              <Suspense fallback={<span className={styles.picture} />}>
+                <HtmlPicture picture={picture} />
+              </Suspense>,
+              slot,
+              slot.dataset.pictureSlot,
+            )
           : null;
       })}
     </>
