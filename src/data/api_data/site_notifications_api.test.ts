@@ -5,13 +5,23 @@ const items = [
   { id: 1, title: 'one', category_id: 11, publishedTime: '2026-12-01 10:00:00' },
   { id: 2, title: 'two', category_id: '12', published_at: '2026-12-02 10:00:00', action_name: 'News' },
 ];
-const categories = [{ id: 1, name: 'Root' }, { id: 11, name: 'Sub', parent_id: 1 }, { id: 12, title: 'Other', parent_id: '1' }];
+const categories = [
+  { id: 1, name: 'Root' },
+  { id: 11, name: 'Sub', parent_id: 1 },
+  { id: 12, title: 'Other', parent_id: '1' },
+];
 
 describe('SiteNotificationsApi.fromJson', () => {
   it.each([
-    ['nested', { success: 1, data: { announcements: { current_page: 1, last_page: 3, data: items }, categories } }],
+    [
+      'nested',
+      { success: 1, data: { announcements: { current_page: 1, last_page: 3, data: items }, categories } },
+    ],
     ['flat', { success: 1, data: { announcements: items, current_page: 1, last_page: 3, categories } }],
-    ['a list of one', [{ success: 1, data: { announcements: items, current_page: 1, last_page: 3, categories } }]],
+    [
+      'a list of one',
+      [{ success: 1, data: { announcements: items, current_page: 1, last_page: 3, categories } }],
+    ],
     ['without data', { success: 1, announcements: items, current_page: 1, last_page: 3, categories }],
   ])('reads the %s layout alike', (_shape, json) => {
     const reply = SiteNotificationsApi.fromJson(json);
