@@ -88,9 +88,8 @@ function takeFault(scope: Scope, target: Target): FaultKind | null {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function listNotifications(body: Body, session: Session | null, ctx: Ctx): Promise<Json | HttpReply> {
-  const page = field.optionalInt(body, 'page', 1);
-  if (page < 1 || page > 100_000) throw new ReplyError('page must be at least 1', 422);
-  const filter = field.optionalString(body, 'filters') ?? '';
+  const page = field.int(body, 'page', { min: 1, max: 100_000 });
+  const filter = field.string(body, 'filters', { max: 64 });
   const scope = scopeOf(ctx.data, session);
   log(scope, NOTIFICATIONS_PATH, { page, filters: filter });
   const fault = takeFault(scope, 'notifications');
