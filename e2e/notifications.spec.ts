@@ -20,6 +20,7 @@ const TEXTS = {
     empty: 'در حال حاضر اعلانی وجود ندارد.',
     fetching: 'در حال دریافت اطلاعات، لطفاً صبر کنید',
     remove: 'حذف',
+    retry: 'تلاش دوباره',
   },
   en: {
     toolbar: 'Notifications',
@@ -36,6 +37,7 @@ const TEXTS = {
     empty: 'There are currently no notifications.',
     fetching: 'Fetching data, please wait',
     remove: 'Delete',
+    retry: 'Retry',
   },
 } as const;
 
@@ -103,6 +105,34 @@ test('announcements by category, priority and search, each opened in full with i
   const picture = sheet.getByRole('img', { name: /اطلاعیه بازار/ });
   await expect(picture).toBeVisible();
   expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  // Both tabs keep what they loaded across a switch: no new request, the same choice.
+  const asked = (await requests(page, 'capi/v2/announcements')).length;
+  await page.getByRole('tab', { name: t.mine }).click();
+  await expect(page.getByRole('region', { name: t.mine }).getByRole('article').first()).toBeVisible();
+  await expect(announcements).toBeHidden();
+  await page.getByRole('tab', { name: t.announcements }).click();
+  await expect(announcements.getByRole('combobox', { name: t.filter })).toHaveValue('1');
+  await expect(announcements.getByRole('searchbox', { name: t.searchAnnouncements })).toHaveValue('بازار');
+  expect(await requests(page, 'capi/v2/announcements')).toHaveLength(asked);
+});
+
+test('a refused inbox shows the error with a retry, which loads the list', async ({ page }, testInfo) => {
+  const lang = langOf(testInfo.project.name);
+  const t = TEXTS[lang];
+  await freshUser(page, lang);
+  await page.request.post('/__test/notifications/fault', {
+    data: { target: 'notifications', kind: 'refused' },
+  });
+  await page.goto('/page/notification');
+  await page.getByRole('tab', { name: t.mine }).click();
+  const inbox = page.getByRole('region', { name: t.mine });
+  await expect(inbox.getByRole('alert')).toContainText('دریافت اعلان‌ها در حال حاضر ممکن نیست.');
+  await inbox.getByRole('button', { name: t.retry }).click();
+  await expect(inbox.getByRole('alert')).toHaveCount(0);
+  await expect(inbox.getByRole('article').first()).toHaveAccessibleName(/ 65$/);
 });
 
 test('the inbox marks what was opened, also after a reload, and offers guidance only on site links', async ({

@@ -2,6 +2,7 @@
 // below desktop widths and a tab bar above. Both controllers live as long as the page, so switching
 // tabs keeps what each has loaded; the hidden tab takes no pointer and no focus.
 import { Settings2 } from 'lucide-react';
+import { Tabs } from 'radix-ui';
 import { type ReactNode, useRef, useState } from 'react';
 import { stripHtmlTags } from '../../common/utils/text_helpers';
 import { BlocProvider, useBloc, useBlocState } from '../../core/state/react';
@@ -16,6 +17,7 @@ import { useScreenClass } from '../widget/responsive/screen_class';
 import { AppShimmer } from '../widget/shimmer/app_shimmer';
 import { ErrorViewWidget } from '../widget/states/error_views';
 import { AppTabBar } from '../widget/tabs/app_tab_bar';
+import { useIsRtl } from '../widget/theme/theme_extensions';
 import { showToast } from '../widget/toastification/show_toast';
 import { DefultToolbar } from '../widget/toolbar/toolbar';
 import styles from './notification.module.css';
@@ -75,6 +77,7 @@ function NotificationView({ openSettings }: { openSettings?: () => void }): Reac
   const s = useS();
   const screen = useScreenClass();
   const [tab, setTab] = useState(0);
+  const rtl = useIsRtl();
   const titles = [s.announcements, s.my_notifications];
   const choose = (index: number) => {
     if (index !== tab) setTab(index);
@@ -106,20 +109,24 @@ function NotificationView({ openSettings }: { openSettings?: () => void }): Reac
                 label={s.notifications_page_title}
               />
             ) : (
-              <div className={styles.segments} role="tablist" aria-label={s.notifications_page_title}>
-                {titles.map((title, index) => (
-                  <button
-                    key={title}
-                    type="button"
-                    role="tab"
-                    aria-selected={index === tab}
-                    className={index === tab ? `${styles.segment} ${styles.segmentOn}` : styles.segment}
-                    onClick={() => choose(index)}
-                  >
-                    {title}
-                  </button>
-                ))}
-              </div>
+              <Tabs.Root
+                value={String(tab)}
+                onValueChange={(value) => choose(Number(value))}
+                dir={rtl ? 'rtl' : 'ltr'}
+                activationMode="automatic"
+              >
+                <Tabs.List className={styles.segments} aria-label={s.notifications_page_title} loop>
+                  {titles.map((title, index) => (
+                    <Tabs.Trigger
+                      key={title}
+                      value={String(index)}
+                      className={index === tab ? `${styles.segment} ${styles.segmentOn}` : styles.segment}
+                    >
+                      {title}
+                    </Tabs.Trigger>
+                  ))}
+                </Tabs.List>
+              </Tabs.Root>
             )}
           </div>
           <section className={styles.tabBody} hidden={tab !== 0} aria-label={s.announcements}>
