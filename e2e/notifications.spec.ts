@@ -21,6 +21,7 @@ const TEXTS = {
     fetching: 'در حال دریافت اطلاعات، لطفاً صبر کنید',
     remove: 'حذف',
     retry: 'تلاش دوباره',
+    settings: 'تنظیم اعلان‌ها',
   },
   en: {
     toolbar: 'Notifications',
@@ -38,6 +39,7 @@ const TEXTS = {
     fetching: 'Fetching data, please wait',
     remove: 'Delete',
     retry: 'Retry',
+    settings: 'Set notifications',
   },
 } as const;
 
@@ -119,7 +121,9 @@ test('announcements by category, priority and search, each opened in full with i
   expect(await requests(page, 'capi/v2/announcements')).toHaveLength(asked);
 });
 
-test('a refused inbox shows the error with a retry, which loads the list', async ({ page }, testInfo) => {
+test('a refused inbox shows the error with a retry, which loads the list; the settings button opens the notification settings', async ({
+  page,
+}, testInfo) => {
   const lang = langOf(testInfo.project.name);
   const t = TEXTS[lang];
   await freshUser(page, lang);
@@ -133,6 +137,9 @@ test('a refused inbox shows the error with a retry, which loads the list', async
   await inbox.getByRole('button', { name: t.retry }).click();
   await expect(inbox.getByRole('alert')).toHaveCount(0);
   await expect(inbox.getByRole('article').first()).toHaveAccessibleName(/ 65$/);
+
+  await page.getByRole('button', { name: t.settings }).click();
+  await expect(page.getByRole('dialog', { name: t.settings })).toBeVisible();
 });
 
 test('the inbox marks what was opened, also after a reload, and offers guidance only on site links', async ({
