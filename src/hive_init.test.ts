@@ -85,6 +85,28 @@ describe('HiveInit', () => {
     expect(await HiveInit.isSeenNotification({ id: 13 })).toBe(false);
   });
 
+  it('keeps the seen marks of server items and stored pushes apart, one mark per item', async () => {
+    for (let opening = 0; opening < 3; opening++)
+      await HiveInit.addSeenNotification({ id: 40, source: 'server' });
+
+    expect(await HiveInit.isSeenNotification({ id: 40, source: 'server' })).toBe(true);
+    expect(await HiveInit.isSeenNotification({ id: 40, source: 'local' })).toBe(false);
+    expect([...(await HiveInit.getSeenNotificationIds('local'))]).toEqual([]);
+    await HiveInit.addSeenNotification({ id: 40, source: 'local' });
+    expect([...(await HiveInit.getSeenNotificationIds('server'))]).toEqual([40]);
+    expect([...(await HiveInit.getSeenNotificationIds('local'))]).toEqual([40]);
+  });
+
+  it('deletes only the first stored push of an id, and nothing once it is gone', async () => {
+    for (const record of [push(5, 'older'), push(6, 'other'), push(5, 'newer')])
+      await HiveInit.addNotificationFcm(record);
+    const [older] = await HiveInit.getListNotificationFcm();
+
+    expect((await HiveInit.deleteNotificationFcm(older!)).map((n) => n.title)).toEqual(['other', 'newer']);
+    expect((await HiveInit.deleteNotificationFcm(older!)).map((n) => n.title)).toEqual(['other']);
+    expect((await HiveInit.deleteNotificationFcm(older!)).map((n) => n.title)).toEqual(['other']);
+  });
+
   it('stores the page-rules text, the empty text included', async () => {
     expect(await HiveInit.getPageRulesJson()).toBeNull();
     await HiveInit.putPageRulesJson('');

@@ -30,9 +30,14 @@ export interface NotificationFcmEntity {
   maxVersion?: string | null;
 }
 
-/** A mark that the notification with `id` was opened. */
+/** Which list a seen mark belongs to: the server's notifications or the pushes stored here. */
+export type SeenSource = 'server' | 'local';
+
+/** A mark that the notification with `id` was opened; marks of the two sources never meet. */
 export interface NotificationSeenEntity {
   id: NotificationId;
+  /** The server's when absent. */
+  source?: SeenSource;
 }
 
 /** An item of the notification list built from a stored push message. */
@@ -84,7 +89,6 @@ const DEFAULT_DB_NAME = 'box_store';
 let db: Promise<IDBPDatabase<BoxSchema>> | null = null;
 // Box keys of the records this session added or read, so a record already held is saved in place.
 const heldFcm = new WeakMap<NotificationFcmEntity, number>();
-const heldSeen = new WeakMap<NotificationSeenEntity, number>();
 
 /** The store, once its open is done; every box operation waits here for an open under way. */
 async function store(): Promise<IDBPDatabase<BoxSchema>> {
@@ -156,6 +160,20 @@ function convertData(records: NotificationFcmEntity[]): NotificationEntity[] {
     createdAt: record.createdAt ?? null,
     body: record.message ?? null,
   }));
+}
+
+function sourceOf(mark: NotificationSeenEntity): SeenSource {
+  return mark.source ?? 'server';
+}
+
+async function seenIds(source: SeenSource): Promise<Set<NotificationId>> {
+  const marks = await (await store()).getAll('notification_seen');
+  const ids = new Set<NotificationId>();
+  for (const record of marks) {
+    const mark = unwrap(record, RecordKind.notificationSeen);
+    if (sourceOf(mark) === source) ids.add(mark.id);
+  }
+  return ids;
 }
 
 async function getListNotificationFcm(): Promise<NotificationEntity[]> {
@@ -287,19 +305,31 @@ export const HiveInit = {
 
   convertData,
 
+  /** Marks an item seen; an item already marked (same id and source) is not marked again. */
   async addSeenNotification(record: NotificationSeenEntity): Promise<void> {
-    const stored: StoredSeen = { kind: RecordKind.notificationSeen, value: { id: record.id } };
-    const key = await (await store()).put('notification_seen', stored, heldSeen.get(record));
-    heldSeen.set(record, key);
+    const source = sourceOf(record);
+    const tx = (await store()).transaction('notification_seen', 'readwrite');
+    const marks = await tx.store.getAll();
+    const held = marks.some((stored) => {
+      const mark = unwrap(stored, RecordKind.notificationSeen);
+      return mark.id === record.id && sourceOf(mark) === source;
+    });
+    if (!held) await tx.store.add({ kind: RecordKind.notificationSeen, value: { id: record.id, source } });
+    await tx.done;
+    if (held) return;
     console.debug(`add seen notification id:${record.id}`);
   },
 
   async isSeenNotification(record: NotificationSeenEntity): Promise<boolean> {
-    const tx = (await store()).transaction('notification_seen', 'readonly');
-    for await (const cursor of tx.store) {
-      if (unwrap(cursor.value, RecordKind.notificationSeen).id === record.id) return true;
-    }
-    return false;
+    return (await seenIds(sourceOf(record))).has(record.id);
+  },
+
+  /** The ids marked seen for one source, read in one pass over the marks. */
+  getSeenNotificationIds: seenIds,
+
+  /** Deletes every seen mark (sign-out, with the stored pushes). */
+  async deleteAllSeenNotification(): Promise<void> {
+    await (await store()).clear('notification_seen');
   },
 
   /** Stores the page-rules document, already deciphered, as plain JSON text. */

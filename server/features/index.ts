@@ -21,6 +21,7 @@ import { homeWidgetFeature } from './home_widget';
 import { ledgerTestApiFeature } from './ledger_test_api';
 import { littleStockFeature } from './little_stock';
 import { marketFeature } from './market';
+import { notificationsFeature } from './notifications';
 import { portfolioFeature } from './portfolio';
 import { profileFeature } from './profile';
 import { pushFeature } from './push';
@@ -77,6 +78,7 @@ export const features: Feature[] = [
   refundFeature,
   chartFeature,
   ledgerTestApiFeature,
+  notificationsFeature,
 ];
 
 export function registerFeatures(

@@ -118,6 +118,8 @@ describe('MySharedPreferences.removeUser', () => {
     await HiveInit.putHomeScreenData('cached');
     await HiveInit.addNotificationFcm({ id: 1, title: 'push' });
     await HiveInit.addNotificationFcm({ title: 'push without id' });
+    await HiveInit.addSeenNotification({ id: 1, source: 'local' });
+    await HiveInit.addSeenNotification({ id: 1001, source: 'server' });
     await HiveInit.putPageRulesJson('{"data":[]}');
     await prefs.removeUser();
   });
@@ -148,9 +150,11 @@ describe('MySharedPreferences.removeUser', () => {
     expect(read()).toEqual(expected);
   });
 
-  it('empties the settings box and the push messages, and keeps the page rules', async () => {
+  it('empties the settings box, the push messages and their seen marks, and keeps the page rules', async () => {
     expect(await HiveInit.getHomeScreenData()).toBeNull();
     expect(await HiveInit.getListNotificationFcm()).toEqual([]);
+    expect((await HiveInit.getSeenNotificationIds('local')).size).toBe(0);
+    expect((await HiveInit.getSeenNotificationIds('server')).size).toBe(0);
     expect((await HiveInit.getPageRulesJson())?.value).toBe('{"data":[]}');
   });
 });

@@ -691,5 +691,6 @@ export class MySharedPreferences {
     await this.removeWebDeviceIdentifier();
     await HiveInit.deleteSettingData();
     await HiveInit.deleteAllNotificationFcm();
+    await HiveInit.deleteAllSeenNotification();
   }
 }

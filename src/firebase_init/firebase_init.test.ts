@@ -140,6 +140,17 @@ describe('push handling', () => {
     expect(stored).toHaveLength(2);
   });
 
+  it.each([
+    ['a whole number', '12', 1],
+    ['no id', undefined, 1],
+    ['a word', 'abc', 0],
+    ['a fraction', '1.5', 0],
+  ])('stores a message whose id is %s, skips one that cannot be read', async (_case, id, count) => {
+    const init = await setUp();
+    await init.handleForegroundMessage(message(id === undefined ? {} : { id }));
+    expect(stored).toHaveLength(count);
+  });
+
   it('stores and raises a plain message on the default channel without picture, once', async () => {
     const init = await setUp();
     await init.handleForegroundMessage(message({ img: '', custom_sound: '0', id: '12' }));

@@ -123,6 +123,12 @@ export function foregroundDecision(message: RemoteMessage, buildNumber: string):
 /** Stores a message that has a titled notification part; not awaited, failures only printed. */
 export function storeNotificationToDatabase(message: RemoteMessage): void {
   if (message.notification === null || message.notification.title === null) return;
+  const id = textOf(message.data, 'id');
+  // A message whose id is not a whole number cannot be kept: it is skipped, not stored under another id.
+  if (id !== null && !/^-?\d+$/.test(id.trim())) {
+    console.debug('a notification with an unreadable id was not stored');
+    return;
+  }
   const record = notificationFromData(message.data);
   try {
     PushPlatform.storeRecord(record).catch((error: unknown) =>

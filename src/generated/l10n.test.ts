@@ -45,7 +45,7 @@ afterEach(() => resetMessageLookupForTests());
 describe('S accessors', () => {
   it('has 1,403 getters and 153 methods of one to five arguments', () => {
     const { getters, methods } = accessors();
-    expect(getters).toHaveLength(1407);
+    expect(getters).toHaveLength(1408);
     expect(methods).toHaveLength(153);
     const arities: Record<number, number> = {};
     for (const [, n] of methods) arities[n] = (arities[n] ?? 0) + 1;

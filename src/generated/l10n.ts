@@ -857,6 +857,7 @@ const GETTERS: readonly string[] = [
   'new_feedback',
   'new_password',
   'new_security_code',
+  'new_text',
   'new_ticket',
   'newest',
   'next',
@@ -2537,6 +2538,7 @@ export interface S {
   readonly new_feedback: string;
   readonly new_password: string;
   readonly new_security_code: string;
+  readonly new_text: string;
   readonly new_ticket: string;
   readonly newest: string;
   readonly next: string;

@@ -181,6 +181,10 @@ function attachProfileScreens(): void {
   attachScreen('update/details', UpdateDetailsRouteScreen);
 }
 
+const NotificationRouteScreen = lazy(() =>
+  import('../ui/notification/notification_screen').then((m) => ({ default: m.NotificationRouteScreen })),
+);
+
 const HomeWidgetMultiCoinSettingSheet = lazy(() =>
   import('../common/home_widget/widget/home_widget_multi_coin_setting_bottom_sheet').then((m) => ({
     default: m.HomeWidgetMultiCoinSettingBottomSheet,
@@ -232,4 +236,5 @@ export function attachShellScreens(): void {
   attachCardsAndDevicesScreens();
   attachScreen('changeStock', ChangeStockRouteScreen);
   attachScreen('wallet/refund', RefundRouteScreen);
+  attachScreen('notification', NotificationRouteScreen);
 }

@@ -3,13 +3,16 @@
 // following it; a long text can collapse to a few lines behind "Show more".
 import {
   type CSSProperties,
+  lazy,
   type MouseEvent,
   type ReactNode,
+  Suspense,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { launchUri, resolveContentLink } from '../../common/utils/link_helpers';
 import { stripHtmlTags } from '../../common/utils/text_helpers';
 import { useS } from '../../generated/use_s';
@@ -57,18 +60,77 @@ function onLinkClick(event: MouseEvent<HTMLElement>): void {
   if (href !== null) openContentLink(href);
 }
 
+export interface Picture {
+  readonly src: string;
+  readonly alt: string;
+}
+
+/**
+ * The sanitised markup with each picture replaced by an empty slot, and the pictures in slot order:
+ * the view draws them itself, through the image loader. The markup is parsed inert (a template), so
+ * nothing loads here.
+ */
+export function pictureSlots(safe: string): { html: string; pictures: Picture[] } {
+  if (!/<img\b/i.test(safe) || typeof document === 'undefined') return { html: safe, pictures: [] };
+  const template = document.createElement('template');
+  template.innerHTML = safe;
+  const pictures: Picture[] = [];
+  for (const img of [...template.content.querySelectorAll('img')]) {
+    const src = img.getAttribute('src') ?? '';
+    if (src === '') {
+      img.remove();
+      continue;
+    }
+    const slot = document.createElement('span');
+    slot.setAttribute('data-picture-slot', String(pictures.length));
+    slot.className = styles.pictureSlot ?? '';
+    pictures.push({ src, alt: img.getAttribute('alt') ?? '' });
+    img.replaceWith(slot);
+  }
+  return { html: template.innerHTML, pictures };
+}
+
+// Pictures are drawn by their own chunk, loaded with the first text that has one.
+const HtmlPicture = lazy(() => import('./html/html_picture').then((m) => ({ default: m.HtmlPicture })));
+
 function FullHtml({ safe, style, className }: { safe: string; style: CSSProperties; className?: string }) {
+  const prepared = useMemo(() => pictureSlots(safe), [safe]);
+  const box = useRef<HTMLDivElement>(null);
+  const [slots, setSlots] = useState<HTMLElement[]>([]);
+  useLayoutEffect(() => {
+    const element = box.current;
+    setSlots(
+      element && prepared.pictures.length > 0
+        ? [...element.querySelectorAll<HTMLElement>('[data-picture-slot]')]
+        : [],
+    );
+  }, [prepared]);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: taps on the links inside; links are focusable and Enter clicks them
-    <div
-      className={[styles.html, className ?? ''].join(' ').trim()}
-      style={style}
-      // Server texts may be in the other script than the interface: each takes its own direction.
-      dir="auto"
-      onClick={onLinkClick}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has passed the sanitiser above
-      dangerouslySetInnerHTML={{ __html: safe }}
-    />
+    <>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: taps on the links inside; links are focusable and Enter clicks them */}
+      <div
+        ref={box}
+        className={[styles.html, className ?? ''].join(' ').trim()}
+        style={style}
+        // Server texts may be in the other script than the interface: each takes its own direction.
+        dir="auto"
+        onClick={onLinkClick}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has passed the sanitiser above
+        dangerouslySetInnerHTML={{ __html: prepared.html }}
+      />
+      {slots.map((slot) => {
+        const picture = prepared.pictures[Number(slot.dataset.pictureSlot)];
+        return picture
+          ? createPortal(
+              <Suspense fallback={<span className={styles.picture} />}>
+                <HtmlPicture picture={picture} />
+              </Suspense>,
+              slot,
+              slot.dataset.pictureSlot,
+            )
+          : null;
+      })}
+    </>
   );
 }
 

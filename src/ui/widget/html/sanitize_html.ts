@@ -3,8 +3,9 @@
 // style that survives is a plain text colour.
 import DOMPurify from 'dompurify';
 import { isAllowedContentLink } from '../../../common/utils/link_helpers';
+import { isAdmittedPicture } from './picture_policy';
 
-/** The markup the app's texts and server notices use. */
+/** The markup the app's texts and server notices use; pictures only from admitted addresses. */
 export const ALLOWED_TAGS: readonly string[] = [
   'a',
   'b',
@@ -14,6 +15,7 @@ export const ALLOWED_TAGS: readonly string[] = [
   'font',
   'h3',
   'i',
+  'img',
   'li',
   'ol',
   'p',
@@ -23,7 +25,7 @@ export const ALLOWED_TAGS: readonly string[] = [
   'ul',
 ];
 
-const ALLOWED_ATTR: readonly string[] = ['href', 'color', 'style', 'dir'];
+const ALLOWED_ATTR: readonly string[] = ['href', 'color', 'style', 'dir', 'src', 'alt'];
 
 // A colour is a hex value or a bare colour name; anything with brackets, urls or expressions is not.
 const SAFE_COLOR = /^(#[0-9a-f]{3,8}|[a-z]{3,20})$/i;
@@ -45,7 +47,7 @@ let purifier: ReturnType<typeof DOMPurify> | null = null;
 function instance(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   const created = DOMPurify(window);
-  created.addHook('uponSanitizeAttribute', (_node, data) => {
+  created.addHook('uponSanitizeAttribute', (node, data) => {
     const name = data.attrName;
     if (name === 'style') {
       const color = safeColorOf(data.attrValue);
@@ -57,9 +59,19 @@ function instance(): ReturnType<typeof DOMPurify> {
       if (!/^(rtl|ltr|auto)$/i.test(data.attrValue.trim())) data.keepAttr = false;
     } else if (name === 'href') {
       if (!isAllowedContentLink(data.attrValue)) data.keepAttr = false;
+    } else if (name === 'src') {
+      // Only a picture's address, and only one the picture rule admits.
+      if (node.tagName !== 'IMG' || !isAdmittedPicture(data.attrValue)) data.keepAttr = false;
+    } else if (name === 'alt') {
+      if (node.tagName !== 'IMG') data.keepAttr = false;
     }
   });
   created.addHook('afterSanitizeAttributes', (node) => {
+    // A picture without an admitted address goes whole.
+    if (node.tagName === 'IMG' && !node.hasAttribute('src')) {
+      node.remove();
+      return;
+    }
     if (node.tagName === 'A') {
       // Taps are handled by the view; the browser never follows or names the opener itself.
       node.setAttribute('rel', 'noopener noreferrer');
