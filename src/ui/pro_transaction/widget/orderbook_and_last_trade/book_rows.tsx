@@ -1,7 +1,9 @@
-// The rows of the live market panes: a level of the book over its depth bar with its hover tint and
-// tooltip, the last-price line, the buy/sell share row, and the trade rows. Rows are memoised by the
-// values they draw; a hover change repaints only the tint layer of the rows it crosses.
-import { memo, type ReactNode, useSyncExternalStore } from 'react';
+// The rows of the live market panes: a level of the book with its hover tint and tooltip, the
+// last-price line, the buy/sell share row, and the trade rows. The depth bars behind a side's rows
+// are drawn together (see depth_bars). Rows are memoised by the values they draw; a hover change
+// repaints only the tint layer of the rows it crosses.
+import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { getJalaliFormatedDate } from '../../../../common/utils/jalali_date';
 import {
   dollarRound,
@@ -15,19 +17,10 @@ import type { ObservableValue } from '../../../../core/state/app_state';
 import type { LastTradeEntity, OrderBookEntity } from '../../../../data/order_book/order_book';
 import { useS } from '../../../../generated/use_s';
 import styles from './orderbook.module.css';
+import { RollingNumber } from './rolling_number';
 
 export const priceText = (value: string): string => toSeparateThousand(dollarRound(value));
 export const shortText = (value: string): string => round2(generatorKMB(value));
-
-/** The animated bar behind a row: `value` percent of the width, from the start edge, on its own layer. */
-export function SmoothProgressIndicator({ value, color }: { value: number; color: string }): ReactNode {
-  const share = Math.max(0, Math.min(100, value)) / 100;
-  return (
-    <span className={styles.bar} aria-hidden="true">
-      <span className={styles.barFill} style={{ transform: `scaleX(${share})`, background: color }} />
-    </span>
-  );
-}
 
 /** Whether the row at `index` is within the hovered run (best level through the hovered one). */
 function useTinted(hover: ObservableValue<number>, index: number): boolean {
@@ -46,40 +39,64 @@ function useHovered(hover: ObservableValue<number>, index: number): boolean {
   );
 }
 
-interface HoverLayerProps {
-  readonly hover: ObservableValue<number>;
-  readonly index: number;
+interface TooltipProps {
+  readonly row: RefObject<HTMLDivElement | null>;
   readonly rank: number;
   readonly level: OrderBookEntity;
-  readonly color: string;
   readonly symbol: string;
   readonly unitName: string;
 }
 
-/** The tint of one row and, on the hovered row, its tooltip. */
-function HoverLayer({ hover, index, rank, level, color, symbol, unitName }: HoverLayerProps): ReactNode {
+/**
+ * The hovered row's figures, in the page's overlay layer rather than inside the scrolling list, so
+ * no list clips it: its top-left corner at the row's bottom-left corner, or above the row when the
+ * window has no room below it.
+ */
+function BookTooltip({ row, rank, level, symbol, unitName }: TooltipProps): ReactNode {
   const s = useS();
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const anchor = row.current?.getBoundingClientRect();
+    const element = box.current;
+    if (!anchor || !element) return;
+    const height = element.offsetHeight;
+    const below = anchor.bottom + height <= window.innerHeight;
+    element.style.left = `${anchor.left}px`;
+    element.style.top = `${below ? anchor.bottom : Math.max(0, anchor.top - height)}px`;
+  });
+  return createPortal(
+    <div ref={box} className={styles.tooltip} role="tooltip">
+      <div>
+        <span>{s.averagePrice}</span>
+        <span dir="ltr">{priceText(exactText(level.cumulativePrice.div(rank)))}</span>
+      </div>
+      <div>
+        <span>{s.total(symbol)}</span>
+        <span dir="ltr">{shortText(exactText(level.cumulativeVolume))}</span>
+      </div>
+      <div>
+        <span>{s.total(unitName)}</span>
+        <span dir="ltr">{shortText(exactText(level.cumulativeAmount))}</span>
+      </div>
+    </div>,
+    document.body,
+  );
+}
+
+interface HoverLayerProps extends TooltipProps {
+  readonly hover: ObservableValue<number>;
+  readonly index: number;
+  readonly color: string;
+}
+
+/** The tint of one row and, on the hovered row, its tooltip. */
+function HoverLayer({ hover, index, color, ...tooltip }: HoverLayerProps): ReactNode {
   const tinted = useTinted(hover, index);
   const hovered = useHovered(hover, index);
   return (
     <>
       {tinted && <span className={styles.tint} data-testid="book-tint" style={{ background: color }} />}
-      {hovered && (
-        <span className={styles.tooltip} role="tooltip">
-          <div>
-            <span>{s.averagePrice}</span>
-            <span dir="ltr">{priceText(exactText(level.cumulativePrice.div(rank)))}</span>
-          </div>
-          <div>
-            <span>{s.total(symbol)}</span>
-            <span dir="ltr">{shortText(exactText(level.cumulativeVolume))}</span>
-          </div>
-          <div>
-            <span>{s.total(unitName)}</span>
-            <span dir="ltr">{shortText(exactText(level.cumulativeAmount))}</span>
-          </div>
-        </span>
-      )}
+      {hovered && <BookTooltip {...tooltip} />}
     </>
   );
 }
@@ -106,10 +123,12 @@ function BookRowView({
   symbol,
   unitName,
 }: BookRowProps): ReactNode {
+  const row = useRef<HTMLDivElement>(null);
   const color = isSell ? 'var(--down-color)' : 'var(--up-color)';
   const side = isSell ? styles.sell : styles.buy;
   return (
     <div
+      ref={row}
       className={styles.row}
       style={{ '--columns': showTotal ? 3 : 2 } as React.CSSProperties}
       onPointerEnter={() => {
@@ -121,41 +140,42 @@ function BookRowView({
       data-testid={isSell ? 'ask-row' : 'bid-row'}
       data-mine={level.hasUserOrder ? 'true' : undefined}
     >
-      <SmoothProgressIndicator value={level.percentV2} color={color} />
       <HoverLayer
         hover={hover}
         index={index}
+        row={row}
         rank={rank}
         level={level}
         color={color}
         symbol={symbol}
         unitName={unitName}
       />
+      {/* A row is its price level: the price is its name and never rolls. */}
       <span className={`${styles.cell} ${styles.price} ${level.hasUserOrder ? styles.mine : side}`} dir="ltr">
         {priceText(exactText(level.price))}
       </span>
       <span className={`${styles.cell} ${showTotal ? styles.center : styles.end}`} dir="ltr">
-        {shortText(exactText(level.amount))}
+        <RollingNumber value={exactText(level.amount)} format={shortText} />
       </span>
       {showTotal && (
         <span className={`${styles.cell} ${styles.end}`} dir="ltr">
-          {shortText(exactText(level.totalValue))}
+          <RollingNumber value={exactText(level.totalValue)} format={shortText} />
         </span>
       )}
     </div>
   );
 }
 
-/** A row redraws only when one of its five values (or its place) changes. */
+/** A row redraws only when one of its values (or its place) changes. */
 export const BookRow = memo(BookRowView, (a, b) => {
   return (
     a.level.price.eq(b.level.price) &&
     a.level.amount.eq(b.level.amount) &&
     a.level.totalValue.eq(b.level.totalValue) &&
-    a.level.percentV2 === b.level.percentV2 &&
     a.level.hasUserOrder === b.level.hasUserOrder &&
     a.level.cumulativePrice.eq(b.level.cumulativePrice) &&
     a.level.cumulativeVolume.eq(b.level.cumulativeVolume) &&
+    a.level.cumulativeAmount.eq(b.level.cumulativeAmount) &&
     a.index === b.index &&
     a.rank === b.rank &&
     a.isSell === b.isSell &&
@@ -166,7 +186,7 @@ export const BookRow = memo(BookRowView, (a, b) => {
   );
 });
 
-/** The last trade's price in the colour of its move. */
+/** The last trade's price in the colour of its move; a new price rolls from the one shown. */
 export function LastPriceLine({
   price,
   rose,
@@ -187,7 +207,7 @@ export function LastPriceLine({
       dir="ltr"
       onClick={onTap}
     >
-      {priceText(value === null ? '0' : exactText(value))}
+      <RollingNumber value={value === null ? '0' : exactText(value)} format={priceText} />
     </div>
   );
 }

@@ -22,7 +22,11 @@ import {
   WebSocketErrorOrderBook,
   type WebSocketState,
 } from '../../websocket/websocket_cubit';
+import { MyAppThemeConfig } from '../../../../theme_config/my_app_theme_config';
+import { cssColor } from '../../../widget/theme/colors';
+import { useIsRtl } from '../../../widget/theme/theme_extensions';
 import { BookRow, LastPriceLine, TotalPercentRow } from './book_rows';
+import { DepthBars } from './depth_bars';
 import styles from './orderbook.module.css';
 
 export type FeedBanner =
@@ -110,43 +114,52 @@ function ListGate({
   const ordered = reversed ? [...shown].reverse() : shown;
   const hover = isSell ? ws.sellHoverIndex : ws.buyHoverIndex;
   const count = ordered.length;
-  const className = [styles.list, fromBottom ? styles.fromBottom : '', chart ? styles.natural : '']
+  const appRtl = useIsRtl();
+  const shares = ordered.map((level) => level.percentV2 / 100);
+  const color = cssColor(isSell ? MyAppThemeConfig.downColor : MyAppThemeConfig.upColor);
+  const boxClass = [styles.list, fromBottom ? styles.fromBottom : '', chart ? styles.natural : '']
     .filter(Boolean)
     .join(' ');
   return (
     <AppShimmer showLoading={loading} className={styles.shimmerFill}>
-      <ul
-        className={className}
-        dir={rtl ? 'rtl' : undefined}
-        aria-label={isSell ? s.sell : s.buy}
-        onPointerLeave={() => {
-          hover.value = -1;
-        }}
-      >
-        {ordered.map((level, position) => {
-          const index = reversed ? count - position : position;
-          const rank = reversed ? count - position : position + 1;
-          return (
-            // A tap on a level is a shortcut for typing its price and amount into the order form.
-            // biome-ignore lint/a11y/useKeyWithClickEvents: the form's fields take the same values by keyboard
-            <li
-              key={level.isPlaceholder ? position : level.price.toString()}
-              onClick={onTap && !level.isPlaceholder ? () => onTap(level) : undefined}
-            >
-              <BookRow
-                level={level}
-                index={index}
-                rank={rank}
-                isSell={isSell}
-                showTotal={showTotal}
-                hover={hover}
-                symbol={symbol}
-                unitName={unitName}
-              />
-            </li>
-          );
-        })}
-      </ul>
+      <div className={boxClass}>
+        <div className={styles.rows}>
+          {/* The bars start at the price's side: the start of the list's direction. */}
+          <DepthBars shares={shares} fromBottom={fromBottom} fromRight={rtl || appRtl} color={color} />
+          <ul
+            className={fromBottom ? `${styles.rowList} ${styles.fromBottom}` : styles.rowList}
+            dir={rtl ? 'rtl' : undefined}
+            aria-label={isSell ? s.sell : s.buy}
+            onPointerLeave={() => {
+              hover.value = -1;
+            }}
+          >
+            {ordered.map((level, position) => {
+              const index = reversed ? count - position : position;
+              const rank = reversed ? count - position : position + 1;
+              return (
+                // A tap on a level is a shortcut for typing its price and amount into the order form.
+                // biome-ignore lint/a11y/useKeyWithClickEvents: the form's fields take the same values by keyboard
+                <li
+                  key={level.isPlaceholder ? position : level.price.toString()}
+                  onClick={onTap && !level.isPlaceholder ? () => onTap(level) : undefined}
+                >
+                  <BookRow
+                    level={level}
+                    index={index}
+                    rank={rank}
+                    isSell={isSell}
+                    showTotal={showTotal}
+                    hover={hover}
+                    symbol={symbol}
+                    unitName={unitName}
+                  />
+                </li>
+              );
+            })}
+          </ul>
+        </div>
+      </div>
     </AppShimmer>
   );
 }
@@ -296,7 +309,7 @@ export function OrderBookSection({ ws, trade, pair, kind, height, card }: OrderB
   const chart = kind === Layout.chart;
   return (
     <section
-      className={card ? styles.card : styles.plain}
+      className={`${card ? styles.card : styles.plain} ${chart ? '' : styles.contained}`}
       style={chart || height === undefined ? undefined : { blockSize: height }}
       aria-label={s.orderList}
       data-testid="order-book"
