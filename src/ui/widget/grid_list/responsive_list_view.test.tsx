@@ -65,7 +65,15 @@ const VIEW = 700;
 const ROW = 100;
 const OVERSCAN = 4;
 
-function Scrolled({ columns, onCell }: { columns: number; onCell?: () => void }) {
+function Scrolled({
+  columns,
+  onCell,
+  header,
+}: {
+  columns: number;
+  onCell?: () => void;
+  header?: React.ReactNode;
+}) {
   let box: HTMLDivElement | null = null;
   return (
     <div
@@ -75,6 +83,7 @@ function Scrolled({ columns, onCell }: { columns: number; onCell?: () => void })
       }}
       style={{ overflowY: 'auto', blockSize: VIEW }}
     >
+      {header}
       <ResponsiveListView
         items={symbols}
         itemBuilder={(item) => {
@@ -137,6 +146,39 @@ describe('ResponsiveListView on a page out of view', () => {
     expect(rect).toHaveBeenCalled();
     expect(cells).toBe(drawn);
     rect.mockRestore();
+  });
+});
+
+describe('ResponsiveListView on a page in view', () => {
+  it('reads no layout when it draws again, and measures again when what stands above it resizes', () => {
+    const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        targets: Element[] = [];
+        constructor(callback: ResizeObserverCallback) {
+          observers.push({ callback, targets: this.targets });
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const list = <Scrolled columns={1} header={<h2>coins</h2>} />;
+    const view = render(<PageActiveProvider value>{list}</PageActiveProvider>);
+    rect.mockClear();
+    view.rerender(<PageActiveProvider value>{list}</PageActiveProvider>);
+    view.rerender(<PageActiveProvider value>{list}</PageActiveProvider>);
+    expect(rect).not.toHaveBeenCalled();
+    const watching = observers.find((o) => o.targets.some((t) => t.tagName === 'H2'));
+    expect(watching).toBeDefined();
+    act(() => watching?.callback([], {} as ResizeObserver));
+    expect(rect).toHaveBeenCalled();
+    rect.mockRestore();
+    vi.unstubAllGlobals();
   });
 });
 

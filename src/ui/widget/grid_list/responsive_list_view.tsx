@@ -183,6 +183,19 @@ function offsetWithin(node: HTMLElement, scroller: HTMLElement): number {
   return node.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
+/**
+ * What can move the list within its scroll box: the elements before it, and before each of its
+ * ancestors, up to the scroll box.
+ */
+function elementsAbove(node: HTMLElement, scroller: HTMLElement): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (let at: HTMLElement | null = node; at !== null && at !== scroller; at = at.parentElement) {
+    for (let before = at.previousElementSibling; before !== null; before = before.previousElementSibling)
+      if (before instanceof HTMLElement) found.push(before);
+  }
+  return found;
+}
+
 function VirtualGrid<T>({
   list,
   columns,
@@ -236,8 +249,10 @@ function VirtualGrid<T>({
     if (virtualizer.scrollElement === null && virtual.getScrollElement() !== null) recheck();
   });
   // The content above the list may change height (skeletons, headers); keep the offset current.
-  // A page out of view (another tab, or under a modal route) is measured when it shows again,
-  // rather than laid out for nothing.
+  // It is measured when the list shows (mounted or its page active again) and then only when what
+  // stands above it in its scroll box changes size, never after each render: a layout read in a
+  // render's effect forces a layout of the page every time. A page out of view (another tab, or
+  // under a modal route) is measured when it shows again, rather than laid out for nothing.
   // The activity is followed rather than read, so a tab switch does not draw the rows again.
   const activity = usePageActivity();
   const margin = useRef(scrollMargin);
@@ -250,10 +265,27 @@ function VirtualGrid<T>({
     const next = offsetWithin(node, scroller);
     if (Math.abs(next - margin.current) >= 1) setScrollMargin(next);
   };
+  const scrollElement = virtualizer.scrollElement;
   useLayoutEffect(() => {
+    const node = body.current;
+    const scroller = virtual.getScrollElement();
+    if (!node || !scroller) return;
     if (activity.value) measureOffset.current();
-  });
-  useEffect(() => activity.subscribe((active) => active && measureOffset.current()), [activity]);
+    const offActivity = activity.subscribe((active) => active && measureOffset.current());
+    if (typeof ResizeObserver === 'undefined') return offActivity;
+    // An observer's report comes after a layout, so reading the offset there forces none.
+    const observer = new ResizeObserver(() => {
+      if (activity.value) measureOffset.current();
+    });
+    for (const above of elementsAbove(node, scroller)) observer.observe(above);
+    return () => {
+      offActivity();
+      observer.disconnect();
+    };
+    // The scroll box is followed through the virtualizer's own record of it: callers pass an
+    // accessor made anew with each render.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  }, [activity, scrollElement]);
   const shown = virtualizer.getVirtualItems();
   return (
     <div ref={controller} className={styles.virtualList} style={padding}>

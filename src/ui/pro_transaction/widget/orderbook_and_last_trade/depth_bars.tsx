@@ -52,8 +52,8 @@ export class BarMotion {
 }
 
 export interface DepthBarsProps {
-  /** Each row's share of the width, 0 to 1, in the rows' document order. */
-  readonly shares: readonly number[];
+  /** Tells the bars each row's share of the width, 0 to 1, in the rows' document order. */
+  readonly painter: { bars: ((shares: readonly number[]) => void) | null };
   /** The rows stack from the bottom up (the first row is the lowest). */
   readonly fromBottom: boolean;
   /** The price stands at the right: bars grow from the right edge. */
@@ -63,11 +63,20 @@ export interface DepthBarsProps {
 }
 
 /** The canvas under a side's rows; it covers the rows' box exactly and ignores the pointer. */
-export function DepthBars({ shares, fromBottom, fromRight, color }: DepthBarsProps): ReactNode {
+export function DepthBars({ painter, fromBottom, fromRight, color }: DepthBarsProps): ReactNode {
   const canvas = useRef<HTMLCanvasElement>(null);
   const motion = useRef<BarMotion>(null);
   motion.current ??= new BarMotion();
-  const view = useRef({ width: 0, height: 0, ratio: 1, fromBottom, fromRight, color, frame: 0 });
+  const view = useRef({
+    width: 0,
+    height: 0,
+    ratio: 1,
+    fromBottom,
+    fromRight,
+    color,
+    frame: 0,
+    context: undefined as CanvasRenderingContext2D | null | undefined,
+  });
   const paint = useRef<() => void>(() => {});
 
   paint.current = () => {
@@ -76,7 +85,8 @@ export function DepthBars({ shares, fromBottom, fromRight, color }: DepthBarsPro
     const element = canvas.current;
     const bars = motion.current;
     if (element === null || bars === null) return;
-    const context = element.getContext('2d');
+    state.context ??= element.getContext('2d');
+    const context = state.context;
     if (context === null) return;
     const now = performance.now();
     const { width, height, ratio } = state;
@@ -131,10 +141,21 @@ export function DepthBars({ shares, fromBottom, fromRight, color }: DepthBarsPro
     state.fromBottom = fromBottom;
     state.fromRight = fromRight;
     state.color = color;
-    motion.current?.retarget(shares, performance.now(), prefersReducedMotion());
     schedule();
     // biome-ignore lint/correctness/useExhaustiveDependencies: `schedule` reads only refs
-  }, [shares, fromBottom, fromRight, color]);
+  }, [fromBottom, fromRight, color]);
+
+  // The side's painter hands over each frame's shares; the bars move without a render.
+  useLayoutEffect(() => {
+    painter.bars = (shares) => {
+      motion.current?.retarget(shares, performance.now(), prefersReducedMotion());
+      schedule();
+    };
+    return () => {
+      painter.bars = null;
+    };
+    // biome-ignore lint/correctness/useExhaustiveDependencies: `schedule` reads only refs
+  }, [painter]);
 
   return <canvas ref={canvas} className={styles.bars} aria-hidden="true" data-testid="depth-bars" />;
 }
