@@ -266,6 +266,9 @@ function VirtualGrid<T>({
     if (Math.abs(next - margin.current) >= 1) setScrollMargin(next);
   };
   const scrollElement = virtualizer.scrollElement;
+  // The scroll box is followed through the virtualizer's own record of it: callers pass an
+  // accessor made anew with each render.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useLayoutEffect(() => {
     const node = body.current;
     const scroller = virtual.getScrollElement();
@@ -282,9 +285,6 @@ function VirtualGrid<T>({
       offActivity();
       observer.disconnect();
     };
-    // The scroll box is followed through the virtualizer's own record of it: callers pass an
-    // accessor made anew with each render.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   }, [activity, scrollElement]);
   const shown = virtualizer.getVirtualItems();
   return (

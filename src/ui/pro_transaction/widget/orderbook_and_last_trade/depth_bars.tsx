@@ -2,7 +2,7 @@
 // its share of the row's width from the price's side, each moving linearly to a new share over
 // 200 ms. One canvas repaints per frame while a bar moves, where a layer per bar would have the page
 // restyle and re-layer every row with each book frame.
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../../../widget/animations/reduced_motion';
 import styles from './orderbook.module.css';
 
@@ -108,9 +108,9 @@ export function DepthBars({ painter, fromBottom, fromRight, color }: DepthBarsPr
     if (bars.moving(now)) state.frame = requestAnimationFrame(() => paint.current());
   };
 
-  const schedule = () => {
+  const schedule = useCallback(() => {
     if (view.current.frame === 0) view.current.frame = requestAnimationFrame(() => paint.current());
-  };
+  }, []);
 
   // The box's size, read by the observer after layout: never a layout of its own.
   useLayoutEffect(() => {
@@ -133,8 +133,7 @@ export function DepthBars({ painter, fromBottom, fromRight, color }: DepthBarsPr
       cancelAnimationFrame(view.current.frame);
       view.current.frame = 0;
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: `schedule` reads only refs
-  }, []);
+  }, [schedule]);
 
   useLayoutEffect(() => {
     const state = view.current;
@@ -142,8 +141,7 @@ export function DepthBars({ painter, fromBottom, fromRight, color }: DepthBarsPr
     state.fromRight = fromRight;
     state.color = color;
     schedule();
-    // biome-ignore lint/correctness/useExhaustiveDependencies: `schedule` reads only refs
-  }, [fromBottom, fromRight, color]);
+  }, [fromBottom, fromRight, color, schedule]);
 
   // The side's painter hands over each frame's shares; the bars move without a render.
   useLayoutEffect(() => {
@@ -154,8 +152,14 @@ export function DepthBars({ painter, fromBottom, fromRight, color }: DepthBarsPr
     return () => {
       painter.bars = null;
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: `schedule` reads only refs
-  }, [painter]);
+  }, [painter, schedule]);
 
-  return <canvas ref={canvas} className={styles.bars} aria-hidden="true" data-testid="depth-bars" />;
+  return (
+    <canvas
+      ref={canvas}
+      className={styles.bars}
+      data-testid="depth-bars"
+      data-anchor={fromRight ? 'right' : 'left'}
+    />
+  );
 }
