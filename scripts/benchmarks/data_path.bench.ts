@@ -1,5 +1,7 @@
 // The data path of a reply: reading a 400 KB reply the way the data sources do (`replyJson`:
-// deciphered, then decoded) against decoding the same plain text alone, in Node and in Chromium.
+// deciphered, then decoded) against decoding the same plain text alone, in Node and in Chromium;
+// and the same as wired, with the response validator reading the reply first (its sign-in check),
+// as every remote data source does.
 //
 // Every run is measured on its own (Chromium: a fresh page) and its ratio is the median of its
 // pairs' ratios. A pair is four samples taken back to back, parse–read–read–parse or the mirror,
@@ -15,6 +17,7 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 import { build, loadConfigFromFile, mergeConfig, type Plugin, type PluginOption } from 'vite';
 import { encipherBody } from '../../server/body_cipher';
+import { HttpResponseValidator } from '../../src/common/http_response_validator';
 import { replyJson } from '../../src/core/network/reply_reader';
 import {
   type Check,
@@ -35,7 +38,7 @@ const WARM_UP = 3;
 /** Readings in one sample: a sample of the parse alone lasts 16 ms or more, far above the timer's grain. */
 const BATCH = 8;
 
-type Task = 'parse' | 'read';
+type Task = 'parse' | 'read' | 'wired';
 
 /** A market-list-like reply of about 400 KB. */
 function reply(): string {
@@ -68,11 +71,21 @@ console.log(
 /** One run's ratio and the lines that tell what it measured. */
 interface Run {
   readonly ratio: number;
+  /** The reading as wired: validator, then data source. */
+  readonly wired: number;
   readonly detail: string;
 }
 
 /** CPU time of every sample of each side, in ms. */
 type CpuTimes = Record<Task, number[]>;
+
+const validator = new HttpResponseValidator();
+
+/** A reply read as a data source reads it: the validator's check, then the body. */
+async function wiredRead(reply: { data: unknown }): Promise<unknown> {
+  await validator.validateResponse(reply);
+  return replyJson(reply);
+}
 
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
@@ -81,25 +94,30 @@ function describe(name: string, times: Record<Task, number>, cpu: CpuTimes, extr
   // Summed rather than a median of samples, as the renderer's CPU clock ticks too coarsely for one
   // sample; the warm-up's samples come first and are left out.
   const cpuRatio = sum(cpu.read.slice(WARM_UP)) / sum(cpu.parse.slice(WARM_UP));
-  return `${name}: read ${times.read.toFixed(2)} ms, parse ${times.parse.toFixed(2)} ms; CPU time ${cpuRatio.toFixed(2)}×${extra}`;
+  return `${name}: read ${times.read.toFixed(2)} ms, as wired ${times.wired.toFixed(2)} ms, parse ${times.parse.toFixed(2)} ms; CPU time of the read ${cpuRatio.toFixed(2)}×${extra}`;
 }
 
 async function nodeRun(run: number): Promise<Run> {
   if (JSON.stringify(await replyJson({ data: body })) !== JSON.stringify(JSON.parse(plain))) {
     throw new Error('the reply does not decipher');
   }
-  const cpu: CpuTimes = { parse: [], read: [] };
+  const cpu: CpuTimes = { parse: [], read: [], wired: [] };
   let sink = 0;
   const { ratios, times } = await pairedRatios(
     'parse',
-    ['read'] as const,
+    ['read', 'wired'] as const,
     PAIRS,
     seeded(run + 1),
     async (task) => {
       const started = process.cpuUsage();
       const start = performance.now();
       for (let i = 0; i < BATCH; i++) {
-        const value = task === 'parse' ? JSON.parse(plain) : await replyJson({ data: body });
+        const value =
+          task === 'parse'
+            ? JSON.parse(plain)
+            : task === 'read'
+              ? await replyJson({ data: body })
+              : await wiredRead({ data: body });
         sink += (value as { data: unknown[] }).data.length;
       }
       const elapsed = (performance.now() - start) / BATCH;
@@ -110,7 +128,7 @@ async function nodeRun(run: number): Promise<Run> {
     { warmUp: WARM_UP, mirrored: true },
   );
   if (sink === 0) throw new Error('nothing was read');
-  return { ratio: ratios.read, detail: describe(`Node run ${run + 1}`, times, cpu) };
+  return { ratio: ratios.read, wired: ratios.wired, detail: describe(`Node run ${run + 1}`, times, cpu) };
 }
 
 /**
@@ -126,7 +144,14 @@ async function browserReader(): Promise<string> {
   writeFileSync(
     entry,
     `import { replyJson } from ${JSON.stringify(join(ROOT, 'src/core/network/reply_reader.ts'))};\n` +
-      '(globalThis as unknown as { benchReplyJson: unknown }).benchReplyJson = replyJson;\n',
+      `import { HttpResponseValidator } from ${JSON.stringify(join(ROOT, 'src/common/http_response_validator.ts'))};\n` +
+      'const validator = new HttpResponseValidator();\n' +
+      'const g = globalThis as unknown as { benchReplyJson: unknown; benchWired: unknown };\n' +
+      'g.benchReplyJson = replyJson;\n' +
+      'g.benchWired = async (reply: { data: unknown }) => {\n' +
+      '  await validator.validateResponse(reply);\n' +
+      '  return replyJson(reply);\n' +
+      '};\n',
   );
   const loaded = await loadConfigFromFile(
     { command: 'build', mode: 'exchange' },
@@ -217,10 +242,10 @@ async function chromiumRun(page: Page, cdp: CDPSession, run: number): Promise<Ru
     { body, plain },
   );
   if (!setUp.deciphers) throw new Error('the reply does not decipher');
-  const cpu: CpuTimes = { parse: [], read: [] };
+  const cpu: CpuTimes = { parse: [], read: [], wired: [] };
   const { ratios, times } = await pairedRatios(
     'parse',
-    ['read'] as const,
+    ['read', 'wired'] as const,
     PAIRS,
     seeded(run + 1),
     async (task) => {
@@ -229,6 +254,7 @@ async function chromiumRun(page: Page, cdp: CDPSession, run: number): Promise<Ru
         async ({ task, batch }) => {
           const bench = globalThis as unknown as {
             benchReplyJson: (reply: { data: unknown }) => Promise<unknown>;
+            benchWired: (reply: { data: unknown }) => Promise<unknown>;
             benchBody: string;
             benchPlain: string;
             benchSink?: number;
@@ -239,7 +265,9 @@ async function chromiumRun(page: Page, cdp: CDPSession, run: number): Promise<Ru
             const value =
               task === 'parse'
                 ? JSON.parse(bench.benchPlain)
-                : await bench.benchReplyJson({ data: bench.benchBody });
+                : task === 'read'
+                  ? await bench.benchReplyJson({ data: bench.benchBody })
+                  : await bench.benchWired({ data: bench.benchBody });
             sink += (value as { data: unknown[] }).data.length;
           }
           const elapsed = performance.now() - start;
@@ -254,7 +282,11 @@ async function chromiumRun(page: Page, cdp: CDPSession, run: number): Promise<Ru
     { warmUp: WARM_UP, mirrored: true },
   );
   const extra = setUp.isolated ? '' : ' (not cross-origin isolated: coarse timer)';
-  return { ratio: ratios.read, detail: describe(`Chromium run ${run + 1}`, times, cpu, extra) };
+  return {
+    ratio: ratios.read,
+    wired: ratios.wired,
+    detail: describe(`Chromium run ${run + 1}`, times, cpu, extra),
+  };
 }
 
 const checks: Check[] = [];
@@ -265,6 +297,11 @@ checks.push({
   ratios: nodeRuns.map((r) => r.ratio),
   limit: 2,
   detail: nodeRuns.map((r) => r.detail),
+});
+checks.push({
+  label: 'Node: decipher + parse + validation, as wired / parse',
+  ratios: nodeRuns.map((r) => r.wired),
+  limit: 2,
 });
 
 const server = await servePage(await browserReader());
@@ -287,6 +324,11 @@ try {
     ratios: chromiumRuns.map((r) => r.ratio),
     limit: 2,
     detail: chromiumRuns.map((r) => r.detail),
+  });
+  checks.push({
+    label: 'Chromium: decipher + parse + validation, as wired / parse',
+    ratios: chromiumRuns.map((r) => r.wired),
+    limit: 2,
   });
 } finally {
   await browser.close();

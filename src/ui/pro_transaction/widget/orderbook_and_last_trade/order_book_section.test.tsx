@@ -85,7 +85,7 @@ describe('OrderBookSection', () => {
     );
     const after = screen.getAllByTestId('bid-row');
     expect(after).toHaveLength(2);
-    after.forEach((row, i) => expect(row).toBe(before[i]));
+    for (const [i, row] of after.entries()) expect(row).toBe(before[i]);
     expect(after.map((row) => row.querySelector('[dir="ltr"]')?.textContent)).toEqual(['101', '97']);
     expect(screen.getByRole('tooltip').textContent).toContain('99');
     expect(screen.getByRole('tooltip').textContent).not.toContain('99.5');
