@@ -1,7 +1,8 @@
 // The data path of a reply: reading a 400 KB reply the way the data sources do (`replyJson`:
 // deciphered, then decoded) against decoding the same plain text alone, in Node and in Chromium;
-// and the same as wired, with the response validator reading the reply first (its sign-in check),
-// as every remote data source does.
+// and in Chromium the same as wired, with the response validator reading the reply first (its
+// sign-in check), as every remote data source does. (The validator's module brings the app's
+// preferences and styles along, which only the app's build can load.)
 //
 // Every run is measured on its own (Chromium: a fresh page) and its ratio is the median of its
 // pairs' ratios. A pair is four samples taken back to back, parse–read–read–parse or the mirror,
@@ -17,7 +18,6 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 import { build, loadConfigFromFile, mergeConfig, type Plugin, type PluginOption } from 'vite';
 import { encipherBody } from '../../server/body_cipher';
-import { HttpResponseValidator } from '../../src/common/http_response_validator';
 import { replyJson } from '../../src/core/network/reply_reader';
 import {
   type Check,
@@ -71,7 +71,7 @@ console.log(
 /** One run's ratio and the lines that tell what it measured. */
 interface Run {
   readonly ratio: number;
-  /** The reading as wired: validator, then data source. */
+  /** The reading as wired: validator, then data source (Chromium only). */
   readonly wired: number;
   readonly detail: string;
 }
@@ -79,22 +79,20 @@ interface Run {
 /** CPU time of every sample of each side, in ms. */
 type CpuTimes = Record<Task, number[]>;
 
-const validator = new HttpResponseValidator();
-
-/** A reply read as a data source reads it: the validator's check, then the body. */
-async function wiredRead(reply: { data: unknown }): Promise<unknown> {
-  await validator.validateResponse(reply);
-  return replyJson(reply);
-}
-
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
 /** "read 3.52 ms, parse 2.31 ms (medians); CPU time 1.48×" */
-function describe(name: string, times: Record<Task, number>, cpu: CpuTimes, extra = ''): string {
+function describe(
+  name: string,
+  times: Partial<Record<Task, number>> & Record<'parse' | 'read', number>,
+  cpu: CpuTimes,
+  extra = '',
+): string {
   // Summed rather than a median of samples, as the renderer's CPU clock ticks too coarsely for one
   // sample; the warm-up's samples come first and are left out.
   const cpuRatio = sum(cpu.read.slice(WARM_UP)) / sum(cpu.parse.slice(WARM_UP));
-  return `${name}: read ${times.read.toFixed(2)} ms, as wired ${times.wired.toFixed(2)} ms, parse ${times.parse.toFixed(2)} ms; CPU time of the read ${cpuRatio.toFixed(2)}×${extra}`;
+  const wired = times.wired === undefined ? '' : `, as wired ${times.wired.toFixed(2)} ms`;
+  return `${name}: read ${times.read.toFixed(2)} ms${wired}, parse ${times.parse.toFixed(2)} ms; CPU time of the read ${cpuRatio.toFixed(2)}×${extra}`;
 }
 
 async function nodeRun(run: number): Promise<Run> {
@@ -105,19 +103,14 @@ async function nodeRun(run: number): Promise<Run> {
   let sink = 0;
   const { ratios, times } = await pairedRatios(
     'parse',
-    ['read', 'wired'] as const,
+    ['read'] as const,
     PAIRS,
     seeded(run + 1),
     async (task) => {
       const started = process.cpuUsage();
       const start = performance.now();
       for (let i = 0; i < BATCH; i++) {
-        const value =
-          task === 'parse'
-            ? JSON.parse(plain)
-            : task === 'read'
-              ? await replyJson({ data: body })
-              : await wiredRead({ data: body });
+        const value = task === 'parse' ? JSON.parse(plain) : await replyJson({ data: body });
         sink += (value as { data: unknown[] }).data.length;
       }
       const elapsed = (performance.now() - start) / BATCH;
@@ -128,7 +121,7 @@ async function nodeRun(run: number): Promise<Run> {
     { warmUp: WARM_UP, mirrored: true },
   );
   if (sink === 0) throw new Error('nothing was read');
-  return { ratio: ratios.read, wired: ratios.wired, detail: describe(`Node run ${run + 1}`, times, cpu) };
+  return { ratio: ratios.read, wired: Number.NaN, detail: describe(`Node run ${run + 1}`, times, cpu) };
 }
 
 /**
@@ -175,6 +168,8 @@ async function browserReader(): Promise<string> {
         mode: 'exchange',
         logLevel: 'silent',
         publicDir: false,
+        // A library build leaves the mode's test in place; the app's build answers it.
+        define: { 'process.env.NODE_ENV': JSON.stringify('production') },
         build: {
           outDir,
           emptyOutDir: true,
@@ -298,11 +293,6 @@ checks.push({
   limit: 2,
   detail: nodeRuns.map((r) => r.detail),
 });
-checks.push({
-  label: 'Node: decipher + parse + validation, as wired / parse',
-  ratios: nodeRuns.map((r) => r.wired),
-  limit: 2,
-});
 
 const server = await servePage(await browserReader());
 const browser = await launchChromium();
@@ -313,6 +303,7 @@ try {
     const page = await context.newPage();
     // The script runner names functions with a helper the page doesn't have.
     await page.addInitScript('window.__name = (f) => f');
+    page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
     await page.goto(server.url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
