@@ -132,6 +132,24 @@ describe('ResponsiveListView in virtual mode', () => {
   );
 });
 
+describe('ResponsiveListView scrolled', () => {
+  it('builds only the cells of the rows that come into the window', () => {
+    let cells = 0;
+    const { container } = render(<Scrolled columns={1} onCell={() => cells++} />);
+    const box = container.firstElementChild as HTMLElement;
+    const before = cells;
+    expect(before).toBeGreaterThan(VIEW / ROW);
+    act(() => {
+      box.scrollTop = 8 * ROW;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    // eight rows came in at the bottom; the rows already shown were not built again
+    expect(screen.getAllByTestId('coin')[0]?.textContent).not.toBe('C0');
+    expect(cells - before).toBeGreaterThan(0);
+    expect(cells - before).toBeLessThanOrEqual(8);
+  });
+});
+
 describe('ResponsiveListView on a page out of view', () => {
   it('reads no layout while hidden, measures its offset once shown, and draws no row again', () => {
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');

@@ -4,6 +4,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   type Ref,
   useEffect,
@@ -183,6 +184,63 @@ function offsetWithin(node: HTMLElement, scroller: HTMLElement): number {
   return node.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
+interface VirtualRowProps<T> {
+  readonly row: number;
+  /** Where the row stands within the list's body. */
+  readonly offset: number;
+  readonly measure: (element: HTMLDivElement | null) => void;
+  readonly list: readonly T[];
+  readonly columns: number;
+  readonly itemKey: (item: T, index: number) => string;
+  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  readonly rowClass: string;
+  readonly rowStyle: CSSProperties;
+  readonly showDivider: boolean;
+}
+
+function VirtualRowView<T>({
+  row,
+  offset,
+  measure,
+  list,
+  columns,
+  itemKey,
+  itemBuilder,
+  rowClass,
+  rowStyle,
+  showDivider,
+}: VirtualRowProps<T>): ReactNode {
+  return (
+    <div
+      data-index={row}
+      data-grid-row=""
+      ref={measure}
+      className={styles.virtualRow}
+      style={{ transform: `translateY(${offset}px)` }}
+    >
+      <div className={rowClass} style={rowStyle}>
+        {Array.from({ length: columns }, (_, c) => {
+          const index = row * columns + c;
+          const item = list[index];
+          const key = index < list.length ? itemKey(item as T, index) : `empty-${c}`;
+          return (
+            <div key={key} className={styles.cell}>
+              {index < list.length ? itemBuilder(item as T, index) : null}
+            </div>
+          );
+        })}
+      </div>
+      {showDivider && <AppDivider verticalPadding={0} />}
+    </div>
+  );
+}
+
+/**
+ * A row of the window. A scroll that only moves the window draws the rows that come into it; the
+ * rows already shown keep their cells, as long as the list and its builder are the same.
+ */
+const VirtualRow = memo(VirtualRowView) as typeof VirtualRowView;
+
 /**
  * What can move the list within its scroll box: the elements before it, and before each of its
  * ancestors, up to the scroll box.
@@ -291,28 +349,19 @@ function VirtualGrid<T>({
     <div ref={controller} className={styles.virtualList} style={padding}>
       <div ref={body} style={{ position: 'relative', blockSize: virtualizer.getTotalSize() }}>
         {shown.map((row) => (
-          <div
+          <VirtualRow
             key={row.key}
-            data-index={row.index}
-            data-grid-row=""
-            ref={virtualizer.measureElement}
-            className={styles.virtualRow}
-            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
-          >
-            <div className={rowClass} style={rowStyle}>
-              {Array.from({ length: columns }, (_, c) => {
-                const index = row.index * columns + c;
-                const item = list[index];
-                const key = index < list.length ? itemKey(item as T, index) : `empty-${c}`;
-                return (
-                  <div key={key} className={styles.cell}>
-                    {index < list.length ? itemBuilder(item as T, index) : null}
-                  </div>
-                );
-              })}
-            </div>
-            {showDivider && <AppDivider verticalPadding={0} />}
-          </div>
+            row={row.index}
+            offset={row.start - scrollMargin}
+            measure={virtualizer.measureElement}
+            list={list}
+            columns={columns}
+            itemKey={itemKey}
+            itemBuilder={itemBuilder}
+            rowClass={rowClass}
+            rowStyle={rowStyle}
+            showDivider={showDivider}
+          />
         ))}
       </div>
       {hasMore && <LoadingPaginate onLoadMore={onLoadMore} />}
