@@ -43,12 +43,17 @@ export class Roller {
   private start = 0;
   private places = 0;
   private last = '';
+  private plain: string | null = null;
   private format: (plain: string) => string = (plain) => plain;
 
   constructor(readonly node: Text) {}
 
   /** Shows `plain` (a plain decimal text) through `format`, rolling from the value shown. */
   set(plain: string, format: (plain: string) => string): void {
+    // The same value again (most levels of a book frame): nothing to format or move.
+    if (plain === this.plain && format === this.format && this.node.data !== '') return;
+    this.plain = plain;
+    this.format = format;
     const last = format(plain);
     // The same text again: a roll towards it goes on, a number at rest stays.
     if (last === this.last && this.node.data !== '') return;
@@ -65,7 +70,6 @@ export class Roller {
     this.to = to;
     this.start = performance.now();
     this.places = placesOf(plain);
-    this.format = format;
     // A first value starts from 0 at once rather than from an empty cell.
     if (this.node.data === '') this.node.data = format(from.toFixed(this.places));
     rolling.add(this);
