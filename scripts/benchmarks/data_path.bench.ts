@@ -1,5 +1,8 @@
 // The data path of a reply: reading a 400 KB reply the way the data sources do (`replyJson`:
-// deciphered, then decoded) against decoding the same plain text alone, in Node and in Chromium.
+// deciphered, then decoded) against decoding the same plain text alone, in Node and in Chromium;
+// and in Chromium the same as wired, with the response validator reading the reply first (its
+// sign-in check), as every remote data source does. (The validator's module brings the app's
+// preferences and styles along, which only the app's build can load.)
 //
 // Every run is measured on its own (Chromium: a fresh page) and its ratio is the median of its
 // pairs' ratios. A pair is four samples taken back to back, parse–read–read–parse or the mirror,
@@ -35,7 +38,7 @@ const WARM_UP = 3;
 /** Readings in one sample: a sample of the parse alone lasts 16 ms or more, far above the timer's grain. */
 const BATCH = 8;
 
-type Task = 'parse' | 'read';
+type Task = 'parse' | 'read' | 'wired';
 
 /** A market-list-like reply of about 400 KB. */
 function reply(): string {
@@ -68,6 +71,8 @@ console.log(
 /** One run's ratio and the lines that tell what it measured. */
 interface Run {
   readonly ratio: number;
+  /** The reading as wired: validator, then data source (Chromium only). */
+  readonly wired: number;
   readonly detail: string;
 }
 
@@ -77,18 +82,24 @@ type CpuTimes = Record<Task, number[]>;
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 
 /** "read 3.52 ms, parse 2.31 ms (medians); CPU time 1.48×" */
-function describe(name: string, times: Record<Task, number>, cpu: CpuTimes, extra = ''): string {
+function describe(
+  name: string,
+  times: Partial<Record<Task, number>> & Record<'parse' | 'read', number>,
+  cpu: CpuTimes,
+  extra = '',
+): string {
   // Summed rather than a median of samples, as the renderer's CPU clock ticks too coarsely for one
   // sample; the warm-up's samples come first and are left out.
   const cpuRatio = sum(cpu.read.slice(WARM_UP)) / sum(cpu.parse.slice(WARM_UP));
-  return `${name}: read ${times.read.toFixed(2)} ms, parse ${times.parse.toFixed(2)} ms; CPU time ${cpuRatio.toFixed(2)}×${extra}`;
+  const wired = times.wired === undefined ? '' : `, as wired ${times.wired.toFixed(2)} ms`;
+  return `${name}: read ${times.read.toFixed(2)} ms${wired}, parse ${times.parse.toFixed(2)} ms; CPU time of the read ${cpuRatio.toFixed(2)}×${extra}`;
 }
 
 async function nodeRun(run: number): Promise<Run> {
   if (JSON.stringify(await replyJson({ data: body })) !== JSON.stringify(JSON.parse(plain))) {
     throw new Error('the reply does not decipher');
   }
-  const cpu: CpuTimes = { parse: [], read: [] };
+  const cpu: CpuTimes = { parse: [], read: [], wired: [] };
   let sink = 0;
   const { ratios, times } = await pairedRatios(
     'parse',
@@ -110,7 +121,7 @@ async function nodeRun(run: number): Promise<Run> {
     { warmUp: WARM_UP, mirrored: true },
   );
   if (sink === 0) throw new Error('nothing was read');
-  return { ratio: ratios.read, detail: describe(`Node run ${run + 1}`, times, cpu) };
+  return { ratio: ratios.read, wired: Number.NaN, detail: describe(`Node run ${run + 1}`, times, cpu) };
 }
 
 /**
@@ -126,7 +137,14 @@ async function browserReader(): Promise<string> {
   writeFileSync(
     entry,
     `import { replyJson } from ${JSON.stringify(join(ROOT, 'src/core/network/reply_reader.ts'))};\n` +
-      '(globalThis as unknown as { benchReplyJson: unknown }).benchReplyJson = replyJson;\n',
+      `import { HttpResponseValidator } from ${JSON.stringify(join(ROOT, 'src/common/http_response_validator.ts'))};\n` +
+      'const validator = new HttpResponseValidator();\n' +
+      'const g = globalThis as unknown as { benchReplyJson: unknown; benchWired: unknown };\n' +
+      'g.benchReplyJson = replyJson;\n' +
+      'g.benchWired = async (reply: { data: unknown }) => {\n' +
+      '  await validator.validateResponse(reply);\n' +
+      '  return replyJson(reply);\n' +
+      '};\n',
   );
   const loaded = await loadConfigFromFile(
     { command: 'build', mode: 'exchange' },
@@ -150,6 +168,8 @@ async function browserReader(): Promise<string> {
         mode: 'exchange',
         logLevel: 'silent',
         publicDir: false,
+        // A library build leaves the mode's test in place; the app's build answers it.
+        define: { 'process.env.NODE_ENV': JSON.stringify('production') },
         build: {
           outDir,
           emptyOutDir: true,
@@ -217,10 +237,10 @@ async function chromiumRun(page: Page, cdp: CDPSession, run: number): Promise<Ru
     { body, plain },
   );
   if (!setUp.deciphers) throw new Error('the reply does not decipher');
-  const cpu: CpuTimes = { parse: [], read: [] };
+  const cpu: CpuTimes = { parse: [], read: [], wired: [] };
   const { ratios, times } = await pairedRatios(
     'parse',
-    ['read'] as const,
+    ['read', 'wired'] as const,
     PAIRS,
     seeded(run + 1),
     async (task) => {
@@ -229,6 +249,7 @@ async function chromiumRun(page: Page, cdp: CDPSession, run: number): Promise<Ru
         async ({ task, batch }) => {
           const bench = globalThis as unknown as {
             benchReplyJson: (reply: { data: unknown }) => Promise<unknown>;
+            benchWired: (reply: { data: unknown }) => Promise<unknown>;
             benchBody: string;
             benchPlain: string;
             benchSink?: number;
@@ -239,7 +260,9 @@ async function chromiumRun(page: Page, cdp: CDPSession, run: number): Promise<Ru
             const value =
               task === 'parse'
                 ? JSON.parse(bench.benchPlain)
-                : await bench.benchReplyJson({ data: bench.benchBody });
+                : task === 'read'
+                  ? await bench.benchReplyJson({ data: bench.benchBody })
+                  : await bench.benchWired({ data: bench.benchBody });
             sink += (value as { data: unknown[] }).data.length;
           }
           const elapsed = performance.now() - start;
@@ -254,7 +277,11 @@ async function chromiumRun(page: Page, cdp: CDPSession, run: number): Promise<Ru
     { warmUp: WARM_UP, mirrored: true },
   );
   const extra = setUp.isolated ? '' : ' (not cross-origin isolated: coarse timer)';
-  return { ratio: ratios.read, detail: describe(`Chromium run ${run + 1}`, times, cpu, extra) };
+  return {
+    ratio: ratios.read,
+    wired: ratios.wired,
+    detail: describe(`Chromium run ${run + 1}`, times, cpu, extra),
+  };
 }
 
 const checks: Check[] = [];
@@ -276,6 +303,7 @@ try {
     const page = await context.newPage();
     // The script runner names functions with a helper the page doesn't have.
     await page.addInitScript('window.__name = (f) => f');
+    page.on('pageerror', (error) => console.log(`page error: ${error.message}`));
     await page.goto(server.url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
@@ -287,6 +315,11 @@ try {
     ratios: chromiumRuns.map((r) => r.ratio),
     limit: 2,
     detail: chromiumRuns.map((r) => r.detail),
+  });
+  checks.push({
+    label: 'Chromium: decipher + parse + validation, as wired / parse',
+    ratios: chromiumRuns.map((r) => r.wired),
+    limit: 2,
   });
 } finally {
   await browser.close();

@@ -6,17 +6,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { makeNoiseVideo } from '../../e2e/fixtures/make_noise_video';
-import {
-  buildApp,
-  type Check,
-  cleanup,
-  launchChromium,
-  median,
-  RUNS,
-  report,
-  serve,
-  tempDir,
-} from './support';
+import { buildApp, type Check, cleanup, launchChromium, RUNS, report, serve, tempDir } from './support';
 
 const TICK_LIMIT = 1.2;
 const BUILD_LIMIT = 1.1;
@@ -121,7 +111,6 @@ try {
     { label: 'submission from the Blob / new Blob([video])', ratios: builds, limit: BUILD_LIMIT },
   ];
   report(checks);
-  if (median(ticks) > TICK_LIMIT || median(builds) > BUILD_LIMIT) process.exitCode = 1;
 } finally {
   await browser.close();
   await exchange.close();

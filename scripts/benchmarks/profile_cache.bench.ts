@@ -5,7 +5,7 @@ import { profileContentIn } from '../../server/fixtures/profile';
 import { decryptData, encryptData } from '../../src/common/crypto';
 import { readProfileScreenCache } from '../../src/data/source/profile_screen_cache';
 import { HiveInit } from '../../src/hive_init';
-import { type Check, median, medians, RUNS, report, seeded } from './support';
+import { type Check, medians, RUNS, report, seeded } from './support';
 
 const SAMPLES = 15;
 const REPEAT = 20;
@@ -47,4 +47,3 @@ const checks: Check[] = [
   { label: 'box get + decipher + parse + GetDataApi / decipher + parse', ratios, limit: LIMIT, detail },
 ];
 report(checks);
-if (median(ratios) > LIMIT) process.exitCode = 1;

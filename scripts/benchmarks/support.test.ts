@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { pairedRatios, seeded } from './support';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pairedRatios, report, seeded } from './support';
 
 /** A task twice as slow as the reference on a machine that slows down by `drift` with every sample. */
 function drifting(drift: number, cold: { first: number; extra: number } = { first: 0, extra: 0 }) {
@@ -32,5 +32,34 @@ describe('pairedRatios', () => {
     });
     expect(ratios.task).toBe(2);
     expect(times).toEqual({ reference: 1, task: 2 });
+  });
+});
+
+describe('report', () => {
+  afterEach(() => {
+    process.exitCode = undefined;
+  });
+
+  it.each([
+    { name: 'a ratio under its limit', check: { ratios: [1.5, 1.9, 1.7], limit: 2 }, fails: false },
+    { name: 'a ratio over its limit', check: { ratios: [2.1, 2.4, 1.9], limit: 2 }, fails: true },
+    {
+      name: 'a frame rate at its floor',
+      check: { ratios: [50, 52, 49], limit: 50, atLeast: true },
+      fails: false,
+    },
+    {
+      name: 'a frame rate under its floor',
+      check: { ratios: [30, 52, 49], limit: 50, atLeast: true },
+      fails: true,
+    },
+  ])('prints the goal of $name and fails the run: $fails', ({ check, fails }) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    process.exitCode = undefined;
+    report([{ label: 'figure', unit: check.atLeast ? ' fps' : undefined, ...check }]);
+    expect(lines[0]).toContain(`${check.atLeast ? '≥' : '≤'} ${check.limit}`);
+    expect(lines[0]).toContain(fails ? 'OVER' : 'ok');
+    expect(process.exitCode).toBe(fails ? 1 : undefined);
   });
 });

@@ -108,29 +108,60 @@ export interface PairingOptions {
 
 export interface Check {
   readonly label: string;
-  /** The ratio of each run. */
+  /** The figure of each run (a ratio unless `unit` says otherwise). */
   readonly ratios: readonly number[];
-  /** The ratio the Part allows at most. */
+  /** The goal: the most the figure may be, or with `atLeast` the least. */
   readonly limit: number;
+  /** The figure must reach the limit rather than stay under it (frames per second and the like). */
+  readonly atLeast?: boolean;
+  /** How the figure is written: "×" (a ratio, the default), " fps", " ms". */
+  readonly unit?: string;
   /** What each run measured, for the report (ms and the like). */
   readonly detail?: readonly string[];
+}
+
+/** Whether the median of a check's runs meets its goal. */
+export function meetsGoal(check: Check): boolean {
+  const figure = median(check.ratios);
+  return check.atLeast ? figure >= check.limit : figure <= check.limit;
 }
 
 export function spreadOf(values: readonly number[]): number {
   return Math.max(...values) / Math.min(...values) - 1;
 }
 
-/** Prints one line per check: the run ratios, their median against the limit and the spread. */
+/**
+ * Prints one line per check: the runs' figures, their median against the goal and the spread. A
+ * check over its goal sets a failing exit code, so a limit can never pass unseen.
+ */
 export function report(checks: readonly Check[]): void {
   for (const check of checks) {
-    const ratio = median(check.ratios);
+    const figure = median(check.ratios);
     const spread = spreadOf(check.ratios);
-    const verdict = ratio <= check.limit ? 'ok' : 'OVER';
+    const unit = check.unit ?? '×';
+    const digits = unit === '×' ? 2 : 1;
+    const verdict = meetsGoal(check) ? 'ok' : 'OVER';
+    if (verdict === 'OVER') process.exitCode = 1;
     const spreadVerdict = spread <= SPREAD_LIMIT ? 'ok' : 'WIDE';
     console.log(
-      `${check.label.padEnd(46)} ${check.ratios.map((r) => `${r.toFixed(2)}×`).join(' ')}  median ${ratio.toFixed(2)}× ≤ ${check.limit}× ${verdict}  spread ${(spread * 100).toFixed(0)}% ${spreadVerdict}`,
+      `${check.label.padEnd(46)} ${check.ratios.map((r) => `${r.toFixed(digits)}${unit}`).join(' ')}  median ${figure.toFixed(digits)}${unit} ${check.atLeast ? '≥' : '≤'} ${check.limit}${unit} ${verdict}  spread ${(spread * 100).toFixed(0)}% ${spreadVerdict}`,
     );
     for (const line of check.detail ?? []) console.log(`    ${line}`);
+  }
+}
+
+/** A figure reported without a goal, with what each run measured. */
+export interface Figure {
+  readonly label: string;
+  readonly runs: readonly string[];
+  readonly detail?: readonly string[];
+}
+
+/** Prints figures that have no goal, each with what it was measured against. */
+export function reportFigures(figures: readonly Figure[]): void {
+  for (const figure of figures) {
+    console.log(`${figure.label.padEnd(46)} ${figure.runs.join('  ')}  (no goal)`);
+    for (const line of figure.detail ?? []) console.log(`    ${line}`);
   }
 }
 

@@ -4,7 +4,7 @@ import { coinJson } from '../../server/features/market';
 import { DOLLAR_PRICE_V2, seedCoins, WALK_ORIGIN_MS } from '../../server/fixtures/market';
 import { WalletApi } from '../../src/data/api_data/wallet_api';
 import { calculatePercentPerItem, createListMyCoinTag } from '../../src/ui/wallet/wallet_rules';
-import { type Check, median, medians, RUNS, report, seeded } from './support';
+import { type Check, medians, RUNS, report, seeded } from './support';
 
 const COINS = 3_000;
 const SAMPLES = 15;
@@ -54,4 +54,3 @@ for (let run = 0; run < RUNS; run++) {
 }
 const checks: Check[] = [{ label: 'parse + WalletApi + shares / JSON.parse', ratios, limit: LIMIT, detail }];
 report(checks);
-if (median(ratios) > LIMIT) process.exitCode = 1;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { replyJson } from '../core/network/reply_reader';
 import { AppState } from '../core/state/app_state';
 import { encryptData } from './crypto';
 import { EventBus, type EventModel, TypeEventModel } from './event_bus';
@@ -43,6 +44,16 @@ describe('HttpResponseValidator.validateResponse', () => {
     await validator.validateResponse(response);
     await Promise.resolve();
     expect(events).toHaveLength(2);
+  });
+
+  it('decodes the body once for itself and the data source that reads it next', async () => {
+    await preferences.setAuthStaus(AuthStatus.guest);
+    const response = reply({ success: 1, data: [1, 2, 3] });
+    const parse = vi.spyOn(JSON, 'parse');
+    await validator.validateResponse(response);
+    const body = await replyJson(response);
+    expect(body).toEqual({ success: 1, data: [1, 2, 3] });
+    expect(parse).toHaveBeenCalledTimes(1);
   });
 });
 

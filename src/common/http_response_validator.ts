@@ -1,6 +1,6 @@
 // The two checks every remote data source makes around each request: the request counts as user
 // activity for the inactivity lock, and a guest answered with the access limit is asked to sign in.
-import { type ReceivedReply, replyText } from '../core/network/reply_reader';
+import { type ReceivedReply, replyJson } from '../core/network/reply_reader';
 import { AppState, TIMER_LOCK_SECONDS } from '../core/state/app_state';
 import { type EventBus, EventModel, TypeEventModel } from './event_bus';
 import { AuthStatus, MySharedPreferences } from './sharedprefrence';
@@ -34,13 +34,13 @@ export class HttpResponseValidator {
 
   /**
    * Fires `loginUser` on the event bus when a guest's request was answered with "error_code" 421.
-   * Reads the reply's one deciphered text, the one its caller reads next, so the event is fired
-   * before the caller decodes the body; never throws.
+   * Reads the reply's one decoded body, the value its caller reads next (the body is deciphered
+   * and decoded once for both), so the event is fired before the caller reads it; never throws.
    */
   async validateResponse(response: ValidatedResponse): Promise<void> {
     try {
       if (typeof response.data !== 'string') return;
-      const body: unknown = JSON.parse(await replyText(response));
+      const body = await replyJson(response);
       if (typeof body !== 'object' || body === null || Array.isArray(body)) return;
       if ((body as Record<string, unknown>).error_code !== ACCESS_LIMIT_CODE) return;
       const { eventBus } = HttpResponseValidator.wiring;

@@ -1,5 +1,6 @@
-// The readers of a reply's body: every reply is deciphered once, however many readers ask (the
-// response validator, then the data source), and the deciphered text is shared between them.
+// The readers of a reply's body: every reply is deciphered and decoded once, however many readers
+// ask (the response validator, then the data source), and the text and the decoded value are shared
+// between them: a reader treats the decoded value as read-only.
 import { decryptData } from '../../common/crypto';
 
 /** What a reader needs of a reply: its body as the HTTP client decoded it. */
@@ -16,7 +17,8 @@ function describeType(value: unknown): string {
 // The deciphered text rides on the reply itself: a weak map of replies holding large strings costs
 // the collector more than a field does.
 const DECIPHERED = Symbol('deciphered');
-type Holder = { [DECIPHERED]?: Promise<string> };
+const DECODED = Symbol('decoded');
+type Holder = { [DECIPHERED]?: Promise<string>; [DECODED]?: Promise<unknown> };
 
 /**
  * The deciphered text of the reply's body ("" when it does not decipher). Rejects with a
@@ -39,6 +41,13 @@ export function replyText(reply: ReceivedReply): Promise<string> {
 }
 
 /** The reply's body deciphered and decoded as JSON; rejects as `replyText` and `JSON.parse` do. */
-export async function replyJson(reply: ReceivedReply): Promise<unknown> {
-  return JSON.parse(await replyText(reply));
+export function replyJson(reply: ReceivedReply): Promise<unknown> {
+  const holder = reply as Holder;
+  let value = holder[DECODED];
+  if (value === undefined) {
+    value = replyText(reply).then((text) => JSON.parse(text) as unknown);
+    value.catch(() => {});
+    holder[DECODED] = value;
+  }
+  return value;
 }

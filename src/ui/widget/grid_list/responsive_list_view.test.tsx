@@ -65,7 +65,15 @@ const VIEW = 700;
 const ROW = 100;
 const OVERSCAN = 4;
 
-function Scrolled({ columns, onCell }: { columns: number; onCell?: () => void }) {
+function Scrolled({
+  columns,
+  onCell,
+  header,
+}: {
+  columns: number;
+  onCell?: () => void;
+  header?: React.ReactNode;
+}) {
   let box: HTMLDivElement | null = null;
   return (
     <div
@@ -75,6 +83,7 @@ function Scrolled({ columns, onCell }: { columns: number; onCell?: () => void })
       }}
       style={{ overflowY: 'auto', blockSize: VIEW }}
     >
+      {header}
       <ResponsiveListView
         items={symbols}
         itemBuilder={(item) => {
@@ -123,6 +132,24 @@ describe('ResponsiveListView in virtual mode', () => {
   );
 });
 
+describe('ResponsiveListView scrolled', () => {
+  it('builds only the cells of the rows that come into the window', () => {
+    let cells = 0;
+    const { container } = render(<Scrolled columns={1} onCell={() => cells++} />);
+    const box = container.firstElementChild as HTMLElement;
+    const before = cells;
+    expect(before).toBeGreaterThan(VIEW / ROW);
+    act(() => {
+      box.scrollTop = 8 * ROW;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    // eight rows came in at the bottom; the rows already shown were not built again
+    expect(screen.getAllByTestId('coin')[0]?.textContent).not.toBe('C0');
+    expect(cells - before).toBeGreaterThan(0);
+    expect(cells - before).toBeLessThanOrEqual(8);
+  });
+});
+
 describe('ResponsiveListView on a page out of view', () => {
   it('reads no layout while hidden, measures its offset once shown, and draws no row again', () => {
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
@@ -137,6 +164,39 @@ describe('ResponsiveListView on a page out of view', () => {
     expect(rect).toHaveBeenCalled();
     expect(cells).toBe(drawn);
     rect.mockRestore();
+  });
+});
+
+describe('ResponsiveListView on a page in view', () => {
+  it('reads no layout when it draws again, and measures again when what stands above it resizes', () => {
+    const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        targets: Element[] = [];
+        constructor(callback: ResizeObserverCallback) {
+          observers.push({ callback, targets: this.targets });
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const list = <Scrolled columns={1} header={<h2>coins</h2>} />;
+    const view = render(<PageActiveProvider value>{list}</PageActiveProvider>);
+    rect.mockClear();
+    view.rerender(<PageActiveProvider value>{list}</PageActiveProvider>);
+    view.rerender(<PageActiveProvider value>{list}</PageActiveProvider>);
+    expect(rect).not.toHaveBeenCalled();
+    const watching = observers.find((o) => o.targets.some((t) => t.tagName === 'H2'));
+    expect(watching).toBeDefined();
+    act(() => watching?.callback([], {} as ResizeObserver));
+    expect(rect).toHaveBeenCalled();
+    rect.mockRestore();
+    vi.unstubAllGlobals();
   });
 });
 

@@ -4,6 +4,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   type Ref,
   useEffect,
@@ -183,6 +184,76 @@ function offsetWithin(node: HTMLElement, scroller: HTMLElement): number {
   return node.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
+interface VirtualRowProps<T> {
+  readonly row: number;
+  /** Where the row stands within the list's body. */
+  readonly offset: number;
+  readonly measure: (element: HTMLDivElement | null) => void;
+  readonly list: readonly T[];
+  readonly columns: number;
+  readonly itemKey: (item: T, index: number) => string;
+  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  readonly rowClass: string;
+  readonly rowStyle: CSSProperties;
+  readonly showDivider: boolean;
+}
+
+function VirtualRowView<T>({
+  row,
+  offset,
+  measure,
+  list,
+  columns,
+  itemKey,
+  itemBuilder,
+  rowClass,
+  rowStyle,
+  showDivider,
+}: VirtualRowProps<T>): ReactNode {
+  return (
+    <div
+      data-index={row}
+      data-grid-row=""
+      ref={measure}
+      className={styles.virtualRow}
+      style={{ transform: `translateY(${offset}px)` }}
+    >
+      <div className={rowClass} style={rowStyle}>
+        {Array.from({ length: columns }, (_, c) => {
+          const index = row * columns + c;
+          const item = list[index];
+          const key = index < list.length ? itemKey(item as T, index) : `empty-${c}`;
+          return (
+            <div key={key} className={styles.cell}>
+              {index < list.length ? itemBuilder(item as T, index) : null}
+            </div>
+          );
+        })}
+      </div>
+      {showDivider && <AppDivider verticalPadding={0} />}
+    </div>
+  );
+}
+
+/**
+ * A row of the window. A scroll that only moves the window draws the rows that come into it; the
+ * rows already shown keep their cells, as long as the list and its builder are the same.
+ */
+const VirtualRow = memo(VirtualRowView) as typeof VirtualRowView;
+
+/**
+ * What can move the list within its scroll box: the elements before it, and before each of its
+ * ancestors, up to the scroll box.
+ */
+function elementsAbove(node: HTMLElement, scroller: HTMLElement): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (let at: HTMLElement | null = node; at !== null && at !== scroller; at = at.parentElement) {
+    for (let before = at.previousElementSibling; before !== null; before = before.previousElementSibling)
+      if (before instanceof HTMLElement) found.push(before);
+  }
+  return found;
+}
+
 function VirtualGrid<T>({
   list,
   columns,
@@ -236,8 +307,10 @@ function VirtualGrid<T>({
     if (virtualizer.scrollElement === null && virtual.getScrollElement() !== null) recheck();
   });
   // The content above the list may change height (skeletons, headers); keep the offset current.
-  // A page out of view (another tab, or under a modal route) is measured when it shows again,
-  // rather than laid out for nothing.
+  // It is measured when the list shows (mounted or its page active again) and then only when what
+  // stands above it in its scroll box changes size, never after each render: a layout read in a
+  // render's effect forces a layout of the page every time. A page out of view (another tab, or
+  // under a modal route) is measured when it shows again, rather than laid out for nothing.
   // The activity is followed rather than read, so a tab switch does not draw the rows again.
   const activity = usePageActivity();
   const margin = useRef(scrollMargin);
@@ -250,37 +323,45 @@ function VirtualGrid<T>({
     const next = offsetWithin(node, scroller);
     if (Math.abs(next - margin.current) >= 1) setScrollMargin(next);
   };
+  const scrollElement = virtualizer.scrollElement;
+  // The scroll box is followed through the virtualizer's own record of it: callers pass an
+  // accessor made anew with each render.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useLayoutEffect(() => {
+    const node = body.current;
+    const scroller = virtual.getScrollElement();
+    if (!node || !scroller) return;
     if (activity.value) measureOffset.current();
-  });
-  useEffect(() => activity.subscribe((active) => active && measureOffset.current()), [activity]);
+    const offActivity = activity.subscribe((active) => active && measureOffset.current());
+    if (typeof ResizeObserver === 'undefined') return offActivity;
+    // An observer's report comes after a layout, so reading the offset there forces none.
+    const observer = new ResizeObserver(() => {
+      if (activity.value) measureOffset.current();
+    });
+    for (const above of elementsAbove(node, scroller)) observer.observe(above);
+    return () => {
+      offActivity();
+      observer.disconnect();
+    };
+  }, [activity, scrollElement]);
   const shown = virtualizer.getVirtualItems();
   return (
     <div ref={controller} className={styles.virtualList} style={padding}>
       <div ref={body} style={{ position: 'relative', blockSize: virtualizer.getTotalSize() }}>
         {shown.map((row) => (
-          <div
+          <VirtualRow
             key={row.key}
-            data-index={row.index}
-            data-grid-row=""
-            ref={virtualizer.measureElement}
-            className={styles.virtualRow}
-            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
-          >
-            <div className={rowClass} style={rowStyle}>
-              {Array.from({ length: columns }, (_, c) => {
-                const index = row.index * columns + c;
-                const item = list[index];
-                const key = index < list.length ? itemKey(item as T, index) : `empty-${c}`;
-                return (
-                  <div key={key} className={styles.cell}>
-                    {index < list.length ? itemBuilder(item as T, index) : null}
-                  </div>
-                );
-              })}
-            </div>
-            {showDivider && <AppDivider verticalPadding={0} />}
-          </div>
+            row={row.index}
+            offset={row.start - scrollMargin}
+            measure={virtualizer.measureElement}
+            list={list}
+            columns={columns}
+            itemKey={itemKey}
+            itemBuilder={itemBuilder}
+            rowClass={rowClass}
+            rowStyle={rowStyle}
+            showDivider={showDivider}
+          />
         ))}
       </div>
       {hasMore && <LoadingPaginate onLoadMore={onLoadMore} />}

@@ -1,15 +1,33 @@
 // Holds back an expensive child (a chart strip, a web view) until the page around it has finished its
 // entrance animation, so the animation stays smooth. The page's animations are the finite CSS or web
-// animations running on an element that contains this one; with none, or under a reduced-motion
-// preference, the child shows at once. Once shown it stays shown.
+// animations of its route running on an element that contains this one; with none, or under a
+// reduced-motion preference, the child shows at once. Once shown it stays shown.
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from '../animations/reduced_motion';
 
-/** The finite animations still running on `element` or one of its ancestors. */
+/** The app's pages: a page of the shell's branches or a full-screen route. */
+const PAGE_CONTAINERS = '.full-screen-route, .shell-branch';
+
+/**
+ * The route that holds `element`: the layer it stands in directly under the body (a sheet or a
+ * dialog the router put above the app), or, inside the app's own root, its page.
+ */
+export function routeContainerOf(element: Element): Element {
+  const body = element.ownerDocument.body;
+  let top = element;
+  while (top.parentElement !== null && top.parentElement !== body) top = top.parentElement;
+  if (top.id !== 'root') return top;
+  return element.closest(PAGE_CONTAINERS) ?? top;
+}
+
+/**
+ * The finite animations still running on `element` or one of its ancestors. Only the route's own
+ * subtree is asked: asking the whole document brings every element's style up to date first.
+ */
 export function entranceAnimationsOf(element: Element): Animation[] {
-  const doc = element.ownerDocument;
-  if (typeof doc.getAnimations !== 'function') return [];
-  return doc.getAnimations().filter((animation) => {
+  const container = routeContainerOf(element);
+  if (typeof container.getAnimations !== 'function') return [];
+  return container.getAnimations({ subtree: true }).filter((animation) => {
     const effect = animation.effect as KeyframeEffect | null;
     if (effect === null || (effect.pseudoElement ?? null) !== null) return false;
     const target = effect.target ?? null;

@@ -5,7 +5,7 @@ import { getIt } from '../../../common/service_locator';
 import { MySharedPreferences, PlatformPreferences } from '../../../common/sharedprefrence';
 import { AppState } from '../../../core/state/app_state';
 import { S } from '../../../generated/l10n';
-import { AfterRouteTransition } from './after_route_transition';
+import { AfterRouteTransition, entranceAnimationsOf } from './after_route_transition';
 import { FontScaleButton } from './font_scale_button';
 import { FontScaleWidget } from './font_scale_widget';
 import { SmartScroll } from './smart_scroll';
@@ -181,15 +181,30 @@ describe('AfterRouteTransition', () => {
     return { animation, finish, cancel };
   }
 
+  /** What the route's own subtree answers; the document as a whole is never asked. */
+  const asked: Element[] = [];
   function withAnimations(...animations: Animation[]) {
+    Object.defineProperty(Element.prototype, 'getAnimations', {
+      configurable: true,
+      value(this: Element, options?: GetAnimationsOptions) {
+        asked.push(this);
+        return options?.subtree
+          ? animations.filter((a) => this.contains((a.effect as KeyframeEffect | null)?.target ?? null))
+          : [];
+      },
+    });
     Object.defineProperty(document, 'getAnimations', {
       configurable: true,
-      value: () => animations,
+      value: () => {
+        throw new Error('the whole document was asked for its animations');
+      },
     });
   }
 
   afterEach(() => {
+    Reflect.deleteProperty(Element.prototype, 'getAnimations');
     Reflect.deleteProperty(document, 'getAnimations');
+    asked.length = 0;
   });
 
   function renderInPage() {
@@ -209,6 +224,18 @@ describe('AfterRouteTransition', () => {
     renderInPage();
     expect(screen.getByText('chart')).not.toBeNull();
     expect(screen.queryByText('placeholder')).toBeNull();
+  });
+
+  it("asks only the route's own layer, and inside the app's root only the page", () => {
+    withAnimations();
+    const root = document.createElement('div');
+    root.id = 'root';
+    document.body.append(root);
+    root.innerHTML =
+      '<div class="shell-branch" id="other"></div><div class="shell-branch" id="page"><span id="at"></span></div>';
+    entranceAnimationsOf(root.querySelector('#at') as Element);
+    expect(asked.map((element) => element.id)).toEqual(['page']);
+    root.remove();
   });
 
   it.each([

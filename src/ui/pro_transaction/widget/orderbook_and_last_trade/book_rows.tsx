@@ -1,7 +1,9 @@
-// The rows of the live market panes: a level of the book over its depth bar with its hover tint and
-// tooltip, the last-price line, the buy/sell share row, and the trade rows. Rows are memoised by the
-// values they draw; a hover change repaints only the tint layer of the rows it crosses.
-import { memo, type ReactNode, useSyncExternalStore } from 'react';
+// The rows of the live market panes: a level of the book with its hover tint and tooltip, the
+// last-price line, the buy/sell share row, and the trade rows. The depth bars behind a side's rows
+// are drawn together (see depth_bars), and a side's painter writes each book frame into its rows;
+// a hover change repaints only the tint layer of the rows it crosses.
+import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { getJalaliFormatedDate } from '../../../../common/utils/jalali_date';
 import {
   dollarRound,
@@ -14,20 +16,12 @@ import {
 import type { ObservableValue } from '../../../../core/state/app_state';
 import type { LastTradeEntity, OrderBookEntity } from '../../../../data/order_book/order_book';
 import { useS } from '../../../../generated/use_s';
+import { type BookStore, type LiveBook, useLiveBook } from '../../websocket/book_store';
 import styles from './orderbook.module.css';
+import { Roller, RollingNumber } from './rolling_number';
 
 export const priceText = (value: string): string => toSeparateThousand(dollarRound(value));
 export const shortText = (value: string): string => round2(generatorKMB(value));
-
-/** The animated bar behind a row: `value` percent of the width, from the start edge, on its own layer. */
-export function SmoothProgressIndicator({ value, color }: { value: number; color: string }): ReactNode {
-  const share = Math.max(0, Math.min(100, value)) / 100;
-  return (
-    <span className={styles.bar} aria-hidden="true">
-      <span className={styles.barFill} style={{ transform: `scaleX(${share})`, background: color }} />
-    </span>
-  );
-}
 
 /** Whether the row at `index` is within the hovered run (best level through the hovered one). */
 function useTinted(hover: ObservableValue<number>, index: number): boolean {
@@ -46,46 +40,155 @@ function useHovered(hover: ObservableValue<number>, index: number): boolean {
   );
 }
 
-interface HoverLayerProps {
-  readonly hover: ObservableValue<number>;
-  readonly index: number;
+/**
+ * Writes one side's levels into its rows as the book moves: the rows are drawn once for their
+ * number and kept, and each frame writes only the texts and marks that changed (prices at once,
+ * amounts and totals rolling), with no render of the list or its rows.
+ */
+export class SidePainter {
+  private readonly rows = new Map<number, RowCells>();
+  private levels: readonly OrderBookEntity[] = [];
+  private cached: { book: LiveBook | null; levels: readonly OrderBookEntity[] } = { book: null, levels: [] };
+  /** The depth bars of the side, told each row's share at every paint. */
+  bars: ((shares: readonly number[]) => void) | null = null;
+
+  constructor(
+    /** The side's levels in the rows' order. */
+    private readonly order: (book: LiveBook) => readonly OrderBookEntity[],
+    private readonly isSell: boolean,
+  ) {}
+
+  /** The side's levels of `book` in the rows' order (the same list for the same book). */
+  levelsOf(book: LiveBook): readonly OrderBookEntity[] {
+    if (this.cached.book !== book) this.cached = { book, levels: this.order(book) };
+    return this.cached.levels;
+  }
+
+  /** The level the row at `position` shows now. */
+  levelAt(position: number): OrderBookEntity | undefined {
+    return this.levels[position];
+  }
+
+  attach(position: number, cells: RowCells): void {
+    this.rows.set(position, cells);
+    const level = this.levels[position];
+    if (level !== undefined) this.write(cells, level);
+  }
+
+  detach(position: number, cells: RowCells): void {
+    if (this.rows.get(position) === cells) this.rows.delete(position);
+    cells.amount.stop();
+    cells.total?.stop();
+  }
+
+  paint(book: LiveBook): void {
+    const levels = this.levelsOf(book);
+    if (levels === this.levels && this.rows.size > 0) return;
+    this.levels = levels;
+    for (const [position, cells] of this.rows) {
+      const level = levels[position];
+      if (level !== undefined) this.write(cells, level);
+    }
+    this.bars?.(levels.map((level) => level.percentV2 / 100));
+  }
+
+  private write(cells: RowCells, level: OrderBookEntity): void {
+    const price = priceText(exactText(level.price));
+    if (cells.price.data !== price) cells.price.data = price;
+    const mine = level.hasUserOrder;
+    if (cells.mine !== mine) {
+      cells.mine = mine;
+      cells.priceCell.className = `${styles.cell} ${styles.price} ${mine ? styles.mine : this.isSell ? styles.sell : styles.buy}`;
+      if (mine) cells.row.dataset.mine = 'true';
+      else delete cells.row.dataset.mine;
+    }
+    cells.amount.set(exactText(level.amount), shortText);
+    cells.total?.set(exactText(level.totalValue), shortText);
+  }
+}
+
+/** The live parts of one row. */
+export interface RowCells {
+  readonly row: HTMLElement;
+  readonly priceCell: HTMLElement;
+  readonly price: Text;
+  readonly amount: Roller;
+  readonly total: Roller | null;
+  mine: boolean | null;
+}
+
+interface TooltipProps {
+  readonly row: RefObject<HTMLDivElement | null>;
+  readonly store: BookStore;
+  readonly painter: SidePainter;
+  readonly position: number;
   readonly rank: number;
-  readonly level: OrderBookEntity;
-  readonly color: string;
   readonly symbol: string;
   readonly unitName: string;
 }
 
-/** The tint of one row and, on the hovered row, its tooltip. */
-function HoverLayer({ hover, index, rank, level, color, symbol, unitName }: HoverLayerProps): ReactNode {
+/**
+ * The hovered row's figures, in the page's overlay layer rather than inside the scrolling list, so
+ * no list clips it: its top-left corner at the row's bottom-left corner, or above the row when the
+ * window has no room below it. It follows the row's level from frame to frame.
+ */
+function BookTooltip({ row, store, painter, position, rank, symbol, unitName }: TooltipProps): ReactNode {
   const s = useS();
+  const box = useRef<HTMLDivElement>(null);
+  const level = useLiveBook(store, (book) => painter.levelsOf(book)[position]);
+  useLayoutEffect(() => {
+    const anchor = row.current?.getBoundingClientRect();
+    const element = box.current;
+    if (!anchor || !element) return;
+    const height = element.offsetHeight;
+    const below = anchor.bottom + height <= window.innerHeight;
+    element.style.left = `${anchor.left}px`;
+    element.style.top = `${below ? anchor.bottom : Math.max(0, anchor.top - height)}px`;
+  }, [row]);
+  if (level === undefined) return null;
+  return createPortal(
+    <div ref={box} className={styles.tooltip} role="tooltip">
+      <div>
+        <span>{s.averagePrice}</span>
+        <span dir="ltr">{priceText(exactText(level.cumulativePrice.div(rank)))}</span>
+      </div>
+      <div>
+        <span>{s.total(symbol)}</span>
+        <span dir="ltr">{shortText(exactText(level.cumulativeVolume))}</span>
+      </div>
+      <div>
+        <span>{s.total(unitName)}</span>
+        <span dir="ltr">{shortText(exactText(level.cumulativeAmount))}</span>
+      </div>
+    </div>,
+    document.body,
+  );
+}
+
+interface HoverLayerProps extends TooltipProps {
+  readonly hover: ObservableValue<number>;
+  readonly index: number;
+  readonly color: string;
+}
+
+/** The tint of one row and, on the hovered row, its tooltip. */
+function HoverLayer({ hover, index, color, ...tooltip }: HoverLayerProps): ReactNode {
   const tinted = useTinted(hover, index);
   const hovered = useHovered(hover, index);
   return (
     <>
       {tinted && <span className={styles.tint} data-testid="book-tint" style={{ background: color }} />}
-      {hovered && (
-        <span className={styles.tooltip} role="tooltip">
-          <div>
-            <span>{s.averagePrice}</span>
-            <span dir="ltr">{priceText(exactText(level.cumulativePrice.div(rank)))}</span>
-          </div>
-          <div>
-            <span>{s.total(symbol)}</span>
-            <span dir="ltr">{shortText(exactText(level.cumulativeVolume))}</span>
-          </div>
-          <div>
-            <span>{s.total(unitName)}</span>
-            <span dir="ltr">{shortText(exactText(level.cumulativeAmount))}</span>
-          </div>
-        </span>
-      )}
+      {hovered && <BookTooltip {...tooltip} />}
     </>
   );
 }
 
 export interface BookRowProps {
-  readonly level: OrderBookEntity;
+  readonly store: BookStore;
+  readonly painter: SidePainter;
+  /** The row's place in the list's document order. */
+  readonly position: number;
+  /** The hover index (see the side's hover run). */
   readonly index: number;
   /** 1 for the best level; the tooltip's mean divides by it. */
   readonly rank: number;
@@ -97,7 +200,9 @@ export interface BookRowProps {
 }
 
 function BookRowView({
-  level,
+  store,
+  painter,
+  position,
   index,
   rank,
   isSell,
@@ -106,10 +211,33 @@ function BookRowView({
   symbol,
   unitName,
 }: BookRowProps): ReactNode {
+  const row = useRef<HTMLDivElement>(null);
+  const priceCell = useRef<HTMLSpanElement>(null);
+  const amountCell = useRef<HTMLSpanElement>(null);
+  const totalCell = useRef<HTMLSpanElement>(null);
   const color = isSell ? 'var(--down-color)' : 'var(--up-color)';
-  const side = isSell ? styles.sell : styles.buy;
+  // The cells' texts are the painter's: React draws the row's frame alone.
+  useLayoutEffect(() => {
+    const text = (cell: HTMLElement | null): Text => {
+      const node = document.createTextNode('');
+      cell?.replaceChildren(node);
+      return node;
+    };
+    if (!row.current || !priceCell.current) return;
+    const cells: RowCells = {
+      row: row.current,
+      priceCell: priceCell.current,
+      price: text(priceCell.current),
+      amount: new Roller(text(amountCell.current)),
+      total: showTotal ? new Roller(text(totalCell.current)) : null,
+      mine: null,
+    };
+    painter.attach(position, cells);
+    return () => painter.detach(position, cells);
+  }, [painter, position, showTotal]);
   return (
     <div
+      ref={row}
       className={styles.row}
       style={{ '--columns': showTotal ? 3 : 2 } as React.CSSProperties}
       onPointerEnter={() => {
@@ -119,54 +247,34 @@ function BookRowView({
         if (hover.value === index) hover.value = -1;
       }}
       data-testid={isSell ? 'ask-row' : 'bid-row'}
-      data-mine={level.hasUserOrder ? 'true' : undefined}
     >
-      <SmoothProgressIndicator value={level.percentV2} color={color} />
       <HoverLayer
         hover={hover}
         index={index}
+        row={row}
+        store={store}
+        painter={painter}
+        position={position}
         rank={rank}
-        level={level}
         color={color}
         symbol={symbol}
         unitName={unitName}
       />
-      <span className={`${styles.cell} ${styles.price} ${level.hasUserOrder ? styles.mine : side}`} dir="ltr">
-        {priceText(exactText(level.price))}
-      </span>
-      <span className={`${styles.cell} ${showTotal ? styles.center : styles.end}`} dir="ltr">
-        {shortText(exactText(level.amount))}
-      </span>
-      {showTotal && (
-        <span className={`${styles.cell} ${styles.end}`} dir="ltr">
-          {shortText(exactText(level.totalValue))}
-        </span>
-      )}
+      <span ref={priceCell} className={`${styles.cell} ${styles.price}`} dir="ltr" />
+      <span
+        ref={amountCell}
+        className={`${styles.cell} ${showTotal ? styles.center : styles.end}`}
+        dir="ltr"
+      />
+      {showTotal && <span ref={totalCell} className={`${styles.cell} ${styles.end}`} dir="ltr" />}
     </div>
   );
 }
 
-/** A row redraws only when one of its five values (or its place) changes. */
-export const BookRow = memo(BookRowView, (a, b) => {
-  return (
-    a.level.price.eq(b.level.price) &&
-    a.level.amount.eq(b.level.amount) &&
-    a.level.totalValue.eq(b.level.totalValue) &&
-    a.level.percentV2 === b.level.percentV2 &&
-    a.level.hasUserOrder === b.level.hasUserOrder &&
-    a.level.cumulativePrice.eq(b.level.cumulativePrice) &&
-    a.level.cumulativeVolume.eq(b.level.cumulativeVolume) &&
-    a.index === b.index &&
-    a.rank === b.rank &&
-    a.isSell === b.isSell &&
-    a.showTotal === b.showTotal &&
-    a.hover === b.hover &&
-    a.symbol === b.symbol &&
-    a.unitName === b.unitName
-  );
-});
+/** A row draws again only when its place or the list's columns change; frames go to the painter. */
+export const BookRow = memo(BookRowView);
 
-/** The last trade's price in the colour of its move. */
+/** The last trade's price in the colour of its move; a new price rolls from the one shown. */
 export function LastPriceLine({
   price,
   rose,
@@ -187,7 +295,7 @@ export function LastPriceLine({
       dir="ltr"
       onClick={onTap}
     >
-      {priceText(value === null ? '0' : exactText(value))}
+      <RollingNumber value={value === null ? '0' : exactText(value)} format={priceText} />
     </div>
   );
 }

@@ -75,7 +75,7 @@ export function LastTradeSection({ ws, trade, pair, kind, height }: LastTradeSec
   const classic = kind === Layout.classic;
   return (
     <section
-      className={classic && !screen.isMobile ? styles.card : styles.plain}
+      className={`${classic && !screen.isMobile ? styles.card : styles.plain} ${chart ? '' : styles.contained}`}
       style={chart || height === undefined ? undefined : { blockSize: height }}
       aria-label={s.recentTransactions}
       data-testid="last-trades"
@@ -112,7 +112,7 @@ export function OrderBookAndLastTradeSection({
   };
   return (
     <div
-      className={chart && screen.isMobile ? styles.plain : styles.card}
+      className={`${chart && screen.isMobile ? styles.plain : styles.card} ${chart ? '' : styles.contained}`}
       style={height === undefined ? undefined : chart ? { minBlockSize: height } : { blockSize: height }}
     >
       <AppTabBar

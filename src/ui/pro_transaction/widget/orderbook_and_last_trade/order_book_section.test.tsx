@@ -55,8 +55,55 @@ describe('OrderBookSection', () => {
     expect(tinted).toEqual([true, true, true, true, false]);
     const tooltip = screen.getByRole('tooltip');
     expect(tooltip.textContent).toContain('98.5');
+    // Above the list rather than inside it, where the list's scrolling box would clip it.
+    expect(tooltip.closest('ul')).toBeNull();
+    expect(tooltip.parentElement).toBe(document.body);
     fireEvent.pointerLeave(bids[3] as HTMLElement);
     expect(screen.queryAllByTestId('book-tint')).toHaveLength(0);
+  });
+
+  it('writes each frame into the rows already drawn, and follows it in the open tooltip', () => {
+    const { ws } = setUp();
+    act(() =>
+      ws.onBookFrame(
+        frame([
+          ['100', '1'],
+          ['99', '2'],
+        ]),
+      ),
+    );
+    const before = screen.getAllByTestId('bid-row');
+    fireEvent.pointerEnter(before[1] as HTMLElement);
+    expect(screen.getByRole('tooltip').textContent).toContain('99.5');
+    act(() =>
+      ws.onBookFrame(
+        frame([
+          ['101', '1'],
+          ['97', '2'],
+        ]),
+      ),
+    );
+    const after = screen.getAllByTestId('bid-row');
+    expect(after).toHaveLength(2);
+    for (const [i, row] of after.entries()) expect(row).toBe(before[i]);
+    expect(after.map((row) => row.querySelector('[dir="ltr"]')?.textContent)).toEqual(['101', '97']);
+    expect(screen.getByRole('tooltip').textContent).toContain('99');
+    expect(screen.getByRole('tooltip').textContent).not.toContain('99.5');
+  });
+
+  it.each([
+    ['English', 'ltr', { sell: 'right', buy: 'left' }],
+    ['Persian', 'rtl', { sell: 'right', buy: 'right' }],
+  ])('in %s the depth bars grow from the price side of each list', (_language, dir, anchors) => {
+    document.documentElement.setAttribute('dir', dir);
+    try {
+      setUp();
+      const anchor = (name: string) =>
+        screen.getByRole('list', { name }).parentElement?.querySelector('canvas')?.dataset.anchor;
+      expect({ sell: anchor('Sell'), buy: anchor('Buy') }).toEqual(anchors);
+    } finally {
+      document.documentElement.removeAttribute('dir');
+    }
   });
 
   it.each<[string, (ws: WebSocketCubit) => void, string, string[]]>([

@@ -2,7 +2,7 @@
 // column header, the ask and bid lists with the last-price line between them, and the buy/sell share
 // row. The lists read the live book store; the panel itself follows only the feed's status.
 import { ArrowDownUp, ArrowDownWideNarrow, ArrowUpNarrowWide, CandlestickChart } from 'lucide-react';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo } from 'react';
 import { AppException } from '../../../../common/exceptions';
 import { type ExchangeLayoutType, ExchangeLayoutType as Layout } from '../../../../common/sharedprefrence';
 import { exactText, readDecimal, roundUI, toSeparateThousand } from '../../../../common/utils/number_format';
@@ -11,9 +11,12 @@ import type { OrderBookEntity } from '../../../../data/order_book/order_book';
 import { OrderBookType } from '../../../../data/order_book/order_book';
 import { useS } from '../../../../generated/use_s';
 import { pushNameScreen } from '../../../../router/navigation';
+import { MyAppThemeConfig } from '../../../../theme_config/my_app_theme_config';
 import { useScreenClass } from '../../../widget/responsive/screen_class';
 import { AppShimmer } from '../../../widget/shimmer/app_shimmer';
 import { ErrorLinnerViewWidget } from '../../../widget/states/error_views';
+import { cssColor } from '../../../widget/theme/colors';
+import { useIsRtl } from '../../../widget/theme/theme_extensions';
 import type { TradeCubit } from '../../trade_cubit';
 import { type LiveBook, useLiveBook } from '../../websocket/book_store';
 import {
@@ -22,7 +25,8 @@ import {
   WebSocketErrorOrderBook,
   type WebSocketState,
 } from '../../websocket/websocket_cubit';
-import { BookRow, LastPriceLine, TotalPercentRow } from './book_rows';
+import { BookRow, LastPriceLine, SidePainter, TotalPercentRow } from './book_rows';
+import { DepthBars } from './depth_bars';
 import styles from './orderbook.module.css';
 
 export type FeedBanner =
@@ -70,8 +74,6 @@ export function FeedBannerView({ ws, pair }: { ws: WebSocketCubit; pair: string 
   );
 }
 
-const selectAsks = (book: LiveBook) => book.asks;
-const selectBids = (book: LiveBook) => book.bids;
 const selectLoading = (book: LiveBook) => book.bookLoading;
 const selectLast = (book: LiveBook) => `${book.lastTradePrice}|${book.lastPriceRose}|${book.tradesLoading}`;
 const selectShare = (book: LiveBook) => `${book.buyPercent}|${book.sellPercent}`;
@@ -104,52 +106,75 @@ function ListGate({
   onTap,
 }: ListGateProps): ReactNode {
   const s = useS();
-  const levels = useLiveBook(ws.store, isSell ? selectAsks : selectBids);
+  const painter = useMemo(
+    () =>
+      new SidePainter((book) => {
+        const levels = isSell ? book.asks : book.bids;
+        const shown = book.bookLoading && levels.length === 0 ? placeholderLevels() : levels;
+        return reversed ? [...shown].reverse() : shown;
+      }, isSell),
+    [isSell, reversed],
+  );
+  // The list draws again only when its number of rows changes; the painter writes every frame.
+  const count = useLiveBook(ws.store, (book) => painter.levelsOf(book).length);
   const loading = useLiveBook(ws.store, selectLoading);
-  const shown: readonly OrderBookEntity[] = loading && levels.length === 0 ? placeholderLevels() : levels;
-  const ordered = reversed ? [...shown].reverse() : shown;
+  useLayoutEffect(() => painter.paint(ws.store.getSnapshot()));
+  useLayoutEffect(() => ws.store.subscribe(() => painter.paint(ws.store.getSnapshot())), [ws, painter]);
   const hover = isSell ? ws.sellHoverIndex : ws.buyHoverIndex;
-  const count = ordered.length;
-  const className = [styles.list, fromBottom ? styles.fromBottom : '', chart ? styles.natural : '']
+  const appRtl = useIsRtl();
+  const color = cssColor(isSell ? MyAppThemeConfig.downColor : MyAppThemeConfig.upColor);
+  const boxClass = [styles.list, fromBottom ? styles.fromBottom : '', chart ? styles.natural : '']
     .filter(Boolean)
     .join(' ');
+  const rows: ReactNode[] = [];
+  for (let position = 0; position < count; position++) {
+    const index = reversed ? count - position : position;
+    const rank = reversed ? count - position : position + 1;
+    const tap = onTap
+      ? () => {
+          const level = painter.levelAt(position);
+          if (level !== undefined && !level.isPlaceholder) onTap(level);
+        }
+      : undefined;
+    rows.push(
+      // A tap on a level is a shortcut for typing its price and amount into the order form.
+      // biome-ignore lint/a11y/useKeyWithClickEvents: the form's fields take the same values by keyboard
+      <li key={position} onClick={tap}>
+        <BookRow
+          store={ws.store}
+          painter={painter}
+          position={position}
+          index={index}
+          rank={rank}
+          isSell={isSell}
+          showTotal={showTotal}
+          hover={hover}
+          symbol={symbol}
+          unitName={unitName}
+        />
+      </li>,
+    );
+  }
   return (
     <AppShimmer showLoading={loading} className={styles.shimmerFill}>
-      <ul
-        className={className}
-        dir={rtl ? 'rtl' : undefined}
-        aria-label={isSell ? s.sell : s.buy}
-        // A list that scrolls is reached by keyboard, so its levels can be scrolled to.
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll
-        tabIndex={0}
-        onPointerLeave={() => {
-          hover.value = -1;
-        }}
-      >
-        {ordered.map((level, position) => {
-          const index = reversed ? count - position : position;
-          const rank = reversed ? count - position : position + 1;
-          return (
-            // A tap on a level is a shortcut for typing its price and amount into the order form.
-            // biome-ignore lint/a11y/useKeyWithClickEvents: the form's fields take the same values by keyboard
-            <li
-              key={level.isPlaceholder ? position : level.price.toString()}
-              onClick={onTap && !level.isPlaceholder ? () => onTap(level) : undefined}
-            >
-              <BookRow
-                level={level}
-                index={index}
-                rank={rank}
-                isSell={isSell}
-                showTotal={showTotal}
-                hover={hover}
-                symbol={symbol}
-                unitName={unitName}
-              />
-            </li>
-          );
-        })}
-      </ul>
+      {/* A list that scrolls is reached by keyboard, so its levels can be scrolled to. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll */}
+      <div className={boxClass} tabIndex={0}>
+        <div className={styles.rows}>
+          {/* The bars start at the price's side: the start of the list's direction. */}
+          <DepthBars painter={painter} fromBottom={fromBottom} fromRight={rtl || appRtl} color={color} />
+          <ul
+            className={fromBottom ? `${styles.rowList} ${styles.fromBottom}` : styles.rowList}
+            dir={rtl ? 'rtl' : undefined}
+            aria-label={isSell ? s.sell : s.buy}
+            onPointerLeave={() => {
+              hover.value = -1;
+            }}
+          >
+            {rows}
+          </ul>
+        </div>
+      </div>
     </AppShimmer>
   );
 }
@@ -299,7 +324,7 @@ export function OrderBookSection({ ws, trade, pair, kind, height, card }: OrderB
   const chart = kind === Layout.chart;
   return (
     <section
-      className={card ? styles.card : styles.plain}
+      className={`${card ? styles.card : styles.plain} ${chart ? '' : styles.contained}`}
       style={chart || height === undefined ? undefined : { blockSize: height }}
       aria-label={s.orderList}
       data-testid="order-book"

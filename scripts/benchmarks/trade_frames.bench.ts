@@ -1,0 +1,188 @@
+// Frames of the professional trading screen while its book streams. In Chromium against the built
+// app on a signed-in 1280 × 800 desktop, `/page/trade` receives book snapshots at 4 (the feed's
+// default), 20 and 120 a second for 10 s each, at CPU 1× and 4×. Each window counts the animation
+// frames the page ran, the long tasks (over 50 ms) and their time, the snapshots received and the
+// renderer's main-thread time (per snapshot). The reference, in the same page and the same run, is
+// the same window with the book stopped: what the busy machine leaves of the display's rate.
+// Goals: at least 50 frames a second at the default rate on CPU 4×, at least 55 at 20 a second on
+// CPU 1×, and at most 8 ms of main-thread time per snapshot on CPU 1× at the default rate.
+import type { Browser } from '@playwright/test';
+import {
+  buildApp,
+  type Check,
+  cleanup,
+  type Figure,
+  launchChromium,
+  RUNS,
+  report,
+  reportFigures,
+  serve,
+  signInDemoUser,
+} from './support';
+
+const PAIR = 'BNB_USDT';
+const WINDOW_MS = 10_000;
+const RATES = [4, 20, 120] as const;
+const CPUS = [1, 4] as const;
+type Rate = (typeof RATES)[number];
+type Cpu = (typeof CPUS)[number];
+
+/** Animation frames, long tasks and book snapshots, counted by the page from its start. */
+const COUNTERS = `(() => {
+  const counts = { rafs: 0, longTasks: 0, longMs: 0, snapshots: 0 };
+  window.__frameCounts = counts;
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(url, protocols) {
+      super(url, protocols);
+      if (String(url).includes('/order_book')) {
+        this.addEventListener('message', (event) => {
+          if (String(event.data).includes('"spot.order_book_update"')) counts.snapshots++;
+        });
+      }
+    }
+  };
+  const tick = () => {
+    counts.rafs++;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      counts.longTasks++;
+      counts.longMs += entry.duration;
+    }
+  }).observe({ type: 'longtask', buffered: false });
+  window.__resetFrameCounts = () => {
+    counts.rafs = 0;
+    counts.longTasks = 0;
+    counts.longMs = 0;
+    counts.snapshots = 0;
+  };
+})();`;
+
+interface Window {
+  readonly fps: number;
+  readonly longTasks: number;
+  readonly longMs: number;
+  readonly snapshots: number;
+  /** Main-thread time over the window, ms. */
+  readonly taskMs: number;
+}
+
+interface Sample {
+  readonly still: Window;
+  readonly rates: Record<Rate, Window>;
+}
+
+async function sample(browser: Browser, url: string, cpu: Cpu): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  await signInDemoUser(context, url);
+  await context.addInitScript(COUNTERS);
+  const page = await context.newPage();
+  await page.goto(`${url}/page/trade?symbol=${PAIR.split('_')[0]}`);
+  await page.getByRole('list', { name: 'خرید' }).getByRole('listitem').first().waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const taskTime = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+  };
+  const book = (data: Record<string, unknown>) =>
+    page.request.post(`${url}/__test/book`, { data: { pair: PAIR, ...data } });
+  const measure = async (): Promise<Window> => {
+    // A second for the new pace to settle, then the window.
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => (window as unknown as { __resetFrameCounts: () => void }).__resetFrameCounts());
+    const before = await taskTime();
+    await page.waitForTimeout(WINDOW_MS);
+    const taskMs = (await taskTime()) - before;
+    const counts = await page.evaluate(() => ({
+      ...(window as unknown as { __frameCounts: Omit<Window, 'fps' | 'taskMs'> & { rafs: number } })
+        .__frameCounts,
+    }));
+    return {
+      fps: (counts.rafs * 1000) / WINDOW_MS,
+      longTasks: counts.longTasks,
+      longMs: counts.longMs,
+      snapshots: counts.snapshots,
+      taskMs,
+    };
+  };
+  try {
+    await book({ stop: true });
+    const still = await measure();
+    await book({ stop: false });
+    const rates = {} as Record<Rate, Window>;
+    for (const rate of RATES) {
+      await book({ rate_per_s: rate });
+      rates[rate] = await measure();
+    }
+    return { still, rates };
+  } finally {
+    await book({ rate_per_s: 4, stop: false });
+    await context.close();
+  }
+}
+
+const perSnapshot = (w: Window) => w.taskMs / Math.max(1, w.snapshots);
+const describe = (w: Window) =>
+  `${w.fps.toFixed(1)} fps, ${w.snapshots} snapshots, ${w.longTasks} long tasks (${(w.longMs / 1000).toFixed(2)} s), main thread ${(w.taskMs / 1000).toFixed(2)} s (${perSnapshot(w).toFixed(1)} ms a snapshot)`;
+
+const appDir = await buildApp();
+const app = await serve(appDir);
+const browser = await launchChromium();
+const samples: Record<Cpu, Sample[]> = { 1: [], 4: [] };
+try {
+  for (let run = 0; run < RUNS; run++)
+    for (const cpu of CPUS) samples[cpu].push(await sample(browser, app.url, cpu));
+} finally {
+  await browser.close();
+  await app.close();
+  cleanup(appDir);
+}
+
+const checks: Check[] = [];
+const figures: Figure[] = [];
+const GOALS: Partial<Record<`${Cpu}:${Rate}`, number>> = { '4:4': 50, '1:20': 55 };
+for (const cpu of CPUS) {
+  for (const rate of RATES) {
+    const runs = samples[cpu].map((s) => s.rates[rate]);
+    const detail = samples[cpu].map(
+      (s, i) => `run ${i + 1}: ${describe(s.rates[rate])}; book still: ${s.still.fps.toFixed(1)} fps`,
+    );
+    const label = `/page/trade, book ${rate}/s, CPU ${cpu}×: frames a second`;
+    const goal = GOALS[`${cpu}:${rate}`];
+    if (goal !== undefined)
+      checks.push({
+        label,
+        ratios: runs.map((w) => w.fps),
+        limit: goal,
+        atLeast: true,
+        unit: ' fps',
+        detail,
+      });
+    else figures.push({ label, runs: runs.map((w) => `${w.fps.toFixed(1)} fps`), detail });
+  }
+}
+checks.push({
+  label: '/page/trade, book 4/s, CPU 1×: main thread a snapshot',
+  ratios: samples[1].map((s) => perSnapshot(s.rates[4])),
+  limit: 8,
+  unit: ' ms',
+  detail: samples[1].map((s, i) => `run ${i + 1}: ${describe(s.rates[4])}`),
+});
+figures.push({
+  label: '/page/trade, book 20/s, CPU 1×: main thread a snapshot',
+  runs: samples[1].map((s) => `${perSnapshot(s.rates[20]).toFixed(1)} ms`),
+});
+for (const cpu of CPUS)
+  figures.push({
+    label: `/page/trade, book stopped, CPU ${cpu}× (reference)`,
+    runs: samples[cpu].map(
+      (s) => `${s.still.fps.toFixed(1)} fps, main thread ${(s.still.taskMs / 1000).toFixed(2)} s`,
+    ),
+  });
+reportFigures(figures);
+report(checks);

@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BAR_MS, BarMotion } from './depth_bars';
+import { ROLL_MS, Roller } from './rolling_number';
+
+describe('BarMotion', () => {
+  it('moves each bar linearly to its new share, from where it stands when the target changes', () => {
+    const bars = new BarMotion();
+    bars.retarget([0.5, 1], 0, false);
+    // new bars grow from nothing
+    expect([bars.at(0, 0), bars.at(0, BAR_MS / 2), bars.at(0, BAR_MS)]).toEqual([0, 0.25, 0.5]);
+    expect(bars.moving(BAR_MS - 1)).toBe(true);
+    expect(bars.moving(BAR_MS)).toBe(false);
+    // half way to 0.5, sent to 0: it starts from 0.25, not from 0.5 nor from 0
+    bars.retarget([0.5, 1], BAR_MS / 2 - 100, false);
+    bars.retarget([0, 1], BAR_MS / 2, false);
+    expect(bars.at(0, BAR_MS / 2)).toBeCloseTo(0.25);
+    expect(bars.at(0, BAR_MS)).toBeCloseTo(0.125);
+    expect(bars.at(0, BAR_MS * 1.5)).toBe(0);
+    // an unchanged bar keeps its course
+    expect(bars.at(1, BAR_MS)).toBe(1);
+  });
+
+  it('jumps straight to the new shares when motion is reduced, and keeps shares within 0 to 1', () => {
+    const bars = new BarMotion();
+    bars.retarget([0.3, 7, -1], 0, true);
+    expect([0, 1, 2].map((i) => bars.at(i, 0))).toEqual([0.3, 1, 0]);
+    expect(bars.moving(0)).toBe(false);
+  });
+});
+
+describe('Roller', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('rolls from 0 at first, from the shown value after, and always ends on the exact text', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
+    const node = document.createTextNode('');
+    const roller = new Roller(node);
+    const format = (plain: string) => `${plain}$`;
+    roller.set('10.00', format);
+    expect(node.data).toBe('0.00$');
+    vi.advanceTimersByTime(ROLL_MS / 2);
+    expect(Number.parseFloat(node.data)).toBeGreaterThan(0);
+    expect(Number.parseFloat(node.data)).toBeLessThan(10);
+    vi.advanceTimersByTime(ROLL_MS);
+    expect(node.data).toBe('10.00$');
+    // a new value starts from the shown one; the same text again changes nothing
+    roller.set('20.00', format);
+    vi.advanceTimersByTime(16);
+    const early = Number.parseFloat(node.data);
+    expect(early).toBeGreaterThanOrEqual(10);
+    expect(early).toBeLessThan(15);
+    roller.set('20.00', format);
+    vi.advanceTimersByTime(ROLL_MS);
+    expect(node.data).toBe('20.00$');
+  });
+
+  it('shows a text that is not a number as it is', () => {
+    const node = document.createTextNode('');
+    new Roller(node).set('abc', (plain) => plain);
+    expect(node.data).toBe('abc');
+  });
+});

@@ -1,0 +1,126 @@
+// Numbers of the live panes that move to a new value over 100 ms (ease-in-out), from 0 when first
+// shown. A book frame changes some hundred of them at once, so each writes its text straight into
+// its own text node, all from one shared frame loop, instead of rendering every step; the last step
+// always shows the exact text.
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { prefersReducedMotion } from '../../../widget/animations/reduced_motion';
+
+export const ROLL_MS = 100;
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** The decimal places of a plain decimal text ("12.340" has 3). */
+export function placesOf(plain: string): number {
+  const dot = plain.indexOf('.');
+  return dot < 0 ? 0 : plain.length - dot - 1;
+}
+
+const rolling = new Set<Roller>();
+let frame = 0;
+
+function step(now: number): void {
+  frame = 0;
+  for (const roller of rolling) roller.step(now);
+  if (rolling.size > 0) frame = requestAnimationFrame(step);
+}
+
+// Asked once per page: a media query list per roll would cost more than the roll.
+let reducedMotion: MediaQueryList | null | undefined;
+function motionReduced(): boolean {
+  if (reducedMotion === undefined)
+    reducedMotion =
+      typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+        ? window.matchMedia('(prefers-reduced-motion: reduce)')
+        : null;
+  return reducedMotion === null ? prefersReducedMotion() : reducedMotion.matches;
+}
+
+/** One number's text node and its roll. */
+export class Roller {
+  private value = 0;
+  private from = 0;
+  private to = 0;
+  private start = 0;
+  private places = 0;
+  private last = '';
+  private plain: string | null = null;
+  private format: (plain: string) => string = (plain) => plain;
+
+  constructor(readonly node: Text) {}
+
+  /** Shows `plain` (a plain decimal text) through `format`, rolling from the value shown. */
+  set(plain: string, format: (plain: string) => string): void {
+    // The same value again (most levels of a book frame): nothing to format or move.
+    if (plain === this.plain && format === this.format && this.node.data !== '') return;
+    this.plain = plain;
+    this.format = format;
+    const last = format(plain);
+    // The same text again: a roll towards it goes on, a number at rest stays.
+    if (last === this.last && this.node.data !== '') return;
+    const to = Number(plain);
+    const from = rolling.has(this) ? this.valueAt(performance.now()) : this.value;
+    this.value = to;
+    this.last = last;
+    if (!Number.isFinite(to) || !Number.isFinite(from) || from === to || motionReduced()) {
+      rolling.delete(this);
+      if (this.node.data !== last) this.node.data = last;
+      return;
+    }
+    this.from = from;
+    this.to = to;
+    this.start = performance.now();
+    this.places = placesOf(plain);
+    // A first value starts from 0 at once rather than from an empty cell.
+    if (this.node.data === '') this.node.data = format(from.toFixed(this.places));
+    rolling.add(this);
+    if (frame === 0) frame = requestAnimationFrame(step);
+  }
+
+  /** Stops rolling (the node is going away). */
+  stop(): void {
+    rolling.delete(this);
+  }
+
+  private valueAt(now: number): number {
+    const t = Math.min(1, Math.max(0, (now - this.start) / ROLL_MS));
+    return this.from + (this.to - this.from) * easeInOut(t);
+  }
+
+  /** One frame of the roll; the last writes the exact text. */
+  step(now: number): void {
+    let text: string;
+    if (now - this.start >= ROLL_MS) {
+      text = this.last;
+      rolling.delete(this);
+    } else {
+      text = this.format(this.valueAt(now).toFixed(this.places));
+    }
+    if (this.node.data !== text) this.node.data = text;
+  }
+}
+
+export interface RollingNumberProps {
+  /** The value as a plain decimal text ("1234.5"). */
+  readonly value: string;
+  /** The shown text of a plain decimal text; a fixed function of the kind of number. */
+  readonly format: (plain: string) => string;
+}
+
+/** The formatted value; a new value rolls from the one shown (the first from 0). */
+export function RollingNumber({ value, format }: RollingNumberProps): ReactNode {
+  const holder = useRef<HTMLSpanElement>(null);
+  const roller = useRef<Roller | null>(null);
+  useLayoutEffect(() => {
+    const element = holder.current;
+    if (element === null) return;
+    if (roller.current === null) {
+      const node = document.createTextNode('');
+      element.replaceChildren(node);
+      roller.current = new Roller(node);
+    }
+    roller.current.set(value, format);
+  }, [value, format]);
+  useLayoutEffect(() => () => roller.current?.stop(), []);
+  // The text node is the roller's: React renders the holder alone.
+  return <span ref={holder} />;
+}
