@@ -15,18 +15,20 @@ export function SwapTokenItem({ token }: { token: SwapTokenEntity }): ReactNode 
       className={styles.tokenRow}
       onClick={() =>
         pushNameScreen('/ravelo/transaction', {
-          queryParameters: { contractAddress: token.contract_address ?? '' },
+          queryParameters: { contractAddress: token.contractAddress ?? '' },
         })
       }
     >
-      <CircleImage imageUrl={token.logo ?? ''} size={30} />
+      <CircleImage imageUrl={token.logoUrl ?? ''} size={30} />
       <span className={styles.tokenNames}>
         <span>{token.symbol ?? ''}</span>
         <span className={styles.tokenSecondary}>
           {ExSwapTokenEntity.nameFa(token) ?? ''} · {token.chain ?? ''}
         </span>
       </span>
-      <span dir="ltr">{token.price ? `${toSeparateThousand(roundUI(token.price))} $` : '--'}</span>
+      <span dir="ltr">
+        {token.priceData?.price ? `${toSeparateThousand(roundUI(token.priceData.price))} $` : '--'}
+      </span>
     </button>
   );
 }
