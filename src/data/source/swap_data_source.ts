@@ -20,8 +20,13 @@ export function pathSegment(text: string): string {
   return encodeURIComponent(text).replace(/\./g, '%2E');
 }
 
-/** The path of one token's page: "swap/show/" and the address as one segment. */
+/**
+ * The path of one token's page: "swap/show/" and the address as one segment. URL parsers read "%2E"
+ * as a dot too, so an address of only dots ("." or "..") would still climb out of the segment: it is
+ * refused before anything is sent.
+ */
 export function swapShowPath(contractAddress: string): string {
+  if (/^\.{1,2}$/.test(contractAddress)) throw new RangeError(`not a contract address: "${contractAddress}"`);
   return `swap/show/${pathSegment(contractAddress)}`;
 }
 
