@@ -207,10 +207,10 @@ function swap(body: Body, session: Session | null, ctx: Ctx, kind: string | unde
   });
 }
 
-/** The recommended tokens: every 75th seeded token, the same eight for every caller. */
+/** The recommended tokens: every 73rd seeded token (a mix of chains), the same eight for every caller. */
 function recommended(ctx: Ctx, kind: string | undefined): Json {
   const now = marketNow(ctx);
-  const step = Math.floor(DEX_TOKEN_COUNT / RECOMMENDED_COUNT);
+  const step = 73;
   const tokens = Array.from({ length: RECOMMENDED_COUNT }, (_, n) => {
     const index = n * step + 3;
     const token = seedTokens()[index]!;

@@ -24,14 +24,23 @@ describe('SwapRemoteDataSource', () => {
   });
 
   it.each([
-    [[1, '', '', ''], '{"page":1,"chain":"","order_by":""}'],
-    [[3, 'pep', 'BSC', '-priceData.volume.h1'], '{"page":3,"keyword":"pep","chain":"BSC","order_by":"-priceData.volume.h1"}'],
-    [[2, ' ', '', ''], '{"page":2,"keyword":" ","chain":"","order_by":""}'],
-  ] as const)('sends the token-list body %j in key order', async (args, body) => {
-    const { source, sent } = setUp();
-    await source.getSwapToken(...args);
-    expect(sent()).toEqual([['swap', body]]);
-  });
+    [1, '', '', '', '{"page":1,"chain":"","order_by":""}'],
+    [
+      3,
+      'pep',
+      'BSC',
+      '-priceData.volume.h1',
+      '{"page":3,"keyword":"pep","chain":"BSC","order_by":"-priceData.volume.h1"}',
+    ],
+    [2, ' ', '', '', '{"page":2,"keyword":" ","chain":"","order_by":""}'],
+  ])(
+    'sends page %d, keyword %j, chain %j, order %j as %s',
+    async (pageNumber, keyword, chain, order, body) => {
+      const { source, sent } = setUp();
+      await source.getSwapToken(pageNumber, keyword, chain, order);
+      expect(sent()).toEqual([['swap', body]]);
+    },
+  );
 
   it('asks for the recommended tokens with an empty object', async () => {
     const { source, sent } = setUp({ success: 1, recommended_tokens: [] });
@@ -93,8 +102,8 @@ describe('path segments built from data', () => {
   it.each(['.', '..'])('refuses the address %j, which no encoding keeps inside its segment', (address) => {
     expect(() => swapShowPath(address)).toThrow(RangeError);
     // What the encoding alone would send lands on another path.
-    expect(new URL(`swap/show/${pathSegment(address)}`, 'https://api.example/api_v2/').pathname).not.toContain(
-      '%2E',
-    );
+    expect(
+      new URL(`swap/show/${pathSegment(address)}`, 'https://api.example/api_v2/').pathname,
+    ).not.toContain('%2E');
   });
 });

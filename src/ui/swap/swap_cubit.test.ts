@@ -1,6 +1,10 @@
 import { CanceledError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SwapRecommendedTokensApi, SwapTokenApi, type SwapTokenEntity } from '../../data/api_data/swap_token_api';
+import {
+  SwapRecommendedTokensApi,
+  SwapTokenApi,
+  type SwapTokenEntity,
+} from '../../data/api_data/swap_token_api';
 import type { SwapWalletApi } from '../../data/api_data/swap_wallet_api';
 import { SwapRepository } from '../../data/repo/swap_repository';
 import type { ISwapDataSource } from '../../data/source/swap_data_source';

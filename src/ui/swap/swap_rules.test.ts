@@ -28,7 +28,10 @@ describe('the recently viewed list', () => {
 
   it('compares whole texts: the same address with another logo is another entry', () => {
     const plain = withViewed([], token('A'));
-    const withLogo = withViewed(plain, new SwapTokenEntity({ contractAddress: '0xA', symbol: 'A', logoUrl: 'a.svg' }));
+    const withLogo = withViewed(
+      plain,
+      new SwapTokenEntity({ contractAddress: '0xA', symbol: 'A', logoUrl: 'a.svg' }),
+    );
     expect(withLogo).toHaveLength(2);
   });
 });
@@ -65,11 +68,11 @@ describe('the sort sheet', () => {
     chooseSort('window', window!);
     chooseSort('direction', direction!);
     expect(sortOrderKey()).toBe(key);
-    expect([sortChoice('criterion').index, sortChoice('window').index, sortChoice('direction').index]).toEqual([
-      criterion,
-      window,
-      direction,
-    ]);
+    expect([
+      sortChoice('criterion').index,
+      sortChoice('window').index,
+      sortChoice('direction').index,
+    ]).toEqual([criterion, window, direction]);
   });
 
   it.each([
