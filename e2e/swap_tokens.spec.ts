@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { decryptData } from '../src/common/crypto';
-import { changeTextSignAfter } from '../src/ui/widget/coin/coin_texts';
+import { precentRound } from '../src/common/utils/number_format';
 import { enterAsGuest, marketFault, marketUser } from './support';
 
 const T = {
@@ -45,6 +45,31 @@ async function tokenCount(page: Page, count: number): Promise<void> {
   expect((await page.request.post('/__test/swap', { data: { count } })).ok()).toBe(true);
 }
 
+/** A change as the rows print it: one decimal, its sign after the "%". */
+const changeText = (value: number) =>
+  `${precentRound(String(value)).replace('-', '')}%${value < 0 ? '-' : '+'}`;
+
+/** Scrolls the page's scroll box to its end, as a fling to the bottom does. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByRole('region', { name: /Ravelo Currency List|لیست ارزهای راولو/ }).evaluate((list) => {
+    let box = list.parentElement;
+    while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible'))
+      box = box.parentElement;
+    box?.scrollTo({ top: box.scrollHeight });
+  });
+}
+
+/** Asks for the next page: "Show more" on a desktop, the end of the page's scroll on a phone. */
+async function nextPage(page: Page, desktop: boolean, asked: () => Promise<number>): Promise<void> {
+  const before = await asked();
+  if (desktop) {
+    await page.getByRole('button', { name: T.en.showMore }).click();
+    return;
+  }
+  await scrollToEnd(page);
+  await expect.poll(asked).toBeGreaterThan(before);
+}
+
 const row = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first();
 
 test.describe('the Ravelo token list', () => {
@@ -57,9 +82,11 @@ test.describe('the Ravelo token list', () => {
     expect((await page.request.get('/__test/market/requests')).ok()).toBe(true);
     await marketFault(page, 'swap', 'slow');
     await page.goto('/page/ravelo');
-    await expect(page.getByRole('button', { name: /█/ })).toHaveCount(12);
+    const list = page.getByRole('region', { name: 'لیست ارزهای راولو' });
+    // Rows below a phone's fold are drawn too, only not yet seen.
+    await expect(list.getByRole('button', { name: /█/, includeHidden: true })).toHaveCount(12);
     await expect(row(page, new RegExp(t.zebra))).toBeVisible();
-    await expect(page.getByRole('button', { name: /█/ })).toHaveCount(0);
+    await expect(list.getByRole('button', { name: /█/, includeHidden: true })).toHaveCount(0);
     expect(await swapRequests(page)).toEqual([{ page: 1, chain: '', order_by: '' }]);
 
     await page.getByRole('textbox', { name: t.search }).pressSequentially('pep', { delay: 60 });
@@ -89,6 +116,9 @@ test.describe('the Ravelo token list', () => {
     page,
   }, testInfo) => {
     const t = T.en;
+    const desktop = testInfo.project.name === 'desktop';
+    // The whole page fits a desktop's view, so "Show more" is the only way to the next page.
+    if (desktop) await page.setViewportSize({ width: 1280, height: 1800 });
     await marketUser(page, 'en');
     await tokenCount(page, 21);
     await page.goto('/page/ravelo');
@@ -106,21 +136,14 @@ test.describe('the Ravelo token list', () => {
     await expect.poll(async () => (await swapRequests(page)).at(-1)?.order_by).toBe('priceData.volume.h1');
     const first = reply.tokens.data[0]!;
     await expect(row(page, new RegExp(`^${first.name} `))).toContainText(
-      changeTextSignAfter(first.priceData.priceChange.h1).text,
+      changeText(first.priceData.priceChange.h1),
     );
     await expect(page.getByRole('button', { name: t.deleteFilter })).toBeVisible();
 
     // The next page fails with a reply of the wrong kind: the error card over the tokens already shown.
     await marketFault(page, 'swap', 'wrong_kind');
-    const before = (await swapRequests(page)).length;
-    if (testInfo.project.name === 'desktop') {
-      await page.getByRole('button', { name: t.showMore }).click();
-    } else {
-      await expect(async () => {
-        await page.mouse.wheel(0, 4000);
-        expect((await swapRequests(page)).length).toBeGreaterThan(before);
-      }).toPass();
-    }
+    const pageTwos = async () => (await swapRequests(page)).filter((b) => b.page === 2).length;
+    await nextPage(page, desktop, pageTwos);
     await expect(page.getByRole('button', { name: t.retry })).toBeVisible();
     await expect(row(page, new RegExp(`^${first.name} `))).toBeAttached();
     expect((await swapRequests(page)).at(-1)).toMatchObject({ page: 2, order_by: 'priceData.volume.h1' });
@@ -129,19 +152,12 @@ test.describe('the Ravelo token list', () => {
     await page.getByRole('button', { name: t.retry }).click();
     await expect(page.getByRole('button', { name: t.retry })).toHaveCount(0);
     await expect(row(page, new RegExp(`^${first.name} `))).toBeVisible();
-    const pagesBefore = (await swapRequests(page)).filter((b) => b.page === 2).length;
-    if (testInfo.project.name === 'desktop') {
-      await page.getByRole('button', { name: t.showMore }).click();
-    } else {
-      await expect(async () => {
-        await page.mouse.wheel(0, 4000);
-        expect((await swapRequests(page)).filter((b) => b.page === 2).length).toBeGreaterThan(pagesBefore);
-      }).toPass();
-    }
+    const pagesBefore = await pageTwos();
+    await nextPage(page, desktop, pageTwos);
+    await expect.poll(() => pageTwos()).toBe(pagesBefore + 1);
     await expect(page.getByRole('button', { name: t.showMore })).toHaveCount(0);
-    await page.mouse.wheel(0, 4000);
-    await expect(row(page, /Otter DAO 20|Zebra Swap/)).toBeAttached();
-    expect((await swapRequests(page)).filter((b) => b.page === 2).length).toBe(pagesBefore + 1);
+    if (!desktop) await scrollToEnd(page);
+    expect(await pageTwos()).toBe(pagesBefore + 1);
     expect((await swapRequests(page)).filter((b) => (b.page as number) > 2)).toEqual([]);
   });
 

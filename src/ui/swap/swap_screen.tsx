@@ -332,7 +332,7 @@ export function SwapScreen(): ReactNode {
                 </div>
               </div>
               <QuickOrders cubit={cubit} onChoose={chooseOrder} />
-              <div className={styles.list}>
+              <section className={styles.list} aria-label={s.swap_currency_list}>
                 <SwapTokenList
                   state={state}
                   cubit={cubit}
@@ -341,7 +341,7 @@ export function SwapScreen(): ReactNode {
                   timeKey={timeKey}
                   getScrollElement={getScrollElement}
                 />
-              </div>
+              </section>
             </div>
           </RefreshWidget>
           {error && (

@@ -126,13 +126,16 @@ export function SwapTokenList({
         showDivider={false}
         hasMore={cubit.hasMorePages()}
         onLoadMore={() => getMoreData(state, cubit, s.fetching_data)}
-        virtual={{
-          getScrollElement,
-          // Placeholder rows share one address; they are keyed by place.
-          itemKey: (token, index) =>
-            shimmer ? `placeholder-${index}` : (token.contractAddress ?? `#${index}`),
-          estimateRowHeight: 76,
-        }}
+        // The twelve placeholders are drawn whole; the tokens only near the view.
+        virtual={
+          shimmer
+            ? undefined
+            : {
+                getScrollElement,
+                itemKey: (token, index) => token.contractAddress ?? `#${index}`,
+                estimateRowHeight: 76,
+              }
+        }
       />
     </AppShimmer>
   );
