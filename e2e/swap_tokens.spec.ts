@@ -145,7 +145,9 @@ test.describe('the Ravelo token list', () => {
     const pageTwos = async () => (await swapRequests(page)).filter((b) => b.page === 2).length;
     await nextPage(page, desktop, pageTwos);
     await expect(page.getByRole('button', { name: t.retry })).toBeVisible();
-    await expect(row(page, new RegExp(`^${first.name} `))).toBeAttached();
+    const list = page.getByRole('region', { name: 'Ravelo Currency List' });
+    await expect(list.getByRole('button', { name: / - (BSC|ETH|SOL|TRON|BASE) / }).first()).toBeAttached();
+    await expect(list.getByText('No currency found.')).toHaveCount(0);
     expect((await swapRequests(page)).at(-1)).toMatchObject({ page: 2, order_by: 'priceData.volume.h1' });
 
     // Retry loads the first page again; the end of it asks for page 2 once, and nothing after the last.

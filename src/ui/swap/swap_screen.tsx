@@ -236,6 +236,8 @@ export function SwapScreen(): ReactNode {
     const onScroll = () => {
       const atEnd =
         el.scrollHeight - el.clientHeight > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      // Under the error card the way on is its Retry: the list settling under it asks nothing.
+      if (cubit.state instanceof SwapGetDataError) return;
       if (atEnd && cubit.lastTokenApi && cubit.hasMorePages()) void cubit.getTokenData(false);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
