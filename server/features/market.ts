@@ -57,13 +57,7 @@ export const SLOW_MS = 3_000;
 export const SCOPE_COOKIE = 'market_test_scope';
 
 export type MarketFaultKind =
-  | 'error'
-  | 'slow'
-  | 'refuse'
-  | 'numeric_price'
-  | 'access_limit'
-  | 'wrong_kind'
-  | 'no_data';
+  'error' | 'slow' | 'refuse' | 'numeric_price' | 'access_limit' | 'wrong_kind' | 'no_data';
 const FAULT_KINDS: ReadonlySet<string> = new Set([
   'error',
   'slow',

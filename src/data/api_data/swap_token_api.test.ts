@@ -18,7 +18,11 @@ const token = {
   mcap: 12.5,
   isActive: true,
   nameFa: 'سمور',
-  priceData: { price: '0.00012', priceChange: { m5: -0.5, h1: 1, h6: 2.25, h24: -2.345 }, volume: { h24: 900 } },
+  priceData: {
+    price: '0.00012',
+    priceChange: { m5: -0.5, h1: 1, h6: 2.25, h24: -2.345 },
+    volume: { h24: 900 },
+  },
 };
 
 describe('SwapTokenApi.fromJson', () => {
@@ -71,9 +75,14 @@ describe('SwapTokenApi.fromJson', () => {
 
 describe('recommended tokens', () => {
   it('reads the cards and fails on a symbol of another kind', () => {
-    const api = SwapRecommendedTokensApi.fromJson({ success: 1, recommended_tokens: [{ symbol: 'A', id: 'r1' }] });
+    const api = SwapRecommendedTokensApi.fromJson({
+      success: 1,
+      recommended_tokens: [{ symbol: 'A', id: 'r1' }],
+    });
     expect(api.recommended_tokens?.map((t) => t.symbol)).toEqual(['A']);
-    expect(() => SwapRecommendedTokensApi.fromJson({ recommended_tokens: [{ symbol: 7 }] })).toThrow(JsonTypeError);
+    expect(() => SwapRecommendedTokensApi.fromJson({ recommended_tokens: [{ symbol: 7 }] })).toThrow(
+      JsonTypeError,
+    );
   });
 });
 
@@ -95,9 +104,16 @@ describe('SwapPriceChange.getValuePriceChange', () => {
 describe('the reduced token of the recently viewed list', () => {
   it('writes address, symbol and logo in order, nulls included, and reads them back', () => {
     const full = SwapTokenEntity.fromJson({ ...token, logoUrl: null });
-    expect(JSON.stringify(full.toJsonSwap())).toBe('{"contractAddress":"0xabc","symbol":"OTT","logoUrl":null}');
+    expect(JSON.stringify(full.toJsonSwap())).toBe(
+      '{"contractAddress":"0xabc","symbol":"OTT","logoUrl":null}',
+    );
     const back = SwapTokenEntity.fromJsonSwap(full.toJsonSwap());
-    expect([back.contractAddress, back.symbol, back.logoUrl, back.name]).toEqual(['0xabc', 'OTT', null, null]);
+    expect([back.contractAddress, back.symbol, back.logoUrl, back.name]).toEqual([
+      '0xabc',
+      'OTT',
+      null,
+      null,
+    ]);
   });
 
   it('makes a token of a recommended card with empty texts for what it lacks', () => {

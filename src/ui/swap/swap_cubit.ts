@@ -1,6 +1,8 @@
 // The Ravelo token list's controller: loads the tokens a page at a time for a keyword, a chain and an
 // order, the recommended tokens, and reads the recently viewed tokens. Every token-list load has a
 // generation: a reply of an older one changes nothing, and a cancelled request emits nothing.
+
+import axios from 'axios';
 import { AppException, dioHandlerException, transportFailureKind } from '../../common/exceptions';
 import { AppCubit } from '../../core/state/app_cubit';
 import {
@@ -12,7 +14,6 @@ import {
 import type { SwapRepository } from '../../data/repo/swap_repository';
 import { swapRepository } from '../../data/repo/wallet_registration';
 import { getFakeSwapRecommendedToken, getFakeSwapToken } from '../widget/placeholder/fake_data';
-import axios from 'axios';
 
 export abstract class SwapState {}
 

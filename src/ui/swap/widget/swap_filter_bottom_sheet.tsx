@@ -5,8 +5,8 @@ import { useS } from '../../../generated/use_s';
 import { lineWidget } from '../../widget/bottom_sheet/sheet_parts';
 import { PrimaryButton, SelectedButton } from '../../widget/button/buttons';
 import { closeTopRoute } from '../../widget/dialog/route_bridge';
-import { chooseSort, type SortGroup, sortChoice, sortOrderKey } from './swap_filter_sort';
 import styles from '../swap_screen.module.css';
+import { chooseSort, type SortGroup, sortChoice, sortOrderKey } from './swap_filter_sort';
 
 export function SwapFilterBottomSheet(): ReactNode {
   const s = useS();

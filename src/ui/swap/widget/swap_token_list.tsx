@@ -21,7 +21,7 @@ import { AppDirectionalWidget, PrototypeHeight } from '../../widget/responsive/r
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
 import { showToast } from '../../widget/toastification/show_toast';
 import { SaveSwapItem } from '../save_swap_item';
-import { SwapGetDataLoading, type SwapCubit, type SwapState } from '../swap_cubit';
+import { type SwapCubit, SwapGetDataLoading, type SwapState } from '../swap_cubit';
 import styles from './swap_token_list.module.css';
 
 /** The price change of one window ("m5", "h1", "h6"; any other name the 24 hours). */
