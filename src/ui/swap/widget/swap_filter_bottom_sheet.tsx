@@ -30,7 +30,7 @@ export function SwapFilterBottomSheet(): ReactNode {
                   key={label}
                   text={label}
                   isSelected={sortChoice(group).index === index}
-                  horizontalPadding={4}
+                  horizontalPadding={2}
                   onTap={() => {
                     chooseSort(group, index);
                     redraw();
