@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../common/service_locator';
 import { SwapRecommendedTokensApi, SwapTokenApi } from '../../data/api_data/swap_token_api';
