@@ -30,6 +30,7 @@ import { securitySettingsFeature } from './security_settings';
 import { settingsFeature } from './settings';
 import { smartVerificationFeature } from './smart_verification';
 import { storiesFeature } from './stories';
+import { swapFeature } from './swap';
 import { testApiFeature } from './test_api';
 import { tradeFeature } from './trade';
 import { tradeProFeature } from './trade_pro';
@@ -55,6 +56,7 @@ export const features: Feature[] = [
   websocketFeature,
   cspReportsFeature,
   marketFeature,
+  swapFeature,
   coinFeature,
   verificationFeature,
   cardsFeature,

@@ -209,8 +209,8 @@ describe('coin search, DEX tokens, favourites and pictures', () => {
     expect((all.tokens as Reply).total).toBe(600);
     const zebra = (await caller.api('swap', { page: 1, keyword: 'zebra', chain: '', order_by: '' })).json;
     expect((zebra.tokens as { data: Reply[] }).data.map((t) => t.symbol)).toEqual(['ZEBRA']);
-    const solana = (await caller.api('swap', { page: 1, chain: 'solana', order_by: '' })).json;
-    expect((solana.tokens as { data: Reply[] }).data.every((t) => t.chain === 'solana')).toBe(true);
+    const solana = (await caller.api('swap', { page: 1, chain: 'SOL', order_by: '' })).json;
+    expect((solana.tokens as { data: Reply[] }).data.every((t) => t.chain === 'SOL')).toBe(true);
   });
 
   it('toggles a favourite for a user, and refuses callers without a session', async () => {

@@ -1,6 +1,6 @@
 // The market: "market_v2" (list pages by tab, tag and sort with favourites, USDT prices and the
-// summary), "public/search_ajax" (coin search), "swap" (the DEX token list), "public/add_favorite"
-// (toggle) and the coin pictures under coins_assets/small/.
+// summary), "public/search_ajax" (coin search), "public/add_favorite" (toggle) and the coin pictures
+// under coins_assets/small/. The DEX token list ("swap") lives in `swap.ts` and shares the faults.
 //
 // Test API (loopback only), each scoped to the caller: to the signed-in user when the request
 // carries a live session, else to a visitor cookie the first call sets, so parallel tests don't meet:
@@ -13,7 +13,8 @@
 //                                  (path: a market path, "user_coin_detail" or "public/get_user_on_hold",
 //                                  or "market_v2:<tab or sort>" for one list)
 //                                  "refuse" (success 0 with msg; a msg that is not a text is sent
-//                                  as it is), "numeric_price", "access_limit"
+//                                  as it is), "numeric_price", "access_limit", and for the
+//                                  token list "wrong_kind" and "no_data" (see swap.ts)
 //                                  (HTTP 421); {path} alone clears
 //   POST /__test/market/clock      {advance_ms} | {reset: true}  moves the prices' clock (every caller)
 //   GET  /__test/market/requests   the caller's market requests with their bodies, oldest first
@@ -39,12 +40,9 @@ import {
   priceText,
   quoteAt,
   type SeedCoin,
-  type SeedToken,
   SORTS,
   seedCoins,
-  seedTokens,
   TABS,
-  tokenPriceAt,
 } from '../fixtures/market';
 import { GOLD_COINS } from '../fixtures/wallet';
 import { ledgerOf, STAKING, TOMAN } from '../ledger';
@@ -57,13 +55,16 @@ export const SWAP_PAGE_SIZE = 20;
 export const SLOW_MS = 3_000;
 export const SCOPE_COOKIE = 'market_test_scope';
 
-export type MarketFaultKind = 'error' | 'slow' | 'refuse' | 'numeric_price' | 'access_limit';
+export type MarketFaultKind =
+  'error' | 'slow' | 'refuse' | 'numeric_price' | 'access_limit' | 'wrong_kind' | 'no_data';
 const FAULT_KINDS: ReadonlySet<string> = new Set([
   'error',
   'slow',
   'refuse',
   'numeric_price',
   'access_limit',
+  'wrong_kind',
+  'no_data',
 ]);
 /** The paths `/__test/market/fault` accepts; the coin sheet's endpoints add theirs. */
 const MARKET_PATHS: string[] = ['market_v2', 'public/search_ajax', 'swap', 'public/add_favorite'];
@@ -176,7 +177,7 @@ export async function withFaults(
   body: Body,
   session: Session | null,
   ctx: Ctx,
-  answer: (numericPrice: boolean) => Json,
+  answer: (numericPrice: boolean, kind: MarketFaultKind | undefined) => Json,
 ): Promise<Json | HttpReply> {
   const market = marketDataOf(ctx.data);
   const scopes = scopesOf(market, session, ctx);
@@ -191,7 +192,7 @@ export async function withFaults(
     throw new ReplyError(fault.msg);
   }
   if (fault?.kind === 'slow') await sleep(SLOW_MS);
-  return answer(fault?.kind === 'numeric_price');
+  return answer(fault?.kind === 'numeric_price', fault?.kind);
 }
 
 /**
@@ -455,52 +456,6 @@ function searchAjax(body: Body, session: Session | null, ctx: Ctx, numericPrice:
   });
 }
 
-function tokenJson(token: SeedToken, now: number): Record<string, Json> {
-  const price = tokenPriceAt(token, now);
-  const change = (hours: number) => {
-    const before = tokenPriceAt(token, now - hours * 3_600_000);
-    return (((price - before) / before) * 100).toFixed(2);
-  };
-  return {
-    contract_address: token.contract_address,
-    symbol: token.symbol,
-    name: token.name,
-    name_fa: token.name_fa,
-    logo: `coins_assets/small/${token.symbol.toLowerCase()}.svg`,
-    chain: token.chain,
-    price: priceText(price),
-    price_change: { '5m': change(5 / 60), '1h': change(1), '6h': change(6), '24h': change(24) },
-  };
-}
-
-function swap(body: Body, ctx: Ctx): Json {
-  const page = field.int(body, 'page', { min: 1 });
-  const keyword = (field.optionalString(body, 'keyword') ?? '').trim().toLowerCase();
-  const chain = field.string(body, 'chain');
-  const orderBy = field.string(body, 'order_by');
-  const now = marketNow(ctx);
-  let tokens = seedTokens().filter(
-    (t) =>
-      (keyword === '' || matches(keyword, t.symbol, t.name, t.name_fa)) &&
-      (chain === '' || t.chain === chain),
-  );
-  if (orderBy === 'price') tokens = [...tokens].sort((a, b) => tokenPriceAt(b, now) - tokenPriceAt(a, now));
-  const paged = pageOf(tokens, page, SWAP_PAGE_SIZE);
-  return ok({
-    tokens: {
-      data: paged.items.map((t) => tokenJson(t, now)),
-      current_page: paged.current_page,
-      last_page: paged.last_page,
-      per_page: paged.per_page,
-      total: paged.total,
-    },
-    chains: ['ethereum', 'bsc', 'solana', 'base', 'arbitrum'],
-    filters: ['price'],
-    note: '',
-    note_type: '',
-  });
-}
-
 const FAVORITE_TEXTS = {
   fa: { add: 'به نشان‌شده‌ها افزوده شد.', remove: 'از نشان‌شده‌ها برداشته شد.', unknown: 'این رمزارز پیدا نشد.' },
   en: { add: 'Added to favourites.', remove: 'Removed from favourites.', unknown: 'No such coin.' },
@@ -570,10 +525,6 @@ export const marketFeature: Feature = (api, env) => {
       withFaults('public/search_ajax', body, session, ctx, (n) => searchAjax(body, session, ctx, n)),
     { access: 'any', sample: { q: 'bit', page: 1 } },
   );
-  api.post('swap', (body, session, ctx) => withFaults('swap', body, session, ctx, () => swap(body, ctx)), {
-    access: 'any',
-    sample: { page: 1, keyword: 'zebra', chain: '', order_by: '' },
-  });
   api.post(
     'public/add_favorite',
     (body, session, ctx) =>

@@ -33,6 +33,7 @@ const LoginCodeRouteScreen = lazyView(() =>
 const MarketRouteScreen = lazyView(() =>
   import('../ui/market/market_route_screen').then((m) => m.MarketRouteScreen),
 );
+const SwapRouteScreen = lazyView(() => import('../ui/swap/swap_screen').then((m) => m.SwapRouteScreen));
 const WalletRouteScreen = lazyView(() =>
   import('../ui/wallet/wallet_screen').then((m) => m.WalletRouteScreen),
 );
@@ -229,6 +230,8 @@ export function attachShellScreens(): void {
   attachScreen('login/changePassword/verify', ForgetPasswordVerifyRouteScreen);
   attachScreen('login/forget2fa/verify', Forget2faVerifyRouteScreen);
   attachScreen('wallet', WalletRouteScreen);
+  attachScreen('swap', SwapRouteScreen);
+  attachScreen('ravelo', SwapRouteScreen);
   attachScreen('wallet/portfolio', PortfolioRouteScreen);
   attachScreen('setting', SettingsRouteScreen);
   attachScreen('trade', TradeRouteScreen);

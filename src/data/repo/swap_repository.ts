@@ -1,5 +1,5 @@
 // Forwards the Ravelo requests to their data source unchanged.
-import type { SwapTokenApi } from '../api_data/swap_token_api';
+import type { SwapRecommendedTokensApi, SwapTokenApi, SwapTokenEntity } from '../api_data/swap_token_api';
 import type { SwapWalletApi } from '../api_data/swap_wallet_api';
 import type { ISwapDataSource } from '../source/swap_data_source';
 
@@ -12,6 +12,18 @@ export class SwapRepository {
 
   cancelSearchSwap(): void {
     this.source.cancelSearchSwap();
+  }
+
+  getSwapRecommendedToken(): Promise<SwapRecommendedTokensApi> {
+    return this.source.getSwapRecommendedToken();
+  }
+
+  getLastSwapCoinSeen(): Promise<SwapTokenEntity[]> {
+    return this.source.getLastSwapCoinSeen();
+  }
+
+  removeLastSwapCoinSeen(): Promise<void> {
+    return this.source.removeLastSwapCoinSeen();
   }
 
   getSwapWallet(page: number): Promise<SwapWalletApi> {

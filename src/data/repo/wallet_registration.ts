@@ -19,7 +19,10 @@ export function registerWalletData(locator: ServiceLocator = getIt): void {
     locator.registerFactory(WalletRepository, () => new WalletRepository(locator.get(IWalletDataSource)));
   }
   if (!locator.isRegistered(ISwapDataSource)) {
-    locator.registerFactory(ISwapDataSource, () => new SwapRemoteDataSource(locator.get(HttpClient)));
+    locator.registerFactory(
+      ISwapDataSource,
+      () => new SwapRemoteDataSource(locator.get(HttpClient), locator.get(MySharedPreferences)),
+    );
   }
   if (!locator.isRegistered(SwapRepository)) {
     locator.registerFactory(SwapRepository, () => new SwapRepository(locator.get(ISwapDataSource)));

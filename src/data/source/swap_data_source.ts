@@ -1,18 +1,57 @@
-// The Ravelo (DEX swap) requests the wallet tab uses: the token search and the swap wallet's pages.
+// The Ravelo (DEX swap) requests: the token list with its search, chain and order, the recommended
+// tokens and the swap wallet's pages; and the device's list of recently viewed tokens.
 import type { AxiosInstance } from 'axios';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
+import type { MySharedPreferences } from '../../common/sharedprefrence';
 import { replyText } from '../../core/network/reply_reader';
-import { SwapTokenApi } from '../api_data/swap_token_api';
+import { SwapRecommendedTokensApi, SwapTokenApi, SwapTokenEntity } from '../api_data/swap_token_api';
 import { SwapWalletApi } from '../api_data/swap_wallet_api';
 import { SWAP_PATH } from './market_data_source';
 
 export const SWAP_WALLET_PATH = 'swap/wallet';
+export const SWAP_RECOMMENDED_PATH = 'swap/recommended';
+
+/**
+ * A text as one path segment: percent-encoded, dots included, so "." or ".." never leaves the segment
+ * when the URL is normalised.
+ */
+export function pathSegment(text: string): string {
+  return encodeURIComponent(text).replace(/\./g, '%2E');
+}
+
+/**
+ * The path of one token's page: "swap/show/" and the address as one segment. URL parsers read "%2E"
+ * as a dot too, so an address of only dots ("." or "..") would still climb out of the segment: it is
+ * refused before anything is sent.
+ */
+export function swapShowPath(contractAddress: string): string {
+  if (/^\.{1,2}$/.test(contractAddress)) throw new RangeError(`not a contract address: "${contractAddress}"`);
+  return `swap/show/${pathSegment(contractAddress)}`;
+}
+
+/** The stored recently viewed tokens, newest first; an unreadable entry is skipped. */
+export function readRecentlyViewed(entries: readonly string[]): SwapTokenEntity[] {
+  const tokens: SwapTokenEntity[] = [];
+  for (const entry of entries) {
+    try {
+      const json: unknown = JSON.parse(entry);
+      if (isJsonMap(json)) tokens.push(SwapTokenEntity.fromJsonSwap(json));
+    } catch {
+      // Not JSON, or a field of another kind: the entry is left out.
+    }
+  }
+  return tokens;
+}
 
 export abstract class ISwapDataSource {
   /** A page of DEX tokens, sent under a new cancel token. */
   abstract getSwapToken(page: number, keyword: string, chain: string, order: string): Promise<SwapTokenApi>;
   abstract cancelSearchSwap(): void;
+  abstract getSwapRecommendedToken(): Promise<SwapRecommendedTokensApi>;
+  /** The recently viewed tokens, newest first (never fails). */
+  abstract getLastSwapCoinSeen(): Promise<SwapTokenEntity[]>;
+  abstract removeLastSwapCoinSeen(): Promise<void>;
   /** One page of the user's Ravelo holdings. */
   abstract getSwapWallet(page: number): Promise<SwapWalletApi>;
 }
@@ -20,7 +59,10 @@ export abstract class ISwapDataSource {
 export class SwapRemoteDataSource extends HttpResponseValidator implements ISwapDataSource {
   cancelToken: AbortController | null = null;
 
-  constructor(private readonly client: AxiosInstance) {
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly prefs: MySharedPreferences | null = null,
+  ) {
     super();
   }
 
@@ -45,6 +87,18 @@ export class SwapRemoteDataSource extends HttpResponseValidator implements ISwap
 
   cancelSearchSwap(): void {
     this.cancelToken?.abort();
+  }
+
+  async getSwapRecommendedToken(): Promise<SwapRecommendedTokensApi> {
+    return SwapRecommendedTokensApi.fromJson(await this.post(SWAP_RECOMMENDED_PATH, {}));
+  }
+
+  async getLastSwapCoinSeen(): Promise<SwapTokenEntity[]> {
+    return readRecentlyViewed(this.prefs?.getRecentlyViewedSwapCoin() ?? []);
+  }
+
+  async removeLastSwapCoinSeen(): Promise<void> {
+    this.prefs?.setRecentlyViewedSwapCoin([]);
   }
 
   async getSwapWallet(page: number): Promise<SwapWalletApi> {

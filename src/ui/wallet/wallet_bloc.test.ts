@@ -119,6 +119,13 @@ class FakeSwap implements ISwapDataSource {
   cancelSearchSwap() {
     this.tokens.at(-1)?.reply.reject(new CanceledError());
   }
+  getSwapRecommendedToken(): never {
+    throw new Error('not asked');
+  }
+  async getLastSwapCoinSeen() {
+    return [];
+  }
+  async removeLastSwapCoinSeen() {}
   getSwapWallet(): Promise<SwapWalletApi> {
     return new Promise(() => {});
   }
@@ -242,7 +249,7 @@ describe('WalletBloc searches', () => {
     await settle();
     expect(swap.tokens.map((t) => t.keyword)).toEqual(['zebra']);
     swap.tokens[0]!.reply.resolve(
-      SwapTokenApi.fromJson({ success: 1, tokens: { data: [{ symbol: 'ZB', contract_address: '0x1' }] } }),
+      SwapTokenApi.fromJson({ success: 1, tokens: { data: [{ symbol: 'ZB', contractAddress: '0x1' }] } }),
     );
     await settle();
     expect(states.at(-1)).toBeInstanceOf(WalletStateSuccessSearchSwap);

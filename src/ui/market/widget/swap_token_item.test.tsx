@@ -9,7 +9,7 @@ import { SwapTokenItem } from './swap_token_item';
 vi.mock('../../../router/navigation', () => ({ pushNameScreen: vi.fn() }));
 
 const token = (address: string, symbol: string) =>
-  new SwapTokenEntity({ contract_address: address, symbol, logo: `https://img.test/${symbol}.png` });
+  new SwapTokenEntity({ contractAddress: address, symbol, logoUrl: `https://img.test/${symbol}.png` });
 
 describe('a DEX token of the market search', () => {
   let prefs: MySharedPreferences;

@@ -5,7 +5,7 @@ import { ExSwapTokenEntity } from '../../../common/utils/coin_helpers';
 import { roundUI, toSeparateThousand } from '../../../common/utils/number_format';
 import type { SwapTokenEntity } from '../../../data/api_data/swap_token_api';
 import { pushNameScreen } from '../../../router/navigation';
-import { SaveSwapItem } from '../../swap/widget/save_swap_item';
+import { SaveSwapItem } from '../../swap/save_swap_item';
 import { CircleImage } from '../../widget/cards/cards';
 import { latinDigitsClass } from '../../widget/text_field/latin_digits';
 import styles from './market_widgets.module.css';
@@ -18,18 +18,20 @@ export function SwapTokenItem({ token }: { token: SwapTokenEntity }): ReactNode 
       onClick={() => {
         SaveSwapItem.saveItem(token);
         pushNameScreen('/ravelo/transaction', {
-          queryParameters: { contractAddress: token.contract_address ?? '' },
+          queryParameters: { contractAddress: token.contractAddress ?? '' },
         });
       }}
     >
-      <CircleImage imageUrl={token.logo ?? ''} size={30} />
+      <CircleImage imageUrl={token.logoUrl ?? ''} size={30} />
       <span className={styles.tokenNames}>
         <span className={latinDigitsClass}>{token.symbol ?? ''}</span>
         <span className={styles.tokenSecondary}>
           {ExSwapTokenEntity.nameFa(token) ?? ''} · {token.chain ?? ''}
         </span>
       </span>
-      <span dir="ltr">{token.price ? `${toSeparateThousand(roundUI(token.price))} $` : '--'}</span>
+      <span dir="ltr">
+        {token.priceData?.price ? `${toSeparateThousand(roundUI(token.priceData.price))} $` : '--'}
+      </span>
     </button>
   );
 }

@@ -62,6 +62,13 @@ class IdleSwap implements ISwapDataSource {
     throw new Error('not asked');
   }
   cancelSearchSwap() {}
+  getSwapRecommendedToken(): never {
+    throw new Error('not asked');
+  }
+  async getLastSwapCoinSeen() {
+    return [];
+  }
+  async removeLastSwapCoinSeen() {}
   getSwapWallet(): never {
     throw new Error('not asked');
   }
