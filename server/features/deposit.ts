@@ -19,7 +19,7 @@ import {
   FORMS,
 } from '../fixtures/deposit';
 import { seedCoins } from '../fixtures/market';
-import { applyOrThrow, ledgerAt, LedgerRefusal, OUTSIDE } from '../ledger';
+import { applyOrThrow, LedgerRefusal, ledgerAt, OUTSIDE } from '../ledger';
 import type { Feature } from './feature';
 import { coinHoldings, coinJson, jsonBody, marketNow, SLOW_MS } from './market';
 
@@ -211,8 +211,7 @@ export const depositFeature: Feature = (api, env) => {
         const fault = takeScopedFault(depositOf(ctx.data).faults, { path, mobile, scope: undefined }, KINDS);
         if (fault?.kind === 'error')
           return new HttpReply(500, { success: 0, error: 500, msg: 'Server error' });
-        if (fault?.kind === 'refuse')
-          return { success: 0, error: 0, msg: fault.msg ?? textsOf(ctx).refused };
+        if (fault?.kind === 'refuse') return { success: 0, error: 0, msg: fault.msg ?? textsOf(ctx).refused };
         if (fault?.kind === 'slow') await sleep(SLOW_MS);
         return make(body, user, ctx);
       },
@@ -281,7 +280,9 @@ export const depositFeature: Feature = (api, env) => {
       applyOrThrow(ledgerAt(ctx), {
         kind: 'coin_deposit',
         ref: `coin_deposit:${record.id}`,
-        moves: [{ op: 'credit', user: record.userId, asset: record.coin, amount: record.amount, from: OUTSIDE }],
+        moves: [
+          { op: 'credit', user: record.userId, asset: record.coin, amount: record.amount, from: OUTSIDE },
+        ],
       });
     } catch (error) {
       if (error instanceof LedgerRefusal) return reply.code(409).send({ error: error.message });

@@ -88,7 +88,12 @@ describe('CoinEntity.fromJson', () => {
     const coin = CoinEntity.fromJson({
       networks: [{ coin: 'USDT', network: 'TRX', withdrawFee: '1', totalFee: 1, extra: 'x' }],
     });
-    expect(coin.networks?.[0]).toMatchObject({ coin: 'USDT', network: 'TRX', withdrawFee: '1', totalFee: '1' });
+    expect(coin.networks?.[0]).toMatchObject({
+      coin: 'USDT',
+      network: 'TRX',
+      withdrawFee: '1',
+      totalFee: '1',
+    });
     expect(coin.networks?.[0]?.toJson()).toMatchObject({ coin: 'USDT', network: 'TRX', totalFee: '1' });
     expect(coin.networks?.[0]?.toJson()).not.toHaveProperty('extra');
   });

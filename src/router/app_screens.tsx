@@ -46,6 +46,12 @@ const ChangeStockRouteScreen = lazy(() =>
 const RefundRouteScreen = lazy(() =>
   import('../ui/wallet/refund/refund_screen').then((m) => ({ default: m.RefundRouteScreen })),
 );
+const DepositCoinRouteScreen = lazy(() =>
+  import('../ui/deposit/coin/deposit_coin_screen').then((m) => ({ default: m.DepositCoinRouteScreen })),
+);
+const WebviewTextRouteScreen = lazy(() =>
+  import('../ui/deposit/coin/webview_text_route_screen').then((m) => ({ default: m.WebviewTextRouteScreen })),
+);
 const LockRouteScreen = lazyView(() => import('../ui/auth/lock/lock_screen').then((m) => m.LockRouteScreen));
 const SplashRouteScreen = lazyView(() =>
   import('../ui/auth/splash/splash_screen').then((m) => m.SplashRouteScreen),
@@ -236,4 +242,6 @@ export function attachShellScreens(): void {
   attachCardsAndDevicesScreens();
   attachScreen('changeStock', ChangeStockRouteScreen);
   attachScreen('wallet/refund', RefundRouteScreen);
+  attachScreen('deposit/coin', DepositCoinRouteScreen);
+  attachScreen('webviewText', WebviewTextRouteScreen);
 }

@@ -1,6 +1,12 @@
 // The replies of a coin's deposit and withdraw status (its switches and three network lists) and of a
 // personal deposit address. Plain fields take only their own JSON kind; another kind fails the reply.
-import { isJsonMap, type JsonMap, JsonTypeError, readIntOrNull, readStringOrNull } from '../../common/json_parse';
+import {
+  isJsonMap,
+  type JsonMap,
+  JsonTypeError,
+  readIntOrNull,
+  readStringOrNull,
+} from '../../common/json_parse';
 import { readInt, readString } from '../../common/json_strict';
 import { CoinEntity } from '../coin';
 import { NetworkEntity } from '../network';
@@ -150,6 +156,12 @@ export class GenerateSpecialAddressApi {
   }
 
   toJson(): JsonMap {
-    return { success: this.success, error: this.error, msg: this.msg, address: this.address, note: this.note };
+    return {
+      success: this.success,
+      error: this.error,
+      msg: this.msg,
+      address: this.address,
+      note: this.note,
+    };
   }
 }

@@ -25,7 +25,10 @@ function asMap(path: string, json: unknown): JsonMap {
   return json;
 }
 
-export class DepositWithdrawRemoteDataSource extends HttpResponseValidator implements IDepositWithdrawDataSource {
+export class DepositWithdrawRemoteDataSource
+  extends HttpResponseValidator
+  implements IDepositWithdrawDataSource
+{
   constructor(
     private readonly client: AxiosInstance,
     private readonly loadRule: (slug: string) => Promise<string> = getRulesByKey,

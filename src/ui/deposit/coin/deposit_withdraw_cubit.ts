@@ -4,7 +4,10 @@
 // ones of the latest load.
 import { AppException, dioHandlerException } from '../../../common/exceptions';
 import { AppCubit } from '../../../core/state/app_cubit';
-import type { GenerateSpecialAddressApi, RetrieveAddressApi } from '../../../data/api_data/deposit_withdraw_api';
+import type {
+  GenerateSpecialAddressApi,
+  RetrieveAddressApi,
+} from '../../../data/api_data/deposit_withdraw_api';
 import type { SubmitApi } from '../../../data/api_data/submit_api';
 import { NetworkEntity } from '../../../data/network';
 import {
@@ -170,4 +173,4 @@ export class DepositWithdrawCubit extends AppCubit<DepositCoinState> {
   async getTxIdLearn(): Promise<string | null> {
     return this.repository.getTxIdLearn();
   }
-
+}
