@@ -143,7 +143,7 @@ export function DepositCoinScreen({ coin }: { coin: string }): ReactNode {
     } else if (next instanceof DepositWithdrawSelectSpecialNetworkSuccess) {
       if (next.reply.msg !== '') showToast(next.reply.msg, { duration: TOAST_MS });
       if (next.reply.hasTag === 1) {
-        void confirmMemo(s.terms_of_service_verification).then((answer) => {
+        void confirmMemo().then((answer) => {
           cubit.memoConfirmed = answer;
           redraw();
         });

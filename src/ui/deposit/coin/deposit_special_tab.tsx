@@ -184,7 +184,7 @@ export function DepositSpecialTab({
                 <PrimaryButton
                   text={s.terms_of_service_verification}
                   onPressed={() =>
-                    confirmMemo(s.terms_of_service_verification).then((answer) => {
+                    confirmMemo().then((answer) => {
                       cubit.memoConfirmed = answer;
                       redraw();
                     })

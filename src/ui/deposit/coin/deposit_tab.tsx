@@ -45,7 +45,7 @@ export function showDepositNetworkBottomSheet(
       cubit.selectedNetwork = chosen;
       redraw();
       if (cubit.getDepositActiveNetwork()?.hasTag === 1) {
-        void confirmMemo(label).then((answer) => {
+        void confirmMemo().then((answer) => {
           cubit.memoConfirmed = answer;
           redraw();
         });
@@ -149,7 +149,7 @@ function AddressPart({ cubit, redraw }: Pick<DepositTabProps, 'cubit' | 'redraw'
           <PrimaryButton
             text={s.terms_of_service_verification}
             onPressed={() =>
-              confirmMemo(s.terms_of_service_verification).then((answer) => {
+              confirmMemo().then((answer) => {
                 cubit.memoConfirmed = answer;
                 redraw();
               })

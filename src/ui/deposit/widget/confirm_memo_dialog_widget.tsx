@@ -3,6 +3,7 @@
 // confirmed".
 import { Info } from 'lucide-react';
 import { type ReactNode, useId, useState } from 'react';
+import { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
 import { PrimaryButton } from '../../widget/button/buttons';
 import { useCloseRoute } from '../../widget/dialog/modal_route_context';
@@ -48,10 +49,10 @@ export function ConfirmMemoDialogWidget(): ReactNode {
 }
 
 /** Presents the memo warning (not closed by a tap outside); true only when it was confirmed. */
-export async function confirmMemo(label: string): Promise<boolean> {
+export async function confirmMemo(): Promise<boolean> {
   let answer = false;
   await showDialogProvider(false, <ConfirmMemoDialogWidget />, {
-    label,
+    label: S.current.terms_of_service_verification,
     onResultCallback: (result) => {
       answer = result === true;
     },
