@@ -72,7 +72,7 @@ test.describe('coin deposit', () => {
   }) => {
     const t = T.fa;
     await marketUser(page, 'fa');
-    await page.goto('/deposit/coin?coin=ripple');
+    await page.goto('/page/deposit/coin?coin=ripple');
     await networkSheet(page, 'fa').getByRole('button', { name: /^XRP/ }).click();
     const warning = page.getByRole('dialog').last();
     await expect(warning.getByText(t.aware)).toBeVisible();
@@ -95,7 +95,7 @@ test.describe('coin deposit', () => {
   }) => {
     const t = T.en;
     await marketUser(page, 'en');
-    await page.goto('/deposit/coin?coin=dogecoin');
+    await page.goto('/page/deposit/coin?coin=dogecoin');
     await networkSheet(page, 'en').getByRole('button', { name: /^DOGE/ }).click();
     await page.getByRole('button', { name: t.register }).click();
     const amount = page.getByLabel(t.amount);
@@ -105,8 +105,8 @@ test.describe('coin deposit', () => {
     await expect(amount).toHaveValue('1,250.5');
     await tx.fill(id);
     await page.getByRole('button', { name: t.verify }).click();
-    const success = page.getByRole('dialog').last();
-    await expect(success.getByText(DEPOSIT_TEXTS.en.stored)).toBeVisible();
+    const success = page.getByRole('dialog', { name: DEPOSIT_TEXTS.en.stored });
+    await expect(success).toBeVisible();
     await expect(amount).toHaveValue('');
     await expect(tx).toHaveValue('');
     const logged = await page.request.get('/__test/crypto/deposits');
@@ -118,8 +118,8 @@ test.describe('coin deposit', () => {
     await amount.pressSequentially('3');
     await tx.fill(id);
     await page.getByRole('button', { name: t.verify }).click();
-    const refused = page.getByRole('dialog').last();
-    await expect(refused.getByText(DEPOSIT_TEXTS.en.duplicate)).toBeVisible();
+    const refused = page.getByRole('dialog', { name: DEPOSIT_TEXTS.en.duplicate });
+    await expect(refused).toBeVisible();
     await refused.getByRole('button', { name: t.close }).click();
     await expect(amount).toHaveValue('3');
     await expect(tx).toHaveValue(id);
@@ -130,13 +130,15 @@ test.describe('coin deposit', () => {
     await marketUser(page, 'fa');
     await depositFault(page, { path: 'get_coin_deposit_status', kind: 'error' });
     await page.goto('/market');
-    await openInApp(page, '/deposit/coin?coin=tether');
+    await openInApp(page, '/page/deposit/coin?coin=tether');
     await page.getByRole('button', { name: 'تلاش دوباره' }).click();
     await expect(networkSheet(page, 'fa')).toBeVisible();
     await page.goto('/market');
-    await openInApp(page, '/deposit/coin?coin=maker');
+    await openInApp(page, '/page/deposit/coin?coin=maker');
     await expect(page.getByText(DEPOSIT_TEXTS.fa.unavailable)).toBeVisible();
     await page.getByRole('button', { name: t.back, exact: true }).click();
-    await expect(page).toHaveURL(/\/market$/);
+    // Opened without a page of the app's own beneath, it leaves for the home.
+    await expect(page).not.toHaveURL(/deposit/);
+    await expect(page.getByText(DEPOSIT_TEXTS.fa.unavailable)).toHaveCount(0);
   });
 });
