@@ -5,12 +5,15 @@ import { type Answer, pathOf, type SeenRequest, scriptedTransport } from '../../
 import { AppState } from '../../core/state/app_state';
 import { DepositWithdrawRemoteDataSource } from './deposit_withdraw_data_source';
 
-function setUp(answer: (request: SeenRequest) => Answer | Promise<Answer>, loadRule = vi.fn(async () => '')) {
+function setUp(
+  answer: (request: SeenRequest) => Answer | Promise<Answer>,
+  loadRule: (slug: string) => Promise<string> = async () => '',
+) {
   const transport = scriptedTransport(answer);
   const client = axios.create({ adapter: transport.adapter, baseURL: 'https://api.example/api_v2/' });
   const source = new DepositWithdrawRemoteDataSource(client, loadRule);
   const bodies = () => transport.seen.map((r) => [pathOf(r), String(r.config.data)]);
-  return { source, bodies, seen: transport.seen, loadRule };
+  return { source, bodies, seen: transport.seen };
 }
 
 const enciphered = (body: unknown) => encryptData(JSON.stringify(body));
