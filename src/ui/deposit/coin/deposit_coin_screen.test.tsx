@@ -116,6 +116,21 @@ describe('DepositCoinScreen tabs', () => {
         screen.getByRole('tab', { name: 'Personal deposit', hidden: true }).getAttribute('aria-selected'),
       ).toBe('true');
   });
+
+  it('forgets the chosen network on a tab switch, so the open report form asks for one again', async () => {
+    const user = await open({ deposit_networks: [TRX], special_networks: [TRX] });
+    await user.click(screen.getByRole('tab', { name: 'Public deposit' }));
+    await user.click(screen.getByRole('button', { name: 'Select Network' }));
+    await user.click(within(await screen.findByRole('dialog', { name: 'Select Network' })).getByText('TRX'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'Register deposit request' }));
+    await user.click(screen.getByRole('tab', { name: 'Personal deposit' }));
+    await user.click(screen.getByRole('tab', { name: 'Public deposit' }));
+    await user.type(screen.getByLabelText('Deposited amount'), '5');
+    await user.type(screen.getByLabelText('TXID'), 'abc');
+    await user.click(screen.getByRole('button', { name: 'Deposit request verification' }));
+    expect(toasts).toEqual(['You must select the network first.']);
+  });
 });
 
 describe('DepositCoinScreen memo gate', () => {
