@@ -118,8 +118,8 @@ export class DepositWithdrawCubit extends AppCubit<DepositCoinState> {
   }
 
   async selectSpecialNetwork(name: string): Promise<void> {
-    this.emit(new DepositWithdrawSelectSpecialNetworkLoading());
     this.isLoadingSpecial = true;
+    this.emit(new DepositWithdrawSelectSpecialNetworkLoading());
     try {
       const reply = await this.repository.generateSpecialAddress(name, this.coin);
       if (reply.success === 1) {
