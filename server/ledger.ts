@@ -42,7 +42,8 @@ export type EntryKind =
   | 'conversion'
   | 'refund'
   | 'deposit'
-  | 'withdrawal';
+  | 'withdrawal'
+  | 'coin_deposit';
 
 type AmountIn = Decimal | string | number;
 

@@ -13,6 +13,7 @@ import { chartFeature } from './chart';
 import { coinFeature } from './coin';
 import { configFeature } from './config';
 import { cspReportsFeature } from './csp_reports';
+import { depositFeature } from './deposit';
 import { devicesFeature } from './devices';
 import { directDebitFeature } from './direct_debit';
 import type { Feature, FeatureEnv } from './feature';
@@ -78,6 +79,7 @@ export const features: Feature[] = [
   homeWidgetFeature,
   littleStockFeature,
   refundFeature,
+  depositFeature,
   chartFeature,
   ledgerTestApiFeature,
   notificationsFeature,

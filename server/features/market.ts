@@ -296,11 +296,14 @@ export function coinJson(
     tick_size: quote.price >= 1 ? '0.01' : '0.00000001',
     step_size: quote.price >= 1 ? '0.0001' : '1',
     networks: coin.networks.map((n) => ({
-      ...n,
-      deposit_enable: true,
-      withdraw_enable: true,
-      withdraw_fee: coin.category === 'stablecoin' ? '1' : '0.001',
-      min_confirm: 12,
+      coin: n.coin,
+      network: n.network,
+      hint: n.name,
+      depositEnable: true,
+      withdrawEnable: true,
+      withdrawFee: coin.category === 'stablecoin' ? '1' : '0.001',
+      totalFee: coin.category === 'stablecoin' ? 1 : 0.001,
+      minConfirm: 12,
     })),
   };
 }

@@ -84,17 +84,22 @@ describe('CoinEntity.fromJson', () => {
     expect(() => CoinEntity.fromJson(json)).toThrow();
   });
 
-  it('keeps each network entry with its keys', () => {
+  it('reads each network entry with the network record', () => {
     const coin = CoinEntity.fromJson({
-      networks: [{ coin: 'USDT', network: 'TRX', withdraw_fee: 1, extra: 'x' }],
+      networks: [{ coin: 'USDT', network: 'TRX', withdrawFee: '1', totalFee: 1, extra: 'x' }],
     });
-    expect(coin.networks?.[0]).toMatchObject({ coin: 'USDT', network: 'TRX', withdraw_fee: '1' });
-    expect(coin.networks?.[0]?.toJson()).toEqual({
+    expect(coin.networks?.[0]).toMatchObject({
       coin: 'USDT',
       network: 'TRX',
-      withdraw_fee: 1,
-      extra: 'x',
+      withdrawFee: '1',
+      totalFee: '1',
     });
+    expect(coin.networks?.[0]?.toJson()).toMatchObject({ coin: 'USDT', network: 'TRX', totalFee: '1' });
+    expect(coin.networks?.[0]?.toJson()).not.toHaveProperty('extra');
+  });
+
+  it('fails on a network field of the wrong kind', () => {
+    expect(() => CoinEntity.fromJson({ networks: [{ network: 5 }] })).toThrow();
   });
 });
 

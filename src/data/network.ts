@@ -1,48 +1,81 @@
-// One blockchain network of a coin, as the coin record's "networks" list carries it. The deposit and
-// withdraw screens read its fields; every key it arrived with is kept, so writing it back loses nothing.
-import { type JsonMap, JsonParse } from '../common/json_parse';
+// One blockchain network of a coin, as the deposit and withdraw replies and the coin record's
+// "networks" list carry it. The plain fields take only their own JSON kind (another kind fails the
+// whole reply); the flags and amounts are read tolerantly.
+import { type JsonMap, JsonParse, readIntOrNull, readStringOrNull } from '../common/json_parse';
+
+/** A numeric value (a number or a numeric text) as an exact decimal text; null when it is neither. */
+function numberText(value: unknown): string | null {
+  if (JsonParse.numOrNull(value) === null) return null;
+  return JsonParse.decimalStringOrNull(value);
+}
 
 export class NetworkEntity {
-  readonly coin: string | null;
-  readonly network: string | null;
-  readonly name: string | null;
-  readonly hint: string | null;
-  readonly deposit_enable: boolean;
-  readonly withdraw_enable: boolean;
+  coin: string | null = null;
+  /** The network's name: also its identifier in requests and selections. */
+  network: string | null = null;
+  hint: string | null = null;
+  depositEnable: boolean | null = null;
+  withdrawEnable: boolean | null = null;
   /** Decimal texts. */
-  readonly withdraw_fee: string | null;
-  readonly withdraw_min: string | null;
-  readonly withdraw_max: string | null;
-  readonly deposit_min: string | null;
-  readonly min_confirm: number | null;
-  readonly address_regex: string | null;
-  readonly memo_regex: string | null;
-  /** The entry as received, written back by `toJson`. */
-  readonly raw: Readonly<JsonMap>;
+  depositFee: string | null = null;
+  depositMin: string | null = null;
+  withdrawFee: string | null = null;
+  /** The complete fee of a withdrawal, as a decimal text ("0": free). */
+  totalFee: string | null = null;
+  withdrawMin: string | null = null;
+  withdrawMax: string | null = null;
+  minConfirm: number | null = null;
+  addressRegex: string | null = null;
+  memoRegex: string | null = null;
+  /** 1: a deposit on this network needs the memo (tag) besides the address. */
+  hasTag: number | null = null;
+  ourTag: string | null = null;
+  depositAddress: string | null = null;
+  note: string | null = null;
+  noteType: string | null = null;
 
-  private constructor(raw: JsonMap) {
-    this.raw = raw;
-    this.coin = JsonParse.stringOrNull(raw.coin);
-    this.network = JsonParse.stringOrNull(raw.network);
-    this.name = JsonParse.stringOrNull(raw.name);
-    this.hint = JsonParse.stringOrNull(raw.hint);
-    this.deposit_enable = JsonParse.boolOrNull(raw.deposit_enable) ?? false;
-    this.withdraw_enable = JsonParse.boolOrNull(raw.withdraw_enable) ?? false;
-    this.withdraw_fee = JsonParse.decimalStringOrNull(raw.withdraw_fee);
-    this.withdraw_min = JsonParse.decimalStringOrNull(raw.withdraw_min);
-    this.withdraw_max = JsonParse.decimalStringOrNull(raw.withdraw_max);
-    this.deposit_min = JsonParse.decimalStringOrNull(raw.deposit_min);
-    this.min_confirm = JsonParse.intOrNull(raw.min_confirm);
-    this.address_regex = JsonParse.stringOrNull(raw.address_regex);
-    this.memo_regex = JsonParse.stringOrNull(raw.memo_regex);
-  }
-
-  /** Reads one element of a coin's "networks"; never throws on a field's kind. */
   static fromJson(json: JsonMap): NetworkEntity {
-    return new NetworkEntity({ ...json });
+    const n = new NetworkEntity();
+    n.coin = readStringOrNull(json, 'coin') ?? '';
+    n.network = readStringOrNull(json, 'network') ?? '';
+    n.hint = readStringOrNull(json, 'hint') ?? '';
+    n.depositEnable = JsonParse.boolOrNull(json.depositEnable) ?? false;
+    n.withdrawEnable = JsonParse.boolOrNull(json.withdrawEnable);
+    n.depositFee = JsonParse.decimalStringOrNull(json.depositFee);
+    n.depositMin = JsonParse.decimalStringOrNull(json.depositMin);
+    n.withdrawFee = readStringOrNull(json, 'withdrawFee') ?? '';
+    n.totalFee = numberText(json.totalFee) ?? '0';
+    n.withdrawMin = JsonParse.decimalStringOrNull(json.withdrawMin) ?? '';
+    n.withdrawMax = JsonParse.decimalStringOrNull(json.withdrawMax) ?? '';
+    n.minConfirm = readIntOrNull(json, 'minConfirm') ?? 0;
+    n.addressRegex = readStringOrNull(json, 'addressRegex') ?? readStringOrNull(json, 'address_regex') ?? '';
+    n.memoRegex = readStringOrNull(json, 'memoRegex') ?? '';
+    n.hasTag = readIntOrNull(json, 'has_tag') ?? 0;
+    n.ourTag = readStringOrNull(json, 'our_tag') ?? '';
+    n.depositAddress = readStringOrNull(json, 'depositAddress') ?? '';
+    n.note = readStringOrNull(json, 'note') ?? '';
+    n.noteType = readStringOrNull(json, 'note_type') ?? '';
+    return n;
   }
 
+  /** The map form: fifteen keys, unset values as null. */
   toJson(): JsonMap {
-    return { ...this.raw };
+    return {
+      coin: this.coin,
+      network: this.network,
+      hint: this.hint,
+      depositEnable: this.depositEnable,
+      withdrawFee: this.withdrawFee,
+      totalFee: this.totalFee,
+      withdrawMin: this.withdrawMin,
+      withdrawMax: this.withdrawMax,
+      minConfirm: this.minConfirm,
+      addressRegex: this.addressRegex,
+      memoRegex: this.memoRegex,
+      has_tag: this.hasTag,
+      our_tag: this.ourTag,
+      depositAddress: this.depositAddress,
+      note_type: this.noteType,
+    };
   }
 }

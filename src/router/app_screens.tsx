@@ -46,6 +46,12 @@ const ChangeStockRouteScreen = lazyView(() =>
 const RefundRouteScreen = lazyView(() =>
   import('../ui/wallet/refund/refund_screen').then((m) => m.RefundRouteScreen),
 );
+const DepositCoinRouteScreen = lazyView(() =>
+  import('../ui/deposit/coin/deposit_coin_screen').then((m) => m.DepositCoinRouteScreen),
+);
+const WebviewTextRouteScreen = lazyView(() =>
+  import('../ui/deposit/coin/webview_text_route_screen').then((m) => m.WebviewTextRouteScreen),
+);
 const LockRouteScreen = lazyView(() => import('../ui/auth/lock/lock_screen').then((m) => m.LockRouteScreen));
 const SplashRouteScreen = lazyView(() =>
   import('../ui/auth/splash/splash_screen').then((m) => m.SplashRouteScreen),
@@ -182,8 +188,8 @@ function attachProfileScreens(): void {
   attachScreen('update/details', UpdateDetailsRouteScreen);
 }
 
-const NotificationRouteScreen = lazy(() =>
-  import('../ui/notification/notification_screen').then((m) => ({ default: m.NotificationRouteScreen })),
+const NotificationRouteScreen = lazyView(() =>
+  import('../ui/notification/notification_screen').then((m) => m.NotificationRouteScreen),
 );
 
 const HomeWidgetMultiCoinSettingSheet = lazy(() =>
@@ -240,4 +246,6 @@ export function attachShellScreens(): void {
   attachScreen('changeStock', ChangeStockRouteScreen);
   attachScreen('wallet/refund', RefundRouteScreen);
   attachScreen('notification', NotificationRouteScreen);
+  attachScreen('deposit/coin', DepositCoinRouteScreen);
+  attachScreen('webviewText', WebviewTextRouteScreen);
 }

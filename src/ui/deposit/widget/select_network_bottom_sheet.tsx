@@ -1,7 +1,6 @@
 // The network picker sheet of the deposit, withdraw and refund forms: one card per network with its
 // hint and total fee; a tap closes the sheet with the network's name.
 import type { ReactNode } from 'react';
-import { JsonParse } from '../../../common/json_parse';
 import { round2, toSeparateThousand } from '../../../common/utils/number_format';
 import type { NetworkEntity } from '../../../data/network';
 import { useS } from '../../../generated/use_s';
@@ -13,7 +12,7 @@ import styles from './deposit_views.module.css';
 
 /** A network's total fee as the record carries it ("0" when it has none). */
 function totalFeeOf(network: NetworkEntity): string {
-  return JsonParse.decimalStringOrNull(network.raw.totalFee) ?? '0';
+  return network.totalFee ?? '0';
 }
 
 /** A chooser sheet's scrolling body: at least min(200, half the screen), at most half the screen high. */

@@ -1,0 +1,54 @@
+// Forwards the coin deposit requests to their data source unchanged, and its registry entries:
+// factories, registered by the deposit page's own chunk on first use, which keeps them out of the
+// first load.
+import { getIt, HttpClient, type ServiceLocator } from '../../common/service_locator';
+import type { GenerateSpecialAddressApi, RetrieveAddressApi } from '../api_data/deposit_withdraw_api';
+import type { SubmitApi } from '../api_data/submit_api';
+import {
+  DepositWithdrawRemoteDataSource,
+  IDepositWithdrawDataSource,
+} from '../source/deposit_withdraw_data_source';
+
+export class DepositWithdrawRepository {
+  constructor(private readonly source: IDepositWithdrawDataSource) {}
+
+  getCoinDepositData(coin: string): Promise<RetrieveAddressApi> {
+    return this.source.getCoinDepositData(coin);
+  }
+
+  getCoinWithdrawData(coin: string): Promise<RetrieveAddressApi> {
+    return this.source.getCoinWithdrawData(coin);
+  }
+
+  generateSpecialAddress(network: string, coin: string): Promise<GenerateSpecialAddressApi> {
+    return this.source.generateSpecialAddress(network, coin);
+  }
+
+  submitDeposit(coin: string, tx: string, amount: string, network: string): Promise<SubmitApi> {
+    return this.source.submitDeposit(coin, tx, amount, network);
+  }
+
+  getTxIdLearn(): Promise<string> {
+    return this.source.getTxIdLearn();
+  }
+}
+
+export function registerDepositWithdrawData(locator: ServiceLocator = getIt): void {
+  if (!locator.isRegistered(IDepositWithdrawDataSource)) {
+    locator.registerFactory(
+      IDepositWithdrawDataSource,
+      () => new DepositWithdrawRemoteDataSource(locator.get(HttpClient)),
+    );
+  }
+  if (!locator.isRegistered(DepositWithdrawRepository)) {
+    locator.registerFactory(
+      DepositWithdrawRepository,
+      () => new DepositWithdrawRepository(locator.get(IDepositWithdrawDataSource)),
+    );
+  }
+}
+
+export function depositWithdrawRepository(locator: ServiceLocator = getIt): DepositWithdrawRepository {
+  registerDepositWithdrawData(locator);
+  return locator.get(DepositWithdrawRepository);
+}

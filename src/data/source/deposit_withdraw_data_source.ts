@@ -1,0 +1,69 @@
+// The coin deposit requests: a coin's deposit and withdraw status with its networks, the personal
+// deposit address, the TXID report, and the locally kept help text on transaction ids. Nothing here is
+// caught: a failed request, an undecipherable body or a reply of the wrong shape fails the call as it is.
+import type { AxiosInstance } from 'axios';
+import { HttpResponseValidator } from '../../common/http_response_validator';
+import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
+import { replyJson } from '../../core/network/reply_reader';
+import { GenerateSpecialAddressApi, RetrieveAddressApi } from '../api_data/deposit_withdraw_api';
+import { getRulesByKey } from '../api_data/page_rules_api';
+import { SubmitApi } from '../api_data/submit_api';
+
+export const TX_ID_LEARN_KEY = 'tx_id_learn';
+
+export abstract class IDepositWithdrawDataSource {
+  abstract getCoinDepositData(coin: string): Promise<RetrieveAddressApi>;
+  abstract getCoinWithdrawData(coin: string): Promise<RetrieveAddressApi>;
+  abstract generateSpecialAddress(network: string, coin: string): Promise<GenerateSpecialAddressApi>;
+  abstract submitDeposit(coin: string, tx: string, amount: string, network: string): Promise<SubmitApi>;
+  /** The stored page rule on transaction ids; makes no request. */
+  abstract getTxIdLearn(): Promise<string>;
+}
+
+function asMap(path: string, json: unknown): JsonMap {
+  if (!isJsonMap(json)) throw new JsonTypeError(path, 'a JSON object', json);
+  return json;
+}
+
+export class DepositWithdrawRemoteDataSource
+  extends HttpResponseValidator
+  implements IDepositWithdrawDataSource
+{
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly loadRule: (slug: string) => Promise<string> = getRulesByKey,
+  ) {
+    super();
+  }
+
+  private async post(path: string, body: JsonMap): Promise<JsonMap> {
+    await this.checkNetConnection();
+    const response = await this.client.post<unknown>(path, body);
+    void this.validateResponse(response);
+    return asMap(path, await replyJson(response));
+  }
+
+  async getCoinDepositData(coin: string): Promise<RetrieveAddressApi> {
+    return RetrieveAddressApi.fromJson(await this.post('get_coin_deposit_status', { coin }));
+  }
+
+  async getCoinWithdrawData(coin: string): Promise<RetrieveAddressApi> {
+    return RetrieveAddressApi.fromJson(await this.post('get_coin_withdraw_status', { coin }));
+  }
+
+  async generateSpecialAddress(network: string, coin: string): Promise<GenerateSpecialAddressApi> {
+    return GenerateSpecialAddressApi.fromJson(
+      await this.post('generateSpecialAddress', { network, coin_name_id: coin }),
+    );
+  }
+
+  async submitDeposit(coin: string, tx: string, amount: string, network: string): Promise<SubmitApi> {
+    return SubmitApi.fromJson(
+      await this.post('submit_deposit_v2', { tx, coin_id: coin, amount: String(amount), network }),
+    );
+  }
+
+  getTxIdLearn(): Promise<string> {
+    return this.loadRule(TX_ID_LEARN_KEY);
+  }
+}
