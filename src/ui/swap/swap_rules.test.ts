@@ -38,11 +38,11 @@ describe('the recently viewed list', () => {
 
 describe('the price-change text', () => {
   it.each([
-    [-2.345, '2.3%-', false],
-    [null, '0.0%+', true],
-    [5, '5.0%+', true],
-    [0, '0.0%+', true],
-    [-0.04, '0.0%-', false],
+    [-2.345, '-2.3%', false],
+    [null, '0.0%', true],
+    [5, '+5.0%', true],
+    [0, '0.0%', true],
+    [-0.04, '0.0%', false],
   ])('%s → %s', (value, text, rising) => {
     expect(changeTextSignAfter(value ?? 0)).toEqual({ text, rising });
   });
