@@ -6,6 +6,7 @@ import { demoAppConfig, demoAppConfigIn, demoPageRulesIn } from '../fixtures/con
 import { userInfoReply } from '../fixtures/users';
 import { isLoopbackHost } from '../security';
 import type { Feature } from './feature';
+import { assistantOffFor } from './assistant';
 
 type JsonObject = { [key: string]: Json };
 
@@ -132,6 +133,8 @@ export const configFeature: Feature = (api, env) => {
       const mine = session ? userSoftwareOf(ctx.data).get(session.userId) : undefined;
       if (mine && isObject(served.software_configs))
         served.software_configs = mergeJson(served.software_configs, mine);
+      if (assistantOffFor(ctx.data, session?.userId) && isObject(served.feature_flags))
+        served.feature_flags = { ...served.feature_flags, chatbot: false };
       return ok({ data: served });
     },
     { access: 'any', sample: {} },
