@@ -5,8 +5,8 @@ import { type Json, ok, ReplyError } from '../api';
 import { demoAppConfig, demoAppConfigIn, demoPageRulesIn } from '../fixtures/config';
 import { userInfoReply } from '../fixtures/users';
 import { isLoopbackHost } from '../security';
-import type { Feature } from './feature';
 import { assistantOffFor } from './assistant';
+import type { Feature } from './feature';
 
 type JsonObject = { [key: string]: Json };
 

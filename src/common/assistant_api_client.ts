@@ -5,7 +5,13 @@
 // transport of their own over the platform's `fetch`, still behind the shared client's steps.
 //
 // A page cannot set Origin or Referer itself: the browser sends its own for the page's origin.
-import axios, { type AxiosAdapter, AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+} from 'axios';
 import { ApiClient, type FromJson, type PostOptions } from './api_client';
 import { type ApiResult, Failure, Success } from './api_result';
 import type { AssistantTokenManager } from './assistant_token_manager';
@@ -73,7 +79,8 @@ export function fetchStreamAdapter(fetchImpl: FetchLike, headTimeoutMs: number):
       outer?.removeEventListener?.('abort', onAbort);
     }
     // From here the caller's cancel reaches the body through its own signal.
-    if (outer && !outer.aborted) outer.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
+    if (outer && !outer.aborted)
+      outer.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
     const reply: AxiosResponse = {
       data: response.body,
       status: response.status,

@@ -24,7 +24,9 @@ export function registerAssistant(locator: ServiceLocator = getIt): void {
   const base = assistantBaseUrl();
   const exchangeClient = new AssistantApiClient(http, base, null);
   const sessions = new AssistantSessionRemoteDataSource(locator.get(ApiClient), exchangeClient);
-  const tokens = new AssistantTokenManager(sessions, () => assistantIdentity(locator.get(MySharedPreferences)));
+  const tokens = new AssistantTokenManager(sessions, () =>
+    assistantIdentity(locator.get(MySharedPreferences)),
+  );
   locator.registerSingleton(AssistantTokenManagerKey, tokens);
   const client = new AssistantApiClient(http, base, tokens);
   locator.registerFactory(IAssistantDataSourceKey, () => new AssistantRemoteDataSource(client));

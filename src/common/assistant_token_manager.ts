@@ -7,13 +7,17 @@ import { AuthStatus, type MySharedPreferences } from './sharedprefrence';
 
 export interface AssistantSessionSource {
   getChatbotToken(): Promise<ApiResult<{ readonly token: string }>>;
-  exchangeSession(token: string): Promise<ApiResult<{ readonly accessToken: string; readonly expiresIn: number }>>;
+  exchangeSession(
+    token: string,
+  ): Promise<ApiResult<{ readonly accessToken: string; readonly expiresIn: number }>>;
 }
 
 export const REFRESH_SKEW_MS = 60_000;
 
 /** Who the token is for: "uid:…", "mobile:…", "logged-in", or null when nobody is signed in. */
-export function assistantIdentity(prefs: Pick<MySharedPreferences, 'getAuthStaus' | 'getUserData'>): string | null {
+export function assistantIdentity(
+  prefs: Pick<MySharedPreferences, 'getAuthStaus' | 'getUserData'>,
+): string | null {
   if (prefs.getAuthStaus() !== AuthStatus.loggedIn) return null;
   const cached = prefs.getUserData();
   if (cached === '') return 'logged-in';

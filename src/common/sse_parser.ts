@@ -40,12 +40,7 @@ export async function* parseSse(chunks: AsyncIterable<Uint8Array>): AsyncGenerat
 // Events ------------------------------------------------------------------------------------------
 
 export type AssistantProgress =
-  | 'understanding'
-  | 'fetchingData'
-  | 'buildingChart'
-  | 'analyzing'
-  | 'finalizing'
-  | 'refining';
+  'understanding' | 'fetchingData' | 'buildingChart' | 'analyzing' | 'finalizing' | 'refining';
 
 const PROGRESS_CODES: readonly (readonly [AssistantProgress, string])[] = [
   ['understanding', 'understanding'],
@@ -154,7 +149,9 @@ function decodeObject(event: string | null, json: JsonMap, raw: string): Assista
       return { kind: 'digestPeriod', periodLabel: JsonParse.stringOrNull(json.period_label) };
     case 'digest_done': {
       const document = _required(json, 'document');
-      return isJsonMap(document) ? { kind: 'digestDone', document: AssistantDocument.fromJson(document) } : null;
+      return isJsonMap(document)
+        ? { kind: 'digestDone', document: AssistantDocument.fromJson(document) }
+        : null;
     }
     case 'status': {
       const progress = AssistantProgress.fromCode(JsonParse.stringOrNull(json.code) ?? '');
@@ -184,7 +181,9 @@ export function decodeFrame(frame: SseFrame): AssistantEvent | null {
 }
 
 /** The assistant events of a byte stream, frame by frame. */
-export async function* decodeAssistantStream(chunks: AsyncIterable<Uint8Array>): AsyncGenerator<AssistantEvent> {
+export async function* decodeAssistantStream(
+  chunks: AsyncIterable<Uint8Array>,
+): AsyncGenerator<AssistantEvent> {
   for await (const frame of parseSse(chunks)) {
     const event = decodeFrame(frame);
     if (event !== null) yield event;

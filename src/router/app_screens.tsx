@@ -43,6 +43,9 @@ const ChangeStockRouteScreen = lazy(() =>
     default: m.ChangeStockRouteScreen,
   })),
 );
+const AssistantRouteScreen = lazy(() =>
+  import('../ui/assistant/assistant_screen').then((m) => ({ default: m.AssistantRouteScreen })),
+);
 const RefundRouteScreen = lazy(() =>
   import('../ui/wallet/refund/refund_screen').then((m) => ({ default: m.RefundRouteScreen })),
 );
@@ -236,4 +239,5 @@ export function attachShellScreens(): void {
   attachCardsAndDevicesScreens();
   attachScreen('changeStock', ChangeStockRouteScreen);
   attachScreen('wallet/refund', RefundRouteScreen);
+  attachScreen('assistant', AssistantRouteScreen);
 }

@@ -232,7 +232,10 @@ const linePoint = (p: JsonMap): LinePoint => ({
   value: _num(p, 'value'),
   delta: _optNum(p, 'delta'),
 });
-const lineSeries = (s: JsonMap): LineSeries => ({ name: _strOr(s, 'name'), points: _maps(s, 'points', linePoint) });
+const lineSeries = (s: JsonMap): LineSeries => ({
+  name: _strOr(s, 'name'),
+  points: _maps(s, 'points', linePoint),
+});
 const slice = (s: JsonMap): DonutSlice => ({
   label: _str(s, 'label'),
   value: _num(s, 'value'),
@@ -255,11 +258,16 @@ const row = (r: JsonMap): BlockTableRow => {
   const cells = r.cells;
   if (!Array.isArray(cells)) throw new BlockFormatError('cells');
   for (const cell of cells) {
-    if (cell !== null && typeof cell !== 'string' && typeof cell !== 'number') throw new BlockFormatError('cells');
+    if (cell !== null && typeof cell !== 'string' && typeof cell !== 'number')
+      throw new BlockFormatError('cells');
   }
   return { cells: Object.freeze([...(cells as (string | number | null)[])]) };
 };
-const scatterPoint = (p: JsonMap): ScatterPoint => ({ x: _num(p, 'x'), y: _num(p, 'y'), label: _optStr(p, 'label') });
+const scatterPoint = (p: JsonMap): ScatterPoint => ({
+  x: _num(p, 'x'),
+  y: _num(p, 'y'),
+  label: _optStr(p, 'label'),
+});
 const scatterSeries = (s: JsonMap): ScatterSeries => ({
   name: _strOr(s, 'name'),
   points: _maps(s, 'points', scatterPoint),
@@ -268,7 +276,8 @@ const scatterSeries = (s: JsonMap): ScatterSeries => ({
 const READERS: Record<string, (id: string, json: JsonMap) => AssistantBlock> = {
   summary_text: (id, j) => new SummaryTextBlock(id, _str(j, 'text')),
   metric_grid: (id, j) => new MetricGridBlock(id, _maps(j, 'metrics', metric)),
-  line_chart: (id, j) => new LineChartBlock(id, _strOr(j, 'title'), _strOr(j, 'unit'), _maps(j, 'series', lineSeries)),
+  line_chart: (id, j) =>
+    new LineChartBlock(id, _strOr(j, 'title'), _strOr(j, 'unit'), _maps(j, 'series', lineSeries)),
   donut_chart: (id, j) =>
     new DonutChartBlock(
       id,
@@ -290,7 +299,8 @@ const READERS: Record<string, (id: string, json: JsonMap) => AssistantBlock> = {
     ),
   notice: (id, j) =>
     new NoticeBlock(id, exact(j.level, ['success', 'warning', 'error'] as const) ?? 'info', _str(j, 'text')),
-  table: (id, j) => new TableBlock(id, _strOr(j, 'title'), _maps(j, 'columns', column), _maps(j, 'rows', row)),
+  table: (id, j) =>
+    new TableBlock(id, _strOr(j, 'title'), _maps(j, 'columns', column), _maps(j, 'rows', row)),
   scatter_chart: (id, j) =>
     new ScatterChartBlock(
       id,

@@ -1,7 +1,12 @@
 // The assistant's repository: every call is passed to the data source unchanged.
 import type { ApiResult } from '../../common/api_result';
 import type { AssistantEvent } from '../../common/sse_parser';
-import type { ConversationDetail, ConversationSummary, DigestInfo, NewConversation } from '../api_data/assistant_api';
+import type {
+  ConversationDetail,
+  ConversationSummary,
+  DigestInfo,
+  NewConversation,
+} from '../api_data/assistant_api';
 import type { IAssistantDataSource } from '../source/assistant_remote_data_source';
 
 export type IAssistantRepository = IAssistantDataSource;

@@ -1,9 +1,10 @@
 // The assistant service's calls: the streamed answer, and the plain JSON conversation and digest
 // calls. Ids go into paths encoded, so a server-sent id cannot change the path.
+
+import type { ApiClient } from '../../common/api_client';
 import type { ApiResult } from '../../common/api_result';
 import type { AssistantApiClient } from '../../common/assistant_api_client';
 import { HttpResponseValidator } from '../../common/http_response_validator';
-import type { ApiClient } from '../../common/api_client';
 import type { AssistantEvent } from '../../common/sse_parser';
 import {
   AssistantSessionApi,

@@ -7,7 +7,11 @@ import { getIt } from '../../common/service_locator';
 import type { AssistantEvent, AssistantProgress, ManifestSlot } from '../../common/sse_parser';
 import { TextsGlobal } from '../../common/texts_global';
 import { AppCubit } from '../../core/state/app_cubit';
-import { type ConversationDetail, ConversationSummary, type DigestInfo } from '../../data/api_data/assistant_api';
+import {
+  type ConversationDetail,
+  ConversationSummary,
+  type DigestInfo,
+} from '../../data/api_data/assistant_api';
 import type { AssistantBlock } from '../../data/api_data/assistant_blocks';
 import type { IAssistantRepository } from '../../data/repo/assistant_repository';
 
@@ -24,9 +28,7 @@ export class DigestCard {
     readonly done: boolean,
   ) {}
 
-  copyWith(
-    changes: Partial<Pick<DigestCard, 'title' | 'periodLabel' | 'blocks' | 'done'>>,
-  ): DigestCard {
+  copyWith(changes: Partial<Pick<DigestCard, 'title' | 'periodLabel' | 'blocks' | 'done'>>): DigestCard {
     return new DigestCard(
       this.digestId,
       changes.title ?? this.title,
@@ -57,7 +59,9 @@ export class AssistantMessage {
   }
 
   /** Replaces the given fields; only `progress` may be set to none explicitly. */
-  copyWith(changes: Partial<Omit<AssistantMessage, 'hasContent' | 'copyWith' | 'id' | 'role'>>): AssistantMessage {
+  copyWith(
+    changes: Partial<Omit<AssistantMessage, 'hasContent' | 'copyWith' | 'id' | 'role'>>,
+  ): AssistantMessage {
     return new AssistantMessage(
       this.id,
       this.role,
@@ -172,7 +176,11 @@ export class AssistantCubit extends AppCubit<AssistantState> {
     result.when({
       success: (detail) =>
         this.emit(
-          this.state.copyWith({ messages: mapHistory(detail), conversationId: detail.id || id, status: 'idle' }),
+          this.state.copyWith({
+            messages: mapHistory(detail),
+            conversationId: detail.id || id,
+            status: 'idle',
+          }),
         ),
       failure: (error) => this.emit(this.state.copyWith({ status: 'idle', error })),
     });
@@ -199,7 +207,12 @@ export class AssistantCubit extends AppCubit<AssistantState> {
     result.when({
       success: (made) =>
         this.emit(
-          this.state.copyWith({ messages: [], conversationId: made.conversationId, status: 'idle', error: null }),
+          this.state.copyWith({
+            messages: [],
+            conversationId: made.conversationId,
+            status: 'idle',
+            error: null,
+          }),
         ),
       failure: (error) => this.emit(this.state.copyWith({ status: 'idle', error })),
     });
@@ -321,7 +334,9 @@ export class AssistantCubit extends AppCubit<AssistantState> {
     this.currentAnswer = id;
     this.doneReceived = false;
     const answer = new AssistantMessage(id, 'assistant', '', [], null, true);
-    this.emit(this.state.copyWith({ messages: [...this.state.messages, answer], status: 'streaming', error: null }));
+    this.emit(
+      this.state.copyWith({ messages: [...this.state.messages, answer], status: 'streaming', error: null }),
+    );
     const cancelToken = new AbortController();
     this.cancelToken = cancelToken;
     const stream =
@@ -359,7 +374,10 @@ export class AssistantCubit extends AppCubit<AssistantState> {
     if (this.currentAnswer === id) this._release();
   }
 
-  private _update(change: (m: AssistantMessage) => AssistantMessage, extra: Partial<AssistantState> = {}): void {
+  private _update(
+    change: (m: AssistantMessage) => AssistantMessage,
+    extra: Partial<AssistantState> = {},
+  ): void {
     const id = this.currentAnswer;
     if (id === null || !this.state.messages.some((m) => m.id === id)) return;
     const messages = this.state.messages.map((m) => (m.id === id ? change(m) : m));
@@ -460,7 +478,9 @@ export class AssistantCubit extends AppCubit<AssistantState> {
 
   private _fail(error: unknown): void {
     const exception = error instanceof AppException ? error : dioHandlerException(error);
-    this._update((m) => m.copyWith({ isStreaming: false, failed: true, error: exception, progress: null, notes: [] }));
+    this._update((m) =>
+      m.copyWith({ isStreaming: false, failed: true, error: exception, progress: null, notes: [] }),
+    );
     this.emit(this.state.copyWith({ status: 'idle' }));
   }
 
@@ -480,7 +500,13 @@ export function mapHistory(detail: ConversationDetail): AssistantMessage[] {
     if (m.role === 'assistant' && doc?.kind === 'digest') {
       const d = doc.document;
       messages.push(
-        new AssistantMessage(m.id, 'assistant', '', [], new DigestCard(d.producerId, d.title, d.periodLabel, [], d.blocks, true)),
+        new AssistantMessage(
+          m.id,
+          'assistant',
+          '',
+          [],
+          new DigestCard(d.producerId, d.title, d.periodLabel, [], d.blocks, true),
+        ),
       );
       continue;
     }

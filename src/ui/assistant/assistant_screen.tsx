@@ -1,0 +1,195 @@
+// The assistant's page: the chat of the latest conversation, the composer, a one-line disclaimer
+// and a toolbar with "New chat". The bottom bar hides while the page is in view.
+import { MessageCircle, Plus } from 'lucide-react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
+import { getIt } from '../../common/service_locator';
+import { useS } from '../../generated/use_s';
+import type { ScreenProps } from '../../router/route_screens';
+import { AppScaffold } from '../root/app_scaffold';
+import { AppIconButton } from '../widget/button/buttons';
+import { usePageFocus } from '../widget/page_focus/page_focus';
+import { getFakeAssistantMessages } from '../widget/placeholder/fake_data';
+import { MaxWidthContainer } from '../widget/responsive/responsive';
+import { AppShimmer } from '../widget/shimmer/app_shimmer';
+import { showToastEx, ToastificationType } from '../widget/toastification/show_toast';
+import { DefultToolbar } from '../widget/toolbar/toolbar';
+import styles from './assistant.module.css';
+import { AssistantCubit, AssistantMessage, type AssistantState } from './assistant_cubit';
+import { Composer } from './widgets/composer';
+import { MessageBubble } from './widgets/message_bubble';
+
+function toggleBottomNavigation(hidden: boolean): void {
+  if (getIt.isRegistered(EventBus))
+    getIt.get(EventBus).fire(new EventModel(TypeEventModel.toggleBottomNativation, hidden));
+}
+
+/**
+ * The controller's state as drawn: a streaming answer emits a state per piece of text, and the
+ * page takes at most one of them per animation frame.
+ */
+export function useFrameState(cubit: AssistantCubit): AssistantState {
+  const [state, setState] = useState(cubit.state);
+  useEffect(() => {
+    let frame = 0;
+    const stop = cubit.subscribe(() => {
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          setState(cubit.state);
+        });
+    });
+    setState(cubit.state);
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+    };
+  }, [cubit]);
+  return state;
+}
+
+const SKELETON = getFakeAssistantMessages().map(
+  (m) => new AssistantMessage(String(m.id), m.role === 'user' ? 'user' : 'assistant', String(m.text)),
+);
+const noop = () => {};
+
+function EmptyState({ title, subtitle }: { title: string; subtitle: string }): ReactNode {
+  return (
+    <div className={styles.empty}>
+      <MessageCircle size={40} color="#1685F3" aria-hidden="true" />
+      <p className={styles.emptyTitle}>{title}</p>
+      <p className={styles.emptySubtitle}>{subtitle}</p>
+    </div>
+  );
+}
+
+export function AssistantBody({ cubit }: { cubit: AssistantCubit }): ReactNode {
+  const s = useS();
+  const state = useFrameState(cubit);
+  const list = useRef<HTMLDivElement | null>(null);
+
+  // A conversation operation's failure shows once, then is cleared.
+  useEffect(() => {
+    let previous = cubit.state.error;
+    return cubit.subscribe((next) => {
+      if (next.error !== null && next.error !== previous) {
+        showToastEx(next.error.message, ToastificationType.error);
+        previous = next.error;
+        cubit.clearError();
+        return;
+      }
+      previous = next.error;
+    });
+  }, [cubit]);
+
+  // Coming back to the page with a failed last answer shows the service's copy of the chat.
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState !== 'visible') return;
+      if (cubit.state.messages.at(-1)?.failed) void cubit.reloadActive();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
+  }, [cubit]);
+
+  const scrollToLatest = useCallback(() => {
+    if (list.current) list.current.scrollTop = 0;
+  }, []);
+  const retry = useCallback(() => void cubit.retry(), [cubit]);
+  const followUp = useCallback((question: string) => void cubit.send(question), [cubit]);
+
+  const { messages, status } = state;
+  let content: ReactNode;
+  if (status === 'loadingHistory' && messages.length === 0) {
+    content = (
+      <AppShimmer showLoading>
+        <div className={styles.skeleton} inert>
+          {SKELETON.map((m) => (
+            <MessageBubble key={m.id} message={m} offerRetry={false} onRetry={noop} />
+          ))}
+        </div>
+      </AppShimmer>
+    );
+  } else if (messages.length === 0) {
+    content = <EmptyState title={s.assistant_empty_title} subtitle={s.assistant_empty_subtitle} />;
+  } else {
+    content = (
+      <div ref={list} className={styles.list} aria-live="polite" aria-busy={status === 'streaming'}>
+        {[...messages].reverse().map((message, position) => {
+          const isLast = position === 0;
+          return (
+            <MessageBubble
+              key={message.id}
+              message={message}
+              offerRetry={isLast && message.failed}
+              onRetry={retry}
+              onFollowUp={isLast && message.role === 'assistant' ? followUp : null}
+            />
+          );
+        })}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.body}>
+      <div className={styles.content}>{content}</div>
+      <Composer
+        streaming={status === 'streaming'}
+        enabled={status !== 'loadingHistory'}
+        onSend={(text) => {
+          scrollToLatest();
+          void cubit.send(text);
+        }}
+        onStop={() => cubit.cancel()}
+      />
+      <p className={styles.disclaimer}>{s.assistant_disclaimer}</p>
+    </div>
+  );
+}
+
+export function AssistantScreen(): ReactNode {
+  const s = useS();
+  const [cubit] = useState(() => {
+    const made = new AssistantCubit();
+    void made.init();
+    return made;
+  });
+  useEffect(
+    () => () => {
+      void cubit.close();
+    },
+    [cubit],
+  );
+  usePageFocus(
+    () => toggleBottomNavigation(true),
+    () => toggleBottomNavigation(false),
+  );
+  useEffect(() => () => toggleBottomNavigation(false), []);
+  return (
+    <AppScaffold
+      toolbar={
+        <DefultToolbar
+          title={s.assistant_title}
+          trailing={
+            <AppIconButton
+              tooltip={s.assistant_new_chat}
+              iconSize={24}
+              padding={6}
+              svgIcon={<Plus size={24} aria-hidden="true" />}
+              onTap={() => void cubit.newChat()}
+            />
+          }
+        />
+      }
+      body={
+        <MaxWidthContainer maxWidth={700}>
+          <AssistantBody cubit={cubit} />
+        </MaxWidthContainer>
+      }
+    />
+  );
+}
+
+export function AssistantRouteScreen(_props: ScreenProps): ReactNode {
+  return <AssistantScreen />;
+}
