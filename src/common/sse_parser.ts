@@ -29,11 +29,19 @@ export async function* parseSse(chunks: AsyncIterable<Uint8Array>): AsyncGenerat
   const parser = createParser({
     onEvent: (message) => ready.push(new SseFrame(message.event ?? null, message.data)),
   });
+  let last = '';
+  const feed = (text: string) => {
+    if (text === '') return;
+    last = text;
+    parser.feed(text);
+  };
   for await (const chunk of chunks) {
-    parser.feed(decoder.decode(chunk, { stream: true }));
+    feed(decoder.decode(chunk, { stream: true }));
     while (ready.length > 0) yield ready.shift() as SseFrame;
   }
-  parser.feed(decoder.decode());
+  feed(decoder.decode());
+  // A "\r" that ends the stream ends its line: no "\n" can follow it any more.
+  if (last.endsWith('\r')) parser.feed('\n');
   while (ready.length > 0) yield ready.shift() as SseFrame;
 }
 

@@ -114,7 +114,7 @@ export function AssistantBody({ cubit }: { cubit: AssistantCubit }): ReactNode {
     content = <EmptyState title={s.assistant_empty_title} subtitle={s.assistant_empty_subtitle} />;
   } else {
     content = (
-      <div ref={list} className={styles.list} aria-live="polite" aria-busy={status === 'streaming'}>
+      <div ref={list} className={styles.list} role="log" aria-busy={status === 'streaming'}>
         {[...messages].reverse().map((message, position) => {
           const isLast = position === 0;
           return (

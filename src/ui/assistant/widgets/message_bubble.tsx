@@ -142,13 +142,13 @@ function MessageBubbleView(props: MessageBubbleProps): ReactNode {
         )
       : undefined;
   return (
-    <div
-      className={user ? styles.rowUser : styles.rowAssistant}
-      data-role={message.role}
-      data-streaming={message.isStreaming || undefined}
-    >
+    <div className={user ? styles.rowUser : styles.rowAssistant}>
       <div className={styles.column} style={{ maxInlineSize: wide ? '98%' : '88%' }}>
-        <div className={user ? styles.bubbleUser : styles.bubbleAssistant}>
+        <div
+          className={user ? styles.bubbleUser : styles.bubbleAssistant}
+          data-role={message.role}
+          data-streaming={message.isStreaming || undefined}
+        >
           {user ? (
             <p className={styles.userText} dir="auto">
               {message.text}
