@@ -84,7 +84,8 @@ test('a Persian question shows its progress, then the answer growing letter by l
   await expect(latestAnswer(page)).toHaveText(FA_BALANCE_SHOWN);
   for (const text of seen) {
     expect(text).not.toContain('\uFFFD');
-    expect(FA_BALANCE_SHOWN.startsWith(text.replace(/\s+$/, '')), text).toBe(true);
+    // A bold mark not closed yet shows as written until its pair arrives.
+    expect(FA_BALANCE_SHOWN.startsWith(text.replaceAll('**', '').trimEnd()), text).toBe(true);
   }
   // The answer's follow-up question asks again.
   await page.getByRole('button', { name: 'چطور بیت‌کوین بخرم؟' }).click();
