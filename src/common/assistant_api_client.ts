@@ -97,9 +97,15 @@ export function fetchStreamAdapter(fetchImpl: FetchLike, headTimeoutMs: number):
   };
 }
 
-/** The chunks of a byte stream; stopping the iteration cancels the stream. */
-async function* chunksOf(stream: ReadableStream<Uint8Array>): AsyncGenerator<Uint8Array> {
+/** The chunks of a byte stream; stopping the iteration, or the signal, cancels the stream. */
+async function* chunksOf(
+  stream: ReadableStream<Uint8Array>,
+  signal: AbortSignal,
+): AsyncGenerator<Uint8Array> {
   const reader = stream.getReader();
+  const stop = () => void reader.cancel(signal.reason).catch(() => {});
+  if (signal.aborted) stop();
+  signal.addEventListener('abort', stop, { once: true });
   try {
     while (true) {
       const { done, value } = await reader.read();
@@ -107,6 +113,7 @@ async function* chunksOf(stream: ReadableStream<Uint8Array>): AsyncGenerator<Uin
       yield value;
     }
   } finally {
+    signal.removeEventListener('abort', stop);
     reader.cancel().catch(() => {});
   }
 }
@@ -256,7 +263,9 @@ export class AssistantApiClient extends ApiClient {
       return;
     }
     try {
-      for await (const event of decodeAssistantStream(chunksOf(stream as ReadableStream<Uint8Array>))) {
+      for await (const event of decodeAssistantStream(
+        chunksOf(stream as ReadableStream<Uint8Array>, signal),
+      )) {
         if (signal.aborted) return;
         yield new Success(event);
       }

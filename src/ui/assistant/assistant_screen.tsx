@@ -1,7 +1,15 @@
 // The assistant's page: the chat of the latest conversation, the composer, a one-line disclaimer
 // and a toolbar with "New chat". The bottom bar hides while the page is in view.
 import { MessageCircle, Plus } from 'lucide-react';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { getIt } from '../../common/service_locator';
 import { useS } from '../../generated/use_s';
@@ -48,6 +56,24 @@ export function useFrameState(cubit: AssistantCubit): AssistantState {
   return state;
 }
 
+/**
+ * Holds a box to the rest of the viewport below its top edge, so the chat scrolls inside it and the
+ * composer stays at the bottom of the screen.
+ */
+function useFillViewport(box: RefObject<HTMLDivElement | null>): void {
+  useLayoutEffect(() => {
+    const node = box.current;
+    if (!node) return;
+    const fit = () => {
+      const top = node.getBoundingClientRect().top + window.scrollY;
+      node.style.blockSize = `max(320px, calc(100dvh - ${Math.max(0, Math.round(top))}px))`;
+    };
+    fit();
+    window.addEventListener('resize', fit);
+    return () => window.removeEventListener('resize', fit);
+  }, [box]);
+}
+
 const SKELETON = getFakeAssistantMessages().map(
   (m) => new AssistantMessage(String(m.id), m.role === 'user' ? 'user' : 'assistant', String(m.text)),
 );
@@ -67,6 +93,8 @@ export function AssistantBody({ cubit }: { cubit: AssistantCubit }): ReactNode {
   const s = useS();
   const state = useFrameState(cubit);
   const list = useRef<HTMLDivElement | null>(null);
+  const frame = useRef<HTMLDivElement | null>(null);
+  useFillViewport(frame);
 
   // A conversation operation's failure shows once, then is cleared.
   useEffect(() => {
@@ -131,7 +159,7 @@ export function AssistantBody({ cubit }: { cubit: AssistantCubit }): ReactNode {
     );
   }
   return (
-    <div className={styles.body}>
+    <div ref={frame} className={styles.body}>
       <div className={styles.content}>{content}</div>
       <Composer
         streaming={status === 'streaming'}

@@ -5,6 +5,7 @@ import { type KeyboardEvent, type ReactNode, useSyncExternalStore } from 'react'
 import { useS } from '../../../generated/use_s';
 import { MyTextFiled } from '../../widget/text_field/my_text_filed';
 import { useTextEditingController } from '../../widget/text_field/text_editing_controller';
+import { useIsRtl } from '../../widget/theme/theme_extensions';
 import styles from '../assistant.module.css';
 
 export const QUESTION_MAX_LENGTH = 4000;
@@ -18,6 +19,7 @@ export interface ComposerProps {
 
 export function Composer({ streaming, onSend, onStop, enabled }: ComposerProps): ReactNode {
   const s = useS();
+  const rtl = useIsRtl();
   const controller = useTextEditingController();
   const text = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
@@ -49,8 +51,10 @@ export function Composer({ streaming, onSend, onStop, enabled }: ComposerProps):
           textInputAction="send"
           maxLines={5}
           maxLength={QUESTION_MAX_LENGTH}
-          textAlign="start"
-          autoAlign
+          // Empty, the hint follows the page; typed, the text follows its own first letter.
+          textAlign={rtl ? 'right' : 'left'}
+          textDirection={rtl ? 'rtl' : 'ltr'}
+          autoAlign={text !== ''}
           isDense
         />
       </div>

@@ -162,7 +162,7 @@ export function MarkdownLiteView({ text, style }: { text: string; style?: CSSPro
   const blocks = parseMarkdownLite(text);
   if (blocks.length === 0) return null;
   return (
-    <div className={styles.markdown} style={style}>
+    <div className={styles.markdown} style={style} dir="auto">
       {blocks.map((block, index) => {
         const key = `${index}-${block.kind}`;
         switch (block.kind) {
