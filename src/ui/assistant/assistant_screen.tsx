@@ -2,6 +2,7 @@
 // and a toolbar with "New chat". The bottom bar hides while the page is in view.
 import { MessageCircle, Plus } from 'lucide-react';
 import {
+  memo,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -79,6 +80,37 @@ const SKELETON = getFakeAssistantMessages().map(
 );
 const noop = () => {};
 
+function sameMessages(
+  a: { messages: readonly AssistantMessage[] },
+  b: { messages: readonly AssistantMessage[] },
+) {
+  return a.messages.length === b.messages.length && a.messages.every((m, i) => m === b.messages[i]);
+}
+
+/**
+ * Every message but the newest, newest first: none of them changes while an answer streams, so a
+ * new piece of text draws the newest bubble alone, however long the chat.
+ */
+const EarlierMessages = memo(function EarlierMessages({
+  messages,
+}: {
+  messages: readonly AssistantMessage[];
+}) {
+  return (
+    <>
+      {[...messages].reverse().map((message) => (
+        <MessageBubble
+          key={message.id}
+          message={message}
+          offerRetry={false}
+          onRetry={noop}
+          onFollowUp={null}
+        />
+      ))}
+    </>
+  );
+}, sameMessages);
+
 function EmptyState({ title, subtitle }: { title: string; subtitle: string }): ReactNode {
   return (
     <div className={styles.empty}>
@@ -141,20 +173,17 @@ export function AssistantBody({ cubit }: { cubit: AssistantCubit }): ReactNode {
   } else if (messages.length === 0) {
     content = <EmptyState title={s.assistant_empty_title} subtitle={s.assistant_empty_subtitle} />;
   } else {
+    const latest = messages[messages.length - 1] as AssistantMessage;
     content = (
       <div ref={list} className={styles.list} role="log" aria-busy={status === 'streaming'}>
-        {[...messages].reverse().map((message, position) => {
-          const isLast = position === 0;
-          return (
-            <MessageBubble
-              key={message.id}
-              message={message}
-              offerRetry={isLast && message.failed}
-              onRetry={retry}
-              onFollowUp={isLast && message.role === 'assistant' ? followUp : null}
-            />
-          );
-        })}
+        <MessageBubble
+          key={latest.id}
+          message={latest}
+          offerRetry={latest.failed}
+          onRetry={retry}
+          onFollowUp={latest.role === 'assistant' ? followUp : null}
+        />
+        <EarlierMessages messages={messages.slice(0, -1)} />
       </div>
     );
   }
