@@ -158,3 +158,14 @@ test('with the assistant off for the user there is no button and no page', async
   await page.goto('/page/assistant');
   await expect(page).toHaveURL(/\/root$/);
 });
+
+test('a refused assistant token shows one error toast and the page stays usable', async ({ page }) => {
+  await marketUser(page, 'en');
+  await assistantSettings(page, { token_fault: 'refuse' });
+  await page.goto('/root');
+  await page.getByRole('button', { name: T.en.entry }).click();
+  const toast = page.locator('[data-sonner-toast]').filter({ hasText: 'The assistant is not available.' });
+  await expect(toast).toHaveCount(1);
+  await expect(page.getByText(T.en.welcome)).toBeVisible();
+  await expect(page.getByRole('textbox', { name: T.en.field })).toBeEditable();
+});

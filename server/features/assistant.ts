@@ -14,8 +14,8 @@
 // Test API (loopback only), aimed at the caller's session user:
 //   POST /__test/assistant {delay_ms?, drop_after?, error_after?, end_without_done?, expires_in?,
 //        reject_next?, chatbot_off?, chat_fault?: "error"|"slow"|null, token_fault?: "refuse"|null,
-//        reset?}: delay_ms and chatbot_off hold until changed, the others are used by the next
-//        answer, exchange or request
+//        reset?}: delay_ms, chatbot_off and token_fault hold until changed, the others are used by
+//        the next answer, exchange or request
 //   GET  /__test/assistant/streams → {streams: [{key, tokens, ended}]} (ended: "done", "dropped",
 //        "aborted", "error", "no_done" or null while it runs)
 //   GET  /__test/assistant/conversations → {conversations: [{id, messages: [{role, content}]}]}
@@ -140,7 +140,6 @@ export const assistantFeature: Feature = (api, env) => {
     const userId = session?.userId ?? '';
     const settings = settingsOf(own, userId);
     if (settings.tokenFault === 'refuse') {
-      delete settings.tokenFault;
       return {
         success: 0,
         error: 0,

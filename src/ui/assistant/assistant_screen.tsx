@@ -12,6 +12,7 @@ import {
   useState,
 } from 'react';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
+import type { AppException } from '../../common/exceptions';
 import { getIt } from '../../common/service_locator';
 import { useS } from '../../generated/use_s';
 import type { ScreenProps } from '../../router/route_screens';
@@ -128,18 +129,22 @@ export function AssistantBody({ cubit }: { cubit: AssistantCubit }): ReactNode {
   const frame = useRef<HTMLDivElement | null>(null);
   useFillViewport(frame);
 
-  // A conversation operation's failure shows once, then is cleared.
+  // A conversation operation's failure shows once, then is cleared; one that came before the body
+  // was on screen (the first load may end before the page's opening transition has) shows now.
   useEffect(() => {
-    let previous = cubit.state.error;
-    return cubit.subscribe((next) => {
-      if (next.error !== null && next.error !== previous) {
-        showToastEx(next.error.message, ToastificationType.error);
-        previous = next.error;
+    let previous: AppException | null = null;
+    const show = (error: AppException | null) => {
+      if (error !== null && error !== previous) {
+        showToastEx(error.message, ToastificationType.error);
+        previous = error;
         cubit.clearError();
         return;
       }
-      previous = next.error;
-    });
+      previous = error;
+    };
+    const stop = cubit.subscribe((next) => show(next.error));
+    show(cubit.state.error);
+    return stop;
   }, [cubit]);
 
   // Coming back to the page with a failed last answer shows the service's copy of the chat.
