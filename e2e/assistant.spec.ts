@@ -1,7 +1,7 @@
 // The AI assistant from home: an answer streaming in, stop, a dropped answer retried, the last
 // conversation restored, and the page and button gone while the assistant is off for the user.
 import { expect, type Page, test } from '@playwright/test';
-import { marketUser } from './support';
+import { marketUser, setPageHidden } from './support';
 
 const T = {
   fa: {
@@ -168,4 +168,21 @@ test('a refused assistant token shows one error toast and the page stays usable'
   await expect(toast).toHaveCount(1);
   await expect(page.getByText(T.en.welcome)).toBeVisible();
   await expect(page.getByRole('textbox', { name: T.en.field })).toBeEditable();
+});
+
+test('coming back to the app with a failed answer shows the service’s copy of the conversation', async ({
+  page,
+}) => {
+  await marketUser(page, 'en');
+  // Paced, so the pieces before the break are read (a burst cut off may be lost whole).
+  await assistantSettings(page, { delay_ms: 50, drop_after: 2 });
+  await openAssistant(page, 'en');
+  await ask(page, 'en', 'What are my holdings worth?');
+  await expect(latestAnswer(page)).toContainText('Today');
+  await expect(latestAnswer(page).getByRole('button', { name: T.en.retry })).toBeVisible();
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
+  // The service kept the question and no answer: the failed bubble gives way to it.
+  await expect(page.getByRole('log').locator('[data-role="assistant"]')).toHaveCount(0);
+  await expect(page.getByRole('log').getByText('What are my holdings worth?')).toBeVisible();
 });

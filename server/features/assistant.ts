@@ -396,8 +396,11 @@ export const assistantFeature: Feature = (api, env) => {
     }
     for (const token of answerTokens(script.text)) {
       if (dropAfter !== undefined && record.tokens >= dropAfter) {
+        // The pieces counted have all gone out; the connection then breaks mid-answer.
         record.ended = 'dropped';
         own.keys.set(keyOf, { state: 'dropped', conversationId: conversation.id });
+        flush();
+        await sleep(pause());
         raw.destroy();
         return;
       }
