@@ -66,13 +66,13 @@ function useFillViewport(box: RefObject<HTMLDivElement | null>): void {
   useLayoutEffect(() => {
     const node = box.current;
     if (!node) return;
-    const fit = () => {
+    const resize = () => {
       const top = node.getBoundingClientRect().top + window.scrollY;
       node.style.blockSize = `max(320px, calc(100dvh - ${Math.max(0, Math.round(top))}px))`;
     };
-    fit();
-    window.addEventListener('resize', fit);
-    return () => window.removeEventListener('resize', fit);
+    resize();
+    window.addEventListener('resize', resize);
+    return () => window.removeEventListener('resize', resize);
   }, [box]);
 }
 
