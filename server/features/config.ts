@@ -5,6 +5,7 @@ import { type Json, ok, ReplyError } from '../api';
 import { demoAppConfig, demoAppConfigIn, demoPageRulesIn } from '../fixtures/config';
 import { userInfoReply } from '../fixtures/users';
 import { isLoopbackHost } from '../security';
+import { assistantOffFor } from './assistant';
 import type { Feature } from './feature';
 
 type JsonObject = { [key: string]: Json };
@@ -132,6 +133,8 @@ export const configFeature: Feature = (api, env) => {
       const mine = session ? userSoftwareOf(ctx.data).get(session.userId) : undefined;
       if (mine && isObject(served.software_configs))
         served.software_configs = mergeJson(served.software_configs, mine);
+      if (assistantOffFor(ctx.data, session?.userId) && isObject(served.feature_flags))
+        served.feature_flags = { ...served.feature_flags, chatbot: false };
       return ok({ data: served });
     },
     { access: 'any', sample: {} },

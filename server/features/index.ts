@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiCatalogue, DemoData } from '../api';
 import { activityFeature } from './activity';
 import { analyticsFeature } from './analytics';
+import { assistantFeature } from './assistant';
 import { authFeature } from './auth';
 import { authQrFeature } from './auth_qr';
 import { authRecoveryFeature } from './auth_recovery';
@@ -83,6 +84,7 @@ export const features: Feature[] = [
   chartFeature,
   ledgerTestApiFeature,
   notificationsFeature,
+  assistantFeature,
 ];
 
 export function registerFeatures(

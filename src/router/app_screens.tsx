@@ -52,6 +52,9 @@ const DepositCoinRouteScreen = lazyView(() =>
 const WebviewTextRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/webview_text_route_screen').then((m) => m.WebviewTextRouteScreen),
 );
+const AssistantRouteScreen = lazyView(() =>
+  import('../ui/assistant/assistant_screen').then((m) => m.AssistantRouteScreen),
+);
 const LockRouteScreen = lazyView(() => import('../ui/auth/lock/lock_screen').then((m) => m.LockRouteScreen));
 const SplashRouteScreen = lazyView(() =>
   import('../ui/auth/splash/splash_screen').then((m) => m.SplashRouteScreen),
@@ -248,4 +251,5 @@ export function attachShellScreens(): void {
   attachScreen('notification', NotificationRouteScreen);
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);
+  attachScreen('assistant', AssistantRouteScreen);
 }

@@ -312,7 +312,7 @@ export const pageRoutes: readonly RouteDef[] = [
   page('/feedback', 'feedback'),
   page('/profile/user', 'user_account'),
   page('/support', 'support', (s) => ({ ref: q(s, 'ref') })),
-  page('/assistant', 'assistant_history'),
+  page('/assistant', 'assistant_title'),
   page('/cards', 'bank_cards'),
   page('/blog', 'learn_more'),
   page('/changeStock', 'convert_small_assets', coin),

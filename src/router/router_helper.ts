@@ -12,11 +12,11 @@ import {
   redirect,
 } from '@tanstack/react-router';
 import type { ReactNode } from 'react';
+import { isAssistantEnabledNow } from '../common/assistant_gate';
 import { EventBus, EventModel, TypeEventModel } from '../common/event_bus';
 import { getIt } from '../common/service_locator';
 import { MySharedPreferences } from '../common/sharedprefrence';
 import { AppUpdateGuard } from '../core/services/app_update_guard';
-import { ConfigCubit } from '../core/state/config_cubit';
 import { LinkActions } from '../deeplink/link_actions';
 import { AppLock, GuestSession } from '../ui/auth/app_lock';
 import { extraOf, GoRouterService, goRouterService } from './go_router_service';
@@ -44,10 +44,8 @@ import { locationOf, parseQuery, splitLocation, stringifyQuery } from './safe_qu
 /** Redirect chains longer than this end where they are. */
 const MAX_REDIRECTS = 5;
 
-export function isAssistantEnabledNow(): boolean {
-  if (!getIt.isRegistered(ConfigCubit)) return false;
-  return getIt.get(ConfigCubit).config?.featureFlags?.chatbot === true;
-}
+/** The assistant's one gate (the home screen's entry button asks the same). */
+export { isAssistantEnabledNow };
 
 /** The guard's view of the running app; the main controller and the sheet flow come from start-up. */
 export function appGuardDeps(): GuardDeps {

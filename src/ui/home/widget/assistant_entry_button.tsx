@@ -1,35 +1,11 @@
 // The floating entry to the AI assistant: shown only while the remote configuration switches the
 // assistant on and its service address is a secure one.
 import { type ReactNode, useSyncExternalStore } from 'react';
+import { chatbotFlag, isAssistantEnabledFor } from '../../../common/assistant_gate';
 import { getIt } from '../../../common/service_locator';
-import { SITE_URL } from '../../../common/utils/link_helpers';
-import { setting } from '../../../core/constants/settings';
 import { ConfigCubit } from '../../../core/state/config_cubit';
 import { useS } from '../../../generated/use_s';
 import styles from './home_widgets.module.css';
-
-/** The assistant service's base address; a setting of the build. */
-export const assistantBaseUrl: string = setting(
-  'ASSISTANT_BASE_URL',
-  `${SITE_URL.replace(/\/$/, '')}/chatbot/api/v1`,
-);
-
-export function assistantEnabled(flag: boolean): boolean {
-  return assistantBaseUrl.toLowerCase().startsWith('https://') && flag;
-}
-
-export function isAssistantEnabledFor(flag: boolean | null | undefined): boolean {
-  return assistantEnabled(flag ?? false);
-}
-
-function chatbotFlag(): boolean | null {
-  if (!getIt.isRegistered(ConfigCubit)) return null;
-  return getIt.get(ConfigCubit).config?.featureFlags?.chatbot ?? null;
-}
-
-export function isAssistantEnabledNow(): boolean {
-  return isAssistantEnabledFor(chatbotFlag());
-}
 
 function useChatbotFlag(): boolean | null {
   return useSyncExternalStore(

@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Exchange, startExchange } from '../exchange';
+import { ManualClock } from '../support';
+import { MarketCaller, marketUser } from './market_caller';
+
+let exchange: Exchange;
+
+beforeAll(async () => {
+  exchange = await startExchange({ port: 0, appDir: null, clock: new ManualClock() });
+});
+afterAll(() => exchange.close());
+
+const BASE = 'chatbot/api/v1';
+
+class Caller extends MarketCaller {
+  bearer = '';
+  constructor() {
+    super(() => exchange.url);
+  }
+  async signIn() {
+    const { json } = await this.api('auth/chatbotToken', {});
+    expect(json.success).toBe(1);
+    const reply = await this.send('POST', `${BASE}/auth/chat-session/exchange`, { token: json.token });
+    expect(reply.status).toBe(200);
+    const session = (await reply.json()) as { access_token: string; expires_in: number };
+    this.bearer = session.access_token;
+    return session;
+  }
+  service(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+    return fetch(`${exchange.url}/${BASE}${path}`, {
+      method,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: { authorization: `Bearer ${this.bearer}`, 'content-type': 'application/json', ...headers },
+    });
+  }
+  async setUp(body: Record<string, unknown>) {
+    expect((await this.send('POST', '__test/assistant', body)).status).toBe(200);
+  }
+  async streams() {
+    const reply = await this.send('GET', '__test/assistant/streams');
+    return ((await reply.json()) as { streams: { key: string; tokens: number; ended: string }[] }).streams;
+  }
+}
+
+/** The frames of a whole event-stream body. */
+function framesOf(body: string): { event: string | null; data: string }[] {
+  return body
+    .split('\n\n')
+    .filter((f) => f.trim() !== '')
+    .map((f) => {
+      const lines = f.split('\n');
+      const event = lines.find((l) => l.startsWith('event: '))?.slice(7) ?? null;
+      const data = lines.find((l) => l.startsWith('data: '))?.slice(6) ?? '';
+      return { event, data };
+    });
+}
+
+describe('the assistant service', () => {
+  it('trades a one-time token once for a bearer token, and refuses requests without one', async () => {
+    const caller = await marketUser(new Caller());
+    const { json } = await caller.api('auth/chatbotToken', {});
+    const first = await caller.send('POST', `${BASE}/auth/chat-session/exchange`, { token: json.token });
+    const again = await caller.send('POST', `${BASE}/auth/chat-session/exchange`, { token: json.token });
+    expect([first.status, again.status]).toEqual([200, 401]);
+    expect((await caller.service('GET', '/conversations')).status).toBe(401);
+    await caller.signIn();
+    expect(await (await caller.service('GET', '/conversations?limit=1&offset=0')).json()).toEqual([]);
+    await caller.setUp({ reject_next: true });
+    expect((await caller.service('GET', '/digests')).status).toBe(401);
+    expect((await caller.service('GET', '/digests')).status).toBe(200);
+  });
+
+  it('streams a conversation frame, one piece per frame and done; a repeated key is refused once answered', async () => {
+    const caller = await marketUser(new Caller());
+    await caller.signIn();
+    await caller.setUp({ delay_ms: 0 });
+    const reply = await caller.service(
+      'POST',
+      '/chat',
+      { message: 'بازار امروز چطور است؟' },
+      { 'idempotency-key': 'k1' },
+    );
+    expect(reply.headers.get('content-type')).toContain('text/event-stream');
+    const frames = framesOf(await reply.text());
+    expect(frames[0]?.event).toBe('conversation');
+    expect(frames.at(-1)).toEqual({ event: 'done', data: '{}' });
+    const text = frames
+      .filter((f) => f.event === null && f.data.includes('"delta"'))
+      .map((f) => (JSON.parse(f.data) as { delta: string }).delta)
+      .join('');
+    expect(text).toContain('<img src=x onerror=alert(1)>');
+    expect(text).toContain('```json');
+    const repeat = await caller.service(
+      'POST',
+      '/chat',
+      { message: 'بازار امروز چطور است؟' },
+      { 'idempotency-key': 'k1' },
+    );
+    expect(repeat.status).toBe(409);
+    expect((await caller.streams()).map((s) => s.ended)).toEqual(['done']);
+  });
+
+  it('answers a dropped key anew and stores its question once', async () => {
+    const caller = await marketUser(new Caller());
+    await caller.signIn();
+    await caller.setUp({ delay_ms: 0, drop_after: 3 });
+    const dropped = await caller.service('POST', '/chat', { message: 'hello' }, { 'idempotency-key': 'k2' });
+    await expect(dropped.text()).rejects.toThrow();
+    const retried = await caller.service('POST', '/chat', { message: 'hello' }, { 'idempotency-key': 'k2' });
+    expect(framesOf(await retried.text()).at(-1)?.event).toBe('done');
+    const streams = await caller.streams();
+    expect(streams.map((s) => [s.ended, s.tokens])).toEqual([
+      ['dropped', 3],
+      ['done', expect.any(Number)],
+    ]);
+    const list = (await (await caller.service('GET', '/conversations')).json()) as { id: string }[];
+    expect(list).toHaveLength(1);
+    const one = (await (await caller.service('GET', `/conversations/${list[0]?.id}`)).json()) as {
+      messages: { role: string }[];
+    };
+    expect(one.messages.map((m) => m.role)).toEqual(['user', 'assistant']);
+  });
+});
