@@ -224,13 +224,50 @@ describe('the activity history of the local exchange', () => {
 
   it('serves both pages of the configuration in the request language', async () => {
     const { repository } = await device();
-    const json = data(await repository.config()).json as {
-      pages: { id: string; tabs: { id: string }[]; default_tab: string }[];
-    };
-    expect(json.pages.map((page) => page.id)).toEqual(['transactions', 'trades']);
-    expect(json.pages[0]!.tabs.map((tab) => tab.id)).toEqual(['all', 'deposit', 'withdrawals', 'services']);
-    expect(json.pages[1]!.default_tab).toBe('open_orders');
-    expect(JSON.stringify(json)).toContain('Last 7 days');
+    const config = data(await repository.config());
+    expect(config.pages.map((page) => page.id)).toEqual(['transactions', 'trades']);
+    const transactions = config.page('transactions')!;
+    expect(transactions.tabs.map((tab) => tab.id)).toEqual(['all', 'deposit', 'withdrawals', 'services']);
+    const deposit = transactions.tab('deposit')!;
+    // the server's own id travels as the raw tab
+    expect(deposit.baseQuery().toFeedJson()).toEqual({ tab: 'deposit', limit: 20 });
+    expect(data(await repository.feed(deposit.baseQuery())).items.length).toBe(0);
+    expect(deposit.chipRowFilter?.options.find((o) => o.id === 'deposit_irt')?.notice?.button.title).toBe(
+      'Track deposit',
+    );
+    expect(
+      transactions.tab('services')!.chipRowFilter?.options.find((o) => o.id === 'bill')?.empty,
+    ).not.toBeNull();
+    expect(transactions.export?.tabs).toEqual(['all', 'deposit', 'withdrawals']);
+    expect(transactions.export?.maxDays).toBe(30);
+    const trades = config.page('trades')!;
+    expect(trades.initialTab?.id).toBe('open_orders');
+    const history = trades.tab('trades')!;
+    expect(history.chipRow).toBe('sections');
+    expect(history.filters.map((filter) => filter.params)).toEqual([
+      ['sections'],
+      ['side'],
+      ['assets', 'market'],
+      ['statuses'],
+      ['from', 'to'],
+    ]);
+    expect(JSON.stringify(trades)).toContain('Last 7 days');
+    // every filter the configuration offers is one the feed accepts
+    const picked = history.sanitize(
+      history
+        .baseQuery()
+        .withList('sections', ['dex'])
+        .withSingle('side', 'buy')
+        .withSingle('market', 'USDT'),
+    );
+    expect(picked.toFeedJson()).toEqual({
+      tab: 'trades',
+      sections: ['dex'],
+      side: 'buy',
+      market: 'USDT',
+      limit: 20,
+    });
+    expect(data(await repository.feed(picked)).success).toBe(1);
   });
 
   it('posts an action only to a plain path under the API base', async () => {

@@ -8,6 +8,7 @@ import { AppException } from '../../common/exceptions';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonParse } from '../../common/json_parse';
 import { getIt, HttpClient, type ServiceLocator } from '../../common/service_locator';
+import { ActivityConfigApi } from '../api_data/activity_config';
 import {
   ActivityAsset,
   ActivityExportFile,
@@ -102,20 +103,8 @@ export class ActivityExportApi extends ApiEnvelope {
   }
 }
 
-/** The page configuration's raw pages, read by the configuration records. */
-export class ActivityConfigReply extends ApiEnvelope {
-  json: JsonMap = {};
-
-  static fromJson(value: unknown): ActivityConfigReply {
-    const api = new ActivityConfigReply();
-    api.json = asMap(value);
-    api.readEnvelope(api.json);
-    return api;
-  }
-}
-
 export abstract class IActivityDataSource {
-  abstract config(): Promise<ApiResult<ActivityConfigReply>>;
+  abstract config(): Promise<ApiResult<ActivityConfigApi>>;
   abstract feed(query: ActivityFeedQuery): Promise<ApiResult<ActivityFeedApi>>;
   abstract count(query: ActivityFeedQuery): Promise<ApiResult<ActivityCountApi>>;
   abstract cancelCount(): void;
@@ -138,9 +127,9 @@ export class ActivityRemoteDataSource extends HttpResponseValidator implements I
     super();
   }
 
-  async config(): Promise<ApiResult<ActivityConfigReply>> {
+  async config(): Promise<ApiResult<ActivityConfigApi>> {
     await this.checkNetConnection();
-    return this.api.post(ACTIVITY_CONFIG_PATH, ActivityConfigReply.fromJson, { data: {} });
+    return this.api.post(ACTIVITY_CONFIG_PATH, ActivityConfigApi.fromJson, { data: {} });
   }
 
   async feed(query: ActivityFeedQuery): Promise<ApiResult<ActivityFeedApi>> {
@@ -209,7 +198,7 @@ function checked<T extends ApiEnvelope>(result: ApiResult<T>): ApiResult<T> {
 }
 
 export abstract class IActivityRepository {
-  abstract config(): Promise<ApiResult<ActivityConfigReply>>;
+  abstract config(): Promise<ApiResult<ActivityConfigApi>>;
   abstract feed(query: ActivityFeedQuery): Promise<ApiResult<ActivityFeedApi>>;
   abstract count(query: ActivityFeedQuery): Promise<ApiResult<ActivityCountApi>>;
   abstract cancelCount(): void;
