@@ -182,7 +182,8 @@ export class ActivityChipsFilter extends ActivityFilterConfig {
     const result: string[] = [];
     for (const value of selected)
       for (const option of this.options)
-        if (option.codes.includes(value)) for (const code of option.codes) if (!result.includes(code)) result.push(code);
+        if (option.codes.includes(value))
+          for (const code of option.codes) if (!result.includes(code)) result.push(code);
     return result;
   }
 
@@ -287,7 +288,11 @@ export class ActivityTabConfig {
     const title = str(json.title);
     const kindText = typeof json.kind === 'string' ? json.kind.trim() : '';
     const kind =
-      kindText === 'feed' ? ActivityTabKind.feed : kindText === 'open_orders' ? ActivityTabKind.openOrders : null;
+      kindText === 'feed'
+        ? ActivityTabKind.feed
+        : kindText === 'open_orders'
+          ? ActivityTabKind.openOrders
+          : null;
     if (id === null || title === null || kind === null) return null;
     const empty = ActivityEmptyConfig.tryParse(mapOf(json.empty));
     if (kind === ActivityTabKind.openOrders)
@@ -364,11 +369,14 @@ export class ActivityTabConfig {
     };
     let query = this.baseQuery();
     for (const filter of this.filters) {
-      if (filter instanceof ActivityChipsFilter) query = query.withList(filter.param, pieces(link[filter.param]));
+      if (filter instanceof ActivityChipsFilter)
+        query = query.withList(filter.param, pieces(link[filter.param]));
       else if (filter instanceof ActivitySegmentsFilter)
         query = query.withSingle(filter.param, link[filter.param]?.trim() || null);
       else if (filter instanceof ActivityAssetsFilter)
-        query = query.withList('assets', pieces(link.assets)).withSingle('market', link.market?.trim() || null);
+        query = query
+          .withList('assets', pieces(link.assets))
+          .withSingle('market', link.market?.trim() || null);
       else if (filter instanceof ActivityDateRangeFilter)
         query = query.withSingle('from', date(link.from)).withSingle('to', date(link.to));
     }
@@ -391,7 +399,8 @@ export class ActivityTabConfig {
         const kept: string[] = [];
         const lower = new Set<string>();
         for (const id of query.assets) {
-          if (id === '' || (filter.coinsOnly && id.toLowerCase() === 'irt') || lower.has(id.toLowerCase())) continue;
+          if (id === '' || (filter.coinsOnly && id.toLowerCase() === 'irt') || lower.has(id.toLowerCase()))
+            continue;
           lower.add(id.toLowerCase());
           kept.push(id);
         }
@@ -426,7 +435,9 @@ export class ActivityTabConfig {
     const row = this.chipRowFilter;
     if (row === null) return query.hasFilters;
     const selection = query.listOf(row.param);
-    const on = new Set(row.options.filter((option) => row.isOn(option, selection)).flatMap((o) => [...o.codes]));
+    const on = new Set(
+      row.options.filter((option) => row.isOn(option, selection)).flatMap((o) => [...o.codes]),
+    );
     if (selection.length > 0 && selection.every((value) => on.has(value)))
       return query.withList(row.param, []).hasFilters;
     return query.hasFilters;

@@ -6,21 +6,22 @@ import { ApiClient } from '../../common/api_client';
 import { type ApiResult, Failure, Success } from '../../common/api_result';
 import { AppException } from '../../common/exceptions';
 import { HttpResponseValidator } from '../../common/http_response_validator';
-import { isJsonMap, type JsonMap, JsonParse } from '../../common/json_parse';
+import { isJsonMap, type JsonMap } from '../../common/json_parse';
 import { getIt, HttpClient, type ServiceLocator } from '../../common/service_locator';
-import { ActivityConfigApi } from '../api_data/activity_config';
 import {
-  ActivityAsset,
-  ActivityExportFile,
-  type ActivityFeedPage,
-  type ActivityFeedQuery,
-  type ActivityRow,
-  readActivityFeedPage,
-} from '../api_data/activity_feed';
+  ActivityAssetsApi,
+  ActivityCountApi,
+  ActivityExportApi,
+  ActivityFeedApi,
+} from '../api_data/activity_api';
+import { ActivityConfigApi } from '../api_data/activity_config';
+import type { ActivityFeedQuery } from '../api_data/activity_feed';
 import type { ActivityAction } from '../api_data/activity_open_orders';
-import { ApiEnvelope } from '../api_data/api_envelope';
+import type { ApiEnvelope } from '../api_data/api_envelope';
 import { SubmitApi } from '../api_data/submit_api';
 import { actionPath } from './activity_open_orders_source';
+
+export { ActivityAssetsApi, ActivityCountApi, ActivityExportApi, ActivityFeedApi };
 
 export const ACTIVITY_CONFIG_PATH = 'activity/config';
 export const ACTIVITY_FEED_PATH = 'activity/feed';
@@ -49,59 +50,6 @@ export class ActivityException extends AppException {
 }
 
 const asMap = (json: unknown): JsonMap => (isJsonMap(json) ? json : {});
-
-export class ActivityFeedApi extends ApiEnvelope implements ActivityFeedPage {
-  items: readonly ActivityRow[] = [];
-  nextCursor: string | null = null;
-  inProgress: readonly ActivityRow[] | null = null;
-  openOrdersCount: number | null = null;
-
-  static fromJson(value: unknown): ActivityFeedApi {
-    const json = asMap(value);
-    const api = new ActivityFeedApi();
-    api.readEnvelope(json);
-    Object.assign(api, readActivityFeedPage(json));
-    return api;
-  }
-}
-
-export class ActivityCountApi extends ApiEnvelope {
-  count: number | null = null;
-
-  static fromJson(value: unknown): ActivityCountApi {
-    const json = asMap(value);
-    const api = new ActivityCountApi();
-    api.readEnvelope(json);
-    api.count = JsonParse.intOrNull(json.count);
-    return api;
-  }
-}
-
-export class ActivityAssetsApi extends ApiEnvelope {
-  owned: readonly ActivityAsset[] = [];
-  others: readonly ActivityAsset[] = [];
-
-  static fromJson(value: unknown): ActivityAssetsApi {
-    const json = asMap(value);
-    const api = new ActivityAssetsApi();
-    api.readEnvelope(json);
-    api.owned = JsonParse.listOf(json.owned, ActivityAsset.fromJson);
-    api.others = JsonParse.listOf(json.others, ActivityAsset.fromJson);
-    return api;
-  }
-}
-
-export class ActivityExportApi extends ApiEnvelope {
-  file: ActivityExportFile | null = null;
-
-  static fromJson(value: unknown): ActivityExportApi {
-    const json = asMap(value);
-    const api = new ActivityExportApi();
-    api.readEnvelope(json);
-    api.file = JsonParse.mapOrNull(json.file, ActivityExportFile.fromJson);
-    return api;
-  }
-}
 
 export abstract class IActivityDataSource {
   abstract config(): Promise<ApiResult<ActivityConfigApi>>;
