@@ -48,7 +48,8 @@ export function ActivityEmbeddedList({
           <span className={styles.main}>
             <span className={styles.title}>{row.title}</span>
             <span className={styles.secondary}>
-              {shown(row.created ? ActivityFormat.timelineTime(row.created) : '')}
+              {/* Persian month names: the date keeps its right-to-left order in either language */}
+              <bdi dir="rtl">{shown(row.created ? ActivityFormat.timelineTime(row.created) : '')}</bdi>
             </span>
           </span>
           <span className={styles.amounts}>
