@@ -1,5 +1,6 @@
 // The reply models of the activity endpoints: each reads the common envelope, then its own keys.
 import { isJsonMap, type JsonMap, JsonParse } from '../../common/json_parse';
+import { ActivityDetail } from './activity_detail';
 import {
   ActivityAsset,
   ActivityExportFile,
@@ -60,6 +61,30 @@ export class ActivityExportApi extends ApiEnvelope {
     const api = new ActivityExportApi();
     api.readEnvelope(json);
     api.file = JsonParse.mapOrNull(json.file, ActivityExportFile.fromJson);
+    return api;
+  }
+}
+
+export class ActivityDetailApi extends ApiEnvelope {
+  detail: ActivityDetail | null = null;
+
+  static fromJson(value: unknown): ActivityDetailApi {
+    const json = asMap(value);
+    const api = new ActivityDetailApi();
+    api.readEnvelope(json);
+    api.detail = JsonParse.mapOrNull(json.detail, ActivityDetail.fromJson);
+    return api;
+  }
+}
+
+export class ActivityGiftCardCodeApi extends ApiEnvelope {
+  codes: readonly string[] = [];
+
+  static fromJson(value: unknown): ActivityGiftCardCodeApi {
+    const json = asMap(value);
+    const api = new ActivityGiftCardCodeApi();
+    api.readEnvelope(json);
+    api.codes = isJsonMap(json.card) ? JsonParse.stringListOf(json.card.codes) : [];
     return api;
   }
 }

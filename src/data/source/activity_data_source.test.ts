@@ -5,7 +5,9 @@ import { type ApiResult, Failure, Success } from '../../common/api_result';
 import { ActivityFeedQuery, ActivityTab } from '../api_data/activity_feed';
 import { ActivityAction, ActivityActionType } from '../api_data/activity_open_orders';
 import {
+  type ActivityDetailApi,
   ActivityException,
+  type ActivityGiftCardCodeApi,
   ActivityRemoteDataSource,
   ActivityRepository,
   EXPORT_RECEIVE_TIMEOUT_MS,
@@ -74,6 +76,27 @@ describe('activity data access', () => {
     ]);
     expect(client.posts[2]!.options.receiveTimeout).toBe(EXPORT_RECEIVE_TIMEOUT_MS);
     expect(client.posts[0]!.options.receiveTimeout).toBeUndefined();
+  });
+
+  it('asks for a detail and a gift card by key, and reads the codes only from a card object', async () => {
+    const { client, repository } = setUp([
+      { success: 1, detail: { category: 'gift_card', gift_cards: [] } },
+      { success: 1, card: { index: 1, codes: ['A-1', ' ', 'B-2'] } },
+      { success: 1, card: ['A-1'] },
+    ]);
+    const detail = await repository.detail('k1');
+    expect((detail as Success<ActivityDetailApi>).data.detail?.giftCards).toEqual([]);
+    expect(((await repository.giftCardCode('k1', 1)) as Success<ActivityGiftCardCodeApi>).data.codes).toEqual(
+      ['A-1', 'B-2'],
+    );
+    expect(((await repository.giftCardCode('k1', 2)) as Success<ActivityGiftCardCodeApi>).data.codes).toEqual(
+      [],
+    );
+    expect(client.posts.map((post) => [post.path, post.options.data])).toEqual([
+      ['activity/detail', { key: 'k1' }],
+      ['activity/gift-card/code', { key: 'k1', card: 1 }],
+      ['activity/gift-card/code', { key: 'k1', card: 2 }],
+    ]);
   });
 
   it('replaces the count token without cancelling it; cancelCount stops only the last', async () => {

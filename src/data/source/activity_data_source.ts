@@ -11,8 +11,10 @@ import { getIt, HttpClient, type ServiceLocator } from '../../common/service_loc
 import {
   ActivityAssetsApi,
   ActivityCountApi,
+  ActivityDetailApi,
   ActivityExportApi,
   ActivityFeedApi,
+  ActivityGiftCardCodeApi,
 } from '../api_data/activity_api';
 import { ActivityConfigApi } from '../api_data/activity_config';
 import type { ActivityFeedQuery } from '../api_data/activity_feed';
@@ -21,11 +23,20 @@ import type { ApiEnvelope } from '../api_data/api_envelope';
 import { SubmitApi } from '../api_data/submit_api';
 import { actionPath } from './activity_open_orders_source';
 
-export { ActivityAssetsApi, ActivityCountApi, ActivityExportApi, ActivityFeedApi };
+export {
+  ActivityAssetsApi,
+  ActivityCountApi,
+  ActivityDetailApi,
+  ActivityExportApi,
+  ActivityFeedApi,
+  ActivityGiftCardCodeApi,
+};
 
 export const ACTIVITY_CONFIG_PATH = 'activity/config';
 export const ACTIVITY_FEED_PATH = 'activity/feed';
 export const ACTIVITY_COUNT_PATH = 'activity/count';
+export const ACTIVITY_DETAIL_PATH = 'activity/detail';
+export const ACTIVITY_GIFT_CARD_CODE_PATH = 'activity/gift-card/code';
 export const ACTIVITY_ASSETS_PATH = 'activity/assets';
 export const ACTIVITY_EXPORT_PATH = 'activity/export';
 export const ACTIVITY_STAKING_PLANS_PATH = 'activity/staking-plans';
@@ -56,6 +67,8 @@ export abstract class IActivityDataSource {
   abstract feed(query: ActivityFeedQuery): Promise<ApiResult<ActivityFeedApi>>;
   abstract count(query: ActivityFeedQuery): Promise<ApiResult<ActivityCountApi>>;
   abstract cancelCount(): void;
+  abstract detail(key: string): Promise<ApiResult<ActivityDetailApi>>;
+  abstract giftCardCode(key: string, card: number): Promise<ApiResult<ActivityGiftCardCodeApi>>;
   abstract assets(
     tab: string,
     market: string | null,
@@ -98,6 +111,18 @@ export class ActivityRemoteDataSource extends HttpResponseValidator implements I
 
   cancelCount(): void {
     this.countToken?.abort();
+  }
+
+  async detail(key: string): Promise<ApiResult<ActivityDetailApi>> {
+    await this.checkNetConnection();
+    return this.api.post(ACTIVITY_DETAIL_PATH, ActivityDetailApi.fromJson, { data: { key } });
+  }
+
+  async giftCardCode(key: string, card: number): Promise<ApiResult<ActivityGiftCardCodeApi>> {
+    await this.checkNetConnection();
+    return this.api.post(ACTIVITY_GIFT_CARD_CODE_PATH, ActivityGiftCardCodeApi.fromJson, {
+      data: { key, card },
+    });
   }
 
   async assets(tab: string, market: string | null, q: string | null): Promise<ApiResult<ActivityAssetsApi>> {
@@ -150,6 +175,8 @@ export abstract class IActivityRepository {
   abstract feed(query: ActivityFeedQuery): Promise<ApiResult<ActivityFeedApi>>;
   abstract count(query: ActivityFeedQuery): Promise<ApiResult<ActivityCountApi>>;
   abstract cancelCount(): void;
+  abstract detail(key: string): Promise<ApiResult<ActivityDetailApi>>;
+  abstract giftCardCode(key: string, card: number): Promise<ApiResult<ActivityGiftCardCodeApi>>;
   abstract assets(
     tab: string,
     market: string | null,
@@ -178,6 +205,14 @@ export class ActivityRepository implements IActivityRepository {
 
   cancelCount(): void {
     this.source.cancelCount();
+  }
+
+  async detail(key: string) {
+    return checked(await this.source.detail(key));
+  }
+
+  async giftCardCode(key: string, card: number) {
+    return checked(await this.source.giftCardCode(key, card));
   }
 
   async assets(tab: string, market: string | null, q: string | null) {
