@@ -33,6 +33,7 @@ import {
   SLIPPAGE_TIMEOUT_S,
 } from '../fixtures/trade';
 import { HOUSE, ledgerAt, roundAmount, TOMAN } from '../ledger';
+import { appendActivity, easyTradeActivity } from './activity';
 import type { Feature } from './feature';
 import { addFaultPath, coinJson, holdingsOf, marketDataOf, marketNow, withFaults } from './market';
 import { jsonBody } from './verification';
@@ -373,6 +374,7 @@ export function submitOrder(body: Body, session: Session | null, ctx: Ctx): Json
   list.unshift(record);
   if (list.length > 200) list.pop();
   trade.trades.set(userId, list);
+  appendActivity(ctx.data, userId, easyTradeActivity(record));
   const name = english(ctx) ? coin.name : coin.fa_name;
   const message = isBuy
     ? say(ctx, `خرید ${name} انجام شد.`, `Your ${name} purchase is done.`)

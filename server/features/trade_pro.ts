@@ -50,6 +50,7 @@ import {
   TOMAN,
   USDT,
 } from '../ledger';
+import { appendActivity, proTradeActivity } from './activity';
 import type { Feature } from './feature';
 import { addFaultPath, coinJson, holdingsOf, jsonBody, marketDataOf, marketNow, withFaults } from './market';
 import { feedHealth } from './trade';
@@ -309,6 +310,7 @@ export function recordProTrade(data: DemoData, userId: string, trade: Omit<ProTr
   list.unshift(record);
   if (list.length > TRADES_KEPT) list.pop();
   pro.trades.set(userId, list);
+  appendActivity(data, userId, proTradeActivity(record));
   return record;
 }
 

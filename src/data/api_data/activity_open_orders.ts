@@ -1,7 +1,7 @@
 // The user's open orders in the least form the trading screen needs: the query of
 // "activity/open-orders", the orders with their asset, side, price and amount, and the server-given
 // actions (cancel among them) that can be run on an order.
-import { isJsonMap, type JsonMap } from '../../common/json_parse';
+import { isJsonMap, type JsonMap, JsonParse } from '../../common/json_parse';
 import type { OpenOrderMark } from '../order_book/order_book';
 
 /** Which open orders to ask for; value equality over its fields. */
@@ -25,10 +25,10 @@ export class ActivityOpenOrdersQuery {
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 
+/** A money's value as exact decimal text; a JSON number is written out digit for digit. */
 function moneyValue(value: unknown): string | null {
   if (!isJsonMap(value)) return null;
-  const raw = value.value;
-  return typeof raw === 'number' && Number.isFinite(raw) ? String(raw) : text(raw);
+  return JsonParse.decimalStringOrNull(value.value);
 }
 
 /** Confirmation asked before an action runs. */
@@ -142,7 +142,7 @@ export class ActivityOpenOrder implements OpenOrderMark {
       text(json.title),
       moneyValue(json.price),
       moneyValue(json.amount),
-      json.can_cancel === true || json.can_cancel === 1,
+      JsonParse.boolOrNull(json.can_cancel) ?? false,
       actions,
       quoteOfMarket(text(json.market)) ?? text(json.quote) ?? text(price?.unit),
       isJsonMap(json.created) ? text(json.created.iso) : null,

@@ -3,16 +3,21 @@
 // pages by itself.
 import { FileText, WalletCards } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { toFaNumber } from '../../common/utils/digits';
 import { useBlocState } from '../../core/state/react';
 import { ActivityTab } from '../../data/api_data/activity_feed';
-import { useS } from '../../generated/use_s';
 import { languageCode } from '../../theme_config/current_language';
 import { CircleImage } from '../widget/cards/cards';
 import { EmptyStateWidget } from '../widget/states/empty_loading';
 import styles from './activity_embedded_list.module.css';
 import type { ActivityFeedCubit } from './activity_feed_cubit';
-import { moneyText, timeText } from './activity_format';
+import { ActivityFormat, moneyText } from './activity_format';
 import { ActivityListError, ActivityListSkeleton, LIST_PADDING } from './activity_list_states';
+
+/** Digits as the language writes them. */
+function shown(text: string): string {
+  return languageCode() === 'fa' ? toFaNumber(text) : text;
+}
 
 export function ActivityEmbeddedList({
   cubit,
@@ -21,7 +26,6 @@ export function ActivityEmbeddedList({
   cubit: ActivityFeedCubit;
   emptyText: string;
 }): ReactNode {
-  const s = useS();
   const state = useBlocState(cubit);
   if (!state.ready && state.error)
     return <ActivityListError error={state.error} onRetry={() => cubit.load()} />;
@@ -40,20 +44,23 @@ export function ActivityEmbeddedList({
     <ul className={styles.list}>
       {state.items.map((row, index) => (
         <li key={row.key ?? index} className={styles.row}>
-          {row.assetImage && <CircleImage imageUrl={row.assetImage} size={32} />}
+          {row.asset?.image && <CircleImage imageUrl={row.asset.image} size={32} />}
           <span className={styles.main}>
             <span className={styles.title}>{row.title}</span>
-            <span className={styles.secondary}>{timeText(row.createdIso, languageCode())}</span>
+            <span className={styles.secondary}>
+              {/* Persian month names: the date keeps its right-to-left order in either language */}
+              <bdi dir="rtl">{shown(row.created ? ActivityFormat.timelineTime(row.created) : '')}</bdi>
+            </span>
           </span>
           <span className={styles.amounts}>
             <span dir="ltr" className={row.side === 'sell' ? styles.down : styles.up}>
-              {moneyText(row.amount, s.toman)}
+              {shown(moneyText(row.amount))}
             </span>
             <span dir="ltr" className={styles.secondary}>
-              {moneyText(row.secondaryAmount, s.toman)}
+              {shown(moneyText(row.secondaryAmount))}
             </span>
           </span>
-          <span className={styles.status}>{row.statusLabel}</span>
+          <span className={styles.status}>{row.status ? ActivityFormat.statusLabel(row.status) : ''}</span>
         </li>
       ))}
     </ul>

@@ -363,7 +363,7 @@ export class TradeCubit extends AppCubit<TradeState> {
 
   completedOrdersQuery(): ActivityFeedQuery {
     const sections = this.unitType === TradeType.usdt || this.isZarvinMarket ? ['pro'] : ['easy'];
-    return new ActivityFeedQuery(ActivityTab.trades, sections, this.assets, 10);
+    return new ActivityFeedQuery({ tab: ActivityTab.trades, sections, assets: this.assets, limit: 10 });
   }
 
   get completedOrders(): ActivityFeedCubit | null {

@@ -123,7 +123,7 @@ export function TradeScreen({
           (() =>
             new TradeCubit(tradeRepository(), {
               openOrdersFactory: (query) => new OpenOrdersCubit(openOrdersSource(), query),
-              completedOrdersFactory: (query) => new ActivityFeedCubit(query, activityRepository()),
+              completedOrdersFactory: (query) => new ActivityFeedCubit(query, activityRepository(), false),
             }))
         }
       >

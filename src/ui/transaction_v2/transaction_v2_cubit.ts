@@ -448,7 +448,12 @@ export class TransactionV2Cubit extends AppCubit<TransactionV2State> {
 
   /** The easy trades of one coin (of every coin without a key), ten rows. */
   static recentQuery(coinKey?: string | null): ActivityFeedQuery {
-    return new ActivityFeedQuery(ActivityTab.trades, ['easy'], coinKey ? [coinKey] : [], 10);
+    return new ActivityFeedQuery({
+      tab: ActivityTab.trades,
+      sections: ['easy'],
+      assets: coinKey ? [coinKey] : [],
+      limit: 10,
+    });
   }
 
   async getDataHistory(): Promise<void> {

@@ -97,7 +97,7 @@ export function TransactionV2Screen({
           new TransactionV2Cubit(coinKey, isSell, {
             load: false,
             repository: transactionRepository(),
-            recentTradesFactory: (query) => new ActivityFeedCubit(query, activityRepository()),
+            recentTradesFactory: (query) => new ActivityFeedCubit(query, activityRepository(), false),
             logTrade: (coin, side) =>
               void registered(Analytics)?.logTrade(coin, 'cex', 'market', side, 'easy'),
           }))

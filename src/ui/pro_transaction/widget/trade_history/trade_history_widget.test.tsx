@@ -14,7 +14,7 @@ import { SubmitApi } from '../../../../data/api_data/submit_api';
 import { TradeApi } from '../../../../data/api_data/trade_api';
 import { CoinEntity } from '../../../../data/coin';
 import type { TradeRepository } from '../../../../data/repo/trade_repository';
-import type { IActivityRepository } from '../../../../data/source/activity_data_source';
+import { ActivityFeedApi, type IActivityRepository } from '../../../../data/source/activity_data_source';
 import type { IOpenOrdersSource } from '../../../../data/source/activity_open_orders_source';
 import { pushNameScreen } from '../../../../router/navigation';
 import { ActivityFeedCubit } from '../../../activity/activity_feed_cubit';
@@ -55,8 +55,11 @@ function setUp({ market = 'binance', guest = false, orders = 3 } = {}) {
     openOrders,
     action: vi.fn(async () => new Success(new SubmitApi(1))),
   };
-  const feed = vi.fn(async (_query: ActivityFeedQuery) => ({ items: [], nextCursor: null }));
-  const activity: IActivityRepository = { feed };
+  const feed = vi.fn(
+    async (_query: ActivityFeedQuery) =>
+      new Success(ActivityFeedApi.fromJson({ success: 1, items: [], next_cursor: null })),
+  );
+  const activity = { feed } as unknown as IActivityRepository;
   const repository = {
     getData: async (coin: string) =>
       new TradeApi({
@@ -75,7 +78,7 @@ function setUp({ market = 'binance', guest = false, orders = 3 } = {}) {
   } as unknown as TradeRepository;
   const trade = new TradeCubit(repository, {
     openOrdersFactory: (query) => new OpenOrdersCubit(source, query),
-    completedOrdersFactory: (query) => new ActivityFeedCubit(query, activity),
+    completedOrdersFactory: (query) => new ActivityFeedCubit(query, activity, false),
   });
   return { trade, openOrders, feed, answer: () => act(async () => answer?.()) };
 }
