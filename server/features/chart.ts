@@ -125,7 +125,7 @@ export const AXIS_LABEL_SCRIPT = `function axisLabel(time, lang, zone) {
   return part.month + (fa ? '/' : '-') + part.day + ' ' + part.hour + ':' + part.minute;
 }`;
 
-/** The page's own script: the candlestick chart, and the new-window link asked of the app. */
+/** The page's own script: the candlestick chart (its prices too in the language's digits), and the new-window link asked of the app. */
 export const CHART_PAGE_SCRIPT = `(() => {
   ${AXIS_LABEL_SCRIPT}
   const data = JSON.parse(document.getElementById('data').textContent);
@@ -137,7 +137,8 @@ export const CHART_PAGE_SCRIPT = `(() => {
       animation: false,
       grid: { left: 64, right: 12, top: 12, bottom: 28 },
       xAxis: { type: 'category', data: data.times.map((time) => axisLabel(time, data.lang)) },
-      yAxis: { type: 'value', scale: true },
+      yAxis: { type: 'value', scale: true, axisLabel: { formatter: (value) => data.lang === 'fa'
+        ? String(value).replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d))) : String(value) } },
       series: [{ type: 'candlestick', data: data.candles,
         itemStyle: { color: data.up, color0: data.down, borderColor: data.up, borderColor0: data.down } }],
     });
