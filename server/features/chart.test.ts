@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MarketMapApi, TradeApi } from '../../src/data/api_data/trade_api';
 import { heatTiles } from '../../src/ui/pro_transaction/chart/heat_map_scale';
 import { type Exchange, startExchange } from '../exchange';
-import { AXIS_LABEL_SCRIPT } from './chart';
 import { ManualClock } from '../support';
+import { AXIS_LABEL_SCRIPT } from './chart';
 import { MarketCaller, marketUser } from './market_caller';
 
 let exchange: Exchange;
