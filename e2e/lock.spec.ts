@@ -4,12 +4,14 @@ import { signIn } from './support';
 
 const PIN = '2580';
 const WRONG = '1111';
+/** Latin digits in Persian script. */
+const toFa = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 
 const TEXTS = {
   fa: {
     enterPin: 'رمز عبور خود را وارد کنید',
     useAccountPassword: 'استفاده از رمز عبور حساب',
-    wrong: (n: number) => `رمز عبور اشتباه است (${n}/5).`,
+    wrong: (n: number) => `رمز عبور اشتباه است (${toFa(`${n}/5`)}).`,
     locked: 'برنامه قفل شده است',
     phone: 'شماره موبایل',
     fingerprint: 'اثر انگشت',

@@ -34,16 +34,22 @@ test('the own and the global chart frame the chart page of the pair against IRT 
   page,
   context,
 }, testInfo) => {
-  const t = T[langOf(testInfo.project.name)];
-  await marketUser(page, langOf(testInfo.project.name));
+  const lang = langOf(testInfo.project.name);
+  const t = T[lang];
+  await marketUser(page, lang);
   await page.goto('/page/chart?symbol=ETH');
   await expect(page.getByRole('tab', { name: t.own })).toHaveAttribute('aria-selected', 'true');
   const own = page.frameLocator('iframe[title$="ETH/IRT"]');
   await expect(
     own.getByText(/symbol=ETHIRT&theme=(dark|light)&upColor=[0-9A-F]{6}&downColor=/),
   ).toBeVisible();
-  await expect(own.getByText(/interval=15&market=[a-z]+$/)).toBeVisible();
+  await expect(own.getByText(new RegExp(`interval=15&market=[a-z]+&lang=${lang}$`))).toBeVisible();
   await expect(own.getByRole('img', { name: 'ETHIRT' }).locator('path').first()).toBeAttached();
+  // The time axis is written in the app's language: Jalali month/day in Persian digits in Persian.
+  const axis = own.getByRole('img', { name: 'ETHIRT' }).locator('text');
+  const label = lang === 'fa' ? /^[۰-۹]{2}\/[۰-۹]{2} [۰-۹]{2}:[۰-۹]{2}$/ : /^\d{2}-\d{2} \d{2}:\d{2}$/;
+  await expect(axis.filter({ hasText: label }).first()).toBeAttached();
+  if (lang === 'fa') await expect(axis.filter({ hasText: /[0-9]/ })).toHaveCount(0);
 
   await page.getByRole('tab', { name: t.global }).click();
   const global = page.frameLocator('iframe[title$="ETH/USDT"]');

@@ -3,6 +3,7 @@ import { MarketMapApi, TradeApi } from '../../src/data/api_data/trade_api';
 import { heatTiles } from '../../src/ui/pro_transaction/chart/heat_map_scale';
 import { type Exchange, startExchange } from '../exchange';
 import { ManualClock } from '../support';
+import { AXIS_LABEL_SCRIPT } from './chart';
 import { MarketCaller, marketUser } from './market_caller';
 
 let exchange: Exchange;
@@ -106,5 +107,23 @@ describe('/pwa/chart.html', () => {
     expect(html).not.toContain('<script>x');
     const data = dataOf(html);
     expect([data.up, data.candles]).toEqual(['#03A66A', []]);
+  });
+
+  it.each([
+    ['lang=fa', 'fa', '۱۰/۰۷ ۰۰:۱۵'],
+    ['lang=en', 'en', '12-28 00:15'],
+    ['', 'en', '12-28 00:15'],
+  ])('with %o writes its axis as %s dates: %s', async (query, lang, label) => {
+    const { html } = await page(`symbol=BTCIRT&${query}`);
+    expect(html).toContain(`<html lang="${lang}">`);
+    const data = dataOf(html) as unknown as { lang: string; times: number[] };
+    expect(data.lang).toBe(lang);
+    expect(data.times.every(Number.isFinite)).toBe(true);
+    const axisLabel = new Function(`${AXIS_LABEL_SCRIPT}; return axisLabel;`)() as (
+      time: number,
+      lang: string,
+      zone: string,
+    ) => string;
+    expect(axisLabel(Date.UTC(2026, 11, 28, 0, 15), data.lang, 'UTC')).toBe(label);
   });
 });

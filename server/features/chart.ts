@@ -36,7 +36,10 @@ export interface ChartPageData {
   readonly theme: 'light' | 'dark';
   readonly up: string;
   readonly down: string;
-  readonly times: string[];
+  /** The language the axis is written in. */
+  readonly lang: 'fa' | 'en';
+  /** Each candle's start, in milliseconds since the epoch. */
+  readonly times: number[];
   /** [open, close, low, high] per candle. */
   readonly candles: [number, number, number, number][];
 }
@@ -50,7 +53,7 @@ export function chartPageData(query: Record<string, string | undefined>, now: nu
   const minutes = Math.min(1440, Math.max(1, Number.parseInt(query.interval ?? '', 10) || 60));
   const span = minutes * 60_000;
   const start = Math.floor(now / span) * span - (CHART_CANDLES - 1) * span;
-  const times: string[] = [];
+  const times: number[] = [];
   const candles: [number, number, number, number][] = [];
   if (coin) {
     for (let k = 0; k < CHART_CANDLES; k++) {
@@ -65,7 +68,7 @@ export function chartPageData(query: Record<string, string | undefined>, now: nu
         round(Math.min(...samples) * 0.999),
         round(Math.max(...samples) * 1.001),
       ]);
-      times.push(new Date(from).toISOString().slice(5, 16).replace('T', ' '));
+      times.push(from);
     }
   }
   return {
@@ -73,6 +76,7 @@ export function chartPageData(query: Record<string, string | undefined>, now: nu
     theme: query.theme === 'light' ? 'light' : 'dark',
     up: HEX.test(query.upColor ?? '') ? `#${query.upColor}` : '#03A66A',
     down: HEX.test(query.downColor ?? '') ? `#${query.downColor}` : '#D55252',
+    lang: query.lang === 'fa' ? 'fa' : 'en',
     times,
     candles,
   };
@@ -97,7 +101,7 @@ export function chartPage(rawQuery: string, data: ChartPageData, origin: string)
   const json = JSON.stringify(data).replace(/</g, '\\u003c');
   const query = rawQuery.startsWith('?') ? rawQuery.slice(1) : rawQuery;
   const self = `${origin}${CHART_PAGE_ROUTE}?${query}`;
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(data.pair)}</title></head>
+  return `<!doctype html><html lang="${data.lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(data.pair)}</title></head>
 <body style="margin:0;height:100vh;display:flex;flex-direction:column;font:12px sans-serif;background:${dark ? '#131a22' : '#ffffff'};color:${dark ? '#ffffff' : '#131a22'}">
 <div style="display:flex;gap:8px;align-items:center;justify-content:flex-end;padding:4px 8px"><output id="query" style="position:absolute;inline-size:1px;block-size:1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap">${escapeHtml(readableQuery(query))}</output><a id="open" href="${escapeHtml(self)}" target="_blank" style="color:inherit">Open in a new window</a></div>
 <div id="chart" role="img" aria-label="${escapeHtml(data.pair)}" style="flex:1;min-height:0"></div>
@@ -106,8 +110,24 @@ export function chartPage(rawQuery: string, data: ChartPageData, origin: string)
 </body></html>`;
 }
 
-/** The page's own script: the candlestick chart, and the new-window link asked of the app. */
+/**
+ * The page's axis label of a candle's start, in the viewer's time zone (or `zone`): Jalali month/day
+ * and time in Persian digits for "fa" ("۱۰/۰۷ ۰۰:۱۵"), Gregorian month-day and time otherwise
+ * ("12-27 00:15"). Kept as script text: the page runs it.
+ */
+export const AXIS_LABEL_SCRIPT = `function axisLabel(time, lang, zone) {
+  const fa = lang === 'fa';
+  const format = new Intl.DateTimeFormat(fa ? 'fa-IR-u-ca-persian-nu-arabext' : 'en-GB-u-ca-gregory-nu-latn', {
+    month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23', timeZone: zone,
+  });
+  const part = {};
+  for (const p of format.formatToParts(new Date(time))) part[p.type] = p.value;
+  return part.month + (fa ? '/' : '-') + part.day + ' ' + part.hour + ':' + part.minute;
+}`;
+
+/** The page's own script: the candlestick chart (its prices too in the language's digits), and the new-window link asked of the app. */
 export const CHART_PAGE_SCRIPT = `(() => {
+  ${AXIS_LABEL_SCRIPT}
   const data = JSON.parse(document.getElementById('data').textContent);
   const box = document.getElementById('chart');
   if (data.candles.length > 0 && window.echarts) {
@@ -116,8 +136,9 @@ export const CHART_PAGE_SCRIPT = `(() => {
       backgroundColor: 'transparent',
       animation: false,
       grid: { left: 64, right: 12, top: 12, bottom: 28 },
-      xAxis: { type: 'category', data: data.times },
-      yAxis: { type: 'value', scale: true },
+      xAxis: { type: 'category', data: data.times.map((time) => axisLabel(time, data.lang)) },
+      yAxis: { type: 'value', scale: true, axisLabel: { formatter: (value) => data.lang === 'fa'
+        ? String(value).replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d))) : String(value) } },
       series: [{ type: 'candlestick', data: data.candles,
         itemStyle: { color: data.up, color0: data.down, borderColor: data.up, borderColor0: data.down } }],
     });

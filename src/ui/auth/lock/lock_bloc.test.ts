@@ -4,6 +4,7 @@ import type { ApiClient } from '../../../common/api_client';
 import { MySharedPreferences, PlatformPreferences, PrefKeys } from '../../../common/sharedprefrence';
 import { LoginRepository } from '../../../data/repo/login_repository';
 import { LoginRemoteDataSource } from '../../../data/source/login_data_source';
+import { S } from '../../../generated/l10n';
 import { LockBloc, LockEventStart, wrongPinText } from './lock_bloc';
 
 const PIN = '2580';
@@ -116,5 +117,18 @@ describe('LockBloc', () => {
     const bloc = await openLock();
     expect(bloc.hasPassword).toBe(false);
     expect(await enter(bloc, PIN)).toBe('nothing');
+  });
+
+  it.each([
+    ['fa', 'رمز عبور اشتباه است (۱/۵).'],
+    ['en', 'Password is wrong (1/5).'],
+  ])('writes the wrong-PIN count in the digits of %s', async (language, text) => {
+    await S.load(language);
+    try {
+      const bloc = await openLock();
+      expect(await enter(bloc, WRONG)).toBe(text);
+    } finally {
+      await S.load('en');
+    }
   });
 });

@@ -2,8 +2,10 @@
 // check with its wrong-PIN series. Changes go to the working copy first; the write events then store
 // what the copy holds, so the store follows the copy.
 import { TextsGlobal } from '../../../common/texts_global';
+import { toFaNumber } from '../../../common/utils/digits';
 import { AppBloc } from '../../../core/state/app_bloc';
 import type { LoginRepository } from '../../../data/repo/login_repository';
+import { languageCode } from '../../../theme_config/current_language';
 import {
   formatLockAppEndTime,
   LOCK_OUT_SECONDS,
@@ -38,8 +40,10 @@ export type LockRepository = Pick<
 /** What a PIN did: unlocked, or a text to show as an info toast. */
 export type PinOutcome = { readonly kind: 'unlock' } | { readonly kind: 'toast'; readonly text: string };
 
+/** The wrong-PIN toast, its count in the digits of the language shown. */
 export function wrongPinText(count: number): string {
-  return `${TextsGlobal.text.password_is_wrong} (${count}/${MAX_FAILED_OPEN_ATTEMPTS}).`;
+  const tally = `${count}/${MAX_FAILED_OPEN_ATTEMPTS}`;
+  return `${TextsGlobal.text.password_is_wrong} (${languageCode() === 'fa' ? toFaNumber(tally) : tally}).`;
 }
 
 export class LockBloc extends AppBloc<LockEvent, MyLockState> {

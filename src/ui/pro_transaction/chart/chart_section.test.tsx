@@ -72,7 +72,7 @@ describe('ChartSection', () => {
     setUp();
     const first = frame();
     expect(first.getAttribute('src')).toBe(
-      'https://zarvin.ir/pwa/chart.html?symbol=BTCIRT&theme=dark&upColor=03A66A&downColor=D55252&interval=15&market=binance',
+      'https://zarvin.ir/pwa/chart.html?symbol=BTCIRT&theme=dark&upColor=03A66A&downColor=D55252&interval=15&market=binance&lang=en',
     );
     expect(first.getAttribute('sandbox')).toBe('allow-scripts');
     for (const name of [

@@ -8,6 +8,7 @@ import { registered } from '../../../common/service_locator';
 import { ExchangeLayoutType } from '../../../common/sharedprefrence';
 import type { OrderBookEntity } from '../../../data/order_book/order_book';
 import { useS } from '../../../generated/use_s';
+import { languageCode } from '../../../theme_config/current_language';
 import { MyAppThemeConfig } from '../../../theme_config/my_app_theme_config';
 import { AppLoader } from '../../widget/animations/loaders';
 import { lazyPart } from '../../widget/lazy_part';
@@ -160,6 +161,7 @@ export function ChartSection({ trade, ws, layoutType }: ChartSectionProps): Reac
               theme: dark ? 'dark' : 'light',
               upColor: colorToHex(MyAppThemeConfig.upColor).slice(1),
               downColor: colorToHex(MyAppThemeConfig.downColor).slice(1),
+              lang: languageCode() === 'fa' ? 'fa' : 'en',
             }}
             height={height}
             isVisible={onChart}

@@ -41,18 +41,20 @@ describe('getChartHtmlProvider', () => {
     theme: 'dark' as const,
     upColor: '03A66A',
     downColor: 'D55252',
+    lang: 'fa' as const,
   };
 
   it.each([
     [
       {},
-      'https://zarvin.ir/pwa/chart.html?symbol=BTCIRT&theme=dark&upColor=03A66A&downColor=D55252&interval=60&market=zarvin',
+      'https://zarvin.ir/pwa/chart.html?symbol=BTCIRT&theme=dark&upColor=03A66A&downColor=D55252&interval=60&market=zarvin&lang=fa',
     ],
     [
       { symbol: 'A B', unit: 'USDT', market: "x&y=z!'()*~-_." },
       'https://zarvin.ir/pwa/chart.html?symbol=A%20BUSDT&theme=dark&upColor=03A66A&downColor=D55252&interval=60&market=x%26y%3Dz%21%27%28%29%2A~-_.',
     ],
     [{ theme: 'light' as const, interval: '1D' }, 'theme=light&upColor=03A66A&downColor=D55252&interval=1D'],
+    [{ lang: 'en' as const }, 'market=zarvin&lang=en'],
   ])('%o gives its address', (change, expected) => {
     expect(getChartHtmlProvider({ ...base, ...change })).toContain(expected);
   });

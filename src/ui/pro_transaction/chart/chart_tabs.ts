@@ -74,6 +74,8 @@ export interface ChartPageInputs {
   /** RRGGBB, without "#". */
   readonly upColor: string;
   readonly downColor: string;
+  /** The language the page writes its dates and digits in. */
+  readonly lang: 'fa' | 'en';
 }
 
 /** The chart page's address with its query, keys in a fixed order. */
@@ -85,6 +87,7 @@ export function getChartHtmlProvider(a: ChartPageInputs): string {
     ['downColor', a.downColor],
     ['interval', a.interval],
     ['market', a.market],
+    ['lang', a.lang],
   ];
   return `${a.chartUrl}?${query.map(([k, v]) => `${k}=${encodeQueryValue(v)}`).join('&')}`;
 }

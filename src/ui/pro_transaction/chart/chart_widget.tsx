@@ -25,9 +25,9 @@ export interface ChartWidgetProps {
   readonly rounded: boolean;
 }
 
-/** What a reload depends on: theme and colours alone don't reload the page. */
+/** What a reload depends on: theme and colours alone don't reload the page; a language change does. */
 function identityOf(a: ChartPageInputs): string {
-  return JSON.stringify([a.chartUrl, a.symbol, a.unit, a.interval, a.market]);
+  return JSON.stringify([a.chartUrl, a.symbol, a.unit, a.interval, a.market, a.lang]);
 }
 
 /** A new-window request of the page: `{channel, type: "openWindow", url}` from the frame itself. */

@@ -193,6 +193,30 @@ describe('OrderBookSection', () => {
     expect(entry.updatePriceBuyAndSell).toHaveBeenCalledWith(row === 'bid-row' ? '1,000' : '1,002', volumes);
   });
 
+  it('on the chart page each of the side-by-side lists has its own header in its direction', () => {
+    const { ws } = setUp(ExchangeLayoutType.chart);
+    act(() => ws.onBookFrame(frame([['100', '1']], [['101', '1']])));
+    const sides = screen.getAllByTestId('book-header').map((header) => {
+      const list = header.parentElement?.querySelector('ul');
+      return [list?.getAttribute('aria-label'), header.getAttribute('dir'), list?.getAttribute('dir')];
+    });
+    // The asks left to right whatever the language, the bids in the app's direction.
+    expect(sides).toEqual([
+      ['Sell', 'ltr', 'ltr'],
+      ['Buy', null, null],
+    ]);
+    for (const header of screen.getAllByTestId('book-header'))
+      expect(header.textContent).toMatch(/^Price.*Amount.*Total/s);
+  });
+
+  it('stacked lists share one header above both', () => {
+    const { ws } = setUp(ExchangeLayoutType.classic);
+    act(() => ws.onBookFrame(frame([['100', '1']], [['101', '1']])));
+    const [header, ...more] = screen.getAllByTestId('book-header');
+    expect(more).toHaveLength(0);
+    expect(header?.parentElement?.querySelectorAll('ul')).toHaveLength(2);
+  });
+
   it('a tap on the last price puts it into the form without amounts; the chart page ignores taps', () => {
     window.innerWidth = 1280;
     const { ws, entry } = setUp(ExchangeLayoutType.pro);

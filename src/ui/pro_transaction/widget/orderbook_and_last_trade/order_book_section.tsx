@@ -87,7 +87,10 @@ interface ListGateProps {
   readonly showTotal: boolean;
   readonly symbol: string;
   readonly unitName: string;
-  readonly rtl: boolean;
+  /** The rows' direction; the app's when absent. */
+  readonly dir?: 'rtl' | 'ltr';
+  /** A column header of this list's own, laid out in its direction (the side-by-side lists). */
+  readonly header?: ReactNode;
   /** A tap on a level (none on the chart page). */
   readonly onTap?: (level: OrderBookEntity) => void;
 }
@@ -102,7 +105,8 @@ function ListGate({
   showTotal,
   symbol,
   unitName,
-  rtl,
+  dir,
+  header,
   onTap,
 }: ListGateProps): ReactNode {
   const s = useS();
@@ -155,17 +159,18 @@ function ListGate({
       </li>,
     );
   }
-  return (
+  const rtl = dir === undefined ? appRtl : dir === 'rtl';
+  const list = (
     <AppShimmer showLoading={loading} className={styles.shimmerFill}>
       {/* A list that scrolls is reached by keyboard, so its levels can be scrolled to. */}
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll */}
       <div className={boxClass} tabIndex={0}>
         <div className={styles.rows}>
           {/* The bars start at the price's side: the start of the list's direction. */}
-          <DepthBars painter={painter} fromBottom={fromBottom} fromRight={rtl || appRtl} color={color} />
+          <DepthBars painter={painter} fromBottom={fromBottom} fromRight={rtl} color={color} />
           <ul
             className={fromBottom ? `${styles.rowList} ${styles.fromBottom}` : styles.rowList}
-            dir={rtl ? 'rtl' : undefined}
+            dir={dir}
             aria-label={isSell ? s.sell : s.buy}
             onPointerLeave={() => {
               hover.value = -1;
@@ -176,6 +181,13 @@ function ListGate({
         </div>
       </div>
     </AppShimmer>
+  );
+  if (header === undefined) return list;
+  return (
+    <div className={styles.side} dir={dir}>
+      {header}
+      {list}
+    </div>
   );
 }
 
@@ -251,6 +263,16 @@ export function OrderBookList({ ws, trade, kind }: OrderBookListProps): ReactNod
     <ArrowDownWideNarrow size={18} className={styles.sell} />,
   );
   const buyOnly = mode(OrderBookType.buy, s.buy, <ArrowUpNarrowWide size={18} className={styles.buy} />);
+  const header = (dir?: 'rtl' | 'ltr') => (
+    <div className={styles.header} style={columns} dir={dir} data-testid="book-header">
+      <span>{s.price2(unitName)}</span>
+      <span>{s.amount3(symbol)}</span>
+      {showTotal && <span>{s.total_amount(unitName)}</span>}
+    </div>
+  );
+  // The ask list is laid out right to left beside the bids, and left to right on the chart page
+  // whatever the language; the bid list follows the app.
+  const dirOf = (isSell: boolean) => (isSell ? (chart ? 'ltr' : 'rtl') : undefined);
   const side = (isSell: boolean) => (
     <ListGate
       ws={ws}
@@ -261,7 +283,8 @@ export function OrderBookList({ ws, trade, kind }: OrderBookListProps): ReactNod
       showTotal={showTotal}
       symbol={symbol}
       unitName={unitName}
-      rtl={isSell && !chart}
+      dir={dirOf(isSell)}
+      header={chart ? header(dirOf(isSell)) : undefined}
       onTap={tapLevel(isSell)}
     />
   );
@@ -294,11 +317,7 @@ export function OrderBookList({ ws, trade, kind }: OrderBookListProps): ReactNod
         </div>
       )}
       {showType !== OrderBookType.both && <LastPrice ws={ws} onTap={tapLast} />}
-      <div className={styles.header} style={columns}>
-        <span>{s.price2(unitName)}</span>
-        <span>{s.amount3(symbol)}</span>
-        {showTotal && <span>{s.total_amount(unitName)}</span>}
-      </div>
+      {!chart && header()}
       <div className={chart ? `${styles.lists} ${styles.sideBySide}` : styles.lists}>
         {showType !== OrderBookType.buy && side(true)}
         {showType === OrderBookType.both && !chart && <LastPrice ws={ws} onTap={tapLast} />}
