@@ -137,8 +137,11 @@ for (const lang of ['fa', 'en'] as const) {
       await field.pressSequentially('t');
       await page.clock.resume();
       await expect(page.getByRole('heading', { name: t.results })).toBeVisible();
-      const searches = await requestsOf(page, 'public/search_ajax');
-      expect(searches.map((r) => r.body.q)).toEqual(['bt']);
+      // The title turns as the search is sent, before the exchange has it: wait for the search of
+      // both letters, by which time a search of the first alone would have come before it.
+      const searched = async () => (await requestsOf(page, 'public/search_ajax')).map((r) => r.body.q);
+      await expect.poll(searched).toContain('bt');
+      expect(await searched()).toEqual(['bt']);
     });
 
     test('a search that finds no coin shows the DEX tokens and their whole count', async ({ page }) => {
