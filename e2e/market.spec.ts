@@ -135,10 +135,17 @@ for (const lang of ['fa', 'en'] as const) {
       await field.pressSequentially('b');
       await page.clock.runFor(100);
       await field.pressSequentially('t');
+      // Every pause begun by the two letters has ended by now, so any search they start is on its way.
+      await page.clock.runFor(700);
       await page.clock.resume();
       await expect(page.getByRole('heading', { name: t.results })).toBeVisible();
-      const searches = await requestsOf(page, 'public/search_ajax');
-      expect(searches.map((r) => r.body.q)).toEqual(['bt']);
+      // The title turns as the search is sent, before the exchange has it. A later letter's search is
+      // sent well after all of them, so once it has come every search of the two letters is logged.
+      const searched = async () => (await requestsOf(page, 'public/search_ajax')).map((r) => r.body.q);
+      await expect.poll(searched).toContain('bt');
+      await field.pressSequentially('c');
+      await expect.poll(searched).toContain('btc');
+      expect(await searched()).toEqual(['bt', 'btc']);
     });
 
     test('a search that finds no coin shows the DEX tokens and their whole count', async ({ page }) => {

@@ -55,9 +55,12 @@ test('an order fill on the user channel shows its dialog, and again after the so
 
   await pushUntilShown(page, first);
   // The result's card takes the width a phone has (within the dialog's margins).
+  // A fill pushed again while the first was still loading opens its own dialog in the place of the
+  // one just found, so the card is measured until it holds still rather than once.
   const card = page.getByRole('region', { name: PURCHASE_DONE }).filter({ hasText: first });
-  const width = (await card.boundingBox())?.width ?? 0;
-  expect(width).toBeGreaterThanOrEqual(Math.min(320, (page.viewportSize()?.width ?? 0) - 48));
+  await expect
+    .poll(async () => (await card.boundingBox())?.width ?? 0)
+    .toBeGreaterThanOrEqual(Math.min(320, (page.viewportSize()?.width ?? 0) - 48));
 
   const live = sockets.at(-1);
   expect(live).toBeDefined();
