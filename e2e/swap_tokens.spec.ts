@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { decryptData } from '../src/common/crypto';
-import { precentRound } from '../src/common/utils/number_format';
+import { signedPercentText } from '../src/common/utils/number_format';
 import { enterAsGuest, marketFault, marketUser } from './support';
 
 const T = {
@@ -45,9 +45,8 @@ async function tokenCount(page: Page, count: number): Promise<void> {
   expect((await page.request.post('/__test/swap', { data: { count } })).ok()).toBe(true);
 }
 
-/** A change as the rows print it: one decimal, its sign after the "%". */
-const changeText = (value: number) =>
-  `${precentRound(String(value)).replace('-', '')}%${value < 0 ? '-' : '+'}`;
+/** A change as the rows print it: one decimal, its sign in front. */
+const changeText = (value: number) => signedPercentText(String(value));
 
 /** Scrolls the page's scroll box to its end, as a fling to the bottom does. */
 async function scrollToEnd(page: Page): Promise<void> {
