@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { Profiler } from 'react';
+import { Profiler, useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationItems } from '../../bottom_navigation/navigation_items';
 import { registeredPrefs } from '../../bottom_navigation/navigation_settings';
@@ -127,6 +127,37 @@ describe('RootScreen', () => {
     await fire(new EventModel(TypeEventModel.toggleBottomNativation, true));
     expect(screen.queryByRole('navigation')).toBeNull();
     await fire(new EventModel(TypeEventModel.toggleBottomNativation, false));
+    expect(screen.getByRole('navigation')).toBeTruthy();
+  });
+
+  it('a page drawn with the frame that hides the bar as it comes keeps it hidden', async () => {
+    // A page opened straight by its address mounts in the frame's own first commit, and its mount
+    // effect runs before the frame's.
+    function HidingPage() {
+      useEffect(() => {
+        bus.fire(new EventModel(TypeEventModel.toggleBottomNativation, true));
+        return () => bus.fire(new EventModel(TypeEventModel.toggleBottomNativation, false));
+      }, []);
+      return <p>page</p>;
+    }
+    const view = render(
+      <RootScreen navigationShell={{ currentIndex: 5, goBranch: vi.fn() }}>
+        <HidingPage />
+      </RootScreen>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByText('page')).toBeTruthy();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    view.rerender(
+      <RootScreen navigationShell={{ currentIndex: 5, goBranch: vi.fn() }}>
+        <p>another page</p>
+      </RootScreen>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(screen.getByRole('navigation')).toBeTruthy();
   });
 
