@@ -36,6 +36,15 @@ function drawRoot(currentIndex = 0) {
   return { view, goBranch, commits: () => commits };
 }
 
+/** A page that hides the bottom bar while it is mounted. */
+function HidingPage() {
+  useEffect(() => {
+    bus.fire(new EventModel(TypeEventModel.toggleBottomNativation, true));
+    return () => bus.fire(new EventModel(TypeEventModel.toggleBottomNativation, false));
+  }, []);
+  return <p>page</p>;
+}
+
 async function fire(event: EventModel): Promise<void> {
   await act(async () => {
     bus.fire(event);
@@ -133,13 +142,6 @@ describe('RootScreen', () => {
   it('a page drawn with the frame that hides the bar as it comes keeps it hidden', async () => {
     // A page opened straight by its address mounts in the frame's own first commit, and its mount
     // effect runs before the frame's.
-    function HidingPage() {
-      useEffect(() => {
-        bus.fire(new EventModel(TypeEventModel.toggleBottomNativation, true));
-        return () => bus.fire(new EventModel(TypeEventModel.toggleBottomNativation, false));
-      }, []);
-      return <p>page</p>;
-    }
     const view = render(
       <RootScreen navigationShell={{ currentIndex: 5, goBranch: vi.fn() }}>
         <HidingPage />
