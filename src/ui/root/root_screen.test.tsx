@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { Profiler } from 'react';
+import { Profiler, useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationItems } from '../../bottom_navigation/navigation_items';
 import { registeredPrefs } from '../../bottom_navigation/navigation_settings';
@@ -34,6 +34,15 @@ function drawRoot(currentIndex = 0) {
     </Profiler>,
   );
   return { view, goBranch, commits: () => commits };
+}
+
+/** A page that hides the bottom bar while it is mounted. */
+function HidingPage() {
+  useEffect(() => {
+    bus.fire(new EventModel(TypeEventModel.toggleBottomNativation, true));
+    return () => bus.fire(new EventModel(TypeEventModel.toggleBottomNativation, false));
+  }, []);
+  return <p>page</p>;
 }
 
 async function fire(event: EventModel): Promise<void> {
@@ -127,6 +136,30 @@ describe('RootScreen', () => {
     await fire(new EventModel(TypeEventModel.toggleBottomNativation, true));
     expect(screen.queryByRole('navigation')).toBeNull();
     await fire(new EventModel(TypeEventModel.toggleBottomNativation, false));
+    expect(screen.getByRole('navigation')).toBeTruthy();
+  });
+
+  it('a page drawn with the frame that hides the bar as it comes keeps it hidden', async () => {
+    // A page opened straight by its address mounts in the frame's own first commit, and its mount
+    // effect runs before the frame's.
+    const view = render(
+      <RootScreen navigationShell={{ currentIndex: 5, goBranch: vi.fn() }}>
+        <HidingPage />
+      </RootScreen>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByText('page')).toBeTruthy();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    view.rerender(
+      <RootScreen navigationShell={{ currentIndex: 5, goBranch: vi.fn() }}>
+        <p>another page</p>
+      </RootScreen>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
     expect(screen.getByRole('navigation')).toBeTruthy();
   });
 

@@ -185,7 +185,10 @@ export function RootScreen({
     }
   }).current;
 
-  useEffect(() => {
+  // Listens from the layout phase: a page drawn in the frame's own first commit (one opened straight
+  // by its address) runs its mount effects before the frame's, and what it fires then (the bar
+  // hidden) must find the frame listening.
+  useLayoutEffect(() => {
     if (covered) return;
     mounted.current = true;
     const timer = lock.current;
