@@ -93,7 +93,8 @@ test('after one visit the app starts offline from the service worker', async ({ 
       .poll(async () => (await sheet.isVisible()) || new URL(page.url()).pathname === '/root')
       .toBe(true);
     await expect(page.getByText('Oops, something went wrong!')).toHaveCount(0);
-    await expect(home).toBeVisible();
+    // Under an open sheet the page is inert for assistive technology, but it is drawn.
+    await expect(page.getByRole('heading', { name: 'خانه', includeHidden: true })).toBeVisible();
   } finally {
     await context.setOffline(false);
   }

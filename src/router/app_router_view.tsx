@@ -6,7 +6,8 @@ import { lazyPart } from '../ui/widget/lazy_part';
 import { WidthContainer } from '../ui/widget/responsive/responsive';
 import { ConnectionBanner } from '../ui/widget/states/connection_state';
 import { PageActiveProvider } from '../ui/widget/states/page_active_provider';
-import { extraOf, routerService } from './go_router_service';
+import { extraOf } from './go_router_service';
+import { leaveUnloadedModal } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
 import { RouteScreen } from './route_screens';
 import { routeStateOf } from './route_state';
@@ -14,16 +15,6 @@ import { routeOfPath } from './route_table';
 import { getLastPageLocation, routerHooks, setRootMounted } from './router_hooks';
 import { splitLocation } from './safe_query';
 import { Shell, type ShownRoute } from './shell';
-
-/**
- * A sheet or dialog whose part could not load leaves its route (back, else to the root tab, never
- * to a page that would ask for it again), so the app stays usable.
- */
-function leaveUnloadedModal(): void {
-  const service = routerService();
-  if (service.canPop()) service.pop();
-  else void service.goLocation('/root', { replace: true });
-}
 
 const ModalRouteView = lazyPart(
   () => import('./modal_routes').then((m) => m.ModalRouteView),

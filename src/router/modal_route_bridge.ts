@@ -7,6 +7,16 @@ import { goNameScreen, popThenPush } from './navigation';
 /** The accessible names the openers gave their views; the route's extra carries only the view. */
 export const modalLabels = new WeakMap<object, string>();
 
+/**
+ * A sheet or dialog whose part could not load leaves its route (back, else to the root tab, never
+ * to a page that would ask for it again), so the app stays usable.
+ */
+export function leaveUnloadedModal(): void {
+  const service = routerService();
+  if (service.canPop()) service.pop();
+  else void service.goLocation('/root', { replace: true });
+}
+
 /** The sheet and dialog presenters open their views as modal routes of the router. */
 export function installRouteBridge(): void {
   setRouteBridge({

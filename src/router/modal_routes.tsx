@@ -1,7 +1,7 @@
 // The three modal routes, drawn over the page below them: "/bottomSheet" and "/dialog" show the view
 // handed over as the extra; "/bottomSheet/login" shows the sign-in flow (its own chunk). Closing one
 // is going back. Loaded with the first modal route, as the sheet and dialog parts are not needed before.
-import { isValidElement, lazy, type ReactNode, Suspense, useEffect, useRef } from 'react';
+import { isValidElement, type ReactNode, useEffect, useRef } from 'react';
 import { getIt } from '../common/service_locator';
 import { useS } from '../generated/use_s';
 import { MainCubit } from '../main_cubit';
@@ -9,9 +9,10 @@ import { AuthSheetFlow } from '../ui/auth/auth_sheet_flow';
 import { BottomSheetPage } from '../ui/widget/bottom_sheet/bottom_sheet_page';
 import { desktopSheetCard, dialogRouteChild } from '../ui/widget/dialog/dialog_layout';
 import { DialogPage } from '../ui/widget/dialog/dialog_page';
+import { lazyPart } from '../ui/widget/lazy_part';
 import { useScreenClass } from '../ui/widget/responsive/screen_class';
 import { routerService } from './go_router_service';
-import { modalLabels } from './modal_route_bridge';
+import { leaveUnloadedModal, modalLabels } from './modal_route_bridge';
 import type { RouteState } from './route_state';
 import type { RouteDef } from './route_table';
 import { getLastPageLocation } from './router_hooks';
@@ -39,17 +40,12 @@ function LeaveWithoutContent(): ReactNode {
   return null;
 }
 
-const AuthSheetFlowView = lazy(() =>
-  import('../ui/auth/auth_sheet_flow_view').then((m) => ({ default: m.AuthSheetFlowView })),
+// The sign-in flow's own chunk; one that cannot load (offline, never stored) leaves the sheet as
+// this module's own failure does, rather than showing the error page inside it.
+const SignInSheetContent = lazyPart(
+  () => import('../ui/auth/auth_sheet_flow_view').then((m) => m.AuthSheetFlowView),
+  leaveUnloadedModal,
 );
-
-function SignInSheetContent({ flow }: { flow: AuthSheetFlow }): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <AuthSheetFlowView flow={flow} />
-    </Suspense>
-  );
-}
 
 export function ModalRouteView({ def, state }: { def: RouteDef; state: RouteState }): ReactNode {
   const close = useCloseOnce(state.pageKey);
