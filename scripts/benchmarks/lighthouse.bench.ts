@@ -72,7 +72,9 @@ async function measure(appDir: string, origin: string, target: Target): Promise<
       if (!reply.ok()) throw new Error(`no demo session: ${reply.status()}`);
       const page = context.pages()[0] ?? (await context.newPage());
       await page.goto(`${origin}/manifest.webmanifest`);
-      await page.evaluate(() => window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in')));
+      await page.evaluate(() =>
+        window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in')),
+      );
       await page.goto('about:blank');
     }
     const result = await lighthouse(`${origin}${target.path}`, {
@@ -85,8 +87,9 @@ async function measure(appDir: string, origin: string, target: Target): Promise<
     if (!result) throw new Error(`no Lighthouse result for ${target.label}`);
     const { lhr } = result;
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
-    const requests = (lhr.audits['network-requests']?.details as { items?: { url: string; resourceType?: string }[] })
-      ?.items;
+    const requests = (
+      lhr.audits['network-requests']?.details as { items?: { url: string; resourceType?: string }[] }
+    )?.items;
     const js = (requests ?? [])
       .filter((r) => r.resourceType === 'Script' && r.url.startsWith(origin))
       .reduce((sum, r) => sum + gzipBytes(appDir, new URL(r.url).pathname), 0);
@@ -118,7 +121,13 @@ try {
     const runs: Figures[] = [];
     for (let run = 0; run < RUNS; run++) runs.push(await measure(appDir, exchange.url, target));
     const m = (key: keyof Figures) => median(runs.map((r) => r[key]));
-    const figures: Figures = { score: m('score'), tbtMs: m('tbtMs'), lcpMs: m('lcpMs'), cls: m('cls'), jsKb: m('jsKb') };
+    const figures: Figures = {
+      score: m('score'),
+      tbtMs: m('tbtMs'),
+      lcpMs: m('lcpMs'),
+      cls: m('cls'),
+      jsKb: m('jsKb'),
+    };
     const checks = [
       figures.score >= GOALS.score,
       figures.tbtMs <= GOALS.tbtMs,
