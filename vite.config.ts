@@ -14,12 +14,10 @@ const START_SERVICES = [
   'src/platform/push_messaging.ts',
   'src/common/home_widget/home_widget_callbacks.ts',
   'src/platform/launcher_icon_platform.ts',
+  'src/ui/announcement/announcement_dialog_presenter.ts',
 ];
 /** What start-up loads lazily once the catalogue is in, before the first frame. */
-const START_LATER = [
-  'src/ui/announcement/announcement_dialog_presenter.ts',
-  'src/deeplink/deep_link_state.ts',
-];
+const START_LATER = ['src/deeplink/deep_link_state.ts'];
 const START_PAGE = 'src/ui/auth/splash/splash_screen.tsx';
 const HOME_TAB = 'src/ui/home/home_screen.tsx';
 /** The signed-in frame: the navigation and scaffold every location drawn in the shell sits in. */
@@ -27,14 +25,16 @@ const ROOT_FRAME = 'src/ui/root/root_screen.tsx';
 
 /**
  * The chunk groups of the first frames, in order: each takes what its roots import that no group
- * before it (nor the entry) holds. The start page shares its kit with the home tab and the signed-in
- * frame; the services that start once the first frame is drawn take only what no frame needs.
+ * before it (nor the entry) holds. The start page shares a kit with the signed-in frame, and another
+ * with the home tab, which the root tab's first frame doesn't wait for; the services that start
+ * once the first frame is drawn take only what no frame needs.
  */
 const FIRST_FRAME_GROUPS = [
   { name: 'start_up', roots: ['src/router/start_up.tsx'] },
   { name: 'start_later', roots: START_LATER },
-  { name: 'first_screens', roots: [START_PAGE], sharedWith: [HOME_TAB, ROOT_FRAME] },
+  { name: 'first_screens', roots: [START_PAGE], sharedWith: [ROOT_FRAME] },
   { name: 'root_frame', roots: [ROOT_FRAME] },
+  { name: 'start_kit', roots: [START_PAGE], sharedWith: [HOME_TAB] },
   { name: 'home', roots: [HOME_TAB] },
   { name: 'welcome', roots: [START_PAGE] },
   { name: 'start_services', roots: START_SERVICES },

@@ -205,10 +205,6 @@ export async function startUp(root: Root): Promise<void> {
   RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
   loadFirstLocationOnceConfigured(config);
   installRouteBridge();
-  // The announcement presenter draws nothing on the first frame: its chunk follows it.
-  void import('../ui/announcement/announcement_dialog_presenter')
-    .then((m) => m.installAnnouncementPresenter())
-    .catch(() => {});
   setBlocObserver(new CubitObserver());
 
   const appState = getIt.get(AppState);
@@ -254,6 +250,11 @@ export async function startUp(root: Root): Promise<void> {
     // The launcher icon chosen in the settings shows as the page's icon again.
     void import('../platform/launcher_icon_platform')
       .then((m) => m.webLauncherIcon.restore())
+      .catch(() => {});
+    // The announcement presenter draws nothing on the first frame; installed, it looks at the
+    // configuration and the location it finds.
+    void import('../ui/announcement/announcement_dialog_presenter')
+      .then((m) => m.installAnnouncementPresenter())
       .catch(() => {});
     // A sign-in from the start page then finds the signed-in frame in memory.
     if (!inShell) void preloadRootFrame();
