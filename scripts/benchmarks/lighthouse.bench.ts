@@ -15,13 +15,17 @@ interface Target {
   readonly signedIn: boolean;
 }
 
-const TARGETS: readonly Target[] = [
+const ALL_TARGETS: readonly Target[] = [
   { label: '/starter', path: '/starter', signedIn: false },
   { label: '/root (guest)', path: '/root', signedIn: false },
   { label: '/root (signed in)', path: '/root', signedIn: true },
   { label: '/market', path: '/market', signedIn: false },
   { label: '/page/trade', path: '/page/trade', signedIn: false },
 ];
+
+/** BENCH_PAGES=root,market runs the pages whose label holds one of the words only. */
+const only = process.env.BENCH_PAGES?.split(',').filter(Boolean);
+const TARGETS = only ? ALL_TARGETS.filter((t) => only.some((word) => t.label.includes(word))) : ALL_TARGETS;
 
 /** The common bar of the web for a page's first load. */
 const GOALS = { score: 90, tbtMs: 200, lcpMs: 2500, cls: 0.1 } as const;
@@ -32,6 +36,9 @@ interface Figures {
   readonly lcpMs: number;
   readonly cls: number;
   readonly jsKb: number;
+  /** The page's main-thread work (ms), and its largest parts by kind and by script. */
+  readonly mainThreadMs: number;
+  readonly mainThread: string;
 }
 
 function freePort(): Promise<number> {
@@ -93,7 +100,17 @@ async function measure(appDir: string, origin: string, target: Target): Promise<
     const js = (requests ?? [])
       .filter((r) => r.resourceType === 'Script' && r.url.startsWith(origin))
       .reduce((sum, r) => sum + gzipBytes(appDir, new URL(r.url).pathname), 0);
+    type Item = Record<string, unknown>;
+    const items = (id: string) => ((lhr.audits[id]?.details as { items?: Item[] })?.items ?? []) as Item[];
+    const byKind = items('mainthread-work-breakdown')
+      .slice(0, 4)
+      .map((i) => `${i.groupLabel ?? i.group} ${Number(i.duration).toFixed(0)}`);
+    const byScript = items('bootup-time')
+      .slice(0, 3)
+      .map((i) => `${String(i.url).replace(/^.*\//, '')} ${Number(i.total).toFixed(0)}`);
     return {
+      mainThreadMs: audit('mainthread-work-breakdown'),
+      mainThread: `${byKind.join(', ')}; scripts: ${byScript.join(', ')}`,
       score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
       tbtMs: audit('total-blocking-time'),
       lcpMs: audit('largest-contentful-paint'),
@@ -120,13 +137,16 @@ try {
   for (const target of TARGETS) {
     const runs: Figures[] = [];
     for (let run = 0; run < RUNS; run++) runs.push(await measure(appDir, exchange.url, target));
-    const m = (key: keyof Figures) => median(runs.map((r) => r[key]));
-    const figures: Figures = {
+    const m = (key: Exclude<keyof Figures, 'mainThread'>) => median(runs.map((r) => r[key]));
+    const byScore = [...runs].sort((a, b) => a.score - b.score);
+    const middle = byScore[byScore.length >> 1]!;
+    const figures = {
       score: m('score'),
       tbtMs: m('tbtMs'),
       lcpMs: m('lcpMs'),
       cls: m('cls'),
       jsKb: m('jsKb'),
+      mainThreadMs: m('mainThreadMs'),
     };
     const checks = [
       figures.score >= GOALS.score,
@@ -139,8 +159,10 @@ try {
       `${target.label.padEnd(20)} score ${String(figures.score).padStart(3)} ${verdict(checks[0]!)}  ` +
         `TBT ${figures.tbtMs.toFixed(0).padStart(5)} ms ${verdict(checks[1]!)}  ` +
         `LCP ${(figures.lcpMs / 1000).toFixed(2)} s ${verdict(checks[2]!)}  ` +
-        `CLS ${figures.cls.toFixed(3)} ${verdict(checks[3]!)}  JS ${figures.jsKb.toFixed(1)} KB gzip`,
+        `CLS ${figures.cls.toFixed(3)} ${verdict(checks[3]!)}  JS ${figures.jsKb.toFixed(1)} KB gzip  ` +
+        `main thread ${(figures.mainThreadMs / 1000).toFixed(1)} s`,
     );
+    console.log(`    main thread of the median run (ms): ${middle.mainThread}`);
     console.log(
       `    runs: ${runs.map((r) => `${r.score}/${r.tbtMs.toFixed(0)}ms/${(r.lcpMs / 1000).toFixed(2)}s/${r.cls.toFixed(3)}`).join('  ')}`,
     );
