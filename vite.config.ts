@@ -14,10 +14,12 @@ const START_SERVICES = [
   'src/platform/push_messaging.ts',
   'src/common/home_widget/home_widget_callbacks.ts',
   'src/platform/launcher_icon_platform.ts',
-  'src/ui/announcement/announcement_dialog_presenter.ts',
 ];
 /** What start-up loads lazily once the catalogue is in, before the first frame. */
-const START_LATER = ['src/deeplink/deep_link_state.ts'];
+const START_LATER = [
+  'src/deeplink/deep_link_state.ts',
+  'src/ui/announcement/announcement_dialog_presenter.ts',
+];
 const START_PAGE = 'src/ui/auth/splash/splash_screen.tsx';
 const HOME_TAB = 'src/ui/home/home_screen.tsx';
 /** The signed-in frame: the navigation and scaffold every location drawn in the shell sits in. */
