@@ -8,10 +8,10 @@ import { ROOT_FRAME_PRELOADS, START_PAGE_PRELOADS } from './src/core/network/pag
 const exchange = process.env.EXCHANGE_URL ?? 'http://127.0.0.1:8080';
 const root = fileURLToPath(new URL('.', import.meta.url));
 
-/** What start-up loads lazily on every start, without waiting for it, once the first frame is drawn. */
+/** What start-up loads lazily on every start, without waiting for it, before the first frame. */
+const START_PUSH = ['src/firebase_init/firebase_init.ts', 'src/platform/push_messaging.ts'];
+/** What start-up loads lazily on every start once the first frame is drawn. */
 const START_SERVICES = [
-  'src/firebase_init/firebase_init.ts',
-  'src/platform/push_messaging.ts',
   'src/common/home_widget/home_widget_callbacks.ts',
   'src/platform/launcher_icon_platform.ts',
 ];
@@ -33,6 +33,7 @@ const ROOT_FRAME = 'src/ui/root/root_screen.tsx';
  */
 const FIRST_FRAME_GROUPS = [
   { name: 'start_up', roots: ['src/router/start_up.tsx'] },
+  { name: 'start_push', roots: START_PUSH },
   { name: 'start_later', roots: START_LATER },
   { name: 'first_screens', roots: [START_PAGE], sharedWith: [ROOT_FRAME] },
   { name: 'root_frame', roots: [ROOT_FRAME] },
@@ -49,8 +50,8 @@ const frameGroups = firstFrameGroups(root, ['src/main.tsx'], FIRST_FRAME_GROUPS)
  * imports. The root tab draws its frame and navigation before the home tab's chunk is in.
  */
 const FIRST_FRAMES = {
-  'start page': [...START_LATER, START_PAGE],
-  'root tab': [...START_LATER, ROOT_FRAME],
+  'start page': [...START_PUSH, ...START_LATER, START_PAGE],
+  'root tab': [...START_PUSH, ...START_LATER, ROOT_FRAME],
 };
 
 /**

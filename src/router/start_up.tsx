@@ -198,6 +198,8 @@ export async function startUp(root: Root): Promise<void> {
 
   const prefs = getIt.get(MySharedPreferences);
   if (prefs.getTheme() === '') prefs.setTheme('dark');
+  // Push messaging also turns the analytics collection on, which the first screen's view needs.
+  void startPushMessaging().catch(() => {});
   // The catalogue of the stored language is loaded before the first frame, so no text shows in
   // the wrong language.
   await S.load(prefs.getLocale() || 'fa');
@@ -243,7 +245,6 @@ export async function startUp(root: Root): Promise<void> {
   if (import.meta.env.PROD && 'serviceWorker' in navigator) void registerServiceWorker();
   afterFirstFrame(() => {
     // What draws nothing on the first frame shares the link and the thread with it no longer.
-    void startPushMessaging().catch(() => {});
     void import('../common/home_widget/home_widget_callbacks')
       .then((m) => m.initHomeWidget())
       .catch(() => {});
