@@ -15,7 +15,10 @@ const START_SERVICES = [
   'src/common/home_widget/home_widget_callbacks.ts',
   'src/platform/launcher_icon_platform.ts',
 ];
-/** What start-up loads lazily once the catalogue is in, before the first frame. */
+/**
+ * The link code, which the main controller loads before the first frame, and the announcement
+ * presenter, which start-up installs once that frame is drawn: one chunk, as they share most of it.
+ */
 const START_LATER = [
   'src/deeplink/deep_link_state.ts',
   'src/ui/announcement/announcement_dialog_presenter.ts',
