@@ -15,7 +15,6 @@ import { LinkActions, parse } from './link_actions';
 
 export type { ResolvedAction } from './link_actions';
 
-import { PushPlatform } from '../firebase_init/firebase_init';
 import { AppLock, GuestSession } from '../ui/auth/app_lock';
 import { rootFrameActions } from '../ui/root/root_frame_actions';
 
@@ -66,9 +65,7 @@ export function installLinkHolder(pending: PendingActionHolder, isNavigatorReady
   navigatorReady = isNavigatorReady;
   DeepLinkPendingAction.handleAction = (type, value) => actionManager().handleAction(type, value);
   // The root screen's incoming links and tapped push messages are dispatched here from now on.
-  const dispatch = (uri: URL) => void DeepLinkState.parseRoute(uri);
-  rootFrameActions.parseRoute = dispatch;
-  PushPlatform.openLink = dispatch;
+  rootFrameActions.parseRoute = (uri: URL) => void DeepLinkState.parseRoute(uri);
 }
 
 export function platformLinkDeps(): LinkDeps {
