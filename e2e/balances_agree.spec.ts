@@ -127,6 +127,8 @@ async function expectEverywhere(
 test('toman paid in by a conversion is spent on both trade screens, every screen agreeing', async ({
   page,
 }, testInfo) => {
+  // one walk over six screens and three orders: about 25 s on a quiet machine
+  test.setTimeout(90_000);
   const phone = testInfo.project.name === 'phone';
   const lang = phone ? 'fa' : 'en';
   const t = T[lang];
@@ -139,6 +141,8 @@ test('toman paid in by a conversion is spent on both trade screens, every screen
   expect((await page.request.post('/__test/verification', { data: { mobile, code: 3 } })).ok()).toBe(true);
 
   await page.goto('/wallet');
+  // the app has started (and made its own first navigation) once the wallet lists the coin
+  await expect(page.getByRole('button', { name: /\bDAI\b/ }).first()).toBeVisible();
   await openInApp(page, '/page/changeStock?coin=dai');
   await page.getByRole('button', { name: t.convert }).click();
   await page.getByRole('dialog', { name: t.verification }).getByRole('button', { name: t.yes }).click();
