@@ -20,6 +20,7 @@ const T = {
     picker: 'انتخاب ارز',
     history: 'تاریخچه جستجو',
     deposit: 'واریز رمزارز',
+    selectNetwork: 'انتخاب شبکه',
     fetching: 'در حال دریافت اطلاعات، لطفاً صبر کنید',
   },
   en: {
@@ -38,6 +39,7 @@ const T = {
     picker: 'Select currency',
     history: 'Search History',
     deposit: 'Crypto deposit',
+    selectNetwork: 'Select Network',
     fetching: 'Fetching data, please wait',
   },
 } as const;
@@ -214,8 +216,16 @@ for (const lang of ['fa', 'en'] as const) {
       await coinCard(page, 'BTC').click();
       await expect(page).toHaveURL(/\/page\/deposit\/coin\?coin=bitcoin$/);
       await expect(page.getByRole('heading', { name: t.deposit })).toBeVisible();
+      // Once the coin's data is in, the deposit page opens its network picker over itself: Back
+      // closes that first, and the next Back leaves for the market.
+      const networks = page.getByRole('dialog', { name: t.selectNetwork });
+      await expect(networks).toBeVisible();
+      await page.goBack();
+      await expect(networks).toHaveCount(0);
+      await expect(page).toHaveURL(/\/page\/deposit\/coin\?coin=bitcoin$/);
 
       await page.goBack();
+      await expect(page).toHaveURL(/\/market$/);
       await page.getByRole('button', { name: title }).click();
       await expect(page.getByRole('heading', { name: t.picker })).toBeVisible();
       const history = page.getByRole('region', { name: t.history });
