@@ -3,47 +3,37 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { firstFrameGroups, firstFrameRecord } from './scripts/vite_chunks.ts';
 import { delivery } from './scripts/vite_delivery.ts';
-import { ROOT_FRAME_PRELOADS, START_PAGE_PRELOADS } from './src/core/network/page_preloads.ts';
+import { START_PAGE_PRELOADS } from './src/core/network/page_preloads.ts';
 
 const exchange = process.env.EXCHANGE_URL ?? 'http://127.0.0.1:8080';
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 /** What start-up loads lazily on every start, without waiting for it, before the first frame. */
-const START_PUSH = ['src/firebase_init/firebase_init.ts', 'src/platform/push_messaging.ts'];
-/** What start-up loads lazily on every start once the first frame is drawn. */
 const START_SERVICES = [
+  'src/firebase_init/firebase_init.ts',
+  'src/platform/push_messaging.ts',
   'src/common/home_widget/home_widget_callbacks.ts',
   'src/platform/launcher_icon_platform.ts',
 ];
-/**
- * The link code, which the main controller loads before the first frame, and the announcement
- * presenter, which start-up installs once that frame is drawn: one chunk, as they share most of it.
- */
+/** What start-up loads lazily once the catalogue is in, before the first frame. */
 const START_LATER = [
-  'src/deeplink/deep_link_state.ts',
   'src/ui/announcement/announcement_dialog_presenter.ts',
+  'src/deeplink/deep_link_state.ts',
 ];
 const START_PAGE = 'src/ui/auth/splash/splash_screen.tsx';
 const HOME_TAB = 'src/ui/home/home_screen.tsx';
-/** The signed-in frame: the navigation and scaffold every location drawn in the shell sits in. */
-const ROOT_FRAME = 'src/ui/root/root_screen.tsx';
 
 /**
  * The chunk groups of the first frames, in order: each takes what its roots import that no group
- * before it (nor the entry) holds. The start page shares a kit with the signed-in frame, and another
- * with the home tab, which the root tab's first frame doesn't wait for; the services that start
- * once the first frame is drawn take only what no frame needs.
+ * before it (nor the entry) holds. The start page and the home tab share their kit.
  */
 const FIRST_FRAME_GROUPS = [
   { name: 'start_up', roots: ['src/router/start_up.tsx'] },
-  { name: 'start_push', roots: START_PUSH },
+  { name: 'start_services', roots: START_SERVICES },
   { name: 'start_later', roots: START_LATER },
-  { name: 'first_screens', roots: [START_PAGE], sharedWith: [ROOT_FRAME] },
-  { name: 'root_frame', roots: [ROOT_FRAME] },
-  { name: 'start_kit', roots: [START_PAGE], sharedWith: [HOME_TAB] },
+  { name: 'first_screens', roots: [START_PAGE], sharedWith: [HOME_TAB] },
   { name: 'home', roots: [HOME_TAB] },
   { name: 'welcome', roots: [START_PAGE] },
-  { name: 'start_services', roots: START_SERVICES },
 ];
 
 const frameGroups = firstFrameGroups(root, ['src/main.tsx'], FIRST_FRAME_GROUPS);
@@ -53,8 +43,8 @@ const frameGroups = firstFrameGroups(root, ['src/main.tsx'], FIRST_FRAME_GROUPS)
  * imports. The root tab draws its frame and navigation before the home tab's chunk is in.
  */
 const FIRST_FRAMES = {
-  'start page': [...START_PUSH, ...START_LATER, START_PAGE],
-  'root tab': [...START_PUSH, ...START_LATER, ROOT_FRAME],
+  'start page': [...START_SERVICES, ...START_LATER, START_PAGE],
+  'root tab': [...START_SERVICES, ...START_LATER],
 };
 
 /**
@@ -98,7 +88,7 @@ export default defineConfig(({ command, mode }) => ({
     localExchangeMark(/^(true|1|on)$/i.test(loadEnv(mode, process.cwd(), 'VITE_').VITE_LOCAL_EXCHANGE ?? '')),
     delivery({
       startUpModule: 'src/router/start_up.tsx',
-      pagePreloads: { [START_PAGE_PRELOADS]: START_PAGE, [ROOT_FRAME_PRELOADS]: ROOT_FRAME },
+      pagePreloads: { [START_PAGE_PRELOADS]: START_PAGE },
     }),
     firstFrameRecord(root, FIRST_FRAMES),
   ],

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  pageScriptsOf,
-  staticImportsOf,
-  staticSet,
-  templatePreloadsOf,
-  uncountedPreloads,
-} from './check_bundle';
+import { pageScriptsOf, staticImportsOf, staticSet } from './check_bundle';
 
 describe('the first load as the budget check follows it', () => {
   it.each([
@@ -48,27 +42,5 @@ describe('the first load as the budget check follows it', () => {
     expect(() => staticSet(['assets/welcome-a.js', 'assets/gone-e.js'], read)).toThrow(
       'assets/gone-e.js is imported but not built',
     );
-  });
-
-  it('names each chunk a template preloads that no page counts, and only those', () => {
-    const html = `<link rel="modulepreload" crossorigin href="/assets/start_up-c.js">
-      <template id="preload-start-page"><link rel="modulepreload" crossorigin href="/assets/welcome-e.js"><link rel="preload" as="style" crossorigin href="/assets/welcome-f.css"><link rel="modulepreload" crossorigin href="/assets/kit-g.js"></template>
-      <template id="preload-root-frame"><link rel="modulepreload" crossorigin href="/assets/root_frame-h.js"><link rel="modulepreload" crossorigin href="/assets/kit-g.js"></template>`;
-    const templates = templatePreloadsOf(html);
-    expect(templates).toEqual({
-      'preload-start-page': ['assets/welcome-e.js', 'assets/kit-g.js'],
-      'preload-root-frame': ['assets/root_frame-h.js', 'assets/kit-g.js'],
-    });
-    const pages = {
-      'start page': ['assets/start_up-c.js', 'assets/welcome-e.js', 'assets/kit-g.js'],
-      'root tab': ['assets/start_up-c.js', 'assets/kit-g.js'],
-    };
-    expect(uncountedPreloads(templates, pages)).toEqual(['preload-root-frame: assets/root_frame-h.js']);
-    expect(
-      uncountedPreloads(templates, {
-        ...pages,
-        'root tab': [...pages['root tab'], 'assets/root_frame-h.js'],
-      }),
-    ).toEqual([]);
   });
 });

@@ -1,13 +1,9 @@
-// Counts the JavaScript a cold start fetches before its first frame, in gzip: the page's entry
-// scripts and preloaded modules, the Persian catalogue (the default language's, which start-up
-// loads before the first frame), and everything they import statically; and, for each page (the
-// start page, the root tab), that set with the chunks start-up and the page load lazily before it
-// draws (as the build notes them), which hold the chunks the entry asks for once the
-// configuration's reply is in (the page's template of preload links). A template listing a chunk no
-// page's count holds fails the check, so the count can't leave out what a page is sent.
-//
-// The build fails when what every page waits for is over the budget; a page whose whole set is
-// over it is named in a warning.
+// Fails the build when the JavaScript every page waits for before its first frame grows past its
+// gzip budget: the page's entry scripts and preloaded modules, the Persian catalogue (the default
+// language's, which start-up loads before the first frame), and everything they import statically.
+// It also counts, for each page, the whole set fetched before the page draws: that set adds the
+// chunks start-up and the page's screen load lazily (as the build notes them), and a page whose set
+// is over the budget is named in a warning.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -47,27 +43,6 @@ export function pageScriptsOf(page: string): string[] {
   return [...scripts, ...preloads];
 }
 
-/** The scripts each template of preload links lists (by the template's id), as paths in dist. */
-export function templatePreloadsOf(page: string): Record<string, string[]> {
-  return Object.fromEntries(
-    [...page.matchAll(/<template\b[^>]*\bid="([^"]+)"[^>]*>([\s\S]*?)<\/template>/g)].map((m) => [
-      m[1]!,
-      [...m[2]!.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+)"/g)].map((l) => l[1]!),
-    ]),
-  );
-}
-
-/** The chunks a template preloads that no page's counted set holds, as "<template>: <file>". */
-export function uncountedPreloads(
-  templates: Readonly<Record<string, readonly string[]>>,
-  pages: Readonly<Record<string, readonly string[]>>,
-): string[] {
-  const counted = new Set(Object.values(pages).flat());
-  return Object.entries(templates).flatMap(([id, files]) =>
-    files.filter((file) => !counted.has(file)).map((file) => `${id}: ${file}`),
-  );
-}
-
 /** Every file the start files import statically, directly or not, read through `read`. */
 export function staticSet(start: readonly string[], read: (file: string) => string | null): string[] {
   const seen = new Set<string>();
@@ -100,14 +75,12 @@ function firstFrameSets(): { shared: string[]; pages: Record<string, string[]> }
     return existsSync(path) ? readFileSync(path, 'utf8') : null;
   };
   const shared = [...start, `assets/${catalogue}`];
-  const pages = Object.fromEntries(
-    Object.entries(lazy).map(([page, files]) => [page, staticSet([...shared, ...files], read)]),
-  );
-  const uncounted = uncountedPreloads(templatePreloadsOf(html), pages);
-  if (uncounted.length > 0) {
-    throw new Error(`preloaded before a first frame but counted for no page: ${uncounted.join(', ')}`);
-  }
-  return { shared: staticSet(shared, read), pages };
+  return {
+    shared: staticSet(shared, read),
+    pages: Object.fromEntries(
+      Object.entries(lazy).map(([page, files]) => [page, staticSet([...shared, ...files], read)]),
+    ),
+  };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -130,7 +103,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.log(`bundle check: ${file.padEnd(44)} ${sizeOf(file).toFixed(1).padStart(6)} KB gzip`);
   }
   const total = totalOf(sets.shared);
-  const line = `bundle check: what every first load waits for ${total.toFixed(1)} KB gzip of JavaScript in ${sets.shared.length} files (budget ${BUDGET_KB} KB)`;
+  const line = `bundle check: first load ${total.toFixed(1)} KB gzip of JavaScript in ${sets.shared.length} files (budget ${BUDGET_KB} KB)`;
   const pageLines: string[] = [];
   for (const [page, files] of Object.entries(sets.pages)) {
     const lazy = files.filter((file) => !sets.shared.includes(file));

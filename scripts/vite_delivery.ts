@@ -112,8 +112,7 @@ export function delivery(options: {
           if (screen?.type !== 'chunk') throw new Error(`delivery: ${module} is in no chunk`);
           const [shared, sharedStyles] = [scripts.length, styles.length];
           visit(screen.fileName);
-          const own = linksOf(scripts.splice(shared), styles.splice(sharedStyles));
-          // Each template lists all of its screen's own chunks, those another template lists too.
+          const own = linksOf(scripts.slice(shared), styles.slice(sharedStyles));
           links.push(`<template id="${id}">${own.join('')}</template>`);
         }
         return html.replace(/\s*<\/head>/, `\n    ${links.join('\n    ')}\n  </head>`);

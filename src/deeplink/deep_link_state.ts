@@ -15,6 +15,7 @@ import { LinkActions, parse } from './link_actions';
 
 export type { ResolvedAction } from './link_actions';
 
+import { PushPlatform } from '../firebase_init/firebase_init';
 import { AppLock, GuestSession } from '../ui/auth/app_lock';
 import { rootFrameActions } from '../ui/root/root_frame_actions';
 
@@ -65,7 +66,9 @@ export function installLinkHolder(pending: PendingActionHolder, isNavigatorReady
   navigatorReady = isNavigatorReady;
   DeepLinkPendingAction.handleAction = (type, value) => actionManager().handleAction(type, value);
   // The root screen's incoming links and tapped push messages are dispatched here from now on.
-  rootFrameActions.parseRoute = (uri: URL) => void DeepLinkState.parseRoute(uri);
+  const dispatch = (uri: URL) => void DeepLinkState.parseRoute(uri);
+  rootFrameActions.parseRoute = dispatch;
+  PushPlatform.openLink = dispatch;
 }
 
 export function platformLinkDeps(): LinkDeps {

@@ -19,7 +19,6 @@ import {
   type RemoteMessage,
   WebPushMessaging,
 } from '../platform/push_messaging';
-import { rootFrameActions } from '../ui/root/root_frame_actions';
 import { showToast } from '../ui/widget/toastification/show_toast';
 import { ToastificationType } from '../ui/widget/toastification/toastification';
 import { FirebaseRemoteDataSource, FirebaseRepository, IFirebaseDataSource } from './firebase_repository';
@@ -52,7 +51,7 @@ export const PushPlatform = {
   messaging: (PUSH_VAPID_KEY !== '' && WebPushMessaging.supported
     ? new WebPushMessaging()
     : new LocalExchangePushMessaging()) as PushMessaging,
-  /** A link dispatcher of its own; without one, the root frame's (none until the link code is in). */
+  /** The link dispatcher (`DeepLinkState.parseRoute` with the root navigator); none until the router is up. */
   openLink: null as ((uri: URL) => void) | null,
   buildNumber: (): string => APP_BUILD_NUMBER,
   analytics: (): Analytics => (getIt.isRegistered(Analytics) ? getIt.get(Analytics) : new Analytics()),
@@ -144,7 +143,7 @@ export function storeNotificationToDatabase(message: RemoteMessage): void {
 export function fcmActionClick(data: Readonly<Record<string, string>>): void {
   const link = notificationFromData(data).actionLink ?? '';
   if (link.trim() === '') return;
-  const open = PushPlatform.openLink ?? rootFrameActions.parseRoute;
+  const open = PushPlatform.openLink;
   if (!open) return;
   let uri: URL;
   try {

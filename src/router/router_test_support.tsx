@@ -8,7 +8,6 @@ import type { PendingAction } from './pending_action';
 import type { GuardDeps } from './redirect_guard';
 import type { RouteObserver } from './route_observers';
 import { RouterHelper } from './router_helper';
-import { preloadRootFrame } from './shell';
 
 /** A signed-in, unlocked app; `held` records what the guard hands the main controller. */
 export function signedInGuard(overrides: Partial<GuardDeps> = {}): { deps: GuardDeps; held: string[] } {
@@ -58,8 +57,6 @@ export async function startRouter(
   }: { rootComponent?: () => ReactNode; observers?: readonly RouteObserver[] } = {},
 ): Promise<AnyRouter> {
   RouterHelper.reset();
-  // As start-up does for a location drawn in the shell, the signed-in frame is in before the first draw.
-  await preloadRootFrame();
   const helper = RouterHelper.create({
     history: createMemoryHistory({ initialEntries: [location] }),
     deps,

@@ -4,7 +4,7 @@
 import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { EventBus, EventModel, TypeEventModel } from '../common/event_bus';
 import { getIt } from '../common/service_locator';
-import { lazyView } from '../ui/widget/lazy_part';
+import { RootScreen } from '../ui/root/root_screen';
 import { PageActiveProvider } from '../ui/widget/states/page_active_provider';
 import { routerService } from './go_router_service';
 import { RebuildOnInPlaceLogin } from './rebuild_on_in_place_login';
@@ -13,15 +13,6 @@ import { RouteScreen } from './route_screens';
 import type { RouteState } from './route_state';
 import { mainBranchPaths, type RouteDef, routeOfPath } from './route_table';
 import { SwipeBackPage } from './swipe_back_page';
-
-/**
- * The signed-in frame (navigation, sidebar, the tabs' scaffold) loads as a chunk of its own: a start
- * on the start page draws none of it. A start on a tab loads it before the first frame.
- */
-const RootScreen = lazyView(() => import('../ui/root/root_screen').then((m) => m.RootScreen));
-
-/** Starts loading the signed-in frame; resolves once it is in (or has failed to load). */
-export const preloadRootFrame = (): Promise<void> => RootScreen.preload();
 
 export interface ShownRoute {
   readonly def: RouteDef;

@@ -37,10 +37,8 @@ import { AppRouterView } from './app_router_view';
 import { attachShellScreens } from './app_screens';
 import { installRouteBridge } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
-import { routeOfPath } from './route_table';
 import { preloadStartScreen, RouterHelper } from './router_helper';
 import { isRootMounted, routerHooksKey } from './router_hooks';
-import { preloadRootFrame } from './shell';
 
 /** The app's version name, kept for whoever needs it. */
 export const AssetVersionManager = {
@@ -198,8 +196,10 @@ export async function startUp(root: Root): Promise<void> {
 
   const prefs = getIt.get(MySharedPreferences);
   if (prefs.getTheme() === '') prefs.setTheme('dark');
-  // Push messaging also turns the analytics collection on, which the first screen's view needs.
   void startPushMessaging().catch(() => {});
+  void import('../common/home_widget/home_widget_callbacks').then((m) => m.initHomeWidget()).catch(() => {});
+  // The launcher icon chosen in the settings shows as the page's icon again.
+  void import('../platform/launcher_icon_platform').then((m) => m.webLauncherIcon.restore()).catch(() => {});
   // The catalogue of the stored language is loaded before the first frame, so no text shows in
   // the wrong language.
   await S.load(prefs.getLocale() || 'fa');
@@ -207,6 +207,10 @@ export async function startUp(root: Root): Promise<void> {
   RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
   loadFirstLocationOnceConfigured(config);
   installRouteBridge();
+  // The announcement presenter draws nothing on the first frame: its chunk follows it.
+  void import('../ui/announcement/announcement_dialog_presenter')
+    .then((m) => m.installAnnouncementPresenter())
+    .catch(() => {});
   setBlocObserver(new CubitObserver());
 
   const appState = getIt.get(AppState);
@@ -223,14 +227,7 @@ export async function startUp(root: Root): Promise<void> {
   // it back further once its module is in. The page's splash stays until a configuration is held
   // (or its first fetch has failed): a frame that only swaps the splash for the start gate's loader
   // would be drawn, laid out and thrown away.
-  // A location drawn in the shell needs the signed-in frame as well, which a start on the start page
-  // leaves out.
-  const inShell = routeOfPath(RouterHelper.current.router.history.location.pathname)?.kind === 'branch';
-  await Promise.all([
-    RouterHelper.current.startScreen,
-    configSettled(config),
-    inShell ? preloadRootFrame() : undefined,
-  ]);
+  await Promise.all([RouterHelper.current.startScreen, configSettled(config)]);
   // Drawn at once, and with its effects run before the frame paints: what a view's layout effect
   // changes at mount (the sidebar narrowed for a tablet) then shows in the first frame rather than
   // one frame later, through a transition.
@@ -243,33 +240,6 @@ export async function startUp(root: Root): Promise<void> {
   );
 
   if (import.meta.env.PROD && 'serviceWorker' in navigator) void registerServiceWorker();
-  afterFirstFrame(() => {
-    // What draws nothing on the first frame shares the link and the thread with it no longer.
-    void import('../common/home_widget/home_widget_callbacks')
-      .then((m) => m.initHomeWidget())
-      .catch(() => {});
-    // The launcher icon chosen in the settings shows as the page's icon again.
-    void import('../platform/launcher_icon_platform')
-      .then((m) => m.webLauncherIcon.restore())
-      .catch(() => {});
-    // The announcement presenter draws nothing on the first frame; installed, it looks at the
-    // configuration and the location it finds.
-    void import('../ui/announcement/announcement_dialog_presenter')
-      .then((m) => m.installAnnouncementPresenter())
-      .catch(() => {});
-    // A sign-in from the start page then finds the signed-in frame in memory.
-    if (!inShell) void preloadRootFrame();
-  });
-}
-
-/** Runs `work` once the page has painted its first frame and is idle (or after a second at most). */
-export function afterFirstFrame(work: () => void): void {
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 1000 });
-      else work();
-    }, 0);
-  });
 }
 
 /**

@@ -4,9 +4,6 @@
 /** The template listing the start page's own chunks. */
 export const START_PAGE_PRELOADS = 'preload-start-page';
 
-/** The template listing the signed-in frame's chunks, which every location but the start page draws. */
-export const ROOT_FRAME_PRELOADS = 'preload-root-frame';
-
 /** Starts the preloads the template of that id lists (nothing when the page has none). */
 export function startListedPreloads(id: string, doc: Document = document): void {
   const list = doc.getElementById(id);
