@@ -3,7 +3,7 @@
 // device's own zone.
 import { isValidJalaaliDate, toJalaali } from 'jalaali-js';
 import { TextsGlobal } from '../../common/texts_global';
-import { dateTimeText } from '../../common/utils/jalali_date';
+import { dateTimeText, JALALI_MONTH_NAMES } from '../../common/utils/jalali_date';
 import { removeExtraZero, roundUI, toSeparateThousand } from '../../common/utils/number_format';
 import {
   type ActivityAsset,
@@ -15,20 +15,7 @@ import {
 import { languageCode } from '../../theme_config/current_language';
 import { JalaliDay } from '../widget/calendar/jalali_range';
 
-const MONTHS = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
+const MONTHS = JALALI_MONTH_NAMES;
 
 /** From Saturday; the fourth and the sixth hold a zero-width non-joiner. */
 const WEEKDAYS = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه\u200Cشنبه', 'چهارشنبه', 'پنج\u200Cشنبه', 'جمعه'] as const;
