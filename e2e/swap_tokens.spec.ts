@@ -48,14 +48,14 @@ async function tokenCount(page: Page, count: number): Promise<void> {
 /** A change as the rows print it: one decimal, its sign in front. */
 const changeText = (value: number) => signedPercentText(String(value));
 
-/** Scrolls the page's scroll box to its end, as a fling to the bottom does. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByRole('region', { name: /Ravelo Currency List|لیست ارزهای راولو/ }).evaluate((list) => {
+/** Scrolls the page's scroll box to its end, as a fling to the bottom does, or back to its top. */
+async function scrollToEnd(page: Page, end: 'bottom' | 'top' = 'bottom'): Promise<void> {
+  await page.getByRole('region', { name: /Ravelo Currency List|لیست ارزهای راولو/ }).evaluate((list, to) => {
     let box = list.parentElement;
     while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible'))
       box = box.parentElement;
-    box?.scrollTo({ top: box.scrollHeight });
-  });
+    box?.scrollTo({ top: to === 'top' ? 0 : box.scrollHeight });
+  }, end);
 }
 
 /** Asks for the next page: "Show more" on a desktop, the end of the page's scroll on a phone. */
@@ -152,6 +152,8 @@ test.describe('the Ravelo token list', () => {
     // Retry loads the first page again; the end of it asks for page 2 once, and nothing after the last.
     await page.getByRole('button', { name: t.retry }).click();
     await expect(page.getByRole('button', { name: t.retry })).toHaveCount(0);
+    // The page keeps its scroll at the end, where the list draws only its last rows: back to the top.
+    if (!desktop) await scrollToEnd(page, 'top');
     await expect(row(page, new RegExp(`^${first.name} `))).toBeVisible();
     const pagesBefore = await pageTwos();
     await nextPage(page, desktop, pageTwos);
