@@ -205,8 +205,28 @@ export function setEnglishFallback(catalogue: MessageLookupByLibrary): void {
   englishFallback = catalogue;
 }
 
+/**
+ * Texts registered by lazily loaded features (see `feature_messages.ts`), by language. They answer
+ * after the current catalogue, so a server override of such a key still wins.
+ */
+export const featureTables = {
+  en: new Map<string, MessageFunction>(),
+  fa: new Map<string, MessageFunction>(),
+};
+
+function featureEntry(name: string): MessageFunction | undefined {
+  const language = currentLocaleName().slice(0, 2).toLowerCase();
+  return (
+    (language === 'fa' || language === 'en' ? featureTables[language].get(name) : undefined) ?? undefined
+  );
+}
+
 function lookup(name: string, texts: readonly string[]): string {
-  const fn = activeCatalogue()?.get(name) ?? englishFallback?.get(name);
+  const fn =
+    activeCatalogue()?.get(name) ??
+    featureEntry(name) ??
+    englishFallback?.get(name) ??
+    featureTables.en.get(name);
   return fn ? fn(...texts) : name;
 }
 
