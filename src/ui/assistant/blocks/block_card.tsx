@@ -1,6 +1,7 @@
 // The card frame of the table, bar-list and chart blocks, their legend row, and the look the chart
 // blocks draw in.
-import { type ReactNode, useMemo } from 'react';
+import { dequal } from 'dequal';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { type Color, cssColor } from '../../widget/theme/colors';
 import { useThemeExtension } from '../../widget/theme/theme_extensions';
 import type { UnitText } from './block_format';
@@ -69,4 +70,11 @@ export function useBlockChartLook(): BlockChartLook {
     }),
     [isDarkMode, colorScheme, textColorSecondary, borderColor],
   );
+}
+
+/** The block as first seen while later ones are equal to it, so an equal block draws nothing new. */
+export function useStableBlock<B>(block: B): B {
+  const kept = useRef(block);
+  if (kept.current !== block && !dequal(kept.current, block)) kept.current = block;
+  return kept.current;
 }

@@ -10,7 +10,7 @@ import type {
 } from '../../../data/api_data/assistant_blocks';
 import { AppEChart } from '../../widget/charts/app_echart';
 import { type Color, cssColor } from '../../widget/theme/colors';
-import { BlockCard, BlockLegend, UnitValue, useBlockChartLook } from './block_card';
+import { BlockCard, BlockLegend, UnitValue, useBlockChartLook, useStableBlock } from './block_card';
 import {
   type BlockColors,
   blockNumberText,
@@ -27,7 +27,9 @@ import {
   scatterChartOption,
 } from './chart_options';
 
-export function LineChartView({ block, colors }: { block: LineChartBlock; colors: BlockColors }): ReactNode {
+export function LineChartView(props: { block: LineChartBlock; colors: BlockColors }): ReactNode {
+  const block = useStableBlock(props.block);
+  const colors = useStableBlock(props.colors);
   const look = useBlockChartLook();
   const layout = useMemo(() => lineLayout(block.series), [block.series]);
   const option = useMemo(
@@ -58,7 +60,8 @@ export function LineChartView({ block, colors }: { block: LineChartBlock; colors
   );
 }
 
-export function DonutChartView({ block }: { block: DonutChartBlock }): ReactNode {
+export function DonutChartView(props: { block: DonutChartBlock }): ReactNode {
+  const block = useStableBlock(props.block);
   const look = useBlockChartLook();
   const option = useMemo(() => donutChartOption(block, look), [block, look]);
   const colors = blockSeriesColors(look.primary, block.slices.length, look.dark);
@@ -118,7 +121,8 @@ export function scatterCaption(xUnit: string, yUnit: string): string {
   return parts.join(' - ');
 }
 
-export function ScatterChartView({ block }: { block: ScatterChartBlock }): ReactNode {
+export function ScatterChartView(props: { block: ScatterChartBlock }): ReactNode {
+  const block = useStableBlock(props.block);
   const look = useBlockChartLook();
   const series = useMemo(() => keptScatterSeries(block), [block]);
   const option = useMemo(() => scatterChartOption(series, look), [series, look]);
