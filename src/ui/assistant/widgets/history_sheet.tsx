@@ -107,8 +107,16 @@ function NameField({ initial, onChange }: { initial: string; onChange: (text: st
   const s = useS();
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const controller = useTextEditingController(initial);
+  // The dialog moves the focus in after its first frame; the field takes it then.
   useEffect(() => {
-    field.current?.focus();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => field.current?.focus({ preventScroll: true }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return (
     <MyTextFiled
