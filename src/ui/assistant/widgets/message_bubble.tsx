@@ -157,7 +157,11 @@ function MessageBubbleView(props: MessageBubbleProps): ReactNode {
       : undefined;
   return (
     <div className={user ? styles.rowUser : styles.rowAssistant}>
-      <div className={styles.column} style={{ maxInlineSize: wide ? '98%' : '88%' }}>
+      {/* An answer with blocks takes its whole width: charts and tables have no width of their own. */}
+      <div
+        className={styles.column}
+        style={wide ? { maxInlineSize: '98%', inlineSize: '98%' } : { maxInlineSize: '88%' }}
+      >
         <div
           className={user ? styles.bubbleUser : styles.bubbleAssistant}
           data-role={message.role}
