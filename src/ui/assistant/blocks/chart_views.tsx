@@ -49,7 +49,11 @@ export function LineChartView(props: { block: LineChartBlock; colors: BlockColor
         )
       }
     >
-      <AppEChart option={option} label={block.title} style={{ blockSize: 180 }} />
+      <AppEChart
+        option={option}
+        label={block.title || layout.series.map((s) => s.name).join(', ')}
+        style={{ blockSize: 180 }}
+      />
       {layout.series.length >= 2 && (
         <>
           <div className={styles.gap10} />
@@ -71,7 +75,10 @@ export function DonutChartView(props: { block: DonutChartBlock }): ReactNode {
     <BlockCard title={block.title}>
       {drawn && (
         <div className={styles.plot} style={{ blockSize: 170 }}>
-          <AppEChart option={option} label={block.title} />
+          <AppEChart
+            option={option}
+            label={block.title || block.slices.map((slice) => slice.label).join(', ')}
+          />
           <div className={styles.donutHole}>
             <span className={styles.donutTotal} dir="ltr">
               {blockNumberText(block.totalValue)}
@@ -132,7 +139,11 @@ export function ScatterChartView(props: { block: ScatterChartBlock }): ReactNode
   const labelled = series.flatMap((s) => s.points.filter((p) => p.label !== null));
   return (
     <BlockCard title={block.title}>
-      <AppEChart option={option} label={block.title} style={{ blockSize: 200 }} />
+      <AppEChart
+        option={option}
+        label={block.title || series.map((s) => s.name).join(', ')}
+        style={{ blockSize: 200 }}
+      />
       {caption !== '' && (
         <p className={styles.caption} dir="ltr" style={{ marginBlockEnd: 0 }}>
           {caption}
