@@ -137,12 +137,24 @@ test('a chart answer draws its charts and bars, skips what it cannot read, and s
 
 test('a quick report shows a placeholder per slot, fills them as blocks arrive, and drops the unsent one', async ({
   page,
-}) => {
+}, info) => {
   await marketUser(page, 'en');
   await assistantSettings(page, { delay_ms: 1000 });
   await openAssistant(page, 'en');
   const reports = page.getByRole('region', { name: T.en.reports });
   await expect(reports.getByText(T.en.reports)).toBeVisible();
+  // Its description: on hover with a mouse, after a long press on a touch screen.
+  const weekly = reports.getByRole('button', { name: 'Weekly portfolio report' });
+  if (info.project.name === 'phone') {
+    await weekly.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
+    await expect(page.getByRole('tooltip')).toHaveText("The week's profit and loss");
+    await weekly.dispatchEvent('pointerup', { pointerType: 'touch', isPrimary: true });
+    await weekly.dispatchEvent('click');
+    await expect(page.getByRole('log')).toHaveCount(0);
+  } else {
+    await weekly.hover();
+    await expect(page.getByRole('tooltip')).toHaveText("The week's profit and loss");
+  }
   await reports.getByRole('button', { name: 'Weekly portfolio report' }).click();
   await expect(reports.getByRole('button', { name: 'Weekly portfolio report' })).toBeDisabled();
   const answer = latestAnswer(page);
