@@ -275,3 +275,21 @@ test('a failed delete shows one error toast and keeps the conversation', async (
   await expect(dialog.getByRole('listitem')).toHaveCount(8);
   await expect(row(dialog, 'Toman withdrawal')).toBeVisible();
 });
+
+test('a slow history shows six placeholder rows until the list arrives, and opens a conversation by keyboard', async ({
+  page,
+}) => {
+  await marketUser(page, 'fa');
+  await assistantSettings(page, { seed_conversations: 'fa', list_fault: 'slow' });
+  await openAssistant(page, 'fa');
+  await page.getByRole('button', { name: T.fa.history, exact: true }).click();
+  const dialog = historyDialog(page, 'fa');
+  await expect(dialog.locator('[data-shimmer] li')).toHaveCount(6);
+  await expect(dialog.getByRole('listitem')).toHaveCount(8);
+  await expect(dialog.locator('[data-shimmer]')).toHaveCount(0);
+  const target = row(dialog, 'روند قیمت بیت‌کوین').getByRole('button', { name: 'روند قیمت بیت‌کوین' });
+  await target.focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('log').getByText('قیمت بیت‌کوین چطور است؟')).toBeVisible();
+});
