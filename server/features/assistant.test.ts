@@ -120,4 +120,116 @@ describe('the assistant service', () => {
     };
     expect(one.messages.map((m) => m.role)).toEqual(['user', 'assistant']);
   });
+
+  it("sends an answer's blocks by position before its text, follow-ups last, and stores them in order", async () => {
+    const caller = await marketUser(new Caller());
+    await caller.signIn();
+    await caller.setUp({ delay_ms: 0 });
+    const frames = framesOf(
+      await (await caller.service('POST', '/chat', { message: 'my portfolio' })).text(),
+    );
+    const events = frames.map((f) => f.event ?? (f.data.includes('"delta"') ? 'delta' : 'other'));
+    const firstDelta = events.indexOf('delta');
+    const blocks = frames
+      .filter((f) => f.event === 'viz_block')
+      .map((f) => JSON.parse(f.data) as { index: number; block: Record<string, unknown> });
+    expect(blocks.map((b) => [b.index, b.block.type])).toEqual([
+      [0, 'metric_grid'],
+      [1, 'donut_chart'],
+      [2, 'table'],
+      [3, 'follow_up_questions'],
+    ]);
+    expect(events.lastIndexOf('viz_block')).toBeGreaterThan(firstDelta);
+    expect(events.indexOf('viz_block')).toBeLessThan(firstDelta);
+    const metrics = blocks[0]?.block.metrics as { direction?: string; unit: string }[];
+    expect(metrics.map((m) => m.direction ?? null)).toEqual(['up', 'down', 'flat', null]);
+    expect(new Set(metrics.map((m) => m.unit))).toEqual(new Set(['تومان']));
+
+    const charts = framesOf(
+      await (await caller.service('POST', '/chat', { message: 'a chart please' })).text(),
+    )
+      .filter((f) => f.event === 'viz_block')
+      .map((f) => JSON.parse(f.data) as { index: number; block: { type: string } });
+    expect(charts.map((b) => b.block.type)).toEqual([
+      'line_chart',
+      'heatmap',
+      'bar_list',
+      'table',
+      'bar_list',
+      'scatter_chart',
+      'follow_up_questions',
+    ]);
+    const [first] = (await (await caller.service('GET', '/conversations')).json()) as { id: string }[];
+    const stored = (await (await caller.service('GET', `/conversations/${first?.id}`)).json()) as {
+      messages: {
+        role: string;
+        block_document?: { kind: string; document: { blocks: { type: string }[] } };
+      }[];
+    };
+    expect(stored.messages.at(-1)?.block_document?.document.blocks.map((b) => b.type)).toEqual(
+      charts.map((b) => b.block.type),
+    );
+  });
+
+  it('runs a digest slot by slot, leaves one slot unsent, and stores the run as a digest answer', async () => {
+    const caller = await marketUser(new Caller());
+    await caller.signIn();
+    await caller.setUp({ delay_ms: 0 });
+    const digests = (await (await caller.service('GET', '/digests')).json()) as { description: string }[];
+    expect(digests).toHaveLength(3);
+    expect(digests.filter((d) => d.description !== '')).toHaveLength(1);
+    const run = () =>
+      caller.service('POST', '/chat/digest', { digest_id: 'weekly_portfolio' }, { 'idempotency-key': 'd1' });
+    const frames = framesOf(await (await run()).text());
+    expect(frames.map((f) => f.event)).toEqual([
+      'conversation',
+      'digest',
+      'digest_period',
+      'block',
+      'block',
+      'block',
+      'digest_done',
+      'done',
+    ]);
+    const manifest = JSON.parse(frames[1]?.data ?? '{}') as { manifest: { type: string }[] };
+    expect(manifest.manifest.map((m) => m.type)).toEqual(['metric_grid', 'line_chart', 'bar_list', 'notice']);
+    expect(
+      frames.filter((f) => f.event === 'block').map((f) => (JSON.parse(f.data) as { index: number }).index),
+    ).toEqual([0, 1, 3]);
+    expect((await run()).status).toBe(409);
+    const [first] = (await (await caller.service('GET', '/conversations')).json()) as { id: string }[];
+    const stored = (await (await caller.service('GET', `/conversations/${first?.id}`)).json()) as {
+      messages: { role: string; content: string; block_document?: { kind: string } }[];
+    };
+    expect(stored.messages.map((m) => [m.role, m.block_document?.kind ?? null])).toEqual([
+      ['user', null],
+      ['assistant', 'digest'],
+    ]);
+    expect(stored.messages[0]?.content).toContain('[digest:weekly_portfolio v2]');
+    await caller.setUp({ digests: [] });
+    expect(await (await caller.service('GET', '/digests')).json()).toEqual([]);
+  });
+
+  it('seeds a history of eight, newest first and the dateless last; rename and delete faults fail once', async () => {
+    const caller = await marketUser(new Caller());
+    await caller.signIn();
+    await caller.setUp({ seed_conversations: 'en' });
+    type Row = { id: string; title: string; summary: string | null; last_message_at: string | null };
+    const list = async () => (await (await caller.service('GET', '/conversations?limit=50')).json()) as Row[];
+    const rows = await list();
+    expect(rows).toHaveLength(8);
+    expect(rows.at(-1)).toMatchObject({ title: '', summary: null, last_message_at: null });
+    const dated = rows
+      .filter((r) => r.last_message_at !== null)
+      .map((r) => Date.parse(r.last_message_at ?? ''));
+    expect(dated).toEqual([...dated].sort((a, b) => b - a));
+    expect(rows.some((r) => r.summary === '   ' && r.title !== '')).toBe(true);
+    const id = rows[0]?.id ?? '';
+    await caller.setUp({ rename_fault: 'error', delete_fault: 'error' });
+    const rename = () => caller.service('PATCH', `/conversations/${id}/summary`, { summary: 'Renamed' });
+    expect([(await rename()).status, (await rename()).status]).toEqual([500, 200]);
+    const remove = () => caller.service('DELETE', `/conversations/${id}`);
+    expect([(await remove()).status, (await remove()).status]).toEqual([500, 204]);
+    expect((await list()).map((r) => r.id)).not.toContain(id);
+  });
 });

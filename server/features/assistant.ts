@@ -10,19 +10,32 @@
 //   POST /chatbot/api/v1/chat {message, conversation_id?}: server-sent events, with the header
 //        Idempotency-Key: a key seen with a completed answer → 409; after a dropped or stopped one
 //        the answer is streamed anew and the question is not stored again
+//   POST /chatbot/api/v1/chat/digest {digest_id, conversation_id?}: server-sent events of a digest
+//        run (manifest, period, one block per slot, the finished document), the same key rule
+//
+// The demo user starts with eight conversations in the history.
 //
 // Test API (loopback only), aimed at the caller's session user:
 //   POST /__test/assistant {delay_ms?, drop_after?, error_after?, end_without_done?, expires_in?,
 //        reject_next?, chatbot_off?, chat_fault?: "error"|"slow"|null, token_fault?: "refuse"|null,
-//        reset?}: delay_ms, chatbot_off and token_fault hold until changed, the others are used by
-//        the next answer, exchange or request
+//        rename_fault?: "error"|null, delete_fault?: "error"|null, list_fault?: "slow"|null,
+//        digests?: [digest_id…]|null, seed_conversations?: "fa"|"en", reset?}: delay_ms,
+//        chatbot_off, token_fault and digests hold until changed, the others are used by the next
+//        answer, exchange or request; seed_conversations adds the eight seeded conversations
 //   GET  /__test/assistant/streams → {streams: [{key, tokens, ended}]} (ended: "done", "dropped",
 //        "aborted", "error", "no_done" or null while it runs)
 //   GET  /__test/assistant/conversations → {conversations: [{id, messages: [{role, content}]}]}
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Ctx, DemoData, Json } from '../api';
-import { ASSISTANT_DIGESTS, answerTokens, scriptedAnswer } from '../fixtures/assistant';
+import {
+  ASSISTANT_DIGESTS,
+  answerTokens,
+  digestScript,
+  scriptedAnswer,
+  seededConversations,
+} from '../fixtures/assistant';
+import { DEMO_USER } from '../fixtures/demo';
 import type { Feature } from './feature';
 import { jsonBody, SLOW_MS } from './market';
 
@@ -45,8 +58,8 @@ interface Conversation {
   userId: string;
   title: string;
   summary: string | null;
-  createdAt: number;
-  lastMessageAt: number;
+  createdAt: number | null;
+  lastMessageAt: number | null;
   messages: StoredMessage[];
 }
 
@@ -60,6 +73,11 @@ interface Settings {
   chatbotOff?: boolean;
   chatFault?: 'error' | 'slow';
   tokenFault?: 'refuse';
+  renameFault?: 'error';
+  deleteFault?: 'error';
+  listFault?: 'slow';
+  /** The digests offered; all of them when absent. */
+  digests?: string[];
 }
 
 interface StreamRecord {
@@ -77,6 +95,7 @@ interface AssistantData {
   /** By user and idempotency key: the answer's state and its conversation. */
   readonly keys: Map<string, { state: 'open' | 'done' | 'dropped'; conversationId: string }>;
   nextId: number;
+  demoSeeded: boolean;
 }
 
 function assistantOf(data: DemoData): AssistantData {
@@ -90,6 +109,7 @@ function assistantOf(data: DemoData): AssistantData {
       streams: new Map(),
       keys: new Map(),
       nextId: 1,
+      demoSeeded: false,
     };
     data[KEY] = own;
   }
@@ -105,6 +125,31 @@ export function assistantOffFor(data: DemoData, userId: string | undefined): boo
 const secret = () => randomBytes(24).toString('base64url');
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const iso = (ms: number) => new Date(ms).toISOString();
+const isoOrNull = (ms: number | null) => (ms === null ? null : iso(ms));
+/** Newest first; a conversation without dates comes last. */
+const recency = (c: Conversation) => c.lastMessageAt ?? c.createdAt ?? Number.NEGATIVE_INFINITY;
+
+/** Adds the seeded history to a user's conversations. */
+function seedConversations(own: AssistantData, userId: string, fa: boolean, now: number): void {
+  for (const seed of seededConversations(fa)) {
+    const at = seed.ageMinutes === null ? null : now - seed.ageMinutes * 60_000;
+    own.conversations.push({
+      id: `conv-${own.nextId++}`,
+      userId,
+      title: seed.title,
+      summary: seed.summary,
+      createdAt: at === null ? null : at - 60_000,
+      lastMessageAt: at,
+      messages: seed.messages.map((m) => ({
+        id: `msg-${own.nextId++}`,
+        role: m.role,
+        content: m.content,
+        created_at: iso(at ?? now),
+        ...(m.block_document === undefined ? {} : { block_document: m.block_document }),
+      })),
+    });
+  }
+}
 
 function settingsOf(own: AssistantData, userId: string): Settings {
   let settings = own.settings.get(userId);
@@ -125,8 +170,8 @@ function summaryJson(c: Conversation): Json {
     title: c.title,
     summary: c.summary,
     model: 'zarvin-scripted',
-    last_message_at: iso(c.lastMessageAt),
-    created_at: iso(c.createdAt),
+    last_message_at: isoOrNull(c.lastMessageAt),
+    created_at: isoOrNull(c.createdAt),
   };
 }
 
@@ -170,6 +215,10 @@ export const assistantFeature: Feature = (api, env) => {
       void reply.code(401).send({ detail: 'not authorised' });
       return null;
     }
+    if (bearer.userId === DEMO_USER.id && !own.demoSeeded) {
+      own.demoSeeded = true;
+      seedConversations(own, bearer.userId, true, ctx.clock.now());
+    }
     return bearer.userId;
   };
 
@@ -201,9 +250,17 @@ export const assistantFeature: Feature = (api, env) => {
     if (userId === null) return reply;
     const limit = Math.min(Math.max(Number.parseInt(ctx.request.query.limit ?? '20', 10) || 20, 1), 100);
     const offset = Math.max(Number.parseInt(ctx.request.query.offset ?? '0', 10) || 0, 0);
-    const mine = assistantOf(ctx.data)
-      .conversations.filter((c) => c.userId === userId)
-      .sort((a, b) => b.lastMessageAt - a.lastMessageAt || b.createdAt - a.createdAt);
+    const own = assistantOf(ctx.data);
+    const settings = settingsOf(own, userId);
+    if (settings.listFault === 'slow' && limit > 1) {
+      delete settings.listFault;
+      await sleep(SLOW_MS);
+    }
+    const mine = own.conversations
+      .filter((c) => c.userId === userId)
+      .map((c, order) => ({ c, order }))
+      .sort((a, b) => recency(b.c) - recency(a.c) || b.order - a.order)
+      .map(({ c }) => c);
     return reply.send(mine.slice(offset, offset + limit).map(summaryJson));
   });
 
@@ -221,6 +278,11 @@ export const assistantFeature: Feature = (api, env) => {
     const userId = userOf(request, reply, ctx);
     if (userId === null) return reply;
     const own = assistantOf(ctx.data);
+    const settings = settingsOf(own, userId);
+    if (settings.deleteFault === 'error') {
+      delete settings.deleteFault;
+      return reply.code(500).send({ detail: 'server error' });
+    }
     const found = ownConversation(own, userId, request.params.id);
     if (!found) return reply.code(404).send({ detail: 'no such conversation' });
     own.conversations.splice(own.conversations.indexOf(found), 1);
@@ -233,7 +295,13 @@ export const assistantFeature: Feature = (api, env) => {
       const ctx = env.makeCtx(request, reply);
       const userId = userOf(request, reply, ctx);
       if (userId === null) return reply;
-      const found = ownConversation(assistantOf(ctx.data), userId, request.params.id);
+      const own = assistantOf(ctx.data);
+      const settings = settingsOf(own, userId);
+      if (settings.renameFault === 'error') {
+        delete settings.renameFault;
+        return reply.code(500).send({ detail: 'server error' });
+      }
+      const found = ownConversation(own, userId, request.params.id);
       if (!found) return reply.code(404).send({ detail: 'no such conversation' });
       const summary = jsonBody(request)?.summary;
       if (typeof summary !== 'string' || summary.length > 200)
@@ -246,7 +314,7 @@ export const assistantFeature: Feature = (api, env) => {
   const newConversation = (own: AssistantData, userId: string, title: string, now: number) => {
     const mine = own.conversations.filter((c) => c.userId === userId);
     if (mine.length >= MAX_PER_USER) {
-      const oldest = mine.sort((a, b) => a.lastMessageAt - b.lastMessageAt)[0];
+      const oldest = mine.sort((a, b) => recency(a) - recency(b))[0];
       if (oldest) own.conversations.splice(own.conversations.indexOf(oldest), 1);
     }
     const made: Conversation = {
@@ -275,8 +343,9 @@ export const assistantFeature: Feature = (api, env) => {
     const userId = userOf(request, reply, ctx);
     if (userId === null) return reply;
     const lang = ctx.request.query.lang === 'en' ? 'en' : 'fa';
+    const offered = settingsOf(assistantOf(ctx.data), userId).digests;
     return reply.send(
-      ASSISTANT_DIGESTS.map((d) => ({
+      ASSISTANT_DIGESTS.filter((d) => offered === undefined || offered.includes(d.digest_id)).map((d) => ({
         digest_id: d.digest_id,
         version: d.version,
         title: d.title[lang],
@@ -394,6 +463,13 @@ export const assistantFeature: Feature = (api, env) => {
       else if ('tool_call' in step) write(frame(null, { tool_call: step.tool_call }));
       else write(frame('interim', { text: step.interim }));
     }
+    const blocks: Json[] = [];
+    for (const block of script.blocks ?? []) {
+      await sleep(pause());
+      if (closed) return;
+      write(frame('viz_block', { index: blocks.length, block }));
+      blocks.push(block);
+    }
     for (const token of answerTokens(script.text)) {
       if (dropAfter !== undefined && record.tokens >= dropAfter) {
         // The pieces counted have all gone out; the connection then breaks mid-answer.
@@ -415,11 +491,10 @@ export const assistantFeature: Feature = (api, env) => {
       write(frame(null, { delta: token }));
       record.tokens += 1;
     }
-    const blocks: Json[] = [];
     if (script.followUps.length > 0) {
       const block = { type: 'follow_up_questions', id: 'follow-ups', questions: [...script.followUps] };
+      write(frame('viz_block', { index: blocks.length, block }));
       blocks.push(block);
-      write(frame('viz_block', { index: 0, block }));
     }
     conversation.messages.push({
       id: `msg-${own.nextId++}`,
@@ -438,6 +513,111 @@ export const assistantFeature: Feature = (api, env) => {
     if (closed) return;
     write(frame('done', {}));
     end('done');
+  });
+
+  app.post(`${ASSISTANT_BASE}/chat/digest`, async (request, reply) => {
+    const ctx = env.makeCtx(request, reply);
+    const userId = userOf(request, reply, ctx);
+    if (userId === null) return reply;
+    const own = assistantOf(ctx.data);
+    const settings = settingsOf(own, userId);
+    const body = jsonBody(request);
+    const digest = ASSISTANT_DIGESTS.find((d) => d.digest_id === body?.digest_id);
+    if (!digest) return reply.code(404).send({ detail: 'no such digest' });
+    const asked = body?.conversation_id;
+    if (asked !== undefined && typeof asked !== 'string')
+      return reply.code(422).send({ detail: 'conversation_id must be a text' });
+    const header = request.headers['idempotency-key'];
+    const key = typeof header === 'string' && header.length <= 200 ? header : secret();
+    const keyOf = `${userId} ${key}`;
+    const seen = own.keys.get(keyOf);
+    if (seen && seen.state !== 'dropped') return reply.code(409).send({ detail: 'this digest was run' });
+    const fa = ctx.request.query.lang !== 'en';
+    const title = digest.title[fa ? 'fa' : 'en'];
+    const now = ctx.clock.now();
+    const conversation =
+      asked === undefined || asked === ''
+        ? newConversation(own, userId, title, now)
+        : ownConversation(own, userId, asked);
+    if (!conversation) return reply.code(404).send({ detail: 'no such conversation' });
+    if (!seen) {
+      conversation.messages.push({
+        id: `msg-${own.nextId++}`,
+        role: 'user',
+        content: `${title} [digest:${digest.digest_id} v${digest.version}]`,
+        created_at: iso(now),
+      });
+      conversation.lastMessageAt = now;
+    }
+    own.keys.set(keyOf, { state: 'open', conversationId: conversation.id });
+    const record: StreamRecord = { key, tokens: 0, ended: null };
+    const records = own.streams.get(userId) ?? [];
+    records.push(record);
+    if (records.length > 100) records.shift();
+    own.streams.set(userId, records);
+
+    reply.hijack();
+    const raw = reply.raw;
+    raw.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    });
+    let closed = false;
+    raw.on('close', () => {
+      if (record.ended === null) {
+        record.ended = 'aborted';
+        own.keys.set(keyOf, { state: 'dropped', conversationId: conversation.id });
+      }
+      closed = true;
+    });
+    const pause = () => settings.delayMs ?? ctx.random.int(150, 600);
+    const script = digestScript(title, fa);
+    raw.write(frame('conversation', { conversation_id: conversation.id }));
+    raw.write(
+      frame('digest', {
+        digest_id: digest.digest_id,
+        digest_version: digest.version,
+        title: script.title,
+        manifest: script.slots.map((slot) => ({ ...slot })),
+      }),
+    );
+    await sleep(pause());
+    if (closed) return;
+    raw.write(frame('digest_period', { period_label: script.periodLabel }));
+    const sent: Json[] = [];
+    for (const [index, block] of script.blocks.entries()) {
+      if (block === null) continue;
+      await sleep(pause());
+      if (closed) return;
+      raw.write(frame('block', { index, block }));
+      record.tokens += 1;
+      sent.push(block);
+    }
+    await sleep(pause());
+    if (closed) return;
+    const document = {
+      schema_version: 2,
+      producer_id: digest.digest_id,
+      producer_version: digest.version,
+      title: script.title,
+      period_label: script.periodLabel,
+      generated_at: iso(ctx.clock.now()),
+      blocks: sent,
+    };
+    raw.write(frame('digest_done', { document }));
+    conversation.messages.push({
+      id: `msg-${own.nextId++}`,
+      role: 'assistant',
+      content: '',
+      created_at: iso(ctx.clock.now()),
+      block_document: { kind: 'digest', document },
+    });
+    conversation.lastMessageAt = ctx.clock.now();
+    own.keys.set(keyOf, { state: 'done', conversationId: conversation.id });
+    raw.write(frame('done', {}));
+    record.ended = 'done';
+    raw.end();
   });
 
   if (!env.testApi) return;
@@ -475,6 +655,30 @@ export const assistantFeature: Feature = (api, env) => {
       if (body.chat_fault !== null && body.chat_fault !== 'error' && body.chat_fault !== 'slow')
         return reply.code(400).send({ error: 'chat_fault: "error", "slow" or null' });
       settings.chatFault = body.chat_fault ?? undefined;
+    }
+    for (const [name, field, value] of [
+      ['rename_fault', 'renameFault', 'error'],
+      ['delete_fault', 'deleteFault', 'error'],
+      ['list_fault', 'listFault', 'slow'],
+    ] as const) {
+      if (!(name in body)) continue;
+      if (body[name] !== null && body[name] !== value)
+        return reply.code(400).send({ error: `${name}: "${value}" or null` });
+      if (body[name] === null) delete settings[field];
+      else Object.assign(settings, { [field]: value });
+    }
+    if ('digests' in body) {
+      const ids = body.digests;
+      if (ids !== null && !(Array.isArray(ids) && ids.every((id) => typeof id === 'string')))
+        return reply.code(400).send({ error: 'digests: a list of digest ids or null' });
+      if (ids === null) delete settings.digests;
+      else settings.digests = [...(ids as string[])];
+    }
+    if ('seed_conversations' in body) {
+      if (body.seed_conversations !== 'fa' && body.seed_conversations !== 'en')
+        return reply.code(400).send({ error: 'seed_conversations: "fa" or "en"' });
+      const ctx = env.makeCtx(request, reply);
+      seedConversations(own, session.userId, body.seed_conversations === 'fa', ctx.clock.now());
     }
     if ('token_fault' in body) {
       if (body.token_fault !== null && body.token_fault !== 'refuse')

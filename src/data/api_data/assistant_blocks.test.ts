@@ -99,6 +99,31 @@ describe('AssistantBlock.fromJson', () => {
     });
   });
 
+  it('accepts numbers written as NaN or an infinity, and no other word', () => {
+    const grid = AssistantBlock.fromJson({
+      type: 'metric_grid',
+      metrics: [
+        { label: 'a', value: 'NaN' },
+        { label: 'b', value: ' Infinity ' },
+        { label: 'c', value: '-Infinity' },
+      ],
+    });
+    expect(grid).toBeInstanceOf(MetricGridBlock);
+    expect((grid as MetricGridBlock).metrics.map((m) => m.value)).toEqual([
+      Number.NaN,
+      Number.POSITIVE_INFINITY,
+      Number.NEGATIVE_INFINITY,
+    ]);
+    const line = AssistantBlock.fromJson({
+      type: 'line_chart',
+      series: [{ points: [{ label: 'x', value: 1, delta: 'NaN' }] }],
+    });
+    expect(line).toMatchObject({ series: [{ points: [{ delta: Number.NaN }] }] });
+    expect(
+      AssistantBlock.fromJson({ type: 'metric_grid', metrics: [{ label: 'a', value: 'nan' }] }),
+    ).toBeInstanceOf(UnknownBlock);
+  });
+
   it.each([[['a']], ['text'], [null], [{ type: 'Line_Chart', id: 'x', series: [] }]])(
     '%j is unknown',
     (value) => {

@@ -27,14 +27,24 @@ function _optStr(json: JsonMap, key: string): string | null {
   return JsonParse.stringOrNull(json[key]);
 }
 
+const NON_FINITE_TEXT = /^[+-]?(NaN|Infinity)$/;
+
+/** A number or a number's text; the texts NaN and (±)Infinity are numbers too, which views show as missing. */
+function _real(value: unknown): number | null {
+  const number = JsonParse.doubleOrNull(value);
+  if (number !== null || typeof value !== 'string') return number;
+  const text = value.trim();
+  return NON_FINITE_TEXT.test(text) ? Number(text) : null;
+}
+
 function _num(json: JsonMap, key: string): number {
-  const value = JsonParse.doubleOrNull(json[key]);
+  const value = _real(json[key]);
   if (value === null) throw new BlockFormatError(key);
   return value;
 }
 
 function _optNum(json: JsonMap, key: string): number | null {
-  return JsonParse.doubleOrNull(json[key]);
+  return _real(json[key]);
 }
 
 /** A required array whose every element is an object. */

@@ -1,6 +1,6 @@
 // The assistant's page: the chat of the latest conversation, the composer, a one-line disclaimer
 // and a toolbar with "New chat". The bottom bar hides while the page is in view.
-import { MessageCircle, Plus } from 'lucide-react';
+import { History, MessageCircle, Plus } from 'lucide-react';
 import {
   memo,
   type ReactNode,
@@ -8,6 +8,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -16,6 +17,7 @@ import type { AppException } from '../../common/exceptions';
 import { getIt } from '../../common/service_locator';
 import { useS } from '../../generated/use_s';
 import type { ScreenProps } from '../../router/route_screens';
+import { MyAppThemeConfig } from '../../theme_config/my_app_theme_config';
 import { AppScaffold } from '../root/app_scaffold';
 import { AppIconButton } from '../widget/button/buttons';
 import { usePageFocus } from '../widget/page_focus/page_focus';
@@ -26,7 +28,10 @@ import { showToastEx, ToastificationType } from '../widget/toastification/show_t
 import { DefultToolbar } from '../widget/toolbar/toolbar';
 import styles from './assistant.module.css';
 import { AssistantCubit, AssistantMessage, type AssistantState } from './assistant_cubit';
+import { BlockColors } from './blocks/block_format';
 import { Composer } from './widgets/composer';
+import { DigestChips } from './widgets/digest_chips';
+import { openHistory } from './widgets/history_sheet';
 import { MessageBubble } from './widgets/message_bubble';
 
 function toggleBottomNavigation(hidden: boolean): void {
@@ -82,10 +87,14 @@ const SKELETON = getFakeAssistantMessages().map(
 const noop = () => {};
 
 function sameMessages(
-  a: { messages: readonly AssistantMessage[] },
-  b: { messages: readonly AssistantMessage[] },
+  a: { messages: readonly AssistantMessage[]; colors: BlockColors },
+  b: { messages: readonly AssistantMessage[]; colors: BlockColors },
 ) {
-  return a.messages.length === b.messages.length && a.messages.every((m, i) => m === b.messages[i]);
+  return (
+    a.colors === b.colors &&
+    a.messages.length === b.messages.length &&
+    a.messages.every((m, i) => m === b.messages[i])
+  );
 }
 
 /**
@@ -94,8 +103,10 @@ function sameMessages(
  */
 const EarlierMessages = memo(function EarlierMessages({
   messages,
+  colors,
 }: {
   messages: readonly AssistantMessage[];
+  colors: BlockColors;
 }) {
   return (
     <>
@@ -106,6 +117,7 @@ const EarlierMessages = memo(function EarlierMessages({
           offerRetry={false}
           onRetry={noop}
           onFollowUp={null}
+          colors={colors}
         />
       ))}
     </>
@@ -162,6 +174,10 @@ export function AssistantBody({ cubit }: { cubit: AssistantCubit }): ReactNode {
   }, []);
   const retry = useCallback(() => void cubit.retry(), [cubit]);
   const followUp = useCallback((question: string) => void cubit.send(question), [cubit]);
+  const up = MyAppThemeConfig.upColor;
+  const down = MyAppThemeConfig.downColor;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: up and down come from a getter of the stored preference
+  const colors = useMemo(() => new BlockColors(up, down), [up, down]);
 
   const { messages, status } = state;
   let content: ReactNode;
@@ -187,14 +203,23 @@ export function AssistantBody({ cubit }: { cubit: AssistantCubit }): ReactNode {
           offerRetry={latest.failed}
           onRetry={retry}
           onFollowUp={latest.role === 'assistant' ? followUp : null}
+          colors={colors}
         />
-        <EarlierMessages messages={messages.slice(0, -1)} />
+        <EarlierMessages messages={messages.slice(0, -1)} colors={colors} />
       </div>
     );
   }
   return (
     <div ref={frame} className={styles.body}>
       <div className={styles.content}>{content}</div>
+      <DigestChips
+        digests={state.digests}
+        enabled={status === 'idle'}
+        onRun={(digestId) => {
+          scrollToLatest();
+          void cubit.runDigest(digestId);
+        }}
+      />
       <Composer
         streaming={status === 'streaming'}
         enabled={status !== 'loadingHistory'}
@@ -233,13 +258,22 @@ export function AssistantScreen(): ReactNode {
         <DefultToolbar
           title={s.assistant_title}
           trailing={
-            <AppIconButton
-              tooltip={s.assistant_new_chat}
-              iconSize={24}
-              padding={6}
-              svgIcon={<Plus size={24} aria-hidden="true" />}
-              onTap={() => void cubit.newChat()}
-            />
+            <span className={styles.toolbarActions}>
+              <AppIconButton
+                tooltip={s.assistant_history}
+                iconSize={24}
+                padding={6}
+                svgIcon={<History size={24} aria-hidden="true" />}
+                onTap={() => openHistory(cubit)}
+              />
+              <AppIconButton
+                tooltip={s.assistant_new_chat}
+                iconSize={24}
+                padding={6}
+                svgIcon={<Plus size={24} aria-hidden="true" />}
+                onTap={() => void cubit.newChat()}
+              />
+            </span>
           }
         />
       }

@@ -1,15 +1,19 @@
 // One message of the chat: a question as plain text, or an answer as it is written (text, notes,
-// progress with the typing dots, the error row with Retry, "Done."), and under the last answer
+// blocks, a quick report, progress with the typing dots, the error row with Retry, "Done."), and under the last answer
 // the follow-up questions it proposes.
 import { memo, type ReactNode } from 'react';
 import type { AssistantProgress } from '../../../common/sse_parser';
-import { FollowUpQuestionsBlock } from '../../../data/api_data/assistant_blocks';
+import { FollowUpQuestionsBlock, UnknownBlock } from '../../../data/api_data/assistant_blocks';
 import type { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
+import { MyAppThemeConfig } from '../../../theme_config/my_app_theme_config';
 import { AlertWidget } from '../../widget/alerts/alert_widget';
 import { MyTextButton } from '../../widget/button/buttons';
 import styles from '../assistant.module.css';
 import type { AssistantMessage } from '../assistant_cubit';
+import { AssistantBlockView } from '../blocks/assistant_block_view';
+import { BlockColors } from '../blocks/block_format';
+import { DigestCardView } from './digest_card_view';
 import { MarkdownLiteView } from './markdown_lite';
 
 export function progressLabel(s: S, progress: AssistantProgress): string {
@@ -92,17 +96,27 @@ export interface MessageBubbleProps {
   offerRetry: boolean;
   onRetry: () => void;
   onFollowUp?: ((question: string) => void) | null;
+  /** The trend colours handed to every block; the default colours where none are given. */
+  colors?: BlockColors;
 }
 
-function AnswerContent({ message, offerRetry, onRetry }: MessageBubbleProps): ReactNode {
+function AnswerContent({ message, offerRetry, onRetry, colors: given }: MessageBubbleProps): ReactNode {
   const s = useS();
-  const { text, isStreaming, failed, progress, notes } = message;
+  const colors = given ?? new BlockColors(MyAppThemeConfig.upColor, MyAppThemeConfig.downColor);
+  const { text, isStreaming, failed, progress, notes, blocks, digest } = message;
   const has = message.hasContent;
   const showDots = isStreaming && !has;
   const showLabel = isStreaming && text === '' && progress !== null;
   return (
     <>
       {text !== '' && <MarkdownLiteView text={text} />}
+      {blocks.map((block, index) =>
+        block instanceof UnknownBlock || block instanceof FollowUpQuestionsBlock ? null : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a block keeps the place its event gave it
+          <AssistantBlockView key={index} block={block} colors={colors} />
+        ),
+      )}
+      {digest !== null && <DigestCardView card={digest} colors={colors} />}
       {isStreaming &&
         text === '' &&
         notes.map((note) => (
@@ -143,7 +157,11 @@ function MessageBubbleView(props: MessageBubbleProps): ReactNode {
       : undefined;
   return (
     <div className={user ? styles.rowUser : styles.rowAssistant}>
-      <div className={styles.column} style={{ maxInlineSize: wide ? '98%' : '88%' }}>
+      {/* An answer with blocks takes its whole width: charts and tables have no width of their own. */}
+      <div
+        className={styles.column}
+        style={wide ? { maxInlineSize: '98%', inlineSize: '98%' } : { maxInlineSize: '88%' }}
+      >
         <div
           className={user ? styles.bubbleUser : styles.bubbleAssistant}
           data-role={message.role}

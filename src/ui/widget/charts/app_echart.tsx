@@ -3,8 +3,8 @@
 // unmount. Only the chart kinds and parts the app draws are registered, so a chunk that imports
 // this file carries no more of the library than it needs.
 
-import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts';
-import { BarChart, LineChart, PieChart } from 'echarts/charts';
+import type { BarSeriesOption, LineSeriesOption, PieSeriesOption, ScatterSeriesOption } from 'echarts/charts';
+import { BarChart, LineChart, PieChart, ScatterChart } from 'echarts/charts';
 import type { GridComponentOption, TooltipComponentOption } from 'echarts/components';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import { type ComposeOption, init, use } from 'echarts/core';
@@ -12,10 +12,15 @@ import { SVGRenderer } from 'echarts/renderers';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { useChartInstance } from './use_chart_instance';
 
-use([LineChart, BarChart, PieChart, GridComponent, TooltipComponent, SVGRenderer]);
+use([LineChart, BarChart, PieChart, ScatterChart, GridComponent, TooltipComponent, SVGRenderer]);
 
 export type AppChartOption = ComposeOption<
-  LineSeriesOption | BarSeriesOption | PieSeriesOption | GridComponentOption | TooltipComponentOption
+  | LineSeriesOption
+  | BarSeriesOption
+  | PieSeriesOption
+  | ScatterSeriesOption
+  | GridComponentOption
+  | TooltipComponentOption
 >;
 
 export interface AppEChartProps {

@@ -10,6 +10,7 @@ import type {
   PnlCoins,
 } from '../../../../data/api_data/portfolio_api';
 import type { CoinEntity } from '../../../../data/coin';
+import { escapeHtml } from '../../../../generated/message_lookup';
 import { type Color, cssColor, withAlpha } from '../../../../theme_config/my_app_theme_config';
 import type { AppChartOption } from '../../../widget/charts/app_echart';
 import { SHARE_GRADIENTS } from '../../widget/sticky_widget';
@@ -55,10 +56,6 @@ export interface ChartLook {
 /** The day of a date text as Jalali "MM/dd"; empty when the text is not a date and time. */
 export function dayLabel(date: string | null): string {
   return date ? getJalaliFormatedDate(date, 6) : '';
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function tomanText(value: number): string {
