@@ -73,6 +73,21 @@ describe('AssistantTokenManager', () => {
     expect(await manager.validToken()).toBe('bearer-one-time-2');
   });
 
+  it('mints again for callers whose identity got its name while their mint ran', async () => {
+    const { sessions, manager, identity } = setUp({ value: 'logged-in' });
+    sessions.hold = true;
+    const first = manager.validToken();
+    await Promise.resolve();
+    identity.value = 'uid:7';
+    const second = manager.validToken();
+    sessions.hold = false;
+    sessions.release();
+    const [a, b] = await Promise.all([first, second]);
+    expect(a).toBe(b);
+    expect(a).toBe('bearer-one-time-2');
+    expect(sessions.mints).toBe(2);
+  });
+
   it('drops the token of another user and refuses a guest without sending anything', async () => {
     const { sessions, manager, identity } = setUp();
     const first = await manager.validToken();

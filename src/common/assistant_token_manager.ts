@@ -49,6 +49,7 @@ export class AssistantTokenManager {
   private expiry: number | null = null;
   private inFlight: Promise<string> | null = null;
   private generation = 0;
+  private signOuts = 0;
   private boundIdentity: string | null = null;
 
   constructor(
@@ -64,7 +65,7 @@ export class AssistantTokenManager {
       this.clear();
       throw new AppException('not signed in', { code: 401 });
     }
-    if ((this.token !== null || this.inFlight !== null) && who !== this.boundIdentity) this.clear();
+    if ((this.token !== null || this.inFlight !== null) && who !== this.boundIdentity) this._forget();
   }
 
   async validToken(): Promise<string> {
@@ -81,7 +82,14 @@ export class AssistantTokenManager {
     return this._mint();
   }
 
+  /** Forgets the token at sign-out: a mint still running then fails its callers. */
   clear(): void {
+    this.signOuts += 1;
+    this._forget();
+  }
+
+  /** Forgets the token and any mint in flight (whose callers then ask again, see `_doMint`). */
+  private _forget(): void {
     this.generation += 1;
     this.token = null;
     this.expiry = null;
@@ -89,12 +97,12 @@ export class AssistantTokenManager {
     this.boundIdentity = null;
   }
 
-  private _mint(): Promise<string> {
+  private _mint(again = false): Promise<string> {
     if (this.inFlight !== null) return this.inFlight;
     const generation = this.generation;
     const identity = this.identity();
     this.boundIdentity = identity;
-    const mint = this._doMint(generation, identity);
+    const mint = this._doMint(generation, identity, again);
     this.inFlight = mint;
     const settle = () => {
       if (this.inFlight === mint) this.inFlight = null;
@@ -103,10 +111,18 @@ export class AssistantTokenManager {
     return mint;
   }
 
-  private async _doMint(generation: number, identity: string | null): Promise<string> {
+  private async _doMint(generation: number, identity: string | null, again: boolean): Promise<string> {
+    const signOuts = this.signOuts;
     const session = await this._newSession();
-    if (generation !== this.generation || this.identity() !== identity)
-      throw new AppException('session cleared', { code: 401 });
+    if (generation !== this.generation || this.identity() !== identity) {
+      // Signed out meanwhile: the token is nobody's. Still signed in, but named otherwise (at a
+      // cold start the cached record names the user only once the profile arrives): the callers
+      // want a token for whoever is signed in now, so it is minted once more for them.
+      if (signOuts !== this.signOuts || this.identity() === null || again)
+        throw new AppException('session cleared', { code: 401 });
+      this._syncIdentity();
+      return this.inFlight ?? this._mint(true);
+    }
     this.token = session.accessToken;
     this.expiry = this.clock() + session.expiresIn * 1000;
     return session.accessToken;
