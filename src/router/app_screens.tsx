@@ -191,6 +191,9 @@ function attachProfileScreens(): void {
   attachScreen('update/details', UpdateDetailsRouteScreen);
 }
 
+const ReferralRouteScreen = lazyView(() =>
+  import('../ui/profile/referral/referral_screen').then((m) => m.ReferralRouteScreen),
+);
 const NotificationRouteScreen = lazyView(() =>
   import('../ui/notification/notification_screen').then((m) => m.NotificationRouteScreen),
 );
@@ -252,4 +255,5 @@ export function attachShellScreens(): void {
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);
   attachScreen('assistant', AssistantRouteScreen);
+  attachScreen('earnMoney', ReferralRouteScreen);
 }
