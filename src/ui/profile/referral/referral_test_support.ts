@@ -3,6 +3,7 @@
 import { type ApiResult, Failure, Success } from '../../../common/api_result';
 import type { AppException } from '../../../common/exceptions';
 import type { JsonMap } from '../../../common/json_parse';
+import type { ApiEnvelope } from '../../../data/api_data/api_envelope';
 import {
   ReferralConcentrationApi,
   ReferralFriendsApi,
@@ -14,7 +15,7 @@ import {
   type ReferralSeriesRange,
   ReferralSummaryApi,
 } from '../../../data/api_data/referral_api';
-import type { ReferralRepository } from '../../../data/repo/referral_repository';
+import { checkedReferral, type ReferralRepository } from '../../../data/repo/referral_repository';
 
 export type ReferralCallName = 'summary' | 'funnel' | 'friends' | 'rewards' | 'series' | 'concentration';
 
@@ -55,7 +56,12 @@ export class DeferredReferralRepository {
         },
         reply: async (json = {}) => {
           settled = true;
-          resolve(new Success(READERS[name]({ success: 1, ...json }) as T));
+          // Replies pass the repository's envelope check, as the real ones do.
+          resolve(
+            checkedReferral(
+              new Success(READERS[name]({ success: 1, ...json }) as ApiEnvelope),
+            ) as ApiResult<T>,
+          );
           await flush();
         },
         fail: async (error) => {
