@@ -218,7 +218,7 @@ export const ReferralFunnelCard = memo(function ReferralFunnelCard({
     );
   }
   return (
-    <section data-card="funnel">
+    <section data-card="funnel" aria-label={s.invite_funnel_title}>
       <h3 className={sectionTitle ? styles.sectionTitle : styles.title} style={{ marginBlockEnd: 10 }}>
         {s.invite_funnel_title}
       </h3>
@@ -381,7 +381,7 @@ export const ReferralFriendsCard = memo(function ReferralFriendsCard(
       ? s.invite_see_all_count(ReferralFormat.count(props.friendsCount))
       : s.invite_see_all;
   return (
-    <section data-card="friends">
+    <section data-card="friends" aria-label={s.invite_friends_title}>
       <div className={styles.headerRow}>
         <h3 className={styles.title}>{s.invite_friends_title}</h3>
         <button type="button" className={styles.seeAll} onClick={props.onSeeAll}>
@@ -447,7 +447,7 @@ export const ReferralRewardsCard = memo(function ReferralRewardsCard({
   if (!rewardsCardShown(rewards)) return null;
   const items = rewards.data?.items ?? [];
   return (
-    <section data-card="rewards">
+    <section data-card="rewards" aria-label={s.invite_rewards_title}>
       <div className={styles.headerRow}>
         <h3 className={styles.title}>{s.invite_rewards_title}</h3>
         <button type="button" className={styles.seeAll} onClick={onSeeAll}>
@@ -483,7 +483,7 @@ export const ReferralInsightsCard = memo(function ReferralInsightsCard({
   const s = useS();
   if (insights.length === 0) return null;
   return (
-    <section data-card="insights">
+    <section data-card="insights" aria-label={s.invite_insights_title}>
       <h3 className={styles.title} style={{ marginBlockEnd: 10 }}>
         {s.invite_insights_title}
       </h3>

@@ -258,7 +258,7 @@ describe('the referral cards', () => {
       false,
     ],
     ['two-level, loading', true, new RequestState<ReferralFriendsApi>({ isLoading: true }), 0, 0, true],
-  ] as const)('friends card, %s: shown %s', (_name, twoLevel, friends, level1Count, level2Count, shown) => {
+  ] as const)('friends card, %s', (_name, twoLevel, friends, level1Count, level2Count, shown) => {
     expect(
       friendsCardShown({ friends, twoLevel, selectedLevel: 1, level1Count, level2Count, friendsCount: 1 }),
     ).toBe(shown);

@@ -159,7 +159,7 @@ export const ReferralTrendCard = memo(function ReferralTrendCard({
     );
   else body = <div className={styles.emptyChart} data-empty-chart="" />;
   return (
-    <section data-card="trend">
+    <section data-card="trend" aria-label={s.invite_trend_title}>
       <h3 className={styles.title} style={{ marginBlockEnd: 10 }}>
         {s.invite_trend_title}
       </h3>
