@@ -95,6 +95,7 @@ export function ReferralScreen(): ReactNode {
   const scroll = useRef<HTMLDivElement | null>(null);
   const frame = useBlocSelector(cubit, referralFrameOf);
   const code = useBlocSelector(cubit, (state) => state.summary.data?.referralCode ?? null);
+  const summaryError = useBlocSelector(cubit, (state) => state.summary.error, Object.is);
   const wasLoading = useRef(false);
 
   useEffect(() => {
@@ -155,7 +156,7 @@ export function ReferralScreen(): ReactNode {
 
   let body: ReactNode;
   if (frame === ReferralFrame.error) {
-    const error = cubit.state.summary.error ?? new AppException(s.unknown_error);
+    const error = summaryError ?? new AppException(s.unknown_error);
     body = <ErrorViewWidget exception={error} onRetry={retry} />;
   } else if (frame === ReferralFrame.loading) {
     body = (
