@@ -359,7 +359,7 @@ export function ReferralTermsCard({
     <dl className={styles.termsBox} style={{ margin: 0 }}>
       {rows.map(([label, value]) => (
         <div key={label} className={styles.termRow}>
-          <dt className={styles.small}>{label}</dt>
+          <dt className={styles.termLabel}>{label}</dt>
           <dd className={styles.termValue} style={{ margin: 0 }}>
             {value}
           </dd>
