@@ -10,6 +10,7 @@
 // Test API (loopback only), aimed at the caller's session user:
 //   POST /__test/referral {screen_state?, two_level?, friends?, level2?, rewards?, has_active_friend?,
 //        total_reward?} replaces the user's profile (defaults: the demo's two-level dashboard);
+//   POST /__test/referral/bump {} makes every cursor handed out before it "invalid_cursor";
 //   POST /__test/referral/fault {path, kind: 500 | "slow" | "refusal", msg?, error_reason?, times?};
 //        {path} alone clears.
 import { createHmac, timingSafeEqual } from 'node:crypto';
@@ -61,8 +62,8 @@ const DAY_MS = 86_400_000;
 const TEHRAN_OFFSET_MS = 12_600_000;
 const MAX_LIMIT = 50;
 const MAX_FAULTS = 500;
-const MAX_FRIENDS = 5_000;
-const MAX_REWARDS = 10_000;
+const MAX_FRIENDS = 2_000;
+const MAX_REWARDS = 1_000;
 const CURSOR_KEY = secretBytes(32);
 
 interface ReferralFault extends ScopedFault<FaultKind> {
@@ -73,12 +74,14 @@ interface ReferralFault extends ScopedFault<FaultKind> {
 interface ReferralData {
   readonly profiles: Map<string, ReferralProfile>;
   readonly faults: ReferralFault[];
+  /** Per user: a cursor is valid only for the version it was handed out with. */
+  readonly versions: Map<string, number>;
 }
 
 function dataOf(data: DemoData): ReferralData {
   let state = data[KEY] as ReferralData | undefined;
   if (!state) {
-    state = { profiles: new Map(), faults: [] };
+    state = { profiles: new Map(), faults: [], versions: new Map() };
     data[KEY] = state;
   }
   return state;
@@ -97,6 +100,10 @@ function profileOf(ctx: Ctx, session: Session): ReferralProfile {
     state.profiles.set(session.userId, profile);
   }
   return profile;
+}
+
+function versionOf(ctx: Ctx, session: Session): number {
+  return dataOf(ctx.data).versions.get(session.userId) ?? 0;
 }
 
 // Dates --------------------------------------------------------------------------------------------
@@ -282,7 +289,7 @@ function friends(body: Body, session: Session, ctx: Ctx): Json {
     throw new ReplyError('Level 2 is not part of your programme.', 1, {
       error_reason: 'level_not_available',
     });
-  const query = `friends|${session.userId}|${level}|${status}|${sort}|${profile.friends.length}`;
+  const query = `friends|${session.userId}|${versionOf(ctx, session)}|${level}|${status}|${sort}`;
   const offset = offsetOf(body, query);
   const ofLevel = profile.friends.filter((f) => f.level === level);
   const count = (s: FriendStatusWire) => ofLevel.filter((f) => f.status === s).length;
@@ -334,7 +341,7 @@ function rewards(body: Body, session: Session, ctx: Ctx): Json {
   const since = (p: (typeof PERIODS)[number]) =>
     p === '30d' ? now - 30 * DAY_MS : p === '12m' ? now - 365 * DAY_MS : -Infinity;
   const inPeriod = (p: (typeof PERIODS)[number]) => profile.rewards.filter((r) => r.paidAt >= since(p));
-  const query = `rewards|${session.userId}|${period}|${profile.rewards.length}`;
+  const query = `rewards|${session.userId}|${versionOf(ctx, session)}|${period}`;
   const offset = offsetOf(body, query);
   const listed = [...inPeriod(period)].reverse();
   const { slice, next } = page(listed, offset, limit, query);
@@ -490,7 +497,7 @@ export const referralFeature: Feature = (api, env) => {
     );
   }
   env.onReset((data) => {
-    data[KEY] = { profiles: new Map(), faults: [] } satisfies ReferralData;
+    data[KEY] = { profiles: new Map(), faults: [], versions: new Map() } satisfies ReferralData;
   });
   if (!env.testApi) return;
 
@@ -502,7 +509,18 @@ export const referralFeature: Feature = (api, env) => {
     const shape = shapeOf(body);
     if (typeof shape === 'string') return reply.code(400).send({ error: shape });
     const ctx = env.makeCtx(request, reply);
-    dataOf(ctx.data).profiles.set(session.userId, seedReferralProfile(shape, ctx.clock.now()));
+    const state = dataOf(ctx.data);
+    state.profiles.set(session.userId, seedReferralProfile(shape, ctx.clock.now()));
+    state.versions.set(session.userId, (state.versions.get(session.userId) ?? 0) + 1);
+    return reply.send({ ok: true });
+  });
+
+  // The user's lists change: every cursor handed out before is refused with "invalid_cursor".
+  env.app.post('/__test/referral/bump', async (request, reply) => {
+    const session = env.sessionOf(request);
+    if (!session) return reply.code(400).send({ error: 'a session is needed' });
+    const versions = dataOf(env.makeCtx(request, reply).data).versions;
+    versions.set(session.userId, (versions.get(session.userId) ?? 0) + 1);
     return reply.send({ ok: true });
   });
 

@@ -194,6 +194,12 @@ function attachProfileScreens(): void {
 const ReferralRouteScreen = lazyView(() =>
   import('../ui/profile/referral/referral_screen').then((m) => m.ReferralRouteScreen),
 );
+const ReferralFriendsRouteScreen = lazyView(() =>
+  import('../ui/profile/referral/lists/referral_list_screens').then((m) => m.ReferralFriendsRouteScreen),
+);
+const ReferralRewardsRouteScreen = lazyView(() =>
+  import('../ui/profile/referral/lists/referral_list_screens').then((m) => m.ReferralRewardsRouteScreen),
+);
 const NotificationRouteScreen = lazyView(() =>
   import('../ui/notification/notification_screen').then((m) => m.NotificationRouteScreen),
 );
@@ -256,4 +262,6 @@ export function attachShellScreens(): void {
   attachScreen('webviewText', WebviewTextRouteScreen);
   attachScreen('assistant', AssistantRouteScreen);
   attachScreen('earnMoney', ReferralRouteScreen);
+  attachScreen('earnMoney/friends', ReferralFriendsRouteScreen);
+  attachScreen('earnMoney/rewards', ReferralRewardsRouteScreen);
 }

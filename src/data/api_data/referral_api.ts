@@ -361,6 +361,26 @@ export class ReferralFriendsQuery {
       limit: this.limit,
     };
   }
+
+  withoutCursor(): ReferralFriendsQuery {
+    return new ReferralFriendsQuery(this.level, this.status, this.sort, null, this.limit);
+  }
+
+  /** A copy with the given values; a missing one (or null) keeps the old value, so the cursor cannot be cleared here. */
+  copyWith(changes: {
+    cursor?: string | null;
+    level?: number | null;
+    sort?: ReferralFriendsSort | null;
+    status?: ReferralFriendsStatusFilter | null;
+  }): ReferralFriendsQuery {
+    return new ReferralFriendsQuery(
+      changes.level ?? this.level,
+      changes.status ?? this.status,
+      changes.sort ?? this.sort,
+      changes.cursor ?? this.cursor,
+      this.limit,
+    );
+  }
 }
 
 export class ReferralRewardsQuery {
