@@ -23,6 +23,12 @@ const TEXTS = {
     hero: /از کارمزد معاملاتشان را پاداش بگیرید/,
     share: 'اشتراک‌گذاری لینک دعوت',
     retry: 'تلاش دوباره',
+    seeAll: 'مشاهده همه',
+    showMore: 'نمایش بیشتر',
+    activeTab: 'فعال 60',
+    activePill: 'فعال',
+    last30: '۳۰ روز اخیر',
+    recorded420: 'در 420 واریز جداگانه ثبت شده است.',
   },
   en: {
     services: 'Services',
@@ -45,6 +51,12 @@ const TEXTS = {
     hero: /Invite your friends to sign up/,
     share: 'Share invite link',
     retry: 'Retry',
+    seeAll: 'See all',
+    showMore: 'Show more',
+    activeTab: 'Active 60',
+    activePill: 'Active',
+    last30: 'Last 30 days',
+    recorded420: 'Recorded in 420 separate credits.',
   },
 } as const;
 
@@ -159,6 +171,60 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page.locator('[aria-busy="true"] [data-frame="dashboard"]')).toHaveCount(0);
       await expect(page.getByRole('region', { name: t.journey })).toBeVisible();
       await expect(page.getByRole('region', { name: t.rewards })).toBeVisible();
+    });
+
+    test('every friend page by page, and the active ones without pills', async ({ page }, info) => {
+      const desktop = info.project.name === 'desktop';
+      await signIn(page, { lang });
+      const cursors: (string | null)[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/referral/friends')) {
+          const body = request.postDataJSON() as { limit?: number; cursor?: string | null } | null;
+          if (body?.limit === 25) cursors.push(body.cursor ?? null);
+        }
+      });
+      await page.goto('/page/earnMoney');
+      const card = page.getByRole('region', { name: t.friends });
+      await expect(card.locator('[aria-busy="true"]')).toHaveCount(0);
+      await card.getByRole('button', { name: t.seeAll }).click();
+      await expect(page).toHaveURL(/\/earnMoney\/friends\?level=1/);
+      const tabs = page.getByRole('tablist', { name: t.friends });
+      await expect(tabs.getByRole('tab', { name: t.activeTab })).toBeVisible();
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+      expect(cursors).toEqual([null]);
+      await expect(page.getByText(t.activePill, { exact: true }).first()).toBeVisible();
+
+      if (desktop) {
+        await page.getByRole('button', { name: t.showMore }).click();
+      } else {
+        await page.getByText(t.activePill, { exact: true }).last().scrollIntoViewIfNeeded();
+      }
+      await expect.poll(() => cursors.length).toBe(2);
+      expect(cursors[1]).toEqual(expect.any(String));
+
+      await tabs.getByRole('tab', { name: t.activeTab }).click();
+      await expect(tabs.getByRole('tab', { name: t.activeTab })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+      await expect.poll(() => cursors.length).toBe(3);
+      await expect(page.getByText(t.activePill, { exact: true })).toHaveCount(0);
+    });
+
+    test('the reward report keeps its header while another period loads', async ({ page }) => {
+      await referralUser(page, lang, { screen_state: 'dashboard_two_level' });
+      await page.goto('/page/earnMoney');
+      const card = page.getByRole('region', { name: t.rewards });
+      await expect(card.locator('[aria-busy="true"]')).toHaveCount(0);
+      await card.getByRole('button', { name: t.seeAll }).click();
+      await expect(page).toHaveURL(/\/earnMoney\/rewards\?two_level=1/);
+      const header = page.getByText(t.recorded420);
+      await expect(header).toBeVisible();
+      await fault(page, 'referral/rewards', 'slow');
+      await page.getByRole('tab', { name: t.last30 }).click();
+      await expect(page.locator('[aria-busy="true"]').first()).toBeVisible();
+      await expect(header).toBeVisible();
+      await expect(page.getByRole('tab', { name: t.last30 })).toHaveAttribute('aria-selected', 'true');
+      await expect(header).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
     });
   });
 }

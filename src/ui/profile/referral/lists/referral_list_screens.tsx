@@ -23,7 +23,7 @@ import { ResponsiveListView } from '../../../widget/grid_list/responsive_list_vi
 import { getFakeReferralFriends, getFakeReferralRewards } from '../../../widget/placeholder/fake_data';
 import { RefreshController } from '../../../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../../../widget/refresh/refresh_widget';
-import { addPaginationListener, paddingHeightBottomBar } from '../../../widget/responsive/responsive';
+import { paddingHeightBottomBar, paginationHandler } from '../../../widget/responsive/responsive';
 import { useScreenClass } from '../../../widget/responsive/screen_class';
 import { ErrorViewWidget } from '../../../widget/states/error_views';
 import { AppTabBar } from '../../../widget/tabs/app_tab_bar';
@@ -61,12 +61,24 @@ function useRefreshEnd<S extends { firstPage: RequestState<unknown> }>(
   });
 }
 
-/** Asks the next page when the list is scrolled to 70 %, on phones and tablets. */
+/**
+ * Asks the next page when the list is scrolled to 70 %, on phones and tablets: whichever box around the
+ * list does the scrolling (the page's own box grows with its content where the page around it scrolls).
+ */
 function usePaging(scroll: React.RefObject<HTMLDivElement | null>, loadMore: () => void, desktop: boolean) {
   useEffect(() => {
-    const element = scroll.current;
-    if (!element || desktop) return;
-    return addPaginationListener(element, loadMore);
+    const list = scroll.current;
+    if (!list || desktop) return;
+    const handle = paginationHandler(loadMore);
+    const listener = (event: Event) => {
+      const target = event.target;
+      const box = target instanceof HTMLElement ? target : (document.scrollingElement as HTMLElement | null);
+      if (!box || !(box === list || box.contains(list))) return;
+      handle({ position: box.scrollTop, maxExtent: box.scrollHeight - box.clientHeight });
+    };
+    // Scroll events do not bubble; the capture phase sees those of every box.
+    document.addEventListener('scroll', listener, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', listener, { capture: true });
   }, [scroll, loadMore, desktop]);
 }
 
