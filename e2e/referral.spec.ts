@@ -29,6 +29,9 @@ const TEXTS = {
     activePill: 'فعال',
     last30: '۳۰ روز اخیر',
     recorded420: 'در 420 واریز جداگانه ثبت شده است.',
+    telegram: 'تلگرام',
+    sms: 'پیامک',
+    openFailed: 'باز کردن برنامه ممکن نشد. لینک دعوت کپی شد.',
   },
   en: {
     services: 'Services',
@@ -57,6 +60,9 @@ const TEXTS = {
     activePill: 'Active',
     last30: 'Last 30 days',
     recorded420: 'Recorded in 420 separate credits.',
+    telegram: 'Telegram',
+    sms: 'SMS',
+    openFailed: "Couldn't open the app. The invite link was copied.",
   },
 } as const;
 
@@ -225,6 +231,32 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page.getByRole('tab', { name: t.last30 })).toHaveAttribute('aria-selected', 'true');
       await expect(header).toHaveCount(0, { timeout: 10_000 });
       await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    });
+
+    test('the invite leaves by Telegram, and an SMS that cannot open copies it with a warning', async ({
+      page,
+      context,
+    }, info) => {
+      const desktop = info.project.name === 'desktop';
+      await context.route('https://t.me/**', (route) => route.fulfill({ status: 200, body: 'ok' }));
+      await signIn(page, { lang });
+      await page.goto('/page/earnMoney');
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+      await page.getByRole('button', { name: t.share }).click();
+      const sheet = page.getByRole('dialog', { name: t.share });
+      await expect(sheet.getByRole('button', { name: /: ZR[A-Z0-9]+$/ })).toBeVisible();
+      const popup = page.waitForEvent('popup');
+      await sheet.getByRole('button', { name: t.telegram }).click();
+      const opened = await popup;
+      const url = new URL(opened.url());
+      expect(`${url.origin}${url.pathname}`).toBe('https://t.me/share/url');
+      expect(url.searchParams.get('url')).toMatch(/\/pwa\/register\?referral=ZR/);
+      await opened.close();
+      if (desktop) {
+        // A desktop has nothing to open an SMS link with.
+        await sheet.getByRole('button', { name: t.sms }).click();
+        await expect(page.getByText(t.openFailed)).toBeVisible();
+      }
     });
   });
 }
