@@ -82,6 +82,32 @@ function usePaging(scroll: React.RefObject<HTMLDivElement | null>, loadMore: () 
   }, [scroll, loadMore, desktop]);
 }
 
+/** Lists longer than this draw only the rows near the view. */
+const VIRTUAL_FROM = 100;
+
+/** The box around `node` that really scrolls (a box that grows with its content does not count). */
+function scrollerOf(node: HTMLElement | null): HTMLElement | null {
+  let current = node?.parentElement ?? null;
+  while (current) {
+    const overflow = getComputedStyle(current).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && current.scrollHeight > current.clientHeight + 1)
+      return current;
+    current = current.parentElement;
+  }
+  return document.scrollingElement as HTMLElement | null;
+}
+
+function useVirtualRows<T>(length: number) {
+  const anchor = useRef<HTMLDivElement | null>(null);
+  const [virtual] = useState(() => ({
+    getScrollElement: () => scrollerOf(anchor.current),
+    itemKey: (_item: T, index: number) => String(index),
+    estimateRowHeight: 84,
+    overscan: 4,
+  }));
+  return { anchor, virtual: length > VIRTUAL_FROM ? virtual : undefined };
+}
+
 function ListPage({
   title,
   refresh,
@@ -158,6 +184,7 @@ function FriendsContent({
   const items = firstLoad ? SKELETON_FRIENDS.items : state.items;
   const showLevels = levelCounts !== null && levelCounts.level2 !== null;
   const level2Count = levelCounts?.level2 ?? 0;
+  const rows = useVirtualRows<ReferralFriend>(items.length);
   return (
     <>
       {showLevels && (
@@ -204,9 +231,11 @@ function FriendsContent({
           </select>
         )}
       </div>
+      <div ref={rows.anchor} style={{ display: 'contents' }} />
       <ReferralShimmer loading={firstLoad}>
         <ResponsiveListView<ReferralFriend>
           items={items}
+          virtual={rows.virtual}
           mobileColumns={1}
           tabletColumns={1}
           desktopColumns={2}
@@ -309,6 +338,8 @@ function RewardsContent({
   };
   const visible = PERIOD_ORDER.filter((period) => (countOf(period) ?? 0) >= 1);
   const firstLoad = state.firstPage.isLoading && state.items.length === 0;
+  const items = firstLoad ? SKELETON_REWARDS : state.items;
+  const rows = useVirtualRows<ReferralReward>(items.length);
   return (
     <>
       <header>
@@ -332,9 +363,11 @@ function RewardsContent({
       <span className={styles.count}>
         {s.invite_records_count(ReferralFormat.count(countOf(state.period)))}
       </span>
+      <div ref={rows.anchor} style={{ display: 'contents' }} />
       <ReferralShimmer loading={firstLoad}>
         <ResponsiveListView<ReferralReward>
-          items={firstLoad ? SKELETON_REWARDS : state.items}
+          items={items}
+          virtual={rows.virtual}
           mobileColumns={1}
           tabletColumns={1}
           desktopColumns={2}
