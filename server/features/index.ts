@@ -27,6 +27,7 @@ import { notificationsFeature } from './notifications';
 import { portfolioFeature } from './portfolio';
 import { profileFeature } from './profile';
 import { pushFeature } from './push';
+import { referralFeature } from './referral';
 import { refundFeature } from './refund';
 import { securitySettingsFeature } from './security_settings';
 import { settingsFeature } from './settings';
@@ -85,6 +86,7 @@ export const features: Feature[] = [
   ledgerTestApiFeature,
   notificationsFeature,
   assistantFeature,
+  referralFeature,
 ];
 
 export function registerFeatures(

@@ -191,6 +191,15 @@ function attachProfileScreens(): void {
   attachScreen('update/details', UpdateDetailsRouteScreen);
 }
 
+const ReferralRouteScreen = lazyView(() =>
+  import('../ui/profile/referral/referral_screen').then((m) => m.ReferralRouteScreen),
+);
+const ReferralFriendsRouteScreen = lazyView(() =>
+  import('../ui/profile/referral/lists/referral_list_screens').then((m) => m.ReferralFriendsRouteScreen),
+);
+const ReferralRewardsRouteScreen = lazyView(() =>
+  import('../ui/profile/referral/lists/referral_list_screens').then((m) => m.ReferralRewardsRouteScreen),
+);
 const NotificationRouteScreen = lazyView(() =>
   import('../ui/notification/notification_screen').then((m) => m.NotificationRouteScreen),
 );
@@ -252,4 +261,7 @@ export function attachShellScreens(): void {
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);
   attachScreen('assistant', AssistantRouteScreen);
+  attachScreen('earnMoney', ReferralRouteScreen);
+  attachScreen('earnMoney/friends', ReferralFriendsRouteScreen);
+  attachScreen('earnMoney/rewards', ReferralRewardsRouteScreen);
 }
