@@ -1,5 +1,6 @@
 // What the page chrome needs of the router: whether a route can be closed, closing it, and the
 // reports target of a legacy activity filter.
+import { ActivityHistoryRoute } from '../../activity/activity_history_route';
 import { routerService } from '../../../router/go_router_service';
 import { pop } from '../../../router/navigation';
 
@@ -20,10 +21,7 @@ export function closeRoute(): void {
   if (typeof window !== 'undefined') window.history.back();
 }
 
-const TRADE_FILTERS = new Set(['exchange', 'exchange-pro', 'little_stock', 'swap']);
-const OPEN_ORDER_FILTERS = new Set(['exchange-open', 'exchange-pro-open']);
-
-/** Whether a legacy activity filter opens the trades tab or its open orders. */
+/** Whether a legacy activity filter opens the trades page (its trades tab or its open orders). */
 export function filterOpensTrades(selectedFilter: string): boolean {
-  return TRADE_FILTERS.has(selectedFilter) || OPEN_ORDER_FILTERS.has(selectedFilter);
+  return ActivityHistoryRoute.fromQuery({ selectedFilter }).opensTrades;
 }
