@@ -81,6 +81,12 @@ const TradeRouteScreen = lazyView(() =>
   import('../ui/pro_transaction/trade_screen').then((m) => m.TradeRouteScreen),
 );
 const StoryRouteScreen = lazyView(() => import('../ui/story/story_screen').then((m) => m.StoryRouteScreen));
+const ActivityHistoryRouteScreen = lazyView(() =>
+  import('../ui/activity/history/activity_history_screen').then((m) => m.ActivityHistoryV2RouteScreen),
+);
+const ActivityTradesRouteScreen = lazyView(() =>
+  import('../ui/activity/history/activity_history_screen').then((m) => m.ActivityTradesRouteScreen),
+);
 const WebViewRouteScreen = lazyView(() =>
   import('../ui/webview/web_view_screen').then((m) => m.WebViewRouteScreen),
 );
@@ -252,4 +258,6 @@ export function attachShellScreens(): void {
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);
   attachScreen('assistant', AssistantRouteScreen);
+  attachScreen('activityHistory', ActivityHistoryRouteScreen);
+  attachScreen('activityTrades', ActivityTradesRouteScreen);
 }

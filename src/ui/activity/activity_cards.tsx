@@ -30,7 +30,14 @@ import { languageCode } from '../../theme_config/current_language';
 import { CircleImage, ReportListHeader, RowListItems } from '../widget/cards/cards';
 import { AppDirectionalWidget } from '../widget/responsive/responsive';
 import { StatusWidget } from '../widget/states/empty_loading';
-import { type Color, cssColor, ERROR_RED, INFO_BLUE, SUCCESS_GREEN, WARNING_AMBER } from '../widget/theme/colors';
+import {
+  type Color,
+  cssColor,
+  ERROR_RED,
+  INFO_BLUE,
+  SUCCESS_GREEN,
+  WARNING_AMBER,
+} from '../widget/theme/colors';
 import styles from './activity_cards.module.css';
 import { ActivityFormat } from './activity_format';
 
@@ -58,11 +65,8 @@ export function toneColor(tone: ActivityTone): Color {
 
 /** Finished without effect (cancelled, failed and the like) looks muted. */
 export function isMuted(status: ActivityStatus | null): boolean {
-  return (
-    status !== null &&
-    status.isFinal &&
-    (status.tone === ActivityTone.neutral || status.tone === ActivityTone.danger)
-  );
+  const tone = status?.isFinal ? status.tone : null;
+  return tone === ActivityTone.neutral || tone === ActivityTone.danger;
 }
 
 // Column shares ------------------------------------------------------------------------------------
@@ -298,7 +302,12 @@ export const ActivityTransactionCard = memo(function ActivityTransactionCard({
       <span className={styles.body}>
         <MoneyLine label={s.amount} money={row.amount} status={row.status} />
         {row.secondaryAmount?.value && (
-          <MoneyLine label={s.activity_equivalent} money={row.secondaryAmount} status={row.status} strong={false} />
+          <MoneyLine
+            label={s.activity_equivalent}
+            money={row.secondaryAmount}
+            status={row.status}
+            strong={false}
+          />
         )}
         <span className={styles.line}>
           <span className={styles.label}>{s.status}</span>
@@ -385,9 +394,13 @@ export function ActivityTableHeader({
   sticky?: boolean;
 }): ReactNode {
   return (
-    <div className={sticky ? `${styles.tableHeader} ${styles.sticky}` : styles.tableHeader} role="row">
+    <div className={sticky ? `${styles.tableHeader} ${styles.sticky}` : styles.tableHeader}>
       <div className={styles.tableCells}>
-        <ReportListHeader titles={titles} flexes={flexesOf(hasAction, hasPrice, hasExtra)} lastAtEnd={hasAction} />
+        <ReportListHeader
+          titles={titles}
+          flexes={flexesOf(hasAction, hasPrice, hasExtra)}
+          lastAtEnd={hasAction}
+        />
       </div>
       <span className={styles.moreSpace} />
     </div>
@@ -415,7 +428,11 @@ export interface ActivityTableRowProps {
 }
 
 /** A row of the general table, or (with `trade`) of the trades table with its paid/received column. */
-export const ActivityTableRow = memo(function ActivityTableRow({ row, trade = false, onTap }: ActivityTableRowProps): ReactNode {
+export const ActivityTableRow = memo(function ActivityTableRow({
+  row,
+  trade = false,
+  onTap,
+}: ActivityTableRowProps): ReactNode {
   const base = trade ? (row.asset?.symbol ?? row.title ?? '') : null;
   const type = (
     <span className={styles.typeCell}>
@@ -474,12 +491,7 @@ export const ActivityTableRow = memo(function ActivityTableRow({ row, trade = fa
       </span>
     </>
   );
-  if (!onTap)
-    return (
-      <div className={styles.tableRow} role="row">
-        {content}
-      </div>
-    );
+  if (!onTap) return <div className={styles.tableRow}>{content}</div>;
   return (
     <button
       type="button"
@@ -514,15 +526,9 @@ export function ActivityCardGroup({
         trade ? (
           <ActivityTradeCard key={row.key ?? index} row={row} onTap={onTap} />
         ) : (
-          <ActivityTransactionCard
-            key={row.key ?? index}
-            row={row}
-            showDate={showDate}
-            onTap={onTap}
-          />
+          <ActivityTransactionCard key={row.key ?? index} row={row} showDate={showDate} onTap={onTap} />
         ),
       )}
     </div>
   );
 }
-

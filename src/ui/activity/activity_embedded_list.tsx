@@ -54,7 +54,7 @@ function RowsLayout({
   const screen = useScreenClass();
   if (screen.isDesktop)
     return (
-      <div className={styles.table} role="table">
+      <div className={styles.table}>
         <ActivityTableHeader titles={trade ? tradeTitles(s) : rowTitles(s)} hasExtra={trade} />
         {inProgress.length > 0 && <ActivityGroupHeader title={s.activity_in_progress} flush />}
         {[...inProgress, ...rows].map((row, index) => (

@@ -41,10 +41,18 @@ describe('ActivityHistoryRoute.fromQuery', () => {
     ],
     [{ tab: 'nonsense' }, null, null],
     [{ selectedFilter: 'exchange-pro-open' }, 'trades', null],
-    [{ selectedFilter: 'RefferalGift' }, 'deposits', { tab: 'deposits', categories: ['airdrop', 'referral_reward'] }],
+    [
+      { selectedFilter: 'RefferalGift' },
+      'deposits',
+      { tab: 'deposits', categories: ['airdrop', 'referral_reward'] },
+    ],
     [{ selectedFilter: 'service' }, 'services', null],
     [{ selectedFilter: 'bill' }, 'services', { tab: 'services', categories: ['bill'] }],
-    [{ selectedFilter: 'staking_profit' }, 'deposits', { tab: 'deposits', categories: ['staking_profit', 'staking_end'] }],
+    [
+      { selectedFilter: 'staking_profit' },
+      'deposits',
+      { tab: 'deposits', categories: ['staking_profit', 'staking_end'] },
+    ],
     [{ selectedFilter: 'whatever' }, null, null],
     [{}, null, null],
   ])('%j → tab %s, preset %j', (params, tab, preset) => {
@@ -94,13 +102,20 @@ describe('ActivityHistoryRoute.paramsOf', () => {
       ['market', 'USDT'],
       ['assets', 'bitcoin,ethereum'],
     ]);
-    expect(ActivityHistoryRoute.paramsOf(new ActivityFeedQuery({ tab: ActivityTab.deposit, rawTab: 'deposit' }))).toEqual({
+    expect(
+      ActivityHistoryRoute.paramsOf(new ActivityFeedQuery({ tab: ActivityTab.deposit, rawTab: 'deposit' })),
+    ).toEqual({
       tab: 'deposit',
     });
   });
 
   it('reads back into the same preset query', () => {
-    const query = new ActivityFeedQuery({ tab: ActivityTab.trades, assets: ['bitcoin'], sections: ['easy'], side: 'buy' });
+    const query = new ActivityFeedQuery({
+      tab: ActivityTab.trades,
+      assets: ['bitcoin'],
+      sections: ['easy'],
+      side: 'buy',
+    });
     const [back] = route(ActivityHistoryRoute.paramsOf(query)).queries.values();
     expect(back?.equals(query)).toBe(true);
   });
@@ -120,9 +135,29 @@ const CONFIG = ActivityConfigApi.fromJson({
       id: 'transactions',
       default_tab: 'all',
       tabs: [
-        { id: 'all', kind: 'feed', title: 'All', params: { tab: 'all' }, filters: [chips('categories', ['deposit_irt'])], chip_row: 'categories' },
-        { id: 'deposit', kind: 'feed', title: 'Deposits', params: { tab: 'deposit' }, filters: [chips('categories', ['deposit_crypto', 'deposit_irt'])] },
-        { id: 'services', kind: 'feed', title: 'Services', params: { tab: 'services' }, filters: [chips('categories', ['bill', 'gift_card'])], chip_row: 'categories' },
+        {
+          id: 'all',
+          kind: 'feed',
+          title: 'All',
+          params: { tab: 'all' },
+          filters: [chips('categories', ['deposit_irt'])],
+          chip_row: 'categories',
+        },
+        {
+          id: 'deposit',
+          kind: 'feed',
+          title: 'Deposits',
+          params: { tab: 'deposit' },
+          filters: [chips('categories', ['deposit_crypto', 'deposit_irt'])],
+        },
+        {
+          id: 'services',
+          kind: 'feed',
+          title: 'Services',
+          params: { tab: 'services' },
+          filters: [chips('categories', ['bill', 'gift_card'])],
+          chip_row: 'categories',
+        },
       ],
     },
     {
@@ -130,7 +165,13 @@ const CONFIG = ActivityConfigApi.fromJson({
       default_tab: 'open_orders',
       tabs: [
         { id: 'open_orders', kind: 'open_orders', title: 'Open' },
-        { id: 'history', kind: 'feed', title: 'History', params: { tab: 'trades' }, filters: [chips('sections', ['easy', 'pro'])] },
+        {
+          id: 'history',
+          kind: 'feed',
+          title: 'History',
+          params: { tab: 'trades' },
+          filters: [chips('sections', ['easy', 'pro'])],
+        },
       ],
     },
   ],
@@ -148,18 +189,42 @@ describe('resolveRoute', () => {
 
   it.each([
     // a chip option of the page wins over the preset query
-    [{ selectedFilter: 'bill' }, 'transactions', { tabId: 'services', elsewhere: null, queries: { services: { tab: 'services', categories: ['bill'] } } }],
+    [
+      { selectedFilter: 'bill' },
+      'transactions',
+      {
+        tabId: 'services',
+        elsewhere: null,
+        queries: { services: { tab: 'services', categories: ['bill'] } },
+      },
+    ],
     // no chip anywhere: the initial tab
     [{ selectedFilter: 'whatever' }, 'transactions', { tabId: 'all', elsewhere: null, queries: {} }],
     [{ selectedFilter: 'exchange-open' }, 'transactions', { tabId: null, elsewhere: 'trades', queries: {} }],
     [{ selectedFilter: 'exchange-open' }, 'trades', { tabId: 'open_orders', elsewhere: null, queries: {} }],
     // the singular tab text finds the tab whose server tab it names
-    [{ tab: 'deposit', categories: 'deposit' }, 'transactions', { tabId: 'deposit', elsewhere: null, queries: { deposit: { tab: 'deposit', categories: ['deposit_crypto', 'deposit_irt'] } } }],
+    [
+      { tab: 'deposit', categories: 'deposit' },
+      'transactions',
+      {
+        tabId: 'deposit',
+        elsewhere: null,
+        queries: { deposit: { tab: 'deposit', categories: ['deposit_crypto', 'deposit_irt'] } },
+      },
+    ],
     [{ tab: 'trades', sections: 'pro' }, 'transactions', { tabId: null, elsewhere: 'trades', queries: {} }],
     // pinned: no other page is tried
     [{ tab: 'trades', page: 'transactions' }, 'transactions', { tabId: null, elsewhere: null, queries: {} }],
-    [{ tab: 'trades', sections: 'pro' }, 'trades', { tabId: 'history', elsewhere: null, queries: { history: { tab: 'trades', sections: ['pro'] } } }],
-    [{ idCoin: 'bitcoin' }, 'trades', { tabId: 'history', elsewhere: null, queries: { history: { tab: 'trades' } } }],
+    [
+      { tab: 'trades', sections: 'pro' },
+      'trades',
+      { tabId: 'history', elsewhere: null, queries: { history: { tab: 'trades', sections: ['pro'] } } },
+    ],
+    [
+      { idCoin: 'bitcoin' },
+      'trades',
+      { tabId: 'history', elsewhere: null, queries: { history: { tab: 'trades' } } },
+    ],
     [{}, 'transactions', { tabId: null, elsewhere: null, queries: {} }],
   ])('%j on %s', (params, page, expected) => {
     expect(resolve(params, page)).toEqual(expected);

@@ -16,7 +16,14 @@ export type LinkParams = Readonly<Record<string, string>>;
 
 const LIMIT = 20;
 const MAX_ASSETS = 20;
-const TRANSFER_CODES = ['deposit', 'withdraw', 'deposit_crypto', 'deposit_irt', 'withdraw_crypto', 'withdraw_irt'];
+const TRANSFER_CODES = [
+  'deposit',
+  'withdraw',
+  'deposit_crypto',
+  'deposit_irt',
+  'withdraw_crypto',
+  'withdraw_irt',
+];
 const SECTIONS = ['easy', 'pro', 'dex', 'dust'];
 
 interface RouteInit {
@@ -34,7 +41,8 @@ export function splitTransfers(codes: readonly string[]): string[] {
   for (const code of codes) {
     if (code === 'deposit') out.add('deposit_crypto').add('deposit_irt');
     else if (code === 'withdraw') out.add('withdraw_crypto').add('withdraw_irt');
-    else if (code === 'staking_profit' || code === 'staking_end') out.add('staking_profit').add('staking_end');
+    else if (code === 'staking_profit' || code === 'staking_end')
+      out.add('staking_profit').add('staking_end');
     else if (code === 'staking') out.add('staking_profit').add('staking_end').add('staking_plan');
     else out.add(code);
   }

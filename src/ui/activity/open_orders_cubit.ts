@@ -52,6 +52,13 @@ export class OpenOrdersCubit extends AppCubit<OpenOrdersState> {
     }
   }
 
+  /** Clears the list to its skeleton, then loads it. */
+  loadWithSkeleton(): Promise<void> {
+    this.generation += 1;
+    this.emit(new OpenOrdersState(false, false, [], 0, null, this.state.busy));
+    return this.load();
+  }
+
   reload(query: ActivityOpenOrdersQuery): Promise<void> {
     if (!dequal(query, this.query)) {
       this.query = query;

@@ -1,8 +1,9 @@
 // What the page chrome needs of the router: whether a route can be closed, closing it, and the
 // reports target of a legacy activity filter.
-import { ActivityHistoryRoute } from '../../activity/activity_history_route';
+
 import { routerService } from '../../../router/go_router_service';
 import { pop } from '../../../router/navigation';
+import { ActivityHistoryRoute } from '../../activity/activity_history_route';
 
 /** Whether the router can close the top route (at the time of asking). */
 export function canCloseRoute(): boolean {
