@@ -7,7 +7,7 @@ import { resolveRoute } from './history/activity_route_target';
 const route = (params: Record<string, string>) => ActivityHistoryRoute.fromQuery(params);
 const only = (r: ActivityHistoryRoute) => {
   const [entry] = [...r.queries];
-  return entry ? { tab: entry[0], body: entry[1].toFilterJson() } : null;
+  return entry ? { tab: entry[0], body: new ActivityFeedQuery(entry[1]).toFilterJson() } : null;
 };
 
 describe('ActivityHistoryRoute.fromQuery', () => {
@@ -117,7 +117,7 @@ describe('ActivityHistoryRoute.paramsOf', () => {
       side: 'buy',
     });
     const [back] = route(ActivityHistoryRoute.paramsOf(query)).queries.values();
-    expect(back?.equals(query)).toBe(true);
+    expect(back && new ActivityFeedQuery(back).equals(query)).toBe(true);
   });
 });
 
@@ -228,6 +228,29 @@ describe('resolveRoute', () => {
     [{}, 'transactions', { tabId: null, elsewhere: null, queries: {} }],
   ])('%j on %s', (params, page, expected) => {
     expect(resolve(params, page)).toEqual(expected);
+  });
+
+  it('drops a preset date the calendar does not have', () => {
+    const config = ActivityConfigApi.fromJson({
+      success: 1,
+      pages: [
+        {
+          id: 'transactions',
+          tabs: [
+            {
+              id: 'deposits',
+              kind: 'feed',
+              title: 'Deposits',
+              params: { tab: 'deposits' },
+              filters: [{ type: 'date_range', title: 'Date', custom_title: 'Custom' }],
+            },
+          ],
+        },
+      ],
+    });
+    const link = { tab: 'transfers', direction: 'deposit', from: '1403-7-31', to: '1403-7-30' };
+    const target = resolveRoute(route(link), config, 'transactions');
+    expect(target.queries.get('deposits')?.toFilterJson()).toEqual({ tab: 'deposits', to: '1403-07-30' });
   });
 
   it('gives the empty target for a page the configuration lacks', () => {

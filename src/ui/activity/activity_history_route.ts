@@ -2,17 +2,39 @@
 // built-in tab, preset queries, the open orders, or a legacy filter that may name a server chip.
 // Every value a link carries passes an allow-list here before it reaches a query; anything else is
 // dropped silently. The reverse mapping turns a feed query back into link parameters.
+
+import type { ActivityFeedQuery, ActivityFeedQueryInit } from '../../data/api_data/activity_feed';
 import {
   ActivityCategory,
-  ActivityFeedQuery,
   ActivityTab,
   activityCategoryCodes,
+  activityStatusesOf,
   activityTabOf,
   activityTabTypeFilters,
-} from '../../data/api_data/activity_feed';
-import { ActivityFormat } from './activity_format';
+} from '../../data/api_data/activity_tabs';
 
 export type LinkParams = Readonly<Record<string, string>>;
+
+/**
+ * A preset feed query as plain fields (the query class itself loads with the history screens); it
+ * carries only the fields named and the limit 20.
+ */
+export type PresetQuery = ActivityFeedQueryInit & { readonly limit: number };
+
+/** Whether a preset narrows its tab at all. */
+export function presetHasFilters(query: PresetQuery): boolean {
+  const some = (list: readonly string[] | undefined) => (list?.length ?? 0) > 0;
+  return (
+    some(query.categories) ||
+    some(query.sections) ||
+    some(query.statuses) ||
+    some(query.assets) ||
+    (query.side ?? null) !== null ||
+    (query.market ?? null) !== null ||
+    (query.from ?? null) !== null ||
+    (query.to ?? null) !== null
+  );
+}
 
 const LIMIT = 20;
 const MAX_ASSETS = 20;
@@ -28,7 +50,7 @@ const SECTIONS = ['easy', 'pro', 'dex', 'dust'];
 
 interface RouteInit {
   readonly tab?: ActivityTab | null;
-  readonly queries?: ReadonlyMap<ActivityTab, ActivityFeedQuery>;
+  readonly queries?: ReadonlyMap<ActivityTab, PresetQuery>;
   readonly openOrders?: boolean;
   readonly params?: LinkParams;
   readonly rawTab?: string | null;
@@ -71,13 +93,20 @@ function listOf(params: LinkParams, key: string, allowed: readonly string[]): st
   ];
 }
 
+/**
+ * A yyyy-m-d date in its query form (1403-1-5 → 1403-01-05); anything else is null. Whether the
+ * calendar has that day is checked where the query is built (`sanitizedDates`), with the calendar.
+ */
 function dateOf(value: string | undefined): string | null {
-  const day = ActivityFormat.parseJalali(value);
-  return day === null ? null : ActivityFormat.queryDate(day);
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(trimmed(value));
+  if (!match) return null;
+  const [month, day] = [Number(match[2]), Number(match[3])];
+  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  return `${match[1]}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
-function single(tab: ActivityTab, init: Omit<ConstructorParameters<typeof ActivityFeedQuery>[0], 'tab'>) {
-  const query = new ActivityFeedQuery({ ...init, tab, limit: LIMIT });
+function single(tab: ActivityTab, init: Omit<ActivityFeedQueryInit, 'tab'>) {
+  const query: PresetQuery = { ...init, tab, limit: LIMIT };
   return new ActivityHistoryRoute({ tab, queries: new Map([[tab, query]]) });
 }
 
@@ -103,7 +132,7 @@ const LEGACY: Readonly<Record<string, () => ActivityHistoryRoute>> = {
 
 export class ActivityHistoryRoute {
   readonly tab: ActivityTab | null;
-  readonly queries: ReadonlyMap<ActivityTab, ActivityFeedQuery>;
+  readonly queries: ReadonlyMap<ActivityTab, PresetQuery>;
   readonly openOrders: boolean;
   readonly params: LinkParams;
   readonly rawTab: string | null;
@@ -198,38 +227,37 @@ export class ActivityHistoryRoute {
     }
     const side = trades && ['buy', 'sell'].includes(trimmed(params.side)) ? trimmed(params.side) : null;
     const market = trades && ['IRT', 'USDT'].includes(trimmed(params.market)) ? trimmed(params.market) : null;
-    const query = ActivityHistoryRoute.retarget(
-      new ActivityFeedQuery({
-        tab,
-        categories,
-        side,
-        sections: trades ? listOf(params, 'sections', SECTIONS) : [],
-        market,
-        statuses: listOf(params, 'statuses', ActivityFeedQuery.statusesOf(tab)),
-        assets,
-        from: dateOf(params.from),
-        to: dateOf(params.to),
-        limit: LIMIT,
-      }),
-    );
+    const query = ActivityHistoryRoute.retarget({
+      tab,
+      categories,
+      side,
+      sections: trades ? listOf(params, 'sections', SECTIONS) : [],
+      market,
+      statuses: listOf(params, 'statuses', activityStatusesOf(tab)),
+      assets,
+      from: dateOf(params.from),
+      to: dateOf(params.to),
+      limit: LIMIT,
+    });
     return new ActivityHistoryRoute({
       tab: query.tab,
-      queries: query.hasFilters ? new Map([[query.tab, query]]) : new Map(),
+      queries: presetHasFilters(query) ? new Map([[query.tab, query]]) : new Map(),
     });
   }
 
   /** A query of the mixed tabs moved to the one built-in tab its categories belong to. */
-  static retarget(query: ActivityFeedQuery): ActivityFeedQuery {
+  static retarget(query: PresetQuery): PresetQuery {
     if (query.tab !== ActivityTab.all && query.tab !== ActivityTab.transfers) return query;
-    const c = splitTransfers(query.categories);
+    const c = splitTransfers(query.categories ?? []);
+    const assets = query.assets ?? [];
     if (c.length > 0 && c.every((code) => code === 'trade'))
-      return new ActivityFeedQuery({
+      return {
         tab: ActivityTab.trades,
-        assets: query.assets.filter((asset) => asset !== 'IRT'),
-        from: query.from,
-        to: query.to,
+        assets: assets.filter((asset) => asset !== 'IRT'),
+        from: query.from ?? null,
+        to: query.to ?? null,
         limit: LIMIT,
-      });
+      };
     const withdrawCodes = codesOf(ActivityTab.withdraw);
     const target =
       c.length > 0 && c.every((code) => code === 'service')
@@ -238,16 +266,16 @@ export class ActivityHistoryRoute {
           ? ActivityTab.withdraw
           : ActivityTab.deposit;
     const targetCodes = codesOf(target);
-    const statuses = ActivityFeedQuery.statusesOf(target);
-    return new ActivityFeedQuery({
+    const statuses = activityStatusesOf(target);
+    return {
       tab: target,
       categories: c.filter((code) => targetCodes.includes(code)),
-      statuses: query.statuses.filter((status) => statuses.includes(status)),
-      assets: query.assets,
-      from: query.from,
-      to: query.to,
+      statuses: (query.statuses ?? []).filter((status) => statuses.includes(status)),
+      assets,
+      from: query.from ?? null,
+      to: query.to ?? null,
       limit: LIMIT,
-    });
+    };
   }
 
   /** The link parameters of a feed query, in a fixed key order; empty values left out. */

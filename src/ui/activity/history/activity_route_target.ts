@@ -6,8 +6,16 @@ import {
   type ActivityTabConfig,
   ActivityTabKind,
 } from '../../../data/api_data/activity_config';
-import { type ActivityFeedQuery, activityTabOf } from '../../../data/api_data/activity_feed';
-import { type ActivityHistoryRoute, splitTransfers } from '../activity_history_route';
+import { ActivityFeedQuery, activityTabOf } from '../../../data/api_data/activity_feed';
+import { ActivityFormat } from '../activity_format';
+import { type ActivityHistoryRoute, type PresetQuery, splitTransfers } from '../activity_history_route';
+
+/** A preset's dates kept only when the calendar has those days. */
+function withCalendarDates(query: PresetQuery): PresetQuery {
+  const valid = (date: string | null | undefined) =>
+    date != null && ActivityFormat.parseJalali(date) !== null ? date : null;
+  return { ...query, from: valid(query.from), to: valid(query.to) };
+}
 
 export class ActivityRouteTarget {
   constructor(
@@ -91,7 +99,8 @@ export function resolveRoute(
   const queries = new Map<string, ActivityFeedQuery>();
   for (const [tab, query] of route.queries) {
     const s = tabOf(page, tab);
-    if (s !== null && s.kind === ActivityTabKind.feed) queries.set(s.id, s.sanitize(query));
+    if (s !== null && s.kind === ActivityTabKind.feed)
+      queries.set(s.id, s.sanitize(new ActivityFeedQuery(withCalendarDates(query))));
   }
   return new ActivityRouteTarget(q?.id ?? null, queries);
 }
