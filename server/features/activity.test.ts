@@ -128,9 +128,8 @@ describe('the activity history of the local exchange', () => {
       const service = ['bill', 'gift_card', 'mobile_topup', 'internet'].includes(row.icon?.service ?? '');
       expect(row.icon?.type).toBe(service ? 'service' : 'asset');
     }
-    const trade = data(
-      await repository.feed(new ActivityFeedQuery({ tab: ActivityTab.trades, limit: 5 })),
-    ).items[0];
+    const trade = data(await repository.feed(new ActivityFeedQuery({ tab: ActivityTab.trades, limit: 5 })))
+      .items[0];
     expect(trade === undefined || ['IRT', 'USDT'].includes(trade.market ?? '')).toBe(true);
   });
 
