@@ -4,7 +4,7 @@
 // one flat, virtualised item list; rows are memoised by key, so a state that only flips the paging
 // flags redraws no card. The next page is pulled when what is left below the view is no taller than
 // the view, on scroll and once after every load ends.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { FileText, RefreshCw, Settings2, TriangleAlert, WalletCards } from 'lucide-react';
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocState } from '../../../core/state/react';
@@ -253,6 +253,11 @@ export function ActivityFeedView({
     scrollMargin,
     getItemKey: (index) => items[index]?.key ?? index,
     measureElement: (element) => element.getBoundingClientRect().height || 56,
+    // A box not laid out yet counts as a screen tall, so the first rows are there when it is.
+    observeElementRect: (instance, callback) =>
+      observeElementRect(instance, (rect) =>
+        callback(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }),
+      ),
   });
   // What stands above the rows (summary, notice, sticky header) moves where the rows start.
   useLayoutEffect(() => {
