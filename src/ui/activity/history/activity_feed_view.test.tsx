@@ -63,7 +63,7 @@ describe('the feed view', () => {
       if (calls === 2) return new Failure(new AppException('down'));
       return page(['b']);
     });
-    await vi.waitFor(() => expect(screen.getByText("Row a")).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('Row a')).toBeTruthy());
     await cubit.loadMore();
     const line = await screen.findByRole('button', { name: /Couldn't load more/ });
     await userEvent.click(line);
@@ -75,16 +75,24 @@ describe('the feed view', () => {
     ['a refused filter offers Clear filters before Retry', true, ['Clear filters', 'Retry']],
     ['a refusal without filters offers only Retry', false, ['Retry']],
   ])('%s', async (_, filtered, buttons) => {
-    const { cubit } = mount(async () => new Failure(new ActivityException('Bad filter', 'invalid_parameter')));
+    const { cubit } = mount(
+      async () => new Failure(new ActivityException('Bad filter', 'invalid_parameter')),
+    );
     if (filtered) await cubit.applyQuery(TAB.baseQuery().withSingle('side', 'buy'));
     const message = await screen.findByText('Bad filter');
     const block = message.closest('div')!.parentElement!;
-    expect(within(block).getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+    expect(
+      within(block)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(buttons);
   });
 
   it('an empty filtered list offers to change or clear the filters; clearing keeps a chip beside others', async () => {
     const { cubit, feed, onFilters } = mount(async () => page([]));
-    await cubit.applyQuery(TAB.withChip(TAB.baseQuery(), TAB.chipRowFilter!.options[0]!).withSingle('side', 'buy'));
+    await cubit.applyQuery(
+      TAB.withChip(TAB.baseQuery(), TAB.chipRowFilter!.options[0]!).withSingle('side', 'buy'),
+    );
     const change = await screen.findByRole('button', { name: 'Change filters' });
     await userEvent.click(change);
     expect(onFilters).toHaveBeenCalled();

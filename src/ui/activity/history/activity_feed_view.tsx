@@ -108,7 +108,7 @@ const ItemView = memo(function ItemView({
 }: {
   item: Item;
   trade: boolean;
-  onOpen: (row: ActivityRow) => void;
+  onOpen?: (row: ActivityRow) => void;
 }): ReactNode {
   switch (item.kind) {
     case 'header':
@@ -190,8 +190,10 @@ export function ActivityFeedView({
 }: {
   cubit: ActivityFeedCubit;
   config: ActivityTabConfig;
-  onOpen: (row: ActivityRow) => void;
-  onFilters: () => void;
+  /** A row tapped; without it rows take no taps. */
+  onOpen?: (row: ActivityRow) => void;
+  /** Opens the filter sheet; without it the filtered empty view offers only the clearing. */
+  onFilters?: () => void;
 }): ReactNode {
   const s = useS();
   const state = useBlocState(cubit);
@@ -205,7 +207,8 @@ export function ActivityFeedView({
   stateRef.current = state;
   const openRef = useRef(onOpen);
   openRef.current = onOpen;
-  const open = useCallback((row: ActivityRow) => openRef.current(row), []);
+  const openRow = useCallback((row: ActivityRow) => openRef.current?.(row), []);
+  const open = onOpen ? openRow : undefined;
 
   const check = useCallback(() => {
     const el = scroll.current;
@@ -320,7 +323,7 @@ export function ActivityFeedView({
             title={config.emptyFiltered?.title ?? s.activity_empty_filtered}
             subtitle={config.emptyFiltered?.text ?? s.activity_empty_filtered_text}
             actions={[
-              { label: s.activity_change_filters, onTap: onFilters },
+              ...(onFilters ? [{ label: s.activity_change_filters, onTap: onFilters }] : []),
               {
                 label: s.activity_clear_filters,
                 onTap: () => cubit.applyQuery(clearedQuery(config, state.query, chip !== null && beside)),

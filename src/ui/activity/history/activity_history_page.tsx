@@ -376,7 +376,7 @@ function ActivityPageBody({
                   aria-label={t.title}
                 >
                   {c.kind === 'feed' ? (
-                    <ActivityFeedView cubit={c.cubit} config={t} onOpen={() => {}} onFilters={() => {}} />
+                    <ActivityFeedView cubit={c.cubit} config={t} />
                   ) : (
                     <OrdersTab
                       cubit={c.cubit}
