@@ -6,7 +6,16 @@
 // the view, on scroll and once after every load ends.
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { FileText, RefreshCw, Settings2, TriangleAlert, WalletCards } from 'lucide-react';
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useBlocState } from '../../../core/state/react';
 import type { ActivityEmptyConfig, ActivityTabConfig } from '../../../data/api_data/activity_config';
 import { type ActivityRow, ActivityTab, ActivityTimestamp } from '../../../data/api_data/activity_feed';
@@ -73,30 +82,43 @@ export function feedItems(
   isLoadingMore: boolean,
 ): Item[] {
   const out: Item[] = [];
-  const keyOf = (row: ActivityRow, index: number, part: string) => `${part}:${row.key ?? `#${index}`}`;
+  const keyOf = (row: ActivityRow, index: number, part: string) =>
+    row.key === null ? `${part}#${index}` : `${part}:${row.key}`;
   if (desktop) {
     if (items.length + inProgress.length === 0) return out;
     if (inProgress.length > 0) out.push({ key: 'h:progress', kind: 'header', title: inProgressTitle });
-    for (const [i, row] of inProgress.entries()) out.push({ key: keyOf(row, i, 'p'), kind: 'tableRow', row });
-    for (const [i, row] of items.entries()) out.push({ key: keyOf(row, i, 'r'), kind: 'tableRow', row });
+    for (let i = 0; i < inProgress.length; i++) {
+      const row = inProgress[i] as ActivityRow;
+      out.push({ key: keyOf(row, i, 'p'), kind: 'tableRow', row });
+    }
+    for (let i = 0; i < items.length; i++) {
+      const row = items[i] as ActivityRow;
+      out.push({ key: keyOf(row, i, 'r'), kind: 'tableRow', row });
+    }
     if (isLoadingMore) out.push({ key: 'shimmer', kind: 'shimmer' });
     return out;
   }
   if (inProgress.length > 0) {
     out.push({ key: 'h:progress', kind: 'header', title: inProgressTitle });
-    for (const [i, row] of inProgress.entries())
+    for (let i = 0; i < inProgress.length; i++) {
+      const row = inProgress[i] as ActivityRow;
       out.push({ key: keyOf(row, i, 'p'), kind: 'card', row, showDate: true });
+    }
   }
-  let offset = 0;
-  for (const [g, group] of activityDays(items).entries()) {
+  let index = 0;
+  const groups = activityDays(items);
+  for (let g = 0; g < groups.length; g++) {
+    const group = groups[g] as ActivityRow[];
+    const first = group[0]?.created ?? EMPTY_TIME;
     out.push({
-      key: `h:${g}:${group[0]?.created?.jalaliDate ?? ''}`,
+      key: `h:${g}:${first.jalaliDate ?? ''}`,
       kind: 'header',
-      title: ActivityFormat.dayHeader(group[0]?.created ?? EMPTY_TIME),
+      title: ActivityFormat.dayHeader(first),
     });
-    for (const [i, row] of group.entries())
-      out.push({ key: keyOf(row, offset + i, 'r'), kind: 'card', row, showDate: false });
-    offset += group.length;
+    for (const row of group) {
+      out.push({ key: keyOf(row, index, 'r'), kind: 'card', row, showDate: false });
+      index += 1;
+    }
   }
   return out;
 }
@@ -245,13 +267,18 @@ export function ActivityFeedView({
     return undefined;
   }, [state, refresh, check]);
 
-  const items = state.ready
-    ? feedItems(state.inProgress, state.items, desktop, s.activity_in_progress, state.isLoadingMore)
-    : [];
+  const inProgressTitle = s.activity_in_progress;
+  // Only the desktop table holds the paging shimmer as an item; on phones it is the footer's.
+  const shimmer = desktop && state.isLoadingMore;
+  const items = useMemo(
+    () => (state.ready ? feedItems(state.inProgress, state.items, desktop, inProgressTitle, shimmer) : []),
+    [state.ready, state.inProgress, state.items, desktop, inProgressTitle, shimmer],
+  );
+  const rowEstimate = desktop ? 56 : 150;
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroll.current,
-    estimateSize: (index) => (items[index]?.kind === 'header' ? 44 : desktop ? 56 : 150),
+    estimateSize: (index) => (items[index]?.kind === 'header' ? 44 : rowEstimate),
     overscan: 6,
     scrollMargin,
     getItemKey: (index) => items[index]?.key ?? index,
