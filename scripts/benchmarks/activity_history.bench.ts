@@ -149,7 +149,10 @@ const mountDetail: string[] = [];
 const daysDetail: string[] = [];
 try {
   for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 800 }, serviceWorkers: 'block' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 800 },
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
     await page.goto(`${server.url}/`);
     await page.waitForFunction(() => '__measure' in window, null, { timeout: 60_000 });

@@ -1,15 +1,19 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, Success } from '../../../common/api_result';
+import { type ApiResult, Failure, Success } from '../../../common/api_result';
 import { EventBus, EventModel, TypeEventModel } from '../../../common/event_bus';
 import { AppException } from '../../../common/exceptions';
 import type { MySharedPreferences } from '../../../common/sharedprefrence';
 import { ActivityConfigApi } from '../../../data/api_data/activity_config';
 import { ActivityOpenOrder, type ActivityOpenOrdersPage } from '../../../data/api_data/activity_open_orders';
-import { ActivityFeedApi, type IActivityRepository } from '../../../data/source/activity_data_source';
-import type { IOpenOrdersSource } from '../../../data/source/activity_open_orders_source';
+import {
+  ActivityFeedApi,
+  type ActivityOpenOrdersApi,
+  type IActivityRepository,
+} from '../../../data/source/activity_data_source';
 import { pushReplacementNameScreen } from '../../../router/navigation';
 import { ActivityHistoryRoute } from '../activity_history_route';
+import type { OpenOrdersRepository } from '../open_orders_cubit';
 import { ActivityHistoryPage, type ActivityPageDeps, ORDER_QUIET_MS } from './activity_history_page';
 
 vi.mock('../../../router/navigation', async (importOriginal) => ({
@@ -56,11 +60,14 @@ function setUp(options: { stored?: string; config?: unknown } = {}) {
   const held: Held[] = [];
   const openOrders = vi.fn(
     () =>
-      new Promise<ActivityOpenOrdersPage>((resolve, reject) => {
-        held.push({ resolve, reject });
+      new Promise<ApiResult<ActivityOpenOrdersApi>>((resolve) => {
+        held.push({
+          resolve: (page) => resolve(new Success(page as ActivityOpenOrdersApi)),
+          reject: (error) => resolve(new Failure(error as AppException)),
+        });
       }),
   );
-  const source = { openOrders, action: vi.fn() } as unknown as IOpenOrdersSource;
+  const source = { openOrders, action: vi.fn() } as unknown as OpenOrdersRepository;
   const bus = new EventBus();
   let stored = options.stored ?? '';
   const prefs = {

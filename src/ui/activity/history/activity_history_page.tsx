@@ -23,7 +23,6 @@ import {
 import { ActivityTab, activityTabOf } from '../../../data/api_data/activity_feed';
 import { ActivityOpenOrdersQuery } from '../../../data/api_data/activity_open_orders';
 import { activityRepository, type IActivityRepository } from '../../../data/source/activity_data_source';
-import { type IOpenOrdersSource, openOrdersSource } from '../../../data/source/activity_open_orders_source';
 import { useS } from '../../../generated/use_s';
 import { pushReplacementNameScreen } from '../../../router/navigation';
 import { AppScaffold } from '../../root/app_scaffold';
@@ -36,7 +35,7 @@ import { DefultToolbar } from '../../widget/toolbar/toolbar';
 import { ActivityEmbeddedOpenOrders } from '../activity_embedded_open_orders';
 import { ActivityFeedCubit } from '../activity_feed_cubit';
 import type { ActivityHistoryRoute } from '../activity_history_route';
-import { OpenOrdersCubit } from '../open_orders_cubit';
+import { OpenOrdersCubit, type OpenOrdersRepository } from '../open_orders_cubit';
 import { ActivityFeedView, FeedSkeleton } from './activity_feed_view';
 import styles from './activity_history.module.css';
 import { type ActivityRouteTarget, resolveRoute } from './activity_route_target';
@@ -81,14 +80,14 @@ export class ActivityConfigCubit extends AppCubit<ActivityConfigState> {
 
 export interface ActivityPageDeps {
   readonly repository: () => IActivityRepository;
-  readonly openOrders: () => IOpenOrdersSource;
+  readonly openOrders: () => OpenOrdersRepository;
   readonly prefs: () => MySharedPreferences | null;
   readonly events: () => EventBus | null;
 }
 
 const appDeps: ActivityPageDeps = {
   repository: () => activityRepository(),
-  openOrders: () => openOrdersSource(),
+  openOrders: () => activityRepository(),
   prefs: () => registered(MySharedPreferences) ?? null,
   events: () => registered(EventBus) ?? null,
 };
