@@ -49,11 +49,17 @@ async function historyUser(page: Page, lang: Lang, preset: string, extra: Record
   return mobile;
 }
 
-/** The bodies of the user's feed requests, oldest first. */
-async function feeds(page: Page, mobile: string): Promise<Record<string, unknown>[]> {
-  const reply = await page.request.get(`/__test/requests?mobile=${mobile}`);
-  const { requests } = (await reply.json()) as { requests: { path: string; body?: unknown }[] };
-  return requests.filter((r) => r.path.endsWith(FEED)).map((r) => (r.body ?? {}) as Record<string, unknown>);
+/**
+ * Records the bodies of this page's feed requests, oldest first (the exchange's own request log is
+ * shared by every test and keeps only the latest few hundred).
+ */
+function watchFeeds(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes(FEED) || request.method() !== 'POST') return;
+    bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+  });
+  return bodies;
 }
 
 async function fault(page: Page, data: Record<string, unknown>) {
@@ -89,10 +95,11 @@ test('the transactions page opens on the tab chosen last time', async ({ page },
 
 test('scrolling to the end pulls the next page once', async ({ page }, testInfo) => {
   const lang = langOf(testInfo.project.name);
-  const mobile = await historyUser(page, lang, 'short');
+  await historyUser(page, lang, 'short');
+  const bodies = watchFeeds(page);
   await page.goto('/page/activityHistory');
   await expect(tab(page, T[lang].all)).toHaveAttribute('aria-selected', 'true');
-  await expect.poll(async () => (await feeds(page, mobile)).length).toBe(1);
+  await expect.poll(async () => bodies.length).toBe(1);
   const list = panel(page).getByText(T[lang].tomanDeposit).nth(1);
   await expect(list).toBeVisible();
   // Wheel over the list until the page with a cursor has been asked for.
@@ -100,21 +107,20 @@ test('scrolling to the end pulls the next page once', async ({ page }, testInfo)
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 1500);
-      return (await feeds(page, mobile)).filter((body) => typeof body.cursor === 'string').length;
+      return bodies.filter((body) => typeof body.cursor === 'string').length;
     })
     .toBe(1);
   // The last page came: nothing more is asked for however far the list goes.
   for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 1500);
-  await expect.poll(async () => (await feeds(page, mobile)).length).toBe(2);
+  await expect.poll(async () => bodies.length).toBe(2);
 });
 
 test('a first page too short to fill the screen pulls the next one by itself', async ({ page }, testInfo) => {
   const lang = langOf(testInfo.project.name);
-  const mobile = await historyUser(page, lang, 'one_day', { first_page: 2 });
+  await historyUser(page, lang, 'one_day', { first_page: 2 });
+  const bodies = watchFeeds(page);
   await page.goto('/page/activityHistory');
-  await expect
-    .poll(async () => (await feeds(page, mobile)).filter((body) => typeof body.cursor === 'string').length)
-    .toBe(1);
+  await expect.poll(async () => bodies.filter((body) => typeof body.cursor === 'string').length).toBe(1);
   await expect(page.getByText(T[lang].moreError)).toHaveCount(0);
 });
 
@@ -122,6 +128,7 @@ test('a slow first page that arrives after the chosen chip is dropped', async ({
   const lang = langOf(testInfo.project.name);
   const t = T[lang];
   const mobile = await historyUser(page, lang, 'short');
+  const bodies = watchFeeds(page);
   await fault(page, { mobile, kind: 'slow', path: FEED, match: { categories: null } });
   let answered = 0;
   page.on('response', (response) => {
@@ -134,7 +141,7 @@ test('a slow first page that arrives after the chosen chip is dropped', async ({
   await expect(panel(page).getByText(t.tomanDeposit).nth(1)).toBeVisible();
   // The unfiltered answer arrives late; the chip's rows stay.
   await expect.poll(() => answered, { timeout: 10_000 }).toBe(2);
-  expect((await feeds(page, mobile)).map((body) => body.categories ?? null)).toEqual([null, ['deposit_irt']]);
+  expect(bodies.map((body) => body.categories ?? null)).toEqual([null, ['deposit_irt']]);
   // the chip is the only crypto withdrawal left
   await expect(panel(page).getByText(t.cryptoWithdrawal)).toHaveCount(1);
   await expect(panel(page).getByText(t.tomanDeposit).nth(1)).toBeVisible();
@@ -144,6 +151,7 @@ test('a next page whose cursor lapsed reloads the list without an error', async 
   const lang = langOf(testInfo.project.name);
   const t = T[lang];
   const mobile = await historyUser(page, lang, 'short');
+  const bodies = watchFeeds(page);
   await page.goto('/page/activityHistory');
   await expect(panel(page).getByText(t.tomanDeposit).nth(1)).toBeVisible();
   expect((await page.request.post('/__test/activity/append', { data: { mobile } })).ok()).toBe(true);
@@ -151,10 +159,9 @@ test('a next page whose cursor lapsed reloads the list without an error', async 
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 1500);
-      return (await feeds(page, mobile)).length;
+      return bodies.length;
     })
     .toBeGreaterThanOrEqual(3);
-  const bodies = await feeds(page, mobile);
   expect(typeof bodies[1]?.cursor).toBe('string');
   expect(bodies[2]?.cursor).toBeUndefined();
   await expect(page.getByText(t.moreError)).toHaveCount(0);
@@ -165,14 +172,13 @@ test('a coin link of the trade screens lands on the trades page filtered to that
 }, testInfo) => {
   const lang = langOf(testInfo.project.name);
   const t = T[lang];
-  const mobile = await historyUser(page, lang, 'full');
+  await historyUser(page, lang, 'full');
+  const bodies = watchFeeds(page);
   await page.goto('/page/activityHistory?selectedFilter=exchange&type=normal&idCoin=bitcoin');
   await expect(page).toHaveURL(/\/page\/activityTrades\?/);
   await expect(tab(page, t.trades)).toHaveAttribute('aria-selected', 'true');
   await expect(panel(page).getByText('BTC').first()).toBeVisible();
-  await expect
-    .poll(async () => (await feeds(page, mobile)).at(-1))
-    .toMatchObject({ tab: 'trades', assets: ['bitcoin'] });
+  await expect.poll(async () => bodies.at(-1)).toMatchObject({ tab: 'trades', assets: ['bitcoin'] });
 });
 
 test('the open orders asked of the transactions page are handed over once, pinned', async ({
@@ -195,7 +201,8 @@ test('pulling the list down on a phone refreshes it; the desktop header stays as
 }, testInfo) => {
   const lang = langOf(testInfo.project.name);
   const t = T[lang];
-  const mobile = await historyUser(page, lang, 'short');
+  await historyUser(page, lang, 'short');
+  const bodies = watchFeeds(page);
   await page.goto('/page/activityHistory');
   const first = panel(page).getByText(t.tomanDeposit).nth(1);
   await expect(first).toBeVisible();
@@ -205,8 +212,8 @@ test('pulling the list down on a phone refreshes it; the desktop header stays as
     await page.mouse.down();
     for (let y = 20; y <= 200; y += 20) await page.mouse.move(box.x + 20, box.y + y);
     await page.mouse.up();
-    await expect.poll(async () => (await feeds(page, mobile)).length).toBe(2);
-    expect((await feeds(page, mobile))[1]?.cursor).toBeUndefined();
+    await expect.poll(async () => bodies.length).toBe(2);
+    expect(bodies[1]?.cursor).toBeUndefined();
     return;
   }
   const header = page.getByText(t.type, { exact: true }).first();
@@ -222,12 +229,13 @@ test('"See all" under the completed orders opens the history of that query', asy
   const lang = langOf(testInfo.project.name);
   const t = T[lang];
   const mobile = await marketUser(page, lang);
+  const bodies = watchFeeds(page);
   expect((await page.request.post('/__test/activity', { data: { mobile, preset: 'full' } })).ok()).toBe(true);
   await page.goto('/page/trade?symbol=BTC');
   await tab(page, t.completed).click();
   await page.getByRole('button', { name: t.seeAll }).click();
   await expect(page).toHaveURL(/\/page\/activityTrades\?tab=trades&sections=pro&assets=/);
   await expect(tab(page, t.trades)).toHaveAttribute('aria-selected', 'true');
-  const last = (await feeds(page, mobile)).at(-1);
+  const last = bodies.at(-1);
   expect(last).toMatchObject({ tab: 'trades', sections: ['pro'] });
 });
