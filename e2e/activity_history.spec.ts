@@ -17,6 +17,8 @@ const T = {
     seeAll: 'مشاهده همه',
     completed: 'سفارش‌های انجام‌شده',
     type: 'نوع',
+    reports: 'گزارشات',
+    swap: 'راولو',
     update: 'به‌روزرسانی',
   },
   en: {
@@ -31,6 +33,8 @@ const T = {
     seeAll: 'See all',
     completed: 'Completed orders',
     type: 'Type',
+    reports: 'Reports',
+    swap: 'Ravelo',
     update: 'Update',
   },
 } as const;
@@ -238,4 +242,20 @@ test('"See all" under the completed orders opens the history of that query', asy
   await expect(tab(page, t.trades)).toHaveAttribute('aria-selected', 'true');
   const last = bodies.at(-1);
   expect(last).toMatchObject({ tab: 'trades', sections: ['pro'] });
+});
+
+test("a screen's reports button opens the trades page on its chip", async ({ page }, testInfo) => {
+  const lang = langOf(testInfo.project.name);
+  const t = T[lang];
+  await historyUser(page, lang, 'full');
+  const bodies = watchFeeds(page);
+  await page.goto('/page/swap');
+  await page.getByRole('button', { name: t.reports }).click();
+  await expect(page).toHaveURL(/\/page\/activityTrades\?selectedFilter=swap/);
+  await expect(tab(page, t.trades)).toHaveAttribute('aria-selected', 'true');
+  await expect(panel(page).getByRole('button', { name: t.swap, exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect.poll(() => bodies.at(-1)).toMatchObject({ tab: 'trades', sections: ['dex'] });
 });

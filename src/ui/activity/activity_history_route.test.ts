@@ -226,6 +226,16 @@ describe('resolveRoute', () => {
       { tabId: 'history', elsewhere: null, queries: { history: { tab: 'trades' } } },
     ],
     [{}, 'transactions', { tabId: null, elsewhere: null, queries: {} }],
+    // the built-in tab of a legacy link finds the server's singular tab
+    [
+      { selectedFilter: 'toman_deposit' },
+      'transactions',
+      {
+        tabId: 'deposit',
+        elsewhere: null,
+        queries: { deposit: { tab: 'deposit', categories: ['deposit_irt'] } },
+      },
+    ],
   ])('%j on %s', (params, page, expected) => {
     expect(resolve(params, page)).toEqual(expected);
   });

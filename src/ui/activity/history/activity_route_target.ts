@@ -25,10 +25,14 @@ export class ActivityRouteTarget {
   ) {}
 }
 
-/** The page's tab for a value: by id, then by a feed tab's server tab, each also by the built-in form. */
+/**
+ * The page's tab for a value: by id, then by a feed tab's server tab. Both sides are also compared in
+ * their built-in form, so the singular "deposit" of a server tab and the plural of a link meet.
+ */
 export function tabOf(page: ActivityPageConfig, value: string): ActivityTabConfig | null {
   const canonical = activityTabOf(value) as string;
-  const matches = (text: string) => text === value || (canonical !== '' && text === canonical);
+  const matches = (text: string) =>
+    text === value || (canonical !== '' && (text === canonical || activityTabOf(text) === canonical));
   return (
     page.tabs.find((tab) => matches(tab.id)) ??
     page.tabs.find((tab) => tab.kind === ActivityTabKind.feed && matches(tab.tab)) ??
