@@ -130,7 +130,7 @@ describe('the activity history of the local exchange', () => {
     }
     const trade = data(await repository.feed(new ActivityFeedQuery({ tab: ActivityTab.trades, limit: 5 })))
       .items[0];
-    expect(trade === undefined || ['IRT', 'USDT'].includes(trade.market ?? '')).toBe(true);
+    expect(trade === undefined || /^[A-Z0-9]+_(IRT|USDT)$/.test(trade.market ?? '')).toBe(true);
   });
 
   it('filters by tab, category, status, side, section, market and date, and counts the same', async () => {
@@ -163,7 +163,7 @@ describe('the activity history of the local exchange', () => {
           market: 'USDT',
           limit: 50,
         }),
-        (row) => row.side === 'sell' && row.market === 'USDT',
+        (row) => row.side === 'sell' && String(row.market).endsWith('_USDT'),
       ],
     ];
     for (const [query, holds] of cases) {

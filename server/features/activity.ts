@@ -380,7 +380,7 @@ function rowOf(entry: ActivityEntry, lang: 'fa' | 'en', now: number): Json {
       unit: entry.quote ?? 'IRT',
       sign: outgoing ? '+' : '-',
     };
-    row.market = entry.quote ?? 'IRT';
+    row.market = `${symbol}_${entry.quote ?? 'IRT'}`;
   }
   return row;
 }

@@ -134,6 +134,11 @@ describe('rows as cards and table rows', () => {
     unmount();
     const second = render(<ActivityTradeCard row={rowOf(paid)} />);
     expect(second.container.textContent).toContain('/ USDT');
+    second.unmount();
+    // a market given as a pair shows its quote beside the base
+    const pair = render(<ActivityTradeCard row={rowOf({ ...paid, market: 'BTC_IRT' })} />);
+    expect(pair.container.textContent).toContain('BTC / Toman');
+    expect(pair.container.textContent).not.toContain('BTC_IRT');
   });
 
   it('an unreadable date shows "--" over its time, and "--:--" without a time', () => {

@@ -318,9 +318,16 @@ export const ActivityTransactionCard = memo(function ActivityTransactionCard({
   );
 });
 
-/** The quote of a trade row: its market when the row names one (even as null), else the paid unit. */
+/**
+ * The quote of a trade row: its market when the row names one (even as null), else the paid unit. A
+ * market given as a pair ("BTC_USDT") is shown by its quote, as the base stands beside it already.
+ */
 export function quoteOf(row: ActivityRow): string | null {
-  return row.hasMarket ? row.market : (row.secondaryAmount?.unit ?? null);
+  if (!row.hasMarket) return row.secondaryAmount?.unit ?? null;
+  const market = row.market;
+  if (market === null) return null;
+  const cut = market.lastIndexOf('_');
+  return cut < 0 ? market : market.slice(cut + 1);
 }
 
 export const ActivityTradeCard = memo(function ActivityTradeCard({
