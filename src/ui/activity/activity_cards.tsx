@@ -528,14 +528,16 @@ export function ActivityCardGroup({
   onTap?: (row: ActivityRow) => void;
 }): ReactNode {
   return (
-    <div className={styles.group}>
-      {rows.map((row, index) =>
-        trade ? (
-          <ActivityTradeCard key={row.key ?? index} row={row} onTap={onTap} />
-        ) : (
-          <ActivityTransactionCard key={row.key ?? index} row={row} showDate={showDate} onTap={onTap} />
-        ),
-      )}
-    </div>
+    <ul className={styles.group}>
+      {rows.map((row, index) => (
+        <li key={row.key ?? index} className={styles.groupItem}>
+          {trade ? (
+            <ActivityTradeCard row={row} onTap={onTap} />
+          ) : (
+            <ActivityTransactionCard row={row} showDate={showDate} onTap={onTap} />
+          )}
+        </li>
+      ))}
+    </ul>
   );
 }

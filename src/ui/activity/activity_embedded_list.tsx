@@ -57,9 +57,13 @@ function RowsLayout({
       <div className={styles.table}>
         <ActivityTableHeader titles={trade ? tradeTitles(s) : rowTitles(s)} hasExtra={trade} />
         {inProgress.length > 0 && <ActivityGroupHeader title={s.activity_in_progress} flush />}
-        {[...inProgress, ...rows].map((row, index) => (
-          <ActivityTableRow key={row.key ?? index} row={row} trade={trade} onTap={onTap} />
-        ))}
+        <ul className={styles.tableRows}>
+          {[...inProgress, ...rows].map((row, index) => (
+            <li key={row.key ?? index}>
+              <ActivityTableRow row={row} trade={trade} onTap={onTap} />
+            </li>
+          ))}
+        </ul>
       </div>
     );
   return (
