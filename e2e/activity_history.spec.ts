@@ -123,8 +123,11 @@ test('a first page too short to fill the screen pulls the next one by itself', a
   const lang = langOf(testInfo.project.name);
   await historyUser(page, lang, 'one_day', { first_page: 2 });
   const bodies = watchFeeds(page);
-  await page.goto('/page/activityHistory');
+  // Services are never in progress: the first page is its two rows alone.
+  await page.goto('/page/activityHistory?tab=services');
   await expect.poll(async () => bodies.filter((body) => typeof body.cursor === 'string').length).toBe(1);
+  expect(bodies[0]).toMatchObject({ tab: 'services' });
+  expect(bodies[0]?.cursor).toBeUndefined();
   await expect(page.getByText(T[lang].moreError)).toHaveCount(0);
 });
 

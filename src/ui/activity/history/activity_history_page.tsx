@@ -5,7 +5,7 @@
 // are built when first selected and kept alive after; order notifications reload the order lists and
 // refresh the trade feeds after half a second of quiet.
 import { RefreshCw, TriangleAlert } from 'lucide-react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ApiResult } from '../../../common/api_result';
 import { Success } from '../../../common/api_result';
 import { EventBus, type EventModel, TypeEventModel } from '../../../common/event_bus';
@@ -26,6 +26,7 @@ import { activityRepository, type IActivityRepository } from '../../../data/sour
 import { useS } from '../../../generated/use_s';
 import { pushReplacementNameScreen } from '../../../router/navigation';
 import { AppScaffold } from '../../root/app_scaffold';
+import { scrollParentOf } from '../../widget/layout_extra/scroll_parent';
 import { useScreenClass } from '../../widget/responsive/screen_class';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
 import { EmptyStateWidget } from '../../widget/states/empty_loading';
@@ -91,6 +92,27 @@ const appDeps: ActivityPageDeps = {
   prefs: () => registered(MySharedPreferences) ?? null,
   events: () => registered(EventBus) ?? null,
 };
+
+/**
+ * Makes the page exactly as tall as what is left of the box that scrolls it, so that only the list
+ * inside scrolls (its header can stick and its rows are virtualised) and the frame never does.
+ */
+function useFillScrollParent(ref: RefObject<HTMLElement | null>, shown: boolean): void {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const parent = scrollParentOf(el);
+    if (!el || !parent || typeof ResizeObserver === 'undefined') return;
+    const fit = () => {
+      const top = el.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
+      const height = Math.max(320, parent.clientHeight - top);
+      el.style.setProperty('--activity-page-height', `${height}px`);
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(parent);
+    return () => observer.disconnect();
+  }, [ref, shown]);
+}
 
 // Start tab rules ---------------------------------------------------------------------------------
 
@@ -262,6 +284,8 @@ function ActivityPageBody({
     };
   });
   const alive = useRef(true);
+  const pageBox = useRef<HTMLDivElement | null>(null);
+  useFillScrollParent(pageBox, !selection.choosing);
   const selectionRef = useRef(selection);
   selectionRef.current = selection;
 
@@ -346,7 +370,7 @@ function ActivityPageBody({
     <AppScaffold
       toolbar={<DefultToolbar title={title} trailing={desktop ? undefined : buttons} />}
       body={
-        <div className={styles.page}>
+        <div className={styles.page} ref={pageBox}>
           <AppTabBar
             tabs={tabs.map((t) => ({ title: t.title }))}
             selectedIndex={tabs.indexOf(tab)}
