@@ -9,10 +9,19 @@ import {
   ActivityFeedApi,
   type IActivityRepository,
 } from '../../../data/source/activity_data_source';
+import { showToast } from '../../widget/toastification/show_toast';
 import { ActivityFeedCubit } from '../activity_feed_cubit';
 import { ActivityFeedView } from './activity_feed_view';
 
-afterEach(cleanup);
+vi.mock('../../widget/toastification/show_toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../widget/toastification/show_toast')>()),
+  showToast: vi.fn(),
+}));
+
+afterEach(() => {
+  cleanup();
+  vi.mocked(showToast).mockClear();
+});
 
 const TAB = ActivityConfigApi.fromJson({
   success: 1,
@@ -55,6 +64,42 @@ function mount(feed: (body: unknown) => Promise<ApiResult<ActivityFeedApi>>, wid
 }
 
 describe('the feed view', () => {
+  it.each([
+    ['on a phone, three placeholder cards under the list', 360],
+    ["on a desktop, three placeholder rows as the table's last item", 1280],
+  ])('while a next page loads: %s', async (_, width) => {
+    let release: (() => void) | null = null;
+    let calls = 0;
+    const { cubit } = mount(async () => {
+      calls += 1;
+      if (calls === 1) return page(['a'], 'c1');
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return page(['b']);
+    }, width);
+    await vi.waitFor(() => expect(screen.getByText('Row a')).toBeTruthy());
+    const more = cubit.loadMore();
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-shimmer]').length).toBe(1));
+    const shimmer = document.querySelector('[data-shimmer]')!;
+    expect(shimmer.querySelectorAll(width < 1024 ? 'li' : 'button, div[class*="tableRow"]').length).toBe(3);
+    (release as unknown as () => void)();
+    await more;
+    await vi.waitFor(() => expect(document.querySelector('[data-shimmer]')).toBeNull());
+  });
+
+  it('a failed refresh over a shown list toasts and keeps the rows', async () => {
+    let calls = 0;
+    const { cubit } = mount(async () => {
+      calls += 1;
+      return calls === 1 ? page(['a']) : new Failure(new AppException('Try later'));
+    });
+    await vi.waitFor(() => expect(screen.getByText('Row a')).toBeTruthy());
+    await cubit.refresh();
+    await vi.waitFor(() => expect(showToast).toHaveBeenCalledWith('Try later'));
+    expect(screen.getByText('Row a')).toBeTruthy();
+  });
+
   it('a failed next page shows the footer line, whose tap retries', async () => {
     let calls = 0;
     const { cubit, feed } = mount(async () => {
