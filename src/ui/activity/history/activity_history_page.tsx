@@ -98,6 +98,7 @@ const appDeps: ActivityPageDeps = {
  * inside scrolls (its header can stick and its rows are virtualised) and the frame never does.
  */
 function useFillScrollParent(ref: RefObject<HTMLElement | null>, shown: boolean): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the box exists only once the page is shown
   useLayoutEffect(() => {
     const el = ref.current;
     const parent = scrollParentOf(el);
