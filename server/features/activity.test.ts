@@ -110,6 +110,29 @@ describe('the activity history of the local exchange', () => {
     expect(data(await second.repository.count(all)).count).toBe(0);
   });
 
+  it('serves a short first page with a cursor, one day only, and service icons only for services', async () => {
+    const { mobile } = await device();
+    await testApi('activity', { mobile, preset: 'one_day', first_page: 2 });
+    const { repository } = await device(mobile);
+    const first = data(await repository.feed(all));
+    expect(first.items).toHaveLength(2);
+    expect(first.nextCursor).not.toBeNull();
+    const rest = data(await repository.feed(all.copyWith({ cursor: first.nextCursor })));
+    // the later pages take the size asked for, and carry on where the first page stopped
+    expect(rest.items.length + first.items.length + (first.inProgress?.length ?? 0)).toBeGreaterThan(20);
+    expect(rest.items.map((row) => row.key)).not.toContain(first.items[0]?.key);
+    const rows = [...(first.inProgress ?? []), ...first.items, ...rest.items];
+    expect(new Set(rows.map((row) => row.created?.jalaliDate)).size).toBe(1);
+    expect(rows.every((row) => row.created?.daysAgo === 0)).toBe(true);
+    for (const row of rows) {
+      const service = ['bill', 'gift_card', 'mobile_topup', 'internet'].includes(row.icon?.service ?? '');
+      expect(row.icon?.type).toBe(service ? 'service' : 'asset');
+    }
+    const trade = data(await repository.feed(new ActivityFeedQuery({ tab: ActivityTab.trades, limit: 5 })))
+      .items[0];
+    expect(trade === undefined || /^[A-Z0-9]+_(IRT|USDT)$/.test(trade.market ?? '')).toBe(true);
+  });
+
   it('filters by tab, category, status, side, section, market and date, and counts the same', async () => {
     const { mobile } = await device();
     await testApi('activity', { mobile, preset: 'full' });

@@ -54,6 +54,7 @@ const TEHRAN_OFFSET_MS = 12_600_000;
 const DEMO_MOBILE = '09120000001';
 const SLOW_MS = 3000;
 const KEY = 'activity';
+const SERVICE_CATEGORIES: ReadonlySet<string> = new Set(['bill', 'gift_card', 'mobile_topup', 'internet']);
 
 interface ActivityFault extends ScopedFault<string> {
   /** Body fields the request must carry with these values; "categories": null means "absent". */
@@ -62,6 +63,8 @@ interface ActivityFault extends ScopedFault<string> {
 
 interface UserStore {
   version: number;
+  /** A shorter first page than asked for (tests of paging), when set. */
+  firstPage?: number;
   /** Newest first. */
   entries: ActivityEntry[];
 }
@@ -141,6 +144,12 @@ export function proTradeActivity(record: ProTrade): ActivityEntry {
 
 function tehranDay(ms: number): number {
   return Math.floor((ms + TEHRAN_OFFSET_MS) / DAY_MS);
+}
+
+/** The i-th newest of a day's activities: a minute apart, ending a minute before now, within today. */
+function sameTehranDay(now: number, i: number): number {
+  const dayStart = tehranDay(now) * DAY_MS - TEHRAN_OFFSET_MS;
+  return Math.max(dayStart, now - (i + 1) * 60_000);
 }
 
 function jalaliOf(ms: number): string {
@@ -352,7 +361,9 @@ function rowOf(entry: ActivityEntry, lang: 'fa' | 'en', now: number): Json {
       name: toman ? catalogueText('en', 'toman') : (coin?.name ?? ''),
       image: toman ? 'coins_assets/small/toman.svg' : `coins_assets/small/${entry.asset}.svg`,
     },
-    icon: { type: trade ? 'asset' : 'service', service: entry.category },
+    icon: SERVICE_CATEGORIES.has(entry.category)
+      ? { type: 'service', service: entry.category }
+      : { type: 'asset' },
     amount: { value: entry.amount, unit: symbol, sign: outgoing ? '-' : '+' },
     status: {
       code: entry.status,
@@ -369,7 +380,7 @@ function rowOf(entry: ActivityEntry, lang: 'fa' | 'en', now: number): Json {
       unit: entry.quote ?? 'IRT',
       sign: outgoing ? '+' : '-',
     };
-    row.market = `${symbol}_${entry.quote}`;
+    row.market = `${symbol}_${entry.quote ?? 'IRT'}`;
   }
   return row;
 }
@@ -398,13 +409,14 @@ function feed(body: Body, session: Session | null, ctx: Ctx): Json {
   const first = body.cursor === undefined || body.cursor === null;
   const start = first ? 0 : offsetOf(state, userId, store, body.cursor, filter);
   const listed = store.entries.filter((entry) => matches(entry, filter));
-  const page = listed.slice(start, start + limit);
+  const size = first && store.firstPage !== undefined ? Math.min(limit, store.firstPage) : limit;
+  const page = listed.slice(start, start + size);
   const now = ctx.clock.now();
   const lang = langOf(ctx);
   const reply: Record<string, Json> = {
     items: page.map((entry) => rowOf(entry, lang, now)),
     next_cursor:
-      start + limit < listed.length ? cursorOf(state, userId, store.version, start + limit, filter) : null,
+      start + size < listed.length ? cursorOf(state, userId, store.version, start + size, filter) : null,
   };
   if (first) {
     reply.in_progress = listed
@@ -481,18 +493,29 @@ export const activityFeature: Feature = (api, env) => {
   const userOf = (data: DemoData, mobile: unknown) =>
     typeof mobile === 'string' ? data.users.find((user) => user.mobile === mobile) : undefined;
 
-  // A user's history: "full" (the demo's year and more), "short" (25 activities) or "empty".
+  // A user's history: "full" (the demo's year and more), "short" (25 activities), "one_day" (25
+  // activities of today) or "empty"; `first_page` makes the first page that many rows.
   env.app.post('/__test/activity', async (request, reply) => {
     const body = jsonBody(request, reply);
     if (!body) return reply;
     const ctx = env.makeCtx(request, reply);
     const user = userOf(ctx.data, body.mobile);
-    const sizes: Record<string, number> = { full: 1500, short: 25, empty: 0 };
+    const sizes: Record<string, number> = { full: 1500, short: 25, one_day: 25, empty: 0 };
     const size = typeof body.preset === 'string' ? sizes[body.preset] : undefined;
     if (!user || size === undefined) return reply.code(400).send({ error: 'mobile and preset needed' });
     const state = stateOf(ctx.data);
-    const entries = size === 0 ? [] : seedActivities(ctx.clock.now(), size, size === 1500 ? 400 : 60);
-    state.stores.set(user.id, { version: ++state.versions, entries });
+    const now = ctx.clock.now();
+    const entries =
+      size === 0
+        ? []
+        : body.preset === 'one_day'
+          ? seedActivities(now, size, 1).map((entry, i) => ({ ...entry, time_ms: sameTehranDay(now, i) }))
+          : seedActivities(now, size, size === 1500 ? 400 : 60);
+    const firstPage =
+      typeof body.first_page === 'number' && Number.isInteger(body.first_page) && body.first_page > 0
+        ? body.first_page
+        : undefined;
+    state.stores.set(user.id, { version: ++state.versions, entries, firstPage });
     return reply.send({ ok: true, count: entries.length });
   });
 

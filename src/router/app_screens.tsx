@@ -81,6 +81,12 @@ const TradeRouteScreen = lazyView(() =>
   import('../ui/pro_transaction/trade_screen').then((m) => m.TradeRouteScreen),
 );
 const StoryRouteScreen = lazyView(() => import('../ui/story/story_screen').then((m) => m.StoryRouteScreen));
+const ActivityHistoryRouteScreen = lazyView(() =>
+  import('../ui/activity/history/activity_history_screen').then((m) => m.ActivityHistoryV2RouteScreen),
+);
+const ActivityTradesRouteScreen = lazyView(() =>
+  import('../ui/activity/history/activity_history_screen').then((m) => m.ActivityTradesRouteScreen),
+);
 const WebViewRouteScreen = lazyView(() =>
   import('../ui/webview/web_view_screen').then((m) => m.WebViewRouteScreen),
 );
@@ -264,4 +270,6 @@ export function attachShellScreens(): void {
   attachScreen('earnMoney', ReferralRouteScreen);
   attachScreen('earnMoney/friends', ReferralFriendsRouteScreen);
   attachScreen('earnMoney/rewards', ReferralRewardsRouteScreen);
+  attachScreen('activityHistory', ActivityHistoryRouteScreen);
+  attachScreen('activityTrades', ActivityTradesRouteScreen);
 }

@@ -108,6 +108,18 @@ describe('route table', () => {
     ['/page/activityTrades?tab=deposits&page=trades', null],
     ['/page/activityTrades', null],
     ['/page/activityHistory/openOrders?x=1', '/page/activityTrades'],
+    // a coin wins over a legacy filter and lands on the trades page with the same parameters
+    [
+      '/page/activityHistory?selectedFilter=deposit&type=normal&idCoin=bitcoin',
+      '/page/activityTrades?selectedFilter=deposit&type=normal&idCoin=bitcoin',
+    ],
+    ['/page/activityHistory?tab=all&categories=trade', '/page/activityTrades?tab=all&categories=trade'],
+    ['/page/activityHistory?tab=all', null],
+    ['/page/activityHistory?selectedFilter=little_stock', '/page/activityTrades?selectedFilter=little_stock'],
+    ['/page/activityTrades?selectedFilter=bill', '/page/activityHistory?selectedFilter=bill'],
+    ['/page/activityTrades?selectedFilter=whatever', null],
+    ['/page/activityTrades?tab=nonsense', null],
+    ['/page/activityTrades?selectedFilter=withdraw', '/page/activityHistory?selectedFilter=withdraw'],
     [
       '/page/giftcard/list?param_category_id=%20&discount_code=A1',
       '/page/giftcard/category?discount_code=A1',

@@ -2,6 +2,7 @@
 // and the extra, and the redirects of its own. Screens are attached in `route_screens.tsx`.
 import { sanitizeMobileNumber } from '../common/utils/text_helpers';
 import type { S } from '../generated/l10n';
+import { tradesRedirect, transactionsRedirect } from '../ui/activity/activity_history_route';
 import type { RouteState } from './route_state';
 import { locationOf } from './safe_query';
 
@@ -54,24 +55,6 @@ export const ActivityHistoryFilterType = {
   services: 'service',
 } as const;
 
-const TRADE_FILTERS = new Set(['exchange', 'exchange-pro', 'little_stock', 'swap']);
-const OPEN_ORDER_FILTERS = new Set(['exchange-open', 'exchange-pro-open']);
-
-/** What the activity pages' redirects read of their query: the tab and whether open orders are asked. */
-export function activityRouteOf(query: Readonly<Record<string, string>>): {
-  tab: string | null;
-  openOrders: boolean;
-} {
-  const tab = query.tab?.trim() ?? '';
-  if (tab !== '') return { tab, openOrders: tab === 'openOrders' };
-  if ((query.idCoin?.trim() ?? '') !== '') return { tab: 'trades', openOrders: false };
-  const filter = query.selectedFilter?.trim() ?? '';
-  if (OPEN_ORDER_FILTERS.has(filter)) return { tab: 'trades', openOrders: true };
-  if (TRADE_FILTERS.has(filter)) return { tab: 'trades', openOrders: false };
-  if (filter !== '') return { tab: 'transactions', openOrders: false };
-  return { tab: null, openOrders: false };
-}
-
 export function activityHistoryLocation(filter: string): string {
   return locationOf('/page/activityHistory', { selectedFilter: filter, type: 'normal' });
 }
@@ -79,17 +62,12 @@ export const depositRialLocation = '/page/deposit/rial';
 
 function activityTradesRedirect(state: RouteState): string | null {
   const query = state.safeQueryParameters;
-  if (query.page === 'transactions') return null;
-  const route = activityRouteOf(query);
-  return route.openOrders || route.tab === 'trades' ? locationOf('/page/activityTrades', query) : null;
+  return transactionsRedirect(query) === 'trades' ? locationOf('/page/activityTrades', query) : null;
 }
 
 function activityTransactionsRedirect(state: RouteState): string | null {
   const query = state.safeQueryParameters;
-  const route = activityRouteOf(query);
-  if (query.page === 'trades' || route.openOrders || route.tab === 'trades' || route.tab === null)
-    return null;
-  return locationOf('/page/activityHistory', query);
+  return tradesRedirect(query) === 'transactions' ? locationOf('/page/activityHistory', query) : null;
 }
 
 function giftcardListWithoutCategory(state: RouteState): string | null {

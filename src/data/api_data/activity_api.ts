@@ -8,6 +8,11 @@ import {
   type ActivityRow,
   readActivityFeedPage,
 } from './activity_feed';
+import {
+  type ActivityOpenOrder,
+  type ActivityOpenOrdersPage,
+  readOpenOrdersPage,
+} from './activity_open_orders';
 import { ApiEnvelope } from './api_envelope';
 
 const asMap = (json: unknown): JsonMap => (isJsonMap(json) ? json : {});
@@ -23,6 +28,19 @@ export class ActivityFeedApi extends ApiEnvelope implements ActivityFeedPage {
     const api = new ActivityFeedApi();
     api.readEnvelope(json);
     Object.assign(api, readActivityFeedPage(json));
+    return api;
+  }
+}
+
+export class ActivityOpenOrdersApi extends ApiEnvelope implements ActivityOpenOrdersPage {
+  items: readonly ActivityOpenOrder[] = [];
+  count = 0;
+
+  static fromJson(value: unknown): ActivityOpenOrdersApi {
+    const json = asMap(value);
+    const api = new ActivityOpenOrdersApi();
+    api.readEnvelope(json);
+    Object.assign(api, readOpenOrdersPage(json));
     return api;
   }
 }

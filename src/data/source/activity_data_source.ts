@@ -8,6 +8,7 @@ import { AppException } from '../../common/exceptions';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap } from '../../common/json_parse';
 import { getIt, HttpClient, type ServiceLocator } from '../../common/service_locator';
+import { TextsGlobal } from '../../common/texts_global';
 import {
   ActivityAssetsApi,
   ActivityCountApi,
@@ -15,13 +16,13 @@ import {
   ActivityExportApi,
   ActivityFeedApi,
   ActivityGiftCardCodeApi,
+  ActivityOpenOrdersApi,
 } from '../api_data/activity_api';
 import { ActivityConfigApi } from '../api_data/activity_config';
 import type { ActivityFeedQuery } from '../api_data/activity_feed';
-import type { ActivityAction } from '../api_data/activity_open_orders';
+import type { ActivityAction, ActivityOpenOrdersQuery } from '../api_data/activity_open_orders';
 import type { ApiEnvelope } from '../api_data/api_envelope';
 import { SubmitApi } from '../api_data/submit_api';
-import { actionPath } from './activity_open_orders_source';
 
 export {
   ActivityAssetsApi,
@@ -30,6 +31,7 @@ export {
   ActivityExportApi,
   ActivityFeedApi,
   ActivityGiftCardCodeApi,
+  ActivityOpenOrdersApi,
 };
 
 export const ACTIVITY_CONFIG_PATH = 'activity/config';
@@ -37,6 +39,7 @@ export const ACTIVITY_FEED_PATH = 'activity/feed';
 export const ACTIVITY_COUNT_PATH = 'activity/count';
 export const ACTIVITY_DETAIL_PATH = 'activity/detail';
 export const ACTIVITY_GIFT_CARD_CODE_PATH = 'activity/gift-card/code';
+export const ACTIVITY_OPEN_ORDERS_PATH = 'activity/open-orders';
 export const ACTIVITY_ASSETS_PATH = 'activity/assets';
 export const ACTIVITY_EXPORT_PATH = 'activity/export';
 export const ACTIVITY_STAKING_PLANS_PATH = 'activity/staking-plans';
@@ -62,6 +65,16 @@ export class ActivityException extends AppException {
 
 const asMap = (json: unknown): JsonMap => (isJsonMap(json) ? json : {});
 
+/**
+ * An endpoint the server named, when it is a plain path under the API base: no scheme, host, query,
+ * dot segments or leading slash, so an action never leaves the API or carries the session elsewhere.
+ */
+export function actionPath(endpoint: string | null): string | null {
+  const path = endpoint?.trim() ?? '';
+  if (!/^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/.test(path)) return null;
+  return path;
+}
+
 export abstract class IActivityDataSource {
   abstract config(): Promise<ApiResult<ActivityConfigApi>>;
   abstract feed(query: ActivityFeedQuery): Promise<ApiResult<ActivityFeedApi>>;
@@ -69,6 +82,7 @@ export abstract class IActivityDataSource {
   abstract cancelCount(): void;
   abstract detail(key: string): Promise<ApiResult<ActivityDetailApi>>;
   abstract giftCardCode(key: string, card: number): Promise<ApiResult<ActivityGiftCardCodeApi>>;
+  abstract openOrders(query: ActivityOpenOrdersQuery): Promise<ApiResult<ActivityOpenOrdersApi>>;
   abstract assets(
     tab: string,
     market: string | null,
@@ -125,6 +139,11 @@ export class ActivityRemoteDataSource extends HttpResponseValidator implements I
     });
   }
 
+  async openOrders(query: ActivityOpenOrdersQuery): Promise<ApiResult<ActivityOpenOrdersApi>> {
+    await this.checkNetConnection();
+    return this.api.post(ACTIVITY_OPEN_ORDERS_PATH, ActivityOpenOrdersApi.fromJson, { data: query.toJson() });
+  }
+
   async assets(tab: string, market: string | null, q: string | null): Promise<ApiResult<ActivityAssetsApi>> {
     const token = new AbortController();
     this.assetsToken = token;
@@ -156,11 +175,12 @@ export class ActivityRemoteDataSource extends HttpResponseValidator implements I
     return this.api.post(ACTIVITY_STAKING_PLANS_PATH, ActivityFeedApi.fromJson, { data: {} });
   }
 
+  /** Posts the action's params to its endpoint; an endpoint off the API is not posted to at all. */
   async action(action: ActivityAction): Promise<ApiResult<SubmitApi>> {
+    const path = actionPath(action.endpoint);
+    if (path === null) return new Failure(new ActivityException(TextsGlobal.text.unknown_error, ''));
     await this.checkNetConnection();
-    return this.api.post(actionPath(action.endpoint) ?? '', (json) => SubmitApi.fromJson(asMap(json)), {
-      data: action.params,
-    });
+    return this.api.post(path, (json) => SubmitApi.fromJson(asMap(json)), { data: action.params });
   }
 }
 
@@ -177,6 +197,7 @@ export abstract class IActivityRepository {
   abstract cancelCount(): void;
   abstract detail(key: string): Promise<ApiResult<ActivityDetailApi>>;
   abstract giftCardCode(key: string, card: number): Promise<ApiResult<ActivityGiftCardCodeApi>>;
+  abstract openOrders(query: ActivityOpenOrdersQuery): Promise<ApiResult<ActivityOpenOrdersApi>>;
   abstract assets(
     tab: string,
     market: string | null,
@@ -215,6 +236,10 @@ export class ActivityRepository implements IActivityRepository {
     return checked(await this.source.giftCardCode(key, card));
   }
 
+  async openOrders(query: ActivityOpenOrdersQuery) {
+    return checked(await this.source.openOrders(query));
+  }
+
   async assets(tab: string, market: string | null, q: string | null) {
     return checked(await this.source.assets(tab, market, q));
   }
@@ -231,13 +256,8 @@ export class ActivityRepository implements IActivityRepository {
     return checked(await this.source.stakingPlans());
   }
 
-  /**
-   * Runs a server-given action. Only a plain path under the API base is posted; anything else fails
-   * with nothing sent. A reply is judged by `success` alone.
-   */
+  /** Runs a server-given action; its reply is judged by `success` alone. */
   async action(action: ActivityAction): Promise<ApiResult<SubmitApi>> {
-    const path = actionPath(action.endpoint);
-    if (path === null) return new Failure(new ActivityException('', ''));
     const result = await this.source.action(action);
     if (!(result instanceof Success) || result.data.success === 1) return result;
     const msg = result.data.msg;

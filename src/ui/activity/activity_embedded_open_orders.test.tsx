@@ -6,10 +6,11 @@ import { AppException } from '../../common/exceptions';
 import type { JsonMap } from '../../common/json_parse';
 import { ActivityOpenOrder } from '../../data/api_data/activity_open_orders';
 import { SubmitApi } from '../../data/api_data/submit_api';
-import type { IOpenOrdersSource } from '../../data/source/activity_open_orders_source';
+import type { ActivityOpenOrdersApi } from '../../data/source/activity_data_source';
 import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provider';
 import { showToast, ToastificationType } from '../widget/toastification/show_toast';
 import { ActivityEmbeddedOpenOrders } from './activity_embedded_open_orders';
+import type { OpenOrdersRepository } from './open_orders_cubit';
 import { OpenOrdersCubit } from './open_orders_cubit';
 
 vi.mock('../widget/toastification/show_toast', async (importOriginal) => ({
@@ -45,8 +46,10 @@ function setUp(json: JsonMap, answer: () => Promise<ApiResult<SubmitApi>>) {
     orders = [];
     return result;
   });
-  const openOrders = vi.fn(async () => ({ items: orders, count: orders.length }));
-  const source: IOpenOrdersSource = { openOrders, action };
+  const openOrders = vi.fn(
+    async () => new Success({ items: orders, count: orders.length } as unknown as ActivityOpenOrdersApi),
+  );
+  const source: OpenOrdersRepository = { openOrders, action };
   const cubit = new OpenOrdersCubit(source);
   const onChanged = vi.fn();
   return { cubit, action, openOrders, onChanged };

@@ -3,7 +3,7 @@
 // dropped. An order whose action runs is busy and takes no second action until it ends.
 import { dequal } from 'dequal';
 import { type ApiResult, Success } from '../../common/api_result';
-import { type AppException, dioHandlerException } from '../../common/exceptions';
+import type { AppException } from '../../common/exceptions';
 import { AppCubit } from '../../core/state/app_cubit';
 import {
   type ActivityAction,
@@ -11,7 +11,10 @@ import {
   ActivityOpenOrdersQuery,
 } from '../../data/api_data/activity_open_orders';
 import type { SubmitApi } from '../../data/api_data/submit_api';
-import type { IOpenOrdersSource } from '../../data/source/activity_open_orders_source';
+import type { IActivityRepository } from '../../data/source/activity_data_source';
+
+/** What the open orders ask of the activity repository. */
+export type OpenOrdersRepository = Pick<IActivityRepository, 'openOrders' | 'action'>;
 
 export class OpenOrdersState {
   constructor(
@@ -29,7 +32,7 @@ export class OpenOrdersCubit extends AppCubit<OpenOrdersState> {
   private generation = 0;
 
   constructor(
-    private readonly source: IOpenOrdersSource,
+    private readonly source: OpenOrdersRepository,
     public query: ActivityOpenOrdersQuery = new ActivityOpenOrdersQuery(),
   ) {
     super(new OpenOrdersState());
@@ -39,17 +42,24 @@ export class OpenOrdersCubit extends AppCubit<OpenOrdersState> {
     const generation = ++this.generation;
     const s = this.state;
     this.emit(new OpenOrdersState(s.ready, true, s.orders, s.count, null, s.busy));
-    try {
-      const page = await this.source.openOrders(this.query);
-      if (generation !== this.generation) return;
-      this.emit(new OpenOrdersState(true, false, page.items, page.count, null, this.state.busy));
-    } catch (error) {
-      if (generation !== this.generation) return;
-      const now = this.state;
+    const result = await this.source.openOrders(this.query);
+    if (generation !== this.generation) return;
+    if (result instanceof Success) {
       this.emit(
-        new OpenOrdersState(now.ready, false, now.orders, now.count, dioHandlerException(error), now.busy),
+        new OpenOrdersState(true, false, result.data.items, result.data.count, null, this.state.busy),
       );
+      return;
     }
+    const now = this.state;
+    const error = result.when({ success: () => null as never, failure: (e) => e });
+    this.emit(new OpenOrdersState(now.ready, false, now.orders, now.count, error, now.busy));
+  }
+
+  /** Clears the list to its skeleton, then loads it. */
+  loadWithSkeleton(): Promise<void> {
+    this.generation += 1;
+    this.emit(new OpenOrdersState(false, false, [], 0, null, this.state.busy));
+    return this.load();
   }
 
   reload(query: ActivityOpenOrdersQuery): Promise<void> {

@@ -11,7 +11,6 @@ import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../c
 import { tradeRepository } from '../../data/repo/trade_repository';
 import { transactionRepository } from '../../data/repo/transaction_repository';
 import { activityRepository } from '../../data/source/activity_data_source';
-import { openOrdersSource } from '../../data/source/activity_open_orders_source';
 import { useS } from '../../generated/use_s';
 import { MainCubit } from '../../main_cubit';
 import { routerService } from '../../router/go_router_service';
@@ -122,7 +121,7 @@ export function TradeScreen({
           createTrade ??
           (() =>
             new TradeCubit(tradeRepository(), {
-              openOrdersFactory: (query) => new OpenOrdersCubit(openOrdersSource(), query),
+              openOrdersFactory: (query) => new OpenOrdersCubit(activityRepository(), query),
               completedOrdersFactory: (query) => new ActivityFeedCubit(query, activityRepository(), false),
             }))
         }

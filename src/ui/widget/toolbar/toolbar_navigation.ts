@@ -1,7 +1,9 @@
 // What the page chrome needs of the router: whether a route can be closed, closing it, and the
 // reports target of a legacy activity filter.
+
 import { routerService } from '../../../router/go_router_service';
 import { pop } from '../../../router/navigation';
+import { ActivityHistoryRoute } from '../../activity/activity_history_route';
 
 /** Whether the router can close the top route (at the time of asking). */
 export function canCloseRoute(): boolean {
@@ -20,10 +22,7 @@ export function closeRoute(): void {
   if (typeof window !== 'undefined') window.history.back();
 }
 
-const TRADE_FILTERS = new Set(['exchange', 'exchange-pro', 'little_stock', 'swap']);
-const OPEN_ORDER_FILTERS = new Set(['exchange-open', 'exchange-pro-open']);
-
-/** Whether a legacy activity filter opens the trades tab or its open orders. */
+/** Whether a legacy activity filter opens the trades page (its trades tab or its open orders). */
 export function filterOpensTrades(selectedFilter: string): boolean {
-  return TRADE_FILTERS.has(selectedFilter) || OPEN_ORDER_FILTERS.has(selectedFilter);
+  return ActivityHistoryRoute.fromQuery({ selectedFilter }).opensTrades;
 }

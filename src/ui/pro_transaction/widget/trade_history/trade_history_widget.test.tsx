@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Success } from '../../../../common/api_result';
+import { type ApiResult, Success } from '../../../../common/api_result';
 import { ExchangeLayoutType } from '../../../../common/sharedprefrence';
 import { useBlocState } from '../../../../core/state/react';
 import { type ActivityFeedQuery, ActivityTab } from '../../../../data/api_data/activity_feed';
@@ -14,10 +14,14 @@ import { SubmitApi } from '../../../../data/api_data/submit_api';
 import { TradeApi } from '../../../../data/api_data/trade_api';
 import { CoinEntity } from '../../../../data/coin';
 import type { TradeRepository } from '../../../../data/repo/trade_repository';
-import { ActivityFeedApi, type IActivityRepository } from '../../../../data/source/activity_data_source';
-import type { IOpenOrdersSource } from '../../../../data/source/activity_open_orders_source';
+import {
+  ActivityFeedApi,
+  type ActivityOpenOrdersApi,
+  type IActivityRepository,
+} from '../../../../data/source/activity_data_source';
 import { pushNameScreen } from '../../../../router/navigation';
 import { ActivityFeedCubit } from '../../../activity/activity_feed_cubit';
+import type { OpenOrdersRepository } from '../../../activity/open_orders_cubit';
 import { OpenOrdersCubit } from '../../../activity/open_orders_cubit';
 import { TradeCubit, TradeType } from '../../trade_cubit';
 import { TradeHistoryWidget } from './trade_history_widget';
@@ -47,11 +51,17 @@ function setUp({ market = 'binance', guest = false, orders = 3 } = {}) {
   let answer: (() => void) | null = null;
   const openOrders = vi.fn(
     (_query: ActivityOpenOrdersQuery) =>
-      new Promise<{ items: ActivityOpenOrder[]; count: number }>((resolve) => {
-        answer = () => resolve({ items: Array.from({ length: orders }, (_, i) => order(i)), count: orders });
+      new Promise<ApiResult<ActivityOpenOrdersApi>>((resolve) => {
+        answer = () =>
+          resolve(
+            new Success({
+              items: Array.from({ length: orders }, (_, i) => order(i)),
+              count: orders,
+            } as unknown as ActivityOpenOrdersApi),
+          );
       }),
   );
-  const source: IOpenOrdersSource = {
+  const source: OpenOrdersRepository = {
     openOrders,
     action: vi.fn(async () => new Success(new SubmitApi(1))),
   };

@@ -56,7 +56,7 @@ export function TradeHistoryWidget({
           showDivider
           trailing={<HistoryIcon filter={historyFilterOf(false, 0)} />}
         />
-        {completed && <ActivityEmbeddedList cubit={completed} emptyText={emptyText} />}
+        {completed && <ActivityEmbeddedList cubit={completed} emptyText={emptyText} showSeeAll />}
       </section>
     );
   }
@@ -89,7 +89,7 @@ function TwoTabs({
         trailing={<HistoryIcon filter={historyFilterOf(true, tab)} />}
       />
       {tab === 1 ? (
-        completed && <ActivityEmbeddedList cubit={completed} emptyText={emptyText} />
+        completed && <ActivityEmbeddedList cubit={completed} emptyText={emptyText} showSeeAll />
       ) : (
         <ActivityEmbeddedOpenOrders
           cubit={active}

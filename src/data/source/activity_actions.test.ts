@@ -1,10 +1,32 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
+import { ApiClient } from '../../common/api_client';
 import { Failure, Success } from '../../common/api_result';
 import { encryptData } from '../../common/crypto';
 import { pathOf, scriptedTransport } from '../../core/network/test_transport';
-import { ActivityAction, ActivityActionType, ActivityOpenOrder } from '../api_data/activity_open_orders';
-import { actionPath, OpenOrdersRemoteSource } from './activity_open_orders_source';
+import {
+  ActivityAction,
+  ActivityActionType,
+  ActivityOpenOrder,
+  ActivityOpenOrdersQuery,
+} from '../api_data/activity_open_orders';
+import {
+  ActivityException,
+  type ActivityOpenOrdersApi,
+  ActivityRemoteDataSource,
+  ActivityRepository,
+  actionPath,
+} from './activity_data_source';
+
+/** The repository over a scripted transport that answers every post with `reply`. */
+function repositoryAnswering(reply: unknown) {
+  const transport = scriptedTransport(() => ({ data: enciphered(reply) }));
+  const client = axios.create({ adapter: transport.adapter, baseURL: 'https://api.example/api_v2/' });
+  return {
+    transport,
+    repository: new ActivityRepository(new ActivityRemoteDataSource(new ApiClient(client))),
+  };
+}
 
 const enciphered = (body: unknown) => encryptData(JSON.stringify(body));
 
@@ -68,10 +90,8 @@ describe('open orders and their actions', () => {
     ['accepted', { success: 1, msg: 'Cancelled.' }, Success],
     ['refused', { success: 0, msg: 'This order is no longer open.' }, Failure],
   ])('posts an action to its endpoint with its params: %s', async (_name, reply, kind) => {
-    const transport = scriptedTransport(() => ({ data: enciphered(reply) }));
-    const client = axios.create({ adapter: transport.adapter, baseURL: 'https://api.example/api_v2/' });
-    const source = new OpenOrdersRemoteSource(client);
-    const result = await source.action(
+    const { transport, repository } = repositoryAnswering(reply);
+    const result = await repository.action(
       ActivityAction.fromJson({
         type: 'cancel_order',
         endpoint: 'activity/open-orders/cancel',
@@ -85,12 +105,33 @@ describe('open orders and their actions', () => {
   });
 
   it('posts nothing for an endpoint off the API', async () => {
-    const transport = scriptedTransport(() => ({ data: enciphered({ success: 1 }) }));
-    const client = axios.create({ adapter: transport.adapter, baseURL: 'https://api.example/api_v2/' });
-    const result = await new OpenOrdersRemoteSource(client).action(
+    const { transport, repository } = repositoryAnswering({ success: 1 });
+    const result = await repository.action(
       ActivityAction.fromJson({ type: 'cancel_order', endpoint: 'https://elsewhere.example/cancel' }),
     );
     expect(result).toBeInstanceOf(Failure);
     expect(transport.seen).toHaveLength(0);
+  });
+
+  it.each([
+    ['listed', { success: 1, items: [{ key: 'o1' }, 'x'], count: 4 }, ['o1'], 4],
+    ['listed without a count', { success: 1, items: [{ key: 'o1' }, { key: 'o2' }] }, ['o1', 'o2'], 2],
+  ])('reads the open orders on the one activity road: %s', async (_name, reply, keys, count) => {
+    const { transport, repository } = repositoryAnswering(reply);
+    const result = await repository.openOrders(new ActivityOpenOrdersQuery());
+    expect(transport.seen.map(pathOf)).toEqual(['activity/open-orders']);
+    expect(result).toBeInstanceOf(Success);
+    const page = (result as Success<ActivityOpenOrdersApi>).data;
+    expect(page.items.map((order) => order.key)).toEqual(keys);
+    expect(page.count).toBe(count);
+  });
+
+  it('turns a refused open-orders reply into an ActivityException with its reason', async () => {
+    const { repository } = repositoryAnswering({ success: 0, msg: 'Not now', error_reason: 'busy' });
+    const result = await repository.openOrders(new ActivityOpenOrdersQuery());
+    expect(result).toBeInstanceOf(Failure);
+    const error = (result as Failure<unknown>).error;
+    expect(error).toBeInstanceOf(ActivityException);
+    expect([error.message, (error as ActivityException).key]).toEqual(['Not now', 'busy']);
   });
 });
