@@ -13,6 +13,7 @@ import { cardsFeature } from './cards';
 import { chartFeature } from './chart';
 import { coinFeature } from './coin';
 import { configFeature } from './config';
+import { cryptoWithdrawFeature } from './crypto_deposit_withdraw';
 import { cspReportsFeature } from './csp_reports';
 import { depositFeature } from './deposit';
 import { devicesFeature } from './devices';
@@ -76,6 +77,7 @@ export const features: Feature[] = [
   tradeProFeature,
   devicesFeature,
   directDebitFeature,
+  cryptoWithdrawFeature,
   profileFeature,
   homeWidgetFeature,
   littleStockFeature,
