@@ -136,7 +136,7 @@ function withdrawStatus(body: Record<string, unknown>, session: Session, ctx: Ct
     lock_withdraw_status: locked ? 1 : 0,
     lock_withdraw_alert: locked ? texts.lockAlert : '',
     lock_withdraw_alert_type: locked ? 'warning' : '',
-    lock_withdraw_alert_action: locked ? '/setting/security' : '',
+    lock_withdraw_alert_action: '',
     ...(reply.statuses === undefined && onChain === 1
       ? {}
       : { statuses: { ...statuses, withdraw: statusJson(onChain), internal_withdraw: statusJson(1) } }),

@@ -4,6 +4,8 @@
 import { getIt, HttpClient, type ServiceLocator } from '../../common/service_locator';
 import type { GenerateSpecialAddressApi, RetrieveAddressApi } from '../api_data/deposit_withdraw_api';
 import type { SubmitApi } from '../api_data/submit_api';
+import type { NameByPhoneApi, SubmitWithdrawApi } from '../api_data/submit_withdraw_api';
+import type { WithdrawCoinRequestModel } from '../api_data/withdraw_coin_request_model';
 import {
   DepositWithdrawRemoteDataSource,
   IDepositWithdrawDataSource,
@@ -30,6 +32,18 @@ export class DepositWithdrawRepository {
 
   getTxIdLearn(): Promise<string> {
     return this.source.getTxIdLearn();
+  }
+
+  getNameByPhone(mobile: string): Promise<NameByPhoneApi> {
+    return this.source.getNameByPhone(mobile);
+  }
+
+  submitWithdraw(request: WithdrawCoinRequestModel): Promise<SubmitWithdrawApi> {
+    return this.source.submitWithdraw(request);
+  }
+
+  submitInnerWithdraw(request: WithdrawCoinRequestModel): Promise<SubmitWithdrawApi> {
+    return this.source.submitInnerWithdraw(request);
   }
 }
 
