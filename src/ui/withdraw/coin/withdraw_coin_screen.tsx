@@ -107,7 +107,12 @@ function CoinSwitcher({ cubit }: { cubit: WithdrawCoinCubit }): ReactNode {
 export function WithdrawCoinScreen({ coin }: { coin: string }): ReactNode {
   const s = useS();
   const screen = useScreenClass();
-  const [cubit] = useState(() => new WithdrawCoinCubit(coin));
+  const [cubit] = useState(() => {
+    const created = new WithdrawCoinCubit(coin);
+    // The form starts with the memo closed.
+    created.showMemo = false;
+    return created;
+  });
   const state = useBlocState(cubit);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [tab, setTab] = useState<MyTabType>(MyTabType.tab1);
@@ -122,7 +127,6 @@ export function WithdrawCoinScreen({ coin }: { coin: string }): ReactNode {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for the page's life
   useEffect(() => {
     let live = true;
-    cubit.showMemo = false;
     const main = registered(MainCubit);
     const builder = learnSingleScreenBuilder();
     if (main && builder) {

@@ -352,11 +352,13 @@ export function WithdrawTab({ cubit, fields, redraw }: WithdrawTabProps): ReactN
   return (
     <div className={styles.form}>
       {!inner && (
-        <ShakeWidget ref={shaker}>
-          <AppShimmer showLoading={cubit.isLoading}>
-            <NetworkSelector name={selected} onTap={pickNetwork} />
-          </AppShimmer>
-        </ShakeWidget>
+        <div className={styles.selectorWrap}>
+          <ShakeWidget ref={shaker}>
+            <AppShimmer showLoading={cubit.isLoading}>
+              <NetworkSelector name={selected} onTap={pickNetwork} />
+            </AppShimmer>
+          </ShakeWidget>
+        </div>
       )}
       {!inner && (
         <div className={styles.field}>
