@@ -2,9 +2,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { lastCharsSpans } from './last_chars';
 import {
+  WithdrawAmountIssue as I,
   limitOf,
   receivedAmountOf,
-  WithdrawAmountIssue as I,
   withdrawAmountIssue,
   withdrawAmountOf,
   withdrawIssueText,

@@ -4,7 +4,7 @@ import { NetworkEntity } from '../../../data/network';
 import { S } from '../../../generated/l10n';
 import { walletTitleOf, withdrawStatusOf } from './withdraw_coin_factor_screen';
 import { codeIssue } from './withdraw_sheets';
-import { addressMatches, type WithdrawInput, validateWithdraw } from './withdraw_validate';
+import { addressMatches, validateWithdraw, type WithdrawInput } from './withdraw_validate';
 
 beforeAll(async () => {
   await S.load('en');
