@@ -132,15 +132,24 @@ try {
     spareCode: new TextEditingController(),
   };
 
+  // Commits inside the form, told apart by the counters: a commit without a body render is the section's.
+  let commits = 0;
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host as unknown as Element);
   await act(async () => {
-    root.render(createElement(WithdrawTab, { cubit, fields, redraw: () => {} }));
+    root.render(
+      createElement(
+        Profiler,
+        { id: 'form', onRender: () => commits++ },
+        createElement(WithdrawTab, { cubit, fields, redraw: () => {} }),
+      ),
+    );
   });
   const input = document.querySelector('input[name="withdraw-amount"]') as HTMLInputElement | null;
   if (!input) throw new Error('the amount field was not drawn');
   const before = { ...renders };
+  const commitsBefore = commits;
   const setValue = Object.getOwnPropertyDescriptor(
     (happy as unknown as { HTMLInputElement: { prototype: object } }).HTMLInputElement.prototype,
     'value',
@@ -166,6 +175,7 @@ try {
   }
   const body = renders.body - before.body;
   const section = renders.section - before.section;
+  const typingCommits = commits - commitsBefore;
   const summary = document.body.textContent ?? '';
   await act(async () => root.unmount());
 
@@ -176,6 +186,7 @@ try {
   console.log(
     `amount section renders                          ${section}  (it follows every keystroke) ${sectionOk ? 'ok' : 'TOO FEW'}`,
   );
+  console.log(`    commits inside the form while typing: ${typingCommits}`);
   console.log(`    the summary follows: ${summary.includes('Recipient gets') ? 'yes' : 'no'}`);
   if (!bodyOk || !sectionOk) process.exitCode = 1;
 } finally {
