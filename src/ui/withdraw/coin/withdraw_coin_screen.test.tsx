@@ -11,8 +11,10 @@ import { S } from '../../../generated/l10n';
 import { ModalHost } from '../../widget/dialog/modal_host';
 import { modalStack } from '../../widget/dialog/modal_stack';
 import { installHappyDomFixes } from '../../widget/html/happy_dom_fixes';
+import { TextEditingController } from '../../widget/text_field/text_editing_controller';
 import { DepositWithdrawError, WithdrawCoinCubit } from './withdraw_coin_cubit';
 import { WithdrawCoinScreen } from './withdraw_coin_screen';
+import { applyAddressBookPick, WithdrawTab } from './withdraw_tab';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../widget/toastification/show_toast', async (original) => ({
@@ -179,5 +181,76 @@ describe('WithdrawCoinCubit', () => {
       code_auth: '',
       name: '',
     });
+  });
+});
+
+describe('a saved address', () => {
+  const fields = () => ({
+    amount: new TextEditingController(),
+    mobile: new TextEditingController(),
+    memo: new TextEditingController(),
+    address: new TextEditingController(),
+    spareCode: new TextEditingController(),
+  });
+  const loaded = async () => {
+    const cubit = new WithdrawCoinCubit(
+      'bitcoin',
+      repository(
+        { withdraw_networks: [BTC, { ...BTC, network: 'XLM', has_tag: 1, addressRegex: '' }] },
+        { sent: [], reply: async () => SubmitWithdrawApi.fromJson({}) },
+      ),
+    );
+    await cubit.getData('bitcoin');
+    cubit.showMemo = false;
+    return cubit;
+  };
+
+  it('fills network, address and memo, and refuses a network the coin does not offer', async () => {
+    const cubit = await loaded();
+    const form = fields();
+    expect(applyAddressBookPick(cubit, form, { id: 3, address: 'GABC', network: 'TRX', memo: '9' })).toBe(
+      false,
+    );
+    expect([cubit.selectedNetwork, cubit.selectedAddress, form.address.text]).toEqual([null, null, '']);
+    const entry = { id: 4, address: 'GABCDEF', network: 'XLM', memo: '77' };
+    expect(applyAddressBookPick(cubit, form, entry)).toBe(true);
+    expect([cubit.selectedNetwork, form.address.text, form.memo.text, cubit.showMemo]).toEqual([
+      'XLM',
+      'GABCDEF',
+      '77',
+      true,
+    ]);
+    expect(cubit.selectedAddress).toBe(entry);
+  });
+
+  it.each([
+    [
+      'typing in the address',
+      (user: ReturnType<typeof userEvent.setup>) =>
+        user.type(screen.getByLabelText('Destination Wallet Address'), 'x'),
+    ],
+    [
+      'clearing the address',
+      (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(screen.getByRole('button', { name: 'Clear the address' })),
+    ],
+    [
+      'editing the memo',
+      (user: ReturnType<typeof userEvent.setup>) => user.type(screen.getByLabelText('Memo'), '1'),
+    ],
+  ])('is dropped by %s, so the codes are asked again', async (_name, edit) => {
+    const cubit = await loaded();
+    const form = fields();
+    applyAddressBookPick(cubit, form, { id: 4, address: 'GABCDEF', network: 'XLM', memo: '77' });
+    const user = userEvent.setup();
+    render(
+      <>
+        <WithdrawTab cubit={cubit} fields={form} redraw={() => {}} />
+        <ModalHost />
+      </>,
+    );
+    expect(cubit.selectedAddress).not.toBeNull();
+    await edit(user);
+    expect(cubit.selectedAddress).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import { LineWidget } from '../../widget/bottom_sheet/sheet_parts';
 import { PrimaryButton } from '../../widget/button/buttons';
 import { useCloseRoute } from '../../widget/dialog/modal_route_context';
 import { closeTopRouteThen } from '../../widget/dialog/route_bridge';
+import { latinDigitsClass } from '../../widget/text_field/latin_digits';
 import { MyTextFiled } from '../../widget/text_field/my_text_filed';
 import { useTextEditingController } from '../../widget/text_field/text_editing_controller';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
@@ -85,7 +86,7 @@ function showSubmitWithdraw(cubit: WithdrawCoinCubit): void {
 /** An address with its first and last characters stressed, written left to right. */
 export function StyledAddress({ text }: { text: string }): ReactNode {
   return (
-    <span className={styles.styledAddress} dir="ltr">
+    <span className={`${styles.styledAddress} ${latinDigitsClass}`} dir="ltr">
       {lastCharsSpans(text).map((span, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are positional
         <span key={index} className={span.kind === 'bold' ? styles.bold : styles.faded}>
@@ -147,7 +148,9 @@ export function ConfirmWithdrawBottomsheet({
         <div className={styles.addressBlock}>
           <span className={styles.secondary}>{`${s.destination_wallet_address}: `}</span>
           {request.wallet.length <= 12 ? (
-            <span dir="ltr">{request.wallet}</span>
+            <span dir="ltr" className={latinDigitsClass}>
+              {request.wallet}
+            </span>
           ) : (
             <StyledAddress text={request.wallet} />
           )}

@@ -24,6 +24,7 @@ import { openQrScanner } from '../../widget/qr_scanner/qr_scanner_screen';
 import { useScreenClass } from '../../widget/responsive/screen_class';
 import { ShakeWidget, type ShakeWidgetHandle } from '../../widget/shake/shake_widget';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
+import { latinDigitsClass } from '../../widget/text_field/latin_digits';
 import { MyTextFiled } from '../../widget/text_field/my_text_filed';
 import { MyToggle } from '../../widget/text_field/small_inputs';
 import {
@@ -118,7 +119,7 @@ function AddressField({
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the closed field says why it is closed
     // biome-ignore lint/a11y/useKeyWithClickEvents: the selector before it takes the keyboard
     <div className={styles.addressWrap} onClick={enabled ? undefined : onTapDisabled}>
-      <div className={styles.addressMirror} aria-hidden="true" dir={dir}>
+      <div className={`${styles.addressMirror} ${latinDigitsClass}`} aria-hidden="true" dir={dir}>
         {lastCharsSpans(text).map((span, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are positional
           <span key={index} className={span.kind === 'bold' ? styles.bold : styles.faded}>
@@ -127,7 +128,7 @@ function AddressField({
         ))}
       </div>
       <textarea
-        className={styles.addressInput}
+        className={`${styles.addressInput} ${latinDigitsClass}`}
         aria-label={label}
         placeholder={hint}
         rows={2}
