@@ -69,6 +69,10 @@ export function walletTitleOf(
   return sanitizeMobileNumber(wallet) === '' ? s.destination_wallet_address : s.destination_mobile_number;
 }
 
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
+
 function Row({ label, value }: { label: string; value: string }): ReactNode {
   return (
     <div className={styles.receiptRow}>
@@ -94,6 +98,8 @@ export function WithdrawCoinFactorScreen({
     if (!element || sharing) return;
     setSharing(true);
     try {
+      // The shared image carries the light background: drawn before the capture, not after it.
+      await nextFrame();
       const bytes = await captureElementPng(element);
       await shareFile(bytes, s.zarvin_me);
     } catch (error) {
@@ -110,7 +116,7 @@ export function WithdrawCoinFactorScreen({
       body={
         <div className={styles.receiptPage}>
           <AppAlert spacing={0} />
-          <div ref={area} className={styles.receiptArea}>
+          <div ref={area} className={styles.receiptArea} data-sharing={sharing || undefined}>
             <StatusCard
               date={r.date}
               type={status.type}
