@@ -203,7 +203,21 @@ test.describe('coin withdrawal', () => {
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByLabel(t.address)).toHaveValue(TRC20);
-    await page.goForward();
+    // The browser's Forward: the sheet's entry comes back and closes itself (a second history step).
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let steps = 0;
+          const onStep = () => {
+            steps += 1;
+            if (steps < 2) return;
+            window.removeEventListener('popstate', onStep);
+            resolve();
+          };
+          window.addEventListener('popstate', onStep);
+          window.history.forward();
+        }),
+    );
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByLabel(t.address)).toBeVisible();
     expect(await submits(page, mobile)).toEqual([]);

@@ -61,10 +61,16 @@ function useSpentSheetCloses(visit: SheetVisit): void {
     }
     visit.index ??= now;
     const mine = visit.index;
-    // Left below its entry: the sheet is over, even while its view stays mounted a moment longer.
-    return service.routeInformationProvider.subscribe(() => {
+    const check = () => {
       if (service.currentIndex() < mine) visit.spent = true;
-    });
+    };
+    // Left below its entry: the sheet is over. Checked on every move and once more as the view goes,
+    // whichever comes first.
+    const stop = service.routeInformationProvider.subscribe(check);
+    return () => {
+      stop();
+      check();
+    };
   }, [visit]);
 }
 
