@@ -27,6 +27,7 @@ import {
   WITHDRAW_TEXTS,
 } from '../fixtures/crypto_withdraw';
 import { profileOf } from '../fixtures/users';
+import { seedBookEntries } from '../fixtures/withdraw_address_book';
 import { applyOrThrow, FEE_ACCOUNT, LedgerRefusal, ledgerAt, OUTSIDE } from '../ledger';
 import { appendActivity } from './activity';
 import { takeCode, userOfMobile } from './auth';
@@ -63,6 +64,7 @@ export interface SavedAddress {
   readonly address: string;
   readonly network: string;
   readonly memo: string;
+  readonly createdAt?: number;
 }
 
 export interface WithdrawalRecord {
@@ -84,6 +86,24 @@ interface WithdrawData {
   /** When each user's recent name lookups were made. */
   readonly lookups: Map<string, number[]>;
   nextId: number;
+}
+
+/** The first demo user, whose book is seeded. */
+const BOOK_DEMO_USER = 'u1001';
+
+/** A user's saved addresses, oldest first; the first demo user's come seeded. */
+export function bookOf(data: DemoData, userId: string): SavedAddress[] {
+  const state = withdrawOf(data);
+  let book = state.books.get(userId);
+  if (!book) {
+    book = [];
+    state.books.set(userId, book);
+    if (userId === BOOK_DEMO_USER) {
+      for (const entry of seedBookEntries())
+        book.push({ id: state.nextId++, userId, createdAt: 0, ...entry });
+    }
+  }
+  return book;
 }
 
 export function withdrawOf(data: DemoData): WithdrawData {
@@ -247,7 +267,7 @@ function submitWithdraw(body: Record<string, unknown>, session: Session, ctx: Ct
   const state = withdrawOf(ctx.data);
   let addressId: number | null = null;
   if (request.addressId !== '') {
-    const entry = (state.books.get(user.id) ?? []).find((e) => String(e.id) === request.addressId);
+    const entry = bookOf(ctx.data, user.id).find((e) => String(e.id) === request.addressId);
     if (
       !entry ||
       entry.address !== wallet ||

@@ -32,11 +32,18 @@ const PATHS = [
   'submit_withdraw',
   'submit_internal_withdraw',
   'getUserName',
+  'wallet/address_book',
+  'wallet/address_book/networks',
+  'wallet/address_book/store',
+  'wallet/address_book/delete',
 ] as const;
 export type CryptoPath = (typeof PATHS)[number];
 type DepositPath = CryptoPath;
-/** "drop" closes the connection unanswered (the withdraw module's hook takes it). */
-const KINDS = ['error', 'slow', 'refuse', 'drop'] as const;
+/**
+ * "drop" closes the connection unanswered (the withdraw module's hook takes it); "no_networks"
+ * answers the address book's network list without its list.
+ */
+const KINDS = ['error', 'slow', 'refuse', 'drop', 'no_networks'] as const;
 /** The kinds answered inside a handler. */
 export const ANSWERED_KINDS = ['error', 'slow', 'refuse'] as const;
 export type DepositFaultKind = (typeof KINDS)[number];

@@ -43,6 +43,7 @@ import { verificationFeature } from './verification';
 import { verificationLevel2Feature } from './verification_level2';
 import { walletFeature } from './wallet';
 import { websocketFeature } from './websocket';
+import { withdrawAddressBookFeature } from './withdraw_address_book';
 
 export type { Feature, FeatureEnv } from './feature';
 
@@ -78,6 +79,7 @@ export const features: Feature[] = [
   devicesFeature,
   directDebitFeature,
   cryptoWithdrawFeature,
+  withdrawAddressBookFeature,
   profileFeature,
   homeWidgetFeature,
   littleStockFeature,
