@@ -55,6 +55,11 @@ const WithdrawCoinRouteScreen = lazyView(() =>
 const WithdrawCoinFactorRouteScreen = lazyView(() =>
   import('../ui/withdraw/coin/withdraw_coin_factor_screen').then((m) => m.WithdrawCoinFactorRouteScreen),
 );
+const WalletAddressBookSheet = lazy(() =>
+  import('../ui/withdraw/address_book/wallet_address_book_screen').then((m) => ({
+    default: m.WalletAddressBookManagementScreen,
+  })),
+);
 const WebviewTextRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/webview_text_route_screen').then((m) => m.WebviewTextRouteScreen),
 );
@@ -258,6 +263,11 @@ export function attachShellScreens(): void {
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('withdraw/coin', WithdrawCoinRouteScreen);
   attachScreen('withdraw/coin/factor', WithdrawCoinFactorRouteScreen);
+  actionViews.walletAddressBookManagement = () => (
+    <Suspense fallback={null}>
+      <WalletAddressBookSheet />
+    </Suspense>
+  );
   attachScreen('webviewText', WebviewTextRouteScreen);
   attachScreen('assistant', AssistantRouteScreen);
 }

@@ -10,6 +10,11 @@ import { GenerateSpecialAddressApi, RetrieveAddressApi } from '../api_data/depos
 import { getRulesByKey } from '../api_data/page_rules_api';
 import { SubmitApi } from '../api_data/submit_api';
 import { NameByPhoneApi, SubmitWithdrawApi } from '../api_data/submit_withdraw_api';
+import {
+  NetworkApi,
+  type SubmitWalletAddressApi,
+  WalletAddressBookApi,
+} from '../api_data/wallet_address_book_api';
 import type { WithdrawCoinRequestModel } from '../api_data/withdraw_coin_request_model';
 
 export const TX_ID_LEARN_KEY = 'tx_id_learn';
@@ -24,6 +29,10 @@ export abstract class IDepositWithdrawDataSource {
   abstract getNameByPhone(mobile: string): Promise<NameByPhoneApi>;
   abstract submitWithdraw(request: WithdrawCoinRequestModel): Promise<SubmitWithdrawApi>;
   abstract submitInnerWithdraw(request: WithdrawCoinRequestModel): Promise<SubmitWithdrawApi>;
+  abstract getWalletAddressBook(page: number, network: string): Promise<WalletAddressBookApi>;
+  abstract getNetwork(page: number, search: string): Promise<NetworkApi>;
+  abstract submitWalletAddress(request: SubmitWalletAddressApi): Promise<SubmitApi>;
+  abstract deleteWalletAddress(id: string): Promise<SubmitApi>;
 }
 
 function asMap(path: string, json: unknown): JsonMap {
@@ -83,5 +92,21 @@ export class DepositWithdrawRemoteDataSource
 
   async submitInnerWithdraw(request: WithdrawCoinRequestModel): Promise<SubmitWithdrawApi> {
     return SubmitWithdrawApi.fromJson(await this.post('submit_internal_withdraw', request.toRequestJson()));
+  }
+
+  async getWalletAddressBook(page: number, network: string): Promise<WalletAddressBookApi> {
+    return WalletAddressBookApi.fromJson(await this.post('wallet/address_book', { page, network }));
+  }
+
+  async getNetwork(page: number, search: string): Promise<NetworkApi> {
+    return NetworkApi.fromJson(await this.post('wallet/address_book/networks', { page, network: search }));
+  }
+
+  async submitWalletAddress(request: SubmitWalletAddressApi): Promise<SubmitApi> {
+    return SubmitApi.fromJson(await this.post('wallet/address_book/store', request.toJson()));
+  }
+
+  async deleteWalletAddress(id: string): Promise<SubmitApi> {
+    return SubmitApi.fromJson(await this.post('wallet/address_book/delete', { id }));
   }
 }

@@ -5,6 +5,7 @@ import { getIt } from '../../../common/service_locator';
 import { GenerateSpecialAddressApi, RetrieveAddressApi } from '../../../data/api_data/deposit_withdraw_api';
 import { SubmitApi } from '../../../data/api_data/submit_api';
 import { NameByPhoneApi, SubmitWithdrawApi } from '../../../data/api_data/submit_withdraw_api';
+import { NetworkApi, WalletAddressBookApi } from '../../../data/api_data/wallet_address_book_api';
 import type { WithdrawCoinRequestModel } from '../../../data/api_data/withdraw_coin_request_model';
 import { DepositWithdrawRepository } from '../../../data/repo/deposit_withdraw_repository';
 import { S } from '../../../generated/l10n';
@@ -67,6 +68,10 @@ function repository(json: Record<string, unknown>, fake: Fake): DepositWithdrawR
     getNameByPhone: async () => NameByPhoneApi.fromJson({ success: 1, name: 'Sara Demo' }),
     submitWithdraw: send,
     submitInnerWithdraw: send,
+    getWalletAddressBook: async () => WalletAddressBookApi.fromJson({}),
+    getNetwork: async () => NetworkApi.fromJson({}),
+    submitWalletAddress: async () => SubmitApi.fromJson({}),
+    deleteWalletAddress: async () => SubmitApi.fromJson({}),
   });
 }
 

@@ -2,7 +2,7 @@
 // transfer to another user (mobile number, amount). Two gates replace it: verification still
 // missing, and a withdrawal lock. The main button fills the request, checks it, looks the recipient's
 // name up for a transfer, and opens the confirmation.
-import { ClipboardPaste, Contact, Info, X } from 'lucide-react';
+import { BookUser, ClipboardPaste, Contact, Info, X } from 'lucide-react';
 import { type ReactNode, useMemo, useRef, useSyncExternalStore } from 'react';
 import { ActionManager } from '../../../common/action_manager/action_manager';
 import { getIt } from '../../../common/service_locator';
@@ -11,6 +11,7 @@ import { toEnNumber } from '../../../common/utils/digits';
 import { DigitsOnlyFormatter, PhoneNumberFormatter } from '../../../common/utils/input_formatters';
 import { removeCommaData, round2, toSeparateThousand } from '../../../common/utils/number_format';
 import { useBlocState } from '../../../core/state/react';
+import { NetworkEntity } from '../../../data/network';
 import { useS } from '../../../generated/use_s';
 import { NetworkSelector } from '../../deposit/coin/deposit_tab';
 import { confirmMemo } from '../../deposit/widget/confirm_memo_dialog_widget';
@@ -33,6 +34,8 @@ import {
 } from '../../widget/text_field/text_editing_controller';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
 import { MyTooltip } from '../../widget/tooltip/my_tooltip';
+import { WalletAddressBookTypePage } from '../address_book/wallet_address_book_cubit';
+import { openWalletAddressBook } from '../address_book/wallet_address_book_screen';
 import { lastCharsSpans } from './last_chars';
 import styles from './withdraw.module.css';
 import { receivedAmountOf, withdrawAmountOf } from './withdraw_amount_math';
@@ -276,6 +279,25 @@ export function WithdrawTab({ cubit, fields, redraw }: WithdrawTabProps): ReactN
     fields.address.text = text;
     dropSelection();
   };
+  const openBook = async () => {
+    if (checkEmptyNetwork()) return;
+    const picked = await openWalletAddressBook({
+      networkEntity: cubit.getWithdrawActiveNetwork() ?? new NetworkEntity(),
+      typePage: WalletAddressBookTypePage.withdraw,
+    });
+    if (picked === null) return;
+    if (!applyAddressBookPick(cubit, fields, picked)) {
+      showToast(s.networkNotSupportedForAddress, { toastificationType: ToastificationType.error });
+      return;
+    }
+    redraw();
+    const nextFee = cubit.getWithdrawActiveNetwork()?.totalFee ?? null;
+    if (cubit.receiveMode) {
+      fields.amount.text = toSeparateThousand(withdrawAmountOf(removeCommaData(received.text), nextFee));
+    } else {
+      received.text = toSeparateThousand(receivedAmountOf(removeCommaData(fields.amount.text), nextFee));
+    }
+  };
   const onTapMemo = async () => {
     dropSelection();
     if (cubit.showMemo) {
@@ -386,6 +408,10 @@ export function WithdrawTab({ cubit, fields, redraw }: WithdrawTabProps): ReactN
             <button type="button" className={styles.toolButton} onClick={() => void scan()}>
               <ScanIcon />
               Scan
+            </button>
+            <button type="button" className={styles.toolButton} onClick={() => void openBook()}>
+              <BookUser size={16} aria-hidden="true" />
+              Address Book
             </button>
           </div>
         </div>
