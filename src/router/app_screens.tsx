@@ -265,7 +265,7 @@ export function attachShellScreens(): void {
   attachScreen('withdraw/coin/factor', WithdrawCoinFactorRouteScreen);
   actionViews.walletAddressBookManagement = () => (
     <Suspense fallback={null}>
-      <WalletAddressBookSheet />
+      <WalletAddressBookSheet holder={{}} />
     </Suspense>
   );
   attachScreen('webviewText', WebviewTextRouteScreen);

@@ -2,9 +2,9 @@
 // network (picked in management mode, fixed from the withdraw form), the memo, the SMS code; on
 // submit the two-factor code from the two-factor sheet, then the store.
 import { ChevronDown, ClipboardPaste, ScanLine } from 'lucide-react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useReducer, useState } from 'react';
 import { pasteData } from '../../../common/utils/clipboard_share';
-import { useBlocListener, useBlocState } from '../../../core/state/react';
+import { useBlocState } from '../../../core/state/react';
 import { SubmitWalletAddressApi } from '../../../data/api_data/wallet_address_book_api';
 import type { NetworkEntity } from '../../../data/network';
 import { S } from '../../../generated/l10n';
@@ -16,15 +16,16 @@ import { TYPE_POST } from '../../profile/2fa/bottomsheet/check_2fa_cubit';
 import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_provider';
 import { LineWidget } from '../../widget/bottom_sheet/sheet_parts';
 import { PrimaryButton } from '../../widget/button/buttons';
-import { useCloseRoute } from '../../widget/dialog/modal_route_context';
+import { closeTopRoute } from '../../widget/dialog/route_bridge';
 import { showDialogProvider } from '../../widget/dialog/show_dialog_provider';
 import { openQrScanner } from '../../widget/qr_scanner/qr_scanner_screen';
 import { SuccessDialogWidget } from '../../widget/result_dialog/result_dialogs';
 import { MyTextFiled } from '../../widget/text_field/my_text_filed';
 import { CustomCheckBox } from '../../widget/text_field/small_inputs';
-import { useTextEditingController } from '../../widget/text_field/text_editing_controller';
+import { TextEditingController } from '../../widget/text_field/text_editing_controller';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
 import { addressMatches } from '../coin/withdraw_validate';
+import { useSheetVisit, visitOf } from '../sheet_visit';
 import { NetWorkBottomSheet } from './network_bottom_sheet';
 import styles from './wallet_address_book.module.css';
 import {
@@ -88,41 +89,50 @@ export async function askTwoFactorCode(): Promise<string | null> {
   return code;
 }
 
+interface Draft {
+  readonly cubit: WalletAddressBookCubit;
+  readonly address: TextEditingController;
+  readonly name: TextEditingController;
+  readonly memo: TextEditingController;
+  sms: string;
+  network: NetworkEntity | null;
+}
+
 export function AddWalletAddressBookBottomSheet({
   networkEntity,
   typePage,
+  holder,
 }: {
   networkEntity: NetworkEntity;
   typePage: WalletAddressBookTypePage;
+  /** Made by the opener: the fields and the controller live as long as the sheet's entry. */
+  holder?: object;
 }): ReactNode {
   const s = useS();
-  const close = useCloseRoute();
-  const [cubit] = useState(() => {
-    const created = new WalletAddressBookCubit();
-    created.networkName = networkEntity.network ?? '';
-    return created;
-  });
+  const [own] = useState(() => ({}));
+  const visit = visitOf<Draft>(
+    holder ?? own,
+    () => {
+      const cubit = new WalletAddressBookCubit();
+      cubit.networkName = networkEntity.network ?? '';
+      return {
+        cubit,
+        address: new TextEditingController(),
+        name: new TextEditingController(),
+        memo: new TextEditingController(),
+        sms: '',
+        network: networkEntity,
+      };
+    },
+    (draft) => void draft.cubit.close(),
+  );
+  useSheetVisit(visit);
+  const draft = visit.held;
+  const { cubit, address, name, memo } = draft;
   const state = useBlocState(cubit);
-  const [network, setNetwork] = useState<NetworkEntity | null>(networkEntity);
-  const address = useTextEditingController();
-  const name = useTextEditingController();
-  const memo = useTextEditingController();
-  const [sms, setSms] = useState('');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const network = draft.network;
   const management = typePage === WalletAddressBookTypePage.management;
-
-  useBlocListener(cubit, (next) => {
-    if (next instanceof SubmitWalletAddressError) {
-      showToast(next.exception.message, { toastificationType: ToastificationType.error });
-    } else if (next instanceof SubmitWalletAddressSuccess) {
-      close('ok');
-      const msg = typeof next.reply.msg === 'string' ? next.reply.msg : '';
-      setTimeout(() => {
-        void showDialogProvider(true, <SuccessDialogWidget message={msg} onClose={() => {}} />, {
-          label: msg,
-        });
-      }, 100);
-    }
-  });
 
   const paste = async (target: typeof address) => {
     const text = await pasteData();
@@ -138,7 +148,8 @@ export function AddWalletAddressBookBottomSheet({
         cubit.networkName = picked.network ?? '';
         cubit.networkHint = (picked.hint ?? '') === '' ? '' : ` (${picked.hint})`;
         cubit.hasMemo = picked.hasTag === 1;
-        setNetwork(picked);
+        draft.network = picked;
+        redraw();
       },
     });
   };
@@ -157,7 +168,7 @@ export function AddWalletAddressBookBottomSheet({
       network,
       memo: memo.text,
       hasMemo: cubit.hasMemo,
-      smsCode: sms,
+      smsCode: draft.sms,
     };
     const issue = addressFormIssue(s, form);
     if (issue !== null) {
@@ -171,8 +182,28 @@ export function AddWalletAddressBookBottomSheet({
       return;
     }
     await cubit.submitWalletAddress(
-      new SubmitWalletAddressApi(form.address, form.networkName, memoToSend(form), sms, code, form.name),
+      new SubmitWalletAddressApi(
+        form.address,
+        form.networkName,
+        memoToSend(form),
+        draft.sms,
+        code,
+        form.name,
+      ),
     );
+    // The outcome is read from the controller, whichever drawing of the sheet is showing by then.
+    const next = cubit.state;
+    if (next instanceof SubmitWalletAddressError) {
+      showToast(next.exception.message, { toastificationType: ToastificationType.error });
+    } else if (next instanceof SubmitWalletAddressSuccess) {
+      closeTopRoute('ok');
+      const msg = typeof next.reply.msg === 'string' ? next.reply.msg : '';
+      setTimeout(() => {
+        void showDialogProvider(true, <SuccessDialogWidget message={msg} onClose={() => {}} />, {
+          label: msg,
+        });
+      }, 100);
+    }
   };
 
   return (
@@ -263,10 +294,12 @@ export function AddWalletAddressBookBottomSheet({
       <span className={styles.label}>{s.sms_code_alt}</span>
       <RequestCodeWidget
         type={ADD_ADDRESS_CODE_TYPE}
-        text=""
+        text={draft.sms}
         showRequestButton
         borderIsCircle={false}
-        onChanged={(text) => setSms(text ?? '')}
+        onChanged={(text) => {
+          draft.sms = text ?? '';
+        }}
       />
       <PrimaryButton
         text={s.register_address}

@@ -118,19 +118,19 @@ export function NetWorkBottomSheet({ cubit: given }: { cubit?: WalletAddressBook
                 </button>
               ))}
             </div>
-            {more &&
-              (screen.isDesktop ? (
-                <button type="button" className={styles.showMore} onClick={nextPage}>
-                  {s.show_more}
-                </button>
-              ) : (
-                <div className={styles.moreCell}>
-                  <AppLoader size={24} small />
-                </div>
-              ))}
+            {more && !screen.isDesktop && (
+              <div className={styles.moreCell}>
+                <AppLoader size={24} small />
+              </div>
+            )}
           </AppShimmer>
         )}
       </div>
+      {more && screen.isDesktop && (
+        <button type="button" className={styles.showMore} onClick={nextPage}>
+          {s.show_more}
+        </button>
+      )}
       {state instanceof GetNetworkError && (
         <div className={styles.overlay}>
           <ErrorViewWidget

@@ -3,7 +3,7 @@
 // a tap on a card picks it for the form.
 import { Bookmark, Settings, Trash2 } from 'lucide-react';
 import { type ReactNode, useEffect, useState } from 'react';
-import { useBlocListener, useBlocState } from '../../../core/state/react';
+import { useBlocState } from '../../../core/state/react';
 import type { AddressEntity } from '../../../data/api_data/wallet_address_book_api';
 import { NetworkEntity } from '../../../data/network';
 import { S } from '../../../generated/l10n';
@@ -25,6 +25,7 @@ import { ErrorViewWidget } from '../../widget/states/error_views';
 import { latinDigitsClass } from '../../widget/text_field/latin_digits';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
 import { MyTooltip } from '../../widget/tooltip/my_tooltip';
+import { useSheetVisit, visitOf } from '../sheet_visit';
 import { AddWalletAddressBookBottomSheet } from './add_wallet_address_book_bottom_sheet';
 import styles from './wallet_address_book.module.css';
 import {
@@ -41,6 +42,8 @@ import './wallet_address_book_messages';
 export interface WalletAddressBookScreenProps {
   readonly networkEntity: NetworkEntity;
   readonly typePage: WalletAddressBookTypePage;
+  /** Made by the opener for this opening: the sheet's controller lives as long as its entry. */
+  readonly holder?: object;
 }
 
 /** Opens the book as a sheet; completes with the picked address in withdraw mode, else null. */
@@ -48,7 +51,7 @@ export async function openWalletAddressBook(
   props: WalletAddressBookScreenProps,
 ): Promise<AddressEntity | null> {
   let picked: AddressEntity | null = null;
-  await new BottomSheetProvider(<WalletAddressBookScreen {...props} />, {
+  await new BottomSheetProvider(<WalletAddressBookScreen {...props} holder={props.holder ?? {}} />, {
     label: S.current.deposit_withdrawal_addresses,
     onResultCallback: (result) => {
       if (typeof result === 'object' && result !== null && 'address' in result)
@@ -115,30 +118,29 @@ function AddressCard({
 export function WalletAddressBookScreen({
   networkEntity,
   typePage,
+  holder,
 }: WalletAddressBookScreenProps): ReactNode {
   const s = useS();
   const close = useCloseRoute();
   const desktop = useScreenClass().isDesktop;
-  const [cubit] = useState(() => new WalletAddressBookCubit());
+  const [own] = useState(() => ({}));
+  const visit = visitOf(
+    holder ?? own,
+    () => new WalletAddressBookCubit(),
+    (cubit) => void cubit.close(),
+  );
+  useSheetVisit(visit);
+  const cubit = visit.held;
   const state = useBlocState(cubit);
   const network = networkEntity.network ?? '';
   const withdraw = typePage === WalletAddressBookTypePage.withdraw;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once for the sheet's life
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once for the sheet's entry
   useEffect(() => {
+    if (visit.started || visit.spent) return;
+    visit.started = true;
     void cubit.getAddress(true, network);
-    return () => void cubit.close();
   }, []);
-
-  useBlocListener(cubit, (next) => {
-    if (next instanceof DeleteWalletAddressSuccess) {
-      void cubit.getAddress(true, network);
-      const msg = typeof next.reply.msg === 'string' ? next.reply.msg : '';
-      void showDialogProvider(true, <SuccessDialogWidget message={msg} onClose={() => {}} />, { label: msg });
-    } else if (next instanceof DeleteWalletAddressError) {
-      showToast(next.exception.message, { toastificationType: ToastificationType.error });
-    }
-  });
 
   const loading = state instanceof WalletAddressBookGetDataLoading;
   const more = cubit.walletAddressBookApi?.addresses?.hasMore ?? false;
@@ -153,13 +155,20 @@ export function WalletAddressBookScreen({
     if (element.scrollTop + element.clientHeight < element.scrollHeight - 2) return;
     if (!loading && more) void cubit.getAddress(false, network);
   };
+  // The outcome is read from the controller, whichever drawing of the sheet is showing by then.
+  const deleteEntry = async (entry: AddressEntity) => {
+    await cubit.deleteWalletAddress(String(entry.id ?? ''));
+    const next = cubit.state;
+    if (next instanceof DeleteWalletAddressSuccess) {
+      void cubit.getAddress(true, network);
+      const msg = typeof next.reply.msg === 'string' ? next.reply.msg : '';
+      void showDialogProvider(true, <SuccessDialogWidget message={msg} onClose={() => {}} />, { label: msg });
+    } else if (next instanceof DeleteWalletAddressError) {
+      showToast(next.exception.message, { toastificationType: ToastificationType.error });
+    }
+  };
   const askDelete = (entry: AddressEntity) => {
-    const sheet = (
-      <DeleteConfirm
-        name={entry.name ?? ''}
-        onDelete={() => void cubit.deleteWalletAddress(String(entry.id ?? ''))}
-      />
-    );
+    const sheet = <DeleteConfirm name={entry.name ?? ''} onDelete={() => void deleteEntry(entry)} />;
     new BottomSheetProvider(sheet, { label: s.delete_address });
   };
   const add = () => {
@@ -214,21 +223,21 @@ export function WalletAddressBookScreen({
                 />
               ))}
             </ul>
-            {more &&
-              (desktop ? (
-                <button type="button" className={styles.showMore} onClick={nextPage}>
-                  {s.show_more}
-                </button>
-              ) : (
-                <div className={styles.moreCell}>
-                  <AppLoader size={24} small />
-                </div>
-              ))}
+            {more && !desktop && (
+              <div className={styles.moreCell}>
+                <AppLoader size={24} small />
+              </div>
+            )}
           </AppShimmer>
         ) : (
           !loading && <AlertWidget type={AlertType.info} note={s.noSavedAddress} />
         )}
       </div>
+      {more && desktop && (
+        <button type="button" className={styles.showMore} onClick={nextPage}>
+          {s.show_more}
+        </button>
+      )}
       <PrimaryButton text={s.add_address} onPressed={add} />
       {(loading || state instanceof DeleteWalletAddressLoading) && !shimmer && (
         <span className={styles.busy} role="status" aria-label={s.please_wait}>
@@ -268,7 +277,13 @@ function DeleteConfirm({ name, onDelete }: { name: string; onDelete: () => void 
 }
 
 /** The book as the account screen opens it: every network, management mode. */
-export function WalletAddressBookManagementScreen(): ReactNode {
+export function WalletAddressBookManagementScreen({ holder }: { holder?: object }): ReactNode {
   const [network] = useState(() => new NetworkEntity());
-  return <WalletAddressBookScreen networkEntity={network} typePage={WalletAddressBookTypePage.management} />;
+  return (
+    <WalletAddressBookScreen
+      networkEntity={network}
+      typePage={WalletAddressBookTypePage.management}
+      holder={holder}
+    />
+  );
 }

@@ -84,7 +84,7 @@ function CoinSwitcher({ cubit }: { cubit: WithdrawCoinCubit }): ReactNode {
   const coin = cubit.data?.coin ?? null;
   const name = coin ? (ExCoin.faName(coin) ?? '') : '';
   return (
-    <AppShimmer showLoading={cubit.isLoading}>
+    <AppShimmer showLoading={cubit.isLoading || cubit.data === null}>
       <button
         type="button"
         className={styles.coinSwitcher}

@@ -10,18 +10,17 @@ import { parseDec, round2, toSeparateThousand } from '../../../common/utils/numb
 import { useBlocState } from '../../../core/state/react';
 import { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
-import { routerService } from '../../../router/go_router_service';
 import { RequestCodeWidget } from '../../home/giftcard/request_code_widget/request_code_widget';
 import { pastedCode } from '../../profile/2fa/bottomsheet/check_2fa_bottom_sheet';
 import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_provider';
 import { LineWidget } from '../../widget/bottom_sheet/sheet_parts';
 import { PrimaryButton } from '../../widget/button/buttons';
-import { useCloseRoute } from '../../widget/dialog/modal_route_context';
 import { closeTopRouteThen } from '../../widget/dialog/route_bridge';
 import { latinDigitsClass } from '../../widget/text_field/latin_digits';
 import { MyTextFiled } from '../../widget/text_field/my_text_filed';
 import { useTextEditingController } from '../../widget/text_field/text_editing_controller';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
+import { SheetVisit, useSheetVisit } from '../sheet_visit';
 import { lastCharsSpans } from './last_chars';
 import styles from './withdraw.module.css';
 import { receivedAmountOf } from './withdraw_amount_math';
@@ -32,46 +31,8 @@ export const WITHDRAW_CODE_TYPE = 'two-fa-request-2';
 const TWO_FA_LENGTH = 6;
 const SMS_MIN = 4;
 
-/**
- * A sheet's visit: once the history has gone back below the sheet's entry it is spent, so the same
- * entry brought back by Forward closes at once instead of offering to send again. (A dialog over the
- * sheet leaves it live.)
- */
-export class SheetVisit {
-  spent = false;
-  index: number | null = null;
-}
-
 function useSpentSheetCloses(visit: SheetVisit): void {
-  const close = useCloseRoute();
-  const closeRef = useRef(close);
-  closeRef.current = close;
-  useEffect(() => {
-    if (visit.spent) {
-      closeRef.current();
-      return;
-    }
-    const service = routerService();
-    let now: number;
-    try {
-      now = service.currentIndex();
-    } catch {
-      // Shown outside the app's router (no history to follow).
-      return;
-    }
-    visit.index ??= now;
-    const mine = visit.index;
-    const check = () => {
-      if (service.currentIndex() < mine) visit.spent = true;
-    };
-    // Left below its entry: the sheet is over. Checked on every move and once more as the view goes,
-    // whichever comes first.
-    const stop = service.routeInformationProvider.subscribe(check);
-    return () => {
-      stop();
-      check();
-    };
-  }, [visit]);
+  useSheetVisit(visit);
 }
 
 function present(view: (visit: SheetVisit) => ReactNode, label: string, replace = false): void {

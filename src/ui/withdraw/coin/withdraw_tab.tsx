@@ -377,7 +377,7 @@ export function WithdrawTab({ cubit, fields, redraw }: WithdrawTabProps): ReactN
       {!inner && (
         <div className={styles.selectorWrap}>
           <ShakeWidget ref={shaker}>
-            <AppShimmer showLoading={cubit.isLoading}>
+            <AppShimmer showLoading={cubit.isLoading || cubit.data === null}>
               <NetworkSelector name={selected} onTap={pickNetwork} />
             </AppShimmer>
           </ShakeWidget>
@@ -495,7 +495,7 @@ export function WithdrawTab({ cubit, fields, redraw }: WithdrawTabProps): ReactN
         min={network?.withdrawMin ?? null}
         max={network?.withdrawMax ?? null}
         fee={fee}
-        loading={cubit.isLoading}
+        loading={cubit.isLoading || cubit.data === null}
         onBasisChanged={setReceiveMode}
         onAmountChanged={syncFromField}
         onFillAll={fillAllBalance}
