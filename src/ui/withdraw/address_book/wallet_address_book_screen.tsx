@@ -2,7 +2,7 @@
 // "Show more" asks for the next page), Add Address, delete with a confirmation, and in withdraw mode
 // a tap on a card picks it for the form.
 import { Bookmark, Settings, Trash2 } from 'lucide-react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { useBlocState } from '../../../core/state/react';
 import type { AddressEntity } from '../../../data/api_data/wallet_address_book_api';
 import { NetworkEntity } from '../../../data/network';
@@ -132,6 +132,7 @@ export function WalletAddressBookScreen({
   useSheetVisit(visit);
   const cubit = visit.held;
   const state = useBlocState(cubit);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const network = networkEntity.network ?? '';
   const withdraw = typePage === WalletAddressBookTypePage.withdraw;
 
@@ -140,6 +141,8 @@ export function WalletAddressBookScreen({
     if (visit.started || visit.spent) return;
     visit.started = true;
     void cubit.getAddress(true, network);
+    // The first load's state equals the controller's first state: draw its skeleton now.
+    redraw();
   }, []);
 
   const loading = state instanceof WalletAddressBookGetDataLoading;
