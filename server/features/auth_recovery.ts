@@ -140,6 +140,12 @@ export function totpMatches(user: DemoUser, code: string, now: number): boolean 
   return true;
 }
 
+/** Whether `totpMatches` would accept `code` now; uses nothing up. */
+export function totpUnused(user: DemoUser, code: string, now: number): boolean {
+  const step = matchingStep(totpSecret(user), code, now);
+  return step !== null && step > (usedSteps.get(user) ?? Number.NEGATIVE_INFINITY);
+}
+
 // ---------------------------------------------------------------- handlers
 
 /** The code check of a new number: the account, its session, and on to choosing a password. */

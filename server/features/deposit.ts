@@ -4,8 +4,9 @@
 // kept as pending until it is confirmed; a network's TXID is registered once).
 //
 // Test API (loopback only), aimed at the caller's session user:
-//   POST /__test/crypto/fault    {path?, kind, msg?, times?}  kind "error" (500), "slow" (3 s) or "refuse"
-//        (success 0 with msg); without path every deposit path; {path?} without kind clears
+//   POST /__test/crypto/fault    {path?, kind, msg?, times?}  kind "error" (500), "slow" (3 s), "refuse"
+//        (success 0 with msg) or "drop" (the connection closed unanswered); without path every deposit
+//        and withdraw path; {path?} without kind clears
 //   GET  /__test/crypto/deposits the caller's reported deposits
 //   POST /__test/crypto/confirm  {network, tx}  credits a pending deposit to its user through the ledger
 import { type Ctx, type DemoData, field, HttpReply, type Json, ok, ReplyError, type Session } from '../api';
@@ -23,10 +24,29 @@ import { applyOrThrow, LedgerRefusal, ledgerAt, OUTSIDE } from '../ledger';
 import type { Feature } from './feature';
 import { coinHoldings, coinJson, jsonBody, marketNow, SLOW_MS } from './market';
 
-const PATHS = ['get_coin_deposit_status', 'generateSpecialAddress', 'submit_deposit_v2'] as const;
-type DepositPath = (typeof PATHS)[number];
-const KINDS = ['error', 'slow', 'refuse'] as const;
-type DepositFaultKind = (typeof KINDS)[number];
+const PATHS = [
+  'get_coin_deposit_status',
+  'generateSpecialAddress',
+  'submit_deposit_v2',
+  'get_coin_withdraw_status',
+  'submit_withdraw',
+  'submit_internal_withdraw',
+  'getUserName',
+  'wallet/address_book',
+  'wallet/address_book/networks',
+  'wallet/address_book/store',
+  'wallet/address_book/delete',
+] as const;
+export type CryptoPath = (typeof PATHS)[number];
+type DepositPath = CryptoPath;
+/**
+ * "drop" closes the connection unanswered (the withdraw module's hook takes it); "no_networks"
+ * answers the address book's network list without its list.
+ */
+const KINDS = ['error', 'slow', 'refuse', 'drop', 'no_networks'] as const;
+/** The kinds answered inside a handler. */
+export const ANSWERED_KINDS = ['error', 'slow', 'refuse'] as const;
+export type DepositFaultKind = (typeof KINDS)[number];
 const KEY = 'coinDeposit';
 const MAX_FAULTS = 500;
 /** Reports kept in all; beyond it new ones are refused (the in-memory list is demo equipment). */
@@ -43,7 +63,7 @@ export interface DepositRecord {
   readonly createdAt: number;
 }
 
-interface DepositFault extends ScopedFault<DepositFaultKind> {
+export interface DepositFault extends ScopedFault<DepositFaultKind> {
   readonly msg?: string;
 }
 
@@ -55,6 +75,11 @@ interface DepositData {
   nextId: number;
 }
 
+/** The faults of every crypto path, aimed at users. */
+export function cryptoFaultsOf(data: DemoData): DepositFault[] {
+  return depositOf(data).faults;
+}
+
 function depositOf(data: DemoData): DepositData {
   let state = data[KEY] as DepositData | undefined;
   if (!state) {
@@ -64,7 +89,7 @@ function depositOf(data: DemoData): DepositData {
   return state;
 }
 
-function textsOf(ctx: Ctx) {
+export function textsOf(ctx: Ctx) {
   return ctx.request.query.lang === 'en' ? DEPOSIT_TEXTS.en : DEPOSIT_TEXTS.fa;
 }
 
@@ -117,7 +142,7 @@ function coinOrRefuse(ctx: Ctx, nameId: string): DepositCoin {
   return coin;
 }
 
-function depositStatus(body: Record<string, unknown>, session: Session, ctx: Ctx): Json {
+export function depositStatus(body: Record<string, unknown>, session: Session, ctx: Ctx): Json {
   const nameId = field.string(body, 'coin', { max: 100 });
   const coin = coinOrRefuse(ctx, nameId);
   const seed = seedCoins().find((c) => c.name_id === nameId);
@@ -200,26 +225,40 @@ function submitDeposit(body: Record<string, unknown>, session: Session, ctx: Ctx
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Registers a crypto path whose faults (500, 3 s, a refusal) are taken before `make` runs. */
+export function answerCryptoPath(
+  api: Parameters<Feature>[0],
+  path: DepositPath,
+  make: (body: Record<string, unknown>, session: Session, ctx: Ctx) => Json | Promise<Json>,
+  sample: Record<string, unknown>,
+) {
+  api.post(
+    path,
+    async (body, session, ctx) => {
+      // A members-only path: the frame answers callers without a session before this runs.
+      const user = session as Session;
+      const mobile = ctx.data.users.find((u) => u.id === user.userId)?.mobile;
+      const fault = takeScopedFault<DepositFaultKind, DepositFault>(
+        depositOf(ctx.data).faults,
+        { path, mobile, scope: undefined },
+        ANSWERED_KINDS,
+      );
+      if (fault?.kind === 'error') return new HttpReply(500, { success: 0, error: 500, msg: 'Server error' });
+      if (fault?.kind === 'refuse') return { success: 0, error: 0, msg: fault.msg ?? textsOf(ctx).refused };
+      if (fault?.kind === 'slow') await sleep(SLOW_MS);
+      return make(body, user, ctx);
+    },
+    { sample },
+  );
+}
+
 export const depositFeature: Feature = (api, env) => {
-  const answer = (path: DepositPath, make: typeof depositStatus, sample: Record<string, unknown>) =>
-    api.post(
-      path,
-      async (body, session, ctx) => {
-        // A members-only path: the frame answers callers without a session before this runs.
-        const user = session as Session;
-        const mobile = ctx.data.users.find((u) => u.id === user.userId)?.mobile;
-        const fault = takeScopedFault(depositOf(ctx.data).faults, { path, mobile, scope: undefined }, KINDS);
-        if (fault?.kind === 'error')
-          return new HttpReply(500, { success: 0, error: 500, msg: 'Server error' });
-        if (fault?.kind === 'refuse') return { success: 0, error: 0, msg: fault.msg ?? textsOf(ctx).refused };
-        if (fault?.kind === 'slow') await sleep(SLOW_MS);
-        return make(body, user, ctx);
-      },
-      { sample },
-    );
-  answer('get_coin_deposit_status', depositStatus, { coin: 'tether' });
-  answer('generateSpecialAddress', generateSpecialAddress, { network: 'TRX', coin_name_id: 'tether' });
-  answer('submit_deposit_v2', submitDeposit, {
+  answerCryptoPath(api, 'get_coin_deposit_status', depositStatus, { coin: 'tether' });
+  answerCryptoPath(api, 'generateSpecialAddress', generateSpecialAddress, {
+    network: 'TRX',
+    coin_name_id: 'tether',
+  });
+  answerCryptoPath(api, 'submit_deposit_v2', submitDeposit, {
     tx: 'a'.repeat(64),
     coin_id: 'tether',
     amount: '10',

@@ -13,6 +13,7 @@ import { cardsFeature } from './cards';
 import { chartFeature } from './chart';
 import { coinFeature } from './coin';
 import { configFeature } from './config';
+import { cryptoWithdrawFeature } from './crypto_deposit_withdraw';
 import { cspReportsFeature } from './csp_reports';
 import { depositFeature } from './deposit';
 import { devicesFeature } from './devices';
@@ -43,6 +44,7 @@ import { verificationFeature } from './verification';
 import { verificationLevel2Feature } from './verification_level2';
 import { walletFeature } from './wallet';
 import { websocketFeature } from './websocket';
+import { withdrawAddressBookFeature } from './withdraw_address_book';
 
 export type { Feature, FeatureEnv } from './feature';
 
@@ -77,6 +79,8 @@ export const features: Feature[] = [
   tradeProFeature,
   devicesFeature,
   directDebitFeature,
+  cryptoWithdrawFeature,
+  withdrawAddressBookFeature,
   profileFeature,
   homeWidgetFeature,
   littleStockFeature,

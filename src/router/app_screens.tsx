@@ -49,6 +49,17 @@ const RefundRouteScreen = lazyView(() =>
 const DepositCoinRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/deposit_coin_screen').then((m) => m.DepositCoinRouteScreen),
 );
+const WithdrawCoinRouteScreen = lazyView(() =>
+  import('../ui/withdraw/coin/withdraw_coin_screen').then((m) => m.WithdrawCoinRouteScreen),
+);
+const WithdrawCoinFactorRouteScreen = lazyView(() =>
+  import('../ui/withdraw/coin/withdraw_coin_factor_screen').then((m) => m.WithdrawCoinFactorRouteScreen),
+);
+const WalletAddressBookSheet = lazy(() =>
+  import('../ui/withdraw/address_book/wallet_address_book_screen').then((m) => ({
+    default: m.WalletAddressBookManagementScreen,
+  })),
+);
 const WebviewTextRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/webview_text_route_screen').then((m) => m.WebviewTextRouteScreen),
 );
@@ -265,6 +276,13 @@ export function attachShellScreens(): void {
   attachScreen('wallet/refund', RefundRouteScreen);
   attachScreen('notification', NotificationRouteScreen);
   attachScreen('deposit/coin', DepositCoinRouteScreen);
+  attachScreen('withdraw/coin', WithdrawCoinRouteScreen);
+  attachScreen('withdraw/coin/factor', WithdrawCoinFactorRouteScreen);
+  actionViews.walletAddressBookManagement = () => (
+    <Suspense fallback={null}>
+      <WalletAddressBookSheet holder={{}} />
+    </Suspense>
+  );
   attachScreen('webviewText', WebviewTextRouteScreen);
   attachScreen('assistant', AssistantRouteScreen);
   attachScreen('earnMoney', ReferralRouteScreen);

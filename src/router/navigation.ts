@@ -106,7 +106,10 @@ export function isTopRouteModal(): boolean {
  * (history goes back past them, so none is left to come back to), then the page is replaced. A
  * tab's own root is never replaced: the target is pushed over it, so back still lands on the tab.
  */
-export async function pushReplacementFromModal(path: string): Promise<void> {
+export async function pushReplacementFromModal(
+  path: string,
+  { extra }: Pick<NavigationOptions, 'extra'> = {},
+): Promise<void> {
   clearFocus();
   const service = routerService();
   for (let closed = 0; isTopRouteModal() && service.canPop() && closed < 10; closed++) {
@@ -115,10 +118,10 @@ export async function pushReplacementFromModal(path: string): Promise<void> {
     await waitForIndexBelow(before);
   }
   if (isTopRouteModal() || mainBranchPaths.includes(service.currentMatchedLocation())) {
-    await service.navigate(pathOfName(path));
+    await service.navigate(pathOfName(path), { extra });
     return;
   }
-  await service.navigate(pathOfName(path), { replace: true });
+  await service.navigate(pathOfName(path), { extra, replace: true });
 }
 
 const ONE_TIME_QUERIES = ['payment', 'param_after_sign_in'];

@@ -4,6 +4,13 @@
 import { getIt, HttpClient, type ServiceLocator } from '../../common/service_locator';
 import type { GenerateSpecialAddressApi, RetrieveAddressApi } from '../api_data/deposit_withdraw_api';
 import type { SubmitApi } from '../api_data/submit_api';
+import type { NameByPhoneApi, SubmitWithdrawApi } from '../api_data/submit_withdraw_api';
+import type {
+  NetworkApi,
+  SubmitWalletAddressApi,
+  WalletAddressBookApi,
+} from '../api_data/wallet_address_book_api';
+import type { WithdrawCoinRequestModel } from '../api_data/withdraw_coin_request_model';
 import {
   DepositWithdrawRemoteDataSource,
   IDepositWithdrawDataSource,
@@ -30,6 +37,34 @@ export class DepositWithdrawRepository {
 
   getTxIdLearn(): Promise<string> {
     return this.source.getTxIdLearn();
+  }
+
+  getNameByPhone(mobile: string): Promise<NameByPhoneApi> {
+    return this.source.getNameByPhone(mobile);
+  }
+
+  submitWithdraw(request: WithdrawCoinRequestModel): Promise<SubmitWithdrawApi> {
+    return this.source.submitWithdraw(request);
+  }
+
+  submitInnerWithdraw(request: WithdrawCoinRequestModel): Promise<SubmitWithdrawApi> {
+    return this.source.submitInnerWithdraw(request);
+  }
+
+  getWalletAddressBook(page: number, network: string): Promise<WalletAddressBookApi> {
+    return this.source.getWalletAddressBook(page, network);
+  }
+
+  getNetwork(page: number, search: string): Promise<NetworkApi> {
+    return this.source.getNetwork(page, search);
+  }
+
+  submitWalletAddress(request: SubmitWalletAddressApi): Promise<SubmitApi> {
+    return this.source.submitWalletAddress(request);
+  }
+
+  deleteWalletAddress(id: string): Promise<SubmitApi> {
+    return this.source.deleteWalletAddress(id);
   }
 }
 

@@ -1,5 +1,6 @@
-// The coin deposit requests: a coin's deposit and withdraw status with its networks, the personal
-// deposit address, the TXID report, and the locally kept help text on transaction ids. Nothing here is
+// The coin deposit and withdraw requests: a coin's deposit and withdraw status with its networks, the
+// personal deposit address, the TXID report, the locally kept help text on transaction ids, the
+// recipient's name and both withdraw calls. Nothing here is
 // caught: a failed request, an undecipherable body or a reply of the wrong shape fails the call as it is.
 import type { AxiosInstance } from 'axios';
 import { HttpResponseValidator } from '../../common/http_response_validator';
@@ -8,6 +9,13 @@ import { replyJson } from '../../core/network/reply_reader';
 import { GenerateSpecialAddressApi, RetrieveAddressApi } from '../api_data/deposit_withdraw_api';
 import { getRulesByKey } from '../api_data/page_rules_api';
 import { SubmitApi } from '../api_data/submit_api';
+import { NameByPhoneApi, SubmitWithdrawApi } from '../api_data/submit_withdraw_api';
+import {
+  NetworkApi,
+  type SubmitWalletAddressApi,
+  WalletAddressBookApi,
+} from '../api_data/wallet_address_book_api';
+import type { WithdrawCoinRequestModel } from '../api_data/withdraw_coin_request_model';
 
 export const TX_ID_LEARN_KEY = 'tx_id_learn';
 
@@ -18,6 +26,13 @@ export abstract class IDepositWithdrawDataSource {
   abstract submitDeposit(coin: string, tx: string, amount: string, network: string): Promise<SubmitApi>;
   /** The stored page rule on transaction ids; makes no request. */
   abstract getTxIdLearn(): Promise<string>;
+  abstract getNameByPhone(mobile: string): Promise<NameByPhoneApi>;
+  abstract submitWithdraw(request: WithdrawCoinRequestModel): Promise<SubmitWithdrawApi>;
+  abstract submitInnerWithdraw(request: WithdrawCoinRequestModel): Promise<SubmitWithdrawApi>;
+  abstract getWalletAddressBook(page: number, network: string): Promise<WalletAddressBookApi>;
+  abstract getNetwork(page: number, search: string): Promise<NetworkApi>;
+  abstract submitWalletAddress(request: SubmitWalletAddressApi): Promise<SubmitApi>;
+  abstract deleteWalletAddress(id: string): Promise<SubmitApi>;
 }
 
 function asMap(path: string, json: unknown): JsonMap {
@@ -65,5 +80,33 @@ export class DepositWithdrawRemoteDataSource
 
   getTxIdLearn(): Promise<string> {
     return this.loadRule(TX_ID_LEARN_KEY);
+  }
+
+  async getNameByPhone(mobile: string): Promise<NameByPhoneApi> {
+    return NameByPhoneApi.fromJson(await this.post('getUserName', { mobile }));
+  }
+
+  async submitWithdraw(request: WithdrawCoinRequestModel): Promise<SubmitWithdrawApi> {
+    return SubmitWithdrawApi.fromJson(await this.post('submit_withdraw', request.toRequestJson()));
+  }
+
+  async submitInnerWithdraw(request: WithdrawCoinRequestModel): Promise<SubmitWithdrawApi> {
+    return SubmitWithdrawApi.fromJson(await this.post('submit_internal_withdraw', request.toRequestJson()));
+  }
+
+  async getWalletAddressBook(page: number, network: string): Promise<WalletAddressBookApi> {
+    return WalletAddressBookApi.fromJson(await this.post('wallet/address_book', { page, network }));
+  }
+
+  async getNetwork(page: number, search: string): Promise<NetworkApi> {
+    return NetworkApi.fromJson(await this.post('wallet/address_book/networks', { page, network: search }));
+  }
+
+  async submitWalletAddress(request: SubmitWalletAddressApi): Promise<SubmitApi> {
+    return SubmitApi.fromJson(await this.post('wallet/address_book/store', request.toJson()));
+  }
+
+  async deleteWalletAddress(id: string): Promise<SubmitApi> {
+    return SubmitApi.fromJson(await this.post('wallet/address_book/delete', { id }));
   }
 }

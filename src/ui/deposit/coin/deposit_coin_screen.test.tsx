@@ -4,6 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { getIt } from '../../../common/service_locator';
 import { GenerateSpecialAddressApi, RetrieveAddressApi } from '../../../data/api_data/deposit_withdraw_api';
 import { SubmitApi } from '../../../data/api_data/submit_api';
+import { NameByPhoneApi, SubmitWithdrawApi } from '../../../data/api_data/submit_withdraw_api';
+import { NetworkApi, WalletAddressBookApi } from '../../../data/api_data/wallet_address_book_api';
 import { DepositWithdrawRepository } from '../../../data/repo/deposit_withdraw_repository';
 import { S } from '../../../generated/l10n';
 import { ModalHost } from '../../widget/dialog/modal_host';
@@ -64,6 +66,13 @@ function withReply(json: Record<string, unknown>, generate?: (network: string) =
         GenerateSpecialAddressApi.fromJson(generate?.(network) ?? { success: 0, msg: 'no' }),
       submitDeposit: async () => SubmitApi.fromJson({ success: 1, msg: 'ok' }),
       getTxIdLearn: async () => '',
+      getNameByPhone: async () => NameByPhoneApi.fromJson({}),
+      submitWithdraw: async () => SubmitWithdrawApi.fromJson({}),
+      submitInnerWithdraw: async () => SubmitWithdrawApi.fromJson({}),
+      getWalletAddressBook: async () => WalletAddressBookApi.fromJson({}),
+      getNetwork: async () => NetworkApi.fromJson({}),
+      submitWalletAddress: async () => SubmitApi.fromJson({}),
+      deleteWalletAddress: async () => SubmitApi.fromJson({}),
     }),
   );
 }
