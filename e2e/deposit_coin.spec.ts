@@ -67,6 +67,24 @@ test.describe('coin deposit', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
   });
 
+  test('the picker that opens on arrival keeps Latin digits in network names and draws no focus ring', async ({
+    page,
+  }) => {
+    await marketUser(page, 'fa');
+    await page.goto('/page/deposit/coin?coin=tether');
+    const sheet = networkSheet(page, 'fa');
+    const trx = sheet.getByRole('button', { name: /^TRX \(TRC20\)/ });
+    await expect(trx).toBeVisible();
+    // The focus goes into the sheet, but without a key press it draws no ring around its first control.
+    await expect.poll(() => sheet.evaluate((root) => root.contains(document.activeElement))).toBe(true);
+    expect(await sheet.evaluate(() => document.activeElement?.matches(':focus-visible'))).toBe(false);
+    // The Persian family draws ASCII digits as Persian ones; the name's digits come from the Latin face.
+    const family = await trx
+      .getByText(/^TRX/)
+      .evaluate((element) => getComputedStyle(element).fontFamily.split(',')[0]?.trim());
+    expect(family).toBe('latinDigits');
+  });
+
   test('a tagged network shows its public address only after the memo warning is confirmed', async ({
     page,
   }) => {

@@ -99,6 +99,12 @@ test('announcements by category, priority and search, each opened in full with i
     .toEqual(['بازار']);
   const first = announcements.getByRole('article').first();
   await expect(first).toHaveAccessibleName(/اطلاعیه بازار/);
+  // Its Jalali date is written in the language: Latin month names (or "Today") in English.
+  await expect(first).toContainText(
+    langOf(testInfo.project.name) === 'en'
+      ? /Today \d\d:\d\d|\d{1,2} (Farvardin|Ordibehesht|Khordad|Tir|Mordad|Shahrivar|Mehr|Aban|Azar|Dey|Bahman|Esfand) \d{4}/
+      : /امروز \d\d:\d\d|\d{1,2} (فروردین|اردیبهشت|خرداد|تیر|مرداد|شهریور|مهر|آبان|آذر|دی|بهمن|اسفند) \d{4}/,
+  );
 
   await first.getByRole('button').first().click();
   const sheet = page.getByRole('dialog');

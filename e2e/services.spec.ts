@@ -195,8 +195,15 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page.getByRole('button', { name: t.notNow })).toHaveCount(0);
       await page.goto('/market');
       await expect(page).toHaveURL(/\/update$/);
+      await expect(page.getByRole('button', { name: t.updateNow })).toBeVisible();
+      // Back goes to the page opened before (the first load), itself held on the update page: the
+      // forced page adds no history entry of its own, which a Back would first land on.
+      await page.evaluate(() => Object.assign(window, { openedMarket: true }));
       await page.goBack();
       await expect(page).toHaveURL(/\/update$/);
+      await expect(page.getByRole('button', { name: t.updateNow })).toBeVisible();
+      await expect(page.getByRole('button', { name: t.notNow })).toHaveCount(0);
+      expect(await page.evaluate(() => 'openedMarket' in window)).toBe(false);
     });
   });
 

@@ -9,6 +9,8 @@ import {
   getJalaliFormatedDate,
   getJalaliFormatedDateChat,
   getTime,
+  jalaliMonthName,
+  jalaliWeekdayName,
   parseIsoDate,
   parseServerDate,
   toGregorianDate,
@@ -128,6 +130,8 @@ describe('getJalaliFormatedDate', () => {
     vi.useRealTimers();
   });
 
+  // Digits are ASCII in both languages (the Persian font draws them as Persian digits); the names
+  // of months, weekdays and "today" follow the language.
   it.each([
     [1, 'پنج شنبه 5 مهر 1403'],
     [2, '14:05  1403/7/5'],
@@ -140,17 +144,53 @@ describe('getJalaliFormatedDate', () => {
     [12, 'امروز 14:05'],
     [0, '1403-7-5'],
     [7, '1403-7-5'],
-  ])('type %i gives %s', (type, expected) => {
+  ])('in Persian, type %i gives %s', async (type, expected) => {
+    await S.load('fa');
+    try {
+      expect(getJalaliFormatedDate(SAMPLE, type)).toBe(expected);
+    } finally {
+      await S.load('en');
+    }
+  });
+
+  it.each([
+    [1, 'Thursday 5 Mehr 1403'],
+    [2, '14:05  1403/7/5'],
+    [10, '5 Mehr 1403'],
+    [11, 'Thursday - 5 Mehr 1403'],
+    [12, 'Today 14:05'],
+  ])('in English, type %i gives %s', (type, expected) => {
     expect(getJalaliFormatedDate(SAMPLE, type)).toBe(expected);
+  });
+
+  it('names every month and weekday in the language', async () => {
+    const english = Array.from({ length: 12 }, (_, index) => jalaliMonthName(index + 1));
+    expect(english).toEqual([
+      'Farvardin',
+      'Ordibehesht',
+      'Khordad',
+      'Tir',
+      'Mordad',
+      'Shahrivar',
+      'Mehr',
+      'Aban',
+      'Azar',
+      'Dey',
+      'Bahman',
+      'Esfand',
+    ]);
+    expect([0, 6].map((day) => jalaliWeekdayName(day))).toEqual(['Saturday', 'Friday']);
+    expect([jalaliMonthName(9, 'fa'), jalaliWeekdayName(6, 'fa')]).toEqual(['آذر', 'جمعه']);
+    expect([jalaliMonthName(0), jalaliMonthName(13), jalaliWeekdayName(7)]).toEqual(['', '', '']);
   });
 
   it('type 12 goes by elapsed time, not by calendar day', () => {
     vi.setSystemTime(new Date(2024, 8, 27, 13, 5, 9)); // 23 hours later, the next day
-    expect(getJalaliFormatedDate(SAMPLE, 12)).toBe('امروز 14:05');
+    expect(getJalaliFormatedDate(SAMPLE, 12)).toBe('Today 14:05');
     vi.setSystemTime(new Date(2024, 8, 27, 15, 5, 9)); // 25 hours later
-    expect(getJalaliFormatedDate(SAMPLE, 12)).toBe('5 مهر 1403');
+    expect(getJalaliFormatedDate(SAMPLE, 12)).toBe('5 Mehr 1403');
     vi.setSystemTime(new Date(2024, 8, 20)); // the moment is in the future
-    expect(getJalaliFormatedDate(SAMPLE, 12)).toBe('امروز 14:05');
+    expect(getJalaliFormatedDate(SAMPLE, 12)).toBe('Today 14:05');
   });
 
   it('with toLocal reads an ISO text with its zone', () => {
@@ -181,7 +221,7 @@ describe('getJalaliFormatedDateChat', () => {
     expect(getJalaliFormatedDateChat(SAMPLE, 3)).toBe(ago(13, S.current.month));
     expect(getJalaliFormatedDateChat(SAMPLE, 0)).toBe('1403-7-5');
     expect(getJalaliFormatedDateChat('2024-09-26 09:05:00', 2)).toBe('9:5  1403/7/5');
-    expect(getJalaliFormatedDateChat(SAMPLE, 1)).toBe('پنج شنبه 5 مهر 1403');
+    expect(getJalaliFormatedDateChat(SAMPLE, 1)).toBe('Thursday 5 Mehr 1403');
   });
 
   it('type 3 gives nothing for a moment within the last day or in the future', () => {

@@ -1,6 +1,9 @@
 // Jalali (Persian solar) dates for display. Server texts are "yyyy-MM-dd HH:mm:s" in local time, some
-// ISO texts with a zone. Digits are ASCII; month and weekday names are Persian in both languages.
+// ISO texts with a zone. Digits are ASCII (the Persian font draws them as Persian digits); month and
+// weekday names follow the language: Persian, or their Latin names in English.
 import { j2d, toJalaali } from 'jalaali-js';
+import { languageCode } from '../../theme_config/current_language';
+import { StringExt } from '../../ui/widget/pickers/string_ext';
 import { TextsGlobal } from '../texts_global';
 import { toFaNumber } from './digits';
 import { formatTimeAgo, MyCustomMessages, setLocaleMessages } from './time_ago';
@@ -30,6 +33,26 @@ export const JALALI_WEEKDAY_NAMES: readonly string[] = [
   'پنج شنبه',
   'جمعه',
 ];
+
+/** The name of Jalali month `month` (1–12) in the language; "" outside that range. */
+export function jalaliMonthName(month: number, language: string = languageCode()): string {
+  const name = JALALI_MONTH_NAMES[month - 1];
+  if (name === undefined || language === 'fa') return name ?? '';
+  // The catalogue's Latin spelling ("Farvardin" … "Esfand").
+  return StringExt.jalaliMonthName(month);
+}
+
+let englishWeekdays: readonly string[] | null = null;
+
+/** The name of weekday `weekday` (0 is Saturday) in the language; "" outside 0–6. */
+export function jalaliWeekdayName(weekday: number, language: string = languageCode()): string {
+  if (language === 'fa') return JALALI_WEEKDAY_NAMES[weekday] ?? '';
+  englishWeekdays ??= Array.from({ length: 7 }, (_, index) =>
+    // 1 January 2000 was a Saturday.
+    new Intl.DateTimeFormat('en', { weekday: 'long', timeZone: 'UTC' }).format(Date.UTC(2000, 0, 1 + index)),
+  );
+  return englishWeekdays[weekday] ?? '';
+}
 
 /** The long toast duration, in milliseconds. */
 export const durationLong = 4000;
@@ -147,13 +170,13 @@ function ymd(j: JalaliDate, separator: string): string {
 }
 
 function longDate(j: JalaliDate): string {
-  return `${j.day} ${JALALI_MONTH_NAMES[j.month - 1]} ${pad(j.year, 4)}`;
+  return `${j.day} ${jalaliMonthName(j.month)} ${pad(j.year, 4)}`;
 }
 
 function format(moment: Date, j: JalaliDate, type: number): string {
   switch (type) {
     case 1:
-      return `${JALALI_WEEKDAY_NAMES[j.weekday]} ${longDate(j)}`;
+      return `${jalaliWeekdayName(j.weekday)} ${longDate(j)}`;
     case 2:
       return `${hhmm(moment)}  ${ymd(j, '/')}`;
     case 3:
@@ -167,9 +190,11 @@ function format(moment: Date, j: JalaliDate, type: number): string {
     case 10:
       return longDate(j);
     case 11:
-      return `${JALALI_WEEKDAY_NAMES[j.weekday]} - ${longDate(j)}`;
+      return `${jalaliWeekdayName(j.weekday)} - ${longDate(j)}`;
     case 12:
-      return Date.now() - moment.getTime() < DAY_MS ? `امروز ${hhmm(moment)}` : longDate(j);
+      return Date.now() - moment.getTime() < DAY_MS
+        ? `${TextsGlobal.text.activity_today} ${hhmm(moment)}`
+        : longDate(j);
     default:
       return ymd(j, '-');
   }

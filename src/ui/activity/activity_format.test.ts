@@ -31,16 +31,23 @@ describe('Jalali dates', () => {
     expect(date === null ? null : F.numericDate(date)).toBe(numeric);
   });
 
-  it('writes one date every way', () => {
+  it('writes one date every way, with the names in the language', async () => {
     const date = day(1403, 2, 7);
     expect(F.queryDate(date)).toBe('1403-02-07');
     expect(F.numericDate(date)).toBe('1403/2/7');
-    expect(F.dayMonth(date)).toBe('7 اردیبهشت');
-    expect(F.dayMonthYear(date)).toBe('7 اردیبهشت 1403');
-    expect(F.weekday(date)).toBe('جمعه');
-    // the two names with a zero-width non-joiner
-    expect(F.weekday(day(1403, 2, 4))).toBe('سه\u200Cشنبه');
-    expect(F.weekday(day(1403, 2, 6))).toBe('پنج\u200Cشنبه');
+    expect(F.dayMonth(date)).toBe('7 Ordibehesht');
+    expect(F.dayMonthYear(date)).toBe('7 Ordibehesht 1403');
+    expect(F.weekday(date)).toBe('Friday');
+    await loadLocale('fa');
+    try {
+      expect(F.dayMonthYear(date)).toBe('7 اردیبهشت 1403');
+      expect(F.weekday(date)).toBe('جمعه');
+      // the two names with a zero-width non-joiner
+      expect(F.weekday(day(1403, 2, 4))).toBe('سه\u200Cشنبه');
+      expect(F.weekday(day(1403, 2, 6))).toBe('پنج\u200Cشنبه');
+    } finally {
+      await loadLocale('en');
+    }
   });
 
   describe('tehranToday ignores the device zone', () => {
@@ -52,7 +59,7 @@ describe('Jalali dates', () => {
       process.env.TZ = zone;
       const today = F.tehranToday(Date.UTC(2026, 0, 1, 21, 0));
       expect(F.numericDate(today)).toBe('1404/10/12');
-      expect(F.weekday(today)).toBe('جمعه');
+      expect(F.weekday(today)).toBe('Friday');
     });
   });
 
@@ -63,10 +70,10 @@ describe('Jalali dates', () => {
     expect(F.dayHeader(at(0, 'bad'), now)).toBe('Today');
     expect(F.dayHeader(at(1, null), now)).toBe('Yesterday');
     expect(F.dayHeader(at(null, 'bad'), now)).toBe('');
-    expect(F.dayHeader(at(400, '1402-12-28'), now)).toBe('دوشنبه 28 اسفند 1402');
-    expect(F.dayHeader(at(20, '1404-02-20'), now)).toBe('شنبه 20 اردیبهشت');
+    expect(F.dayHeader(at(400, '1402-12-28'), now)).toBe('Monday 28 Esfand 1402');
+    expect(F.dayHeader(at(20, '1404-02-20'), now)).toBe('Saturday 20 Ordibehesht');
     expect(F.timelineTime(at(0, '1404-02-20'))).toBe('14:05');
-    expect(F.timelineTime(at(null, '1404-02-20'))).toBe('20 اردیبهشت - 14:05');
+    expect(F.timelineTime(at(null, '1404-02-20'))).toBe('20 Ordibehesht - 14:05');
   });
 
   it.each([
@@ -76,7 +83,7 @@ describe('Jalali dates', () => {
     [0, ''],
   ])('detailDate with days ago %j ends in %j', (daysAgo, suffix) => {
     const text = F.detailDate(new ActivityTimestamp(null, '1403-02-07', '10:00', daysAgo));
-    expect(text).toBe(`جمعه 7 اردیبهشت 1403 - 10:00${suffix}`);
+    expect(text).toBe(`Friday 7 Ordibehesht 1403 - 10:00${suffix}`);
   });
 });
 
@@ -122,7 +129,7 @@ describe('money and status', () => {
 describe('summaries', () => {
   it('labels ranges and asset choices', () => {
     expect(F.rangeLabel('bad', null)).toBe('');
-    expect(F.rangeLabel('1403-02-07', '1403-03-09')).toContain('7 اردیبهشت');
+    expect(F.rangeLabel('1403-02-07', '1403-03-09')).toBe('7 Ordibehesht to 9 Khordad');
     expect(F.assetsLabel([], [], false)).toBe(F.assetsLabel([], [], false));
     expect(F.assetsLabel(['x'], [], false)).toBe('x');
   });
@@ -138,6 +145,6 @@ describe('summaries', () => {
     const created = new ActivityTimestamp(null, '1403-02-07', null, null);
     expect(F.ticketTitle(null)).toBe('Report a problem with this transaction');
     expect(F.ticketTitle({ title: 'Bitcoin', side: 'buy', created })).toContain('Buy Bitcoin');
-    expect(F.ticketTitle({ title: 'Bitcoin', side: 'buy', created })).toMatch(/ - 7 اردیبهشت 1403$/);
+    expect(F.ticketTitle({ title: 'Bitcoin', side: 'buy', created })).toMatch(/ - 7 Ordibehesht 1403$/);
   });
 });

@@ -3,7 +3,7 @@
 // device's own zone.
 import { isValidJalaaliDate, toJalaali } from 'jalaali-js';
 import { TextsGlobal } from '../../common/texts_global';
-import { dateTimeText, JALALI_MONTH_NAMES } from '../../common/utils/jalali_date';
+import { dateTimeText, jalaliMonthName, jalaliWeekdayName } from '../../common/utils/jalali_date';
 import { removeExtraZero, roundUI, toSeparateThousand } from '../../common/utils/number_format';
 import {
   type ActivityAsset,
@@ -15,9 +15,7 @@ import {
 import { languageCode } from '../../theme_config/current_language';
 import { JalaliDay } from '../widget/calendar/jalali_range';
 
-const MONTHS = JALALI_MONTH_NAMES;
-
-/** From Saturday; the fourth and the sixth hold a zero-width non-joiner. */
+/** Persian, from Saturday; the fourth and the sixth hold a zero-width non-joiner. */
 const WEEKDAYS = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه\u200Cشنبه', 'چهارشنبه', 'پنج\u200Cشنبه', 'جمعه'] as const;
 
 const TEHRAN_OFFSET_S = 12_600;
@@ -58,7 +56,7 @@ export const ActivityFormat = {
   },
 
   dayMonth(date: JalaliDay): string {
-    return `${date.day} ${MONTHS[date.month - 1] ?? ''}`;
+    return `${date.day} ${jalaliMonthName(date.month)}`;
   },
 
   dayMonthYear(date: JalaliDay): string {
@@ -66,7 +64,8 @@ export const ActivityFormat = {
   },
 
   weekday(date: JalaliDay): string {
-    return WEEKDAYS[(((date.dayNumber + 2) % 7) + 7) % 7]!;
+    const weekday = (((date.dayNumber + 2) % 7) + 7) % 7;
+    return languageCode() === 'fa' ? WEEKDAYS[weekday]! : jalaliWeekdayName(weekday);
   },
 
   join(a: string, b: string | null | undefined): string {

@@ -90,7 +90,13 @@ function appGateDeps(cubit: ConfigCubit): UpdateGateDeps {
     goToUpdate: (config) =>
       void routerService()
         .whenSettled()
-        .then(() => routerService().goScreen('update', { extra: config })),
+        .then(() => {
+          // The route guard has most often put the page there already (it sends every location to
+          // the update page once the forced configuration is known); a second, later entry of the
+          // same page would leave the first Back pointing at itself, and land while a Back is under way.
+          if (routerService().currentMatchedLocation().startsWith('/update')) return;
+          routerService().goScreen('update', { extra: config });
+        }),
     showDialog: async (config) => {
       // Never while a navigation (and its redirects) is still being resolved.
       await routerService().whenSettled();

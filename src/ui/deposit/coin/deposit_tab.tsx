@@ -19,6 +19,7 @@ import { CopyWidget } from '../../widget/cards/cards';
 import { QrImage } from '../../widget/image/qr_image';
 import { useScreenClass } from '../../widget/responsive/screen_class';
 import { useMounted } from '../../widget/result_dialog/result_dialogs';
+import { latinDigitsClass } from '../../widget/text_field/latin_digits';
 import { MyTextFiled } from '../../widget/text_field/my_text_filed';
 import type { TextEditingController } from '../../widget/text_field/text_editing_controller';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
@@ -89,7 +90,13 @@ export function NetworkSelector({
     <button type="button" className={styles.selector} onClick={onTap} aria-busy={loading || undefined}>
       <span className={styles.selectorText}>
         {name !== '' && <span className={styles.secondary}>{`${s.network}: `}</span>}
-        <span dir={name === '' ? undefined : 'ltr'}>{name === '' ? s.select_network : name}</span>
+        {name === '' ? (
+          <span>{s.select_network}</span>
+        ) : (
+          <span dir="ltr" className={latinDigitsClass}>
+            {name}
+          </span>
+        )}
       </span>
       <ChevronDown size={20} aria-hidden="true" />
     </button>

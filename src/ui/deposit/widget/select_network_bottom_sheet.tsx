@@ -8,6 +8,7 @@ import { AlertType } from '../../widget/alerts/alert_type';
 import { AlertWidget } from '../../widget/alerts/alert_widget';
 import { LineWidget } from '../../widget/bottom_sheet/sheet_parts';
 import { useCloseRoute } from '../../widget/dialog/modal_route_context';
+import { latinDigitsClass } from '../../widget/text_field/latin_digits';
 import styles from './deposit_views.module.css';
 
 /** A network's total fee as the record carries it ("0" when it has none). */
@@ -41,7 +42,8 @@ export function SelectNetWorkBottomSheet({ networks }: { networks: readonly Netw
                 className={styles.row}
                 onClick={() => close(network.network ?? '')}
               >
-                <span>
+                {/* A network's name and hint are Latin names ("TRC20"): their digits stay Latin. */}
+                <span className={latinDigitsClass}>
                   {network.network ?? ''}
                   {(network.hint ?? '') !== '' && <span className={styles.hint}> ({network.hint})</span>}
                 </span>

@@ -10,8 +10,8 @@ const d = (year: number, month: number, day: number) => new JalaliDay(year, mont
 
 describe('JalaliRangeCalendar', () => {
   it.each([
-    [new JalaliRange(d(1403, 7, 5), d(1403, 7, 12)), '5 to 12 مهر', '8 days'],
-    [new JalaliRange(d(1403, 6, 28), d(1403, 7, 3)), '28 شهریور to 3 مهر', '7 days'],
+    [new JalaliRange(d(1403, 7, 5), d(1403, 7, 12)), '5 to 12 Mehr', '8 days'],
+    [new JalaliRange(d(1403, 6, 28), d(1403, 7, 3)), '28 Shahrivar to 3 Mehr', '7 days'],
   ])('summarises %s', (initialRange, summary, days) => {
     render(<JalaliRangeCalendar initialRange={initialRange} maxDate={d(1403, 9, 1)} />);
     const plain = (text: string) => text.replace(/[\u2068\u2069]/g, '').trim();
@@ -24,14 +24,14 @@ describe('JalaliRangeCalendar', () => {
     const onConfirm = vi.fn();
     render(<JalaliRangeCalendar maxDate={d(1403, 9, 10)} onConfirm={onConfirm} />);
     expect(screen.getByRole('button', { name: 'Next month' }).hasAttribute('disabled')).toBe(true);
-    expect(screen.getByRole('button', { name: '11 آذر 1403' }).hasAttribute('disabled')).toBe(true);
+    expect(screen.getByRole('button', { name: '11 Azar 1403' }).hasAttribute('disabled')).toBe(true);
     const confirm = screen.getByRole('button', { name: 'Confirm range' });
     expect(confirm.hasAttribute('disabled')).toBe(true);
 
     await user.click(screen.getByRole('button', { name: 'Previous month' }));
-    await user.click(screen.getByRole('button', { name: '28 آبان 1403' }));
+    await user.click(screen.getByRole('button', { name: '28 Aban 1403' }));
     await user.click(screen.getByRole('button', { name: 'Next month' }));
-    await user.click(screen.getByRole('button', { name: '2 آذر 1403' }));
+    await user.click(screen.getByRole('button', { name: '2 Azar 1403' }));
     await user.click(screen.getByRole('button', { name: 'Confirm range' }));
     const range = onConfirm.mock.calls[0]![0] as JalaliRange;
     expect(range.equals(new JalaliRange(d(1403, 8, 28), d(1403, 9, 2)))).toBe(true);

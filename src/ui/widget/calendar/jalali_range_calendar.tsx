@@ -3,7 +3,7 @@
 // sheet with the chosen range.
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { type ReactNode, useState } from 'react';
-import { JALALI_MONTH_NAMES } from '../../../common/utils/jalali_date';
+import { jalaliMonthName } from '../../../common/utils/jalali_date';
 import { useS } from '../../../generated/use_s';
 import { BottomSheetProvider } from '../bottom_sheet/bottom_sheet_provider';
 import { lineWidget } from '../bottom_sheet/sheet_parts';
@@ -25,7 +25,7 @@ export interface JalaliRangeCalendarProps {
 }
 
 function monthName(month: number): string {
-  return JALALI_MONTH_NAMES[month - 1] ?? String(month);
+  return jalaliMonthName(month) || String(month);
 }
 
 /** Keeps a Persian date part in its own direction inside a sentence of either language. */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { focusAfterFirstFrame, focusFirstIn } from './focus_after_frame';
 
 function container(html: string): HTMLElement {
@@ -36,6 +36,22 @@ describe('focusFirstIn', () => {
     const want = box.querySelector('#want') ?? box;
     expect(document.activeElement).toBe(want);
     if (want instanceof HTMLInputElement) expect([want.selectionStart, want.selectionEnd]).toEqual([0, 2]);
+  });
+});
+
+describe('focusFirstIn draws the focus ring only after a key press', () => {
+  it.each([
+    ['a sheet the page opens by itself', [], false],
+    ['a sheet opened by a tap', ['keydown', 'pointerdown'], false],
+    ['a sheet opened from the keyboard', ['pointerdown', 'keydown'], true],
+  ] as const)('%s', (_case, inputs, ring) => {
+    for (const kind of inputs) document.body.dispatchEvent(new Event(kind, { bubbles: true }));
+    const box = container('<button id="handle">h</button>');
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+    focusFirstIn(box);
+    expect(focus).toHaveBeenCalledWith({ preventScroll: true, focusVisible: ring });
+    expect(document.activeElement).toBe(box.querySelector('#handle'));
+    focus.mockRestore();
   });
 });
 

@@ -19,17 +19,34 @@ function tabbables(container: HTMLElement): HTMLElement[] {
   return found;
 }
 
+// Whether the last thing the user did was a key press. The focus that goes into an opening sheet or
+// dialog draws its ring only then: a sheet opened by a tap, or by the page itself as it loads (a
+// picker that opens on arrival), focuses its first control without the ring, which on a phone would
+// otherwise frame the sheet's handle as an empty box.
+let keyboardLast = false;
+let watching = false;
+
+function watchInputKind(target: Document): void {
+  if (watching) return;
+  watching = true;
+  target.addEventListener('keydown', () => (keyboardLast = true), { capture: true, passive: true });
+  target.addEventListener('pointerdown', () => (keyboardLast = false), { capture: true, passive: true });
+}
+
+if (typeof document !== 'undefined') watchInputKind(document);
+
 /** Focuses the first element of `container` that takes the focus, else `container` itself. */
 export function focusFirstIn(container: HTMLElement): void {
   const before = container.ownerDocument.activeElement;
+  const options = { preventScroll: true, focusVisible: keyboardLast };
   for (const candidate of tabbables(container)) {
-    candidate.focus({ preventScroll: true });
+    candidate.focus(options);
     if (container.ownerDocument.activeElement !== before) {
       if (candidate instanceof HTMLInputElement) candidate.select();
       return;
     }
   }
-  container.focus({ preventScroll: true });
+  container.focus(options);
 }
 
 /**
