@@ -43,7 +43,8 @@ export type EntryKind =
   | 'refund'
   | 'deposit'
   | 'withdrawal'
-  | 'coin_deposit';
+  | 'coin_deposit'
+  | 'toman_deposit';
 
 type AmountIn = Decimal | string | number;
 

@@ -34,6 +34,7 @@ import { smartVerificationFeature } from './smart_verification';
 import { storiesFeature } from './stories';
 import { swapFeature } from './swap';
 import { testApiFeature } from './test_api';
+import { tomanFeature } from './toman';
 import { tradeFeature } from './trade';
 import { tradeProFeature } from './trade_pro';
 import { translationsFeature } from './translations';
@@ -81,6 +82,7 @@ export const features: Feature[] = [
   littleStockFeature,
   refundFeature,
   depositFeature,
+  tomanFeature,
   chartFeature,
   ledgerTestApiFeature,
   notificationsFeature,

@@ -49,6 +49,9 @@ const RefundRouteScreen = lazyView(() =>
 const DepositCoinRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/deposit_coin_screen').then((m) => m.DepositCoinRouteScreen),
 );
+const DepositRialRouteScreen = lazyView(() =>
+  import('../ui/deposit/rial/deposit_rial_screen').then((m) => m.DepositRialRouteScreen),
+);
 const WebviewTextRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/webview_text_route_screen').then((m) => m.WebviewTextRouteScreen),
 );
@@ -250,6 +253,7 @@ export function attachShellScreens(): void {
   attachScreen('wallet/refund', RefundRouteScreen);
   attachScreen('notification', NotificationRouteScreen);
   attachScreen('deposit/coin', DepositCoinRouteScreen);
+  attachScreen('deposit/rial', DepositRialRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);
   attachScreen('assistant', AssistantRouteScreen);
 }

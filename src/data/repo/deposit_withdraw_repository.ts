@@ -2,6 +2,7 @@
 // factories, registered by the deposit page's own chunk on first use, which keeps them out of the
 // first load.
 import { getIt, HttpClient, type ServiceLocator } from '../../common/service_locator';
+import type { DepositRialApi, RialDepositApi } from '../api_data/deposit_rial_api';
 import type { GenerateSpecialAddressApi, RetrieveAddressApi } from '../api_data/deposit_withdraw_api';
 import type { SubmitApi } from '../api_data/submit_api';
 import {
@@ -30,6 +31,18 @@ export class DepositWithdrawRepository {
 
   getTxIdLearn(): Promise<string> {
     return this.source.getTxIdLearn();
+  }
+
+  getDepositRialData(): Promise<DepositRialApi> {
+    return this.source.getDepositRialData();
+  }
+
+  createDepositRialId(): Promise<SubmitApi> {
+    return this.source.createDepositRialId();
+  }
+
+  rialDeposit(card: string, amount: string): Promise<RialDepositApi> {
+    return this.source.rialDeposit(card, amount);
   }
 }
 

@@ -5,6 +5,7 @@ import type { AxiosInstance } from 'axios';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
 import { replyJson } from '../../core/network/reply_reader';
+import { DepositRialApi, RialDepositApi } from '../api_data/deposit_rial_api';
 import { GenerateSpecialAddressApi, RetrieveAddressApi } from '../api_data/deposit_withdraw_api';
 import { getRulesByKey } from '../api_data/page_rules_api';
 import { SubmitApi } from '../api_data/submit_api';
@@ -18,6 +19,10 @@ export abstract class IDepositWithdrawDataSource {
   abstract submitDeposit(coin: string, tx: string, amount: string, network: string): Promise<SubmitApi>;
   /** The stored page rule on transaction ids; makes no request. */
   abstract getTxIdLearn(): Promise<string>;
+  abstract getDepositRialData(): Promise<DepositRialApi>;
+  abstract createDepositRialId(): Promise<SubmitApi>;
+  /** A gateway payment: the card's id and whole toman, both as text. */
+  abstract rialDeposit(card: string, amount: string): Promise<RialDepositApi>;
 }
 
 function asMap(path: string, json: unknown): JsonMap {
@@ -65,5 +70,17 @@ export class DepositWithdrawRemoteDataSource
 
   getTxIdLearn(): Promise<string> {
     return this.loadRule(TX_ID_LEARN_KEY);
+  }
+
+  async getDepositRialData(): Promise<DepositRialApi> {
+    return DepositRialApi.fromJson(await this.post('depositRialStatusV2', {}));
+  }
+
+  async createDepositRialId(): Promise<SubmitApi> {
+    return SubmitApi.fromJson(await this.post('createDepositRialId', {}));
+  }
+
+  async rialDeposit(card: string, amount: string): Promise<RialDepositApi> {
+    return RialDepositApi.fromJson(await this.post('rial_deposit', { amount, card }));
   }
 }

@@ -64,6 +64,9 @@ function withReply(json: Record<string, unknown>, generate?: (network: string) =
         GenerateSpecialAddressApi.fromJson(generate?.(network) ?? { success: 0, msg: 'no' }),
       submitDeposit: async () => SubmitApi.fromJson({ success: 1, msg: 'ok' }),
       getTxIdLearn: async () => '',
+      getDepositRialData: async () => Promise.reject(new Error('not on this page')),
+      createDepositRialId: async () => Promise.reject(new Error('not on this page')),
+      rialDeposit: async () => Promise.reject(new Error('not on this page')),
     }),
   );
 }
