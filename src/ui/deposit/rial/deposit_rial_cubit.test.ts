@@ -12,6 +12,7 @@ import {
   supportedBanksText,
 } from './deposit_rial_cubit';
 import { isGatewayUrl } from './gateway_link';
+import { amountNote } from './online_deposit_rial_bottom_sheet';
 
 beforeAll(async () => {
   await S.load('en');
@@ -279,6 +280,17 @@ describe('toman amounts and gateway links', () => {
     ['abc', ''],
   ])('typing %j shows %j', (typed, shown) => {
     expect(groupedToman(wholeTomanOf(typed))).toBe(shown);
+  });
+
+  it.each([
+    ['150000000', 'fa', 'Contact support for deposits of 100 million Toman and above.'],
+    ['100000000', 'en', 'Contact support for deposits of 100 million Toman and above.'],
+    ['99999999', 'fa', 'نود و نه میلیون و نه صد و نود و نه هزار و نه صد و نود و نه Toman'],
+    ['0', 'fa', 'صفر Toman'],
+    ['2500000', 'en', ''],
+    ['', 'fa', ''],
+  ])('the note of %j in %s', (digits, lang, note) => {
+    expect(amountNote(digits, lang)).toBe(note);
   });
 
   it.each([

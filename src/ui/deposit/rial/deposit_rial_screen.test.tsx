@@ -106,7 +106,8 @@ describe('DepositRialScreen', () => {
     await user.click(within(sheet).getByRole('textbox'));
     await user.paste('2500000.5');
     expect(within(sheet).getByRole('textbox')).toHaveProperty('value', '2,500,001');
-    expect(within(sheet).getByText('دو میلیون و پانصد هزار و یک Toman')).toBeTruthy();
+    // Persian words are for the Persian layout only.
+    expect(within(sheet).queryByText(/میلیون/)).toBeNull();
     await user.dblClick(confirm);
     await waitFor(() => expect(deposits).toEqual([['7', '2500001']]));
   });

@@ -12,6 +12,7 @@ import { useBlocListener, useBlocState } from '../../../core/state/react';
 import type { CardEntity } from '../../../data/api_data/bank_cards_api';
 import type { DepositRialApi } from '../../../data/api_data/deposit_rial_api';
 import { useS } from '../../../generated/use_s';
+import { languageCode } from '../../../theme_config/current_language';
 import { AlertType } from '../../widget/alerts/alert_type';
 import { AlertWidget } from '../../widget/alerts/alert_widget';
 import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_provider';
@@ -38,11 +39,15 @@ import { openGatewayUrl } from './gateway_link';
 
 const PLACEMENT = 'deposit_rial';
 
-/** The note under the amount: the amount in Persian words and the unit, or the large-deposit notice. */
-export function amountNote(digits: string): string {
+/**
+ * The note under the amount: the large-deposit notice from 100 million on; below it, in the Persian
+ * layout, the amount in Persian words and the unit (an English reader gets no Persian words).
+ */
+export function amountNote(digits: string, language: string = languageCode()): string {
   const s = TextsGlobal.text;
   if (digits === '') return '';
   if (Number(digits) >= LARGE_DEPOSIT) return s.largeDepositContact;
+  if (language !== 'fa') return '';
   const words = Number(digits) === 0 ? 'صفر' : String(numberToWords(Number(digits)));
   return `${words} ${s.toman}`;
 }

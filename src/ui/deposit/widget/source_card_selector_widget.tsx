@@ -8,6 +8,7 @@ import { TextsGlobal } from '../../../common/texts_global';
 import type { CardEntity } from '../../../data/api_data/bank_cards_api';
 import { useS } from '../../../generated/use_s';
 import { pushNameScreen } from '../../../router/navigation';
+import { languageCode } from '../../../theme_config/current_language';
 import { AlertType } from '../../widget/alerts/alert_type';
 import { AlertWidget } from '../../widget/alerts/alert_widget';
 import { BankCardStatusMap } from '../../widget/alerts/bank_card_status_map';
@@ -24,6 +25,11 @@ import { showToast, ToastificationType } from '../../widget/toastification/show_
 import styles from './source_card.module.css';
 
 export const MANAGE_CARDS = '/cards';
+
+/** The bank's name in the reader's language: the Persian name in Persian, else the bank name. */
+export function cardBankName(card: CardEntity, language: string = languageCode()): string | null {
+  return language === 'fa' ? (card.faName ?? card.bankName) : (card.bankName ?? card.faName);
+}
 
 /** A text of 12 characters or more as its first four, " ... " and its last four. */
 export function ellipsizeMiddle(text: string): string {
@@ -61,7 +67,7 @@ export function SourceCardSelectorWidget(props: SourceCardSelectorProps): ReactN
   const s = useS();
   const { cards, selectedCard, label } = props;
   const logo = selectedCard?.logo ?? '';
-  const title = selectedCard?.bankName ?? s.depositSelectBankCard;
+  const title = (selectedCard ? cardBankName(selectedCard) : null) ?? s.depositSelectBankCard;
   const line = selectedCard ? ellipsizeMiddle(selectedCard.cardNumber ?? selectedCard.shaba ?? '') : null;
   return (
     <div className={styles.selector}>
@@ -148,7 +154,7 @@ export function SelectBankCardBottomSheet({
                     className={`${styles.row} ${chosen ? styles.chosen : ''}`}
                     style={{ opacity: pending ? 0.5 : 1 }}
                     aria-pressed={chosen}
-                    aria-label={[card.bankName ?? '', number !== '' ? number : `IR${shaba}`].join(' ').trim()}
+                    aria-label={[cardBankName(card) ?? '', number !== '' ? number : `IR${shaba}`].join(' ').trim()}
                     onClick={() => tap(card)}
                   >
                     <span className={styles.rowHead}>
@@ -159,7 +165,7 @@ export function SelectBankCardBottomSheet({
                           <CreditCard size={19} />
                         )}
                       </span>
-                      <span className={styles.title}>{card.bankName ?? ''}</span>
+                      <span className={styles.title}>{cardBankName(card) ?? ''}</span>
                       {card.isFast && <FastTransferBadge />}
                       {pending && (
                         <StatusWidget
