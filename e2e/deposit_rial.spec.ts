@@ -57,7 +57,10 @@ async function openFromWallet(page: Page, lang: Lang): Promise<void> {
   const t = T[lang];
   await page.goto('/wallet');
   await page.getByRole('button', { name: t.deposit, exact: true }).first().click();
-  await page.getByRole('dialog').getByRole('button', { name: new RegExp(`^${t.tomanDeposit}`) }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: new RegExp(`^${t.tomanDeposit}`) })
+    .click();
   await expect(page).toHaveURL(/\/page\/deposit\/rial$/);
 }
 
@@ -119,7 +122,10 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(method(page, texts.onlineTitle)).toHaveCount(0);
     });
 
-    test('"Create Deposit ID" shows the identifier rows, copied from their box', async ({ page, context }) => {
+    test('"Create Deposit ID" shows the identifier rows, copied from their box', async ({
+      page,
+      context,
+    }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await cardUser(page, lang, [{ bank: '017', status: 1 }]);
       await page.goto('/page/deposit/rial');
@@ -140,7 +146,9 @@ for (const lang of ['fa', 'en'] as const) {
       await cardUser(page, lang, [{ bank: '017', status: 1 }]);
       await page.goto('/page/deposit/rial');
       await method(page, texts.voucherTitle).click();
-      await expect(page.locator('[data-sonner-toast]').filter({ hasText: texts.voucherReason })).toHaveCount(1);
+      await expect(page.locator('[data-sonner-toast]').filter({ hasText: texts.voucherReason })).toHaveCount(
+        1,
+      );
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
   });

@@ -292,8 +292,9 @@ export function payGateway(
 }
 
 const DEPOSIT_PAGE = '/page/deposit/rial';
+// The bank's page loads nothing from elsewhere and posts its two forms to itself only.
 const GATEWAY_CSP =
-  "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'; frame-ancestors 'none'";
+  "default-src 'self'; script-src 'self'; style-src 'unsafe-inline'; form-action 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'";
 
 export const tomanFeature: Feature = (api, env) => {
   api.post('depositRialStatusV2', depositPage, { sample: {} });

@@ -154,7 +154,9 @@ export function SelectBankCardBottomSheet({
                     className={`${styles.row} ${chosen ? styles.chosen : ''}`}
                     style={{ opacity: pending ? 0.5 : 1 }}
                     aria-pressed={chosen}
-                    aria-label={[cardBankName(card) ?? '', number !== '' ? number : `IR${shaba}`].join(' ').trim()}
+                    aria-label={[cardBankName(card) ?? '', number !== '' ? number : `IR${shaba}`]
+                      .join(' ')
+                      .trim()}
                     onClick={() => tap(card)}
                   >
                     <span className={styles.rowHead}>
