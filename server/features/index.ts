@@ -35,6 +35,7 @@ import { storiesFeature } from './stories';
 import { swapFeature } from './swap';
 import { testApiFeature } from './test_api';
 import { tomanFeature } from './toman';
+import { tomanWithdrawFeature } from './toman_withdraw';
 import { tradeFeature } from './trade';
 import { tradeProFeature } from './trade_pro';
 import { translationsFeature } from './translations';
@@ -83,6 +84,7 @@ export const features: Feature[] = [
   refundFeature,
   depositFeature,
   tomanFeature,
+  tomanWithdrawFeature,
   chartFeature,
   ledgerTestApiFeature,
   notificationsFeature,

@@ -52,6 +52,12 @@ const DepositCoinRouteScreen = lazyView(() =>
 const DepositRialRouteScreen = lazyView(() =>
   import('../ui/deposit/rial/deposit_rial_screen').then((m) => m.DepositRialRouteScreen),
 );
+const WithdrawRialRouteScreen = lazyView(() =>
+  import('../ui/withdraw/rial/withdraw_rial_screen').then((m) => m.WithdrawRialRouteScreen),
+);
+const WithdrawRialFactorRouteScreen = lazyView(() =>
+  import('../ui/withdraw/rial/withdraw_rial_factor_screen').then((m) => m.WithdrawRialFactorRouteScreen),
+);
 const WebviewTextRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/webview_text_route_screen').then((m) => m.WebviewTextRouteScreen),
 );
@@ -254,6 +260,8 @@ export function attachShellScreens(): void {
   attachScreen('notification', NotificationRouteScreen);
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('deposit/rial', DepositRialRouteScreen);
+  attachScreen('withdraw/rial', WithdrawRialRouteScreen);
+  attachScreen('withdraw/rial/factor', WithdrawRialFactorRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);
   attachScreen('assistant', AssistantRouteScreen);
 }

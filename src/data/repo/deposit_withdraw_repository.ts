@@ -5,6 +5,7 @@ import { getIt, HttpClient, type ServiceLocator } from '../../common/service_loc
 import type { DepositRialApi, RialDepositApi } from '../api_data/deposit_rial_api';
 import type { GenerateSpecialAddressApi, RetrieveAddressApi } from '../api_data/deposit_withdraw_api';
 import type { SubmitApi } from '../api_data/submit_api';
+import type { WithdrawRialApi } from '../api_data/withdraw_rial_api';
 import {
   DepositWithdrawRemoteDataSource,
   IDepositWithdrawDataSource,
@@ -43,6 +44,14 @@ export class DepositWithdrawRepository {
 
   rialDeposit(card: string, amount: string): Promise<RialDepositApi> {
     return this.source.rialDeposit(card, amount);
+  }
+
+  getDataWithdrawRials(): Promise<WithdrawRialApi> {
+    return this.source.getDataWithdrawRials();
+  }
+
+  submitRialWithdraw(card: string, amount: string): Promise<SubmitApi> {
+    return this.source.submitRialWithdraw(card, amount);
   }
 }
 

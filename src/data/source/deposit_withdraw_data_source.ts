@@ -9,6 +9,7 @@ import { DepositRialApi, RialDepositApi } from '../api_data/deposit_rial_api';
 import { GenerateSpecialAddressApi, RetrieveAddressApi } from '../api_data/deposit_withdraw_api';
 import { getRulesByKey } from '../api_data/page_rules_api';
 import { SubmitApi } from '../api_data/submit_api';
+import { WithdrawRialApi } from '../api_data/withdraw_rial_api';
 
 export const TX_ID_LEARN_KEY = 'tx_id_learn';
 
@@ -23,6 +24,9 @@ export abstract class IDepositWithdrawDataSource {
   abstract createDepositRialId(): Promise<SubmitApi>;
   /** A gateway payment: the card's id and whole toman, both as text. */
   abstract rialDeposit(card: string, amount: string): Promise<RialDepositApi>;
+  abstract getDataWithdrawRials(): Promise<WithdrawRialApi>;
+  /** A toman withdrawal: the card's id and whole toman, both as text. */
+  abstract submitRialWithdraw(card: string, amount: string): Promise<SubmitApi>;
 }
 
 function asMap(path: string, json: unknown): JsonMap {
@@ -82,5 +86,13 @@ export class DepositWithdrawRemoteDataSource
 
   async rialDeposit(card: string, amount: string): Promise<RialDepositApi> {
     return RialDepositApi.fromJson(await this.post('rial_deposit', { amount, card }));
+  }
+
+  async getDataWithdrawRials(): Promise<WithdrawRialApi> {
+    return WithdrawRialApi.fromJson(await this.post('rial_withdraw_status', {}));
+  }
+
+  async submitRialWithdraw(card: string, amount: string): Promise<SubmitApi> {
+    return SubmitApi.fromJson(await this.post('rial_withdraw', { amount, card }));
   }
 }

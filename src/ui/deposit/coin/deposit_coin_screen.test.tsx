@@ -67,6 +67,8 @@ function withReply(json: Record<string, unknown>, generate?: (network: string) =
       getDepositRialData: async () => Promise.reject(new Error('not on this page')),
       createDepositRialId: async () => Promise.reject(new Error('not on this page')),
       rialDeposit: async () => Promise.reject(new Error('not on this page')),
+      getDataWithdrawRials: async () => Promise.reject(new Error('not on this page')),
+      submitRialWithdraw: async () => Promise.reject(new Error('not on this page')),
     }),
   );
 }
