@@ -141,7 +141,7 @@ function withdraw(body: Body, session: Session | null, ctx: Ctx): Json {
   if ((user.profile as Record<string, unknown> | undefined)?.withdrawStatus === 1)
     throw new ReplyError(t.locked);
   const card = cardsOf(ctx.data).cards.find((c) => String(c.id) === cardText && c.userId === user.id);
-  if (!card || card.status !== 1) throw new ReplyError(t.badCard);
+  if (card?.status !== 1) throw new ReplyError(t.badCard);
   if (!/^\d+$/.test(amountText)) throw new ReplyError(t.wholeToman);
   const amount = new Decimal(amountText);
   if (amount.lt(WITHDRAW_PAGE.min)) throw new ReplyError(t.belowMin);

@@ -17,7 +17,7 @@ export function computeFeeOf(amount: Decimal, terms: FeeTerms): Decimal {
   if (amount.isZero()) return new Decimal(0);
   const chunkFee = (size: Decimal) =>
     Decimal.min(Decimal.max(size.times(terms.rate).div(100), terms.floor), terms.cap);
-  const chunk = terms.chunk !== null && terms.chunk.gt(0) ? terms.chunk : amount;
+  const chunk = terms.chunk?.gt(0) ? terms.chunk : amount;
   const full = amount.divToInt(chunk);
   const rest = amount.minus(full.times(chunk));
   const fee = full.times(chunkFee(chunk));

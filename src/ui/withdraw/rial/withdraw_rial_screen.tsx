@@ -178,6 +178,8 @@ export function WithdrawRialScreen(): ReactNode {
   const field = useTextEditingController();
   const [message, setMessage] = useState<AmountMessage>({ isError: false, text: '' });
   const digitsRef = useRef('');
+  const focus = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const blurRef = useRef<() => void>(() => {});
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for the page's life
   useEffect(() => {
@@ -195,8 +197,12 @@ export function WithdrawRialScreen(): ReactNode {
       });
     }, 500);
     void cubit.getData();
+    const input = focus.current;
+    const blurred = () => blurRef.current();
+    input?.addEventListener('blur', blurred);
     return () => {
       live = false;
+      input?.removeEventListener('blur', blurred);
       clearTimeout(guide);
       events?.cancel();
       void cubit.close();
@@ -240,6 +246,7 @@ export function WithdrawRialScreen(): ReactNode {
     if (digits !== '' && parseDec(digits).lt(cubit.minWithdrawAmount))
       setMessage({ isError: true, text: s.withdrawalBelowMinimum(tomanText(cubit.minWithdrawAmount)) });
   };
+  blurRef.current = onBlur;
   const allBalance = () => {
     const balance = parseDec(cubit.data?.texts.balance ?? '0');
     const digits = balance.floor().toFixed(0);
@@ -287,9 +294,10 @@ export function WithdrawRialScreen(): ReactNode {
           </span>
         </AppShimmer>
       </div>
-      <div onBlur={onBlur}>
+      <div>
         <MyTextFiled
           controller={field}
+          focusNode={focus}
           labelText={s.withdrawal_amount}
           labelShownBeside
           hintText="10,000,000"
@@ -341,9 +349,9 @@ export function WithdrawRialScreen(): ReactNode {
           <span>
             {s.withdrawal_fee}
             {disclaimer !== '' && (
-              <span className={styles.info} title={disclaimer} aria-label={disclaimer}>
+              <button type="button" className={styles.info} title={disclaimer} aria-label={disclaimer}>
                 ⓘ
-              </span>
+              </button>
             )}
           </span>
           <bdi>{fee === null ? '—' : `${tomanText(fee)} ${s.toman}`}</bdi>
