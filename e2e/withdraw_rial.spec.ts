@@ -111,3 +111,41 @@ test('a typed receipt address without its request lands on the toman withdraw hi
   await page.goto('/page/withdraw/rial/factor');
   await expect(page).toHaveURL(/activityHistory\?selectedFilter=all_toman_withdraw&type=normal/);
 });
+
+test.describe('deposit and withdraw choosers', () => {
+  test("the services tab's Deposit opens the deposit chooser; its crypto entry goes through the coin picker", async ({
+    page,
+  }, testInfo) => {
+    // The services tab shows its deposit and withdrawal pair in the desktop header.
+    test.skip(testInfo.project.name !== 'desktop', 'the pair is the desktop header');
+    await withdrawUser(page, 'en');
+    await page.goto('/profile');
+    await page.getByRole('button', { name: 'Deposit', exact: true }).first().click();
+    const chooser = page.getByRole('dialog');
+    await expect(chooser.getByRole('button', { name: /^Toman Deposit Reports/ })).toBeVisible();
+    await chooser.getByRole('button', { name: /^Crypto deposit/ }).click();
+    await expect(page).toHaveURL(/\/market/);
+    await page
+      .locator('[data-grid-row] button')
+      .filter({ has: page.getByText('USDT', { exact: true }) })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/page\/deposit\/coin\?coin=tether$/);
+  });
+
+  test("the services tab's Withdrawal opens the withdraw chooser, whose toman entry replaces it", async ({
+    page,
+  }) => {
+    await withdrawUser(page, 'fa');
+    await page.goto('/profile');
+    await page.getByRole('button', { name: T.fa.withdrawal, exact: true }).first().click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: new RegExp(`^${T.fa.withdrawToman}`) })
+      .click();
+    await expect(page).toHaveURL(/\/page\/withdraw\/rial$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

@@ -3,6 +3,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { actionViews } from '../common/action_manager/action_views';
 import { SoftwareConfigApi } from '../data/api_data/app_configs_entity';
+import { attachChooserSlots } from '../ui/deposit/chooser_slots';
 import { UpdatePage } from '../ui/update/update_page';
 import { lazyView } from '../ui/widget/lazy_part';
 import { attachScreen, type ScreenProps } from './route_screens';
@@ -217,6 +218,7 @@ const HomeWidgetSettingSheet = lazy(() =>
 
 export function attachShellScreens(): void {
   attachProfileScreens();
+  attachChooserSlots();
   actionViews.homeWidgetSettingBottomSheet = () => (
     <Suspense fallback={null}>
       <HomeWidgetSettingSheet />
