@@ -234,7 +234,7 @@ export const tomanWithdrawFeature: Feature = (api, env) => {
   env.app.post('/__test/toman/withdraw', async (request, reply) => {
     const body = jsonBody(request) ?? {};
     const { ctx, user } = userByMobile(request, reply, body);
-    if (!user) return reply.code(404).send({ error: 'no user with this mobile number' });
+    if (!user) return reply.code(400).send({ error: 'mobile: a user’s mobile number, or a session' });
     const state = withdrawOf(ctx.data);
     if (body.today !== undefined) {
       if (typeof body.today !== 'string' || !/^\d+$/.test(body.today))
