@@ -135,7 +135,8 @@ test.describe('deposit and withdraw choosers', () => {
 
   test("the services tab's Withdrawal opens the withdraw chooser, whose toman entry replaces it", async ({
     page,
-  }) => {
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'desktop', 'the pair is the desktop header');
     await withdrawUser(page, 'fa');
     await page.goto('/profile');
     await page.getByRole('button', { name: T.fa.withdrawal, exact: true }).first().click();
