@@ -68,7 +68,7 @@ export function SourceCardSelectorWidget(props: SourceCardSelectorProps): ReactN
   const { cards, selectedCard, label } = props;
   const logo = selectedCard?.logo ?? '';
   const title = (selectedCard ? cardBankName(selectedCard) : null) ?? s.depositSelectBankCard;
-  const line = selectedCard ? ellipsizeMiddle(selectedCard.cardNumber ?? selectedCard.shaba ?? '') : null;
+  const line = selectedCard ? ellipsizeMiddle(selectedCard.cardNumber || selectedCard.shaba || '') : null;
   return (
     <div className={styles.selector}>
       <span className={styles.label} id="source-card-label">
