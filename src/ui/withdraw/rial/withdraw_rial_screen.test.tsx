@@ -3,13 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../../common/service_locator';
 import { SubmitApi } from '../../../data/api_data/submit_api';
-import { WithdrawRialApi } from '../../../data/api_data/withdraw_rial_api';
+import { WithdrawRialApi, WithdrawRialRequestModel } from '../../../data/api_data/withdraw_rial_api';
 import { DepositWithdrawRepository } from '../../../data/repo/deposit_withdraw_repository';
 import type { IDepositWithdrawDataSource } from '../../../data/source/deposit_withdraw_data_source';
 import { S } from '../../../generated/l10n';
 import { ModalHost } from '../../widget/dialog/modal_host';
 import { modalStack } from '../../widget/dialog/modal_stack';
 import { installHappyDomFixes } from '../../widget/html/happy_dom_fixes';
+import { WithdrawRialFactorScreen } from './withdraw_rial_factor_screen';
 import { WithdrawRialScreen } from './withdraw_rial_screen';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -50,6 +51,8 @@ async function open(page: Record<string, unknown> = PAGE) {
     getDataWithdrawRials: async () => WithdrawRialApi.fromJson(page),
     submitRialWithdraw: async (card: string, amount: string) => {
       sent.push([card, amount]);
+      // The exchange answers a little later, as over a network.
+      await new Promise((resolve) => setTimeout(resolve, 50));
       return new SubmitApi(0, 0, 0, 'refused');
     },
   } as unknown as IDepositWithdrawDataSource;
@@ -116,5 +119,42 @@ describe('WithdrawRialScreen', () => {
     const plain = await open({ ...PAGE, fee_rate: null });
     await userEvent.setup().type(plain.field, '60000');
     expect(screen.getByText('Withdrawal fee').closest('[hidden]')).not.toBeNull();
+  });
+
+  it('sends one request for two quick presses of "Final Confirmation"', async () => {
+    const { user, field, sent } = await open({ ...PAGE, today_withdraw_amount: '0' });
+    await user.click(screen.getByRole('button', { name: /^Select Card/ }));
+    await user.click(
+      within(await screen.findByRole('dialog', { name: 'Select Card' })).getByRole('button', {
+        name: /^Melli/,
+      }),
+    );
+    await user.type(field, '60000');
+    await user.dblClick(screen.getByRole('button', { name: 'Final Confirmation' }));
+    expect(sent).toEqual([['9', '60000']]);
+    expect(toasts).toEqual(['Please wait']);
+  });
+
+  it('shares the receipt card alone, with the app’s caption', async () => {
+    const captured: HTMLElement[] = [];
+    const shared: string[] = [];
+    const model = new WithdrawRialRequestModel('60000', '6037990000000014', 'Registered', 'Ali', '', '', '');
+    render(
+      <WithdrawRialFactorScreen
+        model={model}
+        capture={async (element) => {
+          captured.push(element);
+          return new Uint8Array([1]);
+        }}
+        share={async (_bytes, text) => {
+          shared.push(text);
+        }}
+      />,
+    );
+    expect(screen.queryByText('Withdrawal fee')).toBeNull();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Share' }));
+    expect(captured.map((e) => e.dataset.testid)).toEqual(['receipt-card']);
+    expect(captured[0]?.contains(screen.getByRole('button', { name: 'Share' }))).toBe(false);
+    expect(shared).toEqual(['Zarvin Me']);
   });
 });
