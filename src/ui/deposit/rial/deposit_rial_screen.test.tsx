@@ -30,6 +30,9 @@ afterEach(() => {
   getIt.reset();
 });
 
+/** The exchange's answer to a payment waits for this (a test holds it to keep a request in flight). */
+let reply: Promise<void> = Promise.resolve();
+
 const GATEWAY = { title: 'Gateway', action: 'online_deposit', status: 1, speed_type: 'instant' };
 
 async function open(page: Record<string, unknown>) {
@@ -38,6 +41,7 @@ async function open(page: Record<string, unknown>) {
     getDepositRialData: async () => DepositRialApi.fromJson({ success: 1, online_deposit: GATEWAY, ...page }),
     rialDeposit: async (card: string, amount: string) => {
       deposits.push([card, amount]);
+      await reply;
       return new RialDepositApi(1, 0, '', '');
     },
   } as unknown as IDepositWithdrawDataSource;
@@ -108,8 +112,19 @@ describe('DepositRialScreen', () => {
     expect(within(sheet).getByRole('textbox')).toHaveProperty('value', '2,500,001');
     // Persian words are for the Persian layout only.
     expect(within(sheet).queryByText(/میلیون/)).toBeNull();
+    let answer: () => void = () => {};
+    reply = new Promise((resolve) => {
+      answer = resolve;
+    });
     await user.dblClick(confirm);
-    await waitFor(() => expect(deposits).toEqual([['7', '2500001']]));
+    expect(deposits).toEqual([['7', '2500001']]);
+    expect(toasts).toEqual(['Enter your deposit amount', 'Please wait']);
+    await act(async () => {
+      answer();
+      reply = Promise.resolve();
+    });
+    // The sheet stays open with the amount emptied once the payment is prepared.
+    await waitFor(() => expect(within(sheet).getByRole('textbox')).toHaveProperty('value', ''));
   });
 
   it('shows the pending warning and no methods when every card waits for review', async () => {

@@ -32,6 +32,9 @@ afterEach(() => {
   getIt.reset();
 });
 
+/** The exchange's answer to a withdrawal waits for this (a test holds it to keep a request in flight). */
+let reply: Promise<void> = Promise.resolve();
+
 const PAGE = {
   success: 1,
   cards: [{ id: 9, status: 1, is_default: true, bank_name: 'Melli', card_number: '6037990000000014' }],
@@ -51,8 +54,7 @@ async function open(page: Record<string, unknown> = PAGE) {
     getDataWithdrawRials: async () => WithdrawRialApi.fromJson(page),
     submitRialWithdraw: async (card: string, amount: string) => {
       sent.push([card, amount]);
-      // The exchange answers a little later, as over a network.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await reply;
       return new SubmitApi(0, 0, 0, 'refused');
     },
   } as unknown as IDepositWithdrawDataSource;
@@ -130,9 +132,17 @@ describe('WithdrawRialScreen', () => {
       }),
     );
     await user.type(field, '60000');
+    let answer: () => void = () => {};
+    reply = new Promise((resolve) => {
+      answer = resolve;
+    });
     await user.dblClick(screen.getByRole('button', { name: 'Final Confirmation' }));
     expect(sent).toEqual([['9', '60000']]);
     expect(toasts).toEqual(['Please wait']);
+    await act(async () => {
+      answer();
+      reply = Promise.resolve();
+    });
   });
 
   it('shares the receipt card alone, with the app’s caption', async () => {
