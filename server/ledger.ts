@@ -44,7 +44,8 @@ export type EntryKind =
   | 'deposit'
   | 'withdrawal'
   | 'coin_deposit'
-  | 'coin_withdrawal';
+  | 'coin_withdrawal'
+  | 'toman_deposit';
 
 type AmountIn = Decimal | string | number;
 

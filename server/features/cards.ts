@@ -30,7 +30,11 @@ import {
   type CardMessage,
   cardMessage,
   cardReplyMessage,
+  DEMO_BANKS,
   DEMO_CARDS,
+  demoBankOf,
+  demoCardColors,
+  demoCardTime,
   ibanDigits,
   luhnCard,
 } from '../fixtures/cards';
@@ -44,11 +48,22 @@ export interface StoredCard {
   readonly card_number: string;
   readonly shaba: string;
   /** -1 rejected, 0 waiting, 1 verified. */
-  status: number;
+  status: number | null;
   readonly bank_name: string;
   readonly fa_name: string;
+  /** The bank's code ("017"), empty when the number names no known bank. */
+  readonly bank_code: string;
+  /** When the card was registered, as an ISO date-time. */
+  readonly created_at: string;
   is_default: boolean;
   readonly is_fast: boolean;
+}
+
+/** A card of a seed request: its bank's code, review status and registration time. */
+export interface SeedCard {
+  readonly bank: string;
+  readonly status: number | null;
+  readonly created_at?: string;
 }
 
 type CardFaultKind = 'list_error' | 'list_slow' | 'default_refuse' | 'remove_refuse';
@@ -90,9 +105,11 @@ function seedCards(state: CardsState, user: DemoUser): void {
     const serial = state.nextSerial++;
     const card_number = spec.prefix === undefined ? '' : luhnCard(spec.prefix, serial);
     const shaba = spec.ibanBank === undefined ? '' : ibanDigits(spec.ibanBank, serial);
+    const id = state.nextId++;
     state.cards.push({
-      id: state.nextId++,
+      id,
       userId: user.id,
+      created_at: demoCardTime(id),
       card_number,
       shaba,
       status: spec.status,
@@ -104,9 +121,36 @@ function seedCards(state: CardsState, user: DemoUser): void {
   }
 }
 
-function cardJson(card: StoredCard): Json {
+/** Gives a user the listed cards: a card number (and IBAN) at each bank, in the order given. */
+function seedListedCards(state: CardsState, user: DemoUser, specs: readonly SeedCard[]): void {
+  for (const spec of specs) {
+    const bank = DEMO_BANKS.find((b) => b.code === spec.bank) ?? DEMO_BANKS[0]!;
+    const serial = state.nextSerial++;
+    const id = state.nextId++;
+    state.cards.push({
+      id,
+      userId: user.id,
+      card_number: luhnCard(bank.prefix, serial),
+      shaba: ibanDigits(bank.code, serial),
+      status: spec.status,
+      is_default: false,
+      is_fast: bank.code === '017',
+      bank_name: bank.en,
+      fa_name: bank.fa,
+      bank_code: bank.code,
+      created_at: spec.created_at ?? demoCardTime(id),
+    });
+  }
+}
+
+export function cardJson(card: StoredCard): Json {
   return {
     id: card.id,
+    bank_code: card.bank_code === '' ? null : card.bank_code,
+    account_number: card.shaba === '' ? null : card.shaba.slice(-13),
+    first_color: demoCardColors(card.bank_code)[0],
+    second_color: demoCardColors(card.bank_code)[1],
+    created_at: card.created_at,
     card_number: card.card_number,
     shaba: card.shaba,
     status: card.status,
@@ -193,13 +237,14 @@ function refuse(ctx: Ctx, key: CardMessage): never {
   throw new ReplyError(cardMessage(key, ctx.request.query.lang), 1);
 }
 
-function bankOf(digits: string): { bank_name: string; fa_name: string } {
+function bankOf(digits: string): { bank_name: string; fa_name: string; bank_code: string } {
+  const bank_code = demoBankOf(digits)?.code ?? '';
   if (digits.length === 24) {
     const info = getShebaInfo(`IR${digits}`);
-    return { bank_name: info?.name ?? '', fa_name: info?.persianName ?? '' };
+    return { bank_name: info?.name ?? '', fa_name: info?.persianName ?? '', bank_code };
   }
   const name = getBankNameFromCardNumber(digits) ?? '';
-  return { bank_name: name, fa_name: name };
+  return { bank_name: name, fa_name: name, bank_code };
 }
 
 function submitCard(body: Body, session: { userId: string } | null, ctx: Ctx): Json {
@@ -225,6 +270,7 @@ function submitCard(body: Body, session: { userId: string } | null, ctx: Ctx): J
     status: 0,
     is_default: false,
     is_fast: false,
+    created_at: new Date(ctx.clock.now()).toISOString(),
     ...bankOf(digits),
   });
   return ok({}, cardMessage(iban ? 'ibanAdded' : 'added', ctx.request.query.lang));
@@ -242,14 +288,46 @@ export const cardsFeature: Feature = (api, env) => {
 
   if (!env.testApi) return;
 
-  // Gives a user the demo set of cards: {"mobile"}.
+  // Gives a user the demo set of cards: {"mobile"}; or, with "cards": [{bank, status, created_at?}],
+  // exactly those (bank by its code, such as "017").
   env.app.post('/__test/cards/seed', async (request, reply) => {
     const body = jsonBody(request);
     if (!body) return reply.code(400).send({ error: 'body must be a JSON object' });
     const { data } = env.makeCtx(request, reply);
     const user = data.users.find((u) => u.mobile === body?.mobile);
     if (!user) return reply.code(404).send({ error: 'no user with this mobile number' });
-    seedCards(cardsOf(data), user);
+    if (body.cards === undefined) {
+      seedCards(cardsOf(data), user);
+      return reply.send({ ok: true });
+    }
+    const listed = Array.isArray(body.cards) ? body.cards : null;
+    const specs = listed?.map((item: unknown) => {
+      const spec = item as Record<string, unknown> | null;
+      const ok =
+        spec !== null &&
+        typeof spec === 'object' &&
+        DEMO_BANKS.some((b) => b.code === spec.bank) &&
+        (spec.status === -1 || spec.status === 0 || spec.status === 1 || spec.status === null) &&
+        (spec.created_at === undefined || typeof spec.created_at === 'string');
+      return ok ? (spec as unknown as SeedCard) : null;
+    });
+    if (!specs || specs.length > 20 || specs.some((s) => s === null))
+      return reply
+        .code(400)
+        .send({ error: 'cards: [{bank: a bank code, status: -1|0|1|null, created_at?}]' });
+    seedListedCards(cardsOf(data), user, specs as SeedCard[]);
+    return reply.send({ ok: true });
+  });
+
+  // Ends a card's review: {"mobile", "id", "status": -1|0|1}.
+  env.app.post('/__test/cards/status', async (request, reply) => {
+    const body = jsonBody(request);
+    const { data } = env.makeCtx(request, reply);
+    const user = data.users.find((u) => u.mobile === body?.mobile);
+    const card = cardsOf(data).cards.find((c) => c.id === body?.id && c.userId === user?.id);
+    if (!card || ![-1, 0, 1].includes(body?.status as number))
+      return reply.code(400).send({ error: 'mobile, id of one of its cards and status -1|0|1 needed' });
+    card.status = body?.status as number;
     return reply.send({ ok: true });
   });
 

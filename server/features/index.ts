@@ -36,6 +36,8 @@ import { smartVerificationFeature } from './smart_verification';
 import { storiesFeature } from './stories';
 import { swapFeature } from './swap';
 import { testApiFeature } from './test_api';
+import { tomanFeature } from './toman';
+import { tomanWithdrawFeature } from './toman_withdraw';
 import { tradeFeature } from './trade';
 import { tradeProFeature } from './trade_pro';
 import { translationsFeature } from './translations';
@@ -86,6 +88,8 @@ export const features: Feature[] = [
   littleStockFeature,
   refundFeature,
   depositFeature,
+  tomanFeature,
+  tomanWithdrawFeature,
   chartFeature,
   ledgerTestApiFeature,
   notificationsFeature,

@@ -3,6 +3,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { actionViews } from '../common/action_manager/action_views';
 import { SoftwareConfigApi } from '../data/api_data/app_configs_entity';
+import { attachChooserSlots } from '../ui/deposit/chooser_slots';
 import { UpdatePage } from '../ui/update/update_page';
 import { lazyView } from '../ui/widget/lazy_part';
 import { attachScreen, type ScreenProps } from './route_screens';
@@ -59,6 +60,15 @@ const WalletAddressBookSheet = lazy(() =>
   import('../ui/withdraw/address_book/wallet_address_book_screen').then((m) => ({
     default: m.WalletAddressBookManagementScreen,
   })),
+);
+const DepositRialRouteScreen = lazyView(() =>
+  import('../ui/deposit/rial/deposit_rial_screen').then((m) => m.DepositRialRouteScreen),
+);
+const WithdrawRialRouteScreen = lazyView(() =>
+  import('../ui/withdraw/rial/withdraw_rial_screen').then((m) => m.WithdrawRialRouteScreen),
+);
+const WithdrawRialFactorRouteScreen = lazyView(() =>
+  import('../ui/withdraw/rial/withdraw_rial_factor_screen').then((m) => m.WithdrawRialFactorRouteScreen),
 );
 const WebviewTextRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/webview_text_route_screen').then((m) => m.WebviewTextRouteScreen),
@@ -234,6 +244,7 @@ const HomeWidgetSettingSheet = lazy(() =>
 
 export function attachShellScreens(): void {
   attachProfileScreens();
+  attachChooserSlots();
   actionViews.homeWidgetSettingBottomSheet = () => (
     <Suspense fallback={null}>
       <HomeWidgetSettingSheet />
@@ -283,6 +294,9 @@ export function attachShellScreens(): void {
       <WalletAddressBookSheet holder={{}} />
     </Suspense>
   );
+  attachScreen('deposit/rial', DepositRialRouteScreen);
+  attachScreen('withdraw/rial', WithdrawRialRouteScreen);
+  attachScreen('withdraw/rial/factor', WithdrawRialFactorRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);
   attachScreen('assistant', AssistantRouteScreen);
   attachScreen('earnMoney', ReferralRouteScreen);

@@ -6,15 +6,22 @@ import {
   JsonTypeError,
   readIntOrNull,
   readStringOrNull,
+  textFormOrNull,
 } from '../../common/json_parse';
 import { ApiEnvelope } from './api_envelope';
 
-/** One bank card or IBAN of the user. `isLoading` is the row's busy mark, never sent or read. */
+/**
+ * One bank card or IBAN of the user. `selected` (the card the toman deposit chose) and `isLoading`
+ * (the row's busy mark) belong to the screen: never read from a reply nor written back.
+ */
 export class CardEntity {
   id: number | null = null;
+  /** The bank's code as text: "bank_code", else "bank_id", whatever kind of value it came as. */
+  bankCode: string | null = null;
   cardNumber: string | null = null;
   /** The 24 digits of the IBAN, without "IR". */
   shaba: string | null = null;
+  accountNumber: string | null = null;
   /** −1 rejected, 0 waiting, 1 verified. */
   status: number | null = null;
   isDefault = false;
@@ -23,14 +30,23 @@ export class CardEntity {
   bankName: string | null = null;
   logo: string | null = null;
   icon: string | null = null;
+  firstColor: string | null = null;
+  secondColor: string | null = null;
+  background: string | null = null;
+  createdAt: string | null = null;
+  ownerName: string | null = null;
+  selected = false;
   isLoading = false;
 
   /** Throws when a field holds a value of another kind. */
   static fromJson(json: JsonMap): CardEntity {
     const card = new CardEntity();
     card.id = readIntOrNull(json, 'id');
+    const code = json.bank_code ?? json.bank_id;
+    card.bankCode = code === null || code === undefined ? null : textFormOrNull(code);
     card.cardNumber = readStringOrNull(json, 'card_number');
     card.shaba = readStringOrNull(json, 'shaba');
+    card.accountNumber = readStringOrNull(json, 'account_number');
     card.status = readIntOrNull(json, 'status');
     card.isDefault = JsonParse.boolOrNull(json.is_default) ?? false;
     card.isFast = json.is_fast === true || json.is_fast === 1;
@@ -38,21 +54,27 @@ export class CardEntity {
     card.bankName = readStringOrNull(json, 'bank_name');
     card.logo = readStringOrNull(json, 'logo');
     card.icon = readStringOrNull(json, 'icon');
+    card.firstColor = readStringOrNull(json, 'first_color');
+    card.secondColor = readStringOrNull(json, 'second_color');
+    card.background = readStringOrNull(json, 'background');
+    card.createdAt = readStringOrNull(json, 'created_at');
+    card.ownerName = readStringOrNull(json, 'owner_name');
     return card;
   }
 
+  /** The ten keys the page models write their cards with; the bank code, IBAN and status are not among them. */
   toJson(): JsonMap {
     return {
       id: this.id,
       card_number: this.cardNumber,
-      shaba: this.shaba,
-      status: this.status,
+      logo: this.logo,
+      bank_name: this.bankName,
+      account_number: this.accountNumber,
+      created_at: this.createdAt,
+      fa_name: this.faName,
+      icon: this.icon,
       is_default: this.isDefault,
       is_fast: this.isFast,
-      fa_name: this.faName,
-      bank_name: this.bankName,
-      logo: this.logo,
-      icon: this.icon,
     };
   }
 }

@@ -2,6 +2,7 @@
 // factories, registered by the deposit page's own chunk on first use, which keeps them out of the
 // first load.
 import { getIt, HttpClient, type ServiceLocator } from '../../common/service_locator';
+import type { DepositRialApi, RialDepositApi } from '../api_data/deposit_rial_api';
 import type { GenerateSpecialAddressApi, RetrieveAddressApi } from '../api_data/deposit_withdraw_api';
 import type { SubmitApi } from '../api_data/submit_api';
 import type { NameByPhoneApi, SubmitWithdrawApi } from '../api_data/submit_withdraw_api';
@@ -11,6 +12,7 @@ import type {
   WalletAddressBookApi,
 } from '../api_data/wallet_address_book_api';
 import type { WithdrawCoinRequestModel } from '../api_data/withdraw_coin_request_model';
+import type { WithdrawRialApi } from '../api_data/withdraw_rial_api';
 import {
   DepositWithdrawRemoteDataSource,
   IDepositWithdrawDataSource,
@@ -65,6 +67,26 @@ export class DepositWithdrawRepository {
 
   deleteWalletAddress(id: string): Promise<SubmitApi> {
     return this.source.deleteWalletAddress(id);
+  }
+
+  getDepositRialData(): Promise<DepositRialApi> {
+    return this.source.getDepositRialData();
+  }
+
+  createDepositRialId(): Promise<SubmitApi> {
+    return this.source.createDepositRialId();
+  }
+
+  rialDeposit(card: string, amount: string): Promise<RialDepositApi> {
+    return this.source.rialDeposit(card, amount);
+  }
+
+  getDataWithdrawRials(): Promise<WithdrawRialApi> {
+    return this.source.getDataWithdrawRials();
+  }
+
+  submitRialWithdraw(card: string, amount: string): Promise<SubmitApi> {
+    return this.source.submitRialWithdraw(card, amount);
   }
 }
 

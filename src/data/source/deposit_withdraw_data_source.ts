@@ -6,6 +6,7 @@ import type { AxiosInstance } from 'axios';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
 import { replyJson } from '../../core/network/reply_reader';
+import { DepositRialApi, RialDepositApi } from '../api_data/deposit_rial_api';
 import { GenerateSpecialAddressApi, RetrieveAddressApi } from '../api_data/deposit_withdraw_api';
 import { getRulesByKey } from '../api_data/page_rules_api';
 import { SubmitApi } from '../api_data/submit_api';
@@ -16,6 +17,7 @@ import {
   WalletAddressBookApi,
 } from '../api_data/wallet_address_book_api';
 import type { WithdrawCoinRequestModel } from '../api_data/withdraw_coin_request_model';
+import { WithdrawRialApi } from '../api_data/withdraw_rial_api';
 
 export const TX_ID_LEARN_KEY = 'tx_id_learn';
 
@@ -33,6 +35,13 @@ export abstract class IDepositWithdrawDataSource {
   abstract getNetwork(page: number, search: string): Promise<NetworkApi>;
   abstract submitWalletAddress(request: SubmitWalletAddressApi): Promise<SubmitApi>;
   abstract deleteWalletAddress(id: string): Promise<SubmitApi>;
+  abstract getDepositRialData(): Promise<DepositRialApi>;
+  abstract createDepositRialId(): Promise<SubmitApi>;
+  /** A gateway payment: the card's id and whole toman, both as text. */
+  abstract rialDeposit(card: string, amount: string): Promise<RialDepositApi>;
+  abstract getDataWithdrawRials(): Promise<WithdrawRialApi>;
+  /** A toman withdrawal: the card's id and whole toman, both as text. */
+  abstract submitRialWithdraw(card: string, amount: string): Promise<SubmitApi>;
 }
 
 function asMap(path: string, json: unknown): JsonMap {
@@ -108,5 +117,25 @@ export class DepositWithdrawRemoteDataSource
 
   async deleteWalletAddress(id: string): Promise<SubmitApi> {
     return SubmitApi.fromJson(await this.post('wallet/address_book/delete', { id }));
+  }
+
+  async getDepositRialData(): Promise<DepositRialApi> {
+    return DepositRialApi.fromJson(await this.post('depositRialStatusV2', {}));
+  }
+
+  async createDepositRialId(): Promise<SubmitApi> {
+    return SubmitApi.fromJson(await this.post('createDepositRialId', {}));
+  }
+
+  async rialDeposit(card: string, amount: string): Promise<RialDepositApi> {
+    return RialDepositApi.fromJson(await this.post('rial_deposit', { amount, card }));
+  }
+
+  async getDataWithdrawRials(): Promise<WithdrawRialApi> {
+    return WithdrawRialApi.fromJson(await this.post('rial_withdraw_status', {}));
+  }
+
+  async submitRialWithdraw(card: string, amount: string): Promise<SubmitApi> {
+    return SubmitApi.fromJson(await this.post('rial_withdraw', { amount, card }));
   }
 }

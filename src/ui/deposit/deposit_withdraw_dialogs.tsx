@@ -39,7 +39,7 @@ export function ItemWithdrawDepositDialog({
   );
 }
 
-type Entry = ItemWithdrawDepositDialogProps | 'divider';
+type Entry = ItemWithdrawDepositDialogProps | 'divider' | { readonly heading: string };
 
 const history = (filter: string) => () =>
   pushReplacementNameScreen('/activityHistory', {
@@ -81,11 +81,42 @@ function ChooserSheet({ items }: { items: readonly Entry[] }): ReactNode {
         item === 'divider' ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lists are fixed
           <hr key={i} className={styles.divider} />
+        ) : 'heading' in item ? (
+          <h3 key={item.heading} className={styles.heading}>
+            {item.heading}
+          </h3>
         ) : (
           <ItemWithdrawDepositDialog key={item.title} {...item} />
         ),
       )}
     </div>
+  );
+}
+
+/** The server's deposit-or-withdraw choice: its crypto entries open the coin pages without a coin. */
+export function WithdrawDepositDialog(): ReactNode {
+  const s = useS();
+  return (
+    <ChooserSheet
+      items={[
+        { heading: s.tomanized },
+        entries.tomanDeposit(s),
+        entries.tomanWithdraw(s),
+        { heading: s.currency_label },
+        {
+          title: s.currency_deposit,
+          subtitle: s.submit_currency_deposit_request,
+          icon: <ArrowDownToLine size={22} />,
+          onTap: () => pushReplacementNameScreen('/deposit/coin'),
+        },
+        {
+          title: s.withdrawal_asset,
+          subtitle: s.submit_currency_withdrawal_request,
+          icon: <ArrowUpFromLine size={22} />,
+          onTap: () => pushReplacementNameScreen('/withdraw/coin'),
+        },
+      ]}
+    />
   );
 }
 

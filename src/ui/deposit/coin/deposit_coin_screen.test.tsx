@@ -73,6 +73,11 @@ function withReply(json: Record<string, unknown>, generate?: (network: string) =
       getNetwork: async () => NetworkApi.fromJson({}),
       submitWalletAddress: async () => SubmitApi.fromJson({}),
       deleteWalletAddress: async () => SubmitApi.fromJson({}),
+      getDepositRialData: async () => Promise.reject(new Error('not on this page')),
+      createDepositRialId: async () => Promise.reject(new Error('not on this page')),
+      rialDeposit: async () => Promise.reject(new Error('not on this page')),
+      getDataWithdrawRials: async () => Promise.reject(new Error('not on this page')),
+      submitRialWithdraw: async () => Promise.reject(new Error('not on this page')),
     }),
   );
 }

@@ -2,6 +2,7 @@
 // (a dialog card on a desktop).
 import { ArrowDown, ArrowUp } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { actionViews } from '../../../common/action_manager/action_views';
 import { useS } from '../../../generated/use_s';
 import { BottomSheetProvider } from '../bottom_sheet/bottom_sheet_provider';
 import { BRAND_BLUE } from '../theme/colors';
@@ -9,8 +10,8 @@ import { PrimaryButtonWithIcon } from './buttons';
 import styles from './buttons.module.css';
 
 /**
- * The two choosers, set by the deposit and withdrawal feature when it loads (the kit cannot import
- * feature screens). A button whose chooser is not set yet does nothing.
+ * The two choosers, where a screen sets its own; otherwise the buttons open the deposit and withdraw
+ * choosers of the action slots (the kit cannot import feature screens). A button with neither does nothing.
  */
 export const depositWithdrawViews: { deposit: (() => ReactNode) | null; withdraw: (() => ReactNode) | null } =
   {
@@ -33,7 +34,7 @@ export function BtnDepositWithdraw(): ReactNode {
         horizontalPadding={30}
         verticalPadding={8}
         backgroundColor={BRAND_BLUE}
-        onPressed={() => open(depositWithdrawViews.deposit)}
+        onPressed={() => open(depositWithdrawViews.deposit ?? actionViews.depositDialog)}
       />
       <PrimaryButtonWithIcon
         text={s.withdrawal}
@@ -42,7 +43,7 @@ export function BtnDepositWithdraw(): ReactNode {
         horizontalPadding={16}
         verticalPadding={8}
         className={styles.outlinedSurface}
-        onPressed={() => open(depositWithdrawViews.withdraw)}
+        onPressed={() => open(depositWithdrawViews.withdraw ?? actionViews.withdrawDialog)}
       />
     </div>
   );
