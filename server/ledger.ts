@@ -43,7 +43,8 @@ export type EntryKind =
   | 'refund'
   | 'deposit'
   | 'withdrawal'
-  | 'coin_deposit';
+  | 'coin_deposit'
+  | 'service';
 
 type AmountIn = Decimal | string | number;
 

@@ -29,6 +29,7 @@ import { profileFeature } from './profile';
 import { pushFeature } from './push';
 import { refundFeature } from './refund';
 import { securitySettingsFeature } from './security_settings';
+import { servicesFeature } from './services';
 import { settingsFeature } from './settings';
 import { smartVerificationFeature } from './smart_verification';
 import { storiesFeature } from './stories';
@@ -85,6 +86,7 @@ export const features: Feature[] = [
   ledgerTestApiFeature,
   notificationsFeature,
   assistantFeature,
+  servicesFeature,
 ];
 
 export function registerFeatures(

@@ -46,6 +46,12 @@ const ChangeStockRouteScreen = lazyView(() =>
 const RefundRouteScreen = lazyView(() =>
   import('../ui/wallet/refund/refund_screen').then((m) => m.RefundRouteScreen),
 );
+const ServicesChargeRouteScreen = lazyView(() =>
+  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesChargeRouteScreen),
+);
+const ServicesFactorRouteScreen = lazyView(() =>
+  import('../ui/profile/services/factor/services_factor_screen').then((m) => m.ServicesFactorRouteScreen),
+);
 const DepositCoinRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/deposit_coin_screen').then((m) => m.DepositCoinRouteScreen),
 );
@@ -248,6 +254,8 @@ export function attachShellScreens(): void {
   attachCardsAndDevicesScreens();
   attachScreen('changeStock', ChangeStockRouteScreen);
   attachScreen('wallet/refund', RefundRouteScreen);
+  attachScreen('services/charge', ServicesChargeRouteScreen);
+  attachScreen('services/pay/factor', ServicesFactorRouteScreen);
   attachScreen('notification', NotificationRouteScreen);
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);
