@@ -10,6 +10,7 @@ import type { CurrencyPriceData } from '../../../../data/api_data/services_api';
 import { servicesRepository } from '../../../../data/repo/services_repository';
 import { useS } from '../../../../generated/use_s';
 import { pushReplacementNameScreen } from '../../../../router/navigation';
+import { walletHoldingsChanged } from '../../../wallet/wallet_reload';
 import { LineWidget } from '../../../widget/bottom_sheet/sheet_parts';
 import { PrimaryButton } from '../../../widget/button/buttons';
 import { closeTopRouteThen } from '../../../widget/dialog/route_bridge';
@@ -98,6 +99,8 @@ export function ServicesPayScreen({ params }: { params: ServicePayParams }): Rea
       showToast(next.exception.message, { duration: durationLong });
     } else if (next instanceof ServicePaySubmitSuccessState) {
       const reply = next.completeOrderApi;
+      // The wallet tab, kept alive below, shows the debit when the user comes back to it.
+      walletHoldingsChanged();
       const msg = reply.msg ?? '';
       if (msg !== '')
         showToast(msg, { duration: durationLong, toastificationType: ToastificationType.success });
