@@ -91,6 +91,8 @@ export function ServicesPayScreen({ params }: { params: ServicePayParams }): Rea
 
   useEffect(() => {
     bloc.add(new ServicePayEventGetData());
+    // The first loading state equals the initial one, so the skeleton is drawn from the fields now.
+    redraw();
     return () => void bloc.close();
   }, [bloc]);
 
