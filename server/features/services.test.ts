@@ -192,3 +192,63 @@ describe('mobile top-up', () => {
     expect(tolerant?.transLog?.refCode).toMatch(/^\d{10}$/);
   });
 });
+
+describe('bills', () => {
+  it('lists the operators with their periods, one operator without any', async () => {
+    const caller = await new Caller().fresh();
+    const data = ServicesDataApi.fromJson(
+      (await caller.api('service/bills/mobile/get_data', undefined)).json,
+    );
+    expect(data.products?.map((o) => [o.action, o.types.map((t) => t.action)])).toEqual([
+      ['MCI', ['final', 'mid']],
+      ['MTN', ['final', 'mid']],
+      ['RIGHTEL', []],
+    ]);
+  });
+
+  it.each([
+    ['service/bills/inquire/mobile', { period: 'mid', operator: 'MCI', mobile: '09121234567' }, '4800052'],
+    ['service/bills/inquire/mobile', { period: '', operator: 'RIGHTEL', mobile: '09211234567' }, '6700085'],
+    ['service/bills/inquire/phone', { period: 'final', phone: '02188776655', operator: 'MCI' }, '5600096'],
+  ])('finds the bill of a seeded line on %s', async (path, body, payId) => {
+    const caller = await new Caller().fresh();
+    const { json } = await caller.api(path, body);
+    expect(json.success).toBe(1);
+    expect((json.data as Record<string, unknown>).pay_id).toBe(payId);
+  });
+
+  it('refuses an unknown line and an unknown pair with their messages', async () => {
+    const caller = await new Caller().fresh();
+    const line = await caller.api('service/bills/inquire/mobile', {
+      period: 'final',
+      operator: 'MCI',
+      mobile: '09120009999',
+    });
+    expect([line.json.success, line.json.msg]).toEqual([0, 'قبضی یافت نشد']);
+    const pair = await caller.api('service/bills/check_bill', {
+      'payment-id': '18400028',
+      'bill-id': '8001234567892',
+    });
+    expect([pair.json.success, pair.json.token]).toEqual([0, undefined]);
+  });
+
+  it('pays a checked bill once, in toman, and keeps both ids on the receipt', async () => {
+    const caller = await new Caller().fresh({ toman: '500000' });
+    const { json } = await caller.api('service/bills/check_bill', {
+      'payment-id': '18400028',
+      'bill-id': '7001234567891',
+    });
+    const token = String(json.token);
+    expect((await caller.currencies(token)).price).toBe('184000');
+    expect((await caller.complete(token, 'IRT')).reply.success).toBe(0);
+    const paid = await caller.complete(token, 'IRT', 'service/bills/complete_order');
+    const order = paid.reply.data;
+    expect([
+      order?.serviceType,
+      order?.serviceDetail?.get('bill_id'),
+      order?.serviceDetail?.get('pay_id'),
+    ]).toEqual(['bills', '7001234567891', '18400028']);
+    expect((await caller.complete(token, 'IRT', 'service/bills/complete_order')).json).toEqual(paid.json);
+    expect((await caller.balances()).toman?.free).toBe('316000');
+  });
+});

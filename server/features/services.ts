@@ -4,6 +4,10 @@
 //     their amounts (items) and charge types (types)} in the request's language;
 //   "service/charge/check_number" {price, operator, mobile, charge_type} → {token}: a single-use
 //     payment token bound to the checked order;
+//   "service/bills/mobile/get_data" {} → the operators with their billing periods (RighTel none);
+//   "service/bills/inquire/mobile" {period, operator, mobile} and "service/bills/inquire/phone"
+//     {period, phone, operator} → {data: {amount, bill_id, pay_id}} of a seeded line, else refused;
+//   "service/bills/check_bill" {payment-id, bill-id} → {token} for a seeded pair, else refused;
 //   "service/check-currency-price-v2" {token-payment} → {price (toman), data: IRT, USDT and every
 //     coin the caller holds, with the balance and the price in that currency};
 //   "service/{charge|bills|internet|flight}/complete_order" {token-payment, token_payment,
@@ -30,13 +34,19 @@ import { type ScopedFault, switchesOf, takeScopedFault } from '../faults';
 import { DOLLAR_PRICE_V2, priceAt, type SeedCoin, seedCoins } from '../fixtures/market';
 import {
   amountName,
+  BILL_OPERATORS,
+  BILL_TEXTS,
   CHARGE_AMOUNTS,
   CHARGE_OPERATORS,
   DEMO_CHARGE_NUMBERS,
   type Lang,
+  MOBILE_BILLS,
+  OTHER_BILLS,
+  PHONE_BILLS,
   PRESELECTED_AMOUNT,
   REMEMBERED_NUMBERS,
   SERVICE_TEXTS,
+  type SeededBill,
 } from '../fixtures/services';
 import { Amount, applyOrThrow, HOUSE, LedgerRefusal, ledgerAt, roundAmount, TOMAN, USDT } from '../ledger';
 import { secretDigits, secretToken } from '../secrets';
@@ -54,7 +64,20 @@ const COMPLETE_PATHS = [
   'service/internet/complete_order',
   'service/flight/complete_order',
 ] as const;
-const PATHS = [CHARGE_DATA_PATH, CHARGE_CHECK_PATH, CURRENCY_PRICE_PATH, ...COMPLETE_PATHS] as const;
+export const BILLS_DATA_PATH = 'service/bills/mobile/get_data';
+export const INQUIRE_MOBILE_PATH = 'service/bills/inquire/mobile';
+export const INQUIRE_PHONE_PATH = 'service/bills/inquire/phone';
+export const CHECK_BILL_PATH = 'service/bills/check_bill';
+const PATHS = [
+  CHARGE_DATA_PATH,
+  CHARGE_CHECK_PATH,
+  BILLS_DATA_PATH,
+  INQUIRE_MOBILE_PATH,
+  INQUIRE_PHONE_PATH,
+  CHECK_BILL_PATH,
+  CURRENCY_PRICE_PATH,
+  ...COMPLETE_PATHS,
+] as const;
 const KINDS = ['error', 'slow', 'drop', 'refuse', 'bad_detail'] as const;
 type ServiceFaultKind = (typeof KINDS)[number];
 const KEY = 'services';
@@ -74,11 +97,15 @@ interface ServiceOrder {
   readonly userId: string;
   readonly completePath: string;
   readonly serviceType: string;
+  /** The activity category of the paid order. */
+  readonly category: 'mobile_topup' | 'bill';
   /** In toman. */
   readonly price: string;
-  readonly operator: string;
-  readonly mobile: string;
-  readonly chargeType: string;
+  /** The number remembered for the next top-up, when the order tops one up. */
+  readonly mobile: string | null;
+  /** The service part of the completion, in the language of the check. */
+  readonly detail: Record<string, Json>;
+  readonly doneText: string;
   readonly createdMs: number;
   /** The answer of the one completion, repeated to every later ask. */
   completion: Json | null;
@@ -154,25 +181,115 @@ function checkNumber(body: Body, session: Session, ctx: Ctx): Json {
   // No charge type chosen is the operator's plain top-up.
   const type = chargeType === '' ? operator.types[0]! : operator.types.find((t) => t.action === chargeType);
   if (!type) throw new ReplyError(texts.chargeType as string);
+  const lang = langOf(ctx);
+  const order = openOrder(ctx, session, {
+    completePath: CHARGE_COMPLETE_PATH,
+    serviceType: 'charge',
+    category: 'mobile_topup',
+    price,
+    mobile,
+    doneText: texts.done as string,
+    detail: {
+      service_name: `${operator.name[lang]} ${amountName(price, lang)}`,
+      service_price: price,
+      service_type_fa: texts.chargeFa as string,
+      mobile,
+      service_operator: operator.action,
+    },
+  });
+  return ok({ token: order.token });
+}
+
+/** Keeps a checked order under a new single-use token (the oldest order gives way beyond the cap). */
+function openOrder(
+  ctx: Ctx,
+  session: Session,
+  fields: Omit<ServiceOrder, 'id' | 'token' | 'userId' | 'createdMs' | 'completion'>,
+): ServiceOrder {
   const services = servicesOf(ctx.data);
   if (services.orders.size >= ORDERS_KEPT) {
     const oldest = services.orders.keys().next().value;
     if (oldest !== undefined) services.orders.delete(oldest);
   }
   const order: ServiceOrder = {
+    ...fields,
     id: services.nextId++,
     token: secretToken('pay_'),
     userId: session.userId,
-    completePath: CHARGE_COMPLETE_PATH,
-    serviceType: 'charge',
-    price,
-    operator: operator.action,
-    mobile,
-    chargeType: type.action,
     createdMs: ctx.clock.now(),
     completion: null,
   };
   services.orders.set(order.token, order);
+  return order;
+}
+
+// Bills -----------------------------------------------------------------------------------------------
+
+function billsData(_body: Body, _session: Session, ctx: Ctx): Json {
+  const lang = langOf(ctx);
+  const products = BILL_OPERATORS.map((operator) => {
+    const node: Record<string, Json> = { name: operator.name[lang], action: operator.action };
+    if (operator.img !== null) node[operator.imgUnderZero ? '0' : 'img'] = operator.img;
+    node.types = operator.types.map((period, i) => ({
+      name: period.name[lang],
+      action: period.action,
+      selected: i === 0,
+    }));
+    return node;
+  });
+  return ok({ numbers: [], products });
+}
+
+function billJson(bill: SeededBill): Json {
+  return { data: { amount: bill.amount, bill_id: bill.bill_id, pay_id: bill.pay_id, code: 0 } };
+}
+
+function inquire(table: typeof MOBILE_BILLS, key: string) {
+  return (body: Body, _session: Session, ctx: Ctx): Json => {
+    const period = field.string(body, 'period', { max: 20 });
+    field.string(body, 'operator', { max: 20 });
+    const number = field.string(body, key, { max: 30 });
+    const bill = table[number]?.[period];
+    if (!bill) throw new ReplyError(BILL_TEXTS[langOf(ctx)].notFound as string);
+    return ok(billJson(bill) as Record<string, Json>);
+  };
+}
+
+/** A bill's two ids checked against every seeded bill; the mobile line it belongs to, when one. */
+function findBill(billId: string, payId: string): { bill: SeededBill; mobile: string | null } | null {
+  for (const [mobile, periods] of Object.entries(MOBILE_BILLS)) {
+    for (const bill of Object.values(periods))
+      if (bill.bill_id === billId && bill.pay_id === payId) return { bill, mobile };
+  }
+  const others = [...Object.values(PHONE_BILLS).flatMap((periods) => Object.values(periods)), ...OTHER_BILLS];
+  const bill = others.find((b) => b.bill_id === billId && b.pay_id === payId);
+  return bill ? { bill, mobile: null } : null;
+}
+
+function checkBill(body: Body, session: Session, ctx: Ctx): Json {
+  const lang = langOf(ctx);
+  const texts = BILL_TEXTS[lang];
+  const payId = field.string(body, 'payment-id', { max: 30 });
+  const billId = field.string(body, 'bill-id', { max: 30 });
+  const found = findBill(billId, payId);
+  if (!found) throw new ReplyError(texts.pair as string);
+  const price = String(found.bill.amount);
+  const order = openOrder(ctx, session, {
+    completePath: 'service/bills/complete_order',
+    serviceType: 'bills',
+    category: 'bill',
+    price,
+    mobile: null,
+    doneText: texts.paid as string,
+    detail: {
+      service_name: `${texts.bill} ${amountName(price, lang)}`,
+      service_price: price,
+      service_type_fa: BILL_TEXTS.fa.bill as string,
+      ...(found.mobile ? { mobile: found.mobile } : {}),
+      bill_id: billId,
+      pay_id: payId,
+    },
+  });
   return ok({ token: order.token });
 }
 
@@ -294,14 +411,7 @@ function complete(path: string, badDetail: boolean) {
       throw error;
     }
     const now = ctx.clock.now();
-    const operator = CHARGE_OPERATORS.find((o) => o.action === order.operator);
-    const detail = {
-      service_name: `${operator?.name[langOf(ctx)] ?? order.operator} ${amountName(order.price, langOf(ctx))}`,
-      service_price: order.price,
-      service_type_fa: texts.chargeFa as string,
-      mobile: order.mobile,
-      service_operator: order.operator,
-    };
+    const detail = order.detail;
     const transLog = { code: 1, trans_id: `T${order.id}${secretDigits(6)}`, ref_code: secretDigits(10) };
     order.completion = ok(
       {
@@ -319,14 +429,16 @@ function complete(path: string, badDetail: boolean) {
           trans_log: JSON.stringify(transLog),
         },
       },
-      texts.done as string,
+      order.doneText,
     );
-    const numbers = numbersOf(ctx, session);
-    const kept = [order.mobile, ...numbers.filter((n) => n !== order.mobile)].slice(0, REMEMBERED_NUMBERS);
-    numbers.splice(0, numbers.length, ...kept);
+    if (order.category === 'mobile_topup' && order.mobile !== null) {
+      const numbers = numbersOf(ctx, session);
+      const kept = [order.mobile, ...numbers.filter((n) => n !== order.mobile)].slice(0, REMEMBERED_NUMBERS);
+      numbers.splice(0, numbers.length, ...kept);
+    }
     appendActivity(ctx.data, session.userId, {
       key: `service-${order.id}`,
-      category: 'mobile_topup',
+      category: order.category,
       asset: quote.asset === TOMAN ? 'IRT' : quote.asset,
       amount: quote.amount,
       status: 'done',
@@ -368,6 +480,18 @@ export const servicesFeature: Feature = (api, env) => {
     mobile: '09121234567',
     charge_type: 'normal',
   });
+  answer(BILLS_DATA_PATH, billsData, {});
+  answer(INQUIRE_MOBILE_PATH, inquire(MOBILE_BILLS, 'mobile'), {
+    period: 'final',
+    operator: 'MCI',
+    mobile: '09121234567',
+  });
+  answer(INQUIRE_PHONE_PATH, inquire(PHONE_BILLS, 'phone'), {
+    period: 'final',
+    phone: '02188776655',
+    operator: 'MCI',
+  });
+  answer(CHECK_BILL_PATH, checkBill, { 'payment-id': '18400028', 'bill-id': '7001234567891' });
   answer(CURRENCY_PRICE_PATH, currencyPrice, { 'token-payment': 'pay_sample' });
   for (const path of COMPLETE_PATHS) {
     answer(path, (body, session, ctx, bad) => complete(path, bad)(body, session, ctx), {
