@@ -52,6 +52,15 @@ const ServicesChargeRouteScreen = lazyView(() =>
 const ServicesFactorRouteScreen = lazyView(() =>
   import('../ui/profile/services/factor/services_factor_screen').then((m) => m.ServicesFactorRouteScreen),
 );
+const ServicesBellMobileRouteScreen = lazyView(() =>
+  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesBellMobileRouteScreen),
+);
+const ServicesBellPhoneRouteScreen = lazyView(() =>
+  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesBellPhoneRouteScreen),
+);
+const ServicesBellOtherRouteScreen = lazyView(() =>
+  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesBellOtherRouteScreen),
+);
 const DepositCoinRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/deposit_coin_screen').then((m) => m.DepositCoinRouteScreen),
 );
@@ -256,6 +265,9 @@ export function attachShellScreens(): void {
   attachScreen('wallet/refund', RefundRouteScreen);
   attachScreen('services/charge', ServicesChargeRouteScreen);
   attachScreen('services/pay/factor', ServicesFactorRouteScreen);
+  attachScreen('services/bellMobile', ServicesBellMobileRouteScreen);
+  attachScreen('services/bellPhone', ServicesBellPhoneRouteScreen);
+  attachScreen('services/bellOther', ServicesBellOtherRouteScreen);
   attachScreen('notification', NotificationRouteScreen);
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);

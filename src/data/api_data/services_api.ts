@@ -103,8 +103,8 @@ export class ServiceItemEntity {
   }
 
   /** A stock choice built in code (the placeholder operators). */
-  static of(option: { name: string; action: string; img: string; selected: boolean }): ServiceItemEntity {
-    return new ServiceItemEntity(option.name, option.action, option.img, option.selected);
+  static of(option: { name: string; action: string; img?: string; selected: boolean }): ServiceItemEntity {
+    return new ServiceItemEntity(option.name, option.action, option.img ?? null, option.selected);
   }
 
   toJson(): JsonMap {

@@ -13,6 +13,18 @@ import { S } from '../../../generated/l10n';
 import { FakeContactsProvider, type PhoneContact } from '../../../platform/contacts_provider';
 import { selectNode } from '../../widget/service/service_item';
 import {
+  BillErrorState,
+  BillSubmitSuccessState,
+  landlineIssue,
+  otherBillIssue,
+  ServicesBellMobileCubit,
+  ServicesBellMobileSubmitErrorState,
+  ServicesBellOtherBloc,
+  ServicesBellOtherEventSubmit,
+  ServicesBellPhoneBloc,
+  ServicesBellPhoneEventSubmit,
+} from './bills/services_bills_controllers';
+import {
   chargeIssue,
   chargeSelection,
   ServicesChargeCubit,
@@ -300,5 +312,88 @@ describe('the option grid', () => {
     selectNode(nodes, nodes[1]!);
     selectNode(nodes, nodes[1]!);
     expect(nodes.map((n) => n.selected)).toEqual([false, true]);
+  });
+});
+
+describe('the bills', () => {
+  /** A repository whose bill calls answer with `answer`, recording their arguments. */
+  function billRepo(answer: () => Promise<Record<string, unknown>>) {
+    const calls: string[][] = [];
+    const reply = async () => SubmitServicesApi.fromJson(await answer()).withPayId('P1');
+    const fake = {
+      submitBellPhone: (...args: string[]) => {
+        calls.push(['phone', ...args]);
+        return reply();
+      },
+      submitBellOther: (...args: string[]) => {
+        calls.push(['other', ...args]);
+        return reply();
+      },
+      submitBellMobile: (...args: string[]) => {
+        calls.push(['mobile', ...args]);
+        return reply();
+      },
+    };
+    return { repository: fake as unknown as ServicesRepository, calls };
+  }
+
+  it('joins the city code and the number with nothing between, and pays with the found bill', async () => {
+    const { repository, calls } = billRepo(async () => ({ success: 1, token: 't' }));
+    const bloc = new ServicesBellPhoneBloc(repository);
+    const event = new ServicesBellPhoneEventSubmit('final', '88776655', '021');
+    bloc.add(event);
+    await event.finished;
+    expect(calls).toEqual([['phone', 'final', '02188776655']]);
+    expect(bloc.state).toEqual(
+      new BillSubmitSuccessState(
+        SubmitServicesApi.fromJson({ success: 1, token: 't' }).withPayId('P1'),
+        '02188776655',
+      ),
+    );
+  });
+
+  it.each([
+    ['a refused check', async () => ({ success: 0, msg: 'Wrong ids' }), 'Wrong ids'],
+    [
+      'a refused inquiry, thrown with the server words',
+      async () => {
+        throw new AppException('No bill was found');
+      },
+      'No bill was found',
+    ],
+  ])('shows %s as the error with its words', async (_name, answer, message) => {
+    const bloc = new ServicesBellOtherBloc(billRepo(answer).repository);
+    const event = new ServicesBellOtherEventSubmit('7001', '1840');
+    bloc.add(event);
+    await event.finished;
+    expect(bloc.state).toEqual(new BillErrorState(new AppException(message)));
+    const cubit = new ServicesBellMobileCubit(billRepo(answer).repository);
+    await cubit.submit('MCI', '', '09121234567');
+    expect(cubit.state).toEqual(new ServicesBellMobileSubmitErrorState(new AppException(message)));
+  });
+
+  it('hands the entered payment id to the pay sheet and sends one check at a time', async () => {
+    let release: (v: Record<string, unknown>) => void = () => {};
+    const { repository, calls } = billRepo(() => new Promise((r) => (release = r)));
+    const bloc = new ServicesBellOtherBloc(repository);
+    const first = new ServicesBellOtherEventSubmit('7001', '1840');
+    const second = new ServicesBellOtherEventSubmit('7001', '1840');
+    bloc.add(first);
+    bloc.add(second);
+    await second.finished;
+    release({ success: 1, token: 't' });
+    await first.finished;
+    expect(calls).toHaveLength(1);
+    expect((bloc.state as BillSubmitSuccessState).value).toBe('1840');
+  });
+
+  it.each([
+    ['', '', 'cityCode', 'billId'],
+    ['021', '', 'number', 'payId'],
+    ['', '123', 'cityCode', 'billId'],
+    ['021', '123', null, null],
+  ])('checks %j and %j in their order before anything is sent', (first, second, landline, other) => {
+    expect(landlineIssue(first, second)).toBe(landline);
+    expect(otherBillIssue(first, second)).toBe(other);
   });
 });

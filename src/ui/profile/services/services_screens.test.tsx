@@ -6,12 +6,14 @@ import {
   CheckCurrencyPriceApi,
   DataCompleteOrder,
   SubmitServiceCompleteOrderApi,
+  SubmitServicesApi,
 } from '../../../data/api_data/services_api';
 import { ServicesRepository } from '../../../data/repo/services_repository';
 import { S } from '../../../generated/l10n';
 import { FakeContactsProvider } from '../../../platform/contacts_provider';
 import { modalStack } from '../../widget/dialog/modal_stack';
 import { installHappyDomFixes } from '../../widget/html/happy_dom_fixes';
+import { ServicesBellOtherScreen, ServicesBellPhoneScreen } from './bills/services_bills_screens';
 import { ContactBottomSheet, contactNumber } from './contact/contact_bottom_sheet';
 import { receiptRows } from './factor/services_factor_screen';
 import { ServicesPayScreen } from './pay/services_pay_screen';
@@ -238,5 +240,58 @@ describe('the contact picker', () => {
     expect(await screen.findByText(S.current.contactAccessRequired)).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Contacts access' }));
     expect(provider.requests).toBe(2);
+  });
+});
+
+describe('the bill forms', () => {
+  function billRepo() {
+    const calls: string[][] = [];
+    const fake = {
+      submitBellOther: async (...args: string[]) => {
+        calls.push(['other', ...args]);
+        return SubmitServicesApi.fromJson({ success: 0, msg: 'Wrong ids' });
+      },
+      submitBellPhone: async (...args: string[]) => {
+        calls.push(['phone', ...args]);
+        return SubmitServicesApi.fromJson({ success: 0, msg: 'No bill' });
+      },
+    };
+    getIt.registerSingleton(ServicesRepository, fake as unknown as ServicesRepository);
+    return calls;
+  }
+
+  it('takes Persian digits as ASCII, no 21st digit, and asks for the payment id before sending', async () => {
+    const calls = billRepo();
+    render(<ServicesBellOtherScreen />);
+    const bill = screen.getByRole('textbox', { name: 'Bill ID' });
+    await userEvent.type(bill, '۷۰۰۱۲۳۴۵۶۷۸۹۱');
+    expect((bill as HTMLInputElement).value).toBe('7001234567891');
+    const pay = screen.getByRole('textbox', { name: 'Payment ID' });
+    await userEvent.type(pay, '1234567890123456789012345');
+    expect((pay as HTMLInputElement).value).toBe('12345678901234567890');
+    await userEvent.clear(pay);
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(toasts).toEqual(['Please enter payment ID']);
+    expect(calls).toEqual([]);
+    await userEvent.type(pay, '18400028');
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await vi.waitFor(() => expect(toasts).toContain('Wrong ids'));
+    expect(calls).toEqual([['other', '7001234567891', '18400028']]);
+    // The refused ids stay for another try.
+    expect((bill as HTMLInputElement).value).toBe('7001234567891');
+  });
+
+  it('asks for the city code first, then sends it joined to the number with the chosen period', async () => {
+    const calls = billRepo();
+    render(<ServicesBellPhoneScreen />);
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(toasts).toEqual(['Enter city code']);
+    await userEvent.type(screen.getByRole('textbox', { name: 'City code' }), '۰۲۱');
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(toasts.at(-1)).toBe('Please enter the phone number');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Phone number field' }), '88776655');
+    await userEvent.click(screen.getByRole('button', { name: 'Midterm' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await vi.waitFor(() => expect(calls).toEqual([['phone', 'mid', '02188776655']]));
   });
 });
