@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openInApp, signIn } from './support';
 
-// Paying bills: a utility bill by its two ids from the services tab's tile, through the pay sheet in
+// Paying bills and buying an internet package: a utility bill by its two ids from the services tab's tile, through the pay sheet in
 // toman, to the receipt with both ids; an unknown pair keeps the ids and opens no sheet; a landline's
-// city code and number go as one number.
+// city code and number go as one number; an internet package is chosen, reserved and paid, and the
+// receipt names it.
 
 const T = {
   fa: {
@@ -121,4 +122,60 @@ test("a landline's city code and number go as one number, shown on the pay sheet
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('02188776655')).toBeVisible();
   await expect(sheet.getByText('5600096')).toBeVisible();
+});
+
+test('buys an internet package and keeps its receipt; a reloaded list has no packages', async ({
+  page,
+  isMobile,
+}) => {
+  const t = {
+    internet: 'بسته اینترنت',
+    irancell: 'ایرانسل',
+    rightel: 'رایتل',
+    prepaid: 'اعتباری',
+    monthly: 'ماهانه',
+    mobile: 'شماره موبایل',
+    next: 'بعدی',
+    select: 'انتخاب بسته',
+    toman: 'تومان',
+    confirm: 'تأیید نهایی',
+    done: 'با‌موفقیت انجام شد',
+    service: 'سرویس',
+    none: 'بسته‌ای موجود نیست.',
+    simType: 'لطفا نوع سیم‌کارت را انتخاب کنید',
+  };
+  const mobile = await freshUser(page, 'fa');
+  await openTile(page, 'fa', isMobile, t.internet, /\/page\/services\/internet$/);
+  await expect(page.getByRole('button', { name: t.rightel, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: t.irancell, exact: true }).click();
+  const field = page.getByRole('textbox', { name: t.mobile });
+  await field.click();
+  await field.pressSequentially('۰۹۳۵۱۲۳۴۵۶۷');
+  await page.getByRole('button', { name: t.prepaid, exact: true }).click();
+  await page.getByRole('button', { name: t.monthly, exact: true }).click();
+  await page.getByRole('button', { name: t.next, exact: true }).click();
+
+  await expect(page).toHaveURL(/\/page\/services\/internet\/products\?/);
+  await expect(page.getByRole('heading', { name: t.select })).toBeVisible();
+  await expect(page.getByText('09351234567')).toBeVisible();
+  await page
+    .getByRole('button', { name: /^10 گیگابایت 30 روزه/ })
+    .first()
+    .click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: t.toman, exact: true }).click();
+  await sheet.getByRole('button', { name: t.confirm }).click();
+  const receipt = page.getByTestId('service-receipt');
+  await expect(receipt.getByText(t.done)).toBeVisible();
+  await expect(receipt.getByText(t.service, { exact: true })).toBeVisible();
+  await expect(receipt.getByText('10 گیگابایت 30 روزه')).toBeVisible();
+  const ledger = await page.request.get(`/__test/ledger?mobile=${mobile}`);
+  const { entries } = (await ledger.json()) as { entries: { kind: string }[] };
+  expect(entries.filter((e) => e.kind === 'service')).toHaveLength(1);
+
+  // The packages travel in memory only: a reload of the list keeps the details, without packages.
+  await page.goto(
+    '/page/services/internet/products?mobile=09351234567&operatorName=x&durationName=y&typeSimName=z',
+  );
+  await expect(page.getByText(t.none)).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   CheckCurrencyPriceApi,
+  InternetProductsApi,
   ServicesDataApi,
   SubmitServiceCompleteOrderApi,
 } from '../../src/data/api_data/services_api';
@@ -250,5 +251,44 @@ describe('bills', () => {
     ]).toEqual(['bills', '7001234567891', '18400028']);
     expect((await caller.complete(token, 'IRT', 'service/bills/complete_order')).json).toEqual(paid.json);
     expect((await caller.balances()).toman?.free).toBe('316000');
+  });
+});
+
+describe('internet packages', () => {
+  const search = { duration: 'monthly', operator: 'MCI', mobile: '09121234567', sim_type: 'credit' };
+
+  it('lists twelve monthly packages, none for a postpaid RighTel line, and reserves one of them', async () => {
+    const caller = await new Caller().fresh({ toman: '1000000' });
+    const tree = ServicesDataApi.fromJson((await caller.api('service/internet/get_data', undefined)).json);
+    expect(tree.products?.[0]?.types.map((t) => t.action)).toEqual(['credit', 'permanent']);
+    expect(tree.products?.[0]?.items.map((t) => t.action)).toEqual(['daily', 'weekly', 'monthly']);
+    const found = InternetProductsApi.fromJson(
+      (await caller.api('service/internet/get_products', search)).json,
+    );
+    expect(found.products).toHaveLength(12);
+    const none = await caller.api('service/internet/get_products', {
+      ...search,
+      operator: 'RIGHTEL',
+      sim_type: 'permanent',
+    });
+    expect(none.json.products).toEqual([]);
+
+    const pack = found.products?.[0]?.toJson() ?? {};
+    const reserve = (selected: unknown) =>
+      caller.api('service/internet/submit_internet_package', {
+        sim_type: pack.sim_type,
+        operator: pack.operator,
+        mobile: search.mobile,
+        selected_package: selected,
+        duration: pack.internet_type,
+      });
+    expect((await reserve('MCI-credit-monthly-999')).json.success).toBe(0);
+    const token = String((await reserve(pack.id)).json.token);
+    const paid = await caller.complete(token, 'IRT', 'service/internet/complete_order');
+    const order = paid.reply.data;
+    expect([order?.serviceType, order?.paymentPrice]).toEqual(['internet', pack.amount]);
+    expect(order?.serviceDetail?.get('service_name')).toBe(pack.name);
+    expect(order?.serviceDetail?.get('service_duration')).toBeTruthy();
+    expect((await caller.balances()).toman?.free).toBe(String(1_000_000 - Number(pack.amount)));
   });
 });

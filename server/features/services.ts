@@ -8,6 +8,10 @@
 //   "service/bills/inquire/mobile" {period, operator, mobile} and "service/bills/inquire/phone"
 //     {period, phone, operator} → {data: {amount, bill_id, pay_id}} of a seeded line, else refused;
 //   "service/bills/check_bill" {payment-id, bill-id} → {token} for a seeded pair, else refused;
+//   "service/internet/get_data" {} → operators with their SIM types (types) and durations (items);
+//   "service/internet/get_products" {duration, operator, mobile, sim_type} → 0–12 packages;
+//   "service/internet/submit_internet_package" {sim_type, operator, mobile, selected_package,
+//     duration} → {token} for a package of that search;
 //   "service/check-currency-price-v2" {token-payment} → {price (toman), data: IRT, USDT and every
 //     coin the caller holds, with the balance and the price in that currency};
 //   "service/{charge|bills|internet|flight}/complete_order" {token-payment, token_payment,
@@ -42,11 +46,15 @@ import {
   type Lang,
   MOBILE_BILLS,
   OTHER_BILLS,
+  PACKAGE_DURATIONS,
+  PACKAGE_VOLUMES,
   PHONE_BILLS,
   PRESELECTED_AMOUNT,
+  packagePrice,
   REMEMBERED_NUMBERS,
   SERVICE_TEXTS,
   type SeededBill,
+  SIM_TYPES,
 } from '../fixtures/services';
 import { Amount, applyOrThrow, HOUSE, LedgerRefusal, ledgerAt, roundAmount, TOMAN, USDT } from '../ledger';
 import { secretDigits, secretToken } from '../secrets';
@@ -68,6 +76,9 @@ export const BILLS_DATA_PATH = 'service/bills/mobile/get_data';
 export const INQUIRE_MOBILE_PATH = 'service/bills/inquire/mobile';
 export const INQUIRE_PHONE_PATH = 'service/bills/inquire/phone';
 export const CHECK_BILL_PATH = 'service/bills/check_bill';
+export const INTERNET_DATA_PATH = 'service/internet/get_data';
+export const INTERNET_PRODUCTS_PATH = 'service/internet/get_products';
+export const INTERNET_PACKAGE_PATH = 'service/internet/submit_internet_package';
 const PATHS = [
   CHARGE_DATA_PATH,
   CHARGE_CHECK_PATH,
@@ -75,6 +86,9 @@ const PATHS = [
   INQUIRE_MOBILE_PATH,
   INQUIRE_PHONE_PATH,
   CHECK_BILL_PATH,
+  INTERNET_DATA_PATH,
+  INTERNET_PRODUCTS_PATH,
+  INTERNET_PACKAGE_PATH,
   CURRENCY_PRICE_PATH,
   ...COMPLETE_PATHS,
 ] as const;
@@ -98,7 +112,7 @@ interface ServiceOrder {
   readonly completePath: string;
   readonly serviceType: string;
   /** The activity category of the paid order. */
-  readonly category: 'mobile_topup' | 'bill';
+  readonly category: 'mobile_topup' | 'bill' | 'internet';
   /** In toman. */
   readonly price: string;
   /** The number remembered for the next top-up, when the order tops one up. */
@@ -288,6 +302,116 @@ function checkBill(body: Body, session: Session, ctx: Ctx): Json {
       ...(found.mobile ? { mobile: found.mobile } : {}),
       bill_id: billId,
       pay_id: payId,
+    },
+  });
+  return ok({ token: order.token });
+}
+
+// Internet packages ---------------------------------------------------------------------------------
+
+function internetData(_body: Body, session: Session, ctx: Ctx): Json {
+  const lang = langOf(ctx);
+  const products = CHARGE_OPERATORS.map((operator) => {
+    const node: Record<string, Json> = { name: operator.name[lang], action: operator.action };
+    if (operator.img !== null) node[operator.imgUnderZero ? '0' : 'img'] = operator.img;
+    node.types = SIM_TYPES.map((type) => ({ name: type.name[lang], action: type.action }));
+    node.items = PACKAGE_DURATIONS.map((duration) => ({
+      name: duration.name[lang],
+      action: duration.action,
+    }));
+    return node;
+  });
+  return ok({ numbers: [...numbersOf(ctx, session)], products });
+}
+
+interface InternetPackage {
+  readonly id: string;
+  readonly operator: string;
+  readonly simType: string;
+  readonly duration: (typeof PACKAGE_DURATIONS)[number];
+  readonly gb: number;
+}
+
+/** The packages of an operator, SIM type and duration (RighTel's postpaid lines have none). */
+function packagesOf(operator: string, simType: string, durationCode: string): InternetPackage[] {
+  const duration = PACKAGE_DURATIONS.find((d) => d.action === durationCode);
+  if (!duration || (operator === 'RIGHTEL' && simType === 'permanent')) return [];
+  return (PACKAGE_VOLUMES[duration.action] ?? []).map((gb) => ({
+    id: `${operator}-${simType}-${duration.action}-${gb}`,
+    operator,
+    simType,
+    duration,
+    gb,
+  }));
+}
+
+function packageName(pack: InternetPackage, lang: Lang): string {
+  const days = pack.duration.days;
+  return lang === 'fa'
+    ? `${pack.gb} گیگابایت ${days} روزه`
+    : `${pack.gb} GB for ${days} ${days === 1 ? 'day' : 'days'}`;
+}
+
+function internetProducts(body: Body, _session: Session, ctx: Ctx): Json {
+  const lang = langOf(ctx);
+  const texts = SERVICE_TEXTS[lang];
+  const duration = field.string(body, 'duration', { max: 20 });
+  const operator = field.string(body, 'operator', { max: 20 });
+  const mobile = field.string(body, 'mobile', { max: 20 });
+  const simType = field.string(body, 'sim_type', { max: 20 });
+  if (!CHARGE_OPERATORS.some((o) => o.action === operator)) throw new ReplyError(texts.operator as string);
+  if (!/^09\d{9}$/.test(mobile)) throw new ReplyError(texts.mobile as string);
+  if (!SIM_TYPES.some((t) => t.action === simType) || !PACKAGE_DURATIONS.some((d) => d.action === duration))
+    throw new ReplyError(texts.refused as string);
+  const products = packagesOf(operator, simType, duration).map((pack) => {
+    const price = packagePrice(pack.gb, pack.duration.days);
+    return {
+      id: pack.id,
+      name: packageName(pack, lang),
+      title: packageName(pack, lang),
+      amount: String(price),
+      amount_rial: String(price * 10),
+      sim_type: pack.simType,
+      internet_type: pack.duration.action,
+      operator: pack.operator,
+      days: pack.duration.days,
+      volume: String(pack.gb),
+      unit: lang === 'fa' ? 'گیگ' : 'GB',
+      course: pack.duration.action,
+      course_range: String(pack.duration.days),
+    };
+  });
+  return ok({ products });
+}
+
+function internetPackage(body: Body, session: Session, ctx: Ctx): Json {
+  const lang = langOf(ctx);
+  const texts = SERVICE_TEXTS[lang];
+  const simType = field.string(body, 'sim_type', { max: 20 });
+  const operator = field.string(body, 'operator', { max: 20 });
+  const mobile = field.string(body, 'mobile', { max: 20 });
+  const selected = field.string(body, 'selected_package', { max: 100 });
+  const duration = field.string(body, 'duration', { max: 20 });
+  if (!/^09\d{9}$/.test(mobile)) throw new ReplyError(texts.mobile as string);
+  const pack = packagesOf(operator, simType, duration).find((p) => p.id === selected);
+  if (!pack) throw new ReplyError(texts.refused as string);
+  const price = String(packagePrice(pack.gb, pack.duration.days));
+  const order = openOrder(ctx, session, {
+    completePath: 'service/internet/complete_order',
+    serviceType: 'internet',
+    category: 'internet',
+    price,
+    mobile,
+    doneText: texts.done as string,
+    detail: {
+      service_name: packageName(pack, lang),
+      service_price: price,
+      service_type_fa: 'بسته اینترنت',
+      mobile,
+      service_operator: operator,
+      service_duration: pack.duration.name[lang],
+      service_internet_type: pack.duration.action,
+      service_sim_type: simType,
     },
   });
   return ok({ token: order.token });
@@ -492,6 +616,20 @@ export const servicesFeature: Feature = (api, env) => {
     operator: 'MCI',
   });
   answer(CHECK_BILL_PATH, checkBill, { 'payment-id': '18400028', 'bill-id': '7001234567891' });
+  answer(INTERNET_DATA_PATH, internetData, {});
+  answer(INTERNET_PRODUCTS_PATH, internetProducts, {
+    duration: 'monthly',
+    operator: 'MCI',
+    mobile: '09121234567',
+    sim_type: 'credit',
+  });
+  answer(INTERNET_PACKAGE_PATH, internetPackage, {
+    sim_type: 'credit',
+    operator: 'MCI',
+    mobile: '09121234567',
+    selected_package: 'MCI-credit-monthly-10',
+    duration: 'monthly',
+  });
   answer(CURRENCY_PRICE_PATH, currencyPrice, { 'token-payment': 'pay_sample' });
   for (const path of COMPLETE_PATHS) {
     answer(path, (body, session, ctx, bad) => complete(path, bad)(body, session, ctx), {

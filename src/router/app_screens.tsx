@@ -61,6 +61,14 @@ const ServicesBellPhoneRouteScreen = lazyView(() =>
 const ServicesBellOtherRouteScreen = lazyView(() =>
   import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesBellOtherRouteScreen),
 );
+const ServicesInternetRouteScreen = lazyView(() =>
+  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesInternetRouteScreen),
+);
+const ServicesInternetPackageRouteScreen = lazyView(() =>
+  import('../ui/profile/services/charge/services_charge_screen').then(
+    (m) => m.ServicesInternetPackageRouteScreen,
+  ),
+);
 const DepositCoinRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/deposit_coin_screen').then((m) => m.DepositCoinRouteScreen),
 );
@@ -268,6 +276,8 @@ export function attachShellScreens(): void {
   attachScreen('services/bellMobile', ServicesBellMobileRouteScreen);
   attachScreen('services/bellPhone', ServicesBellPhoneRouteScreen);
   attachScreen('services/bellOther', ServicesBellOtherRouteScreen);
+  attachScreen('services/internet', ServicesInternetRouteScreen);
+  attachScreen('services/internet/products', ServicesInternetPackageRouteScreen);
   attachScreen('notification', NotificationRouteScreen);
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);

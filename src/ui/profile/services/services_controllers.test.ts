@@ -3,6 +3,8 @@ import { AppException } from '../../../common/exceptions';
 import {
   CheckCurrencyPriceApi,
   FlightBookingData,
+  InternetProductsApi,
+  InternetProductsEntity,
   ServiceItemEntity,
   ServicesDataApi,
   SubmitServiceCompleteOrderApi,
@@ -31,6 +33,13 @@ import {
   ServicesChargeErrorState,
 } from './charge/services_charge_cubit';
 import { ContactCubit } from './contact/contact_cubit';
+import {
+  internetIssue,
+  ServicesInternetCubit,
+  ServicesInternetPackageBloc,
+  type ServicesInternetPackageSubmitSuccessState,
+  ServicesInternetSubmitSuccessState,
+} from './internet/services_internet_screens';
 import {
   ServicePayBloc,
   ServicePayError,
@@ -395,5 +404,73 @@ describe('the bills', () => {
   ])('checks %j and %j in their order before anything is sent', (first, second, landline, other) => {
     expect(landlineIssue(first, second)).toBe(landline);
     expect(otherBillIssue(first, second)).toBe(other);
+  });
+});
+
+describe('internet packages', () => {
+  const operator = () =>
+    ServiceItemEntity.fromJson({
+      name: 'MCI',
+      action: 'MCI',
+      types: [{ name: 'Prepaid', action: 'credit' }],
+      items: [{ name: 'Monthly', action: 'monthly' }],
+    });
+
+  it('asks for the operator, the number, the SIM type and the duration, in this order', () => {
+    const mci = operator();
+    expect(internetIssue(null, '')).toBe('operator');
+    expect(internetIssue(mci, '0912')).toBe('mobile');
+    expect(internetIssue(mci, '09121234567')).toBe('simType');
+    selectNode(mci.types, mci.types[0]!);
+    expect(internetIssue(mci, '09121234567')).toBe('duration');
+    selectNode(mci.items, mci.items[0]!);
+    expect(internetIssue(mci, '09121234567')).toBeNull();
+  });
+
+  it('searches with the chosen actions and hands the display names on', async () => {
+    const calls: string[][] = [];
+    const fake = {
+      submitInternet: async (...args: string[]) => {
+        calls.push(args);
+        return InternetProductsApi.fromJson({ success: 1, products: [] });
+      },
+    };
+    const cubit = new ServicesInternetCubit(fake as unknown as ServicesRepository);
+    const mci = operator();
+    await cubit.submit(mci, mci.types[0]!, mci.items[0]!, '09121234567');
+    expect(calls).toEqual([['MCI', 'credit', 'monthly', '09121234567']]);
+    expect(cubit.state).toBeInstanceOf(ServicesInternetSubmitSuccessState);
+    const done = cubit.state as ServicesInternetSubmitSuccessState;
+    expect([done.operatorName, done.typeSimName, done.durationName]).toEqual(['MCI', 'Prepaid', 'Monthly']);
+  });
+
+  it('reserves the tapped package by its id and duration, again on every tap', async () => {
+    const calls: string[][] = [];
+    let token = 0;
+    const fake = {
+      submitInternetPackage: async (...args: string[]) => {
+        calls.push(args);
+        token += 1;
+        return SubmitServicesApi.fromJson({ success: 1, token: `t${token}` });
+      },
+    };
+    const pack = InternetProductsEntity.fromJson({
+      id: 'p9',
+      operator: 'MTN',
+      sim_type: 'credit',
+      internet_type: 'weekly',
+    });
+    const bloc = new ServicesInternetPackageBloc(
+      fake as unknown as ServicesRepository,
+      [pack],
+      '09351234567',
+    );
+    await bloc.reserve(pack);
+    await bloc.reserve(pack);
+    expect(calls).toEqual([
+      ['MTN', 'credit', '09351234567', 'p9', 'weekly'],
+      ['MTN', 'credit', '09351234567', 'p9', 'weekly'],
+    ]);
+    expect((bloc.state as ServicesInternetPackageSubmitSuccessState).result.token).toBe('t2');
   });
 });

@@ -206,10 +206,14 @@ export function ServicesChargeRouteScreen(_props: ScreenProps): ReactNode {
   return <ServicesChargeScreen />;
 }
 
-// The bill screens travel in this chunk: one chunk for the paid services keeps the shared chunks as
+// The bill and internet screens travel in this chunk: one chunk for the paid services keeps the shared chunks as
 // they are (a chunk of their own regrouped the shared ones into a cycle the bundler orders wrongly).
 export {
   ServicesBellMobileRouteScreen,
   ServicesBellOtherRouteScreen,
   ServicesBellPhoneRouteScreen,
 } from '../bills/services_bills_screens';
+export {
+  ServicesInternetPackageRouteScreen,
+  ServicesInternetRouteScreen,
+} from '../internet/services_internet_screens';
