@@ -179,3 +179,27 @@ test('buys an internet package and keeps its receipt; a reloaded list has no pac
   );
   await expect(page.getByText(t.none)).toBeVisible();
 });
+
+test("a mobile line's bill of the chosen period opens the pay sheet with its payment id", async ({
+  page,
+}) => {
+  await freshUser(page, 'en');
+  await page.goto('/page/services/bellMobile');
+  await expect(page.getByRole('button', { name: 'RighTel', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'MCI', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Period end', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.getByRole('button', { name: 'Midterm', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Mobile number' });
+  await field.fill('09120009999');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByText('No bill was found')).toBeVisible();
+  await expect(field).toHaveValue('09120009999');
+  await field.fill('09121234567');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('4800052')).toBeVisible();
+  await expect(sheet.getByText('48,000').first()).toBeVisible();
+});
