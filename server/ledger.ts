@@ -45,7 +45,8 @@ export type EntryKind =
   | 'withdrawal'
   | 'coin_deposit'
   | 'coin_withdrawal'
-  | 'toman_deposit';
+  | 'toman_deposit'
+  | 'service';
 
 type AmountIn = Decimal | string | number;
 

@@ -31,6 +31,7 @@ import { pushFeature } from './push';
 import { referralFeature } from './referral';
 import { refundFeature } from './refund';
 import { securitySettingsFeature } from './security_settings';
+import { servicesFeature } from './services';
 import { settingsFeature } from './settings';
 import { smartVerificationFeature } from './smart_verification';
 import { storiesFeature } from './stories';
@@ -95,6 +96,7 @@ export const features: Feature[] = [
   notificationsFeature,
   assistantFeature,
   referralFeature,
+  servicesFeature,
 ];
 
 export function registerFeatures(

@@ -65,7 +65,7 @@ describe('profile endpoints', () => {
     await testApi('config', { mobile, software_configs: { build_number: 9999, force_update: true } });
     const data = await source.getData();
     expect(data.success).toBe(1);
-    expect(data.dashboard_services?.map((g) => g.items?.length)).toEqual([7, 4, 3, 5]);
+    expect(data.dashboard_services?.map((g) => g.items?.length)).toEqual([7, 4, 3, 5, 5]);
     expect(data.slider).toHaveLength(3);
     expect(data.social).toHaveLength(4);
     expect(data.terms).toBe(`${exchange.url}/terms`);

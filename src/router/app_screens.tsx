@@ -47,6 +47,29 @@ const ChangeStockRouteScreen = lazyView(() =>
 const RefundRouteScreen = lazyView(() =>
   import('../ui/wallet/refund/refund_screen').then((m) => m.RefundRouteScreen),
 );
+const ServicesChargeRouteScreen = lazyView(() =>
+  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesChargeRouteScreen),
+);
+const ServicesFactorRouteScreen = lazyView(() =>
+  import('../ui/profile/services/factor/services_factor_screen').then((m) => m.ServicesFactorRouteScreen),
+);
+const ServicesBellMobileRouteScreen = lazyView(() =>
+  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesBellMobileRouteScreen),
+);
+const ServicesBellPhoneRouteScreen = lazyView(() =>
+  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesBellPhoneRouteScreen),
+);
+const ServicesBellOtherRouteScreen = lazyView(() =>
+  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesBellOtherRouteScreen),
+);
+const ServicesInternetRouteScreen = lazyView(() =>
+  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesInternetRouteScreen),
+);
+const ServicesInternetPackageRouteScreen = lazyView(() =>
+  import('../ui/profile/services/charge/services_charge_screen').then(
+    (m) => m.ServicesInternetPackageRouteScreen,
+  ),
+);
 const DepositCoinRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/deposit_coin_screen').then((m) => m.DepositCoinRouteScreen),
 );
@@ -285,6 +308,13 @@ export function attachShellScreens(): void {
   attachCardsAndDevicesScreens();
   attachScreen('changeStock', ChangeStockRouteScreen);
   attachScreen('wallet/refund', RefundRouteScreen);
+  attachScreen('services/charge', ServicesChargeRouteScreen);
+  attachScreen('services/pay/factor', ServicesFactorRouteScreen);
+  attachScreen('services/bellMobile', ServicesBellMobileRouteScreen);
+  attachScreen('services/bellPhone', ServicesBellPhoneRouteScreen);
+  attachScreen('services/bellOther', ServicesBellOtherRouteScreen);
+  attachScreen('services/internet', ServicesInternetRouteScreen);
+  attachScreen('services/internet/products', ServicesInternetPackageRouteScreen);
   attachScreen('notification', NotificationRouteScreen);
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('withdraw/coin', WithdrawCoinRouteScreen);

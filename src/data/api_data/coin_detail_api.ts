@@ -1,6 +1,7 @@
 // The reply of "user_coin_detail": the coin's figures and flags, the user's balance of it and
 // whether it is a favourite; the first detail the coin sheet shows, built from the list coin; and the
 // reply of "public/single_coin" that feeds the single-coin home-screen widget.
+
 import {
   isJsonMap,
   type JsonMap,
@@ -15,6 +16,7 @@ import {
 import { ExCoin } from '../../common/utils/coin_helpers';
 import { CoinEntity } from '../coin';
 import { OrderDetails } from '../order_details';
+import { ServiceDetails } from './service_details';
 
 /** A flag sent as "1" / "0" (or 1 / 0): true exactly when its text is "1"; `absent` when missing. */
 export function flagOfOne(value: unknown, absent: boolean): boolean {
@@ -276,6 +278,8 @@ export class HistoryEntity {
     readonly final_price: string = '',
     readonly stop_price: string = '',
     readonly is_stop_triggered: boolean = false,
+    /** A paid service's detail, from the row's `service_detail` JSON text; none when unreadable. */
+    readonly serviceDetail: ServiceDetails | null = null,
   ) {}
 
   static fromJson(json: JsonMap): HistoryEntity {
@@ -306,6 +310,7 @@ export class HistoryEntity {
       rowText(json, 'final_price'),
       rowText(json, 'stop_price'),
       json.is_stop_triggered === true,
+      ServiceDetails.ofRow(json.service_detail),
     );
   }
 
