@@ -52,6 +52,9 @@ const DepositCoinRouteScreen = lazyView(() =>
 const WebviewTextRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/webview_text_route_screen').then((m) => m.WebviewTextRouteScreen),
 );
+const FeesRouteScreen = lazyView(() =>
+  import('../ui/profile/fees/fees_screen').then((m) => m.FeesRouteScreen),
+);
 const AssistantRouteScreen = lazyView(() =>
   import('../ui/assistant/assistant_screen').then((m) => m.AssistantRouteScreen),
 );
@@ -252,4 +255,5 @@ export function attachShellScreens(): void {
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);
   attachScreen('assistant', AssistantRouteScreen);
+  attachScreen('profile/fees', FeesRouteScreen);
 }
