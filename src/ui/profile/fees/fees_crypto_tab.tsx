@@ -98,6 +98,10 @@ export interface FeesCryptoTabProps {
   bottomInset: number;
   getScrollElement: () => HTMLElement | null;
   onOpen?: (coin: CoinEntity) => void;
+  /** The search the tab starts with (the page's when it is drawn again). */
+  initialQuery?: string;
+  /** Told every change of the search. */
+  onQuery?: (query: string) => void;
 }
 
 export function FeesCryptoTab({
@@ -105,10 +109,16 @@ export function FeesCryptoTab({
   bottomInset,
   getScrollElement,
   onOpen = openFeeNetworks,
+  initialQuery = '',
+  onQuery,
 }: FeesCryptoTabProps): ReactNode {
   const s = useS();
   const id = useId();
-  const [query, setQuery] = useState('');
+  const [query, setShownQuery] = useState(initialQuery);
+  const setQuery = (next: string) => {
+    setShownQuery(next);
+    onQuery?.(next);
+  };
   const items = crypto.items;
   // The normal forms of every coin, made once per schedule.
   const forms = useMemo(() => items.map(feeCoinForms), [items]);

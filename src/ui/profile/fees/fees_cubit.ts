@@ -37,8 +37,11 @@ function refusal(reply: FeeScheduleApi): Failure<FeeScheduleApi> | null {
 export class FeesCubit extends AppCubit<FeesState> {
   private loadCounter = 0;
 
-  constructor(private readonly repository: IFeeScheduleRepository) {
-    super(FeesState.initial());
+  constructor(
+    private readonly repository: IFeeScheduleRepository,
+    initialTab = 0,
+  ) {
+    super(FeesState.initial().copyWith({ tab: initialTab }));
     void this.load();
   }
 

@@ -20,17 +20,25 @@ import { DefultToolbar } from '../../widget/toolbar/toolbar';
 import styles from './fees.module.css';
 import { FeesCryptoTab } from './fees_crypto_tab';
 import { FeesCubit, type FeesState } from './fees_cubit';
+import { type FeesPageMemory, feesPageMemory } from './fees_page_memory';
 import { FeesTomanTab } from './fees_toman_tab';
 import { FeesTradeTab } from './fees_trade_tab';
 
-export function FeesRouteScreen(_props: ScreenProps): ReactNode {
-  return <FeesScreen />;
+export function FeesRouteScreen({ state }: ScreenProps): ReactNode {
+  return <FeesScreen pageKey={state.pageKey} />;
 }
 
-export function FeesScreen({ create }: { create?: () => FeesCubit }): ReactNode {
+export function FeesScreen({
+  create,
+  pageKey,
+}: {
+  create?: () => FeesCubit;
+  pageKey?: string | null;
+}): ReactNode {
+  const [memory] = useState(() => feesPageMemory(pageKey));
   return (
-    <BlocProvider create={create ?? (() => new FeesCubit(feeScheduleRepository()))}>
-      <FeesView />
+    <BlocProvider create={create ?? (() => new FeesCubit(feeScheduleRepository(), memory.tab))}>
+      <FeesView memory={memory} />
     </BlocProvider>
   );
 }
@@ -79,7 +87,15 @@ function Tab({
   );
 }
 
-function FeesContent({ reply, tab }: { reply: FeeScheduleApi; tab: number }): ReactNode {
+function FeesContent({
+  reply,
+  tab,
+  memory,
+}: {
+  reply: FeeScheduleApi;
+  tab: number;
+  memory: FeesPageMemory;
+}): ReactNode {
   const s = useS();
   const screen = useScreenClass();
   const inset = paddingHeightBottomBar({ mobile: screen.isMobile, keepsBottomBar: false });
@@ -100,6 +116,10 @@ function FeesContent({ reply, tab }: { reply: FeeScheduleApi; tab: number }): Re
           crypto={reply.crypto ?? new FeeCryptoEntity()}
           bottomInset={inset}
           getScrollElement={getScrollElement}
+          initialQuery={memory.query}
+          onQuery={(query) => {
+            memory.query = query;
+          }}
         />
       </Tab>
       <Tab shown={tab === 2} label={s.toman}>
@@ -123,7 +143,7 @@ function placeholderSchedule(): FeeScheduleApi {
   return placeholder;
 }
 
-function FeesView(): ReactNode {
+function FeesView({ memory }: { memory: FeesPageMemory }): ReactNode {
   const s = useS();
   const cubit = useBloc(FeesCubit);
   const state = useBlocState(FeesCubit);
@@ -139,7 +159,10 @@ function FeesView(): ReactNode {
             tabs={[{ title: s.fees_tab_trade }, { title: s.fees_tab_crypto }, { title: s.toman }]}
             selectedIndex={state.tab}
             horizontalPadding={16}
-            onTap={(index) => cubit.selectTab(index)}
+            onTap={(index) => {
+              memory.tab = index;
+              cubit.selectTab(index);
+            }}
             showDivider
             isExpanded
             label={s.fees_title}
@@ -148,7 +171,7 @@ function FeesView(): ReactNode {
             <RequestStateWidget
               state={state.request}
               placeholder={placeholderSchedule}
-              builder={(reply) => <FeesContent reply={reply} tab={state.tab} />}
+              builder={(reply) => <FeesContent reply={reply} tab={state.tab} memory={memory} />}
               errorView={<ErrorView state={state} onRetry={retry} />}
               onRetry={retry}
             />
