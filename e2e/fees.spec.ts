@@ -52,6 +52,9 @@ test('from the trade form to the fees, a coin found by its network, its sheet, i
 
   await tab(page, t.crypto).click();
   const crypto = panel(page, t.crypto);
+  // 2,000 coins loaded (20 pages): only the cards near the view are mounted.
+  await expect(crypto.getByRole('button').filter({ hasText: 'Bitcoin' })).toBeVisible();
+  expect(await crypto.locator('[data-grid-row]').count()).toBeLessThan(60);
   const search = crypto.getByRole('searchbox', { name: t.search });
   await search.click();
   await search.pressSequentially('TRC20');

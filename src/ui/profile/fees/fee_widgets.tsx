@@ -1,6 +1,6 @@
 // The small views of the fee page: rate values, highlighted names, muted and free texts, and the
 // fee tables every tab is built from.
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { toFaNumber } from '../../../common/utils/digits';
 import type { FeeRateEntity } from '../../../data/api_data/fee_schedule_api';
 import { useS } from '../../../generated/use_s';
@@ -102,12 +102,42 @@ export function FeeSectionTitle({ text }: { text: string }): ReactNode {
   return <h2 className={styles.sectionTitle}>{text}</h2>;
 }
 
-/** One line: the left view takes what is left, the right one at most 60 % and never wraps. */
+/**
+ * One line: the left view takes what is left, the right one at most 60 % of the width; a right view
+ * too wide for it is scaled down (never up) rather than wrapped.
+ */
 export function FeeLine({ left, right }: { left: ReactNode; right: ReactNode }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = content.current;
+    if (!outer || !inner) return;
+    const fit = () => {
+      const room = outer.clientWidth;
+      const need = inner.scrollWidth;
+      setScale(need > room && need > 0 ? room / need : 1);
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(outer.parentElement ?? outer);
+    observer.observe(inner);
+    return () => observer.disconnect();
+  }, []);
   return (
     <div className={styles.line}>
       <div className={styles.lineLeft}>{left}</div>
-      <div className={styles.lineRight}>{right}</div>
+      <div ref={box} className={styles.lineRight}>
+        <span
+          ref={content}
+          className={styles.lineRightContent}
+          style={scale < 1 ? { transform: `scale(${scale})`, inlineSize: 'max-content' } : undefined}
+        >
+          {right}
+        </span>
+      </div>
     </div>
   );
 }
