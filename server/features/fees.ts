@@ -11,7 +11,7 @@
 //        times?} (page absent: every page); {reset: true} first restores the real schedule
 //   GET  /__test/fees/requests the caller's schedule requests (their bodies), oldest first
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { type Body, type Ctx, type DemoData, HttpReply, type Json, type Session } from '../api';
+import { type Body, type Ctx, type DemoData, field, HttpReply, type Json, type Session } from '../api';
 import {
   COMMON_WITHDRAW_RULE,
   FEE_PAGE_SIZE,
@@ -87,8 +87,9 @@ function rulesOf(scope: FeeScope | undefined): (FeeWithdrawRule | null)[] {
 }
 
 export function feeSchedule(body: Body, scope: FeeScope | undefined, lang: FeeLang): Json {
-  const page = pageNumber(body.page, 1);
-  const perPage = Math.min(pageNumber(body.per_page, FEE_PAGE_SIZE), FEE_PAGE_SIZE);
+  // Bad page numbers are refused; a page larger than 100 coins is cut to 100.
+  const page = field.int(body, 'page', { min: 1 });
+  const perPage = Math.min(field.int(body, 'per_page', { min: 1 }), FEE_PAGE_SIZE);
   if (scope?.error && scope.error.page === page) {
     return {
       success: 0,
