@@ -114,14 +114,14 @@ export function FeeLine({ left, right }: { left: ReactNode; right: ReactNode }):
     const outer = box.current;
     const inner = content.current;
     if (!outer || !inner) return;
-    const fit = () => {
+    const fitToRoom = () => {
       const room = outer.clientWidth;
       const need = inner.scrollWidth;
       setScale(need > room && need > 0 ? room / need : 1);
     };
-    fit();
+    fitToRoom();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
+    const observer = new ResizeObserver(fitToRoom);
     observer.observe(outer.parentElement ?? outer);
     observer.observe(inner);
     return () => observer.disconnect();
