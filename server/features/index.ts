@@ -19,6 +19,7 @@ import { depositFeature } from './deposit';
 import { devicesFeature } from './devices';
 import { directDebitFeature } from './direct_debit';
 import type { Feature, FeatureEnv } from './feature';
+import { feesFeature } from './fees';
 import { homeFeature } from './home';
 import { homeWidgetFeature } from './home_widget';
 import { ledgerTestApiFeature } from './ledger_test_api';
@@ -97,6 +98,7 @@ export const features: Feature[] = [
   assistantFeature,
   referralFeature,
   servicesFeature,
+  feesFeature,
 ];
 
 export function registerFeatures(

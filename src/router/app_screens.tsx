@@ -96,6 +96,9 @@ const WithdrawRialFactorRouteScreen = lazyView(() =>
 const WebviewTextRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/webview_text_route_screen').then((m) => m.WebviewTextRouteScreen),
 );
+const FeesRouteScreen = lazyView(() =>
+  import('../ui/profile/fees/fees_screen').then((m) => m.FeesRouteScreen),
+);
 const AssistantRouteScreen = lazyView(() =>
   import('../ui/assistant/assistant_screen').then((m) => m.AssistantRouteScreen),
 );
@@ -334,4 +337,5 @@ export function attachShellScreens(): void {
   attachScreen('earnMoney/rewards', ReferralRewardsRouteScreen);
   attachScreen('activityHistory', ActivityHistoryRouteScreen);
   attachScreen('activityTrades', ActivityTradesRouteScreen);
+  attachScreen('profile/fees', FeesRouteScreen);
 }
