@@ -67,6 +67,9 @@ try {
     'src/generated/intl/messages_all.ts',
   );
   const { S } = await load<typeof import('../../src/generated/l10n')>('src/generated/l10n.ts');
+  const { intlGetter } = await load<typeof import('../../src/generated/message_lookup')>(
+    'src/generated/message_lookup.ts',
+  );
   const { ExCoin } = await load<typeof import('../../src/common/utils/coin_helpers')>(
     'src/common/utils/coin_helpers.ts',
   );
@@ -97,12 +100,11 @@ try {
 
   // Render counters: the box alone reads its change label, the section's own body alone names the coin.
   const renders = { box: 0, rest: 0 };
-  const label = Object.getOwnPropertyDescriptor(S.prototype, 'changes_24h')!;
   Object.defineProperty(S.prototype, 'changes_24h', {
     configurable: true,
     get(this: unknown) {
       renders.box++;
-      return label.get!.call(this);
+      return intlGetter('changes_24h');
     },
   });
   const faName = ExCoin.faName;

@@ -73,6 +73,9 @@ try {
     'src/generated/intl/messages_all.ts',
   );
   const { S } = await load<typeof import('../../src/generated/l10n')>('src/generated/l10n.ts');
+  const { intlGetter } = await load<typeof import('../../src/generated/message_lookup')>(
+    'src/generated/message_lookup.ts',
+  );
   const { RetrieveAddressApi } = await load<typeof import('../../src/data/api_data/deposit_withdraw_api')>(
     'src/data/api_data/deposit_withdraw_api.ts',
   );
@@ -94,12 +97,11 @@ try {
   // "All balance" link.
   const renders = { body: 0, section: 0 };
   const count = (key: string, into: keyof typeof renders) => {
-    const own = Object.getOwnPropertyDescriptor(S.prototype, key)!;
     Object.defineProperty(S.prototype, key, {
       configurable: true,
       get(this: unknown) {
         renders[into]++;
-        return own.get!.call(this);
+        return intlGetter(key);
       },
     });
   };

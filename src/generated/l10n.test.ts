@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -19,15 +21,15 @@ import { useS } from './use_s';
 
 const s = () => S.current;
 
-/** Every accessor of S: getters by name, methods with their arity. */
+/** Every accessor the S interface declares: getters by name, methods with their arity. */
 function accessors(): { getters: string[]; methods: [string, number][] } {
-  const getters: string[] = [];
-  const methods: [string, number][] = [];
-  for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(S.prototype))) {
-    if (name === 'constructor') continue;
-    if (d.get) getters.push(name);
-    else if (typeof d.value === 'function') methods.push([name, (d.value as MessageFunction).length]);
-  }
+  const source = readFileSync(join(process.cwd(), 'src/generated/l10n.ts'), 'utf8');
+  const body = source.slice(source.indexOf('export interface S {'), source.indexOf('export class S {'));
+  const getters = [...body.matchAll(/^ {2}readonly (\w+): string;$/gm)].map((m) => m[1]!);
+  const methods = [...body.matchAll(/^ {2}(\w+)\(([^)]*)\): string;$/gm)].map((m): [string, number] => [
+    m[1]!,
+    m[2]!.split(',').filter((p) => p.trim() !== '').length,
+  ]);
   return { getters, methods };
 }
 
@@ -147,6 +149,20 @@ describe('locale loading', () => {
 });
 
 describe('fallback and escaping', () => {
+  it('keeps a message a function, and a name no catalogue knows absent, when a server override replaces its text', async () => {
+    await S.load('en');
+    const live = en.messages.get('error_default');
+    en.messages.set('error_default', () => 'Try later');
+    try {
+      expect(typeof s().error_default).toBe('function');
+      expect(s().error_default('x')).toBe('Try later');
+      expect((s() as unknown as Record<string, unknown>).then).toBeUndefined();
+      expect(String(s())).toBe('[object Object]');
+    } finally {
+      en.messages.set('error_default', live!);
+    }
+  });
+
   it('answers the English default for a key the current catalogue lacks or has no text for', async () => {
     await S.load('fa');
     const built = fa.messages.get('active')!;

@@ -50,10 +50,17 @@ export const untranslated: MessageFunction = () => '';
 
 /** The catalogue of one language: its locale name and the live map from key to message. */
 export class MessageLookupByLibrary {
+  /** Each key's number of arguments as built (overrides laid over the live map later keep these). */
+  readonly arities: ReadonlyMap<string, number>;
+
   constructor(
     readonly localeName: string,
     readonly messages: Map<string, MessageFunction>,
-  ) {}
+  ) {
+    const arities = new Map<string, number>();
+    for (const [key, fn] of messages) arities.set(key, fn.length);
+    this.arities = arities;
+  }
 
   /** The entry of a key, or undefined when the catalogue has none; never adds one. */
   get(key: string): MessageFunction | undefined {
@@ -228,6 +235,14 @@ function lookup(name: string, texts: readonly string[]): string {
     englishFallback?.get(name) ??
     featureTables.en.get(name);
   return fn ? fn(...texts) : name;
+}
+
+/**
+ * The number of arguments of a key's accessor (0 for a plain text), as the current catalogue or
+ * else the English one built it; undefined for a key neither has.
+ */
+export function accessorArity(name: string): number | undefined {
+  return activeCatalogue()?.arities.get(name) ?? englishFallback?.arities.get(name);
 }
 
 /** The lookup of a getter: the current catalogue's text, else the English one. */
