@@ -245,6 +245,11 @@ export function accessorArity(name: string): number | undefined {
   return activeCatalogue()?.arities.get(name) ?? englishFallback?.arities.get(name);
 }
 
+/** True once a catalogue serves the current locale or the English one has arrived. */
+export function anyCatalogue(): boolean {
+  return englishFallback !== null || activeCatalogue() !== null;
+}
+
 /** The lookup of a getter: the current catalogue's text, else the English one. */
 export function intlGetter(name: string): string {
   return lookup(name, []);
