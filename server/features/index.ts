@@ -18,6 +18,7 @@ import { depositFeature } from './deposit';
 import { devicesFeature } from './devices';
 import { directDebitFeature } from './direct_debit';
 import type { Feature, FeatureEnv } from './feature';
+import { helpFeature } from './help';
 import { homeFeature } from './home';
 import { homeWidgetFeature } from './home_widget';
 import { ledgerTestApiFeature } from './ledger_test_api';
@@ -85,6 +86,7 @@ export const features: Feature[] = [
   ledgerTestApiFeature,
   notificationsFeature,
   assistantFeature,
+  helpFeature,
 ];
 
 export function registerFeatures(

@@ -5,6 +5,7 @@ import { actionViews } from '../common/action_manager/action_views';
 import { SoftwareConfigApi } from '../data/api_data/app_configs_entity';
 import { UpdatePage } from '../ui/update/update_page';
 import { lazyView } from '../ui/widget/lazy_part';
+import { setLearnSingleScreenBuilder } from '../ui/widget/toolbar/toolbar';
 import { attachScreen, type ScreenProps } from './route_screens';
 
 function UpdateRouteScreen({ args }: ScreenProps): ReactNode {
@@ -50,7 +51,7 @@ const DepositCoinRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/deposit_coin_screen').then((m) => m.DepositCoinRouteScreen),
 );
 const WebviewTextRouteScreen = lazyView(() =>
-  import('../ui/deposit/coin/webview_text_route_screen').then((m) => m.WebviewTextRouteScreen),
+  import('../ui/webview/webview_text_screen').then((m) => m.WebviewTextRouteScreen),
 );
 const AssistantRouteScreen = lazyView(() =>
   import('../ui/assistant/assistant_screen').then((m) => m.AssistantRouteScreen),
@@ -84,6 +85,37 @@ const StoryRouteScreen = lazyView(() => import('../ui/story/story_screen').then(
 const WebViewRouteScreen = lazyView(() =>
   import('../ui/webview/web_view_screen').then((m) => m.WebViewRouteScreen),
 );
+const InAppWebViewRouteScreen = lazyView(() =>
+  import('../ui/webview/web_view_screen').then((m) => m.InAppWebViewRouteScreen),
+);
+const FaqRouteScreen = lazyView(() => import('../ui/faq/faq_screen').then((m) => m.FaqRouteScreen));
+const LearnsRouteScreen = lazyView(() =>
+  import('../ui/profile/learn/learns_screen').then((m) => m.LearnsRouteScreen),
+);
+const BlogRouteScreen = lazyView(() =>
+  import('../ui/profile/blog/blog_screen').then((m) => m.BlogRouteScreen),
+);
+const LiveChatRouteScreen = lazyView(() =>
+  import('../ui/support/live_chat_screen').then((m) => m.LiveChatRouteScreen),
+);
+const LearnSingleSheet = lazy(() =>
+  import('../ui/profile/learn/learn_single_screen').then((m) => ({ default: m.LearnSingleScreen })),
+);
+
+/** The help pages, and the one builder of a screen's section guide for both of its slots. */
+function attachHelpScreens(): void {
+  attachScreen('faq', FaqRouteScreen);
+  attachScreen('learns', LearnsRouteScreen);
+  attachScreen('blog', BlogRouteScreen);
+  attachScreen('support', LiveChatRouteScreen);
+  const learnSingle = (helpKey: string) => (
+    <Suspense fallback={null}>
+      <LearnSingleSheet helpKey={helpKey} />
+    </Suspense>
+  );
+  setLearnSingleScreenBuilder(learnSingle);
+  actionViews.learnSingleScreen = learnSingle;
+}
 
 const VerificationIntroductionRouteScreen = lazyView(() =>
   import('../ui/profile/verification/screen/verification_introduction_screen').then(
@@ -231,7 +263,7 @@ export function attachShellScreens(): void {
   attachScreen('login', LoginRouteScreen);
   attachScreen('register', LoginRouteScreen);
   attachScreen('login/checkOtp', LoginCodeRouteScreen);
-  attachScreen('inAppWebView', WebViewRouteScreen);
+  attachScreen('inAppWebView', InAppWebViewRouteScreen);
   attachScreen('lock', LockRouteScreen);
   attachScreen('starter', SplashRouteScreen);
   attachScreen('register/info', RegisterRouteScreen);
@@ -252,4 +284,5 @@ export function attachShellScreens(): void {
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);
   attachScreen('assistant', AssistantRouteScreen);
+  attachHelpScreens();
 }
