@@ -5,7 +5,6 @@ import { actionViews } from '../common/action_manager/action_views';
 import { SoftwareConfigApi } from '../data/api_data/app_configs_entity';
 import { UpdatePage } from '../ui/update/update_page';
 import { lazyView } from '../ui/widget/lazy_part';
-import { setLearnSingleScreenBuilder } from '../ui/widget/toolbar/toolbar';
 import { attachScreen, type ScreenProps } from './route_screens';
 
 function UpdateRouteScreen({ args }: ScreenProps): ReactNode {
@@ -113,8 +112,9 @@ function attachHelpScreens(): void {
       <LearnSingleSheet helpKey={helpKey} />
     </Suspense>
   );
-  setLearnSingleScreenBuilder(learnSingle);
   actionViews.learnSingleScreen = learnSingle;
+  // The toolbars' slot: their module joins the pages' chunks, not the start.
+  void import('../ui/widget/toolbar/toolbar').then((m) => m.setLearnSingleScreenBuilder(learnSingle));
 }
 
 const VerificationIntroductionRouteScreen = lazyView(() =>
