@@ -169,8 +169,17 @@ test('a tutorial row opens the sheet that plays it; a swipe plays the next video
     'true',
   );
 
-  // The dots below the pages move to a video, as a swipe does.
-  await page.getByRole('button', { name: T.video(2), exact: true }).click();
+  // The pages run against the reading direction: in Persian the next video lies to the right, so
+  // a drag from right to left brings it; in English the other way round.
+  const box = (await page.locator('[data-current="true"]').first().boundingBox())!;
+  const y = box.y + 20;
+  const [from, to] =
+    lang === 'fa' ? [box.x + box.width - 40, box.x + 40] : [box.x + 40, box.x + box.width - 40];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, y, { steps: 8 });
+  await page.mouse.move(to, y, { steps: 8 });
+  await page.mouse.up();
   await expect(page.getByRole('button', { name: T.video(2), exact: true })).toHaveAttribute(
     'aria-current',
     'true',
