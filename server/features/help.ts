@@ -227,10 +227,10 @@ export const helpFeature: Feature = (_api, env) => {
 
   env.app.get('/blog/:slug', async (request, reply) => {
     const { ctx, lang } = caller(request, reply);
+    framedPagePolicy(reply, ctx.origin, true);
     const post = blogPostBySlug((request.params as { slug: string }).slug);
     if (!post) return reply.code(404).type('text/plain').send('Not found');
     const theme = typeof ctx.request.query.theme === 'string' ? ctx.request.query.theme : '';
-    framedPagePolicy(reply, ctx.origin, true);
     return reply.type('text/html; charset=utf-8').send(blogArticlePage(lang, post, theme));
   });
 
