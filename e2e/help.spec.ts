@@ -195,6 +195,8 @@ test("the crypto deposit page's section guide opens its video, and Understood cl
   const lang = langOf(info.project.name);
   const T = TEXTS[lang];
   await freshUser(page, lang);
+  // A first visit to the page: its guide has not been shown yet.
+  await page.addInitScript(() => window.localStorage.removeItem('prefs.keycoinWithdrawDepositGuideShown'));
   await page.goto('/page/deposit/coin?coin=tether');
   await page.getByRole('dialog', { name: T.network }).getByRole('button', { name: /TRC20/ }).click();
   await expect(page.getByRole('dialog', { name: T.network })).toBeHidden();
