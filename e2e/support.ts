@@ -8,14 +8,21 @@ export const DEMO_MOBILE = '09120000001';
 
 type Lang = 'fa' | 'en';
 
-/** Stores an authentication status, and a language when given ("fa" as the empty choice, the default). */
+/** The screens that show their section guide by themselves on a first visit. */
+export const FIRST_VISIT_GUIDES = ['exchange', 'exchangePro', 'swap', 'coinWithdrawDeposit'] as const;
+
+/**
+ * Stores an authentication status, and a language when given ("fa" as the empty choice, the default).
+ * The user has seen each screen's section guide before, so no guide covers a screen a test is about.
+ */
 async function storeStatus(page: Page, status: 'logged_in' | 'guest', lang: Lang | null): Promise<void> {
   await page.addInitScript(
-    ([status, lang]) => {
+    ([status, lang, guides]) => {
+      for (const guide of guides) window.localStorage.setItem(`prefs.key${guide}GuideShown`, 'false');
       window.localStorage.setItem('prefs.auth_status', JSON.stringify(status));
       if (lang) window.localStorage.setItem('prefs.keyLocale', JSON.stringify(lang === 'fa' ? '' : lang));
     },
-    [status, lang] as const,
+    [status, lang, FIRST_VISIT_GUIDES] as const,
   );
 }
 

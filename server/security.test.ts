@@ -67,7 +67,12 @@ async function signedInCookies(): Promise<string> {
     .join('; ');
 }
 
-const FRAMED_PAGES: ReadonlySet<string> = new Set(['GET /pwa/chart_mini.html', 'GET /pwa/chart.html']);
+const FRAMED_PAGES: ReadonlySet<string> = new Set([
+  'GET /pwa/chart_mini.html',
+  'GET /pwa/chart.html',
+  'GET /pwa/chat.html',
+  'GET /blog/:slug',
+]);
 
 describe('security headers', () => {
   it('are on the answer of every route', async () => {

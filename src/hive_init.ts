@@ -203,6 +203,8 @@ function openStore(name: string): Promise<IDBPDatabase<BoxSchema>> {
 /** An open begun ahead of `init` (`HiveInit.openEarly`), which the next `init` of that name takes. */
 let early: { name: string; open: Promise<IDBPDatabase<BoxSchema>> } | null = null;
 
+const pageRulesListeners = new Set<() => void>();
+
 export const HiveInit = {
   /**
    * Opens the store with its four boxes; run once before any box is used. Box operations begun while
@@ -340,6 +342,13 @@ export const HiveInit = {
       PAGE_RULES_KEY,
     );
     console.debug('add page rules json');
+    for (const listener of [...pageRulesListeners]) listener();
+  },
+
+  /** Calls `listener` after every store of the page rules; answers the call that stops it. */
+  onPageRulesChanged(listener: () => void): () => void {
+    pageRulesListeners.add(listener);
+    return () => pageRulesListeners.delete(listener);
   },
 
   async getPageRulesJson(): Promise<StringModel | null> {

@@ -251,7 +251,11 @@ export async function signInDemoUser(context: BrowserContext, exchangeUrl: strin
     data: { mobile: '09120000001' },
   });
   if (!reply.ok()) throw new Error(`no demo session: ${reply.status()}`);
+  // A returning user: the screens' section guides, which open by themselves on a first visit, were
+  // seen before, so no guide sheet stands over the screen being measured.
   await context.addInitScript(() => {
     window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
+    for (const guide of ['exchange', 'exchangePro', 'swap', 'coinWithdrawDeposit'])
+      window.localStorage.setItem(`prefs.key${guide}GuideShown`, 'false');
   });
 }

@@ -29,6 +29,7 @@ import {
 import { homeMarketTabs } from '../fixtures/home_market';
 import { DOLLAR_PRICE_V2, seedCoins } from '../fixtures/market';
 import type { Feature } from './feature';
+import { blogPageReply } from './help';
 import { widgetBlogReply } from './home_widget';
 import { coinJson, holdingsOf, jsonBody, marketDataOf, marketNow } from './market';
 import { walletWorth } from './wallet';
@@ -201,6 +202,11 @@ export const homeFeature: Feature = (api, env) => {
     if (failed) return env.enciphered(reply, failed.status, failed.body);
     const widget = widgetBlogReply(body, ctx.data, session, BLOG_POSTS);
     if (widget !== null) return env.enciphered(reply, 200, widget);
+    const blogPage =
+      body !== null && typeof body === 'object' && !Array.isArray(body)
+        ? await blogPageReply(body, ctx, session)
+        : null;
+    if (blogPage !== null) return env.enciphered(reply, blogPage.status, blogPage.body);
     return env.enciphered(reply, 200, {
       ...(ok() as Record<string, Json>),
       Posts: { current_page: 1, last_page: 1, data: BLOG_POSTS },

@@ -20,6 +20,7 @@ import { devicesFeature } from './devices';
 import { directDebitFeature } from './direct_debit';
 import type { Feature, FeatureEnv } from './feature';
 import { feesFeature } from './fees';
+import { helpFeature } from './help';
 import { homeFeature } from './home';
 import { homeWidgetFeature } from './home_widget';
 import { ledgerTestApiFeature } from './ledger_test_api';
@@ -99,6 +100,7 @@ export const features: Feature[] = [
   referralFeature,
   servicesFeature,
   feesFeature,
+  helpFeature,
 ];
 
 export function registerFeatures(

@@ -94,7 +94,7 @@ const WithdrawRialFactorRouteScreen = lazyView(() =>
   import('../ui/withdraw/rial/withdraw_rial_factor_screen').then((m) => m.WithdrawRialFactorRouteScreen),
 );
 const WebviewTextRouteScreen = lazyView(() =>
-  import('../ui/deposit/coin/webview_text_route_screen').then((m) => m.WebviewTextRouteScreen),
+  import('../ui/webview/webview_text_screen').then((m) => m.WebviewTextRouteScreen),
 );
 const FeesRouteScreen = lazyView(() =>
   import('../ui/profile/fees/fees_screen').then((m) => m.FeesRouteScreen),
@@ -137,6 +137,38 @@ const ActivityTradesRouteScreen = lazyView(() =>
 const WebViewRouteScreen = lazyView(() =>
   import('../ui/webview/web_view_screen').then((m) => m.WebViewRouteScreen),
 );
+const InAppWebViewRouteScreen = lazyView(() =>
+  import('../ui/webview/web_view_screen').then((m) => m.InAppWebViewRouteScreen),
+);
+const FaqRouteScreen = lazyView(() => import('../ui/faq/faq_screen').then((m) => m.FaqRouteScreen));
+const LearnsRouteScreen = lazyView(() =>
+  import('../ui/profile/learn/learns_screen').then((m) => m.LearnsRouteScreen),
+);
+const BlogRouteScreen = lazyView(() =>
+  import('../ui/profile/blog/blog_screen').then((m) => m.BlogRouteScreen),
+);
+const LiveChatRouteScreen = lazyView(() =>
+  import('../ui/support/live_chat_screen').then((m) => m.LiveChatRouteScreen),
+);
+const LearnSingleSheet = lazy(() =>
+  import('../ui/profile/learn/learn_single_screen').then((m) => ({ default: m.LearnSingleScreen })),
+);
+
+/** The help pages, and the one builder of a screen's section guide for both of its slots. */
+function attachHelpScreens(): void {
+  attachScreen('faq', FaqRouteScreen);
+  attachScreen('learns', LearnsRouteScreen);
+  attachScreen('blog', BlogRouteScreen);
+  attachScreen('support', LiveChatRouteScreen);
+  const learnSingle = (helpKey: string) => (
+    <Suspense fallback={null}>
+      <LearnSingleSheet helpKey={helpKey} />
+    </Suspense>
+  );
+  actionViews.learnSingleScreen = learnSingle;
+  // The toolbars' slot: their module joins the pages' chunks, not the start.
+  void import('../ui/widget/toolbar/toolbar').then((m) => m.setLearnSingleScreenBuilder(learnSingle));
+}
 
 const VerificationIntroductionRouteScreen = lazyView(() =>
   import('../ui/profile/verification/screen/verification_introduction_screen').then(
@@ -294,7 +326,7 @@ export function attachShellScreens(): void {
   attachScreen('login', LoginRouteScreen);
   attachScreen('register', LoginRouteScreen);
   attachScreen('login/checkOtp', LoginCodeRouteScreen);
-  attachScreen('inAppWebView', WebViewRouteScreen);
+  attachScreen('inAppWebView', InAppWebViewRouteScreen);
   attachScreen('lock', LockRouteScreen);
   attachScreen('starter', SplashRouteScreen);
   attachScreen('register/info', RegisterRouteScreen);
@@ -338,4 +370,5 @@ export function attachShellScreens(): void {
   attachScreen('activityHistory', ActivityHistoryRouteScreen);
   attachScreen('activityTrades', ActivityTradesRouteScreen);
   attachScreen('profile/fees', FeesRouteScreen);
+  attachHelpScreens();
 }

@@ -66,6 +66,8 @@ export class PageRulesApi {
 /** The part of the box store the lookup reads. */
 export interface PageRulesStore {
   getPageRulesJson(): Promise<StringModel | null>;
+  /** Calls back after each new store of the rules; answers the call that stops it. */
+  onPageRulesChanged?(listener: () => void): () => void;
 }
 
 /**

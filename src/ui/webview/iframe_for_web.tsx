@@ -24,6 +24,22 @@ export interface IframeForWebProps {
   heightMargin?: number;
   /** Shows the loading cover until the first load. */
   showLoadingCover?: boolean;
+  /** Fills its box instead of following the page's height (the in-app browser). */
+  fill?: boolean;
+  /** The referrer policy of the page's request. */
+  referrerPolicy?: 'no-referrer' | 'strict-origin-when-cross-origin';
+  /** The one origin the frame may load; any other address is neither shown nor opened. */
+  pinnedOrigin?: string;
+  /** The frame's accessible name; the address when absent. */
+  title?: string;
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
 }
 
 /** Sends a request to the page on the app's channel. The frame's origin is opaque, hence "*". */
@@ -37,29 +53,42 @@ export function IframeForWeb({
   injectStyle = false,
   heightMargin = HEIGHT_MARGIN,
   showLoadingCover = true,
+  fill = false,
+  referrerPolicy = 'strict-origin-when-cross-origin',
+  pinnedOrigin,
+  title,
 }: IframeForWebProps): ReactNode {
   const theme = useThemeExtension();
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(INITIAL_HEIGHT);
   const [loading, setLoading] = useState(true);
   const [snack, setSnack] = useState<{ text: string; id: number } | null>(null);
-  const allowed = isInAppPageAllowed(url);
+  const pinnedOk = pinnedOrigin === undefined || originOf(url) === pinnedOrigin;
+  const allowed = pinnedOk && isInAppPageAllowed(url);
   const surface = toHex(theme.colorScheme.surface);
 
+  // An address the app may not show opens outside it (never a pinned frame's other address).
   useEffect(() => {
-    if (!allowed) launchUri(url);
-  }, [allowed, url]);
+    if (pinnedOk && !allowed && url.trim() !== '') launchUri(url);
+  }, [pinnedOk, allowed, url]);
+
+  // A new address loads anew, behind the cover again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reset on a new address
+  useEffect(() => {
+    setLoading(true);
+  }, [url]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const message = readPageMessage(event, frame.current?.contentWindow);
       if (message === null) return;
-      if (message.kind === 'documentHeight') setHeight(message.height + heightMargin);
-      else setSnack((previous) => ({ text: message.text, id: (previous?.id ?? 0) + 1 }));
+      if (message.kind === 'documentHeight') {
+        if (!fill) setHeight(message.height + heightMargin);
+      } else setSnack((previous) => ({ text: message.text, id: (previous?.id ?? 0) + 1 }));
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [heightMargin]);
+  }, [heightMargin, fill]);
 
   useEffect(() => {
     if (snack === null) return;
@@ -68,22 +97,26 @@ export function IframeForWeb({
   }, [snack]);
 
   const onLoad = useCallback(() => {
-    console.debug(`The page has finished loading: ${url}\n`);
+    // The address is not logged: it may carry the user's details (the live chat's).
+    console.debug('The page has finished loading');
     if (injectStyle) postToPage(frame.current, { type: 'injectStyle', color: surface });
-    postToPage(frame.current, { type: 'getDocumentHeight' });
+    if (!fill) postToPage(frame.current, { type: 'getDocumentHeight' });
     setLoading(false);
-  }, [injectStyle, surface, url]);
+  }, [injectStyle, surface, fill]);
 
   if (!allowed) return null;
   return (
-    <div className={styles.box} style={{ inlineSize: width ?? '100%', blockSize: height }}>
+    <div
+      className={fill ? `${styles.box} ${styles.fill}` : styles.box}
+      style={{ inlineSize: width ?? '100%', blockSize: fill ? undefined : height }}
+    >
       <iframe
         ref={frame}
         className={styles.frame}
         src={url}
-        title={url}
+        title={title ?? url}
         sandbox={WEB_VIEW_SANDBOX}
-        referrerPolicy="strict-origin-when-cross-origin"
+        referrerPolicy={referrerPolicy}
         allow="autoplay 'none'"
         onLoad={onLoad}
       />

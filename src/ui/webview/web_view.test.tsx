@@ -32,7 +32,24 @@ describe('isInAppPageAllowed', () => {
     ['javascript:alert(1)', false],
     ['not a url', false],
   ])('%s → %s', (url, allowed) => {
-    expect(isInAppPageAllowed(url)).toBe(allowed);
+    expect(isInAppPageAllowed(url, { localExchange: false })).toBe(allowed);
+  });
+
+  const OWN = 'http://127.0.0.1:8080';
+  it.each([
+    ['the local exchange: its own page', `${OWN}/blog/post-1`, true, true],
+    ['outside it: the same address', `${OWN}/blog/post-1`, false, false],
+    ['the local exchange: another port', 'http://127.0.0.1:9090/blog/post-1', true, false],
+    ['the local exchange: localhost for 127.0.0.1', 'http://localhost:8080/blog/post-1', true, false],
+    ['the local exchange: the site itself', PAGE, true, true],
+    ['the local exchange: a lookalike', 'https://zarvin.ir.evil.example/blog', true, false],
+  ])('%s', (_name, url, localExchange, allowed) => {
+    expect(isInAppPageAllowed(url, { localExchange, pageOrigin: OWN })).toBe(allowed);
+  });
+
+  it('admits no loopback page when the app itself is not on a loopback host', () => {
+    const own = 'http://192.168.1.5:8080';
+    expect(isInAppPageAllowed(`${own}/blog/a`, { localExchange: true, pageOrigin: own })).toBe(false);
   });
 });
 

@@ -1,6 +1,8 @@
 // Which pages the in-app web view may show, how it is sandboxed, and which messages it answers.
-import { API_HOST_ALLOWLIST } from '../../core/constants/network_settings';
-import { hostAllowed } from '../../core/network/api_host_service';
+import { SITE_URL } from '../../common/utils/link_helpers';
+import { API_HOST_ALLOWLIST, LOCAL_EXCHANGE } from '../../core/constants/network_settings';
+import { ApiHostService, hostAllowed } from '../../core/network/api_host_service';
+import { LOOPBACK_HOSTS } from '../../core/network/api_hosts';
 
 /**
  * The frame runs the page's scripts in an opaque origin: no `allow-same-origin`, so the page can
@@ -15,16 +17,47 @@ export const SANDBOXED_FRAME_ORIGIN = 'null';
 /** Name of the app's message channel; page scripts tag their messages with it. */
 export const APP_CHANNEL = 'ZarvinAppChannel';
 
-/** Whether an address may be shown inside the app: https on one of the exchange's hosts. */
-export function isInAppPageAllowed(url: string): boolean {
+export interface InAppPageOptions {
+  /** Whether the app is served by the local exchange, which stands in for the site. */
+  readonly localExchange?: boolean;
+  /** The app's own origin. */
+  readonly pageOrigin?: string | null;
+}
+
+function ownOrigin(): string | null {
+  return typeof location === 'undefined' || location.origin === 'null' ? null : location.origin;
+}
+
+/**
+ * Whether an address may be shown inside the app: https on one of the exchange's hosts; and where
+ * the local exchange stands in for the site, the app's own origin on a loopback host (over http
+ * too). Any other address, user information in it included, is opened outside the app.
+ */
+export function isInAppPageAllowed(url: string, options: InAppPageOptions = {}): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     return false;
   }
-  if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') return false;
-  return hostAllowed(parsed.origin, API_HOST_ALLOWLIST);
+  if (parsed.username !== '' || parsed.password !== '') return false;
+  if (parsed.protocol === 'https:' && hostAllowed(parsed.origin, API_HOST_ALLOWLIST)) return true;
+  if (!(options.localExchange ?? LOCAL_EXCHANGE)) return false;
+  const own = options.pageOrigin === undefined ? ownOrigin() : options.pageOrigin;
+  return (
+    own !== null &&
+    (parsed.protocol === 'http:' || parsed.protocol === 'https:') &&
+    LOOPBACK_HOSTS.has(parsed.hostname) &&
+    parsed.origin === own
+  );
+}
+
+/** The site's root address ("/" at the end): the local exchange's origin where it stands in for the site. */
+export function siteAddress(): string {
+  const own = LOCAL_EXCHANGE ? ownOrigin() : null;
+  if (own !== null) return `${own}/`;
+  const site = SITE_URL.endsWith('/') ? SITE_URL : `${SITE_URL}/`;
+  return ApiHostService.activeUrl(site);
 }
 
 /** A message the page sent on the app's channel. */

@@ -37,11 +37,5 @@ export function miniChartBaseUrl(): string {
 
 /** Only the exchange's own hosts (or the local exchange standing in for them) are framed. */
 export function miniChartAllowed(url: string): boolean {
-  if (isInAppPageAllowed(url)) return true;
-  if (!LOCAL_EXCHANGE || typeof location === 'undefined') return false;
-  try {
-    return new URL(url).origin === location.origin;
-  } catch {
-    return false;
-  }
+  return isInAppPageAllowed(url);
 }

@@ -2,24 +2,14 @@
 // two columns on desktop, with a link to the blog page.
 import { ChevronLeft, ChevronRight, Eye } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
-import { getIt } from '../../../common/service_locator';
-import { AppState } from '../../../core/state/app_state';
 import type { DataPostBlog } from '../../../data/api_data/get_blog_list_api';
 import { useS } from '../../../generated/use_s';
 import { pushNameScreen } from '../../../router/navigation';
 import { useScreenClass } from '../../widget/responsive/screen_class';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
+import { openBlogPost } from '../../widget/sliders/open_blog_post';
 import { useIsRtl } from '../../widget/theme/theme_extensions';
 import styles from './home_widgets.module.css';
-
-/** Opens a post in the app's web view, with the app's theme. */
-export function openBlogPost(post: DataPostBlog): void {
-  const word = getIt.isRegistered(AppState) && getIt.get(AppState).themeMode === 'light' ? 'light' : 'dark';
-  pushNameScreen('webview', {
-    queryParameters: { title: post.name ?? '', withoutPadding: '1' },
-    extra: `${post.link ?? ''}?internal_source=application&theme=${word}`,
-  });
-}
 
 export function BlogItemHome({
   post,

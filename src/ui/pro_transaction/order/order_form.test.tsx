@@ -30,8 +30,30 @@ function flushFrames(): void {
   for (const run of due) run(0);
 }
 
+/** A size observer as a browser's: it reports each observed box's size once it is laid out. */
+const FORM_HEIGHT = 420;
+class ReportingResizeObserver {
+  constructor(private readonly report: ResizeObserverCallback) {}
+  observe(target: Element): void {
+    queueMicrotask(() =>
+      this.report(
+        [
+          {
+            target,
+            borderBoxSize: [{ blockSize: FORM_HEIGHT, inlineSize: 360 }],
+          } as unknown as ResizeObserverEntry,
+        ],
+        this as unknown as ResizeObserver,
+      ),
+    );
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
 beforeEach(() => {
   frames = [];
+  vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
   vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
   vi.stubGlobal('cancelAnimationFrame', () => {});
   vi.mocked(showToast).mockClear();
@@ -250,6 +272,26 @@ describe('order entry form', () => {
     }
   });
 
+  it('measures the form only when its size changes, not on each build', async () => {
+    const measured: Element[] = [];
+    const native = HTMLElement.prototype.getBoundingClientRect;
+    const spy = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      measured.push(this);
+      return native.call(this);
+    });
+    const { trade } = draw({ tick: '0.01' });
+    measured.length = 0;
+    // Each digit builds the form again.
+    await userEvent.type(field('Amount'), '0.125');
+    await userEvent.type(field('Price'), '99');
+    // Nothing that holds the form's fields is measured (the form's own box among them).
+    expect(measured.filter((element) => element.contains(field('Amount')))).toEqual([]);
+    expect(trade.changeHeight).toHaveBeenCalledWith(FORM_HEIGHT);
+    spy.mockRestore();
+  });
+
   it('opens the pair chooser from the coin icon and reports its height', async () => {
     const onOpen = vi.fn();
     const trade = draw({ image: 'coins_assets/small/btc.png' }).trade;
@@ -264,6 +306,6 @@ describe('order entry form', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'BTC' }));
     expect(onOpen).toHaveBeenCalledTimes(1);
-    expect(trade.changeHeight).toHaveBeenCalled();
+    await vi.waitFor(() => expect(trade.changeHeight).toHaveBeenCalledWith(FORM_HEIGHT));
   });
 });

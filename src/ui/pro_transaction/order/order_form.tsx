@@ -236,20 +236,27 @@ export function OrderEntryForm({ trade, ws, cubit, onOpenCoinTable }: OrderEntry
     };
   }, [cubit]);
 
-  // After every build: a total field without focus shows its side's total, and the host sizes its
-  // book column from the form's height.
+  // After every build: a total field without focus shows its side's total.
   useLayoutEffect(() => {
     setText(buy.total, formatTotal(cubit.buyCalculator.valueOrder), focusedTotal.current === 'buy');
     setText(sell.total, formatTotal(cubit.sellCalculator.valueOrder), focusedTotal.current === 'sell');
-    const element = root.current;
-    if (element !== null) trade.changeHeight(Math.round(element.getBoundingClientRect().height));
   });
+  // The host sizes its book column from the form's height: reported when the form first shows and
+  // whenever its size changes, from the sizes the observer hands over (reading them forces no
+  // layout); a build that leaves the size as it was measures nothing.
   useEffect(() => {
     const element = root.current;
-    if (element === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() =>
-      trade.changeHeight(Math.round(element.getBoundingClientRect().height)),
-    );
+    if (element === null) return;
+    if (typeof ResizeObserver === 'undefined') {
+      trade.changeHeight(Math.round(element.getBoundingClientRect().height));
+      return;
+    }
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      const box = entry?.borderBoxSize?.[0];
+      const height = box ? box.blockSize : element.getBoundingClientRect().height;
+      trade.changeHeight(Math.round(height));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [trade]);

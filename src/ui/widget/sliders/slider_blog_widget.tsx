@@ -3,15 +3,13 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { Eye } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { getIt } from '../../../common/service_locator';
 import { getJalaliFormatedDate } from '../../../common/utils/jalali_date';
-import { AppState } from '../../../core/state/app_state';
 import { useS } from '../../../generated/use_s';
-import { pushNameScreen } from '../../../router/navigation';
 import { ImageLoadingService } from '../image/image_loading_service';
 import { useScreenClass } from '../responsive/screen_class';
-import { isDarkModeNow, useIsRtl } from '../theme/theme_extensions';
-import { blogPage, blogPostAddress, pageCount } from './slider_layout';
+import { useIsRtl } from '../theme/theme_extensions';
+import { openBlogPost } from './open_blog_post';
+import { blogPage, pageCount } from './slider_layout';
 import styles from './sliders.module.css';
 
 /** One featured post, as the blog's slider list sends it. */
@@ -22,19 +20,6 @@ export interface SliderBlogItem {
   readonly description_meta?: string | null;
   readonly link?: string | null;
   readonly created_at?: string | null;
-}
-
-/** The app's theme mode setting: light, or dark for anything else. */
-function themeModeText(): 'light' | 'dark' {
-  if (getIt.isRegistered(AppState)) return getIt.get(AppState).themeMode === 'light' ? 'light' : 'dark';
-  return isDarkModeNow() ? 'dark' : 'light';
-}
-
-export function openBlogPost(post: SliderBlogItem): void {
-  pushNameScreen('webview', {
-    queryParameters: { title: post.name ?? '', withoutPadding: '1' },
-    extra: blogPostAddress(post.link ?? '', themeModeText()),
-  });
 }
 
 function SliderItem({ post }: { post: SliderBlogItem }): ReactNode {

@@ -1,0 +1,114 @@
+// A screen's section guide: the video of a guide key in a sheet, above an "Understood" button.
+import { type ReactNode, useEffect, useState } from 'react';
+import { Success } from '../../../common/api_result';
+import { AppException, dioHandlerException } from '../../../common/exceptions';
+import { AppCubit } from '../../../core/state/app_cubit';
+import { useBlocState } from '../../../core/state/react';
+import type { LearnVideosApi } from '../../../data/api_data/learn_videos_api';
+import { helpRepository, LearnRepository } from '../../../data/repo/help_repositories';
+import { useS } from '../../../generated/use_s';
+import { LineWidget, safeAreaInsets } from '../../widget/bottom_sheet/sheet_parts';
+import { PrimaryButton } from '../../widget/button/buttons';
+import { useCloseRoute } from '../../widget/dialog/modal_route_context';
+import { SmartScroll } from '../../widget/page_wrappers/smart_scroll';
+import { LoadingPaginateWidget } from '../../widget/states/empty_loading';
+import { ErrorViewWidget } from '../../widget/states/error_views';
+import styles from './learn.module.css';
+import { LearnWidget } from './learn_widget';
+import { learnVideoAddress, VideoPlayerManager } from './video_player_manager';
+
+export class LearnSingleGetDataLoading {
+  constructor(readonly serial: number = 0) {}
+}
+export class LearnSingleGetDataSuccess {
+  constructor(readonly data: LearnVideosApi) {}
+}
+export class LearnSingleGetDataError {
+  constructor(
+    readonly exception: AppException,
+    readonly serial: number,
+  ) {}
+}
+export type LearnSingleState =
+  LearnSingleGetDataLoading | LearnSingleGetDataSuccess | LearnSingleGetDataError;
+
+export class LearnSingleCubit extends AppCubit<LearnSingleState> {
+  lastReply: LearnVideosApi | null = null;
+  private serial = 0;
+
+  constructor(private readonly repository: LearnRepository = helpRepository(LearnRepository)) {
+    super(new LearnSingleGetDataLoading());
+  }
+
+  async getTokenData(key: string): Promise<void> {
+    this.serial += 1;
+    const serial = this.serial;
+    this.emit(new LearnSingleGetDataLoading(serial));
+    const result = await this.repository.getDataSingle(key);
+    if (serial !== this.serial) return;
+    if (!(result instanceof Success)) {
+      this.emit(
+        new LearnSingleGetDataError(
+          result.when({ success: () => dioHandlerException(null), failure: (e) => e }),
+          serial,
+        ),
+      );
+      return;
+    }
+    const reply: LearnVideosApi = result.data;
+    this.lastReply = reply;
+    if (reply.success === 1) this.emit(new LearnSingleGetDataSuccess(reply));
+    else this.emit(new LearnSingleGetDataError(new AppException(reply.message ?? ''), serial));
+  }
+}
+
+/** The sheet's content for a guide key. */
+export function LearnSingleScreen({ helpKey }: { helpKey: string }): ReactNode {
+  const s = useS();
+  const close = useCloseRoute();
+  const [cubit] = useState(() => new LearnSingleCubit());
+  const state = useBlocState(cubit);
+  const [manager, setManager] = useState<VideoPlayerManager | null>(null);
+
+  useEffect(() => {
+    void cubit.getTokenData(helpKey);
+    return () => void cubit.close();
+  }, [cubit, helpKey]);
+
+  const video = state instanceof LearnSingleGetDataSuccess ? state.data.video : cubit.lastReply?.video;
+  const source = video?.video_source ?? '';
+  useEffect(() => {
+    if (source === '') return;
+    const made = new VideoPlayerManager(learnVideoAddress(source));
+    setManager(made);
+    return () => {
+      made.dispose();
+      setManager(null);
+    };
+  }, [source]);
+
+  const insets = safeAreaInsets();
+  const height =
+    (typeof window === 'undefined' ? 800 : window.innerHeight) * 0.7 - insets.top - insets.bottom;
+  return (
+    <div className={styles.single} style={{ maxBlockSize: height }}>
+      <LineWidget />
+      <SmartScroll center maxHeight={Math.max(120, height - 150)}>
+        {video != null && <LearnWidget video={video} manager={manager} />}
+        {state instanceof LearnSingleGetDataLoading && (
+          <div className={styles.centre}>
+            <LoadingPaginateWidget />
+          </div>
+        )}
+        {state instanceof LearnSingleGetDataError && (
+          <div className={styles.singleError}>
+            <ErrorViewWidget exception={state.exception} onRetry={() => void cubit.getTokenData(helpKey)} />
+          </div>
+        )}
+      </SmartScroll>
+      <div className={styles.sheetButton}>
+        <PrimaryButton text={s.understood} onPressed={() => close()} />
+      </div>
+    </div>
+  );
+}

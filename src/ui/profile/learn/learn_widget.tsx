@@ -1,0 +1,71 @@
+// A tutorial video's card (its title, the player when it has a file, the HTML description and the
+// optional action button, which closes the sheet before its action) and the list row.
+import { ChevronLeft } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { ActionManager } from '../../../common/action_manager/action_manager';
+import { getIt } from '../../../common/service_locator';
+import type { LearnEntity } from '../../../data/api_data/learn_videos_api';
+import { PrimaryButton } from '../../widget/button/buttons';
+import { useCloseRoute } from '../../widget/dialog/modal_route_context';
+import { ImageLoadingService } from '../../widget/image/image_loading_service';
+import { AppDirectionalWidget } from '../../widget/responsive/responsive';
+import { TextHtmlWidget } from '../../widget/text_html_widget';
+import styles from './learn.module.css';
+import type { VideoPlayerManager } from './video_player_manager';
+
+function actionManager(): ActionManager {
+  return getIt.isRegistered(ActionManager) ? getIt.get(ActionManager) : new ActionManager();
+}
+
+export function LearnWidget({
+  video,
+  manager,
+}: {
+  video: LearnEntity;
+  manager: VideoPlayerManager | null;
+}): ReactNode {
+  const close = useCloseRoute();
+  const hasSource = (video.video_source ?? '') !== '';
+  return (
+    <div className={styles.card}>
+      <h2 className={styles.cardTitle}>{video.video_title ?? ''}</h2>
+      {hasSource && manager !== null && <div className={styles.player} ref={manager.attach} />}
+      <TextHtmlWidget html={video.description ?? ''} />
+      <div className={styles.gap} />
+      {video.btn_title != null && (
+        <PrimaryButton
+          text={video.btn_title}
+          onPressed={() => {
+            close();
+            actionManager().handleAction(video.btn_type ?? '', video.btn_value ?? '');
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+export function LearnItem({
+  video,
+  divider,
+  onTap,
+}: {
+  video: LearnEntity;
+  divider: boolean;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <>
+      <button type="button" className={styles.row} onClick={onTap}>
+        <span className={styles.icon}>
+          <ImageLoadingService url={video.icon ?? ''} fit="cover" alignment="center" alt="" />
+        </span>
+        <span className={styles.rowTitle}>{video.video_title ?? ''}</span>
+        <AppDirectionalWidget>
+          <ChevronLeft size={14} aria-hidden="true" />
+        </AppDirectionalWidget>
+      </button>
+      {divider && <hr className={styles.divider} />}
+    </>
+  );
+}
