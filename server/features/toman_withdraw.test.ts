@@ -102,6 +102,30 @@ describe('toman withdrawals', () => {
     ).toEqual(['5000']);
   });
 
+  it('lists each withdrawal, in progress, in the withdrawals tab of the activity history and nothing refused', async () => {
+    const caller = await new Caller().fresh();
+    const card = (await caller.page()).cards![0]!;
+    expect((await caller.withdraw(card.id, '100000')).success).toBe(1);
+    expect((await caller.withdraw(card.id, '49999')).success).toBe(0);
+    expect((await caller.withdraw(card.id, '250000')).success).toBe(1);
+    const feed = async (body: Record<string, unknown>) =>
+      (await caller.api('activity/feed', { limit: 10, ...body })).json as unknown as {
+        items: {
+          category: string;
+          amount: { value: string; unit: string; sign: string };
+          status: { code: string };
+        }[];
+      };
+    const rows = (await feed({ tab: 'withdrawals', categories: ['withdraw_irt'] })).items;
+    expect(rows.map((row) => [row.category, row.amount, row.status.code])).toEqual([
+      ['withdraw_irt', { value: '250000', unit: 'IRT', sign: '-' }, 'in_progress'],
+      ['withdraw_irt', { value: '100000', unit: 'IRT', sign: '-' }, 'in_progress'],
+    ]);
+    // another user's history stays empty
+    const other = await new Caller().fresh();
+    expect((await other.api('activity/feed', { tab: 'withdrawals', limit: 10 })).json.items).toEqual([]);
+  });
+
   it('counts today by Tehran’s day: a withdrawal before Tehran’s midnight is yesterday’s after it', async () => {
     const now = clock.now();
     const tehranMidnight = Math.ceil((now + 3.5 * 3600_000) / 86_400_000) * 86_400_000 - 3.5 * 3600_000;

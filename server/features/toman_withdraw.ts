@@ -3,7 +3,8 @@
 // the chunked fee's parameters, notes and the four Paya cycles; every scalar a text) and
 // "rial_withdraw" (checked here whatever the client sent: the caller's verified card, whole toman,
 // the minimum, the balance, the remaining daily limit and no withdrawal lock; the amount leaves the
-// ledger, the fee going to the exchange's fee account, and the withdrawal is recorded).
+// ledger, the fee going to the exchange's fee account, and the withdrawal is recorded and listed in
+// the user's activity history, in progress until its settlement cycle).
 //
 // Test API (loopback only):
 //   POST /__test/toman/withdraw {mobile, today?: "amount", plain?: true}  counts an amount as already
@@ -26,6 +27,7 @@ import {
 import { type ScopedFault, takeScopedFault, wholeOr } from '../faults';
 import { WITHDRAW_PAGE, WITHDRAW_TEXTS, type WithdrawTexts } from '../fixtures/toman';
 import { applyOrThrow, FEE_ACCOUNT, LedgerRefusal, ledgerAt, OUTSIDE, TOMAN } from '../ledger';
+import { appendActivity } from './activity';
 import { cardJson, cardsOf } from './cards';
 import type { Feature } from './feature';
 import { jsonBody, SLOW_MS } from './market';
@@ -166,6 +168,7 @@ function withdraw(body: Body, session: Session | null, ctx: Ctx): Json {
     if (error instanceof LedgerRefusal) throw new ReplyError(t.overBalance);
     throw error;
   }
+  const at = ctx.clock.now();
   state.withdrawals.push({
     id,
     userId: user.id,
@@ -173,7 +176,15 @@ function withdraw(body: Body, session: Session | null, ctx: Ctx): Json {
     cardNumber: card.card_number,
     amount: amount.toFixed(0),
     fee: fee.toFixed(),
-    at: ctx.clock.now(),
+    at,
+  });
+  appendActivity(ctx.data, user.id, {
+    key: `toman-withdraw-${id}`,
+    category: 'withdraw_irt',
+    asset: 'IRT',
+    amount: amount.toFixed(0),
+    status: 'in_progress',
+    time_ms: at,
   });
   return ok({ timeout: 0, metrix_event: '' }, t.done);
 }

@@ -1,17 +1,22 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type ApiResult, Failure, Success } from '../../../common/api_result';
+import { AppException } from '../../../common/exceptions';
 import { getIt } from '../../../common/service_locator';
+import type { ActivityFeedQuery } from '../../../data/api_data/activity_feed';
 import { SubmitApi } from '../../../data/api_data/submit_api';
 import { WithdrawRialApi, WithdrawRialRequestModel } from '../../../data/api_data/withdraw_rial_api';
 import { DepositWithdrawRepository } from '../../../data/repo/deposit_withdraw_repository';
+import { ActivityFeedApi, type IActivityRepository } from '../../../data/source/activity_data_source';
 import type { IDepositWithdrawDataSource } from '../../../data/source/deposit_withdraw_data_source';
 import { S } from '../../../generated/l10n';
+import { ActivityFeedCubit } from '../../activity/activity_feed_cubit';
 import { ModalHost } from '../../widget/dialog/modal_host';
 import { modalStack } from '../../widget/dialog/modal_stack';
 import { installHappyDomFixes } from '../../widget/html/happy_dom_fixes';
 import { WithdrawRialFactorScreen } from './withdraw_rial_factor_screen';
-import { WithdrawRialScreen } from './withdraw_rial_screen';
+import { RECENT_WITHDRAWALS, WithdrawRialScreen } from './withdraw_rial_screen';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../widget/toastification/show_toast', async (original) => ({
@@ -48,7 +53,20 @@ const PAGE = {
   fee_chunk_size: '100000000',
 };
 
-async function open(page: Record<string, unknown> = PAGE) {
+type Feed = (query: ActivityFeedQuery) => Promise<ApiResult<ActivityFeedApi>>;
+const feedOf = (items: Record<string, unknown>[]) => async () =>
+  new Success(ActivityFeedApi.fromJson({ success: 1, items, next_cursor: null }));
+
+async function open(page: Record<string, unknown> = PAGE, width = 1280, feed: Feed = feedOf([])) {
+  window.innerWidth = width;
+  const asked: ActivityFeedQuery[] = [];
+  const activity = {
+    feed: (query: ActivityFeedQuery) => {
+      asked.push(query);
+      return feed(query);
+    },
+    count: async () => new Failure(new AppException('')),
+  } as unknown as IActivityRepository;
   const sent: string[][] = [];
   const source = {
     getDataWithdrawRials: async () => WithdrawRialApi.fromJson(page),
@@ -62,14 +80,14 @@ async function open(page: Record<string, unknown> = PAGE) {
   const user = userEvent.setup();
   render(
     <>
-      <WithdrawRialScreen />
+      <WithdrawRialScreen createFeed={() => new ActivityFeedCubit(RECENT_WITHDRAWALS, activity, false)} />
       <ModalHost />
     </>,
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { user, sent, field: screen.getByRole('textbox', { name: 'Withdrawal amount' }) };
+  return { user, sent, asked, field: screen.getByRole('textbox', { name: 'Withdrawal amount' }) };
 }
 
 const line = (text: string) => screen.queryByText(text);
@@ -121,6 +139,49 @@ describe('WithdrawRialScreen', () => {
     const plain = await open({ ...PAGE, fee_rate: null });
     await userEvent.setup().type(plain.field, '60000');
     expect(screen.getByText('Withdrawal fee').closest('[hidden]')).not.toBeNull();
+  });
+
+  it('lists the latest ten toman withdrawals below the form on a desktop only, asked once', async () => {
+    const withdrawal = {
+      key: 'w1',
+      category: 'withdraw_irt',
+      title: 'Toman withdrawal',
+      amount: { value: '120000000', unit: 'IRT', sign: '-' },
+      status: { code: 'in_progress', label: 'In progress', tone: 'info', final: false },
+      created: { jalali_date: '1405-01-10', time: '10:00', days_ago: 0 },
+    };
+    const wide = await open(PAGE, 1280, feedOf([withdrawal]));
+    const recent = screen.getByRole('region', { name: 'Reports' });
+    expect(await within(recent).findByText('Toman withdrawal')).toBeTruthy();
+    expect(within(recent).getByRole('button', { name: 'Activity History' })).toBeTruthy();
+    expect(within(recent).queryByText('See all')).toBeNull();
+    expect(wide.asked.map((q) => [q.tab, q.categories, q.limit])).toEqual([
+      ['withdrawals', ['withdraw_irt'], 10],
+    ]);
+    cleanup();
+    getIt.reset();
+    const narrow = await open(PAGE, 360, feedOf([withdrawal]));
+    expect(screen.queryByRole('region', { name: 'Reports' })).toBeNull();
+    expect(narrow.asked).toEqual([]);
+  });
+
+  it('says "No history found." for no withdrawals, and offers a retry when the list fails', async () => {
+    await open();
+    expect(
+      await within(screen.getByRole('region', { name: 'Reports' })).findByText('No history found.'),
+    ).toBeTruthy();
+    cleanup();
+    getIt.reset();
+    let fail = true;
+    const { user } = await open(PAGE, 1280, async () =>
+      fail
+        ? new Failure(new AppException('down'))
+        : new Success(ActivityFeedApi.fromJson({ success: 1, items: [], next_cursor: null })),
+    );
+    const recent = screen.getByRole('region', { name: 'Reports' });
+    fail = false;
+    await user.click(await within(recent).findByRole('button', { name: /Retry/ }));
+    expect(await within(recent).findByText('No history found.')).toBeTruthy();
   });
 
   it('sends one request for two quick presses of "Final Confirmation"', async () => {

@@ -1,7 +1,7 @@
 // The toman withdraw page: the balance, the amount with its live message line, the destination card,
 // the fee and the final amount, the settlement cycles and notes, and "Final Confirmation", which
 // checks the form in a fixed order and, once the exchange accepted the request, replaces the page by
-// its receipt.
+// its receipt. Desktops also list the latest toman withdrawals below the form.
 
 import { numberToWords } from '@persian-tools/persian-tools';
 import type Decimal from 'decimal.js';
@@ -10,14 +10,18 @@ import { EventBus, TypeEventModel } from '../../../common/event_bus';
 import { getIt, registered } from '../../../common/service_locator';
 import { DecimalFormatter, editValue } from '../../../common/utils/input_formatters';
 import { parseDec, tomanRound, toSeparateThousand } from '../../../common/utils/number_format';
-import { useBlocListener, useBlocState } from '../../../core/state/react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/state/react';
 import { UserCubit } from '../../../core/state/user_cubit';
+import { ActivityFeedQuery, ActivityTab } from '../../../data/api_data/activity_feed';
 import { WithdrawRialRequestModel } from '../../../data/api_data/withdraw_rial_api';
+import { activityRepository } from '../../../data/source/activity_data_source';
 import { useS } from '../../../generated/use_s';
 import { MainCubit } from '../../../main_cubit';
-import { pushReplacementNameScreen } from '../../../router/navigation';
+import { pushNameScreen, pushReplacementNameScreen } from '../../../router/navigation';
 import type { ScreenProps } from '../../../router/route_screens';
 import { languageCode } from '../../../theme_config/current_language';
+import { ActivityEmbeddedList } from '../../activity/activity_embedded_list';
+import { ActivityFeedCubit } from '../../activity/activity_feed_cubit';
 import { AppAlert } from '../../announcement/app_alert';
 import { wholeTomanOf } from '../../deposit/rial/deposit_rial_amount';
 import { SourceCardSelectorWidget } from '../../deposit/widget/source_card_selector_widget';
@@ -50,6 +54,41 @@ import {
 
 export const GUIDE_NAME = 'tomanWithdraw';
 const PLACEMENT = 'withdraw_rial';
+/** The history filter of toman withdrawals, as links and the toolbar name it. */
+const HISTORY_FILTER = 'all_toman_withdraw';
+
+/** The query of the recent list: the latest ten toman withdrawals. */
+export const RECENT_WITHDRAWALS = new ActivityFeedQuery({
+  tab: ActivityTab.withdraw,
+  categories: ['withdraw_irt'],
+  limit: 10,
+});
+
+function openWithdrawHistory(): void {
+  pushNameScreen('activityHistory', { queryParameters: { selectedFilter: HISTORY_FILTER, type: 'normal' } });
+}
+
+/** The desktop section of the latest toman withdrawals, its heading opening the full history. */
+function RecentWithdrawals({ hidden }: { hidden: boolean }): ReactNode {
+  const s = useS();
+  const feed = useBloc(ActivityFeedCubit);
+  return (
+    <section
+      className={`${styles.card} ${styles.recent}`}
+      aria-labelledby="withdraw-rial-recent"
+      hidden={hidden}
+    >
+      <div className={styles.recentHeading}>
+        <h2 id="withdraw-rial-recent">{s.reports}</h2>
+        <button type="button" className={styles.historyLink} onClick={openWithdrawHistory}>
+          {s.activity_history}
+        </button>
+      </div>
+      <hr className={styles.divider} />
+      <ActivityEmbeddedList cubit={feed} emptyText={s.noHistoryFound} />
+    </section>
+  );
+}
 
 /** An amount as this page writes it: whole toman above 1, grouped with ",". */
 export function tomanText(value: Decimal): string {
@@ -169,10 +208,24 @@ function Accordions({ cubit }: { cubit: WithdrawRialCubit }): ReactNode {
   );
 }
 
-export function WithdrawRialScreen(): ReactNode {
+export function WithdrawRialScreen({
+  createFeed = () => new ActivityFeedCubit(RECENT_WITHDRAWALS, activityRepository(), false),
+}: {
+  /** Tests hand in a feed over fakes. */
+  createFeed?: () => ActivityFeedCubit;
+} = {}): ReactNode {
   const s = useS();
   const screen = useScreenClass();
   const [cubit] = useState(() => new WithdrawRialCubit());
+  // The recent list's feed is made (and loaded) the first time a desktop layout shows it and then kept
+  // for the page's life, hidden while the layout is narrow.
+  const [recentShown, setRecentShown] = useState(screen.isDesktop);
+  if (screen.isDesktop && !recentShown) setRecentShown(true);
+  const makeFeed = () => {
+    const feed = createFeed();
+    void feed.load();
+    return feed;
+  };
   const state = useBlocState(cubit);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const field = useTextEditingController();
@@ -375,7 +428,7 @@ export function WithdrawRialScreen(): ReactNode {
   return (
     <AppScaffold
       toolbar={
-        <DefultToolbar title={s.withdrawal_toman} helpKey={GUIDE_NAME} selectedFilter="all_toman_withdraw" />
+        <DefultToolbar title={s.withdrawal_toman} helpKey={GUIDE_NAME} selectedFilter={HISTORY_FILTER} />
       }
       body={
         <div className={styles.page}>
@@ -393,6 +446,11 @@ export function WithdrawRialScreen(): ReactNode {
             </RowColResponsive>
           ) : (
             form
+          )}
+          {recentShown && (
+            <BlocProvider create={makeFeed}>
+              <RecentWithdrawals hidden={!screen.isDesktop} />
+            </BlocProvider>
           )}
           {error && (
             <div className={styles.overlay}>
