@@ -326,6 +326,7 @@ export function WithdrawRialScreen(): ReactNode {
       {showCards ? (
         <AppShimmer showLoading={cubit.checkLoadingShimmer}>
           <SourceCardSelectorWidget
+            loading={!page || cubit.checkLoadingShimmer}
             cards={page?.cards ?? []}
             selectedCard={cubit.selectedCard}
             placement={PLACEMENT}
