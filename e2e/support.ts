@@ -9,7 +9,13 @@ export const DEMO_MOBILE = '09120000001';
 type Lang = 'fa' | 'en';
 
 /** The screens that show their section guide by themselves on a first visit. */
-export const FIRST_VISIT_GUIDES = ['exchange', 'exchangePro', 'swap', 'coinWithdrawDeposit'] as const;
+export const FIRST_VISIT_GUIDES = [
+  'exchange',
+  'exchangePro',
+  'swap',
+  'coinWithdrawDeposit',
+  'tomanWithdraw',
+] as const;
 
 /**
  * Stores an authentication status, and a language when given ("fa" as the empty choice, the default).

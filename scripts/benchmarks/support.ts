@@ -255,7 +255,7 @@ export async function signInDemoUser(context: BrowserContext, exchangeUrl: strin
   // seen before, so no guide sheet stands over the screen being measured.
   await context.addInitScript(() => {
     window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
-    for (const guide of ['exchange', 'exchangePro', 'swap', 'coinWithdrawDeposit'])
+    for (const guide of ['exchange', 'exchangePro', 'swap', 'coinWithdrawDeposit', 'tomanWithdraw'])
       window.localStorage.setItem(`prefs.key${guide}GuideShown`, 'false');
   });
 }

@@ -260,7 +260,7 @@ export function WalletScreen(): ReactNode {
         <div>{list}</div>
         <SideHeader
           tags={bloc.getListMyCoinTag()}
-          portfolioAvailable={bloc.walletApi?.portfolio_available ?? false}
+          portfolioAvailable={bloc.walletApi?.portfolio_available ?? null}
           isLoading={bloc.checkLoadingShimmer()}
         />
       </div>

@@ -327,6 +327,7 @@ export function DepositRialScreen(): ReactNode {
       ) : (
         <>
           <SourceCardSelectorWidget
+            loading={!page || cubit.isFirstLoad}
             cards={page?.cards ?? []}
             selectedCard={cubit.selectedCard}
             placement={PLACEMENT}

@@ -42,6 +42,8 @@ export interface SourceCardSelectorProps {
   onSelected: (card: CardEntity) => void;
   placement: string;
   label: string;
+  /** The page's cards are still on their way: the box waits (an empty list then means nothing yet). */
+  loading?: boolean;
 }
 
 /** Presents the card sheet; the choice reaches the owner through `onSelected` only. */
@@ -78,6 +80,8 @@ export function SourceCardSelectorWidget(props: SourceCardSelectorProps): ReactN
         type="button"
         className={styles.box}
         aria-labelledby="source-card-label source-card-title"
+        disabled={props.loading === true}
+        aria-busy={props.loading === true}
         onClick={() => {
           if (cards.length === 0) pushNameScreen(MANAGE_CARDS);
           else openSourceCardSheet(props);

@@ -205,7 +205,7 @@ export function SideHeader({
   isLoading,
 }: {
   tags: readonly CoinEntity[];
-  portfolioAvailable: boolean;
+  portfolioAvailable: boolean | null;
   isLoading: boolean;
 }): ReactNode {
   const s = useS();
@@ -412,7 +412,7 @@ export function StickyWidget({ bloc, cubit, getScrollElement }: StickyWidgetProp
       {content}
       <SideHeader
         tags={bloc.getListMyCoinTag()}
-        portfolioAvailable={api?.portfolio_available ?? false}
+        portfolioAvailable={api?.portfolio_available ?? null}
         isLoading={shimmer}
       />
     </div>

@@ -269,8 +269,11 @@ export function ListMyCoinTag({ tags }: { tags: readonly CoinEntity[] }): ReactN
 
 // ---- actions ----
 
-/** Deposit, withdrawal, portfolio (dimmed with a notice when unavailable) and Ravelo. */
-export function FourButton({ portfolioAvailable }: { portfolioAvailable: boolean }): ReactNode {
+/**
+ * Deposit, withdrawal, portfolio (dimmed with a notice when unavailable, waiting while the wallet's
+ * answer is still out) and Ravelo.
+ */
+export function FourButton({ portfolioAvailable }: { portfolioAvailable: boolean | null }): ReactNode {
   const s = useS();
   const buttons: {
     label: string;
@@ -278,6 +281,8 @@ export function FourButton({ portfolioAvailable }: { portfolioAvailable: boolean
     onTap: () => void;
     primary?: boolean;
     dimmed?: boolean;
+    /** Waits for the wallet's answer (a tap before it would call the section unavailable). */
+    waiting?: boolean;
   }[] = [
     {
       label: s.deposit,
@@ -291,7 +296,8 @@ export function FourButton({ portfolioAvailable }: { portfolioAvailable: boolean
       icon: <PieChart />,
       onTap: () =>
         portfolioAvailable ? pushNameScreen('/wallet/portfolio') : showToast(s.sectionUnavailable),
-      dimmed: !portfolioAvailable,
+      dimmed: portfolioAvailable === false,
+      waiting: portfolioAvailable === null,
     },
     { label: s.swap, icon: <Repeat />, onTap: () => pushNameScreen('/ravelo') },
   ];
@@ -303,6 +309,8 @@ export function FourButton({ portfolioAvailable }: { portfolioAvailable: boolean
           type="button"
           className={`${styles.action} ${b.primary ? styles.actionPrimary : ''} ${b.dimmed ? styles.actionDimmed : ''}`}
           onClick={b.onTap}
+          disabled={b.waiting === true}
+          aria-busy={b.waiting === true}
         >
           <span className={styles.actionIcon} aria-hidden="true">
             {b.icon}

@@ -248,7 +248,7 @@ export function WalletTopWidgetMobile(props: WalletTopWidgetMobileProps): ReactN
         <ListMyCoinTag tags={tags} />
       </AppShimmer>
       <div className={styles.padded}>
-        <FourButton portfolioAvailable={api?.portfolio_available ?? false} />
+        <FourButton portfolioAvailable={api?.portfolio_available ?? null} />
       </div>
       <div className={`${styles.padded} ${styles.controls}`}>
         <span className={styles.controlsStart}>

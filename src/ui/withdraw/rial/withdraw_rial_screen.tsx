@@ -379,6 +379,7 @@ export function WithdrawRialScreen({
       {showCards ? (
         <AppShimmer showLoading={cubit.checkLoadingShimmer}>
           <SourceCardSelectorWidget
+            loading={!page || cubit.checkLoadingShimmer}
             cards={page?.cards ?? []}
             selectedCard={cubit.selectedCard}
             placement={PLACEMENT}
