@@ -10,6 +10,10 @@ const T = {
     bank: /ملی/,
     confirm: 'تأیید نهایی',
     receipt: 'رسید برداشت تومانی',
+    reports: 'گزارشات',
+    noHistory: 'سابقه‌ای یافت نشد.',
+    row: 'برداشت تومان',
+    inProgress: 'در حال انجام',
   },
   en: {
     withdrawal: 'Withdrawal',
@@ -19,6 +23,10 @@ const T = {
     bank: /Melli/,
     confirm: 'Final Confirmation',
     receipt: 'Toman Withdrawal Receipt',
+    reports: 'Reports',
+    noHistory: 'No history found.',
+    row: 'Toman withdrawal',
+    inProgress: 'In progress',
   },
 } as const;
 
@@ -81,6 +89,36 @@ for (const lang of ['fa', 'en'] as const) {
       expect(await tomanOf(page, mobile)).toBe('30000000');
       await page.goBack();
       await expect(page).toHaveURL(/\/wallet$/);
+    });
+
+    test('on a desktop the withdrawal shows up in the recent list when the page is opened again', async ({
+      page,
+    }, testInfo) => {
+      test.skip(testInfo.project.name !== 'desktop', 'the recent list is shown on desktops only');
+      await withdrawUser(page, lang);
+      const openPage = async () => {
+        await page.goto('/wallet');
+        await page.getByRole('button', { name: t.withdrawal, exact: true }).first().click();
+        await page
+          .getByRole('dialog')
+          .getByRole('button', { name: new RegExp(`^${t.withdrawToman}`) })
+          .click();
+        await expect(page).toHaveURL(/\/page\/withdraw\/rial$/);
+        return page.getByRole('region', { name: t.reports });
+      };
+      const before = await openPage();
+      await expect(before.getByText(t.noHistory)).toBeVisible();
+      await pickCard(page, lang);
+      const field = page.getByRole('textbox', { name: t.amount });
+      await field.click();
+      await field.pressSequentially('1000000');
+      await page.getByRole('button', { name: t.confirm }).click();
+      await expect(page.getByRole('heading', { name: t.receipt }).first()).toBeVisible();
+      const after = await openPage();
+      const row = after.getByRole('listitem').filter({ hasText: t.row });
+      await expect(row.first()).toBeVisible();
+      await expect(row.first()).toContainText(t.inProgress);
+      await expect(after.getByText(t.noHistory)).toHaveCount(0);
     });
 
     test('over what is left of today’s limit: the message line and a toast, nothing sent', async ({
