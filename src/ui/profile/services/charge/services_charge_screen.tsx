@@ -217,3 +217,5 @@ export {
   ServicesInternetPackageRouteScreen,
   ServicesInternetRouteScreen,
 } from '../internet/services_internet_screens';
+// The gift pages travel in the same chunk, for the same reason.
+export { SibappGiftRouteScreen } from '../../../gift/sibapp/sibapp_gift_screen';
