@@ -6,7 +6,7 @@ import { AppConfigsEntity } from '../../../data/api_data/app_configs_entity';
 import { SubmitApi } from '../../../data/api_data/submit_api';
 import type { SibappGiftRepository } from '../../../data/repo/sibapp_gift_repository';
 import { SibappGiftCubit } from './sibapp_gift_cubit';
-import { SIBAPP_GIFT_ROUTE, SibappGiftGateImpl, type SibappGiftGateDeps } from './sibapp_gift_gate';
+import { SIBAPP_GIFT_ROUTE, type SibappGiftGateDeps, SibappGiftGateImpl } from './sibapp_gift_gate';
 
 function gate(over: Partial<SibappGiftGateDeps> = {}) {
   const pushed: string[] = [];
@@ -73,7 +73,13 @@ function repository(answer: () => Promise<Success<SubmitApi> | Failure<SubmitApi
 describe('SibappGiftCubit', () => {
   it.each([
     ['accepted', new Success(SubmitApi.fromJson({ success: 1, msg: 'added' })), 'success', '', true],
-    ['refused', new Success(SubmitApi.fromJson({ success: 0, error: 1, msg: 'used' })), 'error', 'used', true],
+    [
+      'refused',
+      new Success(SubmitApi.fromJson({ success: 0, error: 1, msg: 'used' })),
+      'error',
+      'used',
+      true,
+    ],
     ['not accepted', new Success(SubmitApi.fromJson({ success: 0 })), 'error', '', true],
     ['lost in transport', new Failure<SubmitApi>(new AppException('offline')), 'error', 'offline', false],
   ] as const)('%s: effect %s, error %j, seen %s', async (_name, result, effect, message, seen) => {

@@ -12,12 +12,12 @@ import type { ScreenProps } from '../../../router/route_screens';
 import { MyTextButton, PrimaryButtonWithIcon } from '../../widget/button/buttons';
 import { SmartScroll } from '../../widget/page_wrappers/smart_scroll';
 import { ShakeWidget, type ShakeWidgetHandle } from '../../widget/shake/shake_widget';
-import { TextHtmlWidget } from '../../widget/text_html_widget';
 import { MyTextFiled } from '../../widget/text_field/my_text_filed';
 import { useTextEditingController } from '../../widget/text_field/text_editing_controller';
+import { TextHtmlWidget } from '../../widget/text_html_widget';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
-import { SibappGiftCubit, type SibappGiftState } from './sibapp_gift_cubit';
 import styles from './sibapp_gift.module.css';
+import { SibappGiftCubit, type SibappGiftState } from './sibapp_gift_cubit';
 import '../gift_messages';
 
 const UPPER_CASE = [new UpperCaseTextFormatter()];
