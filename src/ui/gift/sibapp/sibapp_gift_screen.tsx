@@ -7,7 +7,8 @@ import { UpperCaseTextFormatter } from '../../../common/utils/input_formatters';
 import { useBlocListener, useBlocState } from '../../../core/state/react';
 import { sibappGiftRepository } from '../../../data/repo/sibapp_gift_repository';
 import { useS } from '../../../generated/use_s';
-import { pop } from '../../../router/navigation';
+import { routerService } from '../../../router/go_router_service';
+import { goScreen, pop } from '../../../router/navigation';
 import type { ScreenProps } from '../../../router/route_screens';
 import { MyTextButton, PrimaryButtonWithIcon } from '../../widget/button/buttons';
 import { SmartScroll } from '../../widget/page_wrappers/smart_scroll';
@@ -22,9 +23,10 @@ import '../gift_messages';
 
 const UPPER_CASE = [new UpperCaseTextFormatter()];
 
-/** Closes the page when the router can (the router ignores a pop with nothing under it). */
+/** Closes the page; opened with nothing under it (a link), it leaves for the home tab. */
 function close(): void {
-  pop();
+  if (routerService().canPop()) pop();
+  else goScreen('/root');
 }
 
 export function SibappGiftScreen(): ReactNode {
