@@ -52,3 +52,36 @@ describe('single-use gift code', () => {
     expect((await second.redeem('SIBAPP-GIFT-2025')).success).toBe(1);
   });
 });
+
+describe('social-follow gift page', () => {
+  it('serves the rewards and the registered ids; a valid id registers, others are refused', async () => {
+    const caller = await new Caller().fresh();
+    const page = async () => (await caller.api('public/gift_page', undefined)).json;
+    const first = await page();
+    expect(first.success).toBe(1);
+    expect([first.instagram_id, first.telegram_id]).toEqual([null, null]);
+    expect(first.instagram_page_link).toMatch(/^https:\/\//);
+    expect(first.instagram_gift_amount).not.toBe('');
+
+    const submit = async (type: string, id: string) =>
+      SubmitApi.fromJson((await caller.api('public/gift_submit_data', { type, id })).json);
+    for (const [type, id] of [
+      ['telegram', 'ab'],
+      ['telegram', 'a'.repeat(31)],
+      ['telegram', 'has space'],
+      ['telegram', '@handle'],
+      ['facebook', 'zarvin_user'],
+    ]) {
+      const refused = await submit(type as string, id as string);
+      expect([type, id, refused.success, String(refused.msg) !== '']).toEqual([type, id, 0, true]);
+    }
+    expect((await submit('telegram', 'zarvin.user_1')).success).toBe(1);
+    expect((await page()).telegram_id).toBe('zarvin.user_1');
+
+    expect(
+      (await caller.send('POST', '__test/gift', { instagram_id: 'seeded.id', telegram_id: null })).status,
+    ).toBe(200);
+    const seeded = await page();
+    expect([seeded.instagram_id, seeded.telegram_id]).toEqual(['seeded.id', null]);
+  });
+});
