@@ -70,6 +70,9 @@ const ServicesInternetPackageRouteScreen = lazyView(() =>
     (m) => m.ServicesInternetPackageRouteScreen,
   ),
 );
+const GiftRouteScreen = lazyView(() =>
+  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.GiftRouteScreen),
+);
 const SibappGiftRouteScreen = lazyView(() =>
   import('../ui/profile/services/charge/services_charge_screen').then((m) => m.SibappGiftRouteScreen),
 );
@@ -353,6 +356,7 @@ export function attachShellScreens(): void {
   attachScreen('services/bellOther', ServicesBellOtherRouteScreen);
   attachScreen('services/internet', ServicesInternetRouteScreen);
   attachScreen('services/internet/products', ServicesInternetPackageRouteScreen);
+  attachScreen('gift', GiftRouteScreen);
   attachScreen('gift/sibapp', SibappGiftRouteScreen);
   attachScreen('notification', NotificationRouteScreen);
   attachScreen('deposit/coin', DepositCoinRouteScreen);
