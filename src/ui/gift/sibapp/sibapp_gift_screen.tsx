@@ -96,6 +96,9 @@ export function SibappGiftScreen(): ReactNode {
               textInputAction="done"
               inputFormatters={UPPER_CASE}
               borderIsCircle
+              background={0x4d808080}
+              style={{ color: '#ffffff' }}
+              hintStyle={{ color: 'rgb(255 255 255 / 0.7)' }}
               suffixIcon={<Gift size={20} aria-hidden="true" />}
               onSubmitted={() => void submit()}
               name="gift_code"
@@ -106,9 +109,12 @@ export function SibappGiftScreen(): ReactNode {
             isLoading={state.submit.isLoading}
             onPressed={submit}
             onRefused={() => showToast(s.please_wait)}
+            backgroundColor={0xff1d3fa8}
+            textColor={0xffffffff}
+            borderColor={0x66ffffff}
           />
           <div className={styles.noCode}>
-            <MyTextButton text={s.sibapp_gift_no_code} onTap={() => void closeForGood()} />
+            <MyTextButton text={s.sibapp_gift_no_code} color={0xffd6e4ff} onTap={() => void closeForGood()} />
           </div>
         </div>
       </SmartScroll>
