@@ -46,7 +46,8 @@ export type EntryKind =
   | 'coin_deposit'
   | 'coin_withdrawal'
   | 'toman_deposit'
-  | 'service';
+  | 'service'
+  | 'gift';
 
 type AmountIn = Decimal | string | number;
 

@@ -20,6 +20,7 @@ import { devicesFeature } from './devices';
 import { directDebitFeature } from './direct_debit';
 import type { Feature, FeatureEnv } from './feature';
 import { feesFeature } from './fees';
+import { giftsFeature } from './gifts';
 import { helpFeature } from './help';
 import { homeFeature } from './home';
 import { homeWidgetFeature } from './home_widget';
@@ -99,6 +100,7 @@ export const features: Feature[] = [
   assistantFeature,
   referralFeature,
   servicesFeature,
+  giftsFeature,
   feesFeature,
   helpFeature,
 ];

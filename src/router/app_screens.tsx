@@ -70,6 +70,12 @@ const ServicesInternetPackageRouteScreen = lazyView(() =>
     (m) => m.ServicesInternetPackageRouteScreen,
   ),
 );
+const GiftRouteScreen = lazyView(() =>
+  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.GiftRouteScreen),
+);
+const SibappGiftRouteScreen = lazyView(() =>
+  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.SibappGiftRouteScreen),
+);
 const DepositCoinRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/deposit_coin_screen').then((m) => m.DepositCoinRouteScreen),
 );
@@ -350,6 +356,8 @@ export function attachShellScreens(): void {
   attachScreen('services/bellOther', ServicesBellOtherRouteScreen);
   attachScreen('services/internet', ServicesInternetRouteScreen);
   attachScreen('services/internet/products', ServicesInternetPackageRouteScreen);
+  attachScreen('gift', GiftRouteScreen);
+  attachScreen('gift/sibapp', SibappGiftRouteScreen);
   attachScreen('notification', NotificationRouteScreen);
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('withdraw/coin', WithdrawCoinRouteScreen);

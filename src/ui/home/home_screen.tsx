@@ -22,6 +22,7 @@ import { pushNameScreen } from '../../router/navigation';
 import type { ScreenProps } from '../../router/route_screens';
 import { AnnouncementDialogPresenter } from '../announcement/announcement_dialog_presenter';
 import { AppAlert } from '../announcement/app_alert';
+import { SibappGiftGateImpl } from '../gift/sibapp/sibapp_gift_gate';
 import { AppScaffold } from '../root/app_scaffold';
 import { BalloonAnimationWidget, ConfettiAnimationWidget } from '../widget/animations/celebration';
 import { RevealTextWidget } from '../widget/animations/effects';
@@ -49,10 +50,8 @@ import { HomeServicesGrid } from './widget/home_services';
 import styles from './widget/home_widgets.module.css';
 import { QuickAccessWidget } from './widget/quick_access_widget';
 
-/** Asks the app-store gift gate on every focus; the gifts feature fills it in. */
-export const SibappGiftGate = {
-  maybeShow: (_context: unknown): void => {},
-};
+/** Asked on every focus whether to open the app-store gift page (once per run at most). */
+export const SibappGiftGate = new SibappGiftGateImpl();
 
 /** Keeps one section's failure to itself: the section is left out, the page stays. */
 class SectionBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
@@ -260,6 +259,14 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   const user = useUserState().user;
   const [refresh] = useState(() => new RefreshController());
   const scroller = useRef<HTMLDivElement | null>(null);
+  const gateContext = useRef({ mounted: true });
+  useEffect(() => {
+    const context = gateContext.current;
+    context.mounted = true;
+    return () => {
+      context.mounted = false;
+    };
+  }, []);
   const [, setShowTick] = useState(0);
   const market = useHomeMarket(cubit);
   // The card's module comes in beside its controller; the place is held until both are in, so the
@@ -311,7 +318,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   usePageFocus(
     () => {
       if (cubit.checkLastTimeReload()) void marketRef.current?.refresh();
-      SibappGiftGate.maybeShow(null);
+      SibappGiftGate.maybeShow(gateContext.current);
     },
     () => {},
   );

@@ -206,6 +206,9 @@ export function ServicesChargeRouteScreen(_props: ScreenProps): ReactNode {
   return <ServicesChargeScreen />;
 }
 
+// The gift pages travel in the same chunk, for the same reason.
+export { GiftRouteScreen } from '../../../gift/gift_screen';
+export { SibappGiftRouteScreen } from '../../../gift/sibapp/sibapp_gift_screen';
 // The bill and internet screens travel in this chunk: one chunk for the paid services keeps the shared chunks as
 // they are (a chunk of their own regrouped the shared ones into a cycle the bundler orders wrongly).
 export {
