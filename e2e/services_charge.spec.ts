@@ -169,6 +169,8 @@ test('a refused check keeps the number; a failed list shows the error with a wor
   await expect(page.getByText(t.operationError)).toBeVisible();
   await expect(page.getByRole('button', { name: t.irancell, exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: t.retry }).click();
+  // While the list loads again its skeleton draws placeholder tiles (inert) under the same names.
+  await expect(page.getByRole('button', { name: t.irancell, exact: true })).toHaveCount(1);
   await expect(page.getByRole('button', { name: t.irancell, exact: true })).toBeVisible();
 
   await serviceFault(page, 'service/charge/check_number', 'refuse');
