@@ -2,18 +2,16 @@
 // and number joined with nothing between) and the utility bill's check by its two ids. Each answers
 // with a payment token for the pay sheet; a request on its way refuses another one.
 import { AppException, dioHandlerException } from '../../../../common/exceptions';
-import { getOperatorWithRaytel } from '../../../../common/utils/option_lists';
 import { AppBloc } from '../../../../core/state/app_bloc';
 import { AppCubit } from '../../../../core/state/app_cubit';
 import {
-  ServiceItemEntity,
+  type ServiceItemEntity,
   type ServicesDataApi,
   type SubmitServicesApi,
   selectedOf,
 } from '../../../../data/api_data/services_api';
 import type { ServicesRepository } from '../../../../data/repo/services_repository';
-
-const PLACEHOLDER_NUMBER = '------------';
+import { numberRows, operatorTiles } from '../charge/services_charge_cubit';
 
 // Mobile bill -----------------------------------------------------------------------------------------
 
@@ -76,11 +74,7 @@ export class ServicesBellMobileCubit extends AppCubit<ServicesBellMobileState> {
   }
 
   getOperatorsList(): readonly ServiceItemEntity[] {
-    if (this.isLoading && (this.products === null || this.products.length === 0)) {
-      const two = () => getOperatorWithRaytel().map(ServiceItemEntity.of);
-      return [...two(), ...two()];
-    }
-    return this.products ?? [];
+    return operatorTiles(this.isLoading, this.products);
   }
 
   getSelectedOperator(): ServiceItemEntity | null {
@@ -88,10 +82,7 @@ export class ServicesBellMobileCubit extends AppCubit<ServicesBellMobileState> {
   }
 
   getNumberList(): readonly string[] {
-    if (this.isLoading && (this.numbers === null || this.numbers.length === 0)) {
-      return [PLACEHOLDER_NUMBER, PLACEHOLDER_NUMBER, PLACEHOLDER_NUMBER, PLACEHOLDER_NUMBER];
-    }
-    return this.numbers ?? [];
+    return numberRows(this.isLoading, this.numbers);
   }
 
   get isChecking(): boolean {

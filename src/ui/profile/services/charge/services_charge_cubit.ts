@@ -43,6 +43,29 @@ export type ServicesChargeState =
 
 const PLACEHOLDER_NUMBER = '------------';
 
+/**
+ * The operator tiles a service form shows: while its first answer is out (no products yet), two
+ * rounds of placeholder operators under the shimmer; then the exchange's products.
+ */
+export function operatorTiles(
+  isLoading: boolean,
+  products: readonly ServiceItemEntity[] | null,
+): readonly ServiceItemEntity[] {
+  if (isLoading && (products === null || products.length === 0)) {
+    const two = () => getOperatorWithRaytel().map(ServiceItemEntity.of);
+    return [...two(), ...two()];
+  }
+  return products ?? [];
+}
+
+/** The remembered numbers a service form shows: four placeholder rows while loading, then the server's. */
+export function numberRows(isLoading: boolean, numbers: readonly string[] | null): readonly string[] {
+  if (isLoading && (numbers === null || numbers.length === 0)) {
+    return [PLACEHOLDER_NUMBER, PLACEHOLDER_NUMBER, PLACEHOLDER_NUMBER, PLACEHOLDER_NUMBER];
+  }
+  return numbers ?? [];
+}
+
 export class ServicesChargeCubit extends AppCubit<ServicesChargeState> {
   data: ServicesDataApi | null = null;
   isLoading = false;
@@ -76,11 +99,7 @@ export class ServicesChargeCubit extends AppCubit<ServicesChargeState> {
   }
 
   getOperatorsList(): readonly ServiceItemEntity[] {
-    if (this.isLoading && (this.products === null || this.products.length === 0)) {
-      const two = () => getOperatorWithRaytel().map(ServiceItemEntity.of);
-      return [...two(), ...two()];
-    }
-    return this.products ?? [];
+    return operatorTiles(this.isLoading, this.products);
   }
 
   getSelectedOperator(): ServiceItemEntity | null {
@@ -88,10 +107,7 @@ export class ServicesChargeCubit extends AppCubit<ServicesChargeState> {
   }
 
   getNumberList(): readonly string[] {
-    if (this.isLoading && (this.numbers === null || this.numbers.length === 0)) {
-      return [PLACEHOLDER_NUMBER, PLACEHOLDER_NUMBER, PLACEHOLDER_NUMBER, PLACEHOLDER_NUMBER];
-    }
-    return this.numbers ?? [];
+    return numberRows(this.isLoading, this.numbers);
   }
 
   get isChecking(): boolean {

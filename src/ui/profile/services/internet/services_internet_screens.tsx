@@ -12,14 +12,13 @@ import {
 } from '../../../../common/utils/input_formatters';
 import { durationLong } from '../../../../common/utils/jalali_date';
 import { toSeparateThousand } from '../../../../common/utils/number_format';
-import { getOperatorWithRaytel } from '../../../../common/utils/option_lists';
 import { AppBloc } from '../../../../core/state/app_bloc';
 import { AppCubit } from '../../../../core/state/app_cubit';
 import { useBlocListener, useBlocState } from '../../../../core/state/react';
 import {
   type InternetProductsApi,
   type InternetProductsEntity,
-  ServiceItemEntity,
+  type ServiceItemEntity,
   type ServicesDataApi,
   type SubmitServicesApi,
   selectedOf,
@@ -44,13 +43,12 @@ import { MyTextFiled } from '../../../widget/text_field/my_text_filed';
 import { useTextEditingController } from '../../../widget/text_field/text_editing_controller';
 import { showToast, ToastificationType } from '../../../widget/toastification/show_toast';
 import { DefultToolbar } from '../../../widget/toolbar/toolbar';
-import { chargeIssue } from '../charge/services_charge_cubit';
+import { chargeIssue, numberRows, operatorTiles } from '../charge/services_charge_cubit';
 import { ContactBottomSheet, PhoneItemWidget } from '../contact/contact_bottom_sheet';
 import { ServicesPayScreen } from '../pay/services_pay_screen';
 import styles from '../services.module.css';
 import '../services_messages';
 
-const PLACEHOLDER_NUMBER = '------------';
 const NUMBER_FORMATTERS = [
   new PersianDigitsInputFormatter(),
   new DigitsOnlyFormatter(),
@@ -122,11 +120,7 @@ export class ServicesInternetCubit extends AppCubit<ServicesInternetState> {
   }
 
   getOperatorsList(): readonly ServiceItemEntity[] {
-    if (this.isLoading && (this.products === null || this.products.length === 0)) {
-      const two = () => getOperatorWithRaytel().map(ServiceItemEntity.of);
-      return [...two(), ...two()];
-    }
-    return this.products ?? [];
+    return operatorTiles(this.isLoading, this.products);
   }
 
   getSelectedOperator(): ServiceItemEntity | null {
@@ -134,10 +128,7 @@ export class ServicesInternetCubit extends AppCubit<ServicesInternetState> {
   }
 
   getNumberList(): readonly string[] {
-    if (this.isLoading && (this.numbers === null || this.numbers.length === 0)) {
-      return [PLACEHOLDER_NUMBER, PLACEHOLDER_NUMBER, PLACEHOLDER_NUMBER, PLACEHOLDER_NUMBER];
-    }
-    return this.numbers ?? [];
+    return numberRows(this.isLoading, this.numbers);
   }
 
   get isSearching(): boolean {
