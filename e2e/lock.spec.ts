@@ -62,6 +62,52 @@ async function lockedUser(
   return mobile;
 }
 
+/**
+ * Puts an in-page socket in place of the page's WebSockets: it opens at once and answers each ping
+ * with a pong in the same turn. Under a clock that runs minutes in one go, a live socket's pong
+ * arrives only after its time-out has fired; the dropped socket then reconnects, and once its
+ * identifier is old that reconnect asks for a new one, a request that counts as activity.
+ */
+async function answeringSockets(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    class AnsweringSocket {
+      static readonly CONNECTING = 0;
+      static readonly OPEN = 1;
+      static readonly CLOSING = 2;
+      static readonly CLOSED = 3;
+      readyState = 0;
+      onopen: ((event: unknown) => void) | null = null;
+      onmessage: ((event: { data: string }) => void) | null = null;
+      onerror: ((event: unknown) => void) | null = null;
+      onclose: ((event: { code: number; reason: string }) => void) | null = null;
+      constructor(readonly url: string) {
+        queueMicrotask(() => {
+          this.readyState = 1;
+          this.onopen?.({});
+        });
+      }
+      send(text: string): void {
+        let frame: { event?: unknown } = {};
+        try {
+          frame = JSON.parse(text);
+        } catch {}
+        if (frame.event === 'ping')
+          queueMicrotask(() => this.onmessage?.({ data: JSON.stringify({ event: 'pong' }) }));
+      }
+      close(): void {
+        this.readyState = 3;
+      }
+      addEventListener(): void {}
+      removeEventListener(): void {}
+    }
+    Object.defineProperty(window, 'WebSocket', {
+      value: AnsweringSocket,
+      configurable: true,
+      writable: true,
+    });
+  });
+}
+
 async function enterPin(page: Page, lang: Lang, pin: string): Promise<void> {
   await page.getByLabel(TEXTS[lang].enterPin).fill(pin);
 }
@@ -104,6 +150,7 @@ for (const lang of ['fa', 'en'] as const) {
 
   test(`with auto-lock on, 15 idle minutes lock the app again (${lang})`, async ({ page }) => {
     await page.clock.install();
+    await answeringSockets(page);
     await lockedUser(page, lang, { local_password: pinHash(PIN), autoLock3: true });
     await page.goto('/page/setting');
     // The PIN opens the page through the home tab: the loading of both is the last activity, so
