@@ -118,6 +118,8 @@ export interface Check {
   readonly unit?: string;
   /** What each run measured, for the report (ms and the like). */
   readonly detail?: readonly string[];
+  /** Decimals written: 2 for a ratio, else 1 unless given. */
+  readonly digits?: number;
 }
 
 /** Whether the median of a check's runs meets its goal. */
@@ -127,7 +129,11 @@ export function meetsGoal(check: Check): boolean {
 }
 
 export function spreadOf(values: readonly number[]): number {
-  return Math.max(...values) / Math.min(...values) - 1;
+  const least = Math.min(...values);
+  const most = Math.max(...values);
+  // Figures that may be 0 (a layout shift): all zeros agree, a zero beside a figure does not.
+  if (least === 0) return most === 0 ? 0 : Number.POSITIVE_INFINITY;
+  return most / least - 1;
 }
 
 /**
@@ -139,7 +145,7 @@ export function report(checks: readonly Check[]): void {
     const figure = median(check.ratios);
     const spread = spreadOf(check.ratios);
     const unit = check.unit ?? '×';
-    const digits = unit === '×' ? 2 : 1;
+    const digits = check.digits ?? (unit === '×' ? 2 : 1);
     const verdict = meetsGoal(check) ? 'ok' : 'OVER';
     if (verdict === 'OVER') process.exitCode = 1;
     const spreadVerdict = spread <= SPREAD_LIMIT ? 'ok' : 'WIDE';
