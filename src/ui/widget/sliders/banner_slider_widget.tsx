@@ -1,7 +1,6 @@
 // The promotional banner strip: server banners on a looping carousel, several side by side on wide
 // screens. In progress mode a row of dots shows how long the current page stays; touching or
 // hovering holds it. Swipes follow the layout direction.
-import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ActionManager } from '../../../common/action_manager/action_manager';
 import { getIt } from '../../../common/service_locator';
@@ -13,6 +12,7 @@ import { usePageActivity } from '../states/state_actions';
 import { useIsRtl } from '../theme/theme_extensions';
 import { bannerPage, pageCount, visibleBanners } from './slider_layout';
 import styles from './sliders.module.css';
+import { useIdleCarousel } from './use_idle_carousel';
 
 export const BANNER_INTERVAL_MS = 5000;
 
@@ -141,7 +141,7 @@ export function BannerSliderWidget({
   const banners = visibleBanners(items);
   const n = Math.max(1, perPage);
   const pages = pageCount(banners.length, n);
-  const [emblaRef, embla] = useEmblaCarousel({ loop: true, direction: rtl ? 'rtl' : 'ltr', duration: 25 });
+  const [emblaRef, embla] = useIdleCarousel({ loop: true, direction: rtl ? 'rtl' : 'ltr', duration: 25 });
   const [index, setIndex] = useState(0);
   const [restarts, setRestarts] = useState(0);
   const [paused, setPausedState] = useState(false);

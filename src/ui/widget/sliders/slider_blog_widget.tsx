@@ -1,6 +1,5 @@
 // The featured-posts carousel of the blog page: one card per page on phones and tablets, two on
 // desktops; a tap opens the post in the in-app web view. Swipes follow the layout direction.
-import useEmblaCarousel from 'embla-carousel-react';
 import { Eye } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { getJalaliFormatedDate } from '../../../common/utils/jalali_date';
@@ -11,6 +10,7 @@ import { useIsRtl } from '../theme/theme_extensions';
 import { openBlogPost } from './open_blog_post';
 import { blogPage, pageCount } from './slider_layout';
 import styles from './sliders.module.css';
+import { useIdleCarousel } from './use_idle_carousel';
 
 /** One featured post, as the blog's slider list sends it. */
 export interface SliderBlogItem {
@@ -45,7 +45,7 @@ export function SliderBlogWidget({ posts }: { posts: readonly SliderBlogItem[] }
   const desktop = useScreenClass().isDesktop;
   const perPage = desktop ? 2 : 1;
   const pages = pageCount(posts.length, perPage);
-  const [emblaRef] = useEmblaCarousel({ loop: true, direction: rtl ? 'rtl' : 'ltr', duration: 25 });
+  const [emblaRef] = useIdleCarousel({ loop: true, direction: rtl ? 'rtl' : 'ltr', duration: 25 });
   if (posts.length === 0) return null;
   return (
     <div className={styles.viewport} ref={emblaRef} dir={rtl ? 'rtl' : 'ltr'}>
