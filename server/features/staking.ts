@@ -202,7 +202,7 @@ export function accrue(ctx: Ctx, userId: string): void {
   }
 }
 
-function pools(body: Body, session: Session | null, ctx: Ctx): Json {
+function pools(body: Body, session: Session | null, ctx: Ctx): Json | HttpReply {
   const page = body.page;
   if (typeof page !== 'number' || !Number.isInteger(page) || page < 1)
     throw new ReplyError('The field "page" must be a whole number from 1.', 422);
