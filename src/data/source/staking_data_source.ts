@@ -28,7 +28,12 @@ export function joinBody(poolId: string, amount: string, plan: string, renew: st
 export abstract class IStakingDataSource {
   abstract getStakingPools(page: number): Promise<StakingPoolsApi>;
   abstract getStakingPlans(poolId: string): Promise<StakingPlansApi>;
-  abstract submitCompleteOrder(poolId: string, amount: string, plan: string, renew: string): Promise<SubmitApi>;
+  abstract submitCompleteOrder(
+    poolId: string,
+    amount: string,
+    plan: string,
+    renew: string,
+  ): Promise<SubmitApi>;
 }
 
 export class StakingRemoteDataSource extends HttpResponseValidator implements IStakingDataSource {

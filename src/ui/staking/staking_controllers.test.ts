@@ -2,13 +2,13 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { Failure, Success } from '../../common/api_result';
 import { AppException } from '../../common/exceptions';
-import { ActivityFeedApi, type IActivityRepository } from '../../data/source/activity_data_source';
 import { StakingPlansApi, StakingPoolsApi } from '../../data/api_data/staking_api';
 import { SubmitApi } from '../../data/api_data/submit_api';
 import type { StakingRepository } from '../../data/repo/staking_repository';
+import { ActivityFeedApi, type IActivityRepository } from '../../data/source/activity_data_source';
 import { StakingCubit, StakingError, StakingPoolsSuccess } from './staking_cubit';
 import { StakingDetailsCubit, StakingPlanSuccess } from './staking_details_cubit';
-import { StakingPaySubmitError, StakingPaySubmitSuccess, StakingPayCubit } from './staking_pay_cubit';
+import { StakingPayCubit, StakingPaySubmitError, StakingPaySubmitSuccess } from './staking_pay_cubit';
 import { StakingPlansCubit } from './staking_plans_cubit';
 
 /** A request held until the test answers it. */

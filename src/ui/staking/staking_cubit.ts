@@ -4,7 +4,7 @@
 // so a failed page is asked again, never skipped.
 import { AppException, dioHandlerException } from '../../common/exceptions';
 import { AppCubit } from '../../core/state/app_cubit';
-import { type StakingPoolsApi, StakingPoolEntity } from '../../data/api_data/staking_api';
+import { StakingPoolEntity, type StakingPoolsApi } from '../../data/api_data/staking_api';
 import type { StakingRepository } from '../../data/repo/staking_repository';
 import { getFakeStakingPool } from '../widget/placeholder/fake_data';
 

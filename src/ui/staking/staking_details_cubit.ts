@@ -5,7 +5,7 @@
 import Decimal from 'decimal.js';
 import { AppException, dioHandlerException } from '../../common/exceptions';
 import { AppCubit } from '../../core/state/app_cubit';
-import { type StakingPlansApi, StakingPlanEntity, StakingPoolEntity } from '../../data/api_data/staking_api';
+import { StakingPlanEntity, type StakingPlansApi, StakingPoolEntity } from '../../data/api_data/staking_api';
 import type { StakingRepository } from '../../data/repo/staking_repository';
 import { amountValue, rewardEstimate } from './staking_rules';
 

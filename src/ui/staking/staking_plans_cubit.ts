@@ -1,7 +1,8 @@
 // The user's active staking plans, as activity rows. Loads are numbered: the answer of a superseded
 // load is dropped, and a failed reload keeps the rows already shown.
-import type { AppException } from '../../common/exceptions';
+
 import { Success } from '../../common/api_result';
+import type { AppException } from '../../common/exceptions';
 import { AppCubit } from '../../core/state/app_cubit';
 import type { ActivityRow } from '../../data/api_data/activity_feed';
 import type { ActivityFeedApi, IActivityRepository } from '../../data/source/activity_data_source';
@@ -18,7 +19,11 @@ export class StakingPlansState {
     isLoading,
     error,
     clearError = false,
-  }: { isLoading?: boolean; error?: AppException | null; clearError?: boolean } = {}): StakingPlansState {
+  }: {
+    isLoading?: boolean;
+    error?: AppException | null;
+    clearError?: boolean;
+  } = {}): StakingPlansState {
     return new StakingPlansState(
       this.ready,
       isLoading ?? this.isLoading,

@@ -35,7 +35,10 @@ describe('staking records', () => {
   });
 
   it('keeps a number’s form, reads absent parts as empty, and counts capacity exactly', () => {
-    expect([10, 10.5].map((apr) => numberText(StakingPoolEntity.fromJson({ apr }).apr))).toEqual(['10', '10.5']);
+    expect([10, 10.5].map((apr) => numberText(StakingPoolEntity.fromJson({ apr }).apr))).toEqual([
+      '10',
+      '10.5',
+    ]);
     const bare = StakingPoolsApi.fromJson({ success: 1 });
     expect([bare.pools.data, bare.pools.current_page, bare.pools.last_page]).toEqual([null, null, null]);
     expect(StakingPoolsApi.fromJson({ success: 1, pools: { data: null } }).pools.data).toBeNull();
