@@ -453,7 +453,7 @@ function planAction(claim: boolean) {
     accrue(ctx, user);
     const key = typeof body.key === 'string' ? body.key : '';
     const plan = plansOf(ctx.data, user).find((candidate) => candidate.key === key);
-    if (!plan || !plan.active) throw new ReplyError(texts.notActive);
+    if (!plan?.active) throw new ReplyError(texts.notActive);
     const ended = plan.paidDays >= plan.days;
     if (claim && !ended) throw new ReplyError(texts.notDue);
     if (!claim && ended) throw new ReplyError(texts.notActive);

@@ -51,6 +51,7 @@ describe('StakingCubit paging', () => {
     const held = new Held<StakingPoolsApi>();
     const cubit = new StakingCubit(repository({ getStakingPools: held.fn }));
     expect(cubit.getList().length).toBe(9);
+    void cubit.getStakingPools(true);
     expect(cubit.checkLoadingShimmer()).toBe(true);
     held.calls[0]!.resolve(poolsPage(1, 3, [1, 2]));
     await flush();
@@ -90,6 +91,7 @@ describe('StakingDetailsCubit', () => {
   it('keeps the chosen plan across a reload, and falls back to the first when it is gone', async () => {
     const held = new Held<StakingPlansApi>();
     const cubit = new StakingDetailsCubit('3', repository({ getStakingPlans: held.fn }));
+    void cubit.stakingPlans();
     held.calls[0]!.resolve(
       plansReply([
         { id: 31, apr: 12, days: 30 },
@@ -123,6 +125,7 @@ describe('StakingDetailsCubit', () => {
   it('applies only the newest of two loads answered in reverse', async () => {
     const held = new Held<StakingPlansApi>();
     const cubit = new StakingDetailsCubit('3', repository({ getStakingPlans: held.fn }));
+    void cubit.stakingPlans();
     void cubit.stakingPlans();
     held.calls[1]!.resolve(plansReply([{ id: 31, apr: 12, days: 30 }], '250'));
     await flush();

@@ -1,7 +1,8 @@
 // The staking pools' controller: the pools page after page. One request at a time: a first page (the
 // first load, a retry, a pull) supersedes whatever is running, and its generation drops the older
 // answer; a next page is asked only while nothing loads, and is the page after the last accepted one,
-// so a failed page is asked again, never skipped.
+// so a failed page is asked again, never skipped. The screen starts the first page once it is shown
+// (a render React sets aside makes a controller that never asks anything).
 import { AppException, dioHandlerException } from '../../common/exceptions';
 import { AppCubit } from '../../core/state/app_cubit';
 import { StakingPoolEntity, type StakingPoolsApi } from '../../data/api_data/staking_api';
@@ -35,8 +36,9 @@ let placeholders: readonly StakingPoolEntity[] | null = null;
 
 export class StakingCubit extends AppCubit<StakingState> {
   poolsApi: StakingPoolsApi | null = null;
-  pools: StakingPoolEntity[] | null = null;
-  firstPageLoading = false;
+  /** Empty and loading from the start, so the first frame already shows the skeleton. */
+  pools: StakingPoolEntity[] | null = [];
+  firstPageLoading = true;
   /** The page asked for last. */
   page = 1;
   private loading = false;
@@ -47,7 +49,6 @@ export class StakingCubit extends AppCubit<StakingState> {
 
   constructor(private readonly repository: StakingRepository) {
     super(new StakingLoading());
-    void this.getStakingPools(true);
   }
 
   async getStakingPools(first: boolean): Promise<void> {

@@ -1,7 +1,7 @@
 // One pool's controller: the pool with its plans and the user's balance, the amount, the chosen plan
 // and the reward estimate. Loads are numbered, so an answer of an older load (a slow first load after
 // a retry, a return from the trade screen) is dropped. A reply whose plans no longer hold the chosen
-// one resets the choice to the first plan.
+// one resets the choice to the first plan. The screen starts the first load once it is shown.
 import Decimal from 'decimal.js';
 import { AppException, dioHandlerException } from '../../common/exceptions';
 import { AppCubit } from '../../core/state/app_cubit';
@@ -64,7 +64,6 @@ export class StakingDetailsCubit extends AppCubit<StakingDetailsState> {
     private readonly repository: StakingRepository,
   ) {
     super(new StakingDetailsLoading());
-    void this.stakingPlans();
   }
 
   get plans(): readonly StakingPlanEntity[] {

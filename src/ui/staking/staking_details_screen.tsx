@@ -73,13 +73,14 @@ export function StakingDetailsScreen({ poolId }: { poolId: string }): ReactNode 
   const [typed, setTyped] = useState('');
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const shown = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    shown.current = true;
+    void cubit.stakingPlans();
+    return () => {
       shown.current = false;
       void cubit.close();
-    },
-    [cubit],
-  );
+    };
+  }, [cubit]);
 
   const pool = cubit.pool;
   const plan = cubit.selectedPlanOrNull;
@@ -191,6 +192,7 @@ export function StakingDetailsScreen({ poolId }: { poolId: string }): ReactNode 
         focusNode={field}
         hintText="0"
         labelText={s.staking_amount}
+        labelShownBeside
         keyboardType="numberDecimal"
         textAlign="left"
         textDirection="ltr"
@@ -256,7 +258,7 @@ export function StakingDetailsScreen({ poolId }: { poolId: string }): ReactNode 
         </div>
         <div className={styles.line}>
           <span className={styles.secondary}>{s.releaseOnCancel}</span>
-          <span dir="rtl">{`${numberText(plan?.refund_after_days ?? null)} ${s.day} `}</span>
+          <span>{`${numberText(plan?.refund_after_days ?? null)} ${s.day}`}</span>
         </div>
         <div className={styles.line}>
           <span className={styles.secondary}>{s.end_plan_and_claim_reward}</span>

@@ -4,7 +4,7 @@
 // the tab shown. A row opens its detail through `onOpenItem`, given by whoever attaches the page; a
 // change made there reloads the plans and refreshes every feed made.
 import { FileText } from 'lucide-react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useBlocState } from '../../core/state/react';
 import { ActivityFeedQuery, type ActivityRow } from '../../data/api_data/activity_feed';
 import { ActivityCategory, ActivityTab } from '../../data/api_data/activity_tabs';
@@ -115,10 +115,11 @@ export function StakingHistoryScreen({
   const [refresh] = useState(() => new RefreshController());
   const feeds = useRef(new Map<StakingReportTab, ActivityFeedCubit>());
   const root = useRef<HTMLDivElement | null>(null);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const tabRef = useRef(tab);
   tabRef.current = tab;
 
-  const historyOf = (which: Exclude<StakingReportTab, 'tab1'>): ActivityFeedCubit => {
+  const historyOf = useCallback((which: Exclude<StakingReportTab, 'tab1'>): ActivityFeedCubit => {
     let feed = feeds.current.get(which);
     if (!feed) {
       feed = new ActivityFeedCubit(stakingHistoryQuery(which), activityRepository(), false);
@@ -126,15 +127,17 @@ export function StakingHistoryScreen({
       void feed.load();
     }
     return feed;
-  };
+  }, []);
 
-  // What the first tab shown needs, once.
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    if (tab === 'tab1') void plans.load();
-    else historyOf(tab);
-  }
+  // What the tab shown needs: the plans once, a history tab's feed the first time it shows.
+  useEffect(() => {
+    if (tab === 'tab1') {
+      if (!plans.state.ready && !plans.state.isLoading) void plans.load();
+    } else if (!feeds.current.has(tab)) {
+      historyOf(tab);
+      rebuild();
+    }
+  }, [tab, plans, historyOf]);
 
   useEffect(() => {
     const made = feeds.current;
@@ -157,12 +160,7 @@ export function StakingHistoryScreen({
     return () => el.removeEventListener('scroll', onScroll);
   }, []);
 
-  const choose = (next: StakingReportTab) => {
-    setTab(next);
-    if (next === 'tab1') {
-      if (!plans.state.ready && !plans.state.isLoading) void plans.load();
-    } else historyOf(next);
-  };
+  const choose = (next: StakingReportTab) => setTab(next);
 
   const loadList = async () => {
     const current = tabRef.current;
@@ -193,8 +191,12 @@ export function StakingHistoryScreen({
   let content: ReactNode;
   if (tab === 'tab1') content = <ActivePlans cubit={plans} onOpen={openPlan} />;
   else {
-    const feed = historyOf(tab);
-    content = (
+    const feed = feeds.current.get(tab);
+    content = !feed ? (
+      <AppShimmer showLoading>
+        <PlanRows rows={placeholderRows(3)} />
+      </AppShimmer>
+    ) : (
       <ActivityEmbeddedList
         key={tab}
         cubit={feed}

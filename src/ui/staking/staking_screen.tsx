@@ -88,6 +88,7 @@ export function StakingScreen(): ReactNode {
   const root = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
+    void cubit.getStakingPools(true);
     let shown = true;
     const guide = setTimeout(() => {
       const builder = learnSingleScreenBuilder();
