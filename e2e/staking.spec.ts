@@ -213,3 +213,25 @@ test('"Reports" opens the plan history with one feed request', async ({ page }) 
   ]);
   expect(pools).toBe(1);
 });
+
+test('back from buying the coin reloads the pool and keeps the plan and the amount', async ({ page }) => {
+  await marketUser(page, 'en', { tether: '100' });
+  await serveAnnouncements(page, []);
+  await page.goto('/page/staking/details?poolId=3');
+  await page.getByRole('button', { name: '90 days' }).click();
+  await amountField(page, en.amount).click();
+  await page.keyboard.type('20');
+  // 20 at 14 % for 90 days: 0.6904…
+  await expect(page.getByTestId('staking-reward')).toHaveText('0.69 USDT');
+  await page.getByRole('button', { name: 'Buy USDT' }).click();
+  await expect(page).toHaveURL(/\/transaction\?coin=tether/);
+  // What a buy there would do: more USDT in the holdings.
+  expect(
+    (await page.request.post('/__test/market/holdings', { data: { holdings: { tether: '150' } } })).ok(),
+  ).toBe(true);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Your balance 150 USDT' })).toBeVisible();
+  await expect(amountField(page, en.amount)).toHaveValue('20');
+  await expect(page.getByRole('button', { name: '90 days' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('staking-reward')).toHaveText('0.69 USDT');
+});

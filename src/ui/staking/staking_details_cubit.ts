@@ -57,6 +57,8 @@ export class StakingDetailsCubit extends AppCubit<StakingDetailsState> {
   planIndex = 0;
   acceptTerms = true;
   autoRenew = false;
+  /** The plan to choose once the plans arrive (a page brought back from the trade screen). */
+  wantedPlanId: number | null = null;
   private generation = 0;
 
   constructor(
@@ -93,7 +95,8 @@ export class StakingDetailsCubit extends AppCubit<StakingDetailsState> {
     try {
       const reply = await this.repository.getStakingPlans(this.poolId);
       if (generation !== this.generation) return;
-      const chosen = this.selectedPlanOrNull?.id ?? null;
+      const chosen = this.selectedPlanOrNull?.id ?? this.wantedPlanId;
+      this.wantedPlanId = null;
       this.plansApi = reply;
       const kept = (reply.plans ?? []).findIndex((plan) => plan.id !== null && plan.id === chosen);
       if (kept !== this.planIndex) {

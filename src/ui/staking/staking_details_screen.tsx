@@ -42,6 +42,23 @@ const PERCENTS = [10, 25, 50, 100] as const;
 const RULES_KEY = 'staking_rules';
 const DECIMALS = [new DecimalFormatter(18)];
 
+/** What the page held when it left for the trade screen, given back to it when it is drawn again. */
+interface StakingDraft {
+  readonly poolId: string;
+  readonly amount: string;
+  readonly planId: number | null;
+  readonly percent: number;
+  readonly autoRenew: boolean;
+  readonly acceptTerms: boolean;
+}
+
+let leftForTrade: StakingDraft | null = null;
+
+/** Read while drawing (a draw React sets aside must not lose it); dropped once the page is shown. */
+function draftOf(poolId: string): StakingDraft | null {
+  return leftForTrade?.poolId === poolId ? leftForTrade : null;
+}
+
 function isGuest(): boolean {
   return registered(MySharedPreferences)?.getAuthStaus() !== AuthStatus.loggedIn;
 }
@@ -65,16 +82,27 @@ function CloseButton(): ReactNode {
 export function StakingDetailsScreen({ poolId }: { poolId: string }): ReactNode {
   const s = useS();
   const screen = useScreenClass();
-  const [cubit] = useState(() => new StakingDetailsCubit(poolId, stakingRepository()));
+  const [draft] = useState(() => draftOf(poolId));
+  const [cubit] = useState(() => {
+    const made = new StakingDetailsCubit(poolId, stakingRepository());
+    if (draft) {
+      made.changeCoinValue(draft.amount);
+      made.wantedPlanId = draft.planId;
+      made.autoRenew = draft.autoRenew;
+      made.acceptTerms = draft.acceptTerms;
+    }
+    return made;
+  });
   const state = useBlocState(cubit);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [selectedPercent, setSelectedPercent] = useState(0);
-  const amount = useTextEditingController();
-  const [typed, setTyped] = useState('');
+  const [selectedPercent, setSelectedPercent] = useState(draft?.percent ?? 0);
+  const amount = useTextEditingController(draft?.amount ?? '');
+  const [typed, setTyped] = useState(draft?.amount ?? '');
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
+    leftForTrade = null;
     void cubit.stakingPlans();
     return () => {
       shown.current = false;
@@ -121,10 +149,21 @@ export function StakingDetailsScreen({ poolId }: { poolId: string }): ReactNode 
       },
     });
   const buy = async () => {
+    leftForTrade = {
+      poolId,
+      amount: amount.text,
+      planId: plan?.id ?? null,
+      percent: selectedPercent,
+      autoRenew: cubit.autoRenew,
+      acceptTerms: cubit.acceptTerms,
+    };
     await pushNameScreenCallBack('/transaction', {
       queryParameters: { coin: pool.coin_name_id || 'tether' },
     });
-    if (shown.current) void cubit.stakingPlans();
+    if (!shown.current) return;
+    // Still drawn (the trade screen opened over it): nothing to give back, the pool is asked again.
+    leftForTrade = null;
+    void cubit.stakingPlans();
   };
   const nextStep = () => {
     if (isGuest()) {
