@@ -235,3 +235,33 @@ test('back from buying the coin reloads the pool and keeps the plan and the amou
   await expect(page.getByRole('button', { name: '90 days' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('staking-reward')).toHaveText('0.69 USDT');
 });
+
+test('the pools come page by page at the end of the scroll, and stop after the last', async ({
+  page,
+}, info) => {
+  await marketUser(page, 'en');
+  await serveAnnouncements(page, []);
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api_v2/staking')
+      pages.push((JSON.parse(request.postData() ?? '{}') as { page: number }).page);
+  });
+  await page.goto('/page/staking');
+  const last = page.getByRole('button', { name: /Staking Tether Platinum/ });
+  await last.scrollIntoViewIfNeeded();
+  const diamond = page.getByRole('button', { name: /Staking Tether Diamond/ });
+  if (info.project.name === 'desktop') {
+    // The whole first page fits a desktop's screen: the list offers the next page as a button.
+    await page.getByRole('button', { name: 'Show more' }).click();
+    await expect(diamond).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Show more' })).toHaveCount(0);
+  } else {
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 4000);
+    await expect(diamond).toBeVisible();
+    await diamond.scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+  }
+  await expect(page.getByRole('button', { name: /Staking (Tether|TRON|Ethereum) / })).toHaveCount(14);
+  expect(pages).toEqual([1, 2]);
+});
