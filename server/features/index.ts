@@ -37,6 +37,7 @@ import { securitySettingsFeature } from './security_settings';
 import { servicesFeature } from './services';
 import { settingsFeature } from './settings';
 import { smartVerificationFeature } from './smart_verification';
+import { stakingFeature } from './staking';
 import { storiesFeature } from './stories';
 import { swapFeature } from './swap';
 import { testApiFeature } from './test_api';
@@ -103,6 +104,7 @@ export const features: Feature[] = [
   giftsFeature,
   feesFeature,
   helpFeature,
+  stakingFeature,
 ];
 
 export function registerFeatures(

@@ -76,6 +76,15 @@ const GiftRouteScreen = lazyView(() =>
 const SibappGiftRouteScreen = lazyView(() =>
   import('../ui/profile/services/charge/services_charge_screen').then((m) => m.SibappGiftRouteScreen),
 );
+const StakingRouteScreen = lazyView(() =>
+  import('../ui/staking/staking_screen').then((m) => m.StakingRouteScreen),
+);
+const StakingDetailsRouteScreen = lazyView(() =>
+  import('../ui/staking/staking_details_screen').then((m) => m.StakingDetailsRouteScreen),
+);
+const StakingHistoryRouteScreen = lazyView(() =>
+  import('../ui/staking/staking_history_screen').then((m) => m.StakingHistoryRouteScreen),
+);
 const DepositCoinRouteScreen = lazyView(() =>
   import('../ui/deposit/coin/deposit_coin_screen').then((m) => m.DepositCoinRouteScreen),
 );
@@ -358,6 +367,9 @@ export function attachShellScreens(): void {
   attachScreen('services/internet/products', ServicesInternetPackageRouteScreen);
   attachScreen('gift', GiftRouteScreen);
   attachScreen('gift/sibapp', SibappGiftRouteScreen);
+  attachScreen('staking', StakingRouteScreen);
+  attachScreen('staking/details', StakingDetailsRouteScreen);
+  attachScreen('staking/history', StakingHistoryRouteScreen);
   attachScreen('notification', NotificationRouteScreen);
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('withdraw/coin', WithdrawCoinRouteScreen);
