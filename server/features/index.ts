@@ -39,6 +39,7 @@ import { settingsFeature } from './settings';
 import { smartVerificationFeature } from './smart_verification';
 import { storiesFeature } from './stories';
 import { swapFeature } from './swap';
+import { swapTradeFeature } from './swap_trade';
 import { testApiFeature } from './test_api';
 import { tomanFeature } from './toman';
 import { tomanWithdrawFeature } from './toman_withdraw';
@@ -68,6 +69,7 @@ export const features: Feature[] = [
   cspReportsFeature,
   marketFeature,
   swapFeature,
+  swapTradeFeature,
   coinFeature,
   verificationFeature,
   cardsFeature,
