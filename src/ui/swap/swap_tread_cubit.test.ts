@@ -61,7 +61,7 @@ describe('the trade panel’s conversions', () => {
     // side, field, typed, other field's amount
     ['buy', 'toman', '1,000,000', '33.333333333333333333333', '1000000'],
     ['buy', 'toman', '١٬٠٠٠٬٠٠٠', '33.333', '1000000'],
-    ['buy', 'toman', '۲۰۰٫۵', '0.00666', '200.5'],
+    ['buy', 'toman', '۲۰۰٫۵', '0.006683', '200.5'],
     ['sell', 'coin', '2', '2', '59000'],
     ['buy', 'coin', '1.5', '1.5', '45000'],
     ['buy', 'toman', 'abc', '0', '0'],
