@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { seedTokens } from '../fixtures/market';
 import { type Exchange, startExchange } from '../exchange';
+import { seedTokens } from '../fixtures/market';
 import { ManualClock } from '../support';
 import { MarketCaller } from './market_caller';
 

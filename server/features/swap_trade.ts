@@ -51,8 +51,8 @@ import {
 import { appendActivity } from './activity';
 import type { Feature } from './feature';
 import { jsonBody, marketNow, SLOW_MS } from './market';
-import { seedDemoSwapHoldings } from './wallet';
 import { tokenJson } from './swap';
+import { seedDemoSwapHoldings } from './wallet';
 
 export const SHOW_PATH = 'swap/show/*';
 export const ORDER_PATH = 'swap/order';

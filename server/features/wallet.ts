@@ -13,7 +13,6 @@ import { DOLLAR_PRICE_V2, quoteAt, seedCoins, tokenPriceAt } from '../fixtures/m
 import { DEMO_WALLET_BALANCES, EMPTY_BALANCES, GOLD_COINS, type WalletBalances } from '../fixtures/wallet';
 import { ledgerAt, STAKING, TOMAN } from '../ledger';
 import type { Feature } from './feature';
-import { seedSwapHoldings, swapHoldingsOf } from './swap_trade';
 import {
   addFaultPath,
   coinJson,
@@ -24,6 +23,7 @@ import {
   setCoinHoldings,
   withFaults,
 } from './market';
+import { seedSwapHoldings, swapHoldingsOf } from './swap_trade';
 
 export const SWAP_WALLET_PAGE_SIZE = 10;
 const KEY = 'wallet';

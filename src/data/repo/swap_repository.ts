@@ -1,7 +1,8 @@
 // Forwards the Ravelo requests to their data source unchanged.
-import type { SwapRecommendedTokensApi, SwapTokenApi, SwapTokenEntity } from '../api_data/swap_token_api';
+
 import type { JsonMap } from '../../common/json_parse';
 import type { SubmitApi } from '../api_data/submit_api';
+import type { SwapRecommendedTokensApi, SwapTokenApi, SwapTokenEntity } from '../api_data/swap_token_api';
 import type { SwapOrderApi, SwapTransactionApi } from '../api_data/swap_transaction_api';
 import type { SwapWalletApi } from '../api_data/swap_wallet_api';
 import type { ISwapDataSource } from '../source/swap_data_source';

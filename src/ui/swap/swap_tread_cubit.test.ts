@@ -4,7 +4,7 @@ import { SubmitApi } from '../../data/api_data/submit_api';
 import { SwapOrderApi, SwapTransactionApi } from '../../data/api_data/swap_transaction_api';
 import type { SwapRepository } from '../../data/repo/swap_repository';
 import {
-  SwapGetTransactionDataError,
+  type SwapGetTransactionDataError,
   SwapGetTransactionDataSuccess,
   SwapTransactionCubit,
 } from './swap_transaction_cubit';

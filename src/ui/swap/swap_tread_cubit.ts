@@ -199,6 +199,11 @@ export class SwapTreadCubit extends AppCubit<SwapTreadState> {
     this.emit(new SwapChangeCoinValueState(this.coinValue.toFixed()));
   }
 
+  /** The field typed in last, whose text new terms convert again. */
+  get typedField(): 'toman' | 'coin' | null {
+    return this.typed?.field ?? null;
+  }
+
   /** Forgets the typed amount (the fields were cleared). */
   clearTyped(): void {
     this.typed = null;
