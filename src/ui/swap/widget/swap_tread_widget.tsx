@@ -175,7 +175,7 @@ export function SwapTreadWidget({ cubit, swapTransactionCubit = null }: SwapTrea
         slippage={roundWith2(String(cubit.slippage))}
       />,
       {
-        label: quote.type === 'buy' ? s.dex_confirm_buy : s.dex_confirm_sell,
+        label: `${quote.type === 'buy' ? s.dex_confirm_buy : s.dex_confirm_sell} ${(cubit.data?.token?.symbol ?? '').trim()}`.trim(),
         onResultCallback: (result) => {
           if (resultConfirmsOrder(result)) void cubit.submitCompleteOrder(quote.quote_id ?? '');
         },
@@ -477,6 +477,9 @@ function AmountCard({
             controller={controller}
             hintText="0.00"
             labelText={label}
+            labelShownBeside
+            borderSide={{ width: 0, color: 0x00000000 }}
+            background={0x00000000}
             textAlign="left"
             textDirection="ltr"
             keyboardType="number"
