@@ -203,3 +203,16 @@ test('a guest’s "Login to trade" signs in and comes back to the token', async 
   await expect(page).toHaveURL(new RegExp(`/transaction\\?contractAddress=${lynx.contract_address}`));
   await expect(page.getByRole('button', { name: T.en.swapNow })).toBeVisible();
 });
+
+test('a token page whose terms fail shows the error with a retry that loads them', async ({
+  page,
+}, testInfo) => {
+  const lang = langOf(testInfo.project.name);
+  const t = T[lang];
+  await marketUser(page, lang);
+  expect((await page.request.post('/__test/swap/fault', { data: { kind: 'show_500' } })).ok()).toBe(true);
+  await page.goto(`/page/ravelo/transaction?contractAddress=${lynx.contract_address}`);
+  await page.getByRole('button', { name: lang === 'en' ? 'Retry' : 'تلاش دوباره' }).click();
+  await expect(page.getByRole('button', { name: t.slippage('1.0') })).toBeVisible();
+  await expect(field(page, t.pay)).toBeEditable();
+});

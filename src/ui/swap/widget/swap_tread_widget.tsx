@@ -175,7 +175,8 @@ export function SwapTreadWidget({ cubit, swapTransactionCubit = null }: SwapTrea
         slippage={roundWith2(String(cubit.slippage))}
       />,
       {
-        label: `${quote.type === 'buy' ? s.dex_confirm_buy : s.dex_confirm_sell} ${(cubit.data?.token?.symbol ?? '').trim()}`.trim(),
+        label:
+          `${quote.type === 'buy' ? s.dex_confirm_buy : s.dex_confirm_sell} ${(cubit.data?.token?.symbol ?? '').trim()}`.trim(),
         onResultCallback: (result) => {
           if (resultConfirmsOrder(result)) void cubit.submitCompleteOrder(quote.quote_id ?? '');
         },
