@@ -118,7 +118,7 @@ test('a sell by token amount at slippage 3 sends the amount and the slippage as 
   await expect(field(page, t.receive)).not.toHaveValue('');
   await page.getByRole('button', { name: t.slippage('1.0') }).click();
   const slippage = page.getByRole('dialog');
-  await slippage.getByRole('button', { name: '3%' }).click();
+  await slippage.getByRole('button', { name: '3', exact: true }).click();
   await slippage.getByRole('button', { name: t.confirm, exact: true }).click();
   await expect(page.getByRole('button', { name: t.slippage('3.0') })).toBeVisible();
   await page.getByRole('button', { name: t.swapNow }).click();

@@ -96,7 +96,7 @@ export function SlippageBottomSheet({
                 aria-pressed={chosen}
                 onClick={() => choose(preset)}
               >
-                <bdi dir="ltr">{preset}%</bdi>
+                <bdi dir="ltr">{preset}</bdi>
               </button>
             );
           })}
