@@ -30,6 +30,8 @@ export interface Ctx {
     cookies: Record<string, string | undefined>;
     /** The caller's address. */
     ip?: string;
+    /** The API path asked for, under `api_v2/`. */
+    path?: string;
   };
   /** Sets a cookie on the reply. */
   setCookie(name: string, value: string, options?: { maxAgeSeconds?: number; httpOnly?: boolean }): void;

@@ -119,6 +119,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
       query: request.query as Record<string, string>,
       cookies: request.cookies,
       ip: request.ip,
+      path: (request.params as { '*'?: string } | undefined)?.['*'],
     },
     setCookie: (name, value, opts = {}) => {
       reply.setCookie(name, value, {
@@ -189,7 +190,8 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
 
   app.post('/api_v2/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];
-    const entry = catalogue.rest.get(path);
+    // A path with its last segment as an argument (a token's address) is registered ending in "*".
+    const entry = catalogue.rest.get(path) ?? catalogue.rest.get(path.replace(/[^/]*$/, '*'));
     if (!entry) return enciphered(reply, 404, { success: 0, error: 404, msg: 'Not found' });
     let body: Body;
     try {

@@ -9,7 +9,7 @@
 import Decimal from 'decimal.js';
 import type { DemoData } from './api';
 import { DELISTED_COINS, DEMO_LITTLE_HOLDINGS } from './fixtures/little_stock';
-import { DEMO_HOLDINGS, seedCoins } from './fixtures/market';
+import { DEMO_HOLDINGS, seedCoins, seedTokens } from './fixtures/market';
 import { DEFAULT_TOMAN_BALANCE } from './fixtures/trade';
 import { MARKET_STEPS } from './fixtures/trade_pro';
 import { DEMO_WALLET_BALANCES, demoWalletCoins, GOLD_COINS, WALLET_DEMO_USER } from './fixtures/wallet';
@@ -48,7 +48,8 @@ export type EntryKind =
   | 'toman_deposit'
   | 'service'
   | 'gift'
-  | 'staking';
+  | 'staking'
+  | 'swap';
 
 type AmountIn = Decimal | string | number;
 
@@ -142,6 +143,7 @@ function knownAssets(): ReadonlySet<string> {
       ...Object.keys(GOLD_COINS),
       ...Object.keys(DELISTED_COINS),
       ...seedCoins().map((coin) => coin.name_id),
+      ...seedTokens().map((token) => `dex:${token.contract_address}`),
     ]);
   }
   return knownCache;

@@ -40,6 +40,7 @@ import { smartVerificationFeature } from './smart_verification';
 import { stakingFeature } from './staking';
 import { storiesFeature } from './stories';
 import { swapFeature } from './swap';
+import { swapTradeFeature } from './swap_trade';
 import { testApiFeature } from './test_api';
 import { tomanFeature } from './toman';
 import { tomanWithdrawFeature } from './toman_withdraw';
@@ -69,6 +70,7 @@ export const features: Feature[] = [
   cspReportsFeature,
   marketFeature,
   swapFeature,
+  swapTradeFeature,
   coinFeature,
   verificationFeature,
   cardsFeature,

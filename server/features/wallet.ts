@@ -9,7 +9,7 @@
 //        coins: hold that many coins (a small amount of each, for long lists); zero_total: the
 //        totals come out as 0. Faults: POST /__test/market/fault with path "wallet" or "swap/wallet".
 import { type Ctx, type DemoData, field, type Json, ok, ReplyError, type Session } from '../api';
-import { DOLLAR_PRICE_V2, quoteAt, seedCoins, seedTokens, tokenPriceAt } from '../fixtures/market';
+import { DOLLAR_PRICE_V2, quoteAt, seedCoins, tokenPriceAt } from '../fixtures/market';
 import { DEMO_WALLET_BALANCES, EMPTY_BALANCES, GOLD_COINS, type WalletBalances } from '../fixtures/wallet';
 import { ledgerAt, STAKING, TOMAN } from '../ledger';
 import type { Feature } from './feature';
@@ -23,6 +23,7 @@ import {
   setCoinHoldings,
   withFaults,
 } from './market';
+import { seedSwapHoldings, swapHoldingsOf } from './swap_trade';
 
 export const SWAP_WALLET_PAGE_SIZE = 10;
 const KEY = 'wallet';
@@ -188,31 +189,33 @@ function walletReply(body: Body, session: Session, ctx: Ctx, numericPrice: boole
   });
 }
 
+/** Puts the user's derived demo Ravelo holdings (the wallet's Ravelo count) in the ledger, once. */
+export function seedDemoSwapHoldings(ctx: Ctx, session: Session): void {
+  seedSwapHoldings(ctx, session.userId, balancesOf(ctx, session).swapCount);
+}
+
 function swapWalletReply(body: Body, session: Session, ctx: Ctx): Json {
   const page = field.int(body, 'page', { min: 1 });
-  const count = balancesOf(ctx, session).swapCount;
+  seedDemoSwapHoldings(ctx, session);
   const now = marketNow(ctx);
-  const held = seedTokens()
-    .slice(0, count)
-    .map((token, i) => {
-      const price = tokenPriceAt(token, now);
-      // Worth about 8 to 190 USDT each.
-      const stock = ((i + 1) * 8) / price;
-      const usdt = stock * price;
-      return {
-        name: token.name,
-        name_fa: token.name_fa,
-        symbol: token.symbol,
-        logoUrl: `coins_assets/small/${token.symbol.toLowerCase()}.svg`,
-        chain: token.chain,
-        contract_address: token.contract_address,
-        stock: text(stock, 6),
-        price: text(price, 8),
-        price_irt: Math.round(price * USDT_BUY * 100) / 100,
-        irt_stock: Math.round(usdt * USDT_BUY),
-        usdt_stock: Number(usdt.toFixed(2)),
-      };
-    });
+  const held = swapHoldingsOf(ctx, session.userId).map(({ token, amount }) => {
+    const price = tokenPriceAt(token, now);
+    const usdt = amount.toNumber() * price;
+    return {
+      name: token.name,
+      name_fa: token.name_fa,
+      symbol: token.symbol,
+      logoUrl: `coins_assets/small/${token.symbol.toLowerCase()}.svg`,
+      chain: token.chain,
+      contract_address: token.contract_address,
+      contractAddress: token.contract_address,
+      stock: amount.toFixed(),
+      price: text(price, 8),
+      price_irt: Math.round(price * USDT_BUY * 100) / 100,
+      irt_stock: Math.round(usdt * USDT_BUY),
+      usdt_stock: Number(usdt.toFixed(2)),
+    };
+  });
   const lastPage = Math.max(1, Math.ceil(held.length / SWAP_WALLET_PAGE_SIZE));
   const sumUsdt = held.reduce((sum, h) => sum + h.usdt_stock, 0);
   return ok({

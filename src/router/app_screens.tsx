@@ -35,6 +35,12 @@ const MarketRouteScreen = lazyView(() =>
   import('../ui/market/market_route_screen').then((m) => m.MarketRouteScreen),
 );
 const SwapRouteScreen = lazyView(() => import('../ui/swap/swap_screen').then((m) => m.SwapRouteScreen));
+const SwapTransactionRouteScreen = lazyView(() =>
+  import('../ui/swap/swap_transaction_screen').then((m) => m.SwapTransactionRouteScreen),
+);
+const SwapHistoryRouteScreen = lazyView(() =>
+  import('../ui/swap/swap_history_screen').then((m) => m.SwapHistoryRouteScreen),
+);
 const WalletRouteScreen = lazyView(() =>
   import('../ui/wallet/wallet_screen').then((m) => m.WalletRouteScreen),
 );
@@ -351,6 +357,10 @@ export function attachShellScreens(): void {
   attachScreen('wallet', WalletRouteScreen);
   attachScreen('swap', SwapRouteScreen);
   attachScreen('ravelo', SwapRouteScreen);
+  attachScreen('swap/transaction', SwapTransactionRouteScreen);
+  attachScreen('ravelo/transaction', SwapTransactionRouteScreen);
+  attachScreen('swap/history', SwapHistoryRouteScreen);
+  attachScreen('ravelo/history', SwapHistoryRouteScreen);
   attachScreen('wallet/portfolio', PortfolioRouteScreen);
   attachScreen('setting', SettingsRouteScreen);
   attachScreen('trade', TradeRouteScreen);

@@ -5,12 +5,16 @@ import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
 import type { MySharedPreferences } from '../../common/sharedprefrence';
 import { replyText } from '../../core/network/reply_reader';
+import { SubmitApi } from '../api_data/submit_api';
 import { SwapRecommendedTokensApi, SwapTokenApi, SwapTokenEntity } from '../api_data/swap_token_api';
+import { SwapOrderApi, SwapTransactionApi } from '../api_data/swap_transaction_api';
 import { SwapWalletApi } from '../api_data/swap_wallet_api';
 import { SWAP_PATH } from './market_data_source';
 
 export const SWAP_WALLET_PATH = 'swap/wallet';
 export const SWAP_RECOMMENDED_PATH = 'swap/recommended';
+export const SWAP_ORDER_PATH = 'swap/order';
+export const SWAP_COMPLETE_ORDER_PATH = 'swap/completeOrder';
 
 /**
  * A text as one path segment: percent-encoded, dots included, so "." or ".." never leaves the segment
@@ -54,6 +58,12 @@ export abstract class ISwapDataSource {
   abstract removeLastSwapCoinSeen(): Promise<void>;
   /** One page of the user's Ravelo holdings. */
   abstract getSwapWallet(page: number): Promise<SwapWalletApi>;
+  /** A token's trade terms and market data. */
+  abstract getSwapTransaction(contractAddress: string): Promise<SwapTransactionApi>;
+  /** A quote for the body written by `SwapSubmitOrderApi.toJson`. */
+  abstract submitOrder(body: JsonMap): Promise<SwapOrderApi>;
+  /** Executes a quote by its identifier. */
+  abstract submitCompleteOrder(quoteId: string): Promise<SubmitApi>;
 }
 
 export class SwapRemoteDataSource extends HttpResponseValidator implements ISwapDataSource {
@@ -103,5 +113,17 @@ export class SwapRemoteDataSource extends HttpResponseValidator implements ISwap
 
   async getSwapWallet(page: number): Promise<SwapWalletApi> {
     return SwapWalletApi.fromJson(await this.post(SWAP_WALLET_PATH, { page }));
+  }
+
+  async getSwapTransaction(contractAddress: string): Promise<SwapTransactionApi> {
+    return SwapTransactionApi.fromJson(await this.post(swapShowPath(contractAddress), {}));
+  }
+
+  async submitOrder(body: JsonMap): Promise<SwapOrderApi> {
+    return SwapOrderApi.fromJson(await this.post(SWAP_ORDER_PATH, body));
+  }
+
+  async submitCompleteOrder(quoteId: string): Promise<SubmitApi> {
+    return SubmitApi.fromJson(await this.post(SWAP_COMPLETE_ORDER_PATH, { quote_id: quoteId }));
   }
 }

@@ -42,6 +42,15 @@ interface Asked {
 
 /** A data source whose token-list replies the test hands out one by one. */
 class HeldSwap implements ISwapDataSource {
+  getSwapTransaction(): never {
+    throw new Error('not asked');
+  }
+  submitOrder(): never {
+    throw new Error('not asked');
+  }
+  submitCompleteOrder(): never {
+    throw new Error('not asked');
+  }
   readonly asked: Asked[] = [];
   cancels = 0;
   /** False: a cancel reaches no request (the reply was already on its way). */

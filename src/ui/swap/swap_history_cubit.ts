@@ -13,6 +13,13 @@ export enum MyTabType {
   tab2 = 'tab2',
 }
 
+/** The route's tab keys: "raveloHistory" and "tabSwapHistory" show the history, anything else the wallet. */
+export function swapHistoryTabOf(selectedTab: string | null | undefined): MyTabType {
+  return selectedTab === 'raveloHistory' || selectedTab === 'tabSwapHistory'
+    ? MyTabType.tab2
+    : MyTabType.tab1;
+}
+
 export abstract class SwapHistoryState {}
 
 export class SwapGetWalletDataLoading extends SwapHistoryState {

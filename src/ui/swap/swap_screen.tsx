@@ -51,6 +51,7 @@ import {
   SwapGetRecommendedTokenSuccess,
 } from './swap_cubit';
 import styles from './swap_screen.module.css';
+import { SwapGetTreadDataSuccess, SwapTreadCubit } from './swap_tread_cubit';
 import { SwapFilterBottomSheet } from './widget/swap_filter_bottom_sheet';
 import { extractTimeKey } from './widget/swap_filter_sort';
 import {
@@ -59,6 +60,7 @@ import {
   SwapTokenList,
   SwapTokenRecentlySeenList,
 } from './widget/swap_token_list';
+import { SwapTreadWidget } from './widget/swap_tread_widget';
 
 const formatters = [new RemoveLeadingSpacesFormatter()];
 const GUIDE_DELAY_MS = 300;
@@ -183,6 +185,7 @@ function SearchBlock({
 export function SwapScreen(): ReactNode {
   const s = useS();
   const [cubit] = useState(() => new SwapCubit(true));
+  const [cubitTread] = useState(() => new SwapTreadCubit());
   const state = useBlocState(cubit);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const controller = useTextEditingController();
@@ -209,8 +212,14 @@ export function SwapScreen(): ReactNode {
       debouncer.dispose();
       refresh.dispose();
       void cubit.close();
+      void cubitTread.close();
     };
-  }, [cubit, debouncer, refresh]);
+  }, [cubit, cubitTread, debouncer, refresh]);
+
+  // A token picked in the panel is recorded as recently viewed.
+  useBlocListener(cubitTread, (next) => {
+    if (next instanceof SwapGetTreadDataSuccess) void cubit.updateRecentTokenSeen();
+  });
 
   // A pull to refresh ends with the next answer of either load.
   useBlocListener(cubit, (next) => {
@@ -276,6 +285,8 @@ export function SwapScreen(): ReactNode {
   const loadList = () => {
     void cubit.getTokenData(true);
     void cubit.getRecommendedTokenData();
+    const picked = cubitTread.selectedContractAddress;
+    if (picked) void cubitTread.getTransactionData(picked);
   };
 
   const note = cubit.lastTokenApi?.note ?? '';
@@ -301,18 +312,21 @@ export function SwapScreen(): ReactNode {
               {note !== '' && (
                 <AlertWidget type={AlertType.fromString(cubit.lastTokenApi?.note_type)} note={note} />
               )}
-              <div className={styles.card}>
-                <SearchBlock
-                  cubit={cubit}
-                  controller={controller}
-                  field={field}
-                  onSearch={search}
-                  onClear={clear}
-                  onChain={chooseChain}
-                />
-                <AppShimmer showLoading={cubit.checkLoadingShimmerRecommendedToken()}>
-                  <RecommendedToken tokens={cubit.getListRecommendedToken()} />
-                </AppShimmer>
+              <div className={styles.top}>
+                <SwapTreadWidget cubit={cubitTread} />
+                <div className={styles.card}>
+                  <SearchBlock
+                    cubit={cubit}
+                    controller={controller}
+                    field={field}
+                    onSearch={search}
+                    onClear={clear}
+                    onChain={chooseChain}
+                  />
+                  <AppShimmer showLoading={cubit.checkLoadingShimmerRecommendedToken()}>
+                    <RecommendedToken tokens={cubit.getListRecommendedToken()} />
+                  </AppShimmer>
+                </div>
               </div>
               <SwapTokenRecentlySeenList popOnSelect={false} cubit={cubit} />
               <div className={styles.listHead}>

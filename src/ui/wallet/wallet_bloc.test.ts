@@ -110,6 +110,15 @@ class FakeWallet implements IWalletDataSource {
 }
 
 class FakeSwap implements ISwapDataSource {
+  getSwapTransaction(): never {
+    throw new Error('not asked');
+  }
+  submitOrder(): never {
+    throw new Error('not asked');
+  }
+  submitCompleteOrder(): never {
+    throw new Error('not asked');
+  }
   tokens: { keyword: string; reply: Held<SwapTokenApi> }[] = [];
   getSwapToken(_page: number, keyword: string) {
     const reply = held<SwapTokenApi>();

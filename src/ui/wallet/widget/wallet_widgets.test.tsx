@@ -58,6 +58,15 @@ describe('AssetSliderWidget', () => {
 });
 
 class IdleSwap implements ISwapDataSource {
+  getSwapTransaction(): never {
+    throw new Error('not asked');
+  }
+  submitOrder(): never {
+    throw new Error('not asked');
+  }
+  submitCompleteOrder(): never {
+    throw new Error('not asked');
+  }
   getSwapToken(): never {
     throw new Error('not asked');
   }
