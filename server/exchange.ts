@@ -189,7 +189,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
 
   app.post('/api_v2/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];
-    const entry = catalogue.rest.get(path);
+    const entry = catalogue.find(path);
     if (!entry) return enciphered(reply, 404, { success: 0, error: 404, msg: 'Not found' });
     let body: Body;
     try {
@@ -223,7 +223,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
         );
     if (refusal) return enciphered(reply, refusal.status, refusal.body);
     try {
-      const result = await entry.handler(body, session, makeCtx(request, reply));
+      const result = await entry.handler(body, session, { ...makeCtx(request, reply), path });
       if (result instanceof HttpReply) return enciphered(reply, result.status, result.body);
       return enciphered(reply, 200, result);
     } catch (error) {
