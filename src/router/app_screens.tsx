@@ -6,6 +6,7 @@ import { SoftwareConfigApi } from '../data/api_data/app_configs_entity';
 import { attachChooserSlots } from '../ui/deposit/chooser_slots';
 import { UpdatePage } from '../ui/update/update_page';
 import { lazyView } from '../ui/widget/lazy_part';
+import { attachGiftcardScreens } from './giftcard_screens';
 import { attachScreen, type ScreenProps } from './route_screens';
 
 function UpdateRouteScreen({ args }: ScreenProps): ReactNode {
@@ -358,6 +359,7 @@ export function attachShellScreens(): void {
   attachScreen('services/internet/products', ServicesInternetPackageRouteScreen);
   attachScreen('gift', GiftRouteScreen);
   attachScreen('gift/sibapp', SibappGiftRouteScreen);
+  attachGiftcardScreens();
   attachScreen('notification', NotificationRouteScreen);
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('withdraw/coin', WithdrawCoinRouteScreen);
