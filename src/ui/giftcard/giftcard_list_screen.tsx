@@ -205,10 +205,13 @@ function Stepper({ bloc }: { bloc: GiftcardCubit }): ReactNode {
   );
 }
 
+/** The gateway and toman are always offered; another wallet only when it holds something. */
+export const isOffered = (method: GiftcardPayData): boolean =>
+  method.key === 'BANK' || method.key === 'IRT' || !method.walletValue.isZero();
+
 function PayItem({ bloc, method }: { bloc: GiftcardCubit; method: GiftcardPayData }): ReactNode {
   const s = useS();
   const digits = useDigits();
-  if (method.key !== 'BANK' && method.key !== 'IRT' && method.walletValue.isZero()) return null;
   const selected = method.key !== null && method.key === bloc.selectedPayment?.key;
   const bank = method.key === 'BANK';
   return (
@@ -235,7 +238,8 @@ function PayItem({ bloc, method }: { bloc: GiftcardCubit; method: GiftcardPayDat
 
 function PaymentTypes({ bloc }: { bloc: GiftcardCubit }): ReactNode {
   const s = useS();
-  const methods = bloc.getPyment();
+  // Wallets with nothing in them are not offered, so the first two tiles are two that show.
+  const methods = bloc.getPyment().filter(isOffered);
   const shown = bloc.showMore ? methods : methods.slice(0, 2);
   return (
     <div className={styles.section}>
