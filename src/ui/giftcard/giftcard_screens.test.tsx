@@ -142,46 +142,71 @@ describe('the checks before the confirmation', () => {
   }
   const t = () => S.current;
 
+  const bank = () => GiftcardPayData.fromJson({ key: 'BANK', need_card: '1' });
   it.each<[string, (c: GiftcardCubit) => string, string | null]>([
-    ['a code being applied', (c) => ((c.isApplyingDiscount = true), ''), t().please_wait],
+    [
+      'a code being applied',
+      (c) => {
+        c.isApplyingDiscount = true;
+        return '';
+      },
+      t().please_wait,
+    ],
     ['a typed code not applied', () => 'NEW', t().giftCardApplyDiscountFirst],
     [
       'a gateway with no approved card',
-      (c) => (
-        (c.selectedPayment = GiftcardPayData.fromJson({ key: 'BANK', need_card: '1' })),
-        (c.bankCards = []),
-        ''
-      ),
+      (c) => {
+        c.selectedPayment = bank();
+        c.bankCards = [];
+        return '';
+      },
       t().giftCardNeedBankCard,
     ],
     [
       'a gateway with no card chosen',
-      (c) => (
-        (c.selectedPayment = GiftcardPayData.fromJson({ key: 'BANK', need_card: '1' })),
-        (c.bankCards = [new CardEntity()]),
-        ''
-      ),
+      (c) => {
+        c.selectedPayment = bank();
+        c.bankCards = [new CardEntity()];
+        return '';
+      },
       t().giftCardSelectBankCard,
     ],
-    ['a short wallet', (c) => ((c.count = 4), ''), t().order_amount_exceeds_balance],
-    ['no code where one is needed', (c) => ((c.otpCode = ''), ''), t().security_code_required],
+    [
+      'a short wallet',
+      (c) => {
+        c.count = 4;
+        return '';
+      },
+      t().order_amount_exceeds_balance,
+    ],
+    [
+      'no code where one is needed',
+      (c) => {
+        c.otpCode = '';
+        return '';
+      },
+      t().security_code_required,
+    ],
     [
       'no code where none is needed',
-      (c) => (
-        (c.otpCode = ''),
-        (c.selectedPayment = GiftcardPayData.fromJson({
+      (c) => {
+        c.otpCode = '';
+        c.selectedPayment = GiftcardPayData.fromJson({
           key: 'IRT',
           price: '1',
           wallet_price: '9',
           has_otp: '0',
-        })),
-        ''
-      ),
+        });
+        return '';
+      },
       null,
     ],
     [
       'everything in order, the applied code typed',
-      (c) => ((c.appliedDiscountCode = 'OFF10'), ' OFF10 '),
+      (c) => {
+        c.appliedDiscountCode = 'OFF10';
+        return ' OFF10 ';
+      },
       null,
     ],
   ])('%s', (_case, arrange, expected) => {
