@@ -198,7 +198,7 @@ function brandJson(brand: SeedBrand, i: number): Record<string, Json> {
     color: brand.color,
     badge_title: brand.badgeTitle ?? '',
     badge_color: brand.badgeColor ?? '',
-    flags: brand.countries.map((id) => COUNTRY_FLAG(GIFTCARD_COUNTRIES.find((c) => c.id === id)!)),
+    flags: brand.countries.flatMap((id) => COUNTRY_FLAG(GIFTCARD_COUNTRIES.find((c) => c.id === id)!) ?? []),
   };
 }
 
