@@ -28,6 +28,7 @@ const T = {
     failed: 'پرداخت ناموفق',
     two: '۲',
     kyc: 'احراز هویت پایه',
+    verify: 'احراز هویت',
   },
   en: {
     brand: /Novaplay/,
@@ -52,6 +53,7 @@ const T = {
     failed: 'Payment failed',
     two: '2',
     kyc: 'Basic Verification',
+    verify: 'Identity Verification',
   },
 } as const;
 
@@ -210,6 +212,12 @@ for (const lang of ['fa', 'en'] as const) {
       await page.getByRole('button', { name: t.signIn }).click();
       await signInInSheet(page, t, user);
       await expect(page.getByRole('dialog').getByText(t.kyc).first()).toBeVisible();
+      // Closed, it stays closed; the page offers it instead of the pay button.
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: t.verify, exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: t.pay, exact: true })).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
     });
   });
 }
