@@ -23,6 +23,8 @@ export interface Ctx {
   readonly data: DemoData;
   /** The address this instance answers on, e.g. http://127.0.0.1:8080 */
   readonly origin: string;
+  /** The requested path under api_v2/ (what a path ending in "*" matched). */
+  readonly path?: string;
   /** The raw request, for the few handlers that read headers, query or cookies. */
   readonly request: {
     headers: Record<string, string | string[] | undefined>;
@@ -30,8 +32,6 @@ export interface Ctx {
     cookies: Record<string, string | undefined>;
     /** The caller's address. */
     ip?: string;
-    /** The API path asked for, under `api_v2/`. */
-    path?: string;
   };
   /** Sets a cookie on the reply. */
   setCookie(name: string, value: string, options?: { maxAgeSeconds?: number; httpOnly?: boolean }): void;
@@ -105,7 +105,18 @@ export class ApiCatalogue {
   readonly rest = new Map<string, ApiEntry>();
   readonly content = new Map<string, ContentEntry>();
 
-  /** Registers `POST /api_v2/<path>`. */
+  /** The entry of a path: its own, else the nearest registered "<prefix>/*" above it. */
+  find(path: string): ApiEntry | undefined {
+    const exact = this.rest.get(path);
+    if (exact) return exact;
+    for (let cut = path.lastIndexOf('/'); cut > 0; cut = path.lastIndexOf('/', cut - 1)) {
+      const entry = this.rest.get(`${path.slice(0, cut + 1)}*`);
+      if (entry) return entry;
+    }
+    return undefined;
+  }
+
+  /** Registers `POST /api_v2/<path>`; a path ending in "/*" serves every path below it. */
   post(path: string, handler: Handler, options: { access?: Access; sample?: Body } = {}): this {
     if (this.rest.has(path)) throw new Error(`endpoint registered twice: ${path}`);
     this.rest.set(path, { path, handler, access: options.access ?? 'member', sample: options.sample });

@@ -119,7 +119,6 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
       query: request.query as Record<string, string>,
       cookies: request.cookies,
       ip: request.ip,
-      path: (request.params as { '*'?: string } | undefined)?.['*'],
     },
     setCookie: (name, value, opts = {}) => {
       reply.setCookie(name, value, {
@@ -190,8 +189,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
 
   app.post('/api_v2/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];
-    // A path with its last segment as an argument (a token's address) is registered ending in "*".
-    const entry = catalogue.rest.get(path) ?? catalogue.rest.get(path.replace(/[^/]*$/, '*'));
+    const entry = catalogue.find(path);
     if (!entry) return enciphered(reply, 404, { success: 0, error: 404, msg: 'Not found' });
     let body: Body;
     try {
@@ -225,7 +223,7 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
         );
     if (refusal) return enciphered(reply, refusal.status, refusal.body);
     try {
-      const result = await entry.handler(body, session, makeCtx(request, reply));
+      const result = await entry.handler(body, session, { ...makeCtx(request, reply), path });
       if (result instanceof HttpReply) return enciphered(reply, result.status, result.body);
       return enciphered(reply, 200, result);
     } catch (error) {

@@ -49,7 +49,8 @@ export type EntryKind =
   | 'service'
   | 'gift'
   | 'staking'
-  | 'swap';
+  | 'swap'
+  | 'giftcard';
 
 type AmountIn = Decimal | string | number;
 

@@ -20,6 +20,7 @@ import { devicesFeature } from './devices';
 import { directDebitFeature } from './direct_debit';
 import type { Feature, FeatureEnv } from './feature';
 import { feesFeature } from './fees';
+import { giftcardsFeature } from './giftcards';
 import { giftsFeature } from './gifts';
 import { helpFeature } from './help';
 import { homeFeature } from './home';
@@ -104,6 +105,7 @@ export const features: Feature[] = [
   referralFeature,
   servicesFeature,
   giftsFeature,
+  giftcardsFeature,
   feesFeature,
   helpFeature,
   stakingFeature,

@@ -205,7 +205,7 @@ async function show(session: Session | null, ctx: Ctx): Promise<Json | HttpReply
   const fault = takeFault(ctx, session, ['show_500', 'show_slow']);
   if (fault === 'show_500') return new HttpReply(500, { success: 0, error: 500, msg: 'Server error' });
   if (fault === 'show_slow') await sleep(SLOW_MS);
-  const address = decodeURIComponent((ctx.request.path ?? '').replace(/^swap\/show\/?/, ''));
+  const address = decodeURIComponent((ctx.path ?? '').replace(/^swap\/show\/?/, ''));
   const seed = seedTokenOf(address);
   if (!seed) throw new ReplyError(textOf(ctx, 'unknown'), 404);
   const now = marketNow(ctx);

@@ -54,6 +54,27 @@ export interface GatewayPayment {
   readonly amount: string;
   status: 'open' | 'paid' | 'cancelled';
   readonly createdAt: number;
+  /** A purchase paid at the gateway: settles it in place of the toman credit, and where each button returns. */
+  readonly purchase?: {
+    readonly settle: (ctx: Pick<Ctx, 'data' | 'clock'>) => void;
+    readonly paidUrl: string;
+    readonly cancelledUrl: string;
+  };
+}
+
+/** Opens a gateway payment of a purchase from one of the caller's cards; answers the gateway page's address. */
+export function openPurchasePayment(
+  ctx: Ctx,
+  payment: Omit<GatewayPayment, 'token' | 'status' | 'createdAt'>,
+): { token: string; url: string } {
+  const state = tomanOf(ctx.data);
+  if (state.payments.size >= PAYMENTS_KEPT) {
+    const oldest = state.payments.keys().next().value;
+    if (oldest !== undefined) state.payments.delete(oldest);
+  }
+  const token = secretToken();
+  state.payments.set(token, { ...payment, token, status: 'open', createdAt: ctx.clock.now() });
+  return { token, url: `${ctx.origin}/bank/gateway/${token}` };
 }
 
 interface TomanState {
@@ -282,6 +303,11 @@ export function payGateway(
 ): GatewayPayment | null {
   const payment = tomanOf(data).payments.get(token);
   if (payment?.status !== 'open') return null;
+  if (payment.purchase) {
+    payment.purchase.settle(ctx);
+    payment.status = 'paid';
+    return payment;
+  }
   applyOrThrow(ledgerAt(ctx), {
     kind: 'toman_deposit',
     ref: `toman_deposit:${token.slice(0, 8)}`,
@@ -328,8 +354,10 @@ export const tomanFeature: Feature = (api, env) => {
 
   env.app.post('/bank/gateway/:token/pay', async (request, reply) => {
     const ctx = env.makeCtx(request, reply);
+    const purchase = tomanOf(ctx.data).payments.get(tokenOf(request))?.purchase;
     try {
       const paid = payGateway(ctx.data, ctx, tokenOf(request));
+      if (paid && purchase) return reply.redirect(purchase.paidUrl, 303);
       if (!paid)
         return page(reply, 409, gatewayPage({ title: 'This payment is already closed', back: DEPOSIT_PAGE }));
     } catch (error) {
@@ -343,6 +371,7 @@ export const tomanFeature: Feature = (api, env) => {
   env.app.post('/bank/gateway/:token/cancel', async (request, reply) => {
     const payment = tomanOf(env.makeCtx(request, reply).data).payments.get(tokenOf(request));
     if (payment?.status === 'open') payment.status = 'cancelled';
+    if (payment?.purchase) return reply.redirect(payment.purchase.cancelledUrl, 303);
     return page(reply, 200, gatewayPage({ title: 'Payment cancelled', back: DEPOSIT_PAGE }));
   });
 

@@ -6,6 +6,7 @@ import { SoftwareConfigApi } from '../data/api_data/app_configs_entity';
 import { attachChooserSlots } from '../ui/deposit/chooser_slots';
 import { UpdatePage } from '../ui/update/update_page';
 import { lazyView } from '../ui/widget/lazy_part';
+import { attachGiftcardScreens } from './giftcard_screens';
 import { attachScreen, type ScreenProps } from './route_screens';
 
 function UpdateRouteScreen({ args }: ScreenProps): ReactNode {
@@ -380,6 +381,7 @@ export function attachShellScreens(): void {
   attachScreen('staking', StakingRouteScreen);
   attachScreen('staking/details', StakingDetailsRouteScreen);
   attachScreen('staking/history', StakingHistoryRouteScreen);
+  attachGiftcardScreens();
   attachScreen('notification', NotificationRouteScreen);
   attachScreen('deposit/coin', DepositCoinRouteScreen);
   attachScreen('withdraw/coin', WithdrawCoinRouteScreen);
