@@ -47,7 +47,8 @@ export type EntryKind =
   | 'coin_withdrawal'
   | 'toman_deposit'
   | 'service'
-  | 'gift';
+  | 'gift'
+  | 'activity_cancel';
 
 type AmountIn = Decimal | string | number;
 
