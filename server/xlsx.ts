@@ -6,13 +6,19 @@ export type Cell = string | number;
 
 const enc = new TextEncoder();
 
+/** Characters XML 1.0 cannot carry (controls other than tab, line feed and carriage return). */
+function isControl(ch: string): boolean {
+  const code = ch.charCodeAt(0);
+  return code < 0x20 && code !== 0x09 && code !== 0x0a && code !== 0x0d;
+}
+
 function escapeXml(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;')
-    .replace(/[\u0000-\u0008\u000b\u000c\u000e-\u001f]/g, '');
+    .replace(/./gsu, (ch) => (isControl(ch) ? '' : ch));
 }
 
 /** "A", "B", … "Z", "AA", … for a 0-based column. */
@@ -162,7 +168,7 @@ export function readXlsxRows(bytes: Uint8Array): string[][] {
   const sheet = readStoredZip(bytes).get('xl/worksheets/sheet1.xml');
   if (!sheet) throw new Error('no sheet');
   const xml = new TextDecoder().decode(sheet);
-  const unescape = (text: string) =>
+  const unescapeXml = (text: string) =>
     text
       .replace(/&lt;/g, '<')
       .replace(/&gt;/g, '>')
@@ -170,7 +176,7 @@ export function readXlsxRows(bytes: Uint8Array): string[][] {
       .replace(/&amp;/g, '&');
   return [...xml.matchAll(/<row [^>]*>(.*?)<\/row>/g)].map((row) =>
     [...(row[1] ?? '').matchAll(/<c [^>]*>(?:<v>(.*?)<\/v>|<is><t[^>]*>(.*?)<\/t><\/is>)<\/c>/g)].map(
-      (cell) => unescape(cell[1] ?? cell[2] ?? ''),
+      (cell) => unescapeXml(cell[1] ?? cell[2] ?? ''),
     ),
   );
 }

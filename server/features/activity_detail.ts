@@ -142,7 +142,7 @@ function giftCardCode(body: Body, session: Session | null, ctx: Ctx): Json {
   const card = body.card;
   const userId = session?.userId ?? '';
   const entry = findActivity(ctx.data, userId, key, ctx.clock.now());
-  if (!entry || entry.category !== 'gift_card') notFound(ctx);
+  if (entry?.category !== 'gift_card') notFound(ctx);
   if (typeof card !== 'number' || !Number.isInteger(card) || card < 0 || card >= GIFT_CARD_SLOTS - 1)
     throw new ReplyError(say(ctx, 'کد این کارت قابل نمایش نیست.', "This card's code can't be shown."), 422, {
       error_reason: 'invalid_parameter',
@@ -172,7 +172,7 @@ function cancelWithdrawal(body: Body, session: Session | null, ctx: Ctx, shape?:
   const userId = session?.userId ?? '';
   const now = ctx.clock.now();
   const entry = findActivity(ctx.data, userId, key, now);
-  if (!entry || entry.category !== 'withdraw_crypto') notFound(ctx);
+  if (entry?.category !== 'withdraw_crypto') notFound(ctx);
   if (entry.status !== 'in_review' && entry.status !== 'in_progress')
     throw new ReplyError(
       say(ctx, 'این برداشت دیگر قابل لغو نیست.', "This withdrawal can't be cancelled any more."),
