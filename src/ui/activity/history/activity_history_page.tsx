@@ -33,6 +33,7 @@ import { EmptyStateWidget } from '../../widget/states/empty_loading';
 import { AppTabBar } from '../../widget/tabs/app_tab_bar';
 import { ERROR_RED } from '../../widget/theme/colors';
 import { DefultToolbar } from '../../widget/toolbar/toolbar';
+import { openActivityDetail } from '../activity_detail_open';
 import { ActivityEmbeddedOpenOrders } from '../activity_embedded_open_orders';
 import { ActivityFeedCubit } from '../activity_feed_cubit';
 import type { ActivityHistoryRoute } from '../activity_history_route';
@@ -400,7 +401,11 @@ function ActivityPageBody({
                   aria-label={t.title}
                 >
                   {c.kind === 'feed' ? (
-                    <ActivityFeedView cubit={c.cubit} config={t} />
+                    <ActivityFeedView
+                      cubit={c.cubit}
+                      config={t}
+                      onOpen={(row) => void openActivityDetail(row.key, () => void c.cubit.refresh())}
+                    />
                   ) : (
                     <OrdersTab
                       cubit={c.cubit}
@@ -435,7 +440,14 @@ function OrdersTab({
   }, [cubit]);
   return (
     <div className={styles.ordersTab}>
-      <ActivityEmbeddedOpenOrders cubit={cubit} emptyText={emptyText} onChanged={onChanged} label={label} />
+      <ActivityEmbeddedOpenOrders
+        cubit={cubit}
+        emptyText={emptyText}
+        onChanged={onChanged}
+        label={label}
+        showProgress
+        skeletonRows={5}
+      />
     </div>
   );
 }
