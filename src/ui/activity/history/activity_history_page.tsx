@@ -4,7 +4,7 @@
 // one, with an open-orders default giving way to the history when there are no open orders). Tabs
 // are built when first selected and kept alive after; order notifications reload the order lists and
 // refresh the trade feeds after half a second of quiet.
-import { RefreshCw, TriangleAlert } from 'lucide-react';
+import { Download, RefreshCw, SlidersHorizontal, TriangleAlert } from 'lucide-react';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ApiResult } from '../../../common/api_result';
 import { Success } from '../../../common/api_result';
@@ -37,6 +37,7 @@ import { openActivityDetail } from '../activity_detail_open';
 import { ActivityEmbeddedOpenOrders } from '../activity_embedded_open_orders';
 import { ActivityFeedCubit } from '../activity_feed_cubit';
 import type { ActivityHistoryRoute } from '../activity_history_route';
+import { openActivityExport, openActivityFilter } from '../activity_sheets_open';
 import { OpenOrdersCubit, type OpenOrdersRepository } from '../open_orders_cubit';
 import { ActivityFeedView, FeedSkeleton } from './activity_feed_view';
 import styles from './activity_history.module.css';
@@ -367,7 +368,19 @@ function ActivityPageBody({
     if (current?.kind === 'feed') void current.cubit.load();
     else if (current?.kind === 'orders') void current.cubit.loadWithSkeleton();
   };
-  const buttons = <ActivityButtons onRefresh={refresh} size={desktop ? 20 : 24} label={s.update} />;
+  const feed = current?.kind === 'feed' ? current.cubit : null;
+  const onFilter = feed && tab.filters.length > 0 ? () => void openActivityFilter(tab, feed) : undefined;
+  const exportConfig = page.export;
+  const onExport = exportConfig ? () => void openActivityExport(exportConfig, tabs, tab) : undefined;
+  const buttons = (
+    <ActivityButtons
+      onRefresh={refresh}
+      onFilter={onFilter}
+      onExport={onExport}
+      size={desktop ? 20 : 24}
+      label={s.update}
+    />
+  );
   return (
     <AppScaffold
       toolbar={<DefultToolbar title={title} trailing={desktop ? undefined : buttons} />}
@@ -405,6 +418,7 @@ function ActivityPageBody({
                       cubit={c.cubit}
                       config={t}
                       onOpen={(row) => void openActivityDetail(row.key, () => void c.cubit.refresh())}
+                      onFilters={t.filters.length > 0 ? () => void openActivityFilter(t, c.cubit) : undefined}
                     />
                   ) : (
                     <OrdersTab
@@ -452,18 +466,45 @@ function OrdersTab({
   );
 }
 
-/** The page's buttons: the refresh (the filter and export buttons join it with their sheets). */
+/** The page's buttons: the refresh, the tab's filter sheet and the page's export. */
 function ActivityButtons({
   onRefresh,
+  onFilter,
+  onExport,
   size,
   label,
 }: {
   onRefresh: () => void;
+  onFilter?: () => void;
+  onExport?: () => void;
   size: number;
   label: string;
 }): ReactNode {
+  const s = useS();
   return (
     <span className={styles.buttons}>
+      {onExport && (
+        <button
+          type="button"
+          className={styles.iconButton}
+          onClick={onExport}
+          aria-label={s.activity_export}
+          title={s.activity_export}
+        >
+          <Download size={size} aria-hidden="true" />
+        </button>
+      )}
+      {onFilter && (
+        <button
+          type="button"
+          className={styles.iconButton}
+          onClick={onFilter}
+          aria-label={s.activity_filter}
+          title={s.activity_filter}
+        >
+          <SlidersHorizontal size={size} aria-hidden="true" />
+        </button>
+      )}
       <button
         type="button"
         className={styles.iconButton}
