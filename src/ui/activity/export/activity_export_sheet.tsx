@@ -127,20 +127,19 @@ export function ActivityExportSheet({
         {tabs.length >= 2 && (
           <fieldset className={styles.section}>
             <legend className={styles.sectionTitle}>{s.activity_export_activities}</legend>
-            <div role="radiogroup" aria-label={s.activity_export_activities}>
+            <div>
               {tabs.map((tab) => (
-                <button
-                  key={tab.id}
-                  type="button"
-                  // biome-ignore lint/a11y/useSemanticElements: a whole row with its own radio mark
-                  role="radio"
-                  aria-checked={tab.id === state.tab.id}
-                  className={styles.row}
-                  onClick={() => cubit.selectTab(tab)}
-                >
+                <label key={tab.id} className={styles.row}>
                   <span>{tab.title}</span>
+                  <input
+                    type="radio"
+                    name="activity-export-tab"
+                    className={styles.radioInput}
+                    checked={tab.id === state.tab.id}
+                    onChange={() => cubit.selectTab(tab)}
+                  />
                   <ActivityRadio selected={tab.id === state.tab.id} />
-                </button>
+                </label>
               ))}
             </div>
           </fieldset>

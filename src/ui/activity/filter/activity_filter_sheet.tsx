@@ -20,6 +20,7 @@ import { PrimaryButton, SelectedButton } from '../../widget/button/buttons';
 import { type JalaliDay, JalaliRange } from '../../widget/calendar/jalali_range';
 import { JalaliRangeCalendar } from '../../widget/calendar/jalali_range_calendar';
 import { useCloseRoute } from '../../widget/dialog/modal_route_context';
+import { digits } from '../activity_cards';
 import { ActivityFormat } from '../activity_format';
 import styles from './activity_filter.module.css';
 import { type ActivityCountRepository, ActivityFilterCubit, buttonTitle } from './activity_filter_cubit';
@@ -201,7 +202,7 @@ export function ActivityFilterSheet({
       </div>
       <div className={styles.bar}>
         <PrimaryButton
-          text={buttonTitle(config, state)}
+          text={digits(buttonTitle(config, state))}
           isLoading={state.counting}
           isDisabled={state.counting}
           onPressed={() => close(cubit.result)}
