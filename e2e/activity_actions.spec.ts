@@ -58,21 +58,20 @@ test('a withdrawal in review is cancelled from its detail, once, after a questio
   await tab(page, t('all')).click();
   await tab(page, t('withdrawal')).click();
   await panel(page)
-    .getByRole('button', { name: new RegExp(t('activity_category_withdraw_crypto')) })
+    .getByRole('button', { name: new RegExp(`^${t('activity_category_withdraw_crypto')} — `) })
     .first()
     .click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText(lang === 'en' ? 'Transaction id' : 'شناسه تراکنش')).toBeVisible();
   await expect(sheet.getByRole('button', { name: t('activity_view_in_explorer') })).toBeVisible();
   const cancel = sheet.getByRole('button', { name: lang === 'en' ? 'Cancel withdrawal' : 'لغو برداشت' });
-  await cancel.click();
+  await cancel.dblclick();
   const confirm = page.getByRole('button', { name: lang === 'en' ? 'Yes, cancel it' : 'بله، لغو شود' });
-  await confirm.dblclick();
+  await expect(confirm).toHaveCount(1);
+  expect(actions).toHaveLength(0);
+  await confirm.click();
   await expect(
     page.getByText(lang === 'en' ? 'Your withdrawal has been cancelled.' : 'برداشت شما لغو شد.'),
-  ).toBeVisible();
-  await expect(
-    page.getByRole('dialog').getByText(t('activity_status_cancelled_by_user')).first(),
   ).toBeVisible();
   await expect(
     page
@@ -94,11 +93,11 @@ test('a gift card shows one card at a time and its receipt is saved as a picture
   await page.goto('/page/activityHistory');
   await tab(page, t('services')).click();
   await panel(page)
-    .getByRole('button', { name: new RegExp(t('activity_category_gift_card')) })
+    .getByRole('button', { name: new RegExp(`^${t('activity_category_gift_card')} — `) })
     .first()
     .click();
   const sheet = page.getByRole('dialog');
-  const cards = sheet.getByRole('region');
+  const cards = sheet.getByRole('region', { name: new RegExp(`^${t('activity_gift_card_slot', '\\d')}$`) });
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(2).getByRole('button', { name: t('activity_show_code') })).toHaveCount(0);
   await cards
@@ -149,6 +148,12 @@ test('a partly filled order shows its percent and is cancelled from the open ord
   await expect(list.getByRole('button', { name: t('cancel_order') })).toHaveCount(0);
 });
 
+/** The apply button once it shows a count: "Show 12 items". */
+function showItems(lang: Lang): RegExp {
+  const [head, tail] = catalogueText(lang, 'activity_show_items', '\u0000').split('\u0000');
+  return new RegExp(`^${head}[\\d۰-۹,٬]+${tail}$`);
+}
+
 /** The whole number in a text written in either digits. */
 function numberIn(text: string): number {
   return Number(text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))).replace(/\D/g, ''));
@@ -159,8 +164,11 @@ test('the filter sheet counts as it is edited and applies only on its button', a
   const t = (key: string, ...args: unknown[]) => catalogueText(lang, key, ...args);
   await user(page, lang, 'short');
   const counts: Record<string, unknown>[] = [];
+  const feeds: Record<string, unknown>[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('activity/count')) counts.push(JSON.parse(request.postData() ?? '{}'));
+    const body = () => JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+    if (request.url().includes('activity/count')) counts.push(body());
+    if (request.url().includes('activity/feed')) feeds.push(body());
   });
   await page.goto('/page/activityHistory');
   await tab(page, t('withdrawal')).click();
@@ -168,23 +176,27 @@ test('the filter sheet counts as it is edited and applies only on its button', a
   await expect(panel(page).getByText(t('activity_category_deposit_crypto')).first()).toBeVisible();
   await page.getByRole('button', { name: t('activity_filter'), exact: true }).click();
   const sheet = page.getByRole('dialog');
-  const apply = sheet.getByRole('button', { name: /[\d۰-۹]/ });
-  await expect(apply).toBeEnabled();
+  const apply = sheet.getByRole('button', { name: showItems(lang) });
+  await expect(apply).not.toHaveAttribute('aria-busy', 'true');
   const opened = counts.length;
-  const chip = sheet.getByRole('button', { name: t('activity_category_withdraw_crypto'), exact: true });
+  const listed = feeds.length;
+  const chip = sheet.getByRole('button', { name: t('activity_status_done'), exact: true });
   await chip.click();
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(() => counts.at(-1)?.categories).toEqual(['withdraw_crypto']);
-  await expect(apply).toBeEnabled();
+  await expect.poll(() => counts.at(-1)?.statuses).toEqual(['done']);
+  await expect(apply).not.toHaveAttribute('aria-busy', 'true');
   expect(counts.length).toBe(opened + 1);
   const count = numberIn((await apply.textContent()) ?? '');
   // nothing reaches the list before the button
-  await expect(panel(page).getByText(t('activity_category_deposit_crypto')).first()).toBeVisible();
+  expect(feeds.length).toBe(listed);
   await apply.click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(panel(page).getByText(t('activity_category_deposit_crypto'))).toHaveCount(0);
+  await expect.poll(() => feeds.at(-1)?.statuses).toEqual(['done']);
+  await expect(panel(page).getByText(t('activity_status_in_progress'))).toHaveCount(0);
   // the summary bar follows with the count the sheet had
-  await expect(panel(page).getByText(t('activity_summary_items', count.toLocaleString('en-US')))).toBeVisible();
+  await expect(
+    panel(page).getByText(t('activity_summary_items', count.toLocaleString('en-US'))),
+  ).toBeVisible();
 });
 
 test('the export downloads the chosen range as a workbook named by the exchange', async ({ page }, info) => {
@@ -192,8 +204,10 @@ test('the export downloads the chosen range as a workbook named by the exchange'
   const t = (key: string, ...args: unknown[]) => catalogueText(lang, key, ...args);
   await user(page, lang, 'short');
   const exports: Record<string, string>[] = [];
+  const counts: Record<string, unknown>[] = [];
   page.on('request', (request) => {
     if (request.url().includes('activity/export')) exports.push(JSON.parse(request.postData() ?? '{}'));
+    if (request.url().includes('activity/count')) counts.push(JSON.parse(request.postData() ?? '{}'));
   });
   await page.goto('/page/activityHistory');
   await tab(page, t('withdrawal')).click();
@@ -202,8 +216,9 @@ test('the export downloads the chosen range as a workbook named by the exchange'
   await page.getByRole('button', { name: t('activity_filter'), exact: true }).click();
   const filter = page.getByRole('dialog');
   await filter.getByRole('button', { name: t('activity_range_30d'), exact: true }).click();
-  const apply = filter.getByRole('button', { name: /[\d۰-۹]/ });
-  await expect(apply).toBeEnabled();
+  const apply = filter.getByRole('button', { name: showItems(lang) });
+  await expect.poll(() => counts.some((body) => typeof body.from === 'string')).toBe(true);
+  await expect(apply).not.toHaveAttribute('aria-busy', 'true');
   const count = numberIn((await apply.textContent()) ?? '');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -12,6 +12,26 @@ export async function openActivityDetail(
   onChanged?: () => void,
 ): Promise<void> {
   if (!key) return;
-  const { ActivityDetailSheet } = await import('./detail/activity_detail_sheet');
-  await new BottomSheetProvider(createElement(ActivityDetailSheet, { activityKey: key, onChanged })).done;
+  const [{ ActivityDetailSheet }, { ActivityDetailCubit }, { activityRepository }] = await Promise.all([
+    import('./detail/activity_detail_sheet'),
+    import('./detail/activity_detail_cubit'),
+    import('../../data/source/activity_data_source'),
+  ]);
+  // The controller lives as long as the sheet is open, however often its view is drawn.
+  const cubit = new ActivityDetailCubit(activityRepository(), key);
+  let open = true;
+  const session = { cubit, isOpen: () => open };
+  try {
+    await new BottomSheetProvider(
+      createElement(ActivityDetailSheet, { activityKey: key, onChanged, session }),
+      {
+        onComplete: () => {
+          open = false;
+        },
+      },
+    ).done;
+  } finally {
+    open = false;
+    await cubit.close();
+  }
 }

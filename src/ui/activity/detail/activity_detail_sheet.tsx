@@ -80,21 +80,34 @@ function alertTypeOf(tone: ActivityTone): AlertType {
 
 const PLACEHOLDER = ActivityDetail.fromJson(getFakeActivityDetail());
 
+/**
+ * The sheet's controller and whether its sheet is still open, kept by the opener: the view may be
+ * drawn again (a question sheet over it) while the sheet stays open, and keeps its state.
+ */
+export interface ActivityDetailSession {
+  readonly cubit: ActivityDetailCubit;
+  readonly isOpen: () => boolean;
+}
+
 export interface ActivityDetailSheetProps {
   activityKey: string;
   /** Runs after an action succeeded (the opener reloads its list). */
   onChanged?: () => void;
   repository?: ActivityDetailRepository;
+  session?: ActivityDetailSession;
 }
 
 export function ActivityDetailSheet({
   activityKey,
   onChanged,
   repository,
+  session,
 }: ActivityDetailSheetProps): ReactNode {
   const s = useS();
   const close = useCloseRoute();
-  const [cubit] = useState(() => new ActivityDetailCubit(repository ?? activityRepository(), activityKey));
+  const [cubit] = useState(
+    () => session?.cubit ?? new ActivityDetailCubit(repository ?? activityRepository(), activityKey),
+  );
   const state = useBlocState(cubit);
   const [capturing, setCapturing] = useState(false);
   const [comparing, setComparing] = useState(false);
@@ -106,14 +119,16 @@ export function ActivityDetailSheet({
 
   useEffect(() => {
     shown.current = true;
-    void cubit.load();
+    const st = cubit.state;
+    if (!session || (st.detail === null && !st.isLoading && st.error === null)) void cubit.load();
     return () => {
       shown.current = false;
-      void cubit.close();
+      if (!session) void cubit.close();
     };
-  }, [cubit]);
+  }, [cubit, session]);
 
-  const isShown = () => shown.current;
+  /** Whether the sheet is still open (not only this drawing of it). */
+  const isShown = () => (session ? session.isOpen() : shown.current);
   const detail = state.detail;
 
   const capture = async (): Promise<Uint8Array | null> => {
@@ -150,7 +165,7 @@ export function ActivityDetailSheet({
     busy.current = true;
     const bytes = await capture();
     busy.current = false;
-    if (!shown.current) return;
+    if (!isShown()) return;
     const draft = ticketDraft({
       type: 'ErrorReport',
       title: ActivityFormat.ticketTitle(header),
@@ -161,26 +176,37 @@ export function ActivityDetailSheet({
     void popThenPush(() => pushNameScreen('tickets', { extra: draft }));
   };
 
-  const act = (action: ActivityAction) =>
-    confirmActivityAction(action, () => {
-      void (async () => {
-        const result = await cubit.runAction(action);
-        if (!result || !shown.current) return;
-        result.when({
-          success: (reply) => {
-            const msg = reply.msg === null || reply.msg === undefined ? '' : String(reply.msg);
-            if (msg !== '')
-              showToast(msg, { toastificationType: ToastificationType.success, isMounted: isShown });
-            changed.current?.();
-          },
-          failure: (error) => showToast(error.message, { isMounted: isShown }),
-        });
-      })();
-    });
+  const asking = useRef(false);
+  const act = (action: ActivityAction) => {
+    // one question at a time, and none while an action runs
+    if (asking.current || cubit.state.isSubmitting) return;
+    asking.current = true;
+    confirmActivityAction(
+      action,
+      () => {
+        void (async () => {
+          const result = await cubit.runAction(action);
+          if (!result || !isShown()) return;
+          result.when({
+            success: (reply) => {
+              const msg = reply.msg === null || reply.msg === undefined ? '' : String(reply.msg);
+              if (msg !== '')
+                showToast(msg, { toastificationType: ToastificationType.success, isMounted: isShown });
+              changed.current?.();
+            },
+            failure: (error) => showToast(error.message, { isMounted: isShown }),
+          });
+        })();
+      },
+      () => {
+        asking.current = false;
+      },
+    );
+  };
 
   const reveal = async (index: number) => {
     const failure = await cubit.revealCode(index);
-    if (failure && shown.current) showToast(failure.message, { isMounted: isShown });
+    if (failure && isShown()) showToast(failure.message, { isMounted: isShown });
   };
 
   let content: ReactNode;
