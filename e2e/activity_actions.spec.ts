@@ -194,9 +194,9 @@ test('the filter sheet counts as it is edited and applies only on its button', a
   await expect.poll(() => feeds.at(-1)?.statuses).toEqual(['done']);
   await expect(panel(page).getByText(t('activity_status_in_progress'))).toHaveCount(0);
   // the summary bar follows with the count the sheet had
-  await expect(
-    panel(page).getByText(t('activity_summary_items', count.toLocaleString('en-US'))),
-  ).toBeVisible();
+  const grouped = count.toLocaleString('en-US');
+  const written = lang === 'fa' ? grouped.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!) : grouped;
+  await expect(panel(page).getByText(t('activity_summary_items', written))).toBeVisible();
 });
 
 test('the export downloads the chosen range as a workbook named by the exchange', async ({ page }, info) => {
