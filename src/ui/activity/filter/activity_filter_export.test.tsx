@@ -6,6 +6,7 @@ import { AppException } from '../../../common/exceptions';
 import { decodeBase64Chunked } from '../../../common/utils/base64_chunks';
 import { saveFile } from '../../../common/utils/clipboard_share';
 import { ActivityConfigApi, type ActivityTabConfig } from '../../../data/api_data/activity_config';
+import type { ActivityFeedQuery } from '../../../data/api_data/activity_feed';
 import { ActivityCountApi, ActivityExportApi } from '../../../data/source/activity_data_source';
 import { loadLocale } from '../../../generated/locale_loading';
 import { JalaliDay } from '../../widget/calendar/jalali_range';
@@ -90,7 +91,7 @@ const PAGE = ActivityConfigApi.fromJson({
 const TAB: ActivityTabConfig = PAGE.tabs[0]!;
 
 function countRepo(answer: () => Promise<ApiResult<ActivityCountApi>>) {
-  return { count: vi.fn(answer), cancelCount: vi.fn() };
+  return { count: vi.fn((_query: ActivityFeedQuery) => answer()), cancelCount: vi.fn() };
 }
 const counted = (count: number | null) =>
   new Success(ActivityCountApi.fromJson(count === null ? { success: 1 } : { success: 1, count }));
@@ -109,7 +110,7 @@ describe('the filter count', () => {
     expect(cubit.state.counting).toBe(true);
     await vi.advanceTimersByTimeAsync(COUNT_DEBOUNCE_MS);
     expect(repo.count).toHaveBeenCalledTimes(1);
-    const query = repo.count.mock.calls[0]![0] as unknown as { toFilterJson(): Record<string, unknown> };
+    const query = repo.count.mock.calls[0]![0];
     expect(query.toFilterJson()).toMatchObject({ statuses: ['done'], side: 'buy', from: '1405-10-01' });
     expect(cubit.state).toMatchObject({ counting: false, count: 12, countFailed: false });
     // every edit cancelled the count before it
