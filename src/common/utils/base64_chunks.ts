@@ -2,9 +2,7 @@
 // page back between slices, so that a file of many megabytes never holds up a frame.
 
 /** Characters per slice: a multiple of 4, decoded in a few milliseconds. */
-export const BASE64_SLICE = 1 << 20;
-
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+export const BASE64_SLICE = 1 << 18;
 
 /** Lets the page run (input, paint) before the next slice; a message is not clamped like a timer. */
 export function yieldToPage(): Promise<void> {
@@ -23,7 +21,7 @@ export function yieldToPage(): Promise<void> {
 
 /**
  * The bytes of a Base64 text, or null when it is not valid Base64 (padding only at the end, length a
- * multiple of 4). Line breaks and blanks are not allowed either: the server sends none.
+ * multiple of 4, nothing outside the alphabet).
  */
 export async function decodeBase64Chunked(
   text: string,
@@ -37,7 +35,8 @@ export async function decodeBase64Chunked(
     if (start > 0) await pause();
     const part = text.slice(start, start + slice);
     const last = start + slice >= text.length;
-    if (!BASE64.test(part) || (!last && part.includes('='))) return null;
+    // atob refuses any other character; padding may only end the text
+    if (!last && part.includes('=')) return null;
     let binary: string;
     try {
       binary = atob(part);
