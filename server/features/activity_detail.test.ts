@@ -235,3 +235,21 @@ describe('export', () => {
     }
   });
 });
+
+describe('assets to filter by', () => {
+  it('lists the holdings first, narrowed by the search, coins only on the trades tab', async () => {
+    const { mobile, repository } = await device();
+    await testApi('ledger', { mobile, balances: { bitcoin: '0.5', toman: '1000' } });
+    const all = data(await repository.assets('all', null, null));
+    expect(all.owned.map((a) => a.id).sort()).toEqual(['IRT', 'bitcoin']);
+    expect(all.others.some((a) => a.id === 'bitcoin')).toBe(false);
+    const trades = data(await repository.assets('trades', 'USDT', 'bit'));
+    expect(trades.owned.map((a) => a.id)).toEqual(['bitcoin']);
+    expect([...trades.owned, ...trades.others].every((a) => a.id !== 'IRT' && a.id !== 'tether')).toBe(true);
+    expect(
+      [...trades.owned, ...trades.others].every((a) =>
+        [a.symbol, a.name, a.faName].some((t) => (t ?? '').toLowerCase().includes('bit')),
+      ),
+    ).toBe(true);
+  });
+});

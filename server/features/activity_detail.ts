@@ -3,6 +3,8 @@
 //   "activity/gift-card/code" {key, card} → {card: {index, codes}} for a revealable slot;
 //   "activity/actions/cancel-withdrawal" {key} → a crypto withdrawal under review or on its way is
 //     cancelled (status cancelled_by_user, its amount back in the user's free balance, once);
+//   "activity/assets" {tab, q?, market?} → {owned, others}: the user's holdings first, then the
+//     exchange's other assets, both narrowed by the search text (coins only on the trades tab);
 //   "activity/export" {params…, tab, from, to} → {file: {name, mime, base64, rows}}: a workbook of
 //     the range's activities, one header row and one row each; a range over 30 days is refused.
 // Faults come from the activity fault table (POST /__test/activity/fault with one of these paths;
@@ -19,6 +21,7 @@ import { applyOrThrow, ledgerAt, OUTSIDE, TOMAN } from '../ledger';
 import { xlsxOf } from '../xlsx';
 import {
   ACTIONS_PATH,
+  ASSETS_PATH,
   DETAIL_PATH,
   EXPORT_PATH,
   findActivity,
@@ -192,6 +195,64 @@ function cancelWithdrawal(body: Body, session: Session | null, ctx: Ctx, shape?:
   );
 }
 
+// Assets ------------------------------------------------------------------------------------------
+
+const ASSETS_LIMIT = 60;
+
+function assetJson(nameId: string, ctx: Ctx): Json {
+  if (nameId === 'IRT' || nameId === TOMAN)
+    return {
+      id: 'IRT',
+      type: 'fiat',
+      symbol: 'IRT',
+      fa_name: catalogueText(langOf(ctx), 'toman'),
+      name: catalogueText('en', 'toman'),
+      image: 'coins_assets/small/toman.svg',
+    };
+  const coin = seedCoins().find((c) => c.name_id === nameId);
+  return {
+    id: nameId,
+    type: 'coin',
+    symbol: coin?.symbol ?? nameId.toUpperCase(),
+    fa_name: langOf(ctx) === 'en' ? (coin?.name ?? '') : (coin?.fa_name ?? ''),
+    name: coin?.name ?? '',
+    image: `coins_assets/small/${nameId}.svg`,
+  };
+}
+
+/** The assets a tab may be narrowed to: the user's holdings first, then the others, by a search text. */
+function assets(body: Body, session: Session | null, ctx: Ctx): Json {
+  const tab = typeof body.tab === 'string' ? body.tab : '';
+  const q = (typeof body.q === 'string' ? body.q : '').trim().slice(0, 50).toLowerCase();
+  const market = typeof body.market === 'string' ? body.market.toUpperCase() : null;
+  const coinsOnly = tab === 'trades';
+  const matches = (json: Record<string, Json>) =>
+    q === '' ||
+    [json.symbol, json.name, json.fa_name].some((text) =>
+      String(text ?? '')
+        .toLowerCase()
+        .includes(q),
+    );
+  // a coin traded against tether is not tether itself
+  const inMarket = (id: string) => market !== 'USDT' || id !== 'tether';
+  const held = new Set<string>();
+  for (const [asset, balance] of ledgerAt(ctx).balancesOf(session?.userId ?? '')) {
+    if (balance.free.plus(balance.locked).gt(0)) held.add(asset === TOMAN ? 'IRT' : asset);
+  }
+  const known = ['IRT', ...seedCoins().map((coin) => coin.name_id)].filter(
+    (id) => (!coinsOnly || id !== 'IRT') && inMarket(id),
+  );
+  const list = (ids: string[]) =>
+    ids
+      .map((id) => assetJson(id, ctx) as Record<string, Json>)
+      .filter(matches)
+      .slice(0, ASSETS_LIMIT);
+  return ok({
+    owned: list(known.filter((id) => held.has(id))),
+    others: list(known.filter((id) => !held.has(id))),
+  });
+}
+
 // Export ------------------------------------------------------------------------------------------
 
 function dayNumber(query: string): number | null {
@@ -269,6 +330,7 @@ export const activityDetailFeature: Feature = (api) => {
   api.post(CANCEL_WITHDRAWAL_PATH, withFaults(ACTIONS_PATH, cancelWithdrawal), {
     sample: { key: 'act-1405-1' },
   });
+  api.post(ASSETS_PATH, withFaults(ASSETS_PATH, assets), { sample: { tab: 'trades', q: 'bit' } });
   api.post(EXPORT_PATH, withFaults(EXPORT_PATH, exportFile), {
     sample: { tab: 'all', from: '1405-09-01', to: '1405-09-30' },
   });

@@ -1,9 +1,12 @@
 // The sheet that narrows one history tab: the tab's own filter sections in the server's order, edited
 // on a copy of the feed's query, with a live count on the apply button. Nothing reaches the feed
 // until the button is tapped; "Clear" empties the copy and keeps the sheet open.
+import { ChevronRight } from 'lucide-react';
 import { type ReactNode, useEffect, useState } from 'react';
+import { TextsGlobal } from '../../../common/texts_global';
 import { useBlocState } from '../../../core/state/react';
 import {
+  ActivityAssetsFilter,
   ActivityChipsFilter,
   ActivityDateRangeFilter,
   type ActivityFilterConfig,
@@ -11,7 +14,7 @@ import {
   type ActivityTabConfig,
   activityPresetOf,
 } from '../../../data/api_data/activity_config';
-import type { ActivityAsset, ActivityFeedQuery } from '../../../data/api_data/activity_feed';
+import { ActivityAsset, type ActivityFeedQuery } from '../../../data/api_data/activity_feed';
 import { activityRepository } from '../../../data/source/activity_data_source';
 import { useS } from '../../../generated/use_s';
 import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_provider';
@@ -22,8 +25,14 @@ import { JalaliRangeCalendar } from '../../widget/calendar/jalali_range_calendar
 import { useCloseRoute } from '../../widget/dialog/modal_route_context';
 import { digits } from '../activity_cards';
 import { ActivityFormat } from '../activity_format';
+import type { ActivityAssetChoice } from '../assets/activity_asset_picker_cubit';
 import styles from './activity_filter.module.css';
-import { type ActivityCountRepository, ActivityFilterCubit, buttonTitle } from './activity_filter_cubit';
+import {
+  type ActivityCountRepository,
+  ActivityFilterCubit,
+  type ActivityFilterState,
+  buttonTitle,
+} from './activity_filter_cubit';
 import '../detail/activity_detail_messages';
 
 export function ActivityFilterChip({
@@ -76,6 +85,25 @@ export function rangeOf(from: string | null, to: string | null): JalaliRange | n
   return start && end ? new JalaliRange(start, end) : null;
 }
 
+const isAssetChoice = (value: unknown): value is ActivityAssetChoice =>
+  typeof value === 'object' &&
+  value !== null &&
+  'assets' in value &&
+  'market' in value &&
+  !('query' in value);
+
+/** The assets row's text: all, the one asset or a count, then the market when one of the filter's. */
+export function assetsTitle(filter: ActivityAssetsFilter, state: ActivityFilterState): string {
+  const s = TextsGlobal.text;
+  const ids = state.query.assets;
+  const base =
+    ids.length === 0
+      ? (filter.allTitle ?? (filter.coinsOnly ? s.activity_all_coins : s.activity_all_assets))
+      : ActivityFormat.assetsLabel(ids, state.assets, filter.coinsOnly);
+  const market = filter.marketLabel(state.query.market);
+  return market === null ? base : `${base} - ${market}`;
+}
+
 export interface ActivityFilterSheetProps {
   config: ActivityTabConfig;
   query: ActivityFeedQuery;
@@ -99,6 +127,27 @@ export function ActivityFilterSheet({
   const state = useBlocState(cubit);
   useEffect(() => () => void cubit.close(), [cubit]);
   const q = state.query;
+
+  const openPicker = (filter: ActivityAssetsFilter) => {
+    const chosen = q.assets.map(
+      (id) => state.assets.find((asset) => asset.id === id) ?? new ActivityAsset(id, null, null, null, null),
+    );
+    void import('../assets/activity_asset_picker_sheet').then(({ ActivityAssetPickerSheet }) => {
+      new BottomSheetProvider(
+        <ActivityAssetPickerSheet
+          tabId={q.rawTab ?? q.wireTab}
+          filter={filter}
+          selected={chosen}
+          market={q.market}
+        />,
+        {
+          onResultCallback: (result) => {
+            if (isAssetChoice(result)) cubit.setAssets(result.assets, result.market);
+          },
+        },
+      );
+    });
+  };
 
   const section = (filter: ActivityFilterConfig, control: ReactNode, key: number) => (
     <fieldset key={key} className={styles.section}>
@@ -141,6 +190,14 @@ export function ActivityFilterSheet({
             />
           ))}
         </div>
+      );
+    }
+    if (filter instanceof ActivityAssetsFilter) {
+      return (
+        <button type="button" className={styles.assetsRow} onClick={() => openPicker(filter)}>
+          <span>{assetsTitle(filter, state)}</span>
+          <ChevronRight size={18} aria-hidden="true" className={styles.backArrow} />
+        </button>
       );
     }
     if (filter instanceof ActivityDateRangeFilter) {
