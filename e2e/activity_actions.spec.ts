@@ -241,3 +241,48 @@ test('the export downloads the chosen range as a workbook named by the exchange'
   expect(rows).toHaveLength(count + 1);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('the asset picker narrows the filter to a coin, and the edits before it stay', async ({
+  page,
+}, info) => {
+  const lang = langOf(info.project.name);
+  const t = (key: string, ...args: unknown[]) => catalogueText(lang, key, ...args);
+  await user(page, lang, 'short');
+  const feeds: Record<string, unknown>[] = [];
+  const searches: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const body = () => JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+    if (request.url().includes('activity/feed')) feeds.push(body());
+    if (request.url().includes('activity/assets')) searches.push(body());
+  });
+  await page.goto('/page/activityHistory');
+  await tab(page, t('deposit')).click();
+  await tab(page, t('all')).click();
+  await page.getByRole('button', { name: t('activity_filter'), exact: true }).click();
+  const status = page
+    .getByRole('dialog')
+    .getByRole('button', { name: t('activity_status_done'), exact: true });
+  await status.click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: t('activity_all_assets') })
+    .click();
+  const search = page.getByRole('searchbox', { name: t('activity_search_asset') });
+  await search.pressSequentially('BTC');
+  const bitcoin = page.getByRole('checkbox', { name: lang === 'en' ? 'Bitcoin' : 'بیت کوین', exact: true });
+  await bitcoin.check();
+  await expect.poll(() => searches.filter((body) => body.q !== undefined).length).toBe(1);
+  expect(searches.at(-1)).toMatchObject({ tab: 'all', q: 'BTC' });
+  await page.getByRole('button', { name: t('activity_pick_confirm') }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button', { name: t('activity_status_done'), exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(sheet.getByRole('button', { name: lang === 'en' ? 'Bitcoin' : 'بیت کوین' })).toBeVisible();
+  const apply = sheet.getByRole('button', { name: showItems(lang) });
+  await expect(apply).not.toHaveAttribute('aria-busy', 'true');
+  await apply.click();
+  await expect.poll(() => feeds.at(-1)?.assets).toEqual(['bitcoin']);
+  expect(feeds.at(-1)).toMatchObject({ statuses: ['done'] });
+});

@@ -10,17 +10,36 @@ const isFilterResult = (value: unknown): value is ActivityFilterResult =>
 
 /** The filter sheet of a feed tab; an applied result goes to the feed, any other close changes nothing. */
 export async function openActivityFilter(config: ActivityTabConfig, cubit: ActivityFeedCubit): Promise<void> {
-  const { ActivityFilterSheet } = await import('./filter/activity_filter_sheet');
+  const [{ ActivityFilterSheet }, { ActivityFilterCubit }, { activityRepository }, { ActivityFormat }] =
+    await Promise.all([
+      import('./filter/activity_filter_sheet'),
+      import('./filter/activity_filter_cubit'),
+      import('../../data/source/activity_data_source'),
+      import('./activity_format'),
+    ]);
   const state = cubit.state;
-  await new BottomSheetProvider(
-    createElement(ActivityFilterSheet, { config, query: state.query, assets: state.selectedAssets }),
-    {
-      label: config.filterTitle ?? undefined,
-      onResultCallback: (result) => {
-        if (isFilterResult(result)) void cubit.applyQuery(result.query, result.assets, result.count);
+  // The sheet's controller and day live as long as the sheet, however often it is drawn.
+  const controller = new ActivityFilterCubit(activityRepository(), state.query, state.selectedAssets);
+  const today = ActivityFormat.tehranToday();
+  try {
+    await new BottomSheetProvider(
+      createElement(ActivityFilterSheet, {
+        config,
+        query: state.query,
+        assets: state.selectedAssets,
+        controller,
+        today,
+      }),
+      {
+        label: config.filterTitle ?? undefined,
+        onResultCallback: (result) => {
+          if (isFilterResult(result)) void cubit.applyQuery(result.query, result.assets, result.count);
+        },
       },
-    },
-  ).done;
+    ).done;
+  } finally {
+    await controller.close();
+  }
 }
 
 /** The export sheet of a page, starting on `current` when it may be exported. */

@@ -42,6 +42,23 @@ export interface ActivityExportSheetProps {
   initialTab: ActivityTabConfig;
   repository?: ActivityExportRepository;
   today?: JalaliDay;
+  /** The opener's controller and whether the sheet is still open (a calendar over it draws it again). */
+  session?: { readonly cubit: ActivityExportCubit; readonly isOpen: () => boolean };
+}
+
+/** The export's controller at its start: the initial tab and the default range ending today. */
+export function exportCubitOf(
+  repository: ActivityExportRepository,
+  config: ActivityExportConfig,
+  initialTab: ActivityTabConfig,
+  today: JalaliDay,
+): ActivityExportCubit {
+  const cubit = new ActivityExportCubit(repository, initialTab);
+  cubit.selectRange(
+    ActivityFormat.queryDate(today.addDays(-(config.defaultDays - 1))),
+    ActivityFormat.queryDate(today),
+  );
+  return cubit;
 }
 
 export function ActivityExportSheet({
@@ -50,28 +67,24 @@ export function ActivityExportSheet({
   initialTab,
   repository,
   today: given,
+  session,
 }: ActivityExportSheetProps): ReactNode {
   const s = useS();
   const close = useCloseRoute();
   const [today] = useState(() => given ?? ActivityFormat.tehranToday());
-  const [cubit] = useState(() => {
-    const c = new ActivityExportCubit(repository ?? activityRepository(), initialTab);
-    c.selectRange(
-      ActivityFormat.queryDate(today.addDays(-(config.defaultDays - 1))),
-      ActivityFormat.queryDate(today),
-    );
-    return c;
-  });
+  const [cubit] = useState(
+    () => session?.cubit ?? exportCubitOf(repository ?? activityRepository(), config, initialTab, today),
+  );
   const state = useBlocState(cubit);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
-      void cubit.close();
+      if (!session) void cubit.close();
     };
-  }, [cubit]);
-  const isShown = () => shown.current;
+  }, [cubit, session]);
+  const isShown = () => (session ? session.isOpen() : shown.current);
 
   const preset = activityPresetOf(config.presets, state.from, state.to, today);
   const custom = state.from !== null && state.to !== null && preset === null;
@@ -88,7 +101,7 @@ export function ActivityExportSheet({
   const run = async () => {
     const asked = cubit.state;
     const result = await cubit.export();
-    if (!result || !shown.current) return;
+    if (!result || !isShown()) return;
     await result.when<Promise<void>>({
       failure: async (error) => showToast(error.message, { isMounted: isShown }),
       success: async (api) => {
@@ -106,7 +119,7 @@ export function ActivityExportSheet({
           showToast(s.activity_export_save_failed, { isMounted: isShown });
           return;
         }
-        if (!shown.current) return;
+        if (!isShown()) return;
         const range = ActivityFormat.rangeLabel(asked.from, asked.to);
         showToast(`${s.activity_export_saved(asked.tab.title, range)} ${s.activity_export_open}`, {
           toastificationType: ToastificationType.success,

@@ -111,6 +111,11 @@ export interface ActivityFilterSheetProps {
   repository?: ActivityCountRepository;
   /** Today in Tehran; taken once when the sheet opens. */
   today?: JalaliDay;
+  /**
+   * The opener's controller, kept while the sheet is open: a sheet over this one (the calendar, the
+   * asset picker) draws it again, and the edits stay.
+   */
+  controller?: ActivityFilterCubit;
 }
 
 export function ActivityFilterSheet({
@@ -119,13 +124,21 @@ export function ActivityFilterSheet({
   assets,
   repository,
   today: given,
+  controller,
 }: ActivityFilterSheetProps): ReactNode {
   const s = useS();
   const close = useCloseRoute();
   const [today] = useState(() => given ?? ActivityFormat.tehranToday());
-  const [cubit] = useState(() => new ActivityFilterCubit(repository ?? activityRepository(), query, assets));
+  const [cubit] = useState(
+    () => controller ?? new ActivityFilterCubit(repository ?? activityRepository(), query, assets),
+  );
   const state = useBlocState(cubit);
-  useEffect(() => () => void cubit.close(), [cubit]);
+  useEffect(
+    () => () => {
+      if (!controller) void cubit.close();
+    },
+    [cubit, controller],
+  );
   const q = state.query;
 
   const openPicker = (filter: ActivityAssetsFilter) => {
