@@ -53,7 +53,30 @@ export async function openActivityExport(
     .filter((tab): tab is ActivityTabConfig => tab !== undefined);
   const initialTab = exportable.find((tab) => tab.id === current.id) ?? exportable[0];
   if (!initialTab) return;
-  const { ActivityExportSheet } = await import('./export/activity_export_sheet');
-  await new BottomSheetProvider(createElement(ActivityExportSheet, { config, tabs: exportable, initialTab }))
-    .done;
+  const [{ ActivityExportSheet, exportCubitOf }, { activityRepository }, { ActivityFormat }] =
+    await Promise.all([
+      import('./export/activity_export_sheet'),
+      import('../../data/source/activity_data_source'),
+      import('./activity_format'),
+    ]);
+  // The controller and day live as long as the sheet: the calendar over it draws it again.
+  const today = ActivityFormat.tehranToday();
+  let open = true;
+  const session = {
+    cubit: exportCubitOf(activityRepository(), config, initialTab, today),
+    isOpen: () => open,
+  };
+  try {
+    await new BottomSheetProvider(
+      createElement(ActivityExportSheet, { config, tabs: exportable, initialTab, today, session }),
+      {
+        onComplete: () => {
+          open = false;
+        },
+      },
+    ).done;
+  } finally {
+    open = false;
+    await session.cubit.close();
+  }
 }
