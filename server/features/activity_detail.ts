@@ -14,7 +14,7 @@ import Decimal from 'decimal.js';
 import { toGregorian } from 'jalaali-js';
 import { type Body, type Ctx, type Json, ok, ReplyError, type Session } from '../api';
 import type { ActivityEntry } from '../fixtures/activity';
-import { catalogueText } from '../fixtures/activity';
+import { catalogueText, TAB_CATEGORIES } from '../fixtures/activity';
 import { activityDetail, CANCEL_WITHDRAWAL_PATH, GIFT_CARD_SLOTS } from '../fixtures/activity_details';
 import { seedCoins } from '../fixtures/market';
 import { applyOrThrow, ledgerAt, OUTSIDE, TOMAN } from '../ledger';
@@ -222,7 +222,13 @@ function assetJson(nameId: string, ctx: Ctx): Json {
 
 /** The assets a tab may be narrowed to: the user's holdings first, then the others, by a search text. */
 function assets(body: Body, session: Session | null, ctx: Ctx): Json {
-  const tab = typeof body.tab === 'string' ? body.tab : '';
+  const refuse = (name: string): never => {
+    throw new ReplyError(`The field "${name}" is not valid.`, 422, { error_reason: 'invalid_parameter' });
+  };
+  const tab = body.tab;
+  if (typeof tab !== 'string' || !(tab in TAB_CATEGORIES)) refuse('tab');
+  if (body.q !== undefined && body.q !== null && typeof body.q !== 'string') refuse('q');
+  if (body.market !== undefined && body.market !== null && typeof body.market !== 'string') refuse('market');
   const q = (typeof body.q === 'string' ? body.q : '').trim().slice(0, 50).toLowerCase();
   const market = typeof body.market === 'string' ? body.market.toUpperCase() : null;
   const coinsOnly = tab === 'trades';
