@@ -50,7 +50,8 @@ export type EntryKind =
   | 'gift'
   | 'staking'
   | 'swap'
-  | 'giftcard';
+  | 'giftcard'
+  | 'activity_cancel';
 
 type AmountIn = Decimal | string | number;
 

@@ -46,7 +46,30 @@ export type { ActivityEntry } from '../fixtures/activity';
 export const CONFIG_PATH = 'activity/config';
 export const FEED_PATH = 'activity/feed';
 export const COUNT_PATH = 'activity/count';
-const PATHS = [CONFIG_PATH, FEED_PATH, COUNT_PATH] as const;
+export const DETAIL_PATH = 'activity/detail';
+export const GIFT_CODE_PATH = 'activity/gift-card/code';
+export const ACTIONS_PATH = 'activity/actions';
+export const ASSETS_PATH = 'activity/assets';
+export const EXPORT_PATH = 'activity/export';
+const PATHS = [
+  CONFIG_PATH,
+  FEED_PATH,
+  COUNT_PATH,
+  DETAIL_PATH,
+  GIFT_CODE_PATH,
+  ACTIONS_PATH,
+  ASSETS_PATH,
+  EXPORT_PATH,
+] as const;
+/** Fault kinds that change the shape of a reply rather than stop it; the handler is told of them. */
+const SHAPE_KINDS: ReadonlySet<string> = new Set([
+  'refuse',
+  'no_base64',
+  'bad_base64',
+  'html_mime',
+  'slow_long',
+]);
+const SLOW_LONG_MS = 10_000;
 const MAX_LIMIT = 50;
 const DAY_MS = 86_400_000;
 /** Tehran is 3 h 30 min ahead of UTC, all year. */
@@ -98,6 +121,26 @@ function storeOf(data: DemoData, userId: string, now: number): UserStore {
     state.stores.set(userId, store);
   }
   return store;
+}
+
+/** The user's activity of a key, or none. */
+export function findActivity(data: DemoData, userId: string, key: string, now: number): ActivityEntry | null {
+  return storeOf(data, userId, now).entries.find((entry) => entry.key === key) ?? null;
+}
+
+/** The user's activities (newest first), as filtered by a feed body. */
+export function listActivities(data: DemoData, userId: string, body: Body, now: number): ActivityEntry[] {
+  const filter = readFilter(body);
+  return storeOf(data, userId, now).entries.filter((entry) => matches(entry, filter));
+}
+
+/** Replaces one activity of the user's history in place; cursors handed out before it lapse. */
+export function replaceActivity(data: DemoData, userId: string, entry: ActivityEntry, now: number): void {
+  const store = storeOf(data, userId, now);
+  const index = store.entries.findIndex((e) => e.key === entry.key);
+  if (index < 0) return;
+  store.entries[index] = entry;
+  store.version = ++stateOf(data).versions;
 }
 
 /** Adds one activity to the user's history (newest first); cursors handed out before it lapse. */
@@ -152,7 +195,7 @@ function sameTehranDay(now: number, i: number): number {
   return Math.max(dayStart, now - (i + 1) * 60_000);
 }
 
-function jalaliOf(ms: number): string {
+export function jalaliOf(ms: number): string {
   const local = new Date(ms + TEHRAN_OFFSET_MS);
   const { jy, jm, jd } = toJalaali(local.getUTCFullYear(), local.getUTCMonth() + 1, local.getUTCDate());
   return `${jy}-${String(jm).padStart(2, '0')}-${String(jd).padStart(2, '0')}`;
@@ -318,7 +361,7 @@ function offsetOf(
 
 // Rows ----------------------------------------------------------------------------------------------
 
-function rowOf(entry: ActivityEntry, lang: 'fa' | 'en', now: number): Json {
+export function rowOf(entry: ActivityEntry, lang: 'fa' | 'en', now: number): Json {
   const t = (key: string, ...args: unknown[]) => catalogueText(lang, key, ...args);
   const coin = seedCoins().find((c) => c.name_id === entry.asset);
   const toman = entry.asset === 'IRT';
@@ -392,7 +435,7 @@ function tradeSubtitle(section: string, lang: 'fa' | 'en', title: string): strin
   return title;
 }
 
-function langOf(ctx: Ctx): 'fa' | 'en' {
+export function langOf(ctx: Ctx): 'fa' | 'en' {
   return ctx.request.query.lang === 'en' ? 'en' : 'fa';
 }
 
@@ -443,7 +486,7 @@ function config(_body: Body, _session: Session | null, ctx: Ctx): Json {
   return ok({ pages: stateOf(ctx.data).pages ?? activityPages(langOf(ctx)) });
 }
 
-type Handler = (body: Body, session: Session | null, ctx: Ctx) => Json;
+export type Handler = (body: Body, session: Session | null, ctx: Ctx, shape?: string) => Json | Promise<Json>;
 
 function faultMatches(fault: ActivityFault, body: Body): boolean {
   if (!fault.match) return true;
@@ -455,7 +498,7 @@ function faultMatches(fault: ActivityFault, body: Body): boolean {
 }
 
 /** Runs a handler under the faults set for the caller (by mobile number), optionally matching body fields. */
-function withFaults(path: string, handler: Handler) {
+export function withFaults(path: string, handler: Handler) {
   return async (body: Body, session: Session | null, ctx: Ctx): Promise<Json | HttpReply> => {
     const mobile = ctx.data.users.find((user) => user.id === session?.userId)?.mobile;
     const faults = stateOf(ctx.data).faults;
@@ -466,6 +509,8 @@ function withFaults(path: string, handler: Handler) {
     if (fault) {
       if (fault.left <= 0) faults.splice(faults.indexOf(fault), 1);
       if (fault.kind === '500') return new HttpReply(500, { success: 0, error: 500, msg: 'Server error' });
+      if (fault.kind === 'slow_long') await new Promise((resolve) => setTimeout(resolve, SLOW_LONG_MS));
+      if (SHAPE_KINDS.has(fault.kind)) return handler(body, session, ctx, fault.kind);
       if (fault.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
       else
         throw new ReplyError(catalogueText(langOf(ctx), 'activity_load_error_title'), 422, {

@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApiCatalogue, DemoData } from '../api';
 import { activityFeature } from './activity';
+import { activityDetailFeature } from './activity_detail';
 import { analyticsFeature } from './analytics';
 import { assistantFeature } from './assistant';
 import { authFeature } from './auth';
@@ -83,6 +84,7 @@ export const features: Feature[] = [
   walletFeature,
   tradeFeature,
   activityFeature,
+  activityDetailFeature,
   storiesFeature,
   portfolioFeature,
   settingsFeature,

@@ -117,6 +117,10 @@ export interface OpenOrder {
   readonly lang?: 'fa' | 'en';
   /** Seeded (the demo's or a test's): what it holds came locked from outside the exchange. */
   readonly seeded?: boolean;
+  /** Seeded: the percent of it already filled. */
+  readonly filledPercent?: string;
+  /** Seeded: listed as cancellable without an action of its own (its detail has the action). */
+  readonly bare?: boolean;
 }
 
 /** A filled order of the professional screen, as the activity feed lists it. */

@@ -5,7 +5,8 @@
 // Test API:
 //   POST /__test/open_orders {mobile, orders: [{coin, side, price, amount, quote?, kind?, stop_price?}]}
 //        the user's open orders from now on (coin: name id or symbol; quote "USDT" (default) or "IRT";
-//        kind "limit" (default), "stop_limit" or "stop_market"); what they hold comes locked from
+//        kind "limit" (default), "stop_limit" or "stop_market"; filled_percent: 0…100 already
+//        filled; bare: true for one listed cancellable without an action of its own); what they hold comes locked from
 //        outside (the user's free balances stay), and the orders they replace take theirs back out
 import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
@@ -87,6 +88,8 @@ function itemOf(order: OpenOrder, ctx: Ctx): Json {
   item.total = money(
     order.side === 'buy' ? order.held : new Decimal(order.price).times(order.amount).toFixed(),
   );
+  if (order.filledPercent !== undefined) item.progress = { percent: order.filledPercent };
+  if (order.bare) return item;
   item.actions = [
     {
       type: 'cancel_order',
@@ -170,6 +173,10 @@ function seededOrder(raw: unknown, key: string, now: number): OpenOrder | string
     ...(kind === 'limit' ? {} : { stopPrice: new Decimal(stop as string).toFixed() }),
     held: heldBy(order.side, price, amount, quote === 'IRT'),
     seeded: true,
+    ...(typeof order.filled_percent === 'number' && order.filled_percent > 0 && order.filled_percent < 100
+      ? { filledPercent: String(order.filled_percent) }
+      : {}),
+    ...(order.bare === true ? { bare: true } : {}),
   };
 }
 

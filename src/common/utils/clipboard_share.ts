@@ -104,8 +104,18 @@ export async function shareFile(bytes: Uint8Array, text: string): Promise<ShareO
   return shareFiles(file, text);
 }
 
-/** Shares one file (an export) under a safe name; without a share sheet it is downloaded. */
+function isTouchDevice(): boolean {
+  const win = globalThis.window;
+  return typeof win?.matchMedia === 'function' && win.matchMedia('(pointer: coarse)').matches;
+}
+
+/**
+ * Saves one file (an export) under a safe name: a touch device that can share files opens its share
+ * sheet; everywhere else the file is downloaded (never opened in a tab).
+ */
 export async function saveFile(bytes: Uint8Array, mimeType: string, name: string): Promise<ShareOutcome> {
   const file = new File([bytes as BlobPart], safeFileName(name), { type: mimeType });
-  return shareFiles(file, undefined);
+  if (isTouchDevice()) return shareFiles(file, undefined);
+  downloadFile(file);
+  return 'copied';
 }

@@ -122,6 +122,11 @@ export class ActivityOpenOrder implements OpenOrderMark {
     readonly quote: string | null = null,
     readonly createdIso: string | null = null,
     readonly statusLabel: string | null = null,
+    /** How much of it has filled, as a decimal percent text ("35"), when partly filled. */
+    readonly progressPercent: string | null = null,
+    readonly triggerPrice: string | null = null,
+    readonly total: string | null = null,
+    readonly statusCode: string | null = null,
   ) {}
 
   /** The first action that cancels the order. */
@@ -147,6 +152,10 @@ export class ActivityOpenOrder implements OpenOrderMark {
       quoteOfMarket(text(json.market)) ?? text(json.quote) ?? text(price?.unit),
       isJsonMap(json.created) ? text(json.created.iso) : null,
       isJsonMap(json.status) ? text(json.status.label) : null,
+      isJsonMap(json.progress) ? JsonParse.decimalStringOrNull(json.progress.percent) : null,
+      moneyValue(json.trigger_price),
+      moneyValue(json.total),
+      isJsonMap(json.status) ? text(json.status.code) : null,
     );
   }
 }

@@ -21,6 +21,7 @@ import {
   rowTitles,
   tradeTitles,
 } from './activity_cards';
+import { openActivityDetail } from './activity_detail_open';
 import styles from './activity_embedded_list.module.css';
 import type { ActivityFeedCubit } from './activity_feed_cubit';
 import { ActivityFormat } from './activity_format';
@@ -94,7 +95,7 @@ export function ActivityEmbeddedList({
   cubit: ActivityFeedCubit;
   emptyText: string;
   showSeeAll?: boolean;
-  /** A row tapped (rows without a key are not passed on). */
+  /** A row tapped (rows without a key are not passed on); by default its detail opens. */
   onOpen?: (row: ActivityRow) => void;
 }): ReactNode {
   const s = useS();
@@ -116,7 +117,11 @@ export function ActivityEmbeddedList({
         padding={LIST_PADDING}
       />
     );
-  const open = onOpen && ((row: ActivityRow) => row.key !== null && onOpen(row));
+  const open = (row: ActivityRow) => {
+    if (row.key === null) return;
+    if (onOpen) onOpen(row);
+    else void openActivityDetail(row.key, () => void cubit.refresh());
+  };
   return (
     <div className={styles.embedded}>
       <RowsLayout rows={state.items} inProgress={state.inProgress} trade={trade} onTap={open} />

@@ -14,6 +14,7 @@ import { useScreenClass } from '../widget/responsive/screen_class';
 import { AppShimmer } from '../widget/shimmer/app_shimmer';
 import { EmptyStateWidget } from '../widget/states/empty_loading';
 import { showToast } from '../widget/toastification/show_toast';
+import { openActivityDetail } from './activity_detail_open';
 import styles from './activity_embedded_open_orders.module.css';
 import { timeText } from './activity_format';
 import { ActivityListError, ActivityListSkeleton, LIST_PADDING } from './activity_list_states';
@@ -96,11 +97,26 @@ function OrderActions({
   );
 }
 
+/** "0.5 BTC (35٪)": the amount with its filled percent beside it. */
+function withPercent(amount: string, percent: string | null): string {
+  return percent === null ? amount : `${amount} (${toSeparateThousand(percent)}\u066A)`;
+}
+
+function StatusText({ order, percentBeside, s }: { order: ActivityOpenOrder; percentBeside: boolean; s: S }) {
+  if (!percentBeside && order.progressPercent !== null)
+    return (
+      <span className={styles.progressStatus}>{s.activity_open_orders_progress(order.progressPercent)}</span>
+    );
+  return <span className={styles.status}>{order.statusLabel ?? ''}</span>;
+}
+
 export function ActivityEmbeddedOpenOrders({
   cubit,
   emptyText,
   onChanged,
   label,
+  showProgress = false,
+  skeletonRows = 3,
 }: {
   cubit: OpenOrdersCubit;
   emptyText: string;
@@ -108,6 +124,9 @@ export function ActivityEmbeddedOpenOrders({
   onChanged: () => void;
   /** The accessible name of the list. */
   label: string;
+  /** The filled percent beside the amount (the history's tab) instead of as the status. */
+  showProgress?: boolean;
+  skeletonRows?: number;
 }): ReactNode {
   const s = useS();
   const state = useBlocState(cubit);
@@ -128,7 +147,7 @@ export function ActivityEmbeddedOpenOrders({
 
   if (!state.ready && state.error)
     return <ActivityListError error={state.error} onRetry={() => cubit.load()} />;
-  if (!state.ready) return <ActivityListSkeleton label={label} />;
+  if (!state.ready) return <ActivityListSkeleton label={label} rows={skeletonRows} />;
   if (state.orders.length === 0) {
     return (
       <EmptyStateWidget icon={<FileText aria-hidden="true" />} title={emptyText} padding={LIST_PADDING} />
@@ -146,6 +165,16 @@ export function ActivityEmbeddedOpenOrders({
   const busyOf = (order: ActivityOpenOrder) => order.key !== null && state.busy.has(order.key);
   const locale = languageCode();
   const hasAction = state.orders.some((order) => order.actions.length > 0 || order.canCancel);
+  const percentOf = (order: ActivityOpenOrder) => (showProgress ? order.progressPercent : null);
+  const hasPercent = state.orders.some((order) => percentOf(order) !== null);
+  const amountTitle = hasPercent ? s.activity_open_orders_amount_filled : s.amount;
+  const open = (order: ActivityOpenOrder) =>
+    void openActivityDetail(order.key, () => {
+      void cubit.load();
+      onChanged();
+    });
+  const details = (order: ActivityOpenOrder) =>
+    `${pairText(order)} ${order.side === 'sell' ? s.sell : order.side === 'buy' ? s.buy : ''}`.trim();
 
   if (screen.isDesktop) {
     return (
@@ -154,7 +183,7 @@ export function ActivityEmbeddedOpenOrders({
           <tr>
             <th scope="col">{s.type}</th>
             <th scope="col" className={styles.number}>
-              {s.amount}
+              {amountTitle}
             </th>
             <th scope="col" className={styles.number}>
               {s.order_price}
@@ -168,20 +197,31 @@ export function ActivityEmbeddedOpenOrders({
           {state.orders.map((order, index) => (
             <tr key={order.key ?? index}>
               <td>
-                <span className={styles.pairCell}>
-                  <span className={styles.pair} dir="ltr">
-                    {pairText(order)}
+                <button
+                  type="button"
+                  className={styles.openButton}
+                  aria-label={details(order)}
+                  onClick={() => open(order)}
+                >
+                  <span className={styles.pairCell}>
+                    <span className={styles.pair} dir="ltr">
+                      {pairText(order)}
+                    </span>
+                    <SideTag side={order.side} s={s} />
                   </span>
-                  <SideTag side={order.side} s={s} />
+                </button>
+              </td>
+              <td className={styles.number}>
+                <span dir="ltr">
+                  {withPercent(amountText(order.amount, order.symbol, s), percentOf(order))}
                 </span>
               </td>
               <td className={styles.number}>
-                <span dir="ltr">{amountText(order.amount, order.symbol, s)}</span>
+                <span dir="ltr">{amountText(order.price ?? order.triggerPrice, order.quote, s)}</span>
               </td>
-              <td className={styles.number}>
-                <span dir="ltr">{amountText(order.price, order.quote, s)}</span>
+              <td>
+                <StatusText order={order} percentBeside={showProgress} s={s} />
               </td>
-              <td>{order.statusLabel ?? ''}</td>
               <td className={styles.secondary}>{timeText(order.createdIso, locale)}</td>
               {hasAction && (
                 <td>
@@ -198,7 +238,12 @@ export function ActivityEmbeddedOpenOrders({
     <ul className={styles.cards} aria-label={label}>
       {state.orders.map((order, index) => (
         <li key={order.key ?? index} className={styles.card}>
-          <div className={styles.header}>
+          <button
+            type="button"
+            className={`${styles.header} ${styles.openButton}`}
+            aria-label={details(order)}
+            onClick={() => open(order)}
+          >
             <span className={styles.names}>
               <span className={styles.pair} dir="ltr">
                 {pairText(order)}
@@ -206,19 +251,27 @@ export function ActivityEmbeddedOpenOrders({
               <span className={styles.secondary}>{timeText(order.createdIso, locale)}</span>
             </span>
             <SideTag side={order.side} s={s} />
-          </div>
+          </button>
           <dl className={styles.lines}>
             <div className={styles.line}>
-              <dt>{s.amount}</dt>
-              <dd dir="ltr">{amountText(order.amount, order.symbol, s)}</dd>
+              <dt>{percentOf(order) !== null ? s.activity_open_orders_amount_filled : s.amount}</dt>
+              <dd dir="ltr">{withPercent(amountText(order.amount, order.symbol, s), percentOf(order))}</dd>
             </div>
-            <div className={styles.line}>
-              <dt>{s.order_price}</dt>
-              <dd dir="ltr">{amountText(order.price, order.quote, s)}</dd>
-            </div>
+            {order.price !== null && (
+              <div className={styles.line}>
+                <dt>{s.order_price}</dt>
+                <dd dir="ltr">{amountText(order.price, order.quote, s)}</dd>
+              </div>
+            )}
+            {order.triggerPrice !== null && (
+              <div className={styles.line}>
+                <dt>{s.trigger_price}</dt>
+                <dd dir="ltr">{amountText(order.triggerPrice, order.quote, s)}</dd>
+              </div>
+            )}
           </dl>
           <div className={styles.line}>
-            <span className={styles.status}>{order.statusLabel ?? ''}</span>
+            <StatusText order={order} percentBeside={showProgress} s={s} />
             <OrderActions order={order} busy={busyOf(order)} onAction={onAction} />
           </div>
         </li>

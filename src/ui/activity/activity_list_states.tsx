@@ -31,12 +31,13 @@ export function ActivityListError({
   );
 }
 
-/** Three shimmering placeholder rows. */
-export function ActivityListSkeleton({ label }: { label?: string }): ReactNode {
+/** Shimmering placeholder rows (three unless told). */
+export function ActivityListSkeleton({ label, rows = 3 }: { label?: string; rows?: number }): ReactNode {
   return (
     <AppShimmer showLoading>
       <ul className={styles.list} aria-busy="true" aria-label={label}>
-        {[0, 1, 2].map((index) => (
+        {Array.from({ length: rows }, (_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: placeholders
           <li key={index} className={styles.row}>
             <span className={styles.placeholder} />
           </li>

@@ -11,13 +11,23 @@ import type { OpenOrdersCubit } from './open_orders_cubit';
 
 const CONFIRMED = 'confirmed';
 
-/** Runs `run` at once, or once the user confirmed the action's question. */
-export function confirmActivityAction(action: ActivityAction, run: () => void): void {
+/**
+ * Runs `run` at once, or once the user confirmed the action's question; `onSettled` runs when the
+ * question has gone (at once when there is none).
+ */
+export function confirmActivityAction(action: ActivityAction, run: () => void, onSettled?: () => void): void {
   const confirm = action.confirm;
   if (!confirm) {
+    onSettled?.();
     run();
     return;
   }
+  let answered = false;
+  const answer = (result?: string) => {
+    if (answered) return;
+    answered = true;
+    closeTopRoute(result);
+  };
   const title = confirm.title ?? '';
   new BottomSheetProvider(
     <BottomSheet2Button
@@ -25,14 +35,15 @@ export function confirmActivityAction(action: ActivityAction, run: () => void): 
       message={confirm.message ?? ''}
       primaryLabel={confirm.confirmLabel ?? action.label ?? ''}
       secondaryLabel={confirm.cancelLabel ?? TextsGlobal.text.cancel}
-      primaryAction={() => closeTopRoute(CONFIRMED)}
-      secondaryAction={() => closeTopRoute()}
+      primaryAction={() => answer(CONFIRMED)}
+      secondaryAction={() => answer()}
     />,
     {
       label: title || (action.label ?? TextsGlobal.text.cancel_order),
       onResultCallback: (result) => {
         if (result === CONFIRMED) run();
       },
+      onComplete: onSettled,
     },
   );
 }

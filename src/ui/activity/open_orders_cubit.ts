@@ -2,19 +2,21 @@
 // generation; an answer to an older request than the latest (or to one overtaken by `showEmpty`) is
 // dropped. An order whose action runs is busy and takes no second action until it ends.
 import { dequal } from 'dequal';
-import { type ApiResult, Success } from '../../common/api_result';
+import { type ApiResult, Failure, Success } from '../../common/api_result';
 import type { AppException } from '../../common/exceptions';
 import { AppCubit } from '../../core/state/app_cubit';
 import {
   type ActivityAction,
+  ActivityActionType,
   type ActivityOpenOrder,
   ActivityOpenOrdersQuery,
 } from '../../data/api_data/activity_open_orders';
 import type { SubmitApi } from '../../data/api_data/submit_api';
 import type { IActivityRepository } from '../../data/source/activity_data_source';
 
-/** What the open orders ask of the activity repository. */
-export type OpenOrdersRepository = Pick<IActivityRepository, 'openOrders' | 'action'>;
+/** What the open orders ask of the activity repository (`detail` finds a bare order's cancel). */
+export type OpenOrdersRepository = Pick<IActivityRepository, 'openOrders' | 'action'> &
+  Partial<Pick<IActivityRepository, 'detail'>>;
 
 export class OpenOrdersState {
   constructor(
@@ -76,9 +78,28 @@ export class OpenOrdersCubit extends AppCubit<OpenOrdersState> {
     this.emit(new OpenOrdersState(true, false, [], 0, null, this.state.busy));
   }
 
-  /** The action that cancels the order: its own, or none (the list is then only reloaded). */
-  cancelActionOf(order: ActivityOpenOrder): Promise<ApiResult<ActivityAction | null>> {
-    return Promise.resolve(new Success(order.cancelAction));
+  /**
+   * The action that cancels the order: its own; else, for a cancellable order without one, the
+   * cancel of its detail (the order is busy meanwhile); else none (the list is then only reloaded).
+   */
+  async cancelActionOf(order: ActivityOpenOrder): Promise<ApiResult<ActivityAction | null>> {
+    const own = order.cancelAction;
+    if (own) return new Success(own);
+    const key = order.key;
+    const detail = this.source.detail;
+    if (key === null || !order.canCancel || this.state.busy.has(key) || !detail) return new Success(null);
+    this.setBusy(key, true);
+    let result: Awaited<ReturnType<typeof detail>>;
+    try {
+      result = await detail.call(this.source, key);
+    } finally {
+      this.setBusy(key, false);
+    }
+    if (result instanceof Failure) return new Failure(result.error, result.stackTrace);
+    const found = result.when({ success: (api) => api.detail, failure: () => null });
+    return new Success(
+      found?.actions.find((action) => action.type === ActivityActionType.cancelOrder) ?? null,
+    );
   }
 
   /**

@@ -4,7 +4,7 @@
 // one, with an open-orders default giving way to the history when there are no open orders). Tabs
 // are built when first selected and kept alive after; order notifications reload the order lists and
 // refresh the trade feeds after half a second of quiet.
-import { RefreshCw, TriangleAlert } from 'lucide-react';
+import { Download, RefreshCw, SlidersHorizontal, TriangleAlert } from 'lucide-react';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ApiResult } from '../../../common/api_result';
 import { Success } from '../../../common/api_result';
@@ -33,9 +33,11 @@ import { EmptyStateWidget } from '../../widget/states/empty_loading';
 import { AppTabBar } from '../../widget/tabs/app_tab_bar';
 import { ERROR_RED } from '../../widget/theme/colors';
 import { DefultToolbar } from '../../widget/toolbar/toolbar';
+import { openActivityDetail } from '../activity_detail_open';
 import { ActivityEmbeddedOpenOrders } from '../activity_embedded_open_orders';
 import { ActivityFeedCubit } from '../activity_feed_cubit';
 import type { ActivityHistoryRoute } from '../activity_history_route';
+import { openActivityExport, openActivityFilter } from '../activity_sheets_open';
 import { OpenOrdersCubit, type OpenOrdersRepository } from '../open_orders_cubit';
 import { ActivityFeedView, FeedSkeleton } from './activity_feed_view';
 import styles from './activity_history.module.css';
@@ -366,7 +368,19 @@ function ActivityPageBody({
     if (current?.kind === 'feed') void current.cubit.load();
     else if (current?.kind === 'orders') void current.cubit.loadWithSkeleton();
   };
-  const buttons = <ActivityButtons onRefresh={refresh} size={desktop ? 20 : 24} label={s.update} />;
+  const feed = current?.kind === 'feed' ? current.cubit : null;
+  const onFilter = feed && tab.filters.length > 0 ? () => void openActivityFilter(tab, feed) : undefined;
+  const exportConfig = page.export;
+  const onExport = exportConfig ? () => void openActivityExport(exportConfig, tabs, tab) : undefined;
+  const buttons = (
+    <ActivityButtons
+      onRefresh={refresh}
+      onFilter={onFilter}
+      onExport={onExport}
+      size={desktop ? 20 : 24}
+      label={s.update}
+    />
+  );
   return (
     <AppScaffold
       toolbar={<DefultToolbar title={title} trailing={desktop ? undefined : buttons} />}
@@ -400,7 +414,12 @@ function ActivityPageBody({
                   aria-label={t.title}
                 >
                   {c.kind === 'feed' ? (
-                    <ActivityFeedView cubit={c.cubit} config={t} />
+                    <ActivityFeedView
+                      cubit={c.cubit}
+                      config={t}
+                      onOpen={(row) => void openActivityDetail(row.key, () => void c.cubit.refresh())}
+                      onFilters={t.filters.length > 0 ? () => void openActivityFilter(t, c.cubit) : undefined}
+                    />
                   ) : (
                     <OrdersTab
                       cubit={c.cubit}
@@ -435,23 +454,57 @@ function OrdersTab({
   }, [cubit]);
   return (
     <div className={styles.ordersTab}>
-      <ActivityEmbeddedOpenOrders cubit={cubit} emptyText={emptyText} onChanged={onChanged} label={label} />
+      <ActivityEmbeddedOpenOrders
+        cubit={cubit}
+        emptyText={emptyText}
+        onChanged={onChanged}
+        label={label}
+        showProgress
+        skeletonRows={5}
+      />
     </div>
   );
 }
 
-/** The page's buttons: the refresh (the filter and export buttons join it with their sheets). */
+/** The page's buttons: the refresh, the tab's filter sheet and the page's export. */
 function ActivityButtons({
   onRefresh,
+  onFilter,
+  onExport,
   size,
   label,
 }: {
   onRefresh: () => void;
+  onFilter?: () => void;
+  onExport?: () => void;
   size: number;
   label: string;
 }): ReactNode {
+  const s = useS();
   return (
     <span className={styles.buttons}>
+      {onExport && (
+        <button
+          type="button"
+          className={styles.iconButton}
+          onClick={onExport}
+          aria-label={s.activity_export}
+          title={s.activity_export}
+        >
+          <Download size={size} aria-hidden="true" />
+        </button>
+      )}
+      {onFilter && (
+        <button
+          type="button"
+          className={styles.iconButton}
+          onClick={onFilter}
+          aria-label={s.activity_filter}
+          title={s.activity_filter}
+        >
+          <SlidersHorizontal size={size} aria-hidden="true" />
+        </button>
+      )}
       <button
         type="button"
         className={styles.iconButton}
