@@ -34,6 +34,7 @@ import {
   withFaults,
 } from './activity';
 import type { Feature } from './feature';
+import { stakingPlanDetail } from './staking';
 import { openOrdersReply } from './trade_pro_open_orders';
 
 export const EXPORT_MAX_DAYS = 30;
@@ -126,6 +127,11 @@ function detail(body: Body, session: Session | null, ctx: Ctx): Json {
     const found = orderDetail(key, session, ctx);
     if (!found) notFound(ctx);
     return ok({ detail: found });
+  }
+  if (key.startsWith('staking-plan-')) {
+    const plan = stakingPlanDetail(ctx, userId, key);
+    if (!plan) notFound(ctx);
+    return ok({ detail: plan });
   }
   const entry = findActivity(ctx.data, userId, key, now);
   if (!entry) notFound(ctx);

@@ -17,6 +17,7 @@ import {
   ActivityTableRow,
   rowTitles,
 } from '../activity/activity_cards';
+import { openActivityDetail } from '../activity/activity_detail_open';
 import { ActivityEmbeddedList, placeholderRows } from '../activity/activity_embedded_list';
 import listStyles from '../activity/activity_embedded_list.module.css';
 import { ActivityFeedCubit } from '../activity/activity_feed_cubit';
@@ -49,6 +50,9 @@ export function stakingHistoryQuery(tab: Exclude<StakingReportTab, 'tab1'>): Act
 
 /** Opens an activity's detail; `onChanged` runs after an action there changed it. */
 export type OpenStakingItem = (row: ActivityRow, onChanged: () => void) => void;
+
+/** A row's detail opens in the activity sheet; its actions (cancel, claim) call `onChanged`. */
+const openStakingDetail: OpenStakingItem = (row, onChanged) => void openActivityDetail(row.key, onChanged);
 
 function PlanRows({
   rows,
@@ -242,5 +246,5 @@ export function StakingHistoryScreen({
 
 export function StakingHistoryRouteScreen({ args }: ScreenProps): ReactNode {
   const selectedTab = typeof args.selectedTab === 'string' ? args.selectedTab : '';
-  return <StakingHistoryScreen key={selectedTab} selectedTab={selectedTab} />;
+  return <StakingHistoryScreen key={selectedTab} selectedTab={selectedTab} onOpenItem={openStakingDetail} />;
 }
