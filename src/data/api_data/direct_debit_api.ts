@@ -126,7 +126,9 @@ export class DirectDebitApi {
 
   /** Whether all four fee parameters are known, so a fee can be previewed. */
   get hasFee(): boolean {
-    return this.minFee !== null && this.maxFee !== null && this.percentageFee !== null && this.vatRate !== null;
+    return (
+      this.minFee !== null && this.maxFee !== null && this.percentageFee !== null && this.vatRate !== null
+    );
   }
 
   toJson(): JsonMap {

@@ -3,7 +3,11 @@
 import { getIt, HttpClient, type ServiceLocator } from '../../common/service_locator';
 import type { BankCardsApi, CardEntity, SetDefaultCardApi } from '../api_data/bank_cards_api';
 import type { JsonMap } from '../../common/json_parse';
-import type { DirectDebitApi, DirectDebitBanksApi, DirectDebitSubscribeApi } from '../api_data/direct_debit_api';
+import type {
+  DirectDebitApi,
+  DirectDebitBanksApi,
+  DirectDebitSubscribeApi,
+} from '../api_data/direct_debit_api';
 import type { SubmitApi } from '../api_data/submit_api';
 import { type CardsFilter, CardsRemoteDataSource, ICardsDataSource } from '../source/cards_data_source';
 import {

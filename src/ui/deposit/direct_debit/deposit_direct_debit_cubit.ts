@@ -113,7 +113,8 @@ export class DepositDirectDebitCubit extends AppCubit<DirectDebitState> {
     if (!this.hasRequestedBank) return null;
     return (
       list.find(
-        (s) => sameCode(s.bankCode, this.requestedBankCode) || sameCode(s.bank?.bankCode, this.requestedBankCode),
+        (s) =>
+          sameCode(s.bankCode, this.requestedBankCode) || sameCode(s.bank?.bankCode, this.requestedBankCode),
       ) ?? null
     );
   }
