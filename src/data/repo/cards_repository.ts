@@ -1,8 +1,9 @@
 // The bank-card and direct-debit repositories: each forwards its calls to its data source
 // unchanged. Registered on first use by the screens that need them, out of the first load.
+
+import type { JsonMap } from '../../common/json_parse';
 import { getIt, HttpClient, type ServiceLocator } from '../../common/service_locator';
 import type { BankCardsApi, CardEntity, SetDefaultCardApi } from '../api_data/bank_cards_api';
-import type { JsonMap } from '../../common/json_parse';
 import type {
   DirectDebitApi,
   DirectDebitBanksApi,

@@ -14,8 +14,8 @@ import {
   depositWithdrawRepository,
 } from '../../../data/repo/deposit_withdraw_repository';
 import { S } from '../../../generated/l10n';
-import { loadDirectDebitBanks } from '../direct_debit/direct_debit_banks_loader';
 import { languageCode } from '../../../theme_config/current_language';
+import { loadDirectDebitBanks } from '../direct_debit/direct_debit_banks_loader';
 
 export abstract class DepositRialState {}
 export class DepositRialLoading extends DepositRialState {}

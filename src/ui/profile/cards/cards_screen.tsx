@@ -227,7 +227,8 @@ function CardsView(): ReactNode {
   const contractsTab =
     contractList.length === 0 && !shimmerContracts ? (
       <DirectDebitEmptyWidget
-        text={contracts.data?.emptyNote ?? s.account_not_found}
+        textOnly
+        note={contracts.data?.emptyNote ?? s.account_not_found}
         onAdd={() => void addContract()}
       />
     ) : (
