@@ -161,7 +161,7 @@ test('a second press while the top-up runs says "Please wait" and sends nothing 
   });
   await page.getByRole('button', { name: t.topUp }).click();
   await page.getByRole('dialog').getByRole('button', { name: t.confirm }).click();
-  await page.getByRole('button', { name: t.topUp }).click({ force: true });
+  await page.getByRole('button', { name: t.topUp }).click();
   await expect(page.getByText(t.pleaseWait)).toBeVisible();
   await expect(page.getByRole('dialog').filter({ hasText: t.done })).toBeVisible();
   expect(sent).toBe(1);
