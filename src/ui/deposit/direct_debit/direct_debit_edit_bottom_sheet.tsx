@@ -121,9 +121,13 @@ export function DirectDebitEditBottomSheet({ cubit }: { cubit: DirectDebitAddAcc
       <h2 className={styles.sheetTitle}>{s.editContract}</h2>
       <div className={styles.sheetScroll}>
         <div className={styles.term}>
+          <span className={styles.termLabel} aria-hidden="true">
+            {s.dailyDepositLimit}
+          </span>
           <MyTextFiled
             controller={terms.amount.controller}
             labelText={s.dailyDepositLimit}
+            labelShownBeside
             keyboardType="numberDecimal"
             textInputAction="next"
             textAlign="left"
@@ -172,9 +176,13 @@ export function DirectDebitEditBottomSheet({ cubit }: { cubit: DirectDebitAddAcc
           </div>
         </div>
         <div className={styles.term}>
+          <span className={styles.termLabel} aria-hidden="true">
+            {s.contract_duration}
+          </span>
           <MyTextFiled
             controller={terms.duration.controller}
             labelText={s.contract_duration}
+            labelShownBeside
             keyboardType="numberDecimal"
             textInputAction="next"
             textAlign="left"
