@@ -15,6 +15,7 @@ export const FIRST_VISIT_GUIDES = [
   'swap',
   'coinWithdrawDeposit',
   'tomanWithdraw',
+  'directDebit',
 ] as const;
 
 /**

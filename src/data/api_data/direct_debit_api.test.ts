@@ -24,11 +24,14 @@ describe('the direct-debit page reply', () => {
       [null, 1, 1, 1],
     ],
     ['a "fee" object hides the top-level keys', { min_fee: 1, fee: { max_fee: 2 } }, [null, 2, null, null]],
-  ])('reads the fee parameters %s', (_case, json, expected) => {
-    const page = DirectDebitApi.fromJson({ success: 1, ...json });
-    expect([page.minFee, page.maxFee, page.percentageFee, page.vatRate]).toEqual(expected);
-    expect(page.hasFee).toBe(!expected.includes(null));
-  });
+  ] as [string, Record<string, unknown>, (number | null)[]][])(
+    'reads the fee parameters %s',
+    (_case, json, expected) => {
+      const page = DirectDebitApi.fromJson({ success: 1, ...json });
+      expect([page.minFee, page.maxFee, page.percentageFee, page.vatRate]).toEqual(expected);
+      expect(page.hasFee).toBe(!expected.includes(null));
+    },
+  );
 
   it.each([
     ['top level first', { fee_disclaimer: 'top', fee: { fee_disclaimer: 'inner' } }, 'top'],

@@ -45,6 +45,7 @@ import {
   DirectDebitGetDataError,
   DirectDebitGetDataSuccess,
 } from './deposit_direct_debit_cubit';
+import { DIRECT_DEBIT_GUIDE, useDirectDebitGuide } from './direct_debit_guide';
 import './direct_debit_messages';
 import { amountValueFor, depositVerdict, initialAmountFor, quickAmounts } from './direct_debit_rules';
 import styles from './direct_debit_screens.module.css';
@@ -134,6 +135,7 @@ export function DepositDirectDebitScreen({
   createCubit = (code) => new DepositDirectDebitCubit(code),
 }: DepositDirectDebitScreenProps): ReactNode {
   const s = useS();
+  useDirectDebitGuide();
   const screen = useScreenClass();
   const [cubit] = useState(() => createCubit(requestedBankCode));
   const state = useBlocState(cubit);
@@ -377,7 +379,9 @@ export function DepositDirectDebitScreen({
 
   return (
     <AppScaffold
-      toolbar={<DefultToolbar title={s.direct_debit} selectedFilter="toman_deposit" />}
+      toolbar={
+        <DefultToolbar title={s.direct_debit} helpKey={DIRECT_DEBIT_GUIDE} selectedFilter="toman_deposit" />
+      }
       body={
         <RefreshWidget
           refreshController={refresh}

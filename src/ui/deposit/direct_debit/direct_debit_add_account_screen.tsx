@@ -34,6 +34,7 @@ import {
   DirectDebitSubscribeSuccess,
 } from './direct_debit_add_account_cubit';
 import { openEditSheet } from './direct_debit_edit_bottom_sheet';
+import { DIRECT_DEBIT_GUIDE, useDirectDebitGuide } from './direct_debit_guide';
 import './direct_debit_messages';
 import { isMandateLink } from './direct_debit_rules';
 import styles from './direct_debit_screens.module.css';
@@ -63,6 +64,7 @@ export function DirectDebitAddAccountScreen({
   createCubit?: (code: string | null) => DirectDebitAddAccountCubit;
 }): ReactNode {
   const s = useS();
+  useDirectDebitGuide();
   const screen = useScreenClass();
   const [cubit] = useState(() => createCubit(requestedBankCode));
   const state = useBlocState(cubit);
@@ -194,7 +196,7 @@ export function DirectDebitAddAccountScreen({
   const error = state instanceof DirectDebitGetBanksError ? state.exception : null;
   return (
     <AppScaffold
-      toolbar={<DefultToolbar title={s.direct_debit} />}
+      toolbar={<DefultToolbar title={s.direct_debit} helpKey={DIRECT_DEBIT_GUIDE} />}
       body={
         <div className={styles.frame}>
           <RefreshWidget

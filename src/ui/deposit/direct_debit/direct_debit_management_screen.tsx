@@ -28,6 +28,7 @@ import {
   DirectDebitUnSubscribeLoading,
   DirectDebitUnSubscribeSuccess,
 } from './deposit_direct_debit_cubit';
+import { DIRECT_DEBIT_GUIDE, useDirectDebitGuide } from './direct_debit_guide';
 import './direct_debit_messages';
 import styles from './direct_debit_screens.module.css';
 import { DirectDebitSubscriptionsItem } from './direct_debit_widgets';
@@ -50,6 +51,7 @@ export function DirectDebitManagement({
   createCubit?: () => DepositDirectDebitCubit;
 }): ReactNode {
   const s = useS();
+  useDirectDebitGuide();
   const [cubit] = useState(createCubit);
   const state = useBlocState(cubit);
   const [refresh] = useState(() => new RefreshController());
@@ -84,7 +86,9 @@ export function DirectDebitManagement({
   const list = cubit.getList();
   return (
     <AppScaffold
-      toolbar={<DefultToolbar title={s.direct_debit} selectedFilter="toman_deposit" />}
+      toolbar={
+        <DefultToolbar title={s.direct_debit} helpKey={DIRECT_DEBIT_GUIDE} selectedFilter="toman_deposit" />
+      }
       body={
         <div className={styles.frame}>
           <RefreshWidget
