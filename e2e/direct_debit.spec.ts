@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TOMAN_TEXTS } from '../server/fixtures/toman';
-import { signIn } from './support';
+import { serveAnnouncements, signIn } from './support';
 
 const T = {
   fa: {
@@ -57,6 +57,8 @@ async function melliCardUser(page: Page, lang: Lang): Promise<string> {
   const cards = [{ bank: '017', status: 1 }];
   expect((await page.request.post('/__test/cards/seed', { data: { mobile, cards } })).ok()).toBe(true);
   await signIn(page, { mobile, lang });
+  // The root page's announcement dialogs stay out of the way of the bank's return to the app.
+  await serveAnnouncements(page, []);
   return mobile;
 }
 
