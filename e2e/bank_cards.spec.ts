@@ -106,6 +106,10 @@ for (const lang of ['fa', 'en'] as const) {
     const cancel = page.getByRole('button', { name: lang === 'fa' ? 'حذف قرارداد' : 'Delete Contract' });
     await expect(cancel).toHaveCount(2);
     await cancel.first().click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: lang === 'fa' ? 'تایید' : 'Confirm' })
+      .click();
     await expect(
       page.getByText(lang === 'fa' ? 'قرارداد لغو شد.' : 'The contract was cancelled.'),
     ).toBeVisible();

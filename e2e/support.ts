@@ -16,6 +16,7 @@ export const FIRST_VISIT_GUIDES = [
   'coinWithdrawDeposit',
   'tomanWithdraw',
   'staking',
+  'directDebit',
 ] as const;
 
 /**

@@ -46,6 +46,7 @@ export type EntryKind =
   | 'coin_deposit'
   | 'coin_withdrawal'
   | 'toman_deposit'
+  | 'direct_debit'
   | 'service'
   | 'gift'
   | 'staking'

@@ -109,6 +109,21 @@ const WalletAddressBookSheet = lazy(() =>
 const DepositRialRouteScreen = lazyView(() =>
   import('../ui/deposit/rial/deposit_rial_screen').then((m) => m.DepositRialRouteScreen),
 );
+const DepositDirectDebitRouteScreen = lazyView(() =>
+  import('../ui/deposit/direct_debit/deposit_direct_debit_screen').then(
+    (m) => m.DepositDirectDebitRouteScreen,
+  ),
+);
+const DirectDebitAddAccountRouteScreen = lazyView(() =>
+  import('../ui/deposit/direct_debit/direct_debit_add_account_screen').then(
+    (m) => m.DirectDebitAddAccountRouteScreen,
+  ),
+);
+const DirectDebitManagementRouteScreen = lazyView(() =>
+  import('../ui/deposit/direct_debit/direct_debit_management_screen').then(
+    (m) => m.DirectDebitManagementRouteScreen,
+  ),
+);
 const WithdrawRialRouteScreen = lazyView(() =>
   import('../ui/withdraw/rial/withdraw_rial_screen').then((m) => m.WithdrawRialRouteScreen),
 );
@@ -392,6 +407,9 @@ export function attachShellScreens(): void {
     </Suspense>
   );
   attachScreen('deposit/rial', DepositRialRouteScreen);
+  attachScreen('directDebit', DepositDirectDebitRouteScreen);
+  attachScreen('directDebit/addAccount', DirectDebitAddAccountRouteScreen);
+  attachScreen('directDebit/management', DirectDebitManagementRouteScreen);
   attachScreen('withdraw/rial', WithdrawRialRouteScreen);
   attachScreen('withdraw/rial/factor', WithdrawRialFactorRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);

@@ -1,11 +1,21 @@
 // The bank-card and direct-debit repositories: each forwards its calls to its data source
 // unchanged. Registered on first use by the screens that need them, out of the first load.
+
+import type { JsonMap } from '../../common/json_parse';
 import { getIt, HttpClient, type ServiceLocator } from '../../common/service_locator';
 import type { BankCardsApi, CardEntity, SetDefaultCardApi } from '../api_data/bank_cards_api';
-import type { DirectDebitApi } from '../api_data/direct_debit_api';
+import type {
+  DirectDebitApi,
+  DirectDebitBanksApi,
+  DirectDebitSubscribeApi,
+} from '../api_data/direct_debit_api';
 import type { SubmitApi } from '../api_data/submit_api';
 import { type CardsFilter, CardsRemoteDataSource, ICardsDataSource } from '../source/cards_data_source';
-import { DirectDebitRemoteDataSource, IDirectDebitDataSource } from '../source/direct_debit_data_source';
+import {
+  type DirectDebitDepositBody,
+  DirectDebitRemoteDataSource,
+  IDirectDebitDataSource,
+} from '../source/direct_debit_data_source';
 
 export abstract class ICardsRepository {
   abstract getData(filter?: CardsFilter): Promise<BankCardsApi>;
@@ -32,6 +42,15 @@ export class DirectDebitRepository {
 
   getData(): Promise<DirectDebitApi> {
     return this.dataSource.getData();
+  }
+  getBanksData(): Promise<DirectDebitBanksApi> {
+    return this.dataSource.getBanksData();
+  }
+  directDebitSubscription(body: JsonMap): Promise<DirectDebitSubscribeApi> {
+    return this.dataSource.directDebitSubscription(body);
+  }
+  directDebitDeposit(body: DirectDebitDepositBody): Promise<SubmitApi> {
+    return this.dataSource.directDebitDeposit(body);
   }
   directDebitUnSubscription(body: { id: number }): Promise<SubmitApi> {
     return this.dataSource.directDebitUnSubscription(body);

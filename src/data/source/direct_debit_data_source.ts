@@ -1,15 +1,32 @@
-// The direct-debit requests the bank-information screen makes: the contract list and a cancellation.
+// The direct-debit requests: the page, the banks, a mandate request, a deposit from a contract and a
+// contract's cancellation.
 import type { AxiosInstance } from 'axios';
 import { HttpResponseValidator } from '../../common/http_response_validator';
-import { isJsonMap } from '../../common/json_parse';
+import { isJsonMap, type JsonMap } from '../../common/json_parse';
 import { replyJson } from '../../core/network/reply_reader';
-import { DirectDebitApi } from '../api_data/direct_debit_api';
+import { DirectDebitApi, DirectDebitBanksApi, DirectDebitSubscribeApi } from '../api_data/direct_debit_api';
 import { SubmitApi } from '../api_data/submit_api';
 
-export const DIRECT_DEBIT_PATHS = { index: 'direct-debit/index', cancel: 'direct-debit/cancel' } as const;
+export const DIRECT_DEBIT_PATHS = {
+  index: 'direct-debit/index',
+  banks: 'direct-debit/banks',
+  store: 'direct-debit/store',
+  withdraw: 'direct-debit/withdraw',
+  cancel: 'direct-debit/cancel',
+} as const;
+
+export interface DirectDebitDepositBody {
+  /** The contract's id as text. */
+  readonly id: string;
+  /** Whole toman, digits only. */
+  readonly amount: string;
+}
 
 export abstract class IDirectDebitDataSource {
   abstract getData(): Promise<DirectDebitApi>;
+  abstract getBanksData(): Promise<DirectDebitBanksApi>;
+  abstract directDebitSubscription(body: JsonMap): Promise<DirectDebitSubscribeApi>;
+  abstract directDebitDeposit(body: DirectDebitDepositBody): Promise<SubmitApi>;
   abstract directDebitUnSubscription(body: { id: number }): Promise<SubmitApi>;
 }
 
@@ -18,11 +35,7 @@ export class DirectDebitRemoteDataSource extends HttpResponseValidator implement
     super();
   }
 
-  private async request<T>(
-    path: string,
-    read: (json: Record<string, unknown>) => T,
-    body?: unknown,
-  ): Promise<T> {
+  private async request<T>(path: string, read: (json: JsonMap) => T, body?: unknown): Promise<T> {
     const response = await this.client.post<unknown>(path, body);
     await this.validateResponse(response);
     const json = await replyJson(response);
@@ -32,6 +45,18 @@ export class DirectDebitRemoteDataSource extends HttpResponseValidator implement
 
   getData(): Promise<DirectDebitApi> {
     return this.request(DIRECT_DEBIT_PATHS.index, DirectDebitApi.fromJson);
+  }
+
+  getBanksData(): Promise<DirectDebitBanksApi> {
+    return this.request(DIRECT_DEBIT_PATHS.banks, DirectDebitBanksApi.fromJson);
+  }
+
+  directDebitSubscription(body: JsonMap): Promise<DirectDebitSubscribeApi> {
+    return this.request(DIRECT_DEBIT_PATHS.store, DirectDebitSubscribeApi.fromJson, body);
+  }
+
+  directDebitDeposit(body: DirectDebitDepositBody): Promise<SubmitApi> {
+    return this.request(DIRECT_DEBIT_PATHS.withdraw, SubmitApi.fromJson, body);
   }
 
   directDebitUnSubscription(body: { id: number }): Promise<SubmitApi> {

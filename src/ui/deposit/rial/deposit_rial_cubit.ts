@@ -15,6 +15,7 @@ import {
 } from '../../../data/repo/deposit_withdraw_repository';
 import { S } from '../../../generated/l10n';
 import { languageCode } from '../../../theme_config/current_language';
+import { loadDirectDebitBanks } from '../direct_debit/direct_debit_banks_loader';
 
 export abstract class DepositRialState {}
 export class DepositRialLoading extends DepositRialState {}
@@ -63,9 +64,8 @@ export interface DirectDebitBanksReply {
   readonly banks: readonly DirectDebitBank[];
 }
 
-/** Loads the direct-debit banks; until the direct-debit data access offers them, none are known. */
+/** Loads the direct-debit banks (null: none known). */
 export type DirectDebitBanksLoader = () => Promise<DirectDebitBanksReply | null>;
-const noBanks: DirectDebitBanksLoader = async () => null;
 
 export class DepositMethodAvailability {
   constructor(
@@ -159,7 +159,7 @@ export class DepositRialCubit extends AppCubit<DepositRialState> {
 
   constructor(
     readonly repository: DepositWithdrawRepository = depositWithdrawRepository(),
-    private readonly loadBanks: DirectDebitBanksLoader = noBanks,
+    private readonly loadBanks: DirectDebitBanksLoader = loadDirectDebitBanks,
   ) {
     super(new DepositRialLoading());
   }

@@ -131,6 +131,7 @@ function CardsView(): ReactNode {
       }),
     ];
     void cards.getData();
+    contracts.initialize();
     const bus = getIt.isRegistered(EventBus) ? getIt.get(EventBus) : null;
     const events = bus?.listen((event) => {
       if (event.is(TypeEventModel.updateListCards)) void cards.getData();
@@ -144,7 +145,7 @@ function CardsView(): ReactNode {
 
   const changeTab = (index: number) => {
     setTab(index);
-    if (index === TAB_CONTRACTS && contracts.subscriptions.length === 0 && !contracts.isLoading) {
+    if (index === TAB_CONTRACTS && (contracts.subscriptions ?? []).length === 0 && !contracts.isLoading) {
       void contracts.getData();
     }
   };
@@ -226,7 +227,8 @@ function CardsView(): ReactNode {
   const contractsTab =
     contractList.length === 0 && !shimmerContracts ? (
       <DirectDebitEmptyWidget
-        text={contracts.data?.emptyNote ?? s.account_not_found}
+        textOnly
+        note={contracts.data?.emptyNote ?? s.account_not_found}
         onAdd={() => void addContract()}
       />
     ) : (
