@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { enterAsGuest, signIn } from './support';
+import { enterAsGuest, serveAnnouncements, signIn } from './support';
 
 // The gift-card shop as a person uses it: a guest picks a card, signs in without losing the choice
 // and pays from the toman wallet or through the bank's gateway tab.
@@ -178,6 +178,8 @@ for (const lang of ['fa', 'en'] as const) {
       context,
     }) => {
       const user = await freshUser(page, true);
+      // The bank's tab starts the app afresh: no start-up announcement stands over its receipt.
+      await serveAnnouncements(context, []);
       const seeded = await page.request.post('/__test/cards/seed', {
         data: { mobile: user.mobile, cards: [{ bank: '017', status: 1 }] },
       });

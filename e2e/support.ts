@@ -1,6 +1,6 @@
 // Set-up shared by the end-to-end tests: a signed-in demo user through the exchange's test API, a
 // guest, and in-app navigation without a reload.
-import { expect, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 import config from '../playwright.config';
 import { decryptData, encryptData } from '../src/common/crypto';
 
@@ -63,7 +63,8 @@ export async function openInApp(page: Page, location: string): Promise<void> {
 }
 
 /** Serves this page a configuration whose announcements are exactly `announcements`. */
-export async function serveAnnouncements(page: Page, announcements: unknown[]): Promise<void> {
+/** Serves the configuration with these announcements, to a page or to every page of a context. */
+export async function serveAnnouncements(page: Page | BrowserContext, announcements: unknown[]): Promise<void> {
   await page.route('**/api_v2/public/app/configs*', async (route) => {
     const response = await route.fetch();
     const body = JSON.parse(await decryptData(await response.text()));
