@@ -52,7 +52,11 @@ describe('the invite banners', () => {
         const { response, bytes } = await picture(variant.url);
         expect(response.status).toBe(200);
         expect(response.headers.get('access-control-allow-origin')).toBe('*');
-        expect(pictureOf(bytes)).toMatchObject({ type: 'image/png', width: variant.width, height: variant.height });
+        expect(pictureOf(bytes)).toMatchObject({
+          type: 'image/png',
+          width: variant.width,
+          height: variant.height,
+        });
       }
     }
     // The square-only design leaves the font size to the reader: 0.7 × the zone's height.

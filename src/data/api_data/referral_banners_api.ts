@@ -115,7 +115,8 @@ export class ReferralBannerCodeZone {
     const height = num(value.height);
     if (x === null || y === null || width === null || height === null) return null;
     if (width <= 0 || height <= 0) return null;
-    const align: BannerAlign = value.align === 'left' ? 'left' : value.align === 'center' ? 'center' : 'right';
+    const align: BannerAlign =
+      value.align === 'left' ? 'left' : value.align === 'center' ? 'center' : 'right';
     const fontSize = num(value.font_size) ?? 0.7 * height;
     const color = typeof value.color === 'string' ? HexColor.fromHex(value.color, WHITE) : WHITE;
     return new ReferralBannerCodeZone(x, y, width, height, align, fontSize, color);
