@@ -280,7 +280,9 @@ export class ReferralBannerComposer {
         fontSize: `${0.75 * zone.fontSize}px`,
         fontWeight: '400',
         fontFamily: LABEL_FAMILY.name,
+        // Right to left, unless the label's own words are Latin: the colon then stays at its end.
         direction: 'rtl',
+        unicodeBidi: 'plaintext',
         maxWidth: `${zone.width}px`,
         overflow: 'hidden',
       });
