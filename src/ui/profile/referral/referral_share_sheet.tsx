@@ -222,6 +222,7 @@ export function ReferralShareSheet(props: ReferralShareSheetProps): ReactNode {
               key={size}
               size={size}
               sizeLabel={sizeLabels[size]}
+              pictureLabel={`${s.invite_code_label}: ${props.referralCode}`}
               designs={designs}
               index={index}
               onIndex={setIndex}

@@ -20,6 +20,8 @@ export interface ComposedBanner {
 export interface BannerCarouselProps {
   readonly size: ReferralBannerSize;
   readonly sizeLabel: string;
+  /** What a composed banner shows, for its picture's text alternative. */
+  readonly pictureLabel: string;
   readonly designs: readonly ReferralBannerDesign[];
   readonly index: number;
   readonly onIndex: (index: number) => void;
@@ -47,6 +49,7 @@ function BannerPage(props: {
   variant: ReferralBannerVariant;
   selected: boolean;
   label: string;
+  pictureLabel: string;
   width: number | undefined;
   compose: (variant: ReferralBannerVariant) => Promise<ComposedBanner>;
   onFail: () => void;
@@ -87,7 +90,7 @@ function BannerPage(props: {
         }}
       >
         {banner ? (
-          <img className={styles.picture} src={banner.src} alt="" draggable={false} />
+          <img className={styles.picture} src={banner.src} alt={props.pictureLabel} draggable={false} />
         ) : (
           <span className={styles.skeleton} aria-hidden="true" />
         )}
@@ -114,41 +117,60 @@ export function BannerCarousel(props: BannerCarouselProps): ReactNode {
 
   const pages = () => Array.from(scroller.current?.querySelectorAll<HTMLElement>('[data-banner-page]') ?? []);
   /** Scrolls so page `i` sits in the middle. */
-  const centre = (i: number, smooth: boolean) => {
+  const centre = (i: number, smooth: boolean): boolean => {
     const box = scroller.current;
     const page = pages()[i];
-    if (!box || !page) return;
+    if (!box || !page) return false;
     const a = page.getBoundingClientRect();
     const b = box.getBoundingClientRect();
     const delta = a.left + a.width / 2 - (b.left + b.width / 2);
-    if (Math.abs(delta) > 1) box.scrollBy({ left: delta, behavior: smooth ? 'smooth' : 'instant' });
+    if (Math.abs(delta) <= 1) return false;
+    box.scrollBy({ left: delta, behavior: smooth ? 'smooth' : 'instant' });
+    return true;
   };
   // A fresh row (a new size) and a new width start at the selected page.
   const indexRef = useRef(index);
   indexRef.current = index;
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-centred only when the layout changes
-  useLayoutEffect(() => centre(indexRef.current, false), [pageWidth, size]);
+  useLayoutEffect(() => {
+    centre(indexRef.current, false);
+  }, [pageWidth, size]);
 
+  // While the row glides to a tapped page, the pages it passes are not selections.
+  const target = useRef<number | null>(null);
+  const nearestPage = (): number => {
+    const box = scroller.current;
+    if (!box) return indexRef.current;
+    const b = box.getBoundingClientRect();
+    const middle = b.left + b.width / 2;
+    let nearest = 0;
+    let best = Number.POSITIVE_INFINITY;
+    pages().forEach((page, i) => {
+      const r = page.getBoundingClientRect();
+      const distance = Math.abs(r.left + r.width / 2 - middle);
+      if (distance < best) {
+        best = distance;
+        nearest = i;
+      }
+    });
+    return nearest;
+  };
   const settle = useRef(0);
   const onScroll = () => {
     cancelAnimationFrame(settle.current);
     settle.current = requestAnimationFrame(() => {
-      const box = scroller.current;
-      if (!box) return;
-      const b = box.getBoundingClientRect();
-      const middle = b.left + b.width / 2;
-      let nearest = 0;
-      let best = Number.POSITIVE_INFINITY;
-      pages().forEach((page, i) => {
-        const r = page.getBoundingClientRect();
-        const distance = Math.abs(r.left + r.width / 2 - middle);
-        if (distance < best) {
-          best = distance;
-          nearest = i;
-        }
-      });
+      const nearest = nearestPage();
+      if (target.current !== null) {
+        if (nearest === target.current) target.current = null;
+        return;
+      }
       if (nearest !== indexRef.current) onIndex(nearest);
     });
+  };
+  const onScrollEnd = () => {
+    target.current = null;
+    const nearest = nearestPage();
+    if (nearest !== indexRef.current) onIndex(nearest);
   };
   useEffect(() => () => cancelAnimationFrame(settle.current), []);
 
@@ -159,6 +181,7 @@ export function BannerCarousel(props: BannerCarouselProps): ReactNode {
       className={styles.carousel}
       style={{ blockSize: CAROUSEL_HEIGHT, paddingInline: pad }}
       onScroll={onScroll}
+      onScrollEnd={onScrollEnd}
     >
       {designs.map((design, i) => (
         <BannerPage
@@ -166,6 +189,7 @@ export function BannerCarousel(props: BannerCarouselProps): ReactNode {
           variant={design.variants.get(size)!}
           selected={i === index}
           label={`${props.sizeLabel} ${ReferralFormat.count(i + 1)}/${count}`}
+          pictureLabel={props.pictureLabel}
           width={pageWidth}
           compose={props.compose}
           onFail={props.onFail}
