@@ -501,7 +501,7 @@ function artOf(name: string): Buffer | null {
   if (!match) return null;
   const design = BANNER_DESIGNS.find((d) => d.id === match[1]);
   const size = match[2] as BannerSizeWire;
-  if (!design || !design.sizes.includes(size)) return null;
+  if (!design?.sizes.includes(size)) return null;
   let png = drawn.get(name);
   if (!png) {
     png = bannerPng(design, size);

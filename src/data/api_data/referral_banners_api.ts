@@ -5,7 +5,7 @@
 // Pictures are admitted only from `https:` addresses or the exchange's asset origin (the origin the
 // served security policy lets the app fetch from), at most MAX_BANNER_SIDE pixels a side; a size
 // that rounds to 0 cannot be drawn and is dropped.
-import { type JsonMap } from '../../common/json_parse';
+import type { JsonMap } from '../../common/json_parse';
 import { LOCAL_EXCHANGE, PRODUCT_CAPI_HOST } from '../../core/constants/network_settings';
 import { setting } from '../../core/constants/settings';
 import { type Color, HexColor } from '../../ui/widget/theme/colors';

@@ -3,11 +3,11 @@ import { ToastificationType } from '../../widget/toastification/toastification';
 import {
   ReferralInvite,
   ReferralShareActions,
+  ReferralShareApp,
   ReferralShareLinks,
   type ReferralSharePlatform,
   TELEGRAM_SHARE_HOST,
   WHATSAPP_SHARE_HOST,
-  ReferralShareApp,
 } from './referral_share';
 
 const caption = 'Sign up on Zarvin with my invite code';

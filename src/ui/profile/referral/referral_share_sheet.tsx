@@ -4,14 +4,14 @@
 // A banner that cannot be composed hides the banners for good; the channels then send text only.
 import { Ellipsis, MessageCircle, MessageSquareText, Send, Share2 } from 'lucide-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Success } from '../../../common/api_result';
 import { TextsGlobal } from '../../../common/texts_global';
 import type { ReferralSummaryApi } from '../../../data/api_data/referral_api';
 import {
-  type ReferralBannersApi,
   ReferralBannerSize,
+  type ReferralBannersApi,
   type ReferralBannerVariant,
 } from '../../../data/api_data/referral_banners_api';
-import { Success } from '../../../common/api_result';
 import { referralRepository } from '../../../data/repo/referral_repository';
 import { useS } from '../../../generated/use_s';
 import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_provider';

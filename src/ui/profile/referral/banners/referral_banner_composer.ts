@@ -4,10 +4,10 @@
 // composer lives; a failed one is forgotten, so a later call tries again.
 import QRCode from 'qrcode';
 import { TextsGlobal } from '../../../../common/texts_global';
-import {
-  type ReferralBannerCodeZone,
-  type ReferralBannerQrZone,
-  type ReferralBannerVariant,
+import type {
+  ReferralBannerCodeZone,
+  ReferralBannerQrZone,
+  ReferralBannerVariant,
 } from '../../../../data/api_data/referral_banners_api';
 import { AppFontFamily } from '../../../../theme_config/app_font_family';
 import { FontLoaderService } from '../../../../theme_config/font_loader_service';
@@ -88,12 +88,18 @@ function qrElement(zone: ReferralBannerQrZone, modules: QrModules): SVGSVGElemen
   square.setAttribute('fill', '#ffffff');
   svg.appendChild(square);
   const { margin, cell } = qrGeometry(zone, modules.size);
+  // Each dark cell is a square of side c + 0.1 (neighbours overlap, so no seams show); a run of dark
+  // cells in a row is drawn as the one rectangle those squares cover.
   const side = cell + 0.1;
   const path: string[] = [];
   for (let i = 0; i < modules.size; i++) {
     for (let j = 0; j < modules.size; j++) {
-      if (modules.isDark(i, j))
-        path.push(`M${margin + j * cell} ${margin + i * cell}h${side}v${side}h${-side}z`);
+      if (!modules.isDark(i, j)) continue;
+      let end = j;
+      while (end + 1 < modules.size && modules.isDark(i, end + 1)) end++;
+      const width = (end - j) * cell + side;
+      path.push(`M${margin + j * cell} ${margin + i * cell}h${width}v${side}h${-width}z`);
+      j = end;
     }
   }
   const dark = document.createElementNS(SVG, 'path');
@@ -288,19 +294,23 @@ export class ReferralBannerComposer {
       });
       banner.append(code, label);
       host.appendChild(banner);
-      const [css] = await Promise.all([
+      const [css, pictureData] = await Promise.all([
         bannerFontCss(),
+        dataUrlOf(blob),
         fontsReady(this.code, labelText),
-        // Fails for bytes that are not a picture.
-        picture.decode(),
       ]);
       placeCode(zone, code, label);
-      const pictureData = await dataUrlOf(blob);
-      return await captureElementPng(banner, {
-        scale: 1,
-        fontCss: css,
-        fetchFn: async (url) => (url === pictureUrl ? pictureData : false),
-      });
+      // The picture is decoded beside the capture (which embeds the same bytes): bytes that are no
+      // picture fail the composition, whatever the capture made of them.
+      const [png] = await Promise.all([
+        captureElementPng(banner, {
+          scale: 1,
+          fontCss: css,
+          fetchFn: async (url) => (url === pictureUrl ? pictureData : false),
+        }),
+        createImageBitmap(blob).then((bitmap) => bitmap.close()),
+      ]);
+      return png;
     } finally {
       host.remove();
       URL.revokeObjectURL(pictureUrl);

@@ -2,8 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
-  type ReferralBannerVariant,
   ReferralBannersApi,
+  type ReferralBannerVariant,
 } from '../../../../data/api_data/referral_banners_api';
 import { S } from '../../../../generated/l10n';
 import { installHappyDomFixes } from '../../../widget/html/happy_dom_fixes';
