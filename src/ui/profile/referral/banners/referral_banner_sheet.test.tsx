@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   ReferralBannersApi,
   type ReferralBannerVariant,
@@ -11,7 +11,7 @@ import { ToastificationType } from '../../../widget/toastification/toastificatio
 import { ReferralShareActions, type ReferralSharePlatform } from '../referral_share';
 import { ReferralShareSheet } from '../referral_share_sheet';
 import { flush } from '../referral_test_support';
-import { ReferralBannerComposer } from './referral_banner_composer';
+import { downloadBanner, MAX_BANNER_BYTES, ReferralBannerComposer } from './referral_banner_composer';
 
 beforeAll(async () => {
   installHappyDomFixes();
@@ -239,5 +239,36 @@ describe('the banner composer', () => {
     expect(again).not.toBe(first[0]);
     expect(composer.compose(one)).toBe(again);
     expect(downloads).toHaveLength(2);
+  });
+});
+
+describe('downloading a banner picture', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const answer = (status: number, body: Uint8Array, headers: Record<string, string> = {}) =>
+    vi.fn(async (_url: string, _init?: RequestInit) => new Response(body as BlobPart, { status, headers }));
+
+  it('makes one GET without cookies and gives the bytes of a 200', async () => {
+    const fetch = answer(200, new Uint8Array([1, 2, 3]));
+    vi.stubGlobal('fetch', fetch);
+    expect([...(await downloadBanner('https://assets.zarvin.test/a.png'))]).toEqual([1, 2, 3]);
+    expect(fetch.mock.calls[0]![1]).toEqual({ credentials: 'omit' });
+  });
+
+  it.each<[string, () => ReturnType<typeof answer>, string]>([
+    ['another status', () => answer(204, new Uint8Array()), 'banner download failed: 204'],
+    ['a 404', () => answer(404, new Uint8Array([1])), 'banner download failed: 404'],
+    [
+      'a declared size over the limit',
+      () => answer(200, new Uint8Array(4), { 'content-length': String(MAX_BANNER_BYTES + 1) }),
+      'banner download failed: too large',
+    ],
+    [
+      'a body over the limit',
+      () => answer(200, new Uint8Array(MAX_BANNER_BYTES + 1)),
+      'banner download failed: too large',
+    ],
+  ])('fails on %s', async (_, fetch, message) => {
+    vi.stubGlobal('fetch', fetch());
+    await expect(downloadBanner('https://assets.zarvin.test/a.png')).rejects.toThrow(message);
   });
 });
