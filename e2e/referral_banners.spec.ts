@@ -84,12 +84,18 @@ function decodePng(bytes: Buffer): {
 }
 
 /** A fresh user, signed in, on the referral page the way a person gets there. */
-async function openReferralPage(page: Page, lang: Lang, desktop: boolean): Promise<void> {
+async function openReferralPage(
+  page: Page,
+  lang: Lang,
+  desktop: boolean,
+  profile?: Record<string, unknown>,
+): Promise<void> {
   const t = TEXTS[lang];
   const reply = await page.request.post('/__test/user', { data: {} });
   expect(reply.ok()).toBe(true);
   const { mobile } = (await reply.json()) as { mobile: string };
   await signIn(page, { mobile, lang });
+  if (profile) expect((await page.request.post('/__test/referral', { data: profile })).ok()).toBe(true);
   await page.goto('/');
   if (desktop) {
     await page
@@ -108,6 +114,23 @@ async function openReferralPage(page: Page, lang: Lang, desktop: boolean): Promi
   await page.getByRole('button', { name: t.subAccounts }).click();
   await expect(page).toHaveURL(/\/earnMoney$/);
 }
+
+/** A banner is composed on the page's own processor: on a busy machine that takes seconds. */
+const COMPOSED = { timeout: 30_000 };
+
+/** Presses "Share image" (a page without a share sheet downloads it) and reads the PNG it gives. */
+async function sharedBanner(page: Page, lang: Lang) {
+  const t = TEXTS[lang];
+  const sheet = page.getByRole('dialog', { name: t.share });
+  const download = page.waitForEvent('download');
+  await sheet.getByRole('button', { name: t.shareImage }).click();
+  await expect(page.getByText(t.copied)).toBeVisible(COMPOSED);
+  return decodePng(readFileSync((await (await download).path())!));
+}
+
+const QR_ZONE = (
+  bannerOverlay('vertical', BANNER_DESIGNS[0]!) as { qr: { x: number; y: number; size: number } }
+).qr;
 
 /** Every report the security policy sends from now on. */
 function policyReports(page: Page): string[] {
@@ -131,18 +154,14 @@ for (const lang of ['fa', 'en'] as const) {
       const sheet = page.getByRole('dialog', { name: t.share });
       await expect(sheet.getByRole('button', { name: t.portrait, pressed: true })).toBeVisible();
       const first = sheet.getByRole('button', { name: `${t.portrait} 1/2` });
-      await expect(first.getByRole('img')).toBeVisible();
+      await expect(first.getByRole('img')).toBeVisible(COMPOSED);
       // The link's copy field is named after the link as it is copied.
       const copyLink = await sheet
         .getByRole('button', { name: /register\?referral=ZR/ })
         .getAttribute('aria-label');
       const link = copyLink!.slice(copyLink!.indexOf('http'));
 
-      // A page without a share sheet downloads the picture.
-      const download = page.waitForEvent('download');
-      await sheet.getByRole('button', { name: t.shareImage }).click();
-      await expect(page.getByText(t.copied)).toBeVisible();
-      const png = decodePng(readFileSync((await (await download).path())!));
+      const png = await sharedBanner(page, lang);
       expect([png.width, png.height]).toEqual([1080, 1920]);
 
       // Every module of the link's QR code, sampled at its cell's centre.
@@ -174,6 +193,31 @@ for (const lang of ['fa', 'en'] as const) {
       expect(reports).toEqual([]);
     });
 
+    test('without the QR code the banner keeps its picture where the code would be', async ({
+      page,
+    }, info) => {
+      await openReferralPage(page, lang, info.project.name === 'desktop', { show_referral_qr: false });
+      await page.getByRole('button', { name: t.share }).first().click();
+      const sheet = page.getByRole('dialog', { name: t.share });
+      await expect(sheet.getByRole('button', { name: `${t.portrait} 1/2` }).getByRole('img')).toBeVisible(
+        COMPOSED,
+      );
+      const png = await sharedBanner(page, lang);
+      expect([png.width, png.height]).toEqual([1080, 1920]);
+      // The picture's dark panel shows all over the zone: no white square, no black cells.
+      const seen = new Set<string>();
+      for (let dy = 0.05; dy < 1; dy += 0.1) {
+        for (let dx = 0.05; dx < 1; dx += 0.1) {
+          const [r, g, b] = png.pixel(
+            Math.floor(QR_ZONE.x + dx * QR_ZONE.size),
+            Math.floor(QR_ZONE.y + dy * QR_ZONE.size),
+          );
+          seen.add(r! > 200 ? 'white' : r! + g! + b! < 30 ? 'black' : 'picture');
+        }
+      }
+      expect([...seen]).toEqual(['picture']);
+    });
+
     test('a size switch keeps the design, and Telegram opens its share link', async ({
       page,
       context,
@@ -188,7 +232,7 @@ for (const lang of ['fa', 'en'] as const) {
       await sheet.getByRole('button', { name: t.square }).click();
       const square = sheet.getByRole('button', { name: `${t.square} 2/3` });
       await expect(square).toHaveAttribute('aria-current', 'true');
-      await expect(square.getByRole('img')).toBeVisible();
+      await expect(square.getByRole('img')).toBeVisible(COMPOSED);
       const popup = page.waitForEvent('popup');
       await sheet.getByRole('button', { name: t.telegram }).click();
       const opened = await popup;
@@ -211,7 +255,7 @@ for (const lang of ['fa', 'en'] as const) {
         const sheet = page.getByRole('dialog', { name: t.share });
         // The banners were offered and their first picture came back broken.
         await picture;
-        await expect(sheet.getByRole('button', { name: t.shareImage })).toHaveCount(0);
+        await expect(sheet.getByRole('button', { name: t.shareImage })).toHaveCount(0, COMPOSED);
         await expect(sheet.getByRole('button', { name: new RegExp(`^${t.portrait} \\d`) })).toHaveCount(0);
         await expect(sheet.getByRole('button', { name: t.portrait })).toHaveCount(0);
         const popup = page.waitForEvent('popup');

@@ -9,7 +9,7 @@
 //
 // Test API (loopback only), aimed at the caller's session user:
 //   POST /__test/referral {screen_state?, two_level?, friends?, level2?, rewards?, has_active_friend?,
-//        total_reward?} replaces the user's profile (defaults: the demo's two-level dashboard);
+//        total_reward?, show_referral_qr?} replaces the user's profile (defaults: the demo's two-level dashboard);
 //   POST /__test/referral/bump {} makes every cursor handed out before it "invalid_cursor";
 //   POST /__test/referral/fault {path, kind: 500 | "slow" | "refusal", msg?, error_reason?, times?};
 //        {path} alone clears;
@@ -188,7 +188,7 @@ function summary(_body: Body, session: Session, ctx: Ctx): Json {
     referral_link: link.href,
     show_referral_link: true,
     share_referral_link: true,
-    show_referral_qr: true,
+    show_referral_qr: profile.showReferralQr,
     reward_rates: REFERRAL_RATES.filter((r) => r.level === 1 || profile.twoLevel).map((r) => ({ ...r })),
     total_reward: profile.totalReward ?? unitsText(sumUnits(profile.rewards)),
     reward_30d: unitsText(sumUnits(profile.rewards.filter((r) => r.paidAt >= since30))),
@@ -576,6 +576,8 @@ function shapeOf(body: Record<string, unknown>): ProfileShape | string {
   if (active !== null && typeof active !== 'boolean') return 'has_active_friend: true, false or null';
   const total = body.total_reward ?? null;
   if (total !== null && typeof total !== 'string') return 'total_reward: a text or null';
+  const qr = body.show_referral_qr ?? true;
+  if (typeof qr !== 'boolean') return 'show_referral_qr: true or false';
   return {
     screenState: screenState as ReferralScreenStateWire,
     twoLevel,
@@ -584,6 +586,7 @@ function shapeOf(body: Record<string, unknown>): ProfileShape | string {
     rewards: rewardCount,
     hasActiveFriend: active,
     totalReward: total,
+    showReferralQr: qr,
     rewardDays: DEMO_PROFILE.rewardDays,
     seed: DEMO_PROFILE.seed,
   };
