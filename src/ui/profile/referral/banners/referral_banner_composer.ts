@@ -72,24 +72,15 @@ export function qrGeometry(zone: ReferralBannerQrZone, modules: number): { margi
   return { margin, cell: (zone.size - 2 * margin) / modules };
 }
 
-const SVG = 'http://www.w3.org/2000/svg';
-
-function qrElement(zone: ReferralBannerQrZone, modules: QrModules): SVGSVGElement {
-  const svg = document.createElementNS(SVG, 'svg');
+/**
+ * The QR code as an SVG picture of its own, drawn from numbers only: the white rounded square, then
+ * each dark cell a square of side c + 0.1 (neighbours overlap, so no seams show), a run of dark cells
+ * in a row as the one rectangle those squares cover. Shown as an image, so the capture treats it as
+ * one more picture.
+ */
+export function qrSvg(zone: ReferralBannerQrZone, modules: QrModules): string {
   const s = zone.size;
-  svg.setAttribute('width', String(s));
-  svg.setAttribute('height', String(s));
-  svg.setAttribute('viewBox', `0 0 ${s} ${s}`);
-  Object.assign(svg.style, { position: 'absolute', left: `${zone.x}px`, top: `${zone.y}px` });
-  const square = document.createElementNS(SVG, 'rect');
-  square.setAttribute('width', String(s));
-  square.setAttribute('height', String(s));
-  square.setAttribute('rx', String(0.06 * s));
-  square.setAttribute('fill', '#ffffff');
-  svg.appendChild(square);
   const { margin, cell } = qrGeometry(zone, modules.size);
-  // Each dark cell is a square of side c + 0.1 (neighbours overlap, so no seams show); a run of dark
-  // cells in a row is drawn as the one rectangle those squares cover.
   const side = cell + 0.1;
   const path: string[] = [];
   for (let i = 0; i < modules.size; i++) {
@@ -102,12 +93,26 @@ function qrElement(zone: ReferralBannerQrZone, modules: QrModules): SVGSVGElemen
       j = end;
     }
   }
-  const dark = document.createElementNS(SVG, 'path');
-  dark.setAttribute('d', path.join(''));
-  dark.setAttribute('fill', '#000000');
-  dark.setAttribute('shape-rendering', 'crispEdges');
-  svg.appendChild(dark);
-  return svg;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${s}" height="${s}" viewBox="0 0 ${s} ${s}">` +
+    `<rect width="${s}" height="${s}" rx="${0.06 * s}" fill="#ffffff"/>` +
+    `<path d="${path.join('')}" fill="#000000" shape-rendering="crispEdges"/></svg>`
+  );
+}
+
+function qrElement(zone: ReferralBannerQrZone, modules: QrModules): HTMLImageElement {
+  const img = document.createElement('img');
+  img.alt = '';
+  img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(qrSvg(zone, modules))}`;
+  Object.assign(img.style, {
+    position: 'absolute',
+    left: `${zone.x}px`,
+    top: `${zone.y}px`,
+    width: `${zone.size}px`,
+    height: `${zone.size}px`,
+    maxWidth: 'none',
+  });
+  return img;
 }
 
 function alignedX(zone: ReferralBannerCodeZone, width: number): number {
@@ -116,10 +121,12 @@ function alignedX(zone: ReferralBannerCodeZone, width: number): number {
   return zone.x + zone.width - width;
 }
 
-function textElement(text: string, css: Partial<CSSStyleDeclaration>): HTMLSpanElement {
-  const span = document.createElement('span');
-  span.textContent = text;
-  Object.assign(span.style, {
+// Only the kinds of element the bare picture's capture has too (div, img): the capture works out
+// the default style of every kind it meets once.
+function textElement(text: string, css: Partial<CSSStyleDeclaration>): HTMLDivElement {
+  const box = document.createElement('div');
+  box.textContent = text;
+  Object.assign(box.style, {
     position: 'absolute',
     left: '0px',
     top: '0px',
@@ -128,7 +135,7 @@ function textElement(text: string, css: Partial<CSSStyleDeclaration>): HTMLSpanE
     display: 'inline-block',
     ...css,
   });
-  return span;
+  return box;
 }
 
 /** Places the code (scaled down to fit its zone) and its label just above it. */
