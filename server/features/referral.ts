@@ -9,11 +9,17 @@
 //
 // Test API (loopback only), aimed at the caller's session user:
 //   POST /__test/referral {screen_state?, two_level?, friends?, level2?, rewards?, has_active_friend?,
-//        total_reward?} replaces the user's profile (defaults: the demo's two-level dashboard);
+//        total_reward?, show_referral_qr?} replaces the user's profile (defaults: the demo's two-level dashboard);
 //   POST /__test/referral/bump {} makes every cursor handed out before it "invalid_cursor";
 //   POST /__test/referral/fault {path, kind: 500 | "slow" | "refusal", msg?, error_reason?, times?};
-//        {path} alone clears.
+//        {path} alone clears;
+//   POST /__test/referral/pictures {broken: "404" | "not_png" | null} makes the first banner
+//        picture this user is offered answer 404, or bytes that are not a picture.
+//
+// "referral/banners" offers the demo designs; their pictures are PNGs drawn here, served to anyone
+// (GET /referral/art/<design>-<size>.png, `Access-Control-Allow-Origin: *`, no cookies needed).
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { crc32, deflateSync } from 'node:zlib';
 import { toGregorian, toJalaali } from 'jalaali-js';
 import {
   type Body,
@@ -27,6 +33,11 @@ import {
 } from '../api';
 import { type ScopedFault, takeScopedFault } from '../faults';
 import {
+  BANNER_DESIGNS,
+  BANNER_PIXELS,
+  type BannerDesignFixture,
+  type BannerSizeWire,
+  bannerOverlay,
   DEMO_PROFILE,
   type FriendStatusWire,
   INTRO_PROFILE,
@@ -41,6 +52,7 @@ import {
   unitsText,
 } from '../fixtures/referral';
 import { secretBytes } from '../secrets';
+import { isLoopbackHost } from '../security';
 import type { Feature } from './feature';
 import { jsonBody, SLOW_MS } from './market';
 
@@ -51,6 +63,7 @@ export const REFERRAL_PATHS = [
   'referral/rewards',
   'referral/reward_series',
   'referral/reward_concentration',
+  'referral/banners',
 ] as const;
 type ReferralPath = (typeof REFERRAL_PATHS)[number];
 const KINDS = ['500', 'slow', 'refusal'] as const;
@@ -76,12 +89,17 @@ interface ReferralData {
   readonly faults: ReferralFault[];
   /** Per user: a cursor is valid only for the version it was handed out with. */
   readonly versions: Map<string, number>;
+  /** Per user: the first banner picture offered is broken this way. */
+  readonly brokenPictures: Map<string, BrokenPicture>;
 }
+
+const BROKEN_KINDS = ['404', 'not_png'] as const;
+type BrokenPicture = (typeof BROKEN_KINDS)[number];
 
 function dataOf(data: DemoData): ReferralData {
   let state = data[KEY] as ReferralData | undefined;
   if (!state) {
-    state = { profiles: new Map(), faults: [], versions: new Map() };
+    state = { profiles: new Map(), faults: [], versions: new Map(), brokenPictures: new Map() };
     data[KEY] = state;
   }
   return state;
@@ -170,7 +188,7 @@ function summary(_body: Body, session: Session, ctx: Ctx): Json {
     referral_link: link.href,
     show_referral_link: true,
     share_referral_link: true,
-    show_referral_qr: true,
+    show_referral_qr: profile.showReferralQr,
     reward_rates: REFERRAL_RATES.filter((r) => r.level === 1 || profile.twoLevel).map((r) => ({ ...r })),
     total_reward: profile.totalReward ?? unitsText(sumUnits(profile.rewards)),
     reward_30d: unitsText(sumUnits(profile.rewards.filter((r) => r.paidAt >= since30))),
@@ -419,6 +437,122 @@ function series(body: Body, session: Session, ctx: Ctx): Json {
   });
 }
 
+// Banners -----------------------------------------------------------------------------------------
+
+export const ART_PATH = '/referral/art/';
+const ART_NAME = /^([a-z]+)-(horizontal|vertical|square)\.png$/;
+
+function pngChunk(type: string, payload: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(payload.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), payload]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+const channel = (rgb: number, shift: number) => (rgb >> shift) & 0xff;
+
+/**
+ * An RGB PNG of `width` × `height`: a vertical gradient between the design's colours, a lighter
+ * band across the middle and a darker panel under the code and QR zones.
+ */
+export function bannerPng(design: BannerDesignFixture, size: BannerSizeWire): Buffer {
+  const { width, height } = BANNER_PIXELS[size];
+  const overlay = bannerOverlay(size, design) as { qr: { y: number } };
+  const panelTop = overlay.qr.y - Math.round(Math.min(width, height) * 0.04);
+  const [top, bottom] = design.colours;
+  const stride = width * 3 + 1;
+  const raw = Buffer.alloc(stride * height);
+  const bandTop = Math.round(height * 0.3);
+  const bandBottom = Math.round(height * 0.45);
+  for (let y = 0; y < height; y++) {
+    const t = y / (height - 1);
+    let rgb = [16, 8, 0].map((shift) => channel(top, shift) * (1 - t) + channel(bottom, shift) * t);
+    if (y >= bandTop && y < bandBottom) rgb = rgb.map((c) => c + (255 - c) * 0.18);
+    if (y >= panelTop) rgb = rgb.map((c) => c * 0.7);
+    const row = y * stride;
+    raw[row] = 0; // no filter
+    const [r, g, b] = rgb.map(Math.round) as [number, number, number];
+    for (let x = 0; x < width; x++) {
+      const at = row + 1 + x * 3;
+      raw[at] = r;
+      raw[at + 1] = g;
+      raw[at + 2] = b;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(raw, { level: 6 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const drawn = new Map<string, Buffer>();
+
+function artOf(name: string): Buffer | null {
+  const match = ART_NAME.exec(name);
+  if (!match) return null;
+  const design = BANNER_DESIGNS.find((d) => d.id === match[1]);
+  const size = match[2] as BannerSizeWire;
+  if (!design?.sizes.includes(size)) return null;
+  let png = drawn.get(name);
+  if (!png) {
+    png = bannerPng(design, size);
+    drawn.set(name, png);
+  }
+  return png;
+}
+
+/** The host the caller reached us on, so the picture addresses are same-origin for the page. */
+function originFor(ctx: Ctx): string {
+  const host = ctx.request.headers.host;
+  return typeof host === 'string' && isLoopbackHost(host) ? `http://${host}` : ctx.origin;
+}
+
+function banners(_body: Body, session: Session, ctx: Ctx): Json {
+  const origin = originFor(ctx);
+  const broken = dataOf(ctx.data).brokenPictures.get(session.userId);
+  let first = true;
+  const designs: Json[] = BANNER_DESIGNS.map((design) => {
+    const sizes: Record<string, Json> = {};
+    // The portrait picture goes first: it is the one the share sheet shows first.
+    const order = [...design.sizes].sort((a, b) => Number(b === 'vertical') - Number(a === 'vertical'));
+    for (const size of order) {
+      let name = `${design.id}-${size}.png`;
+      if (first && broken) name = broken === '404' ? 'missing-vertical.png' : 'not-a-picture.png';
+      first = false;
+      sizes[size] = {
+        url: new URL(`${ART_PATH}${name}`, origin).href,
+        ...BANNER_PIXELS[size],
+        overlay: bannerOverlay(size, design) as Json,
+      };
+    }
+    const ordered: Record<string, Json> = {};
+    for (const size of design.sizes) ordered[size] = sizes[size]!;
+    return { id: design.id, sizes: ordered };
+  });
+  // A design whose width is written as a text: the client drops it.
+  designs.push({
+    id: 'text-width',
+    sizes: {
+      vertical: {
+        url: new URL(`${ART_PATH}wave-vertical.png`, origin).href,
+        width: '1080',
+        height: 1920,
+        overlay: bannerOverlay('vertical', BANNER_DESIGNS[0]!) as Json,
+      },
+    },
+  });
+  return ok({ designs });
+}
+
 // Test API -----------------------------------------------------------------------------------------
 
 function wholeIn(value: unknown, fallback: number, max: number): number | null {
@@ -442,6 +576,8 @@ function shapeOf(body: Record<string, unknown>): ProfileShape | string {
   if (active !== null && typeof active !== 'boolean') return 'has_active_friend: true, false or null';
   const total = body.total_reward ?? null;
   if (total !== null && typeof total !== 'string') return 'total_reward: a text or null';
+  const qr = body.show_referral_qr ?? true;
+  if (typeof qr !== 'boolean') return 'show_referral_qr: true or false';
   return {
     screenState: screenState as ReferralScreenStateWire,
     twoLevel,
@@ -450,6 +586,7 @@ function shapeOf(body: Record<string, unknown>): ProfileShape | string {
     rewards: rewardCount,
     hasActiveFriend: active,
     totalReward: total,
+    showReferralQr: qr,
     rewardDays: DEMO_PROFILE.rewardDays,
     seed: DEMO_PROFILE.seed,
   };
@@ -465,6 +602,7 @@ export const referralFeature: Feature = (api, env) => {
     'referral/rewards': rewards,
     'referral/reward_series': series,
     'referral/reward_concentration': concentration,
+    'referral/banners': banners,
   };
   const samples: Partial<Record<ReferralPath, Record<string, unknown>>> = {
     'referral/friends': { level: 1, status: 'all', sort: 'reward_desc', cursor: null, limit: 3 },
@@ -497,9 +635,35 @@ export const referralFeature: Feature = (api, env) => {
     );
   }
   env.onReset((data) => {
-    data[KEY] = { profiles: new Map(), faults: [], versions: new Map() } satisfies ReferralData;
+    data[KEY] = {
+      profiles: new Map(),
+      faults: [],
+      versions: new Map(),
+      brokenPictures: new Map(),
+    } satisfies ReferralData;
+  });
+  env.app.get(`${ART_PATH}:name`, async (request, reply) => {
+    const { name } = request.params as { name: string };
+    reply.header('access-control-allow-origin', '*');
+    reply.header('cache-control', 'no-store');
+    if (name === 'not-a-picture.png') return reply.type('image/png').send(Buffer.from('not a picture'));
+    const png = artOf(name);
+    if (!png) return reply.code(404).type('text/plain').send('Not found.');
+    return reply.type('image/png').send(png);
   });
   if (!env.testApi) return;
+
+  env.app.post('/__test/referral/pictures', async (request, reply) => {
+    const session = env.sessionOf(request);
+    if (!session) return reply.code(400).send({ error: 'a session is needed' });
+    const broken = jsonBody(request)?.broken ?? null;
+    if (broken !== null && !(BROKEN_KINDS as readonly unknown[]).includes(broken))
+      return reply.code(400).send({ error: `broken: one of ${BROKEN_KINDS.join(', ')} or null` });
+    const pictures = dataOf(env.makeCtx(request, reply).data).brokenPictures;
+    if (broken === null) pictures.delete(session.userId);
+    else pictures.set(session.userId, broken as BrokenPicture);
+    return reply.send({ ok: true });
+  });
 
   env.app.post('/__test/referral', async (request, reply) => {
     const session = env.sessionOf(request);

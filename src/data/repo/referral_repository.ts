@@ -17,6 +17,7 @@ import {
   type ReferralSeriesRange,
   type ReferralSummaryApi,
 } from '../api_data/referral_api';
+import type { ReferralBannersApi } from '../api_data/referral_banners_api';
 import { IReferralDataSource, ReferralRemoteDataSource } from '../source/referral_data_source';
 
 /** A success whose envelope refuses becomes a failure with the server's message and reason. */
@@ -52,6 +53,10 @@ export class ReferralRepository {
 
   async getRewardConcentration(): Promise<ApiResult<ReferralConcentrationApi>> {
     return checkedReferral(await this.source.getRewardConcentration());
+  }
+
+  async getBanners(): Promise<ApiResult<ReferralBannersApi>> {
+    return checkedReferral(await this.source.getBanners());
   }
 }
 

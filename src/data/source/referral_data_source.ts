@@ -17,6 +17,7 @@ import {
   type ReferralSeriesRange,
   ReferralSummaryApi,
 } from '../api_data/referral_api';
+import { ReferralBannersApi } from '../api_data/referral_banners_api';
 
 export const REFERRAL_PATHS = {
   summary: 'referral/summary',
@@ -25,6 +26,7 @@ export const REFERRAL_PATHS = {
   rewards: 'referral/rewards',
   series: 'referral/reward_series',
   concentration: 'referral/reward_concentration',
+  banners: 'referral/banners',
 } as const;
 
 export abstract class IReferralDataSource {
@@ -34,6 +36,7 @@ export abstract class IReferralDataSource {
   abstract getRewards(query: ReferralRewardsQuery): Promise<ApiResult<ReferralRewardsApi>>;
   abstract getRewardSeries(range: ReferralSeriesRange): Promise<ApiResult<ReferralRewardSeriesApi>>;
   abstract getRewardConcentration(): Promise<ApiResult<ReferralConcentrationApi>>;
+  abstract getBanners(): Promise<ApiResult<ReferralBannersApi>>;
 }
 
 export class ReferralRemoteDataSource extends HttpResponseValidator implements IReferralDataSource {
@@ -68,5 +71,9 @@ export class ReferralRemoteDataSource extends HttpResponseValidator implements I
 
   getRewardConcentration(): Promise<ApiResult<ReferralConcentrationApi>> {
     return this.post(REFERRAL_PATHS.concentration, ReferralConcentrationApi.fromJson);
+  }
+
+  getBanners(): Promise<ApiResult<ReferralBannersApi>> {
+    return this.post(REFERRAL_PATHS.banners, (json) => ReferralBannersApi.fromJson(json));
   }
 }

@@ -3,6 +3,7 @@ import { ToastificationType } from '../../widget/toastification/toastification';
 import {
   ReferralInvite,
   ReferralShareActions,
+  ReferralShareApp,
   ReferralShareLinks,
   type ReferralSharePlatform,
   TELEGRAM_SHARE_HOST,
@@ -44,7 +45,12 @@ describe('referral share links', () => {
   });
 });
 
-function fakePlatform(outcome: { share?: boolean | 'throw'; launch?: boolean | 'throw' }) {
+function fakePlatform(outcome: {
+  share?: boolean | 'throw';
+  launch?: boolean | 'throw';
+  image?: 'throw';
+  toApp?: boolean | 'throw';
+}) {
   const log: string[] = [];
   const platform: ReferralSharePlatform = {
     shareText: async (text) => {
@@ -59,6 +65,16 @@ function fakePlatform(outcome: { share?: boolean | 'throw'; launch?: boolean | '
     },
     copy: async (text) => log.push(`copy ${text}`),
     toast: (message, type) => log.push(`${type} ${message}`),
+    shareImage: async (png, text) => {
+      log.push(`image ${png.length} ${text}`);
+      if (outcome.image === 'throw') throw new Error('no sheet');
+    },
+    canShareImageToApp: true,
+    shareImageToApp: async (app, png, text) => {
+      log.push(`to ${app} ${png.length} ${text}`);
+      if (outcome.toApp === 'throw') throw new Error('not installed');
+      return outcome.toApp ?? false;
+    },
   };
   return { log, actions: new ReferralShareActions(platform) };
 }
@@ -101,5 +117,54 @@ describe('referral share actions', () => {
     await actions.shareMore(codeInvite, () => shown);
     expect(log[0]).toBe(`share ${caption}\nZR12AB`);
     expect(log).toHaveLength(steps);
+  });
+
+  it.each([
+    ['offered to any app', {}],
+    ['whose share sheet fails, quietly', { image: 'throw' as const }],
+  ])('a banner %s is copied and toasted first', async (_name, outcome) => {
+    const { log, actions } = fakePlatform(outcome);
+    await actions.shareImage(codeInvite, new Uint8Array(3));
+    expect(log).toEqual([
+      'copy ZR12AB',
+      `${ToastificationType.success} Invite code copied`,
+      `image 3 ${caption}\nZR12AB`,
+    ]);
+  });
+
+  const png = new Uint8Array(2);
+  it.each([
+    [
+      'sent straight to the app: copied with a success toast',
+      { toApp: true },
+      true,
+      [
+        `to whatsapp 2 ${caption}\n${link}`,
+        `copy ${link}`,
+        `${ToastificationType.success} Invite link copied`,
+      ],
+    ],
+    [
+      'refused: the messenger link runs',
+      { toApp: false },
+      true,
+      [`to whatsapp 2 ${caption}\n${link}`, 'launch wa'],
+    ],
+    [
+      'failing, and so does the link: copied with the warning',
+      { toApp: 'throw' as const, launch: false },
+      true,
+      [
+        `to whatsapp 2 ${caption}\n${link}`,
+        'launch wa',
+        `copy ${link}`,
+        `${warn} Couldn't open the app. The invite link was copied.`,
+      ],
+    ],
+    ['after the caller went: nothing more', { toApp: true }, false, [`to whatsapp 2 ${caption}\n${link}`]],
+  ])('a banner to a messenger %s', async (_name, outcome, shown, expected) => {
+    const { log, actions } = fakePlatform(outcome);
+    await actions.shareImageToApp(linkInvite, ReferralShareApp.whatsapp, png, 'wa', () => shown);
+    expect(log).toEqual(expected);
   });
 });

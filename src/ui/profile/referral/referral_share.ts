@@ -3,7 +3,7 @@
 // copied and a warning toast says what was copied.
 
 import { TextsGlobal } from '../../../common/texts_global';
-import { copyData, shareText } from '../../../common/utils/clipboard_share';
+import { copyData, shareFile, shareText } from '../../../common/utils/clipboard_share';
 import { launchUri, TELEGRAM_WEB_HOST } from '../../../common/utils/link_helpers';
 import { setting } from '../../../core/constants/settings';
 import type { ReferralSummaryApi } from '../../../data/api_data/referral_api';
@@ -64,6 +64,18 @@ export interface ReferralSharePlatform {
   launch(link: string): Promise<boolean>;
   copy(text: string): Promise<unknown>;
   toast(message: string, type: ToastificationType): void;
+  /** Hands PNG bytes with a text to the system share sheet (without one, the file downloads). */
+  shareImage(png: Uint8Array, text: string): Promise<unknown>;
+  /** Whether a picture can be sent straight to one messenger at all (never on the web). */
+  readonly canShareImageToApp: boolean;
+  /** Sends PNG bytes with a text straight to a messenger; true only when it was sent. */
+  shareImageToApp(app: ReferralShareApp, png: Uint8Array, text: string): Promise<boolean>;
+}
+
+/** The messengers an image could be handed to directly. */
+export enum ReferralShareApp {
+  telegram = 'telegram',
+  whatsapp = 'whatsapp',
 }
 
 export const webSharePlatform: ReferralSharePlatform = {
@@ -77,15 +89,57 @@ export const webSharePlatform: ReferralSharePlatform = {
   },
   copy: copyData,
   toast: (message, type) => showToast(message, { toastificationType: type }),
+  shareImage: (png, text) => shareFile(png, text),
+  canShareImageToApp: false,
+  // A web page cannot hand a file to one chosen app; the caller's messenger link runs instead.
+  shareImageToApp: async () => false,
 };
 
 /** The share operations; `mounted` tells whether the caller is still shown, and nothing runs after it is gone. */
 export class ReferralShareActions {
   constructor(private readonly platform: ReferralSharePlatform = webSharePlatform) {}
 
+  get canShareImageToApp(): boolean {
+    return this.platform.canShareImageToApp;
+  }
+
   async copyAfterFailure(invite: ReferralInvite): Promise<void> {
     await this.platform.copy(invite.text);
     this.platform.toast(invite.openFailedMessage, ToastificationType.warning);
+  }
+
+  /** Copies the invite and says so, then offers the banner and the message to any app. */
+  async shareImage(invite: ReferralInvite, png: Uint8Array): Promise<void> {
+    try {
+      await this.platform.copy(invite.text);
+      this.platform.toast(invite.copiedMessage, ToastificationType.success);
+      await this.platform.shareImage(png, invite.shareText);
+    } catch {
+      // The invite is on the clipboard already.
+    }
+  }
+
+  /** The banner straight to a messenger; when that cannot be done, the messenger's link with the text. */
+  async shareImageToApp(
+    invite: ReferralInvite,
+    app: ReferralShareApp,
+    png: Uint8Array,
+    fallbackLink: string,
+    mounted: () => boolean,
+  ): Promise<void> {
+    let sent = false;
+    try {
+      sent = await this.platform.shareImageToApp(app, png, invite.shareText);
+    } catch {
+      sent = false;
+    }
+    if (!mounted()) return;
+    if (sent) {
+      await this.platform.copy(invite.text);
+      this.platform.toast(invite.copiedMessage, ToastificationType.success);
+      return;
+    }
+    await this.openChannel(invite, fallbackLink, mounted);
   }
 
   async shareMore(invite: ReferralInvite, mounted: () => boolean): Promise<void> {

@@ -61,14 +61,35 @@ async function embeddedFontCss(doc: Document): Promise<string> {
   return texts.filter((text) => text !== '').join('\n');
 }
 
-/** Draws `element` as it is laid out now into PNG bytes, at twice its size for sharp text. */
+export interface CaptureOptions {
+  /** Output pixels per CSS pixel; 2 by default for sharp text. */
+  readonly scale?: number;
+  /**
+   * Gives a picture's data URL for an image address the caller already holds the bytes of (false:
+   * fetch it as usual). A picture handed over here is never fetched a second time.
+   */
+  readonly fetchFn?: (url: string) => Promise<string | false>;
+  /**
+   * The `@font-face` rules to embed instead of those of the page's style sheets, with their files
+   * as data URLs (for families the page registers only through the font loading API).
+   */
+  readonly fontCss?: string;
+}
+
+/** Draws `element` as it is laid out now into PNG bytes. */
 export async function captureElementPng(
   element: HTMLElement,
-  options: { scale?: number } = {},
+  options: CaptureOptions = {},
 ): Promise<Uint8Array> {
   const { domToBlob } = await import('modern-screenshot');
-  const cssText = await embeddedFontCss(element.ownerDocument);
-  const blob = await domToBlob(element, { type: 'image/png', scale: options.scale ?? 2, font: { cssText } });
+  // The caller's own font rules when given, else the page's, with their files inlined.
+  const cssText = options.fontCss ?? (await embeddedFontCss(element.ownerDocument));
+  const blob = await domToBlob(element, {
+    type: 'image/png',
+    scale: options.scale ?? 2,
+    ...(options.fetchFn ? { fetchFn: options.fetchFn } : {}),
+    font: { cssText },
+  });
   const bytes = new Uint8Array(await blob.arrayBuffer());
   if (bytes.length === 0) throw new Error('The capture gave an empty image');
   return bytes;
