@@ -64,7 +64,10 @@ export async function openInApp(page: Page, location: string): Promise<void> {
 
 /** Serves this page a configuration whose announcements are exactly `announcements`. */
 /** Serves the configuration with these announcements, to a page or to every page of a context. */
-export async function serveAnnouncements(page: Page | BrowserContext, announcements: unknown[]): Promise<void> {
+export async function serveAnnouncements(
+  page: Page | BrowserContext,
+  announcements: unknown[],
+): Promise<void> {
   await page.route('**/api_v2/public/app/configs*', async (route) => {
     const response = await route.fetch();
     const body = JSON.parse(await decryptData(await response.text()));

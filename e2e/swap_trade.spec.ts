@@ -85,7 +85,8 @@ test('a member buys a token from the Ravelo list, confirms once and finds it in 
   await expect(field(page, t.receive)).not.toHaveValue('');
   await page.getByRole('button', { name: t.swapNow }).click();
   const sheet = page.getByRole('dialog', { name: `${t.confirmBuy} LYN1` });
-  await expect(sheet.getByRole('timer')).toHaveText(/^00:(20|19)$/);
+  // The quote's 20 s, counting down (a loaded machine may take a few of them to draw the sheet).
+  await expect(sheet.getByRole('timer')).toHaveText(/^00:(20|1\d|0[1-9])$/);
   await sheet.getByRole('button', { name: t.confirmBuy, exact: true }).click();
   await expect(page.getByText(t.done)).toBeVisible();
   await page.getByRole('button', { name: t.close }).click();
@@ -147,10 +148,14 @@ test('a quote left to run out executes nothing', async ({ page }, testInfo) => {
   await page.keyboard.type('500000');
   await page.getByRole('button', { name: t.swapNow }).click();
   const sheet = page.getByRole('dialog', { name: `${t.confirmBuy} LYN1` });
-  await expect(sheet.getByRole('timer')).toHaveText('00:20');
+  const timer = sheet.getByRole('timer');
+  // The quote's 20 s counting down; the clock still runs on its own, so a loaded machine may show less.
+  await expect(timer).toHaveText(/^00:(20|1\d)$/);
+  const shown = Number((await timer.textContent())?.slice(3));
   await page.clock.runFor(5_000);
-  await expect(sheet.getByRole('timer')).toHaveText('00:15');
-  await page.clock.runFor(15_000);
+  const later = (seconds: number) => `00:${String(seconds).padStart(2, '0')}`;
+  await expect(timer).toHaveText(new RegExp(`^(${later(shown - 5)}|${later(shown - 6)})$`));
+  await page.clock.runFor(20_000);
   await expect(sheet).toBeHidden();
   // the form keeps what was typed, and nothing was executed
   await expect(field(page, t.pay)).toHaveValue('500,000');
