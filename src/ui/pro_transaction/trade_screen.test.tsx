@@ -9,7 +9,7 @@ import { CoinEntity } from '../../data/coin';
 import type { TradeRepository } from '../../data/repo/trade_repository';
 import { AuthCubit } from '../auth/auth_cubit';
 import { OrderKind } from './order/order_calculator';
-import * as orderForm from './order/order_form';
+import type * as orderForm from './order/order_form';
 import { TradeTranscationCubit } from './order/trade_transaction_cubit';
 import { TradeCubit, TradeType } from './trade_cubit';
 import { resolveUnit, TradeScreen } from './trade_screen';
