@@ -63,7 +63,7 @@ describe('useFitWidth', () => {
     vi.unstubAllGlobals();
   });
 
-  it('measures a new label with the size observer's first report, never right after the commit', async () => {
+  it('measures a new label by the first report of the size observer, never right after the commit', async () => {
     vi.stubGlobal('ResizeObserver', ObserverDouble);
     const reads = fakeLayout();
     const { getByTestId } = render(<Label text="Bitcoin Cash" />);
