@@ -38,11 +38,14 @@ const COUNTERS = `(() => {
   const counts = { rafs: 0, longTasks: 0, longMs: 0, snapshots: 0, commits: 0, drawn: 0, walk: false };
   window.__frameCounts = counts;
   const seen = new WeakMap();
+  // The first commit of a counted window only records the tree as it stands.
+  let primed = false;
   const walk = (fiber) => {
     for (let f = fiber; f; f = f.sibling) {
       if (typeof f.type === 'function') {
         const last = seen.get(f) || (f.alternate && seen.get(f.alternate));
-        if (!last || last.props !== f.memoizedProps || last.state !== f.memoizedState) counts.drawn++;
+        if (primed && (!last || last.props !== f.memoizedProps || last.state !== f.memoizedState))
+          counts.drawn++;
         const record = { props: f.memoizedProps, state: f.memoizedState };
         seen.set(f, record);
         if (f.alternate) seen.set(f.alternate, record);
@@ -61,7 +64,9 @@ const COUNTERS = `(() => {
     onCommitUnmount() {},
     onCommitFiberRoot(_id, root) {
       counts.commits++;
-      if (counts.walk) walk(root.current.child);
+      if (!counts.walk) return;
+      walk(root.current.child);
+      primed = true;
     },
   };
   const Native = window.WebSocket;
@@ -94,6 +99,7 @@ const COUNTERS = `(() => {
     counts.commits = 0;
     counts.drawn = 0;
     counts.walk = walk;
+    primed = false;
   };
 })();`;
 
