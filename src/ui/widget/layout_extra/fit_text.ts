@@ -39,24 +39,17 @@ function sharedObserver(): ResizeObserver {
   return observer;
 }
 
-/**
- * Follows a fit's two elements; true when either is newly observed, whose first report (after the
- * frame's layout, before it is drawn) then measures the fit.
- */
-function watch(fit: Fit): boolean {
+function watch(fit: Fit): void {
   const shared = sharedObserver();
-  let observed = false;
   for (const element of [fit.outer, fit.inner]) {
     let fits = fitsOf.get(element);
     if (!fits) {
       fits = new Set();
       fitsOf.set(element, fits);
       shared.observe(element);
-      observed = true;
     }
     fits.add(fit);
   }
-  return observed;
 }
 
 function unwatch(fit: Fit): void {
@@ -89,9 +82,8 @@ function fitWhenCommitted(fit: Fit): void {
  * Scales `content` down (never up) until it fits the width of `box`; again whenever either resizes.
  * The content must take its own width (inline-block, inline-flex or a flex item that doesn't
  * grow), so a new text resizes it. A render that keeps both elements costs nothing: the sizes are
- * followed by one shared `ResizeObserver`, which measures all the boxes of a frame together, the
- * boxes a commit attaches included (its first report), after the frame's layout and before it is
- * drawn.
+ * followed by one shared `ResizeObserver`, which measures all the boxes of a frame together, and
+ * the boxes a commit attaches are measured together right after it, before the frame is drawn.
  */
 export function useFitWidth(
   box: RefObject<HTMLElement | null>,
@@ -112,9 +104,8 @@ export function useFitWidth(
     inner.style.transform = '';
     const next: Fit = { outer, inner, scale: 1 };
     current.current = next;
-    // A newly observed element is reported with the frame's other sizes once its layout is done: a
-    // measure right after the commit would force a layout of its own (a list scrolling in rows).
-    if (typeof ResizeObserver === 'undefined' || !watch(next)) fitWhenCommitted(next);
+    fitWhenCommitted(next);
+    if (typeof ResizeObserver !== 'undefined') watch(next);
   });
   useLayoutEffect(
     () => () => {
