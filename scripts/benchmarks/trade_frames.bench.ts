@@ -2,7 +2,8 @@
 // app on a signed-in 1280 × 800 desktop, `/page/trade` receives book snapshots at 4 (the feed's
 // default), 20 and 120 a second for 10 s each, at CPU 1× and 4×. Each window counts the animation
 // frames the page ran, the long tasks (over 50 ms) and their time, the snapshots received and the
-// renderer's main-thread time (per snapshot). The reference, in the same page and the same run, is
+// renderer's main-thread time (per snapshot), and React's commits; at the default rate also the
+// components each snapshot draws again (the rows alone, not the screen around them). The reference, in the same page and the same run, is
 // the same window with the book stopped: what the busy machine leaves of the display's rate.
 // Goals: at least 50 frames a second at the default rate on CPU 4×, at least 55 at 20 a second on
 // CPU 1×, and at most 8 ms of main-thread time per snapshot on CPU 1× at the default rate.
@@ -27,10 +28,47 @@ const CPUS = [1, 4] as const;
 type Rate = (typeof RATES)[number];
 type Cpu = (typeof CPUS)[number];
 
-/** Animation frames, long tasks and book snapshots, counted by the page from its start. */
+/**
+ * Animation frames, long tasks, book snapshots and React commits, counted by the page from its
+ * start. React reports each commit to a developer-tools hook, which production builds call as well;
+ * with `walk` set, each commit's function components that rendered in it (new props or state since
+ * the last commit) are counted too: a book snapshot that draws the whole screen again shows here.
+ */
 const COUNTERS = `(() => {
-  const counts = { rafs: 0, longTasks: 0, longMs: 0, snapshots: 0 };
+  const counts = { rafs: 0, longTasks: 0, longMs: 0, snapshots: 0, commits: 0, drawn: 0, walk: false };
   window.__frameCounts = counts;
+  const seen = new WeakMap();
+  // The first commit of a counted window only records the tree as it stands.
+  let primed = false;
+  const walk = (fiber) => {
+    for (let f = fiber; f; f = f.sibling) {
+      if (typeof f.type === 'function') {
+        const last = seen.get(f) || (f.alternate && seen.get(f.alternate));
+        if (primed && (!last || last.props !== f.memoizedProps || last.state !== f.memoizedState))
+          counts.drawn++;
+        const record = { props: f.memoizedProps, state: f.memoizedState };
+        seen.set(f, record);
+        if (f.alternate) seen.set(f.alternate, record);
+      }
+      if (f.child) walk(f.child);
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    isDisabled: false,
+    inject() { return 1; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onPostCommitFiberRoot() {},
+    onCommitUnmount() {},
+    onCommitFiberRoot(_id, root) {
+      counts.commits++;
+      if (!counts.walk) return;
+      walk(root.current.child);
+      primed = true;
+    },
+  };
   const Native = window.WebSocket;
   window.WebSocket = class extends Native {
     constructor(url, protocols) {
@@ -53,11 +91,15 @@ const COUNTERS = `(() => {
       counts.longMs += entry.duration;
     }
   }).observe({ type: 'longtask', buffered: false });
-  window.__resetFrameCounts = () => {
+  window.__resetFrameCounts = (walk) => {
     counts.rafs = 0;
     counts.longTasks = 0;
     counts.longMs = 0;
     counts.snapshots = 0;
+    counts.commits = 0;
+    counts.drawn = 0;
+    counts.walk = walk;
+    primed = false;
   };
 })();`;
 
@@ -68,6 +110,9 @@ interface Window {
   readonly snapshots: number;
   /** Main-thread time over the window, ms. */
   readonly taskMs: number;
+  readonly commits: number;
+  /** Function components drawn over the window (counted only where asked: see COUNTERS). */
+  readonly drawn: number;
 }
 
 interface Sample {
@@ -91,10 +136,14 @@ async function sample(browser: Browser, url: string, cpu: Cpu): Promise<Sample> 
   };
   const book = (data: Record<string, unknown>) =>
     page.request.post(`${url}/__test/book`, { data: { pair: PAIR, ...data } });
-  const measure = async (): Promise<Window> => {
+  const measure = async (walk = false): Promise<Window> => {
     // A second for the new pace to settle, then the window.
     await page.waitForTimeout(1000);
-    await page.evaluate(() => (window as unknown as { __resetFrameCounts: () => void }).__resetFrameCounts());
+    await page.evaluate(
+      (walk) =>
+        (window as unknown as { __resetFrameCounts: (walk: boolean) => void }).__resetFrameCounts(walk),
+      walk,
+    );
     const before = await taskTime();
     await page.waitForTimeout(WINDOW_MS);
     const taskMs = (await taskTime()) - before;
@@ -108,16 +157,19 @@ async function sample(browser: Browser, url: string, cpu: Cpu): Promise<Sample> 
       longMs: counts.longMs,
       snapshots: counts.snapshots,
       taskMs,
+      commits: counts.commits,
+      drawn: counts.drawn,
     };
   };
   try {
     await book({ stop: true });
-    const still = await measure();
+    const still = await measure(true);
     await book({ stop: false });
     const rates = {} as Record<Rate, Window>;
     for (const rate of RATES) {
       await book({ rate_per_s: rate });
-      rates[rate] = await measure();
+      // Drawn components are counted at the default pace, where the walk over the tree costs little.
+      rates[rate] = await measure(rate === 4);
     }
     return { still, rates };
   } finally {
@@ -128,7 +180,10 @@ async function sample(browser: Browser, url: string, cpu: Cpu): Promise<Sample> 
 
 const perSnapshot = (w: Window) => w.taskMs / Math.max(1, w.snapshots);
 const describe = (w: Window) =>
-  `${w.fps.toFixed(1)} fps, ${w.snapshots} snapshots, ${w.longTasks} long tasks (${(w.longMs / 1000).toFixed(2)} s), main thread ${(w.taskMs / 1000).toFixed(2)} s (${perSnapshot(w).toFixed(1)} ms a snapshot)`;
+  `${w.fps.toFixed(1)} fps, ${w.snapshots} snapshots, ${w.longTasks} long tasks (${(w.longMs / 1000).toFixed(2)} s), main thread ${(w.taskMs / 1000).toFixed(2)} s (${perSnapshot(w).toFixed(1)} ms a snapshot), ${w.commits} React commits`;
+/** React's work for one snapshot: the components drawn again, over and above the book standing still. */
+const drawnPerSnapshot = (s: Sample) =>
+  Math.max(0, s.rates[4].drawn - s.still.drawn) / Math.max(1, s.rates[4].snapshots);
 
 const appDir = await buildApp();
 const app = await serve(appDir);
@@ -177,11 +232,20 @@ figures.push({
   label: '/page/trade, book 20/s, CPU 1×: main thread a snapshot',
   runs: samples[1].map((s) => `${perSnapshot(s.rates[20]).toFixed(1)} ms`),
 });
+figures.push({
+  label: '/page/trade, book 4/s, CPU 1×: components drawn a snapshot',
+  runs: samples[1].map((s) => drawnPerSnapshot(s).toFixed(1)),
+  detail: samples[1].map(
+    (s, i) =>
+      `run ${i + 1}: ${s.rates[4].drawn} components in ${s.rates[4].commits} commits for ${s.rates[4].snapshots} snapshots; book still: ${s.still.drawn} in ${s.still.commits} commits`,
+  ),
+});
 for (const cpu of CPUS)
   figures.push({
     label: `/page/trade, book stopped, CPU ${cpu}× (reference)`,
     runs: samples[cpu].map(
-      (s) => `${s.still.fps.toFixed(1)} fps, main thread ${(s.still.taskMs / 1000).toFixed(2)} s`,
+      (s) =>
+        `${s.still.fps.toFixed(1)} fps, main thread ${(s.still.taskMs / 1000).toFixed(2)} s, ${s.still.commits} React commits`,
     ),
   });
 reportFigures(figures);

@@ -9,12 +9,26 @@ import { CoinEntity } from '../../data/coin';
 import type { TradeRepository } from '../../data/repo/trade_repository';
 import { AuthCubit } from '../auth/auth_cubit';
 import { OrderKind } from './order/order_calculator';
+import type * as orderForm from './order/order_form';
 import { TradeTranscationCubit } from './order/trade_transaction_cubit';
 import { TradeCubit, TradeType } from './trade_cubit';
 import { resolveUnit, TradeScreen } from './trade_screen';
 import { WebSocketCubit } from './websocket/websocket_cubit';
 
 afterEach(cleanup);
+
+/** Builds of the order form, counted through a pass-through of the real one. */
+const formBuilds = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./order/order_form', async (importOriginal) => {
+  const real = await importOriginal<typeof orderForm>();
+  return {
+    ...real,
+    OrderEntryForm: (props: Parameters<typeof real.OrderEntryForm>[0]) => {
+      formBuilds.count++;
+      return real.OrderEntryForm(props);
+    },
+  };
+});
 
 const reply = new TradeApi({
   success: 1,
@@ -136,7 +150,7 @@ function tradingScreen(symbol: string, unit: string, layout = ExchangeLayoutType
     });
     await act(async () => {});
   };
-  return { trade, entry, sent, answer };
+  return { trade, ws, entry, sent, answer };
 }
 
 const textbox = (name: string) => screen.getAllByRole('textbox', { name })[0] as HTMLInputElement;
@@ -221,6 +235,32 @@ describe('TradeScreen order form', () => {
     expect(textbox('Price').value).toBe('60,000');
     expect(screen.getByTitle(/BTC\/USDT/)).toBe(frame);
   });
+
+  it.each<[OrderKind, boolean]>([
+    [OrderKind.limit, false],
+    [OrderKind.market, true],
+  ])(
+    'a ticker record updates the header and the %s form without drawing the page again',
+    async (kind, reprices) => {
+      window.innerWidth = 1280;
+      window.dispatchEvent(new Event('resize'));
+      const { ws, entry, answer } = tradingScreen('BTC', 'USDT', ExchangeLayoutType.pro);
+      await answer();
+      act(() => entry.setOrderKind(kind));
+      await act(async () => {});
+      const repricing = vi.spyOn(entry, 'reprice');
+      const before = formBuilds.count;
+      act(() =>
+        ws.handleTickerFrame({ channel: 'spot.tickers', result: { last_usdt: '64321', last_irt: '9' } }),
+      );
+      await act(async () => {});
+      expect(screen.getAllByText('64,321').length).toBeGreaterThan(0);
+      expect(entry.updatePriceEntity?.lastUsdt).toBe('64321');
+      expect(repricing).toHaveBeenCalledTimes(reprices ? 1 : 0);
+      // the page around the form is not drawn again for it
+      expect(formBuilds.count - before).toBe(0);
+    },
+  );
 
   it('never places an order on Enter', async () => {
     const { answer, entry, sent } = tradingScreen('BTC', 'USDT');

@@ -341,15 +341,20 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     }
   });
 
+  // A ticker record reaches the header (which follows the ticker itself) and the order form's
+  // cubit; the page is not drawn again for it. A market-like order reprices at once; any other kind
+  // keeps the record for its checks when the order is placed.
   useBlocListener(ws, (next: WebSocketState) => {
     if (!(next instanceof WebSocketUpdatePrice)) return;
     trade.updatePriceEntity = next.entity;
-    if (!chartOnly && isMarketLike(entry.orderKind)) entry.setUpdatePriceEntity(next.entity);
+    if (chartOnly) return;
+    if (isMarketLike(entry.orderKind)) entry.setUpdatePriceEntity(next.entity);
+    else entry.updatePriceEntity = next.entity;
   });
-  // The header follows the ticker's states on the trading screen and every state on the chart page.
+  // The chart page is drawn again for every state of the feeds.
   useBlocSelector(
     ws,
-    (next) => (chartOnly || isTickerState(next) ? next : null),
+    (next) => (chartOnly ? next : null),
     (a, b) => a === b || b === null,
   );
 

@@ -4,7 +4,11 @@ import Decimal from 'decimal.js';
 import { type ReactNode, useMemo } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CoinEntity } from '../../../data/coin';
-import { TransactionV2Cubit, UpdatePriceEntity } from '../../transaction_v2/transaction_v2_cubit';
+import {
+  ShowClearIcon,
+  TransactionV2Cubit,
+  UpdatePriceEntity,
+} from '../../transaction_v2/transaction_v2_cubit';
 import { AppToaster } from '../../widget/toastification/toastification';
 import { TradeForm, TradeFormActions, useTradeInputs } from './transaction_form';
 
@@ -91,6 +95,22 @@ describe('TradeForm', () => {
     await user.type(grams, '10');
     expect(grams).toHaveProperty('value', '10');
     expect(screen.getByRole('textbox', { name: /GOLD$/ })).toHaveProperty('value', '5');
+  });
+
+  it('typing tells the page only when the inputs gain or lose their text, not at every digit', async () => {
+    const user = userEvent.setup();
+    const { cubit } = draw();
+    // every state but the live ones (typed values, prices) draws the whole page again
+    const told: boolean[] = [];
+    cubit.subscribe((state) => {
+      if (state instanceof ShowClearIcon) told.push(state.show);
+    });
+    await user.type(tomanBox(), '500000');
+    expect(coinBox()).toHaveProperty('value', '0.5');
+    expect(screen.getAllByRole('button', { name: 'Clear' }).length).toBeGreaterThan(0);
+    expect(told).toEqual([true]);
+    await user.clear(tomanBox());
+    expect(told).toEqual([true, false]);
   });
 
   it('a tick rewrites the other input and keeps the typed one', async () => {

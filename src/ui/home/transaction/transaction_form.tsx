@@ -104,9 +104,10 @@ export class TradeFormActions {
     if (grams !== this.inputs.gram.text) this.inputs.gram.text = grams;
   }
 
+  /** Tells the page once the inputs gain or lose their text: a digit typed after the first is not news. */
   private clearIcon(text: string): void {
-    if (text === '') this.cubit.changeShowClearIcon(false);
-    else if (text !== '0') this.cubit.changeShowClearIcon(true);
+    const show = text === '' ? false : text !== '0' ? true : null;
+    if (show !== null && show !== this.cubit.showClearIcon) this.cubit.changeShowClearIcon(show);
   }
 
   onChangeCoinValue(text: string): void {
