@@ -16,6 +16,7 @@ import { configFeature } from './config';
 import { cryptoWithdrawFeature } from './crypto_deposit_withdraw';
 import { cspReportsFeature } from './csp_reports';
 import { depositFeature } from './deposit';
+import { depositTrackingFeature } from './deposit_tracking';
 import { devicesFeature } from './devices';
 import { directDebitFeature } from './direct_debit';
 import type { Feature, FeatureEnv } from './feature';
@@ -40,6 +41,7 @@ import { smartVerificationFeature } from './smart_verification';
 import { storiesFeature } from './stories';
 import { swapFeature } from './swap';
 import { testApiFeature } from './test_api';
+import { ticketsFeature } from './tickets';
 import { tomanFeature } from './toman';
 import { tomanWithdrawFeature } from './toman_withdraw';
 import { tradeFeature } from './trade';
@@ -93,6 +95,8 @@ export const features: Feature[] = [
   refundFeature,
   depositFeature,
   tomanFeature,
+  depositTrackingFeature,
+  ticketsFeature,
   tomanWithdrawFeature,
   chartFeature,
   ledgerTestApiFeature,

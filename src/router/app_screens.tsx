@@ -93,6 +93,27 @@ const WalletAddressBookSheet = lazy(() =>
 const DepositRialRouteScreen = lazyView(() =>
   import('../ui/deposit/rial/deposit_rial_screen').then((m) => m.DepositRialRouteScreen),
 );
+const OfflineDepositRialRouteScreen = lazyView(() =>
+  import('../ui/deposit/rial/offline_deposit_rial_screen').then((m) => m.OfflineDepositRialRouteScreen),
+);
+const DepositTrackingRouteScreen = lazyView(() =>
+  import('../ui/deposit/tracking/deposit_tracking_screen').then((m) => m.DepositTrackingRouteScreen),
+);
+const DepositTrackingResultRouteScreen = lazyView(() =>
+  import('../ui/deposit/tracking/deposit_tracking_result_screen').then(
+    (m) => m.DepositTrackingResultRouteScreen,
+  ),
+);
+const DepositTrackingTicketRouteScreen = lazyView(() =>
+  import('../ui/deposit/tracking/deposit_tracking_ticket_screen').then(
+    (m) => m.DepositTrackingTicketRouteScreen,
+  ),
+);
+const DepositTrackingTicketSuccessRouteScreen = lazyView(() =>
+  import('../ui/deposit/tracking/deposit_tracking_ticket_screen').then(
+    (m) => m.DepositTrackingTicketSuccessRouteScreen,
+  ),
+);
 const WithdrawRialRouteScreen = lazyView(() =>
   import('../ui/withdraw/rial/withdraw_rial_screen').then((m) => m.WithdrawRialRouteScreen),
 );
@@ -368,6 +389,11 @@ export function attachShellScreens(): void {
     </Suspense>
   );
   attachScreen('deposit/rial', DepositRialRouteScreen);
+  attachScreen('deposit/rial/offline', OfflineDepositRialRouteScreen);
+  attachScreen('deposit/rial/registerTransaction', DepositTrackingRouteScreen);
+  attachScreen('deposit/rial/track/result', DepositTrackingResultRouteScreen);
+  attachScreen('deposit/rial/track/ticket', DepositTrackingTicketRouteScreen);
+  attachScreen('deposit/rial/track/ticket/success', DepositTrackingTicketSuccessRouteScreen);
   attachScreen('withdraw/rial', WithdrawRialRouteScreen);
   attachScreen('withdraw/rial/factor', WithdrawRialFactorRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);

@@ -1,0 +1,94 @@
+// Support tickets as the exchange sends them: a page of the user's tickets. Fields are read strictly:
+// a value of the wrong JSON type fails the whole reply, an absent one is none.
+import {
+  isJsonMap,
+  type JsonMap,
+  JsonTypeError,
+  readIntOrNull,
+  readStringOrNull,
+} from '../../common/json_parse';
+
+export const TICKET_PER_PAGE = 20;
+
+export class TicketEntity {
+  constructor(
+    readonly id: number | null = null,
+    readonly userId: number | null = null,
+    readonly operator: number | null = null,
+    readonly title: string | null = null,
+    readonly content: string | null = null,
+    readonly file: string | null = null,
+    readonly status: string | null = null,
+    readonly type: string | null = null,
+    readonly priority: string | null = null,
+    readonly createdAt: string | null = null,
+    readonly lastUpdate: string | null = null,
+    readonly side: string | null = null,
+  ) {}
+
+  static fromJson(json: JsonMap): TicketEntity {
+    return new TicketEntity(
+      readIntOrNull(json, 'id'),
+      readIntOrNull(json, 'user_id'),
+      readIntOrNull(json, 'operator'),
+      readStringOrNull(json, 'title'),
+      readStringOrNull(json, 'content'),
+      readStringOrNull(json, 'file'),
+      readStringOrNull(json, 'status'),
+      readStringOrNull(json, 'type'),
+      readStringOrNull(json, 'priority'),
+      readStringOrNull(json, 'created_at'),
+      readStringOrNull(json, 'last_update'),
+      readStringOrNull(json, 'side'),
+    );
+  }
+}
+
+function objectList(json: JsonMap, key: string): JsonMap[] | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list', value);
+  return value.map((item) => {
+    if (!isJsonMap(item)) throw new JsonTypeError(key, 'a list of objects', item);
+    return item;
+  });
+}
+
+export class TicketListData {
+  constructor(
+    readonly currentPage: number | null = null,
+    readonly data: readonly TicketEntity[] | null = null,
+    readonly lastPage: number | null = null,
+  ) {}
+
+  static fromJson(json: JsonMap): TicketListData {
+    return new TicketListData(
+      readIntOrNull(json, 'current_page'),
+      objectList(json, 'data')?.map(TicketEntity.fromJson) ?? null,
+      readIntOrNull(json, 'last_page'),
+    );
+  }
+}
+
+export class TicketListApi {
+  constructor(
+    readonly success: number | null = null,
+    readonly error: number | null = null,
+    readonly msg: string | null = null,
+    readonly ticketMessage: string | null = null,
+    readonly list: TicketListData | null = null,
+  ) {}
+
+  static fromJson(json: JsonMap): TicketListApi {
+    const list = json.List;
+    if (list !== null && list !== undefined && !isJsonMap(list))
+      throw new JsonTypeError('List', 'an object', list);
+    return new TicketListApi(
+      readIntOrNull(json, 'success'),
+      readIntOrNull(json, 'error'),
+      readStringOrNull(json, 'msg'),
+      readStringOrNull(json, 'TicketMessage'),
+      list ? TicketListData.fromJson(list) : null,
+    );
+  }
+}
