@@ -55,8 +55,8 @@ export function stepTexts(guideSteps: readonly string[] | null | undefined): [st
 }
 
 /** A step's number, in the language's digits. */
-export function stepNumber(n: number): string {
-  return languageCode() === 'en' ? String(n) : toFaNumber(String(n));
+export function stepNumber(n: number, language: string = languageCode()): string {
+  return language === 'en' ? String(n) : toFaNumber(String(n));
 }
 
 /** The items shown: the handed ones when there are any, else the method's. */
