@@ -114,6 +114,12 @@ const DepositTrackingTicketSuccessRouteScreen = lazyView(() =>
     (m) => m.DepositTrackingTicketSuccessRouteScreen,
   ),
 );
+const TicketsRouteScreen = lazyView(() =>
+  import('../ui/support/tickets/tickets_screen').then((m) => m.TicketsRouteScreen),
+);
+const AddTicketSheet = lazy(() =>
+  import('../ui/support/tickets/add_ticket_bottom_sheet').then((m) => ({ default: m.AddTicketBottomSheet })),
+);
 const WithdrawRialRouteScreen = lazyView(() =>
   import('../ui/withdraw/rial/withdraw_rial_screen').then((m) => m.WithdrawRialRouteScreen),
 );
@@ -394,6 +400,12 @@ export function attachShellScreens(): void {
   attachScreen('deposit/rial/track/result', DepositTrackingResultRouteScreen);
   attachScreen('deposit/rial/track/ticket', DepositTrackingTicketRouteScreen);
   attachScreen('deposit/rial/track/ticket/success', DepositTrackingTicketSuccessRouteScreen);
+  attachScreen('tickets', TicketsRouteScreen);
+  actionViews.addTicketBottomSheet = () => (
+    <Suspense fallback={null}>
+      <AddTicketSheet store={{}} />
+    </Suspense>
+  );
   attachScreen('withdraw/rial', WithdrawRialRouteScreen);
   attachScreen('withdraw/rial/factor', WithdrawRialFactorRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);

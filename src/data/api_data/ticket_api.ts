@@ -92,3 +92,19 @@ export class TicketListApi {
     );
   }
 }
+
+const PICTURE_SIGNATURES: readonly (readonly [string, (b: Uint8Array) => boolean])[] = [
+  ['image/jpeg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  ['image/png', (b) => [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].every((byte, i) => b[i] === byte)],
+  [
+    'image/webp',
+    (b) =>
+      String.fromCharCode(b[0] ?? 0, b[1] ?? 0, b[2] ?? 0, b[3] ?? 0) === 'RIFF' &&
+      String.fromCharCode(b[8] ?? 0, b[9] ?? 0, b[10] ?? 0, b[11] ?? 0) === 'WEBP',
+  ],
+];
+
+/** The media type a picture's bytes begin with (JPEG, PNG or WebP), or null for anything else. */
+export function pictureTypeOf(bytes: Uint8Array): string | null {
+  return PICTURE_SIGNATURES.find(([, matches]) => matches(bytes))?.[0] ?? null;
+}

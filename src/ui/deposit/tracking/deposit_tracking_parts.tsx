@@ -14,8 +14,10 @@ import { languageCode } from '../../../theme_config/current_language';
 import { formatJalaliDateTime } from '../../profile/verification/jalali_picker';
 import { showJalaliDateTimePicker } from '../../profile/verification/widget/my_date_picker_widget';
 import { SupportWidget } from '../../profile/verification/widget/support_widget';
+import { TicketItem } from '../../support/tickets/ticket_item';
 import { TicketsBloc, TicketsError, TicketsEventGetData } from '../../support/tickets/tickets_bloc';
 import { AlertWidget } from '../../widget/alerts/alert_widget';
+import { ResponsiveListView } from '../../widget/grid_list/responsive_list_view';
 import { useScreenClass } from '../../widget/responsive/screen_class';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
 import { showToast, ToastificationType } from '../../widget/toastification/show_toast';
@@ -132,7 +134,8 @@ function TicketsSection(): ReactNode {
     return () => void bloc.close();
   }, [bloc]);
   const state = useBlocState(bloc);
-  const tickets = bloc.tickets;
+  const tickets = bloc.getListTicket();
+  const loading = bloc.checkLoadingTicket;
   return (
     <section className={styles.tickets} aria-labelledby="deposit-tracking-tickets">
       <h2 id="deposit-tracking-tickets" className={styles.sideTitle}>
@@ -140,23 +143,23 @@ function TicketsSection(): ReactNode {
       </h2>
       <hr className={styles.divider} />
       {state instanceof TicketsError ? (
-        <AlertWidget type={'error'} note={state.error.message} />
-      ) : tickets.length > 0 || bloc.isLoading ? (
-        <AppShimmer showLoading={bloc.isLoading}>
-          <ul className={styles.ticketRows}>
-            {tickets.map((ticket, index) => (
-              <li key={ticket.id ?? index} className={styles.ticketRow}>
-                <span>{ticket.title ?? ''}</span>
-                <span className={styles.ticketMeta}>
-                  <span>{localDigits(`#${ticket.id ?? ''}`)}</span>
-                  <bdi className={styles.ltr}>{localDigits(ticket.lastUpdate ?? '')}</bdi>
-                </span>
-              </li>
-            ))}
-          </ul>
+        <AlertWidget type="error" note={state.error.message} />
+      ) : tickets.length > 0 || loading ? (
+        <AppShimmer showLoading={loading}>
+          <ResponsiveListView
+            items={tickets}
+            itemBuilder={(ticket) => <TicketItem ticket={ticket} />}
+            mobileColumns={1}
+            tabletColumns={2}
+            desktopColumns={3}
+            verticalPadding={0}
+            horizontalPadding={0}
+            showDivider={false}
+            hasMore={false}
+          />
         </AppShimmer>
       ) : (
-        <AlertWidget type={'info'} note={s.noTickets} />
+        <AlertWidget type="info" note={s.noTickets} />
       )}
     </section>
   );

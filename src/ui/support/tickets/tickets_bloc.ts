@@ -1,20 +1,23 @@
-// The user's support tickets: the first page of `ticket/list`, with placeholder tickets while it
-// loads and the failure (a transport error or a refusal with its message) as the error state.
+// The user's support tickets page by page: the first page (which also brings the page's notice) and
+// each next one, appended. A next page is asked only when none is being fetched, and the page number
+// moves on only once that page has arrived, so a failed page is asked for again on the next try.
 import { Failure } from '../../../common/api_result';
-import { AppException } from '../../../common/exceptions';
+import { AppException, dioHandlerException } from '../../../common/exceptions';
+import { TextsGlobal } from '../../../common/texts_global';
 import { AppBloc } from '../../../core/state/app_bloc';
-import { TicketEntity } from '../../../data/api_data/ticket_api';
+import { TicketEntity, type TicketListApi } from '../../../data/api_data/ticket_api';
 import { type TicketsRepository, ticketsRepository } from '../../../data/source/tickets_data_source';
+import { getFakeTickets } from '../../widget/placeholder/fake_data';
 
 export abstract class TicketsEvent {}
 export class TicketsEventGetData extends TicketsEvent {}
+export class TicketsEventGetMoreData extends TicketsEvent {}
 
 export class TicketsLoading {
   readonly kind = 'loading';
 }
 export class TicketsSuccess {
   readonly kind = 'success';
-  constructor(readonly tickets: readonly TicketEntity[]) {}
 }
 export class TicketsError {
   readonly kind = 'error';
@@ -22,54 +25,73 @@ export class TicketsError {
 }
 export type TicketsState = TicketsLoading | TicketsSuccess | TicketsError;
 
-const PLACEHOLDER_COUNT = 3;
-
-/** Rows drawn under the skeleton while the first page loads. */
-export const placeholderTickets: readonly TicketEntity[] = Array.from(
-  { length: PLACEHOLDER_COUNT },
-  (_, i) =>
-    new TicketEntity(
-      -1 - i,
-      null,
-      null,
-      '██████████████',
-      null,
-      null,
-      'Pending',
-      null,
-      'low',
-      null,
-      '1400-01-01 00:00:00',
-    ),
-);
+/** Twelve rows drawn under the skeleton while nothing is loaded. */
+export function placeholderTickets(): TicketEntity[] {
+  return [0, 1, 2].flatMap(() => getFakeTickets().map((json) => TicketEntity.fromJson(json)));
+}
 
 export class TicketsBloc extends AppBloc<TicketsEvent, TicketsState> {
-  constructor(private readonly repository: TicketsRepository = ticketsRepository()) {
+  isLoading = false;
+  lastReply: TicketListApi | null = null;
+  page = 1;
+  tickets: TicketEntity[] = [];
+  notice = '';
+
+  constructor(
+    private readonly repository: TicketsRepository = ticketsRepository(),
+    /** The kind of tickets listed: "" for all of them, "Suggestion" for feedback. */
+    readonly type = '',
+  ) {
     super(new TicketsLoading());
     this.on(TicketsEvent as unknown as new () => TicketsEvent, async (event, emit) => {
-      if (!(event instanceof TicketsEventGetData)) return;
+      const more = event instanceof TicketsEventGetMoreData;
+      if (more && (this.isLoading || !this.hasMore)) return;
+      const page = more ? this.page + 1 : 1;
+      this.isLoading = true;
       emit(new TicketsLoading());
-      const result = await this.repository.getData(1, '');
-      if (result instanceof Failure) {
-        emit(new TicketsError(result.error));
-        return;
-      }
-      const reply = result.when({ success: (data) => data, failure: () => null });
-      if (reply?.success !== 1) {
-        emit(new TicketsError(new AppException(reply?.msg ?? '')));
-        return;
-      }
-      emit(new TicketsSuccess(reply.list?.data ?? []));
+      emit(await this.fetch(page, more));
     });
   }
 
-  get isLoading(): boolean {
-    return this.state instanceof TicketsLoading;
+  /** Fetches a page and keeps what it brought; the loading flag is clear before the outcome is shown. */
+  private async fetch(page: number, more: boolean): Promise<TicketsState> {
+    try {
+      const result = await this.repository.getData(page, this.type);
+      if (result instanceof Failure) return new TicketsError(result.error);
+      const reply = result.when({ success: (data) => data, failure: () => null });
+      const rows = reply?.list?.data;
+      if (reply?.success !== 1 || !rows) {
+        const msg = reply?.success !== 1 ? (reply?.msg ?? '') : '';
+        return new TicketsError(new AppException(msg || TextsGlobal.text.unknown_error));
+      }
+      this.lastReply = reply;
+      this.page = page;
+      if (more) this.tickets = [...this.tickets, ...rows];
+      else {
+        this.notice = reply.ticketMessage ?? '';
+        this.tickets = [...rows];
+      }
+      return new TicketsSuccess();
+    } catch (error) {
+      return new TicketsError(dioHandlerException(error));
+    } finally {
+      this.isLoading = false;
+    }
   }
 
-  /** The tickets to draw: placeholders while loading. */
-  get tickets(): readonly TicketEntity[] {
-    if (this.state instanceof TicketsLoading) return placeholderTickets;
-    return this.state instanceof TicketsSuccess ? this.state.tickets : [];
+  /** True while a fetch runs and nothing is loaded yet. */
+  get checkLoadingTicket(): boolean {
+    return this.isLoading && this.tickets.length === 0;
+  }
+
+  /** The tickets to draw: placeholders while nothing is loaded. */
+  getListTicket(): readonly TicketEntity[] {
+    return this.checkLoadingTicket ? placeholderTickets() : this.tickets;
+  }
+
+  /** Whether the last page that arrived is followed by another. */
+  get hasMore(): boolean {
+    const list = this.lastReply?.list;
+    return list?.currentPage != null && list.lastPage != null && list.currentPage < list.lastPage;
   }
 }
