@@ -50,6 +50,19 @@ export function validateTicket(title: string, details: string, draft: TicketDraf
 /** What outlives one drawing of the sheet (it is drawn again when the upload screen closes). */
 export interface AddTicketStore {
   bloc?: AddTicketBloc;
+  /** Set by an opener that shows the confirmation itself once the sheet has closed. */
+  confirmsAfterClose?: boolean;
+}
+
+export function showTicketSent(): void {
+  const s = TextsGlobal.text;
+  void showDialogProvider(
+    true,
+    <SuccessDialogWidget message={s.ticket_success_message} onClose={() => {}} />,
+    {
+      label: s.ticket_success_message,
+    },
+  );
 }
 
 export function AddTicketBottomSheet({
@@ -109,16 +122,8 @@ export function AddTicketBottomSheet({
       showToast(next.error.message, { duration: 4000 });
     } else if (next instanceof AddTicketSuccess) {
       close(ADD_RESULT);
-      // The sheet's route is gone by the next frame; the confirmation then opens above the page.
-      void endOfFrame().then(() =>
-        showDialogProvider(
-          true,
-          <SuccessDialogWidget message={s.ticket_success_message} onClose={() => {}} />,
-          {
-            label: s.ticket_success_message,
-          },
-        ),
-      );
+      // Without an opener to confirm, the confirmation opens once the sheet's route has gone.
+      if (!store.confirmsAfterClose) void endOfFrame().then(showTicketSent);
     }
   });
 
@@ -238,11 +243,13 @@ function RemoveImageQuestion(): ReactNode {
 
 /** Presents the sheet; `onAdded` runs once a ticket was sent from it. */
 export function openAddTicketSheet(options: { draft?: TicketDraft | null; onAdded?: () => void } = {}): void {
-  const store: AddTicketStore = {};
+  const store: AddTicketStore = { confirmsAfterClose: true };
   new BottomSheetProvider(<AddTicketBottomSheet draft={options.draft ?? null} store={store} />, {
     label: TextsGlobal.text.new_ticket,
     onResultCallback: (result) => {
-      if (result === ADD_RESULT) options.onAdded?.();
+      if (result !== ADD_RESULT) return;
+      showTicketSent();
+      options.onAdded?.();
     },
     onComplete: () => void store.bloc?.close(),
   });
