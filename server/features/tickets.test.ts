@@ -59,8 +59,11 @@ async function device() {
     (
       await testApi<{ requests: { path: string }[] }>(`requests?mobile=${mobile}`, null, 'GET')
     ).requests.filter((r) => r.path.endsWith(path)).length;
+  const post = async (path: string, data: Record<string, unknown> | FormData) =>
+    value<Record<string, unknown>>(await api.post(path, (json) => json as Record<string, unknown>, { data }));
   return {
     mobile,
+    post,
     source,
     repository: new DepositTrackingRepository(source),
     tickets: new TicketsRemoteDataSource(api),
@@ -195,5 +198,71 @@ describe('tickets', () => {
     const [ticket] = value<{ list: { data: { file: string }[] } }>(await user.tickets.getData(1, '')).list
       .data;
     expect(ticket?.file).toBe('');
+  });
+});
+
+describe('the conversation of a ticket', () => {
+  const form = (id: string) => {
+    const body = new FormData();
+    body.append('id', id);
+    return body;
+  };
+
+  it("pages the demo user's 45 tickets by 20, newest first, with the notice", async () => {
+    const demo = await device();
+    await testApi('session', { mobile: '09120000001' });
+    forgetAppCookieJar();
+    const own = await (async () => {
+      const jar = new CookieJar();
+      const client = await httpClient({
+        prefs: { getLocale: () => 'fa', getAuthStaus: () => AuthStatus.loggedIn },
+        onGlobalEvent: () => {},
+        cookieJar: jar,
+        baseURL: `${exchange.url}/api_v2/`,
+      });
+      await client.post(`${exchange.url}/__test/session`, JSON.stringify({ mobile: '09120000001' }), {
+        headers: { 'content-type': 'application/json' },
+      });
+      return new TicketsRemoteDataSource(new ApiClient(client));
+    })();
+    const pages = await Promise.all(
+      [1, 2, 3].map(async (n) =>
+        value<{ ticketMessage: string; list: { data: { id: number; type: string }[]; lastPage: number } }>(
+          await own.getData(n, ''),
+        ),
+      ),
+    );
+    expect(pages.map((p) => p.list.data.length)).toEqual([20, 20, 5]);
+    expect(pages[0]?.list.lastPage).toBe(3);
+    expect(pages[0]?.ticketMessage).not.toBe('');
+    const all = pages.flatMap((p) => p.list.data);
+    expect(all.map((t) => t.id)).toEqual([...all.map((t) => t.id)].sort((a, b) => b - a));
+    expect(all.filter((t) => t.type === 'Suggestion')).toHaveLength(4);
+    expect(value<{ list: { data: unknown[] } }>(await own.getData(1, 'Suggestion')).list.data).toHaveLength(
+      4,
+    );
+    expect(value<{ list: { data: unknown[] } }>(await demo.tickets.getData(1, '')).list.data).toEqual([]);
+  });
+
+  it("answers a ticket as a multipart form with its messages newest first; another user's ticket is refused", async () => {
+    const [user, other] = [await device(), await device()];
+    await testApi('ticket', { mobile: user.mobile, seed: 1 });
+    const { tickets } = await testApi<{ tickets: { id: number }[] }>(
+      `tickets?mobile=${user.mobile}`,
+      null,
+      'GET',
+    );
+    const id = String(tickets[0]?.id);
+    await testApi('ticket', { mobile: user.mobile, id, reply: 'First answer' });
+    expect((await user.post('ticket/update', { id, file: null, content: 'My reply' })).success).toBe(1);
+    const single = await user.post('ticket/single', form(id));
+    const chat = single.TicketChat as { side: string; content: string }[];
+    expect(chat.map((m) => [m.side, m.content])).toEqual([
+      ['client', 'My reply'],
+      ['admin', 'First answer'],
+    ]);
+    expect((single.TicketMaster as { status: string }).status).toBe('Admin_side');
+    expect((await other.post('ticket/single', form(id))).success).toBe(0);
+    expect((await other.post('ticket/update', { id, file: null, content: 'x' })).success).toBe(0);
   });
 });

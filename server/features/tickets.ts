@@ -298,7 +298,8 @@ export const ticketsFeature: Feature = (api, env) => {
     },
     { sample: { priority: 'low', title: 'Sample', content: 'Sample', type: 'Question', file: '' } },
   );
-  api.post(
+  // Asked as a multipart form (its one field, the id), so it takes the upload routes' media types.
+  api.upload(
     TICKET_SINGLE_PATH,
     (body, session, ctx) => {
       if (takeTicketFault(ctx, session, 'single_refuse'))
