@@ -4,7 +4,11 @@ import { pictureTypeOf, TicketListApi } from './ticket_api';
 
 describe('the tickets reply', () => {
   it.each([
-    ['a page of tickets', { success: 1, List: { current_page: 1, last_page: 3, data: [{ id: 5, title: 't' }] } }, 1],
+    [
+      'a page of tickets',
+      { success: 1, List: { current_page: 1, last_page: 3, data: [{ id: 5, title: 't' }] } },
+      1,
+    ],
     ['a page without data', { success: 1, List: { current_page: 1 } }, null],
     ['a page with an empty list', { success: 1, List: { data: [] } }, 0],
     ['no page', { success: 1 }, undefined],
@@ -32,7 +36,14 @@ describe('the tickets reply', () => {
 const bytes = (...values: number[]) => new Uint8Array(values);
 const PNG = bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0);
 const JPEG = bytes(0xff, 0xd8, 0xff, 0xe0, 0);
-const WEBP = new Uint8Array([...new TextEncoder().encode('RIFF'), 4, 0, 0, 0, ...new TextEncoder().encode('WEBP')]);
+const WEBP = new Uint8Array([
+  ...new TextEncoder().encode('RIFF'),
+  4,
+  0,
+  0,
+  0,
+  ...new TextEncoder().encode('WEBP'),
+]);
 
 describe('the picture check before an upload', () => {
   it.each([
@@ -41,7 +52,11 @@ describe('the picture check before an upload', () => {
     ['a WebP', WEBP, 'image/webp'],
     ['a GIF', new TextEncoder().encode('GIF89a'), null],
     ['an SVG page', new TextEncoder().encode('<svg onload=x>'), null],
-    ['a RIFF that is no WebP', new Uint8Array([...new TextEncoder().encode('RIFF'), 4, 0, 0, 0, 65, 86, 73, 32]), null],
+    [
+      'a RIFF that is no WebP',
+      new Uint8Array([...new TextEncoder().encode('RIFF'), 4, 0, 0, 0, 65, 86, 73, 32]),
+      null,
+    ],
     ['nothing', bytes(), null],
   ])('%s is %s', (_case, picture, type) => {
     expect(pictureTypeOf(picture)).toBe(type);

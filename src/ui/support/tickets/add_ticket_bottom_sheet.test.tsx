@@ -104,10 +104,16 @@ describe('AddTicketBloc', () => {
 
 describe('the sheet with a draft', () => {
   it('starts as an error report, refuses the draft line alone and sends the screenshot under its name', async () => {
-    const { calls, repository } = fakeSource(() => new Success(new UploadApi(1, '', 'http://x/uploads/a.png')));
+    const { calls, repository } = fakeSource(
+      () => new Success(new UploadApi(1, '', 'http://x/uploads/a.png')),
+    );
     const user = userEvent.setup();
-    render(<AddTicketBottomSheet draft={draft} createBloc={(image) => new AddTicketBloc(image, repository)} />);
-    expect((screen.getByRole('combobox', { name: 'Subject' }) as HTMLSelectElement).value).toBe('ErrorReport');
+    render(
+      <AddTicketBottomSheet draft={draft} createBloc={(image) => new AddTicketBloc(image, repository)} />,
+    );
+    expect((screen.getByRole('combobox', { name: 'Subject' }) as HTMLSelectElement).value).toBe(
+      'ErrorReport',
+    );
     expect((screen.getByRole('textbox', { name: 'Title' }) as HTMLInputElement).value).toBe(draft.title);
     await user.click(screen.getByRole('button', { name: 'Create Ticket' }));
     expect(toasts).toEqual(['Write your message']);

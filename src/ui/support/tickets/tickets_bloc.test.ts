@@ -3,7 +3,13 @@ import { type ApiResult, Failure, Success } from '../../../common/api_result';
 import { AppException } from '../../../common/exceptions';
 import { TicketListApi } from '../../../data/api_data/ticket_api';
 import { TicketsRepository } from '../../../data/source/tickets_data_source';
-import { TicketsBloc, TicketsError, TicketsEventGetData, TicketsEventGetMoreData, TicketsSuccess } from './tickets_bloc';
+import {
+  TicketsBloc,
+  TicketsError,
+  TicketsEventGetData,
+  TicketsEventGetMoreData,
+  TicketsSuccess,
+} from './tickets_bloc';
 
 function page(current: number, last: number, ids: number[], notice = ''): ApiResult<TicketListApi> {
   return new Success(
@@ -58,7 +64,12 @@ describe('TicketsBloc', () => {
     await settle(bloc, new TicketsEventGetMoreData());
     expect(bloc.state).toBeInstanceOf(TicketsError);
     await settle(bloc, new TicketsEventGetMoreData());
-    expect([asked, bloc.tickets.map((t) => t.id), bloc.notice, bloc.hasMore]).toEqual([[1, 2, 2], [1, 2], 'First', false]);
+    expect([asked, bloc.tickets.map((t) => t.id), bloc.notice, bloc.hasMore]).toEqual([
+      [1, 2, 2],
+      [1, 2],
+      'First',
+      false,
+    ]);
     await settle(bloc, new TicketsEventGetMoreData());
     expect(asked).toEqual([1, 2, 2]);
   });
@@ -84,7 +95,11 @@ describe('TicketsBloc', () => {
   });
 
   it.each([
-    ['a refusal with its message', new Success(TicketListApi.fromJson({ success: 0, msg: 'Not now' })), 'Not now'],
+    [
+      'a refusal with its message',
+      new Success(TicketListApi.fromJson({ success: 0, msg: 'Not now' })),
+      'Not now',
+    ],
     ['a page without data', new Success(TicketListApi.fromJson({ success: 1, List: {} })), 'Unknown error'],
   ])('shows %s as an error', async (_case, answer, message) => {
     const bloc = new TicketsBloc(queued(answer as ApiResult<TicketListApi>).repository);
