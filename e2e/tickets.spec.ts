@@ -21,6 +21,8 @@ const T = {
     editPhoto: 'ویرایش عکس',
     cropConfirm: 'تایید',
     confirmAndContinue: 'تایید و ادامه',
+    newFeedback: 'بازخورد جدید',
+    sendFeedback: 'ثبت پیشنهاد و انتقاد',
   },
   en: {
     supportTicket: 'Support Ticket',
@@ -36,16 +38,25 @@ const T = {
     editPhoto: 'Edit photo',
     cropConfirm: 'Confirm',
     confirmAndContinue: 'Confirm and continue',
+    newFeedback: 'New feedback',
+    sendFeedback: 'Create Suggestion and Feedback',
   },
 } as const;
 type Lang = keyof typeof T;
 
-async function ticketUser(page: Page, lang: Lang, seed = 0): Promise<string> {
+/** A fresh user with `seed` tickets and `feedback` more of the feedback type, signed in. */
+async function ticketUser(page: Page, lang: Lang, seed = 0, feedback = 0): Promise<string> {
   const made = await page.request.post('/__test/user', { data: {} });
   expect(made.ok()).toBe(true);
   const { mobile } = (await made.json()) as { mobile: string };
-  if (seed > 0)
-    expect((await page.request.post('/__test/ticket', { data: { mobile, seed } })).ok()).toBe(true);
+  for (const [count, type] of [
+    [seed, undefined],
+    [feedback, 'Suggestion'],
+  ] as const) {
+    if (count === 0) continue;
+    const seeded = await page.request.post('/__test/ticket', { data: { mobile, seed: count, type } });
+    expect(seeded.ok()).toBe(true);
+  }
   await signIn(page, { mobile, lang });
   return mobile;
 }
@@ -129,6 +140,28 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(sheet.getByRole('textbox', { name: t.title })).toHaveValue('Refused picture');
       await expect(sheet.getByRole('button', { name: t.image }).locator('img')).toBeVisible();
       expect(await storedTickets(page, mobile)).toEqual([]);
+    });
+
+    test('the feedback page lists only feedback and sends a new one as "Suggestion"', async ({ page }) => {
+      const mobile = await ticketUser(page, lang, 3, 2);
+      await page.goto('/root');
+      await page.goto('/page/feedback');
+      const cards = page.getByRole('button', { name: /^Ticket \d+/ });
+      await expect(cards).toHaveCount(2);
+      await page.getByRole('button', { name: t.newFeedback }).click();
+      const sheet = page.getByRole('dialog', { name: t.newFeedback });
+      await expect(sheet.getByRole('combobox')).toHaveCount(0);
+      await sheet.getByRole('textbox', { name: t.title }).fill('Dark charts');
+      await sheet.getByRole('textbox', { name: t.details }).fill(' Please add dark charts ');
+      await sheet.getByRole('button', { name: t.sendFeedback }).click();
+      await expect(page.getByRole('dialog').filter({ hasText: t.success })).toBeVisible();
+      const sent = (await storedTickets(page, mobile)).filter((ticket) => ticket.title === 'Dark charts');
+      expect(sent.map((ticket) => [ticket.type, ticket.content])).toEqual([
+        ['Suggestion', ' Please add dark charts '],
+      ]);
+      await page.getByRole('dialog').getByRole('button', { name: t.close }).click();
+      await expect(page.getByRole('button', { name: /^Dark charts/ })).toBeVisible();
+      await expect(cards).toHaveCount(2);
     });
   });
 }

@@ -10,7 +10,7 @@
 //        "update_drop" (ticket/update's connection closes unanswered), "list_error" (ticket/list
 //        answers 500) or "single_refuse" (ticket/single answers success 0); {mobile} alone clears
 //   GET  /__test/tickets?mobile=…  the user's stored tickets
-//   POST /__test/ticket {mobile, seed: n}  gives the user n more tickets
+//   POST /__test/ticket {mobile, seed: n, type?}  gives the user n more tickets (of one type when given)
 //   POST /__test/ticket {mobile, id, reply}  adds a support reply to one of the user's tickets
 //   GET  /__test/ticket?mobile=…&id=…  that ticket with its messages and the pictures they carry
 import type { FastifyReply, FastifyRequest } from 'fastify';
@@ -190,14 +190,15 @@ function list(body: Record<string, unknown>, session: Session, ctx: Ctx): Json {
 
 function insert(body: Record<string, unknown>, session: Session, ctx: Ctx): Json {
   const texts = ctx.request.query.lang === 'en' ? TRACKING_TEXTS.en : TRACKING_TEXTS.fa;
-  const title = field.string(body, 'title', { max: 200 }).trim();
-  const content = field.string(body, 'content', { max: 5000 }).trim();
+  // Kept as sent; a text of blanks alone counts as missing.
+  const title = field.string(body, 'title', { max: 200 });
+  const content = field.string(body, 'content', { max: 5000 });
   const type = field.string(body, 'type', { max: 50 }).trim();
-  if (title === '') throw new ReplyError(texts.emptyTitle);
+  if (title.trim() === '') throw new ReplyError(texts.emptyTitle);
   if (!TICKET_TYPES.includes(type)) throw new ReplyError(texts.badType);
   const priority = field.optionalString(body, 'priority') ?? 'low';
   const file = field.optionalString(body, 'file') ?? '';
-  if (content === '') throw new ReplyError(texts.emptyContent);
+  if (content.trim() === '') throw new ReplyError(texts.emptyContent);
   if (file !== '' && !isOwnUpload(ctx.data, session.userId, file, ctx.origin))
     throw new ReplyError(texts.badFile);
   const state = ticketsOf(ctx.data, ctx);
@@ -351,7 +352,10 @@ export const ticketsFeature: Feature = (api, env) => {
         title: `Ticket ${i + 1}`,
         content: `Message ${i + 1}`,
         status: (['Pending', 'Closed', 'Admin_side', 'User_side'] as const)[i % 4],
-        type: TICKET_TYPES[i % 5] as string,
+        type:
+          typeof body.type === 'string' && TICKET_TYPES.includes(body.type)
+            ? body.type
+            : (TICKET_TYPES[i % 5] as string),
         hoursAgo: i + 1,
         replies: 0,
       }));

@@ -117,6 +117,9 @@ const DepositTrackingTicketSuccessRouteScreen = lazyView(() =>
 const TicketsRouteScreen = lazyView(() =>
   import('../ui/support/tickets/tickets_screen').then((m) => m.TicketsRouteScreen),
 );
+const FeedbackRouteScreen = lazyView(() =>
+  import('../ui/support/tickets/tickets_screen').then((m) => m.FeedbackRouteScreen),
+);
 const AddTicketSheet = lazy(() =>
   import('../ui/support/tickets/add_ticket_bottom_sheet').then((m) => ({ default: m.AddTicketBottomSheet })),
 );
@@ -401,6 +404,7 @@ export function attachShellScreens(): void {
   attachScreen('deposit/rial/track/ticket', DepositTrackingTicketRouteScreen);
   attachScreen('deposit/rial/track/ticket/success', DepositTrackingTicketSuccessRouteScreen);
   attachScreen('tickets', TicketsRouteScreen);
+  attachScreen('feedback', FeedbackRouteScreen);
   actionViews.addTicketBottomSheet = () => (
     <Suspense fallback={null}>
       <AddTicketSheet store={{}} />

@@ -9,7 +9,12 @@ import { AddTicketRepository, type IAddTicketDataSource } from '../../../data/so
 import { S } from '../../../generated/l10n';
 import { modalStack } from '../../widget/dialog/modal_stack';
 import { AddTicketBloc, AddTicketError, AddTicketEventClickBtn, AddTicketSuccess } from './add_ticket_bloc';
-import { AddTicketBottomSheet, ownDetails, validateTicket } from './add_ticket_bottom_sheet';
+import {
+  AddTicketBottomSheet,
+  ownDetails,
+  validateFeedback,
+  validateTicket,
+} from './add_ticket_bottom_sheet';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../widget/toastification/show_toast', async (original) => ({
@@ -70,6 +75,16 @@ describe('the new-ticket form', () => {
     [' Title ', 'text', null, null],
   ])('title %j and message %j: %s', (title, details, withDraft, refusal) => {
     expect(validateTicket(title, details, withDraft)).toBe(refusal);
+  });
+});
+
+describe('the feedback form', () => {
+  it.each([
+    ['', 'text', 'title'],
+    ['Title', '', 'message'],
+    ['  ', '  ', null],
+  ])('title %j and message %j: %s (only an empty text is missing)', (title, details, refusal) => {
+    expect(validateFeedback(title, details)).toBe(refusal);
   });
 });
 

@@ -29,6 +29,10 @@ import {
 import styles from './tickets.module.css';
 
 export const ADD_RESULT = 'add';
+/** What the feedback sheet closes with once its feedback was sent. */
+export const FEEDBACK_RESULT = 'ok';
+/** The ticket type of feedback. */
+export const FEEDBACK_TYPE = 'Suggestion';
 
 /** What the user wrote beyond the draft's own line. */
 export function ownDetails(text: string, draft: TicketDraft | null): string {
@@ -39,6 +43,13 @@ export function ownDetails(text: string, draft: TicketDraft | null): string {
 }
 
 export type TicketRefusal = 'title' | 'message' | null;
+
+/** Feedback wants a title and a message; only an empty text is missing (blanks pass), said by a shake alone. */
+export function validateFeedback(title: string, details: string): TicketRefusal {
+  if (title === '') return 'title';
+  if (details === '') return 'message';
+  return null;
+}
 
 /** The first thing missing: a title (shaken silently), then a message of one's own (shaken and said). */
 export function validateTicket(title: string, details: string, draft: TicketDraft | null): TicketRefusal {
@@ -67,10 +78,13 @@ export function showTicketSent(): void {
 
 export function AddTicketBottomSheet({
   draft = null,
+  feedback = false,
   store = {},
   createBloc = (image) => new AddTicketBloc(image),
 }: {
   draft?: TicketDraft | null;
+  /** The feedback form: no subject, the type "Suggestion", its own checks and texts. */
+  feedback?: boolean;
   store?: AddTicketStore;
   createBloc?: (image: { bytes: Uint8Array | null; name: string | null }) => AddTicketBloc;
 }): ReactNode {
@@ -121,7 +135,7 @@ export function AddTicketBottomSheet({
     if (next instanceof AddTicketError) {
       showToast(next.error.message, { duration: 4000 });
     } else if (next instanceof AddTicketSuccess) {
-      close(ADD_RESULT);
+      close(feedback ? FEEDBACK_RESULT : ADD_RESULT);
       // Without an opener to confirm, the confirmation opens once the sheet's route has gone.
       if (!store.confirmsAfterClose) void endOfFrame().then(showTicketSent);
     }
@@ -141,38 +155,42 @@ export function AddTicketBottomSheet({
     });
 
   const submit = (): Promise<void> | undefined => {
-    const refusal = validateTicket(title, details, draft);
+    const refusal = feedback ? validateFeedback(title, details) : validateTicket(title, details, draft);
     if (refusal === 'title') {
       void titleShake.current?.shake();
       return undefined;
     }
     if (refusal === 'message') {
       void detailsShake.current?.shake();
-      showToast(s.write_your_message, { toastificationType: ToastificationType.warning });
+      if (!feedback) showToast(s.write_your_message, { toastificationType: ToastificationType.warning });
       return undefined;
     }
-    bloc.add(new AddTicketEventClickBtn(title, details, subject));
+    bloc.add(new AddTicketEventClickBtn(title, details, feedback ? FEEDBACK_TYPE : subject));
     return undefined;
   };
 
   return (
     <div className={styles.sheet}>
       <LineWidget />
-      <label className={styles.label} htmlFor={`${ids}-subject`}>
-        {s.subject}
-      </label>
-      <select
-        id={`${ids}-subject`}
-        className={styles.input}
-        value={subject}
-        onChange={(event) => setSubject(event.target.value)}
-      >
-        {subjects.map((item) => (
-          <option key={item.key} value={item.key}>
-            {item.title}
-          </option>
-        ))}
-      </select>
+      {!feedback && (
+        <>
+          <label className={styles.label} htmlFor={`${ids}-subject`}>
+            {s.subject}
+          </label>
+          <select
+            id={`${ids}-subject`}
+            className={styles.input}
+            value={subject}
+            onChange={(event) => setSubject(event.target.value)}
+          >
+            {subjects.map((item) => (
+              <option key={item.key} value={item.key}>
+                {item.title}
+              </option>
+            ))}
+          </select>
+        </>
+      )}
       <label className={styles.label} htmlFor={`${ids}-title`}>
         {s.title}
       </label>
@@ -180,7 +198,7 @@ export function AddTicketBottomSheet({
         <input
           id={`${ids}-title`}
           className={styles.input}
-          placeholder={s.title}
+          placeholder={feedback ? s.suggested_title : s.title}
           enterKeyHint="next"
           value={title}
           onChange={(event) => setTitle(event.target.value)}
@@ -218,7 +236,7 @@ export function AddTicketBottomSheet({
         />
       </ShakeWidget>
       <PrimaryButton
-        text={s.create_ticket}
+        text={feedback ? s.create_suggestion_and_feedback : s.create_ticket}
         isLoading={state instanceof AddTicketLoading}
         onPressed={submit}
       />
@@ -242,15 +260,21 @@ function RemoveImageQuestion(): ReactNode {
 }
 
 /** Presents the sheet; `onAdded` runs once a ticket was sent from it. */
-export function openAddTicketSheet(options: { draft?: TicketDraft | null; onAdded?: () => void } = {}): void {
+export function openAddTicketSheet(
+  options: { draft?: TicketDraft | null; feedback?: boolean; onAdded?: () => void } = {},
+): void {
   const store: AddTicketStore = { confirmsAfterClose: true };
-  new BottomSheetProvider(<AddTicketBottomSheet draft={options.draft ?? null} store={store} />, {
-    label: TextsGlobal.text.new_ticket,
-    onResultCallback: (result) => {
-      if (result !== ADD_RESULT) return;
-      showTicketSent();
-      options.onAdded?.();
+  const feedback = options.feedback === true;
+  new BottomSheetProvider(
+    <AddTicketBottomSheet draft={options.draft ?? null} feedback={feedback} store={store} />,
+    {
+      label: feedback ? TextsGlobal.text.new_feedback : TextsGlobal.text.new_ticket,
+      onResultCallback: (result) => {
+        if (result !== (feedback ? FEEDBACK_RESULT : ADD_RESULT)) return;
+        showTicketSent();
+        options.onAdded?.();
+      },
+      onComplete: () => void store.bloc?.close(),
     },
-    onComplete: () => void store.bloc?.close(),
-  });
+  );
 }

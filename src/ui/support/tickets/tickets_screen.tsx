@@ -17,16 +17,19 @@ import { useScreenClass } from '../../widget/responsive/screen_class';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
 import { ErrorViewWidget } from '../../widget/states/error_views';
 import { DefultToolbar } from '../../widget/toolbar/toolbar';
-import { openAddTicketSheet } from './add_ticket_bottom_sheet';
+import { FEEDBACK_TYPE, openAddTicketSheet } from './add_ticket_bottom_sheet';
 import { TicketItem } from './ticket_item';
 import styles from './tickets.module.css';
 import { TicketsBloc, TicketsError, TicketsEventGetData, TicketsEventGetMoreData } from './tickets_bloc';
 
 export function TicketsScreen({
   draft = null,
-  createBloc = () => new TicketsBloc(),
+  feedback = false,
+  createBloc = () => new TicketsBloc(undefined, feedback ? FEEDBACK_TYPE : ''),
 }: {
   draft?: TicketDraft | null;
+  /** The feedback page: only tickets of the type "Suggestion", and new ones of that type. */
+  feedback?: boolean;
   createBloc?: () => TicketsBloc;
 }): ReactNode {
   const s = useS();
@@ -38,7 +41,7 @@ export function TicketsScreen({
 
   const openNew = (withDraft: TicketDraft | null) => {
     if (!mounted.current) return;
-    openAddTicketSheet({ draft: withDraft, onAdded: () => bloc.add(new TicketsEventGetData()) });
+    openAddTicketSheet({ draft: withDraft, feedback, onAdded: () => bloc.add(new TicketsEventGetData()) });
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for the page's life
@@ -71,18 +74,22 @@ export function TicketsScreen({
   const loading = bloc.checkLoadingTicket;
   return (
     <AppScaffold
-      toolbar={<DefultToolbar title={s.support_ticket} />}
+      toolbar={<DefultToolbar title={feedback ? s.feedback : s.support_ticket} />}
       body={
         <div className={styles.page}>
           <AppAlert spacing={0} />
-          {bloc.notice !== '' && <AlertWidget type="info" note={bloc.notice} />}
+          {feedback ? (
+            <AlertWidget type="info" note={s.feedbackImportance} />
+          ) : (
+            bloc.notice !== '' && <AlertWidget type="info" note={bloc.notice} />
+          )}
           <div className={screen.isMobile ? styles.head : `${styles.head} ${styles.headWide}`}>
             <PrimaryButtonWithIcon
-              text={s.new_ticket}
+              text={feedback ? s.new_feedback : s.new_ticket}
               icon={<Plus size={18} />}
               onPressed={() => openNew(null)}
             />
-            <h2 className={styles.heading}>{s.tickets}</h2>
+            <h2 className={styles.heading}>{feedback ? s.feedback : s.tickets}</h2>
           </div>
           {tickets.length > 0 || loading ? (
             <AppShimmer showLoading={loading}>
@@ -117,4 +124,8 @@ export function TicketsScreen({
 export function TicketsRouteScreen({ args }: ScreenProps): ReactNode {
   const draft = hasExtraType(args.draft, 'TicketDraft') ? (args.draft as TicketDraft) : null;
   return <TicketsScreen draft={draft} />;
+}
+
+export function FeedbackRouteScreen(_props: ScreenProps): ReactNode {
+  return <TicketsScreen feedback />;
 }
