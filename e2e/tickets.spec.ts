@@ -22,6 +22,11 @@ const T = {
     cropConfirm: 'تایید',
     confirmAndContinue: 'تایید و ادامه',
     newFeedback: 'بازخورد جدید',
+    message: 'پیام خود را بنویسید...',
+    sendReply: 'ارسال پاسخ',
+    attachment: 'ضمیمه',
+    sent: 'ارسال شد :',
+    retry: 'تلاش دوباره',
     sendFeedback: 'ثبت پیشنهاد و انتقاد',
   },
   en: {
@@ -39,6 +44,11 @@ const T = {
     cropConfirm: 'Confirm',
     confirmAndContinue: 'Confirm and continue',
     newFeedback: 'New feedback',
+    message: 'Type your message...',
+    sendReply: 'Send reply',
+    attachment: 'attachment',
+    sent: 'Sent:',
+    retry: 'Retry',
     sendFeedback: 'Create Suggestion and Feedback',
   },
 } as const;
@@ -162,6 +172,46 @@ for (const lang of ['fa', 'en'] as const) {
       await page.getByRole('dialog').getByRole('button', { name: t.close }).click();
       await expect(page.getByRole('button', { name: /^Dark charts/ })).toBeVisible();
       await expect(cards).toHaveCount(2);
+    });
+
+    test('a ticket reads as a chat; a failed reply with a picture is retried and stored once', async ({
+      page,
+    }) => {
+      const mobile = await ticketUser(page, lang, 1);
+      const [ticket] = await storedTickets(page, mobile);
+      const id = String((ticket as unknown as { id: number }).id);
+      await page.request.post('/__test/ticket', { data: { mobile, id, reply: 'Please send the receipt.' } });
+      await openTickets(page, lang);
+      await page.getByRole('button', { name: /^Ticket 1/ }).click();
+      await expect(page.getByText('Please send the receipt.')).toBeVisible();
+      const box = page.getByRole('textbox', { name: t.message });
+      await box.fill('Here it is');
+      await page.getByRole('button', { name: t.sendReply }).click();
+      await expect(page.locator('[data-sending="sended"]')).toHaveCount(1);
+      await expect(page.locator('[data-sending="sended"]')).toContainText(t.sent);
+
+      await page.request.post('/__test/tickets/fault', { data: { mobile, kind: 'update_error' } });
+      await page.getByRole('button', { name: t.attachment, exact: true }).click();
+      await page
+        .getByLabel(t.gallery)
+        .setInputFiles({ name: 'r.png', mimeType: 'image/png', buffer: TEST_PNG });
+      const cropper = page.getByRole('dialog', { name: t.editPhoto });
+      await cropper.getByRole('button', { name: t.cropConfirm, exact: true }).click();
+      await page.getByRole('button', { name: t.confirmAndContinue }).click();
+      await box.fill('With the picture');
+      await page.getByRole('button', { name: t.sendReply }).click();
+      const failed = page.locator('[data-sending="failure"]');
+      await expect(failed).toHaveCount(1);
+      await failed.getByRole('button', { name: t.retry }).click();
+      await expect(page.locator('[data-sending="sended"]')).toHaveCount(2);
+
+      const stored = await page.request.get(`/__test/ticket?mobile=${mobile}&id=${id}`);
+      const { messages, uploads } = (await stored.json()) as {
+        messages: { content: string }[];
+        uploads: number;
+      };
+      expect(messages.filter((m) => m.content === 'With the picture')).toHaveLength(1);
+      expect(uploads).toBe(1);
     });
   });
 }

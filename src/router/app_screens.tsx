@@ -120,6 +120,9 @@ const TicketsRouteScreen = lazyView(() =>
 const FeedbackRouteScreen = lazyView(() =>
   import('../ui/support/tickets/tickets_screen').then((m) => m.FeedbackRouteScreen),
 );
+const TicketSingleRouteScreen = lazyView(() =>
+  import('../ui/support/tickets/ticket_single_screen').then((m) => m.TicketSingleRouteScreen),
+);
 const AddTicketSheet = lazy(() =>
   import('../ui/support/tickets/add_ticket_bottom_sheet').then((m) => ({ default: m.AddTicketBottomSheet })),
 );
@@ -405,6 +408,7 @@ export function attachShellScreens(): void {
   attachScreen('deposit/rial/track/ticket/success', DepositTrackingTicketSuccessRouteScreen);
   attachScreen('tickets', TicketsRouteScreen);
   attachScreen('feedback', FeedbackRouteScreen);
+  attachScreen('ticketSingle', TicketSingleRouteScreen);
   actionViews.addTicketBottomSheet = () => (
     <Suspense fallback={null}>
       <AddTicketSheet store={{}} />

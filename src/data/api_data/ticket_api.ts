@@ -108,3 +108,53 @@ const PICTURE_SIGNATURES: readonly (readonly [string, (b: Uint8Array) => boolean
 export function pictureTypeOf(bytes: Uint8Array): string | null {
   return PICTURE_SIGNATURES.find(([, matches]) => matches(bytes))?.[0] ?? null;
 }
+
+/** One message of a ticket's conversation as the exchange sends it. */
+export class TicketChat {
+  constructor(
+    readonly id: number | null = null,
+    readonly side: string | null = null,
+    readonly content: string | null = null,
+    readonly file: string | null = null,
+    readonly createdAt: string | null = null,
+    readonly operatorName: unknown = null,
+  ) {}
+
+  static fromJson(json: JsonMap): TicketChat {
+    readIntOrNull(json, 'user_id');
+    readIntOrNull(json, 'ticket_id');
+    return new TicketChat(
+      readIntOrNull(json, 'id'),
+      readStringOrNull(json, 'side'),
+      readStringOrNull(json, 'content'),
+      readStringOrNull(json, 'file'),
+      readStringOrNull(json, 'created_at'),
+      json.operator_name ?? null,
+    );
+  }
+
+  get isClient(): boolean {
+    return this.side === 'client';
+  }
+}
+
+export class TicketSingleApi {
+  constructor(
+    readonly success: number | null = null,
+    readonly msg: string | null = null,
+    readonly master: TicketEntity | null = null,
+    readonly chat: readonly TicketChat[] | null = null,
+  ) {}
+
+  static fromJson(json: JsonMap): TicketSingleApi {
+    const master = json.TicketMaster;
+    if (master !== null && master !== undefined && !isJsonMap(master))
+      throw new JsonTypeError('TicketMaster', 'an object', master);
+    return new TicketSingleApi(
+      readIntOrNull(json, 'success'),
+      readStringOrNull(json, 'msg'),
+      master ? TicketEntity.fromJson(master) : null,
+      objectList(json, 'TicketChat')?.map(TicketChat.fromJson) ?? null,
+    );
+  }
+}
