@@ -41,7 +41,11 @@ function ServerBubble({ message }: { message: TicketChat }): ReactNode {
   const s = useS();
   return (
     <li className={message.isClient ? `${styles.bubble} ${styles.own}` : styles.bubble}>
-      {message.content && <p className={styles.text}>{message.content}</p>}
+      {message.content && (
+        <p className={styles.text} dir="auto">
+          {message.content}
+        </p>
+      )}
       {message.file && <img className={styles.picture} src={message.file} alt={s.attachment} />}
       <bdi className={styles.time}>{getJalaliFormatedDate(message.createdAt ?? '', 2)}</bdi>
     </li>
@@ -54,7 +58,11 @@ function LocalBubble({ reply, onRetry }: { reply: LocalReply; onRetry: () => voi
   const time = `${two(reply.createdAt.getHours())}:${two(reply.createdAt.getMinutes())}`;
   return (
     <li className={`${styles.bubble} ${styles.own}`} data-sending={reply.state}>
-      {reply.content && <p className={styles.text}>{reply.content}</p>}
+      {reply.content && (
+        <p className={styles.text} dir="auto">
+          {reply.content}
+        </p>
+      )}
       {preview && <img className={styles.picture} src={preview} alt={s.attachment} />}
       {reply.state === 'failure' ? (
         <span className={styles.failed}>
