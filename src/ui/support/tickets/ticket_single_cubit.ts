@@ -12,6 +12,7 @@ import {
   ticketSingleRepository,
 } from '../../../data/source/ticket_single_data_source';
 import { type AddTicketRepository, addTicketRepository } from '../../../data/source/tickets_data_source';
+import { UploadProgress } from '../../upload/upload_progress';
 import { pictureProblem } from './add_ticket_bloc';
 
 export type TicketTypeSending = 'sending' | 'sended' | 'failure';
@@ -40,6 +41,7 @@ export interface TicketSingleState {
 
 export class TicketSingleCubit extends AppCubit<TicketSingleState> {
   private nextPosition = 0;
+  private readonly progress = new Map<number, UploadProgress>();
 
   constructor(
     readonly id: string,
@@ -95,6 +97,16 @@ export class TicketSingleCubit extends AppCubit<TicketSingleState> {
     return this.deliver(position);
   }
 
+  /** How far a reply's picture has been sent, published at most once a frame. */
+  progressOf(position: number): UploadProgress {
+    let progress = this.progress.get(position);
+    if (!progress) {
+      progress = new UploadProgress();
+      this.progress.set(position, progress);
+    }
+    return progress;
+  }
+
   /** Sends a failed reply again; a reply on its way is left alone. */
   resend(position: number): Promise<void> {
     const reply = this.replyAt(position);
@@ -121,7 +133,13 @@ export class TicketSingleCubit extends AppCubit<TicketSingleState> {
     if (reply.bytes !== null && url === null) {
       const problem = pictureProblem(reply.bytes);
       if (problem !== null) return this.fail(position, problem);
-      const upload = await this.uploads.uploadFile(reply.bytes, reply.fileName || 'image.jpg');
+      const progress = this.progressOf(position);
+      progress.reset();
+      const upload = await this.uploads.uploadFile(
+        reply.bytes,
+        reply.fileName || 'image.jpg',
+        (sent, total) => progress.report(sent, total),
+      );
       if (this.isClosed) return;
       if (upload instanceof Failure) return this.fail(position, upload.error.message);
       const stored = upload.when({ success: (data) => data, failure: () => null });

@@ -13,6 +13,7 @@ import { supportPhone } from '../../deposit/tracking/deposit_tracking_parts';
 import { SupportWidget } from '../../profile/verification/widget/support_widget';
 import { AppScaffold } from '../../root/app_scaffold';
 import { openUploadScreen } from '../../upload/file_target_model';
+import { type UploadProgress, useUploadProgress } from '../../upload/upload_progress';
 import { useScreenClass } from '../../widget/responsive/screen_class';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
 import { ErrorViewWidget } from '../../widget/states/error_views';
@@ -52,7 +53,31 @@ function ServerBubble({ message }: { message: TicketChat }): ReactNode {
   );
 }
 
-function LocalBubble({ reply, onRetry }: { reply: LocalReply; onRetry: () => void }): ReactNode {
+function PictureProgress({ progress }: { progress: UploadProgress }): ReactNode {
+  const s = useS();
+  const share = Math.round(useUploadProgress(progress) * 100);
+  return (
+    <span
+      className={styles.progress}
+      role="progressbar"
+      aria-label={s.please_wait_upload}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={share}
+      style={{ inlineSize: `${share}%` }}
+    />
+  );
+}
+
+function LocalBubble({
+  reply,
+  progress,
+  onRetry,
+}: {
+  reply: LocalReply;
+  progress: UploadProgress;
+  onRetry: () => void;
+}): ReactNode {
   const s = useS();
   const preview = useObjectUrl(reply.bytes);
   const time = `${two(reply.createdAt.getHours())}:${two(reply.createdAt.getMinutes())}`;
@@ -64,6 +89,7 @@ function LocalBubble({ reply, onRetry }: { reply: LocalReply; onRetry: () => voi
         </p>
       )}
       {preview && <img className={styles.picture} src={preview} alt={s.attachment} />}
+      {preview && reply.state === 'sending' && reply.url === null && <PictureProgress progress={progress} />}
       {reply.state === 'failure' ? (
         <span className={styles.failed}>
           <span>{reply.error || s.unknown_error}</span>
@@ -145,6 +171,7 @@ export function TicketSingleScreen({
             <LocalBubble
               key={`r${reply.position}`}
               reply={reply}
+              progress={cubit.progressOf(reply.position)}
               onRetry={() => void cubit.resend(reply.position)}
             />
           ))}
