@@ -17,6 +17,7 @@ import { configFeature } from './config';
 import { cryptoWithdrawFeature } from './crypto_deposit_withdraw';
 import { cspReportsFeature } from './csp_reports';
 import { depositFeature } from './deposit';
+import { depositTrackingFeature } from './deposit_tracking';
 import { devicesFeature } from './devices';
 import { directDebitFeature } from './direct_debit';
 import type { Feature, FeatureEnv } from './feature';
@@ -44,6 +45,7 @@ import { storiesFeature } from './stories';
 import { swapFeature } from './swap';
 import { swapTradeFeature } from './swap_trade';
 import { testApiFeature } from './test_api';
+import { ticketsFeature } from './tickets';
 import { tomanFeature } from './toman';
 import { tomanWithdrawFeature } from './toman_withdraw';
 import { tradeFeature } from './trade';
@@ -99,6 +101,8 @@ export const features: Feature[] = [
   refundFeature,
   depositFeature,
   tomanFeature,
+  depositTrackingFeature,
+  ticketsFeature,
   tomanWithdrawFeature,
   chartFeature,
   ledgerTestApiFeature,

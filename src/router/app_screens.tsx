@@ -124,6 +124,39 @@ const DirectDebitManagementRouteScreen = lazyView(() =>
     (m) => m.DirectDebitManagementRouteScreen,
   ),
 );
+const OfflineDepositRialRouteScreen = lazyView(() =>
+  import('../ui/deposit/rial/offline_deposit_rial_screen').then((m) => m.OfflineDepositRialRouteScreen),
+);
+const DepositTrackingRouteScreen = lazyView(() =>
+  import('../ui/deposit/tracking/deposit_tracking_screen').then((m) => m.DepositTrackingRouteScreen),
+);
+const DepositTrackingResultRouteScreen = lazyView(() =>
+  import('../ui/deposit/tracking/deposit_tracking_result_screen').then(
+    (m) => m.DepositTrackingResultRouteScreen,
+  ),
+);
+const DepositTrackingTicketRouteScreen = lazyView(() =>
+  import('../ui/deposit/tracking/deposit_tracking_ticket_screen').then(
+    (m) => m.DepositTrackingTicketRouteScreen,
+  ),
+);
+const DepositTrackingTicketSuccessRouteScreen = lazyView(() =>
+  import('../ui/deposit/tracking/deposit_tracking_ticket_screen').then(
+    (m) => m.DepositTrackingTicketSuccessRouteScreen,
+  ),
+);
+const TicketsRouteScreen = lazyView(() =>
+  import('../ui/support/tickets/tickets_screen').then((m) => m.TicketsRouteScreen),
+);
+const FeedbackRouteScreen = lazyView(() =>
+  import('../ui/support/tickets/tickets_screen').then((m) => m.FeedbackRouteScreen),
+);
+const TicketSingleRouteScreen = lazyView(() =>
+  import('../ui/support/tickets/ticket_single_screen').then((m) => m.TicketSingleRouteScreen),
+);
+const AddTicketSheet = lazy(() =>
+  import('../ui/support/tickets/add_ticket_bottom_sheet').then((m) => ({ default: m.AddTicketBottomSheet })),
+);
 const WithdrawRialRouteScreen = lazyView(() =>
   import('../ui/withdraw/rial/withdraw_rial_screen').then((m) => m.WithdrawRialRouteScreen),
 );
@@ -410,6 +443,19 @@ export function attachShellScreens(): void {
   attachScreen('directDebit', DepositDirectDebitRouteScreen);
   attachScreen('directDebit/addAccount', DirectDebitAddAccountRouteScreen);
   attachScreen('directDebit/management', DirectDebitManagementRouteScreen);
+  attachScreen('deposit/rial/offline', OfflineDepositRialRouteScreen);
+  attachScreen('deposit/rial/registerTransaction', DepositTrackingRouteScreen);
+  attachScreen('deposit/rial/track/result', DepositTrackingResultRouteScreen);
+  attachScreen('deposit/rial/track/ticket', DepositTrackingTicketRouteScreen);
+  attachScreen('deposit/rial/track/ticket/success', DepositTrackingTicketSuccessRouteScreen);
+  attachScreen('tickets', TicketsRouteScreen);
+  attachScreen('feedback', FeedbackRouteScreen);
+  attachScreen('ticketSingle', TicketSingleRouteScreen);
+  actionViews.addTicketBottomSheet = () => (
+    <Suspense fallback={null}>
+      <AddTicketSheet store={{}} />
+    </Suspense>
+  );
   attachScreen('withdraw/rial', WithdrawRialRouteScreen);
   attachScreen('withdraw/rial/factor', WithdrawRialFactorRouteScreen);
   attachScreen('webviewText', WebviewTextRouteScreen);
