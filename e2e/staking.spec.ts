@@ -265,3 +265,31 @@ test('the pools come page by page at the end of the scroll, and stop after the l
   await expect(page.getByRole('button', { name: /Staking (Tether|TRON|Ethereum) / })).toHaveCount(14);
   expect(pages).toEqual([1, 2]);
 });
+
+test('cancelling a plan in its detail returns the amount and takes it off the active plans', async ({
+  page,
+}) => {
+  const mobile = await marketUser(page, 'en', { tether: '1000' });
+  await serveAnnouncements(page, []);
+  const joined = await page.request.post('/api_v2/staking/joinPool', {
+    data: { pool_id: '3', amount: '500', plan: '31', renew: '0' },
+  });
+  expect(joined.ok()).toBe(true);
+  expect(await tether(page, mobile)).toBe('500');
+
+  await page.goto('/');
+  await page.getByRole('button', { name: en.home, exact: true }).first().click();
+  await page.getByRole('button', { name: en.reports, exact: true }).click();
+  await page.getByRole('tab', { name: 'Active Plans' }).click();
+  const plan = page.getByRole('button', { name: /Staking plan/ });
+  await expect(plan).toHaveCount(1);
+  await plan.click();
+  const detail = page.getByRole('dialog', { name: 'Staking plan' });
+  await detail.getByRole('button', { name: 'Cancel plan' }).click();
+  await page
+    .getByRole('dialog', { name: 'Cancel this plan?' })
+    .getByRole('button', { name: 'Cancel the plan' })
+    .click();
+  await expect(page.getByRole('button', { name: /Staking plan/ })).toHaveCount(0);
+  expect(await tether(page, mobile)).toBe('1000');
+});
