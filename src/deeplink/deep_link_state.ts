@@ -17,7 +17,7 @@ export type { ResolvedAction } from './link_actions';
 
 import { PushPlatform } from '../firebase_init/firebase_init';
 import { AppLock, GuestSession } from '../ui/auth/app_lock';
-import { rootFrameActions } from '../ui/root/root_frame_actions';
+import { rootFrameActions, takeWaitingLinks } from '../ui/root/root_frame_actions';
 
 export { IncomingLink, LinkEntry } from '../router/incoming_link';
 export { DeepLinkPendingAction, PendingAction, RoutePendingAction } from '../router/pending_action';
@@ -64,11 +64,13 @@ function prefs(): MySharedPreferences | null {
 export function installLinkHolder(pending: PendingActionHolder, isNavigatorReady: () => boolean): void {
   holder = pending;
   navigatorReady = isNavigatorReady;
-  DeepLinkPendingAction.handleAction = (type, value) => actionManager().handleAction(type, value);
+  DeepLinkPendingAction.install((type, value) => actionManager().handleAction(type, value));
   // The root screen's incoming links and tapped push messages are dispatched here from now on.
   const dispatch = (uri: URL) => void DeepLinkState.parseRoute(uri);
   rootFrameActions.parseRoute = dispatch;
   PushPlatform.openLink = dispatch;
+  // Links the root screen received before this module loaded go now, in their order.
+  for (const uri of takeWaitingLinks()) dispatch(uri);
 }
 
 export function platformLinkDeps(): LinkDeps {

@@ -30,8 +30,16 @@ export class RoutePendingAction extends PendingAction {
 
 /** Runs a server-driven action type with its value. */
 export class DeepLinkPendingAction extends PendingAction {
-  /** Set by the action manager once it exists; until then a deep-link action does nothing. */
+  /** Set once the link handlers have loaded (after the first frame); see `install`. */
   static handleAction: ((type: string, value: string) => void) | null = null;
+  /** Actions run before the link handlers loaded, in their order. */
+  private static readonly waiting: Array<readonly [string, string]> = [];
+
+  /** Sets the handler and runs the actions that waited for it, once each. */
+  static install(handler: (type: string, value: string) => void): void {
+    DeepLinkPendingAction.handleAction = handler;
+    for (const [type, value] of DeepLinkPendingAction.waiting.splice(0)) handler(type, value);
+  }
 
   constructor(
     readonly type: string,
@@ -45,7 +53,11 @@ export class DeepLinkPendingAction extends PendingAction {
   }
 
   execute(): void {
-    DeepLinkPendingAction.handleAction?.(this.type, this.value);
+    // A link's action that comes before the handlers (a site address or a bank's callback opened
+    // cold) waits for them rather than being lost.
+    const handle = DeepLinkPendingAction.handleAction;
+    if (handle) handle(this.type, this.value);
+    else DeepLinkPendingAction.waiting.push([this.type, this.value]);
   }
 
   toString(): string {

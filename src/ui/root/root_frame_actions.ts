@@ -20,3 +20,21 @@ export function openSignOut(label: string): void {
   const view = rootFrameActions.logoutPage;
   if (view) new BottomSheetProvider(view(), { label });
 }
+
+/** Links that arrived before the link dispatcher loaded, in the order they came. */
+const waitingLinks: URL[] = [];
+
+/**
+ * Hands an incoming link to the dispatcher; before the dispatcher has loaded (it starts after the
+ * first frame) the link waits for it rather than being lost.
+ */
+export function dispatchIncomingLink(uri: URL): void {
+  const parse = rootFrameActions.parseRoute;
+  if (parse) parse(uri);
+  else waitingLinks.push(uri);
+}
+
+/** The links that waited for the dispatcher, handed over once. */
+export function takeWaitingLinks(): URL[] {
+  return waitingLinks.splice(0);
+}

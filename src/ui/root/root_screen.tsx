@@ -31,7 +31,7 @@ import { InactivityLock } from './inactivity_lock';
 import { isPageAboveBranch } from './page_stack';
 import { RootCubit, SetBranchState } from './root_cubit';
 import { RootEventHandler } from './root_events';
-import { rootFrameActions } from './root_frame_actions';
+import { dispatchIncomingLink, rootFrameActions } from './root_frame_actions';
 import styles from './root_screen.module.css';
 import { SideBarWidget } from './side_bar_widget';
 
@@ -206,7 +206,7 @@ export function RootScreen({
         if (mounted.current) setHidden(value);
       },
       rebuild,
-      dispatchLink: (uri) => rootFrameActions.parseRoute?.(uri),
+      dispatchLink: dispatchIncomingLink,
     });
     const events = eventBus()?.listen((event) => {
       if (event.is(TypeEventModel.userOrderNotification)) {
