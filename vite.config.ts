@@ -8,14 +8,14 @@ import { START_PAGE_PRELOADS } from './src/core/network/page_preloads.ts';
 const exchange = process.env.EXCHANGE_URL ?? 'http://127.0.0.1:8080';
 const root = fileURLToPath(new URL('.', import.meta.url));
 
-/** What start-up loads lazily on every start, without waiting for it, once the first frame has painted. */
+/** What start-up loads lazily on every start, without waiting for it, before the first frame. */
 const START_SERVICES = [
   'src/firebase_init/firebase_init.ts',
   'src/platform/push_messaging.ts',
   'src/common/home_widget/home_widget_callbacks.ts',
   'src/platform/launcher_icon_platform.ts',
 ];
-/** What start-up and the main controller load lazily once the first frame has painted. */
+/** What start-up loads lazily once the catalogue is in, before the first frame. */
 const START_LATER = [
   'src/ui/announcement/announcement_dialog_presenter.ts',
   'src/deeplink/deep_link_state.ts',
@@ -25,13 +25,10 @@ const HOME_TAB = 'src/ui/home/home_screen.tsx';
 
 /**
  * The chunk groups of the first frames, in order: each takes what its roots import that no group
- * before it (nor the entry) holds. The start page and the home tab share their kit. What the
- * start-up services share with the home tab comes apart from them: the home tab, asked for before
- * the first frame, then fetches only that, and the services' own chunks follow the first frame.
+ * before it (nor the entry) holds. The start page and the home tab share their kit.
  */
 const FIRST_FRAME_GROUPS = [
   { name: 'start_up', roots: ['src/router/start_up.tsx'] },
-  { name: 'start_shared', roots: [...START_SERVICES, ...START_LATER], sharedWith: [HOME_TAB] },
   { name: 'start_services', roots: START_SERVICES },
   { name: 'start_later', roots: START_LATER },
   { name: 'first_screens', roots: [START_PAGE], sharedWith: [HOME_TAB] },
@@ -43,12 +40,11 @@ const frameGroups = firstFrameGroups(root, ['src/main.tsx'], FIRST_FRAME_GROUPS)
 
 /**
  * What each page loads lazily before it draws, which the bundle check counts with the entry's
- * imports. The root tab draws its frame and navigation before the home tab's chunk is in; the
- * start-up services and the work after them wait for the first frame, so neither page counts them.
+ * imports. The root tab draws its frame and navigation before the home tab's chunk is in.
  */
 const FIRST_FRAMES = {
-  'start page': [START_PAGE],
-  'root tab': [],
+  'start page': [...START_SERVICES, ...START_LATER, START_PAGE],
+  'root tab': [...START_SERVICES, ...START_LATER],
 };
 
 /**

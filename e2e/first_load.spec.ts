@@ -58,47 +58,6 @@ for (const [path, stored, signedIn, shown, heading] of [
   });
 }
 
-for (const [path, signedIn, ready] of [
-  ['/', false, { role: 'heading', level: 1 }],
-  ['/root', true, { role: 'heading', name: 'خانه' }],
-] as const) {
-  test(`a cold start of ${path}${signedIn ? ' signed in' : ''} asks for start-up's background work only after its first frame`, async ({
-    page,
-  }) => {
-    await page.addInitScript((member) => {
-      if (member) window.localStorage.setItem('prefs.auth_status', JSON.stringify('logged_in'));
-      // The moment the app's first frame replaces the splash in the page.
-      const watch = new MutationObserver(() => {
-        const root = document.getElementById('root');
-        if (!root || root.querySelector('.splash') || root.childElementCount === 0) return;
-        (window as unknown as { firstFrameAt: number }).firstFrameAt = performance.now();
-        watch.disconnect();
-      });
-      watch.observe(document, { childList: true, subtree: true });
-    }, signedIn);
-    await page.goto(path);
-    await expect(
-      'level' in ready
-        ? page.getByRole(ready.role, { level: ready.level })
-        : page.getByRole(ready.role, { name: ready.name }),
-    ).toBeVisible();
-    // The work still starts: push messaging, the link handlers and the announcement presenter.
-    const started = () =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => /\/assets\/start_(services|later)-[^/]+\.js$/.test(entry.name))
-          .map((entry) => entry.startTime),
-      );
-    await expect.poll(async () => (await started()).length).toBe(2);
-    const firstFrameAt = await page.evaluate(
-      () => (window as unknown as { firstFrameAt?: number }).firstFrameAt,
-    );
-    expect(firstFrameAt).toBeDefined();
-    for (const startTime of await started()) expect(startTime).toBeGreaterThan(firstFrameAt!);
-  });
-}
-
 test('the page shows its splash before any script has run', async ({ page }) => {
   await page.route('**/assets/*.js', (route) => route.abort());
   await page.goto('/');

@@ -111,7 +111,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const pageTotal = totalOf(files);
     const over = pageTotal > BUDGET_KB ? ', over the budget' : '';
     pageLines.push(
-      `bundle check: ${over ? 'warning: ' : ''}before the ${page} draws ${pageTotal.toFixed(1)} KB gzip in ${files.length} files${over} (lazily: ${detail.join(', ') || 'none'})`,
+      `bundle check: ${over ? 'warning: ' : ''}before the ${page} draws ${pageTotal.toFixed(1)} KB gzip in ${files.length} files${over} (lazily: ${detail.join(', ')})`,
     );
   }
   const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).length;

@@ -1,6 +1,5 @@
-// Chunk groups for what the first frames need after the start-up chunk, and for the services
-// start-up sets going once the first frame has painted. Left to the bundler, the start page's
-// screen and those services come as a dozen or more small
+// Chunk groups for what the first frame needs after the start-up chunk. Left to the bundler, the
+// start page's screen and the services start-up loads beside it come as a dozen or more small
 // chunks (each with its own style sheet), which a slow link fetches a few at a time, one level of
 // imports after the other. Each group below holds what one of those lazy imports brings in and the
 // page has not loaded already, so it arrives as one file.
@@ -155,7 +154,7 @@ export const FIRST_FRAME_FILE = '.vite/first_frame.json';
 
 /**
  * Notes, for each page, the chunks holding the modules it imports lazily before its first frame (the
- * page's own screen), so the bundle check can count them too.
+ * services start-up sets going, the page's own screen), so the bundle check can count them too.
  */
 export function firstFrameRecord(root: string, pages: Record<string, readonly string[]>): Plugin {
   return {

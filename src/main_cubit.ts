@@ -11,7 +11,6 @@ import { OrderNotificationApi } from './common/websocket/order_notification_api'
 import { defaultNotificationSocketUrl, isSocketAddress } from './common/websocket/socket_url';
 import type { UserUuidSource } from './common/websocket/user_uuid';
 import type { JsonObject, WebSocketManager, WebSocketServerError } from './common/websocket_manager';
-import { afterFirstFrame } from './core/services/after_first_frame';
 import { AppCubit } from './core/state/app_cubit';
 import { AppState } from './core/state/app_state';
 import { ConfigCubit, type ConfigState } from './core/state/config_cubit';
@@ -130,16 +129,10 @@ export class MainCubit extends AppCubit<MainCubitState> {
     this.itemTitles = this.prefs.getStateTitleNavigation();
     this.swipeBackPage = this.prefs.getStateSwipeBackPage();
     void this.loadTranslationOverrides();
-    // The link code loads on its own once the first frame has painted, so it stays out of what
-    // that frame fetches.
-    afterFirstFrame(
-      () =>
-        void import('./deeplink/deep_link_state')
-          .then(({ installLinkHolder }) => installLinkHolder(this, () => MainCubit.navigatorMounted()))
-          .catch((error: unknown) =>
-            console.debug(`MainCubit: link handlers not installed: ${String(error)}`),
-          ),
-    );
+    // The link code loads on its own, so it stays out of what the first frame fetches.
+    void import('./deeplink/deep_link_state')
+      .then(({ installLinkHolder }) => installLinkHolder(this, () => MainCubit.navigatorMounted()))
+      .catch((error: unknown) => console.debug(`MainCubit: link handlers not installed: ${String(error)}`));
     this.socketAddress = this.addressOf(this.configCubit?.state ?? null);
     this.startListening();
     if (this.prefs.getAuthStaus() === AuthStatus.loggedIn) void this.getUserUuidAndConnectWebSocket();

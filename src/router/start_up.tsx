@@ -14,11 +14,6 @@ import { FirebaseAnalyticsService } from '../core/analytics/firebase_analytics_s
 import { VelmarService } from '../core/analytics/velmar_service';
 import { APP_VERSION } from '../core/constants/network_settings';
 import { ApiHostService } from '../core/network/api_host_service';
-import {
-  afterFirstFrame,
-  holdUntilFirstFrame,
-  releaseAfterFirstFrame,
-} from '../core/services/after_first_frame';
 import { AppUpdateGuard } from '../core/services/app_update_guard';
 import { MarketConfigService } from '../core/services/market_config_service';
 import { AppState } from '../core/state/app_state';
@@ -178,8 +173,6 @@ export async function startUp(root: Root): Promise<void> {
   // The screens are attached first, so the start page's screen loads beside the steps below (the
   // router draws it once they are done) rather than after them.
   attachShellScreens();
-  // What draws nothing on the first frame is queued from here until that frame has painted.
-  holdUntilFirstFrame();
   void preloadStartScreen(location.pathname, {
     authStatus: () => new MySharedPreferences().getAuthStaus(),
     isLocked: () => AppLock.isLocked(new MySharedPreferences()),
@@ -203,22 +196,10 @@ export async function startUp(root: Root): Promise<void> {
 
   const prefs = getIt.get(MySharedPreferences);
   if (prefs.getTheme() === '') prefs.setTheme('dark');
-  // Push messaging, the home widgets and the launcher icon draw nothing: they start once the first
-  // frame has painted.
-  afterFirstFrame(() => void startPushMessaging().catch(() => {}));
-  afterFirstFrame(
-    () =>
-      void import('../common/home_widget/home_widget_callbacks')
-        .then((m) => m.initHomeWidget())
-        .catch(() => {}),
-  );
+  void startPushMessaging().catch(() => {});
+  void import('../common/home_widget/home_widget_callbacks').then((m) => m.initHomeWidget()).catch(() => {});
   // The launcher icon chosen in the settings shows as the page's icon again.
-  afterFirstFrame(
-    () =>
-      void import('../platform/launcher_icon_platform')
-        .then((m) => m.webLauncherIcon.restore())
-        .catch(() => {}),
-  );
+  void import('../platform/launcher_icon_platform').then((m) => m.webLauncherIcon.restore()).catch(() => {});
   // The catalogue of the stored language is loaded before the first frame, so no text shows in
   // the wrong language.
   await S.load(prefs.getLocale() || 'fa');
@@ -227,12 +208,9 @@ export async function startUp(root: Root): Promise<void> {
   loadFirstLocationOnceConfigured(config);
   installRouteBridge();
   // The announcement presenter draws nothing on the first frame: its chunk follows it.
-  afterFirstFrame(
-    () =>
-      void import('../ui/announcement/announcement_dialog_presenter')
-        .then((m) => m.installAnnouncementPresenter())
-        .catch(() => {}),
-  );
+  void import('../ui/announcement/announcement_dialog_presenter')
+    .then((m) => m.installAnnouncementPresenter())
+    .catch(() => {});
   setBlocObserver(new CubitObserver());
 
   const appState = getIt.get(AppState);
@@ -260,8 +238,6 @@ export async function startUp(root: Root): Promise<void> {
       </StrictMode>,
     ),
   );
-
-  releaseAfterFirstFrame();
 
   if (import.meta.env.PROD && 'serviceWorker' in navigator) void registerServiceWorker();
 }
