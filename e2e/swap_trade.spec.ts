@@ -44,6 +44,8 @@ const lynx = seedTokens()[1]!;
 const mole = seedTokens()[3]!;
 const langOf = (project: string): Lang => (project === 'phone' ? 'fa' : 'en');
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+/** A converted amount: neither empty nor zero (a panel without the token's terms shows 0). */
+const NO_AMOUNT = /^[0۰]?$/;
 
 interface Logged {
   path: string;
@@ -82,7 +84,7 @@ test('a member buys a token from the Ravelo list, confirms once and finds it in 
   await field(page, t.pay).click();
   await page.keyboard.type('1000000');
   await expect(field(page, t.pay)).toHaveValue('1,000,000');
-  await expect(field(page, t.receive)).not.toHaveValue('');
+  await expect(field(page, t.receive)).not.toHaveValue(NO_AMOUNT);
   await page.getByRole('button', { name: t.swapNow }).click();
   const sheet = page.getByRole('dialog', { name: `${t.confirmBuy} LYN1` });
   // The quote's 20 s, counting down (a loaded machine may take a few of them to draw the sheet).
@@ -116,7 +118,7 @@ test('a sell by token amount at slippage 3 sends the amount and the slippage as 
   await page.getByRole('button', { name: t.switchSide }).click();
   await field(page, t.pay).click();
   await page.keyboard.type('2');
-  await expect(field(page, t.receive)).not.toHaveValue('');
+  await expect(field(page, t.receive)).not.toHaveValue(NO_AMOUNT);
   await page.getByRole('button', { name: t.slippage('1.0') }).click();
   const slippage = page.getByRole('dialog');
   await slippage.getByRole('button', { name: '3', exact: true }).click();

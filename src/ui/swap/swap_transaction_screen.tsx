@@ -178,16 +178,24 @@ export function SwapTransactionScreen({ contractAddress }: { contractAddress: st
     [cubit, cubitTread, refresh],
   );
 
+  const takeTerms = () => {
+    cubitTread.setData(cubit.data ?? new SwapTransactionApi());
+    cubitTread.changeSlippage(1);
+  };
   useBlocListener(cubit, (next) => {
     if (refresh.isRefreshing) {
       if (next instanceof SwapGetTransactionDataSuccess) refresh.refreshCompleted();
       else if (next instanceof SwapGetTransactionDataError) refresh.refreshFailed();
     }
-    if (next instanceof SwapGetTransactionDataSuccess) {
-      cubitTread.setData(cubit.data ?? new SwapTransactionApi());
-      cubitTread.changeSlippage(1);
-    }
+    if (next instanceof SwapGetTransactionDataSuccess) takeTerms();
   });
+  // The first load starts with the controller, while the page draws; a quick reply can land before
+  // the listener above subscribes (its effect runs after the draw), and would never reach the panel.
+  // Declared after the listener, so it sees exactly the reply the listener missed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per controller, with its terms then
+  useEffect(() => {
+    if (cubit.state instanceof SwapGetTransactionDataSuccess) takeTerms();
+  }, [cubit]);
 
   const data = cubit.data;
   const token = data?.token ?? null;
