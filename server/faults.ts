@@ -128,7 +128,10 @@ export function loggableBody(body: Record<string, unknown>): Record<string, unkn
   return kept;
 }
 
+/** Requests kept per user (by mobile number; one more list for requests of no user). */
 export const REQUEST_LOG_LIMIT = 500;
+/** Requests kept in all, whoever sent them. */
+export const REQUEST_LOG_TOTAL = 100 * REQUEST_LOG_LIMIT;
 
 export interface TestSwitches {
   readonly faults: FaultTable;
@@ -154,11 +157,32 @@ export function resetSwitches(data: DemoData): void {
   switches.requests.length = 0;
 }
 
+/**
+ * Logs a request. Tests run side by side on one exchange and read their own user's requests, so the
+ * limit holds per user: another test's traffic never pushes a user's requests out of the log.
+ */
 export function logRequest(data: DemoData, entry: LoggedRequest): void {
   const log = switchesOf(data).requests;
+  let counts = logCounts.get(log);
+  if (!counts || log.length === 0) {
+    counts = new Map();
+    for (const logged of log) counts.set(logged.mobile ?? '', (counts.get(logged.mobile ?? '') ?? 0) + 1);
+    logCounts.set(log, counts);
+  }
+  const drop = (index: number) => {
+    const [gone] = log.splice(index, 1);
+    if (gone) counts.set(gone.mobile ?? '', (counts.get(gone.mobile ?? '') ?? 1) - 1);
+  };
+  const who = entry.mobile ?? '';
   log.push(entry);
-  if (log.length > REQUEST_LOG_LIMIT) log.splice(0, log.length - REQUEST_LOG_LIMIT);
+  counts.set(who, (counts.get(who) ?? 0) + 1);
+  if ((counts.get(who) ?? 0) > REQUEST_LOG_LIMIT)
+    drop(log.findIndex((logged) => (logged.mobile ?? '') === who));
+  while (log.length > REQUEST_LOG_TOTAL) drop(0);
 }
+
+/** How many requests of each user a log holds, kept beside it (rebuilt when the log was emptied). */
+const logCounts = new WeakMap<LoggedRequest[], Map<string, number>>();
 
 /**
  * A whole count read from a test request ("times", "delay_ms"): `value` when it is a whole number from
