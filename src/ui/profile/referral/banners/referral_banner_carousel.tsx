@@ -195,7 +195,8 @@ export function BannerCarousel(props: BannerCarouselProps): ReactNode {
           onFail={props.onFail}
           onSelect={() => {
             if (i !== indexRef.current) onIndex(i);
-            centre(i, true);
+            // The pages the glide passes on its way are not chosen (nor a size switch's design).
+            target.current = centre(i, true) ? i : null;
           }}
         />
       ))}

@@ -161,6 +161,65 @@ describe('the share sheet with banners', () => {
     expect(current()).toBe('Square 1/2');
   });
 
+  it('a tapped page stays selected while the row glides to it, so a size switch then keeps its design', async () => {
+    // A row 600 wide of pages 200 wide, page 0 centred at rest; a smooth scroll moves only as the
+    // test plays its frames, an instant one at once.
+    const offsets = new WeakMap<Element, number>();
+    const glides: number[] = [];
+    const rect = (left: number, width: number) => ({ left, width }) as DOMRect;
+    const restore = [
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        if (!this.hasAttribute('data-banner-page')) return rect(0, 600);
+        const row = this.parentElement!;
+        const i = [...row.children].indexOf(this);
+        return rect(200 + 200 * i - (offsets.get(row) ?? 0), 200);
+      }),
+      vi.spyOn(HTMLElement.prototype, 'scrollBy').mockImplementation(function (
+        this: HTMLElement,
+        options?: ScrollToOptions | number,
+      ) {
+        const { left = 0, behavior } = options as ScrollToOptions;
+        if (behavior === 'smooth') glides.push((offsets.get(this) ?? 0) + left);
+        else offsets.set(this, (offsets.get(this) ?? 0) + left);
+      }),
+    ];
+    try {
+      const user = userEvent.setup();
+      await open(bannersOf({ a: ['vertical', 'square'], b: ['vertical', 'square'], c: ['vertical'] }));
+      const current = () =>
+        pages()
+          .find((p) => p.getAttribute('aria-current') === 'true')
+          ?.getAttribute('aria-label');
+      const row = () => pages()[0]!.parentElement!;
+      /** One frame of a scroll: the row at `at`, its scroll event, then the frame's callbacks. */
+      const frame = async (at: number) => {
+        offsets.set(row(), at);
+        await act(async () => {
+          row().dispatchEvent(new Event('scroll'));
+          await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+        });
+        return current();
+      };
+      await user.click(pages()[1]!);
+      expect(glides.at(-1)).toBe(200);
+      // Early frames of the glide still have page 1 nearest the middle.
+      expect([await frame(10), await frame(60)]).toEqual(['Portrait 2/3', 'Portrait 2/3']);
+      // A size chip tapped mid-glide keeps the tapped design, and so does the way back.
+      await user.click(screen.getByRole('button', { name: 'Square' }));
+      expect(current()).toBe('Square 2/2');
+      await user.click(screen.getByRole('button', { name: 'Portrait' }));
+      expect(current()).toBe('Portrait 2/3');
+      // Once the row has reached the tapped page, a swipe selects the page it rests on.
+      await user.click(pages()[2]!);
+      expect([await frame(250), await frame(400)]).toEqual(['Portrait 3/3', 'Portrait 3/3']);
+      expect(await frame(0)).toBe('Portrait 1/3');
+    } finally {
+      for (const spy of restore) spy.mockRestore();
+    }
+  });
+
   it('"Share image" waits for the banner (busy, one share for two taps), copies and toasts first', async () => {
     const user = userEvent.setup();
     const { composer, log } = await open(bannersOf({ a: ['vertical'] }));
