@@ -226,10 +226,7 @@ try {
       (m, e) => (e.name === 'RunTask' ? Math.min(m, e.ts) : m),
       Number.POSITIVE_INFINITY,
     );
-    const biggest = main
-      .filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 100_000)
-      .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
-      .slice(0, 6);
+    const biggest = main.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
     for (const task of biggest) {
       const inside: Totals = {};
       for (const sample of sampleFiles)
@@ -246,6 +243,16 @@ try {
       console.log(
         `run ${run} task at +${((task.ts - firstTs) / 1000).toFixed(0)} ms: ${((task.dur ?? 0) / 1000).toFixed(0)} ms (style+layout ${layoutIn.toFixed(0)} ms)`,
       );
+      const kinds: Totals = {};
+      for (const e of main)
+        if (e !== task && e.ts >= task.ts && e.ts <= task.ts + (task.dur ?? 0) && (e.dur ?? 0) > 5000)
+          kinds[e.name] = (kinds[e.name] ?? 0) + (e.dur ?? 0) / 1000;
+      const kindText = Object.entries(kinds)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 6)
+        .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+        .join(', ');
+      console.log(`      events: ${kindText}`);
       for (const [file, ms] of Object.entries(inside)
         .sort((a, b) => b[1] - a[1])
         .slice(0, 8))
