@@ -68,7 +68,7 @@ function chunkOf(url: string): string {
 
 async function collectTrace(cdp: CDPSession): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (e: { value: TraceEvent[] }) => events.push(...e.value));
+  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.end');
   await done;
@@ -91,6 +91,7 @@ const all: {
   chunks: Totals;
   fns: Totals;
   files: Totals;
+  callers: Totals;
   inclusive: Totals;
   longTasks: number[];
   forced: Totals;
@@ -150,6 +151,7 @@ try {
     const chunks: Totals = {};
     const fns: Totals = {};
     const files: Totals = {};
+    const callers: Totals = {};
     const inclusive: Totals = {};
     const parentOf = new Map<number, ProfileNode>();
     for (const n of profile.nodes) for (const c of n.children ?? []) parentOf.set(c, n);
@@ -194,6 +196,15 @@ try {
         .slice(0, 2)
         .map((o) => o.replace(/^.*\/src\//, ''))
         .join(' < ');
+      if (process.env.PROFILE_CALLERS && node.callFrame.functionName === process.env.PROFILE_CALLERS) {
+        const chain: string[] = [];
+        for (let up = parentOf.get(node.id); up && chain.length < 5; up = parentOf.get(up.id))
+          chain.push(
+            `${up.callFrame.functionName || '(anon)'}@${(original(up.callFrame.url, up.callFrame.lineNumber, up.callFrame.columnNumber) ?? chunkOf(up.callFrame.url)).replace(/^.*\/(src|node_modules)\//, '')}`,
+          );
+        const key = chain.join(' < ');
+        callers[key] = (callers[key] ?? 0) + dt;
+      }
       sampleFiles.push({
         at: clock,
         dt,
@@ -275,7 +286,7 @@ try {
         }
       }
     }
-    all.push({ chunks, fns, files, inclusive, longTasks, forced, style, layout, commits, tbt });
+    all.push({ chunks, fns, files, callers, inclusive, longTasks, forced, style, layout, commits, tbt });
   }
 } finally {
   await browser.close();
@@ -316,3 +327,4 @@ medianTotals(
 );
 medianTotals((r) => r.inclusive, 50, 'inclusive time per app source file (median)');
 medianTotals((r) => r.forced, 20, 'layouts forced by script (median ms, top of stack)');
+medianTotals((r) => r.callers, 15, `callers of ${process.env.PROFILE_CALLERS}`);

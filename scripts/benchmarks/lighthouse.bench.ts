@@ -13,8 +13,8 @@ import {
   type Check,
   cleanup,
   median,
-  reportFigures,
   report,
+  reportFigures,
   serve,
   tempDir,
 } from './support';
