@@ -238,7 +238,7 @@ try {
       Number.POSITIVE_INFINITY,
     );
     const biggest = main.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
-    for (const task of biggest) {
+    for (const task of process.env.PROFILE_TASKS ? biggest : []) {
       const inside: Totals = {};
       for (const sample of sampleFiles)
         if (sample.at >= task.ts && sample.at <= task.ts + (task.dur ?? 0))
