@@ -33,11 +33,11 @@ function resizeTo(next: number) {
 describe('the window width', () => {
   it('is read from the window once while components follow it, and again after a resize', () => {
     render(
-      <>
+      <div>
         {['a', 'b', 'c', 'd'].map((id) => (
           <ClassName key={id} id={id} />
         ))}
-      </>,
+      </div>,
     );
     expect(screen.getByTestId('a').textContent).toBe('mobile');
     // Reading the width lays a phone's page out: the components, their commits and any code asking
