@@ -40,6 +40,26 @@ async function height(locator: Locator): Promise<number> {
   return Math.round(box?.height ?? 0);
 }
 
+/**
+ * Whether the selected tab stands at the middle of its row, or as near as the row can scroll (a
+ * tab at either end of the row).
+ */
+function selectedTabCentred(market: Locator): Promise<boolean> {
+  return market.getByRole('tablist').evaluate((row) => {
+    const tab = row.querySelector('[aria-selected="true"]');
+    if (!tab) return false;
+    const rowBox = row.getBoundingClientRect();
+    const tabBox = tab.getBoundingClientRect();
+    const offset = tabBox.left + tabBox.width / 2 - (rowBox.left + rowBox.width / 2);
+    if (Math.abs(offset) < 2) return true;
+    // The row's scroll runs 0…max left to right, and −max…0 right to left.
+    const max = row.scrollWidth - row.clientWidth;
+    const rtl = getComputedStyle(row).direction === 'rtl';
+    const [least, most] = rtl ? [-max, 0] : [0, max];
+    return offset > 0 ? row.scrollLeft >= most - 1 : row.scrollLeft <= least + 1;
+  });
+}
+
 /** Drags over the card's body with a mouse pointer, `dx` pixels sideways. */
 async function swipe(page: Page, body: Locator, dx: number): Promise<void> {
   const box = await body.boundingBox();
@@ -87,6 +107,8 @@ for (const lang of ['fa', 'en'] as const) {
     const next = lang === 'fa' ? 160 : -160;
     await swipe(page, body, next);
     await expect(market.getByRole('tab', { name: t.tabs[4] })).toHaveAttribute('aria-selected', 'true');
+    // The row follows the swipe: the new tab is brought to its middle.
+    await expect.poll(() => selectedTabCentred(market)).toBe(true);
     await swipe(page, body, -next);
     await expect(market.getByRole('tab', { name: t.tabs[3] })).toHaveAttribute('aria-selected', 'true');
     await market.getByRole('tab', { name: t.tabs[5] }).click();

@@ -14,18 +14,28 @@ export type LocaleOverrides = Readonly<Record<string, string>>;
 /** The largest number of arguments any accessor passes. */
 const ARGUMENT_SLOTS = 5;
 
-/** Each catalogue's entries as built, taken before the first overrides were laid over it. */
-const snapshots: { en: Map<string, MessageFunction> | null; fa: Map<string, MessageFunction> | null } = {
-  en: null,
-  fa: null,
+/**
+ * Each catalogue's entries as built, for the keys that overrides have replaced so far (a key the
+ * catalogue lacks has none). Only those keys are ever put back: copying and restoring the whole
+ * catalogue at every application cost more than all the rest of it.
+ */
+const originals: {
+  en: Map<string, MessageFunction | undefined>;
+  fa: Map<string, MessageFunction | undefined>;
+} = {
+  en: new Map(),
+  fa: new Map(),
 };
 /** The last applied overrides, for a catalogue that arrives later. */
 let latest: { en: LocaleOverrides; fa: LocaleOverrides } | null = null;
 let listening = false;
 
-/** Writes every built entry back into the live map (entries added by overrides stay). */
-function _restoreOriginals(live: Map<string, MessageFunction>, snapshot: Map<string, MessageFunction>): void {
-  for (const [key, fn] of snapshot) live.set(key, fn);
+/** Writes the built entries back over every key replaced so far (entries added by overrides stay). */
+function _restoreOriginals(
+  live: Map<string, MessageFunction>,
+  replaced: ReadonlyMap<string, MessageFunction | undefined>,
+): void {
+  for (const [key, fn] of replaced) if (fn !== undefined) live.set(key, fn);
 }
 
 function _applyLocaleOverrides(overrides: LocaleOverrides, live: Map<string, MessageFunction>): void {
@@ -77,8 +87,9 @@ export function _formatWithPlaceholders(text: string, slots: readonly unknown[])
 
 function _applyTo(locale: 'en' | 'fa', catalogue: MessageLookupByLibrary, overrides: LocaleOverrides): void {
   const live = catalogue.messages;
-  snapshots[locale] ??= new Map(live);
-  _restoreOriginals(live, snapshots[locale]);
+  const replaced = originals[locale];
+  _restoreOriginals(live, replaced);
+  for (const key of Object.keys(overrides)) if (!replaced.has(key)) replaced.set(key, live.get(key));
   _applyLocaleOverrides(overrides, live);
 }
 

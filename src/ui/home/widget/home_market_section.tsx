@@ -100,6 +100,35 @@ export function HomeMarketSection({ cubit, stage, onboarding, usdtRate }: HomeMa
   );
 }
 
+/**
+ * The boxes of `row` and `tab` once the browser has laid the page out for its next frame. A tab
+ * chosen for the user (the favourites arriving, the server's tabs replacing the first ones) comes
+ * with the data of a page still loading: reading the boxes at once would force a layout of it.
+ */
+function whenLaidOut(
+  row: HTMLElement,
+  tab: HTMLElement,
+  then: (rowBox: DOMRectReadOnly, tabBox: DOMRectReadOnly) => void,
+): () => void {
+  if (typeof IntersectionObserver !== 'function') {
+    then(row.getBoundingClientRect(), tab.getBoundingClientRect());
+    return () => {};
+  }
+  // The first report of each target gives its box as laid out, without asking for a layout.
+  const boxes = new Map<Element, DOMRectReadOnly>();
+  const observer = new IntersectionObserver((entries) => {
+    for (const entry of entries) boxes.set(entry.target, entry.boundingClientRect);
+    const rowBox = boxes.get(row);
+    const tabBox = boxes.get(tab);
+    if (!rowBox || !tabBox) return;
+    observer.disconnect();
+    then(rowBox, tabBox);
+  });
+  observer.observe(row);
+  observer.observe(tab);
+  return () => observer.disconnect();
+}
+
 function TabRow({
   state,
   onSelect,
@@ -118,11 +147,11 @@ function TabRow({
     const scroller = row.current;
     const tab = scroller?.querySelector<HTMLElement>('[aria-selected="true"]');
     if (!scroller || !tab) return;
-    // Centres the tab by moving the row alone, never the page.
-    const rowBox = scroller.getBoundingClientRect();
-    const tabBox = tab.getBoundingClientRect();
-    const offset = tabBox.left + tabBox.width / 2 - (rowBox.left + rowBox.width / 2);
-    scroller.scrollBy?.({ left: offset, behavior: 'smooth' });
+    return whenLaidOut(scroller, tab, (rowBox, tabBox) => {
+      // Centres the tab by moving the row alone, never the page.
+      const offset = tabBox.left + tabBox.width / 2 - (rowBox.left + rowBox.width / 2);
+      scroller.scrollBy?.({ left: offset, behavior: 'smooth' });
+    });
   }, [state.tab, labelled]);
   const tabs = (
     <div className={styles.tabRow} role="tablist" ref={row}>

@@ -4,7 +4,7 @@ import './design_size.css';
 import { type CSSProperties, createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import { useIsTradeRoute } from '../layout_extra/trade_route';
 import styles from './responsive.module.css';
-import { useScreenClass } from './screen_class';
+import { subscribeWindowWidth, useScreenClass, windowWidth } from './screen_class';
 
 type Alignment = 'start' | 'center' | 'end' | 'stretch' | 'space-between' | 'space-around' | 'space-evenly';
 
@@ -133,19 +133,9 @@ export function MaxWidthContainer({ maxWidth, children }: { maxWidth: number; ch
   );
 }
 
-function subscribeResize(onChange: () => void): () => void {
-  if (typeof window === 'undefined') return () => {};
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-function currentWidth(): number {
-  return typeof window === 'undefined' ? 360 : window.innerWidth;
-}
-
 /** The page frame's width box: publishes the window width and centres the page in it. */
 export function WidthContainer({ children, color }: { children: ReactNode; color?: string }): ReactNode {
-  const width = useSyncExternalStore(subscribeResize, currentWidth, () => 360);
+  const width = useSyncExternalStore(subscribeWindowWidth, windowWidth, () => 360);
   // Followed for trade pages; the published width is the full window width either way.
   const isTrade = useIsTradeRoute();
   return (

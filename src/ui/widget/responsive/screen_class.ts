@@ -49,9 +49,55 @@ export function screenClassOf(width: number): ScreenClass {
   return CLASSES.largeDesktop;
 }
 
+// The width is read once and then held for as long as something listens for its changes (a
+// resize or a crossed class boundary lets it go): on a phone, reading `window.innerWidth` lays the
+// page out first, and the components that ask for their class while a page is being built would
+// each force a layout of it, again after every commit.
+let heldWidth: number | null = null;
+const widthListeners = new Set<() => void>();
+let stopListening: (() => void) | null = null;
+
+function viewportChanged(): void {
+  heldWidth = null;
+  for (const listener of [...widthListeners]) listener();
+}
+
+function listenToViewport(): () => void {
+  const lists =
+    typeof window.matchMedia === 'function'
+      ? Object.values(MEDIA_QUERIES).map((q) => window.matchMedia(q))
+      : [];
+  for (const list of lists) list.addEventListener('change', viewportChanged);
+  // A resize covers environments whose media lists never fire.
+  window.addEventListener('resize', viewportChanged);
+  return () => {
+    for (const list of lists) list.removeEventListener('change', viewportChanged);
+    window.removeEventListener('resize', viewportChanged);
+  };
+}
+
+/** Calls `onChange` when the window's width may have changed; one set of window listeners for all. */
+export function subscribeWindowWidth(onChange: () => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  widthListeners.add(onChange);
+  stopListening ??= listenToViewport();
+  return () => {
+    widthListeners.delete(onChange);
+    if (widthListeners.size === 0) {
+      stopListening?.();
+      stopListening = null;
+      heldWidth = null;
+    }
+  };
+}
+
 /** The window's logical width (a phone's width where there is no window). */
 export function windowWidth(): number {
-  return typeof window === 'undefined' ? 360 : window.innerWidth;
+  if (typeof window === 'undefined') return 360;
+  if (heldWidth !== null) return heldWidth;
+  const width = window.innerWidth;
+  if (widthListeners.size > 0) heldWidth = width;
+  return width;
 }
 
 export function isMobile(): boolean {
@@ -77,22 +123,7 @@ function currentClass(): ScreenClass {
   return screenClassOf(windowWidth());
 }
 
-function subscribe(onChange: () => void): () => void {
-  if (typeof window === 'undefined') return () => {};
-  const lists =
-    typeof window.matchMedia === 'function'
-      ? Object.values(MEDIA_QUERIES).map((q) => window.matchMedia(q))
-      : [];
-  for (const list of lists) list.addEventListener('change', onChange);
-  // A resize covers environments whose media lists never fire.
-  window.addEventListener('resize', onChange);
-  return () => {
-    for (const list of lists) list.removeEventListener('change', onChange);
-    window.removeEventListener('resize', onChange);
-  };
-}
-
 /** The current layout class; the component re-renders only when the class changes. */
 export function useScreenClass(): ScreenClass {
-  return useSyncExternalStore(subscribe, currentClass, () => CLASSES.mobile);
+  return useSyncExternalStore(subscribeWindowWidth, currentClass, () => CLASSES.mobile);
 }
