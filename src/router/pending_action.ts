@@ -28,10 +28,29 @@ export class RoutePendingAction extends PendingAction {
   }
 }
 
-/** Runs a server-driven action type with its value. */
+type ActionHandler = (type: string, value: string) => void;
+
+/**
+ * Runs a server-driven action type with its value. The handler comes with the link code, which
+ * loads after the first frame: an action run before it is in (a link the app was opened at, run
+ * once the root has shown) is held and runs as soon as the handler is set, rather than being lost.
+ */
 export class DeepLinkPendingAction extends PendingAction {
-  /** Set by the action manager once it exists; until then a deep-link action does nothing. */
-  static handleAction: ((type: string, value: string) => void) | null = null;
+  private static handler: ActionHandler | null = null;
+  private static held: DeepLinkPendingAction[] = [];
+
+  /** Set by the link code once it has loaded. */
+  static get handleAction(): ActionHandler | null {
+    return DeepLinkPendingAction.handler;
+  }
+
+  static set handleAction(handler: ActionHandler | null) {
+    DeepLinkPendingAction.handler = handler;
+    if (!handler) return;
+    const held = DeepLinkPendingAction.held;
+    DeepLinkPendingAction.held = [];
+    for (const action of held) handler(action.type, action.value);
+  }
 
   constructor(
     readonly type: string,
@@ -45,7 +64,9 @@ export class DeepLinkPendingAction extends PendingAction {
   }
 
   execute(): void {
-    DeepLinkPendingAction.handleAction?.(this.type, this.value);
+    const handler = DeepLinkPendingAction.handler;
+    if (handler) handler(this.type, this.value);
+    else DeepLinkPendingAction.held.push(this);
   }
 
   toString(): string {
