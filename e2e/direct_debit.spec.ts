@@ -49,16 +49,19 @@ const T = {
 
 type Lang = keyof typeof T;
 
-/** A fresh user with one verified card of Bank Melli and no contract, signed in; answers the mobile. */
-async function melliCardUser(page: Page, lang: Lang): Promise<string> {
+/**
+ * A fresh user with one verified card of Bank Melli and no contract, signed in; answers the mobile.
+ * The configuration serves `announcements` (by default none).
+ */
+async function melliCardUser(page: Page, lang: Lang, announcements: unknown[] = []): Promise<string> {
   const made = await page.request.post('/__test/user', { data: {} });
   expect(made.ok()).toBe(true);
   const { mobile } = (await made.json()) as { mobile: string };
   const cards = [{ bank: '017', status: 1 }];
   expect((await page.request.post('/__test/cards/seed', { data: { mobile, cards } })).ok()).toBe(true);
   await signIn(page, { mobile, lang });
-  // The root page's announcement dialogs stay out of the way of the bank's return to the app.
-  await serveAnnouncements(page, []);
+  // Unless a test asks for one, no announcement dialog stands in the way of the bank's return.
+  await serveAnnouncements(page, announcements);
   return mobile;
 }
 
@@ -188,4 +191,41 @@ test('failing banks keep the toman deposit page up; a refused mandate link stays
   // The same mandate is offered again on the next press.
   await page.getByRole('button', { name: T.en.activate }).click();
   await expect(page).toHaveURL(/\/bank\/mandate\/[\w-]+$/);
+});
+
+test('the bank returns to the direct-debit page also when a start-up announcement shows on the home page', async ({
+  page,
+}) => {
+  const t = T.en;
+  const notice = {
+    id: 'e2e-debit-return',
+    title: 'Night maintenance',
+    body: '<p>Withdrawals pause tonight.</p>',
+    type: 'info',
+    pages: ['/root'],
+    dismissible: true,
+    display: 'dialog',
+    frequency: 'always',
+    action_title: '',
+    action_type: '',
+    action_value: '',
+    image_url: '',
+  };
+  await melliCardUser(page, 'en', [notice]);
+  await openFromTomanDeposit(page, 'en');
+  await page.getByRole('button', { name: t.add }).click();
+  await page.getByRole('button', { name: t.activate }).click();
+  await expect(page).toHaveURL(/\/bank\/mandate\/[\w-]+$/);
+  // The return starts the app afresh at its callback link: home first, where the announcement
+  // shows, then the deposit page with the new contract chosen.
+  await page.getByRole('button', { name: 'Sign' }).click();
+  const chosen = `${t.selectAccount}: ${'بانک ملی ایران'}`;
+  // Drawn, though an announcement may still stand over it.
+  await expect(page.getByRole('button', { name: chosen, includeHidden: true })).toBeVisible();
+  const dialog = page.getByRole('dialog').filter({ hasText: notice.title });
+  await expect(async () => {
+    if (await dialog.isVisible()) await dialog.getByRole('button', { name: 'Understood' }).click();
+    await expect(page).toHaveURL(/\/page\/directDebit$/, { timeout: 1_000 });
+    await expect(page.getByRole('button', { name: chosen })).toBeVisible({ timeout: 1_000 });
+  }).toPass();
 });

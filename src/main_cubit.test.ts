@@ -118,6 +118,25 @@ describe('pending action', () => {
     expect(action.runs).toBe(1);
   });
 
+  it("runs a link's action held before the link code is in once its handler is set, and only then", async () => {
+    // Anything held by an earlier test runs into a sink first; then the link code is not in yet.
+    DeepLinkPendingAction.install(() => {});
+    DeepLinkPendingAction.handleAction = null;
+    await make();
+    cubit.setPendingAction(new DeepLinkPendingAction('actionDirectDebitCallback', ''), { armed: true });
+    void cubit.executePendingAction();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(cubit.pendingAction).toBeNull();
+
+    const handled: string[] = [];
+    DeepLinkPendingAction.install((type, value) => handled.push(`${type}|${value}`));
+    expect(handled).toEqual(['actionDirectDebitCallback|']);
+    // Once the handler is in, an action runs at once, and nothing held runs again.
+    new DeepLinkPendingAction('giftcard_callback_successful', 'tok-1').execute();
+    DeepLinkPendingAction.install((type, value) => handled.push(`again ${type}|${value}`));
+    expect(handled).toEqual(['actionDirectDebitCallback|', 'giftcard_callback_successful|tok-1']);
+  });
+
   it.each<[string, (c: MainCubit, a: PendingAction) => void, boolean]>([
     ['held but not armed', (c, a) => c.setPendingAction(a), true],
     [
