@@ -20,6 +20,11 @@ import {
 } from './support';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+/** `BENCH_LIGHTHOUSE_PAGES=/root,/market` scores only the pages whose label starts with one of these. */
+const ONLY = (process.env.BENCH_LIGHTHOUSE_PAGES ?? '')
+  .split(',')
+  .map((page) => page.trim())
+  .filter((page) => page !== '');
 
 interface Target {
   readonly label: string;
@@ -130,7 +135,7 @@ const context = await chromium.launchPersistentContext(profileDir, {
     '--disable-component-update',
   ],
 });
-const targets: readonly Target[] = [
+const allTargets: readonly Target[] = [
   { label: 'blank React page', origin: blank.url, path: '/', reference: true },
   { label: '/starter', origin: app.url, path: '/starter' },
   { label: '/root, guest', origin: app.url, path: '/root' },
@@ -138,6 +143,9 @@ const targets: readonly Target[] = [
   { label: '/market', origin: app.url, path: '/market' },
   { label: '/page/trade', origin: app.url, path: '/page/trade' },
 ];
+const targets = allTargets.filter(
+  (target) => target.reference || ONLY.length === 0 || ONLY.some((page) => target.label.startsWith(page)),
+);
 const checks: Check[] = [];
 const figures = [];
 try {
