@@ -13,6 +13,9 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_BASE_URL,
     trace: 'off',
+    // A page with the service worker stores the whole build as it starts, a download of every
+    // route's chunks for each test; only the tests of the worker's own behaviour let it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: [

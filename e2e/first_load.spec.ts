@@ -64,38 +64,42 @@ test('the page shows its splash before any script has run', async ({ page }) => 
   await expect(page.getByRole('img', { name: 'زروین' })).toBeVisible();
 });
 
-test('after one visit the app starts offline from the service worker', async ({ page, context }) => {
-  const home = page.getByRole('heading', { name: 'خانه' });
-  await page.goto('/root');
-  await expect(home).toBeVisible();
-  // The worker stores the start's files as it installs, then the ones the page names it (the
-  // Persian catalogue among them).
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-        const names = await caches.keys();
-        const stored = await Promise.all(names.map(async (name) => (await caches.open(name)).keys()));
-        return stored.flat().some((request) => /\/assets\/messages_fa-[^/]+\.js$/.test(request.url));
-      }),
-    )
-    .toBe(true);
-  await context.setOffline(true);
-  try {
-    await page.reload();
+test.describe('with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit the app starts offline from the service worker', async ({ page, context }) => {
+    const home = page.getByRole('heading', { name: 'خانه' });
+    await page.goto('/root');
     await expect(home).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
-    // A members page asks for the sign-in sheet, whose part was never loaded online: the sheet
-    // shows, or its route gives way to the page below; the app never falls to its error page.
-    await openInApp(page, '/page/faq');
-    const sheet = page.getByRole('dialog', { name: 'ورود به حساب کاربری' });
+    // The worker stores the start's files as it installs, then the ones the page names it (the
+    // Persian catalogue among them).
     await expect
-      .poll(async () => (await sheet.isVisible()) || new URL(page.url()).pathname === '/root')
+      .poll(() =>
+        page.evaluate(async () => {
+          await navigator.serviceWorker.ready;
+          const names = await caches.keys();
+          const stored = await Promise.all(names.map(async (name) => (await caches.open(name)).keys()));
+          return stored.flat().some((request) => /\/assets\/messages_fa-[^/]+\.js$/.test(request.url));
+        }),
+      )
       .toBe(true);
-    await expect(page.getByText('Oops, something went wrong!')).toHaveCount(0);
-    // Under an open sheet the page is inert for assistive technology, but it is drawn.
-    await expect(page.getByRole('heading', { name: 'خانه', includeHidden: true })).toBeVisible();
-  } finally {
-    await context.setOffline(false);
-  }
+    await context.setOffline(true);
+    try {
+      await page.reload();
+      await expect(home).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+      // A members page asks for the sign-in sheet, whose part was never loaded online: the sheet
+      // shows, or its route gives way to the page below; the app never falls to its error page.
+      await openInApp(page, '/page/faq');
+      const sheet = page.getByRole('dialog', { name: 'ورود به حساب کاربری' });
+      await expect
+        .poll(async () => (await sheet.isVisible()) || new URL(page.url()).pathname === '/root')
+        .toBe(true);
+      await expect(page.getByText('Oops, something went wrong!')).toHaveCount(0);
+      // Under an open sheet the page is inert for assistive technology, but it is drawn.
+      await expect(page.getByRole('heading', { name: 'خانه', includeHidden: true })).toBeVisible();
+    } finally {
+      await context.setOffline(false);
+    }
+  });
 });

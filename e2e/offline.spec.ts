@@ -16,6 +16,9 @@ const T = {
   crash: 'Oops, something went wrong!',
 } as const;
 
+// These tests are about what the service worker keeps, so it runs here.
+test.use({ serviceWorkers: 'allow' });
+
 /** Whether the worker has stored every file of the build it names (each route's chunks included). */
 function everyChunkStored(page: Page): Promise<boolean> {
   return page.evaluate(async () => {

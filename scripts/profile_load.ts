@@ -1,7 +1,7 @@
 // Where a cold load's main-thread time goes: loads a page of a built app (served on the local
 // exchange) with the CPU slowed 4×, and prints the self time per script and per function, the long
 // tasks, the layouts forced by script, the style and layout totals and the React commits.
-//   npx tsx scripts/profile_load.ts [appDir] [--signed-in] [--path=/root] [--runs=3] [--ms=8000]
+//   npx tsx scripts/profile_load.ts [appDir] [--signed-in] [--desktop] [--path=/root] [--runs=3] [--ms=8000]
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type CDPSession, chromium } from '@playwright/test';
@@ -14,6 +14,8 @@ const appDir = args.find((a) => !a.startsWith('--')) ?? 'dist';
 const flag = (name: string, fallback: string) =>
   args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const signedIn = args.includes('--signed-in');
+/** `--desktop`: a 1280 × 800 desktop window instead of a phone. */
+const desktop = args.includes('--desktop');
 const path = flag('path', '/root');
 const runs = Number(flag('runs', '3'));
 const windowMs = Number(flag('ms', '8000'));
@@ -102,7 +104,9 @@ const all: {
 }[] = [];
 try {
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
+    const context = await browser.newContext(
+      desktop ? { viewport: { width: 1280, height: 800 } } : { viewport: { width: 390, height: 844 }, isMobile: true },
+    );
     if (signedIn) {
       const reply = await context.request.post(`${exchange.url}/__test/session`, {
         data: { mobile: '09120000001' },
