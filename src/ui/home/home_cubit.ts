@@ -108,6 +108,9 @@ export class HomeCubit extends AppCubit<HomeState> {
     options: HomeCubitOptions = {},
   ) {
     super(new HomeStateLoading());
+    // Known from the stored status at once: the first frame already draws the guest's notice and
+    // path, rather than adding them above everything once the stored copy is read.
+    this.isGuest = repository.isGuest();
     this.now = options.now ?? Date.now;
     this.topics = options.topics ?? defaultTopics;
     this.refreshUser = options.refreshUser ?? defaultRefreshUser;

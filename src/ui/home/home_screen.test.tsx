@@ -88,10 +88,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function repository(blog: Promise<GetBlogListApi>) {
+function repository(blog: Promise<GetBlogListApi>, storedCopy = Promise.resolve(HomePageApi.empty())) {
   let stored: string[] | null = null;
   return {
-    getLocalHomeData: async () => HomePageApi.empty(),
+    getLocalHomeData: () => storedCopy,
     isGuest: () => true,
     getData: async () => page(),
     refreshData: async () => page(),
@@ -112,9 +112,9 @@ function repository(blog: Promise<GetBlogListApi>) {
   } as unknown as HomeRepository;
 }
 
-async function drawHome(blog: Promise<GetBlogListApi>) {
+async function drawHome(blog: Promise<GetBlogListApi>, storedCopy?: Promise<HomePageApi>) {
   const { HomeScreen } = await import('./home_screen');
-  const cubit = new HomeCubit(repository(blog), {
+  const cubit = new HomeCubit(repository(blog, storedCopy), {
     refreshUser: () => {},
     topics: { subscribe: async () => 0, unsubscribe: async () => 0 },
   });
@@ -139,6 +139,12 @@ const posts = (n: number) =>
   );
 
 describe('HomeScreen', () => {
+  it("a guest's first frame, before the stored copy is read, already holds the guest notice and path", async () => {
+    await drawHome(new Promise(() => {}), new Promise(() => {}));
+    expect(screen.getByText(S.current.using_guest_mode)).toBeTruthy();
+    expect(screen.getByRole('button', { name: S.current.register2 })).toBeTruthy();
+  });
+
   it('a blog reply commits only the blog section', async () => {
     const blog = deferred<GetBlogListApi>();
     await drawHome(blog.promise);
