@@ -49,11 +49,19 @@ vi.mock('../widget/sliders/banner_slider_widget', async (original) => {
   return { ...m, BannerSliderWidget: counted('banners', m.BannerSliderWidget) };
 });
 vi.mock('../announcement/app_alert', () => ({ AppAlert: () => null }));
+const marketModule = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('./market/home_market_cubit', async (original) => {
+  marketModule.loads++;
+  return original();
+});
 
 beforeAll(async () => {
   await S.load('en');
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const card = (title: string, extra: Record<string, unknown> = {}) =>
   DashboardMainEntity.fromJson({ title, action_type: title.toLowerCase(), action_value: '', ...extra });
@@ -184,6 +192,47 @@ describe('HomeScreen', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the market card below the fold', () => {
+  it('loads its module and controller only once its place comes into view', async () => {
+    const watched: { report: IntersectionObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        readonly entry: { report: IntersectionObserverCallback; targets: Element[] };
+        constructor(report: IntersectionObserverCallback) {
+          this.entry = { report, targets: [] };
+          watched.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+        takeRecords() {
+          return [];
+        }
+      },
+    );
+    marketModule.loads = 0;
+    await drawHome(Promise.resolve(new GetBlogListApi(1, 0, '', new PostsBlog(1, 1, posts(3)))));
+    expect(marketModule.loads).toBe(0);
+    const place = watched.find((w) => w.targets.some((t) => t.closest('[data-section="market"]')));
+    expect(place).toBeTruthy();
+    const report = (isIntersecting: boolean) =>
+      act(async () => {
+        place!.report(
+          place!.targets.map((target) => ({ isIntersecting, target }) as unknown as IntersectionObserverEntry),
+          {} as IntersectionObserver,
+        );
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    await report(false);
+    expect(marketModule.loads).toBe(0);
+    await report(true);
+    await vi.waitFor(() => expect(marketModule.loads).toBe(1));
   });
 });
 
