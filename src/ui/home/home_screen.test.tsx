@@ -224,7 +224,9 @@ describe('the market card below the fold', () => {
     const report = (isIntersecting: boolean) =>
       act(async () => {
         place!.report(
-          place!.targets.map((target) => ({ isIntersecting, target }) as unknown as IntersectionObserverEntry),
+          place!.targets.map(
+            (target) => ({ isIntersecting, target }) as unknown as IntersectionObserverEntry,
+          ),
           {} as IntersectionObserver,
         );
         await new Promise((resolve) => setTimeout(resolve, 0));

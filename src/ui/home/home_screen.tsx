@@ -56,8 +56,8 @@ import { AssistantEntryButton } from './widget/assistant_entry_button';
 import { BlogWidget } from './widget/blog_widget';
 import { HomeProgressSection } from './widget/home_progress_section';
 import { HomeServicesGrid } from './widget/home_services';
-import { useNearView } from './widget/near_view';
 import styles from './widget/home_widgets.module.css';
+import { useNearView } from './widget/near_view';
 import { QuickAccessWidget } from './widget/quick_access_widget';
 
 /** Asked on every focus whether to open the app-store gift page (once per run at most). */
