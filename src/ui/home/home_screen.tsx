@@ -57,7 +57,7 @@ import { BlogWidget } from './widget/blog_widget';
 import { HomeProgressSection } from './widget/home_progress_section';
 import { HomeServicesGrid } from './widget/home_services';
 import styles from './widget/home_widgets.module.css';
-import { useNearView } from './widget/near_view';
+import { useInView } from './widget/in_view';
 import { QuickAccessWidget } from './widget/quick_access_widget';
 
 /** Asked on every focus whether to open the app-store gift page (once per run at most). */
@@ -285,7 +285,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   // The market card sits below the fold on a phone: its module, its controller (with its requests)
   // and its rendering start once its place comes into view, so the first frames draw only what shows.
   const marketPlace = useRef<HTMLDivElement | null>(null);
-  const marketWanted = useNearView(marketPlace);
+  const marketWanted = useInView(marketPlace);
   const market = useHomeMarket(cubit, marketWanted);
   // The card's module comes in beside its controller; the place is held until both are in, so the
   // card never falls to nothing while its module loads.
