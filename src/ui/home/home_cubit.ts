@@ -132,6 +132,9 @@ export class HomeCubit extends AppCubit<HomeState> {
   async initialize(): Promise<void> {
     this.isLoading = true;
     this.emit(new HomeStateLoading());
+    // The page's request leaves at once; the stored copy is read and shown while it travels.
+    const fresh = this.repository.getData();
+    fresh.catch(() => {});
     const cached = await this.repository.getLocalHomeData();
     this.pageData = cached;
     this.isGuest = this.repository.isGuest();
@@ -141,19 +144,20 @@ export class HomeCubit extends AppCubit<HomeState> {
     this.syncPinnedServices();
     this.emit(new HomeStateSuccess(cached));
     this.isLoading = false;
-    await this.getData();
+    await this.getData(fresh);
   }
 
   private failureOf(reply: HomePageApi): AppException | null {
     return reply.message ? new AppException(reply.message) : null;
   }
 
-  async getData(): Promise<void> {
+  /** A full load; `sent` is its request when that has already left. */
+  async getData(sent?: Promise<HomePageApi>): Promise<void> {
     this.setLastTimeReload();
     this.isLoading = true;
     this.emit(new HomeStateLoading());
     try {
-      const reply = await this.repository.getData();
+      const reply = await (sent ?? this.repository.getData());
       this.refreshUser();
       if (reply.success === 1) {
         this.hasLoadedOnce = true;
