@@ -97,6 +97,20 @@ describe('HomeCubit', () => {
     expect(repository.getData).toHaveBeenCalledTimes(1);
   });
 
+  it('a request the screen sent ahead is the one the first load takes: one request, its reply shown', async () => {
+    const fresh = reply({ banners: [] });
+    const { cubit, repository } = setup({ data: async () => fresh });
+    cubit.sendFirstRequest();
+    cubit.sendFirstRequest();
+    expect(repository.getData).toHaveBeenCalledTimes(1);
+    await cubit.initialize();
+    expect(repository.getData).toHaveBeenCalledTimes(1);
+    expect(cubit.pageData).toBe(fresh);
+    // A later full load asks again.
+    await cubit.getData();
+    expect(repository.getData).toHaveBeenCalledTimes(2);
+  });
+
   it('a reply that lands before the stored copy is read still wins over the copy', async () => {
     let readCopy!: (value: HomePageApi) => void;
     const fresh = reply({ banners: [] });

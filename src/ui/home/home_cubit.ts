@@ -129,12 +129,28 @@ export class HomeCubit extends AppCubit<HomeState> {
     this.touch();
   }
 
+  private firstRequest: Promise<HomePageApi> | null = null;
+  private firstRequestSent = false;
+
+  /**
+   * Sends the first full load's request ahead of `initialize`; the screen calls it as soon as it is
+   * in the page, before the browser draws its first frame. Only the first call sends anything.
+   */
+  sendFirstRequest(): void {
+    if (this.firstRequestSent) return;
+    this.firstRequestSent = true;
+    this.firstRequest = this.repository.getData();
+    this.firstRequest.catch(() => {});
+  }
+
   async initialize(): Promise<void> {
     this.isLoading = true;
     this.emit(new HomeStateLoading());
-    // The page's request leaves at once; the stored copy is read and shown while it travels.
-    const fresh = this.repository.getData();
-    fresh.catch(() => {});
+    // The page's request leaves at once (if the screen has not sent it already); the stored copy is
+    // read and shown while it travels.
+    this.sendFirstRequest();
+    const fresh = this.firstRequest!;
+    this.firstRequest = null;
     const cached = await this.repository.getLocalHomeData();
     this.pageData = cached;
     this.isGuest = this.repository.isGuest();

@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type RefObject,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -303,6 +304,9 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   const marketRef = useRef(market);
   marketRef.current = market;
 
+  // The page's request leaves as the screen is committed, ahead of the first frame's layout and
+  // paint; the controller starts (and takes its reply) after that frame.
+  useLayoutEffect(() => cubit.sendFirstRequest(), [cubit]);
   useEffect(() => {
     void cubit.initialize();
     const stop = cubit.subscribe((state) => {
