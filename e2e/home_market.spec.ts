@@ -1,5 +1,6 @@
 // The home market card: the server's tabs by tap and swipe at one height, the favourites picker of
-// a guest and of a new member, and the link to the whole market.
+// a guest and of a new member, the link to the whole market, and a phone's card waiting below the
+// fold until it is scrolled to.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { enterAsGuest, marketFault, marketUser, serveAnnouncements } from './support';
 
@@ -26,7 +27,9 @@ const T = {
   },
 } as const;
 
-function card(page: Page): Locator {
+/** The card, once its place is scrolled into view (below the fold on a phone, it starts there). */
+async function card(page: Page): Promise<Locator> {
+  await page.locator('[data-section="market"]').scrollIntoViewIfNeeded();
   return page.locator('[data-section="market"] section');
 }
 
@@ -79,7 +82,7 @@ for (const lang of ['fa', 'en'] as const) {
     await marketUser(page, lang, { bitcoin: '0.5' });
     await serveAnnouncements(page, []);
     await page.goto('/');
-    const market = card(page);
+    const market = await card(page);
     const tabs = market.getByRole('tab');
     await expect(tabs).toHaveText([...t.tabs]);
     await expect(market.getByRole('tab', { name: t.tabs[1] })).toHaveAttribute('aria-selected', 'true');
@@ -124,7 +127,7 @@ for (const lang of ['fa', 'en'] as const) {
     await enterAsGuest(page, { lang });
     await serveAnnouncements(page, []);
     await page.goto('/root');
-    const market = card(page);
+    const market = await card(page);
     await market.getByRole('tab', { name: t.tabs[0] }).click();
     const rows = market.getByRole('checkbox');
     await expect(rows).toHaveCount(6);
@@ -143,7 +146,7 @@ for (const lang of ['fa', 'en'] as const) {
     await marketUser(page, lang);
     await serveAnnouncements(page, []);
     await page.goto('/');
-    const market = card(page);
+    const market = await card(page);
     await market.getByRole('tab', { name: t.tabs[0] }).click();
     const rows = market.getByRole('checkbox');
     await expect(rows.first()).toBeEnabled();
@@ -166,7 +169,7 @@ for (const lang of ['fa', 'en'] as const) {
     await serveAnnouncements(page, []);
     await marketFault(page, 'market_v2:most-lose', 'error');
     await page.goto('/');
-    const market = card(page);
+    const market = await card(page);
     await expect(market.getByRole('tab', { name: t.tabs[1] })).toHaveAttribute('aria-selected', 'true');
     const tall = await height(market);
     await market.getByRole('tab', { name: t.tabs[4] }).click();
@@ -185,9 +188,24 @@ for (const lang of ['fa', 'en'] as const) {
     await marketUser(page, lang);
     await serveAnnouncements(page, []);
     await page.goto('/');
-    const market = card(page);
+    const market = await card(page);
     await market.getByRole('tab', { name: t.tabs[3] }).click();
     await market.getByRole('button', { name: t.all }).click();
     await expect(page).toHaveURL(/\/market\?tab=all&sort=most-profit$/);
   });
 }
+
+test('on a phone the card asks for nothing until its place is scrolled into view', async ({ page }, info) => {
+  test.skip(info.project.name !== 'phone', 'the card is below the fold on a phone only');
+  await marketUser(page, 'en', { bitcoin: '0.5' });
+  await serveAnnouncements(page, []);
+  await page.goto('/');
+  await expect(
+    page.locator('[data-section="services"]').getByRole('button', { name: 'Deposit', exact: true }),
+  ).toBeVisible();
+  await expect(page.locator('[data-section="blog"]').getByRole('heading')).toBeAttached();
+  expect(await marketRequests(page)).toEqual([]);
+  const market = await card(page);
+  await expect(market.getByRole('button', { name: /BTC/ })).toBeVisible();
+  expect((await marketRequests(page)).length).toBeGreaterThan(0);
+});

@@ -11,6 +11,7 @@ function reply(extra: Partial<HomePageApi> = {}): HomePageApi {
 function setup(
   options: {
     cached?: HomePageApi;
+    local?: () => Promise<HomePageApi>;
     applied?: Record<string, boolean>;
     data?: () => Promise<HomePageApi>;
   } = {},
@@ -19,7 +20,7 @@ function setup(
   let shownDate = '';
   let applied = { ...(options.applied ?? {}) };
   const repository = {
-    getLocalHomeData: vi.fn(async () => options.cached ?? HomePageApi.empty()),
+    getLocalHomeData: vi.fn(options.local ?? (async () => options.cached ?? HomePageApi.empty())),
     isGuest: () => false,
     getData: vi.fn(options.data ?? (async () => reply())),
     refreshData: vi.fn(async () => reply()),
@@ -75,6 +76,53 @@ describe('HomeCubit', () => {
     await loading;
     expect(cubit.isLoading).toBe(false);
     expect(cubit.getPinnedServices(8)).toEqual([]);
+  });
+
+  it('sends the page request before the stored copy is read, and shows the copy until the reply', async () => {
+    let readCopy!: (value: HomePageApi) => void;
+    let answer!: (value: HomePageApi) => void;
+    const cached = reply({ banners: [] });
+    const fresh = reply({ banners: [] });
+    const { cubit, repository } = setup({
+      local: () => new Promise((resolve) => (readCopy = resolve)),
+      data: () => new Promise((resolve) => (answer = resolve)),
+    });
+    const loading = cubit.initialize();
+    expect(repository.getData).toHaveBeenCalledTimes(1);
+    readCopy(cached);
+    await vi.waitFor(() => expect(cubit.pageData).toBe(cached));
+    answer(fresh);
+    await loading;
+    expect(cubit.pageData).toBe(fresh);
+    expect(repository.getData).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request the screen sent ahead is the one the first load takes: one request, its reply shown', async () => {
+    const fresh = reply({ banners: [] });
+    const { cubit, repository } = setup({ data: async () => fresh });
+    cubit.sendFirstRequest();
+    cubit.sendFirstRequest();
+    expect(repository.getData).toHaveBeenCalledTimes(1);
+    await cubit.initialize();
+    expect(repository.getData).toHaveBeenCalledTimes(1);
+    expect(cubit.pageData).toBe(fresh);
+    // A later full load asks again.
+    await cubit.getData();
+    expect(repository.getData).toHaveBeenCalledTimes(2);
+  });
+
+  it('a reply that lands before the stored copy is read still wins over the copy', async () => {
+    let readCopy!: (value: HomePageApi) => void;
+    const fresh = reply({ banners: [] });
+    const { cubit } = setup({
+      local: () => new Promise((resolve) => (readCopy = resolve)),
+      data: async () => fresh,
+    });
+    const loading = cubit.initialize();
+    await Promise.resolve();
+    readCopy(reply({ banners: [] }));
+    await loading;
+    expect(cubit.pageData).toBe(fresh);
   });
 
   it('reloads on focus only after more than 30 s, with a refresh once a load succeeded', async () => {

@@ -108,6 +108,9 @@ export class HomeCubit extends AppCubit<HomeState> {
     options: HomeCubitOptions = {},
   ) {
     super(new HomeStateLoading());
+    // Known from the stored status at once: the first frame already draws the guest's notice and
+    // path, rather than adding them above everything once the stored copy is read.
+    this.isGuest = repository.isGuest();
     this.now = options.now ?? Date.now;
     this.topics = options.topics ?? defaultTopics;
     this.refreshUser = options.refreshUser ?? defaultRefreshUser;
@@ -126,9 +129,28 @@ export class HomeCubit extends AppCubit<HomeState> {
     this.touch();
   }
 
+  private firstRequest: Promise<HomePageApi> | null = null;
+  private firstRequestSent = false;
+
+  /**
+   * Sends the first full load's request ahead of `initialize`; the screen calls it as soon as it is
+   * in the page, before the browser draws its first frame. Only the first call sends anything.
+   */
+  sendFirstRequest(): void {
+    if (this.firstRequestSent) return;
+    this.firstRequestSent = true;
+    this.firstRequest = this.repository.getData();
+    this.firstRequest.catch(() => {});
+  }
+
   async initialize(): Promise<void> {
     this.isLoading = true;
     this.emit(new HomeStateLoading());
+    // The page's request leaves at once (if the screen has not sent it already); the stored copy is
+    // read and shown while it travels.
+    this.sendFirstRequest();
+    const fresh = this.firstRequest!;
+    this.firstRequest = null;
     const cached = await this.repository.getLocalHomeData();
     this.pageData = cached;
     this.isGuest = this.repository.isGuest();
@@ -138,19 +160,20 @@ export class HomeCubit extends AppCubit<HomeState> {
     this.syncPinnedServices();
     this.emit(new HomeStateSuccess(cached));
     this.isLoading = false;
-    await this.getData();
+    await this.getData(fresh);
   }
 
   private failureOf(reply: HomePageApi): AppException | null {
     return reply.message ? new AppException(reply.message) : null;
   }
 
-  async getData(): Promise<void> {
+  /** A full load; `sent` is its request when that has already left. */
+  async getData(sent?: Promise<HomePageApi>): Promise<void> {
     this.setLastTimeReload();
     this.isLoading = true;
     this.emit(new HomeStateLoading());
     try {
-      const reply = await this.repository.getData();
+      const reply = await (sent ?? this.repository.getData());
       this.refreshUser();
       if (reply.success === 1) {
         this.hasLoadedOnce = true;

@@ -101,6 +101,7 @@ describe('user stage', () => {
   it.each([
     ['no page', null, false, user(1), 'active'],
     ['guest', page(null), true, user(1), 'guest'],
+    ['guest, no page yet', null, true, user(1), 'guest'],
     ['no user yet', page(null), false, { uid: '', mobile: '', verify_status: 0 }, 'active'],
     ['not verified', page(null), false, user(2), 'startKyc'],
     ['no onboarding', page(null), false, user(1), 'active'],

@@ -49,11 +49,19 @@ vi.mock('../widget/sliders/banner_slider_widget', async (original) => {
   return { ...m, BannerSliderWidget: counted('banners', m.BannerSliderWidget) };
 });
 vi.mock('../announcement/app_alert', () => ({ AppAlert: () => null }));
+const marketModule = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('./market/home_market_cubit', async (original) => {
+  marketModule.loads++;
+  return original();
+});
 
 beforeAll(async () => {
   await S.load('en');
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const card = (title: string, extra: Record<string, unknown> = {}) =>
   DashboardMainEntity.fromJson({ title, action_type: title.toLowerCase(), action_value: '', ...extra });
@@ -88,10 +96,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function repository(blog: Promise<GetBlogListApi>) {
+function repository(blog: Promise<GetBlogListApi>, storedCopy = Promise.resolve(HomePageApi.empty())) {
   let stored: string[] | null = null;
   return {
-    getLocalHomeData: async () => HomePageApi.empty(),
+    getLocalHomeData: () => storedCopy,
     isGuest: () => true,
     getData: async () => page(),
     refreshData: async () => page(),
@@ -112,9 +120,9 @@ function repository(blog: Promise<GetBlogListApi>) {
   } as unknown as HomeRepository;
 }
 
-async function drawHome(blog: Promise<GetBlogListApi>) {
+async function drawHome(blog: Promise<GetBlogListApi>, storedCopy?: Promise<HomePageApi>) {
   const { HomeScreen } = await import('./home_screen');
-  const cubit = new HomeCubit(repository(blog), {
+  const cubit = new HomeCubit(repository(blog, storedCopy), {
     refreshUser: () => {},
     topics: { subscribe: async () => 0, unsubscribe: async () => 0 },
   });
@@ -139,6 +147,12 @@ const posts = (n: number) =>
   );
 
 describe('HomeScreen', () => {
+  it("a guest's first frame, before the stored copy is read, already holds the guest notice and path", async () => {
+    await drawHome(new Promise(() => {}), new Promise(() => {}));
+    expect(screen.getByText(S.current.using_guest_mode)).toBeTruthy();
+    expect(screen.getByRole('button', { name: S.current.register2 })).toBeTruthy();
+  });
+
   it('a blog reply commits only the blog section', async () => {
     const blog = deferred<GetBlogListApi>();
     await drawHome(blog.promise);
@@ -178,6 +192,49 @@ describe('HomeScreen', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the market card below the fold', () => {
+  it('loads its module and controller only once its place comes into view', async () => {
+    const watched: { report: IntersectionObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        readonly entry: { report: IntersectionObserverCallback; targets: Element[] };
+        constructor(report: IntersectionObserverCallback) {
+          this.entry = { report, targets: [] };
+          watched.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+        takeRecords() {
+          return [];
+        }
+      },
+    );
+    marketModule.loads = 0;
+    await drawHome(Promise.resolve(new GetBlogListApi(1, 0, '', new PostsBlog(1, 1, posts(3)))));
+    expect(marketModule.loads).toBe(0);
+    const place = watched.find((w) => w.targets.some((t) => t.closest('[data-section="market"]')));
+    expect(place).toBeTruthy();
+    const report = (isIntersecting: boolean) =>
+      act(async () => {
+        place!.report(
+          place!.targets.map(
+            (target) => ({ isIntersecting, target }) as unknown as IntersectionObserverEntry,
+          ),
+          {} as IntersectionObserver,
+        );
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    await report(false);
+    expect(marketModule.loads).toBe(0);
+    await report(true);
+    await vi.waitFor(() => expect(marketModule.loads).toBe(1));
   });
 });
 

@@ -2,7 +2,17 @@
 // the banners, the market card's place, quick access and the blog. It draws at once from the stored
 // copy (or each section's skeleton) and fills in section by section; every section draws from its
 // own fields of the controller, so a slow or failing part touches only its section.
-import { Component, memo, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Component,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ActionManager } from '../../common/action_manager/action_manager';
 import { EventBus, TypeEventModel } from '../../common/event_bus';
 import { AppException } from '../../common/exceptions';
@@ -48,6 +58,7 @@ import { BlogWidget } from './widget/blog_widget';
 import { HomeProgressSection } from './widget/home_progress_section';
 import { HomeServicesGrid } from './widget/home_services';
 import styles from './widget/home_widgets.module.css';
+import { useInView } from './widget/in_view';
 import { QuickAccessWidget } from './widget/quick_access_widget';
 
 /** Asked on every focus whether to open the app-store gift page (once per run at most). */
@@ -206,8 +217,12 @@ function UserChip({ name, mobile, img }: { name: string; mobile: string; img: st
 }
 
 /** The place of the market card, held at its final height until the card lands. */
-const MarketSlot = memo(function MarketSlot(): ReactNode {
-  return <div className={styles.marketSlot} aria-hidden="true" />;
+const MarketSlot = memo(function MarketSlot({
+  slotRef,
+}: {
+  slotRef: RefObject<HTMLDivElement | null>;
+}): ReactNode {
+  return <div ref={slotRef} className={styles.marketSlot} aria-hidden="true" />;
 });
 
 const LazyMarketSection = lazyPart(() =>
@@ -268,11 +283,16 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
     };
   }, []);
   const [, setShowTick] = useState(0);
-  const market = useHomeMarket(cubit);
+  // The market card sits below the fold on a phone: its module, its controller (with its requests)
+  // and its rendering start once its place comes into view, so the first frames draw only what shows.
+  const marketPlace = useRef<HTMLDivElement | null>(null);
+  const marketWanted = useInView(marketPlace);
+  const market = useHomeMarket(cubit, marketWanted);
   // The card's module comes in beside its controller; the place is held until both are in, so the
   // card never falls to nothing while its module loads.
   const [marketModule, setMarketModule] = useState(false);
   useEffect(() => {
+    if (!marketWanted) return;
     let gone = false;
     void LazyMarketSection.preload().then(() => {
       if (!gone) setMarketModule(true);
@@ -280,10 +300,13 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
     return () => {
       gone = true;
     };
-  }, []);
+  }, [marketWanted]);
   const marketRef = useRef(market);
   marketRef.current = market;
 
+  // The page's request leaves as the screen is committed, ahead of the first frame's layout and
+  // paint; the controller starts (and takes its reply) after that frame.
+  useLayoutEffect(() => cubit.sendFirstRequest(), [cubit]);
   useEffect(() => {
     void cubit.initialize();
     const stop = cubit.subscribe((state) => {
@@ -389,7 +412,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
                 usdtRate={page?.usdt_rate ?? null}
               />
             ) : (
-              <MarketSlot />
+              <MarketSlot slotRef={marketPlace} />
             )}
           </Section>
           {cards.length > 0 && (

@@ -10,8 +10,9 @@ export const HomeUserStage = {
     isGuest: boolean,
     user: Pick<UserModel, 'uid' | 'mobile' | 'verify_status'>,
   ): HomeUserStage {
-    if (pageData === null) return 'active';
+    // A guest's stage needs no page: the path draws from the first frame, before any copy is in.
     if (isGuest) return 'guest';
+    if (pageData === null) return 'active';
     if (user.uid === '' && user.mobile === '') return 'active';
     if (user.verify_status !== 1 && user.verify_status !== 3) return 'startKyc';
     const onboarding = pageData.onboarding;

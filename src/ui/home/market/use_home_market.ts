@@ -1,13 +1,15 @@
-// The home screen's market controller: made with the screen (its module loads with it, outside the
-// screen's own chunk), handed the server's tabs on every successful home load, closed with it.
+// The home screen's market controller: made once the screen wants the card (its module loads then,
+// outside the screen's own chunk), handed the server's tabs on every successful home load, closed
+// with the screen.
 import { useEffect, useState } from 'react';
 import type { HomeCubit } from '../home_cubit';
 import { HomeStateSuccess } from '../home_state';
 import type { HomeMarketCubit } from './home_market_cubit';
 
-export function useHomeMarket(home: HomeCubit): HomeMarketCubit | null {
+export function useHomeMarket(home: HomeCubit, wanted = true): HomeMarketCubit | null {
   const [market, setMarket] = useState<HomeMarketCubit | null>(null);
   useEffect(() => {
+    if (!wanted) return;
     let made: HomeMarketCubit | null = null;
     let stop: (() => void) | null = null;
     let gone = false;
@@ -29,6 +31,6 @@ export function useHomeMarket(home: HomeCubit): HomeMarketCubit | null {
       stop?.();
       void made?.close();
     };
-  }, [home]);
+  }, [home, wanted]);
   return market;
 }
