@@ -462,8 +462,12 @@ function feed(body: Body, session: Session | null, ctx: Ctx): Json {
       start + size < listed.length ? cursorOf(state, userId, store.version, start + size, filter) : null,
   };
   if (first) {
+    // The rows in progress that this page does not already hold: listed before the items, they would
+    // otherwise show twice. One further down the history comes again in a later page, which the app
+    // then takes out of its rows in progress.
+    const onPage = new Set(page);
     reply.in_progress = listed
-      .filter((entry) => entry.status === 'in_progress')
+      .filter((entry) => entry.status === 'in_progress' && !onPage.has(entry))
       .map((entry) => rowOf(entry, lang, now));
     reply.open_orders_count = openOrdersCountOf(ctx.data, userId);
   }
