@@ -81,10 +81,14 @@ describe('the activity history of the local exchange', () => {
     const { repository: mine } = await device(mobile);
     const first = data(await mine.feed(all));
     expect(first.items).toHaveLength(50);
-    // the three in progress are among the first page's rows, so none is listed again before them
-    expect(first.items.filter((row) => row.status?.code === 'in_progress')).toHaveLength(3);
-    expect(first.inProgress).toEqual([]);
-    const keys = first.items.map((row) => row.key);
+    expect(first.inProgress?.map((row) => row.status?.code)).toEqual([
+      'in_progress',
+      'in_progress',
+      'in_progress',
+    ]);
+    // listed before the items, the rows in progress are not among them again
+    expect(first.items.filter((row) => row.status?.code === 'in_progress')).toEqual([]);
+    const keys = [...(first.inProgress ?? []), ...first.items].map((row) => row.key);
     const dates = new Set<string>();
     let cursor = first.nextCursor;
     let pages = 1;
@@ -106,20 +110,6 @@ describe('the activity history of the local exchange', () => {
     expect(data(await demo.repository.count(all)).count).toBe(1500);
     const second = await device('09120000002');
     expect(data(await second.repository.count(all)).count).toBe(0);
-  });
-
-  it('lists before the first page the rows in progress further down, each once, until a page brings them', async () => {
-    const { mobile } = await device();
-    await testApi('activity', { mobile, preset: 'full', first_page: 1 });
-    const { repository } = await device(mobile);
-    const first = data(await repository.feed(all));
-    const pinned = (first.inProgress ?? []).map((row) => row.key);
-    expect(pinned.length).toBeGreaterThan(0);
-    const firstKeys = [...pinned, ...first.items.map((row) => row.key)];
-    expect(new Set(firstKeys).size).toBe(firstKeys.length);
-    const rest = data(await repository.feed(all.copyWith({ cursor: first.nextCursor })));
-    // the next page holds the history's rows in progress that were listed before the first page
-    expect(rest.items.map((row) => row.key)).toEqual(expect.arrayContaining(pinned));
   });
 
   it('serves a short first page with a cursor, one day only, and service icons only for services', async () => {

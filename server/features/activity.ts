@@ -453,21 +453,24 @@ function feed(body: Body, session: Session | null, ctx: Ctx): Json {
   const start = first ? 0 : offsetOf(state, userId, store, body.cursor, filter);
   const listed = store.entries.filter((entry) => matches(entry, filter));
   const size = first && store.firstPage !== undefined ? Math.min(limit, store.firstPage) : limit;
-  const page = listed.slice(start, start + size);
+  // The rows in progress are listed apart, before the items, so the first page's items are the
+  // others; a row in progress further down comes again in a later page, which the app then takes
+  // out of its rows in progress.
+  const page: typeof listed = [];
+  let end = start;
+  for (; end < listed.length && page.length < size; end++) {
+    const entry = listed[end] as (typeof listed)[number];
+    if (!first || entry.status !== 'in_progress') page.push(entry);
+  }
   const now = ctx.clock.now();
   const lang = langOf(ctx);
   const reply: Record<string, Json> = {
     items: page.map((entry) => rowOf(entry, lang, now)),
-    next_cursor:
-      start + size < listed.length ? cursorOf(state, userId, store.version, start + size, filter) : null,
+    next_cursor: end < listed.length ? cursorOf(state, userId, store.version, end, filter) : null,
   };
   if (first) {
-    // The rows in progress that this page does not already hold: listed before the items, they would
-    // otherwise show twice. One further down the history comes again in a later page, which the app
-    // then takes out of its rows in progress.
-    const onPage = new Set(page);
     reply.in_progress = listed
-      .filter((entry) => entry.status === 'in_progress' && !onPage.has(entry))
+      .filter((entry) => entry.status === 'in_progress')
       .map((entry) => rowOf(entry, lang, now));
     reply.open_orders_count = openOrdersCountOf(ctx.data, userId);
   }
