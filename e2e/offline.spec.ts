@@ -111,21 +111,32 @@ test.describe('without the service worker', () => {
   });
 });
 
-test('with the exchange away the frame says it reconnects, and clears by itself once it answers', async ({
-  page,
-}) => {
-  await signIn(page);
-  await page.goto('/root');
-  await expect(page.getByRole('heading', { name: T.home })).toBeVisible();
-  const origin = new URL(page.url()).origin;
-  // The exchange goes away (the browser keeps its network): its API and its root refuse.
-  const away = (url: URL) =>
-    url.origin === origin && (url.pathname === '/' || url.pathname.startsWith('/api_v2/'));
-  await page.route(away, (route) => route.abort('connectionrefused'));
-  await tab(page, T.wallet).click();
-  await expect(banner(page, T.reconnecting)).toBeVisible();
-  await page.unroute(away);
-  await expect(banner(page, T.reconnecting)).toHaveCount(0, { timeout: 25_000 });
-  const wallet = page.locator('section[data-branch="3"]');
-  await expect(wallet.getByRole('heading', { name: T.operationError })).toBeHidden({ timeout: 20_000 });
+test.describe('with the exchange away', () => {
+  // The page's routes stand in for the exchange going away, and they miss the requests of a page a
+  // service worker takes over meanwhile: the worker stays out of this one.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the frame says it reconnects, and clears by itself once it answers', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/root');
+    await expect(page.getByRole('heading', { name: T.home })).toBeVisible();
+    const origin = new URL(page.url()).origin;
+    // The exchange goes away (the browser keeps its network): its APIs and its root refuse.
+    const away = (url: URL) =>
+      url.origin === origin &&
+      (url.pathname === '/' || url.pathname.startsWith('/api_v2/') || url.pathname.startsWith('/capi/'));
+    await page.route(away, (route) => route.abort('connectionrefused'));
+    // The wallet tab was never opened: its first load asks the exchange, which refuses.
+    const refused = page.waitForEvent(
+      'requestfailed',
+      (request) => new URL(request.url()).pathname === '/api_v2/wallet',
+    );
+    await tab(page, T.wallet).click();
+    await refused;
+    await expect(banner(page, T.reconnecting)).toBeVisible();
+    await page.unroute(away);
+    await expect(banner(page, T.reconnecting)).toHaveCount(0, { timeout: 25_000 });
+    const wallet = page.locator('section[data-branch="3"]');
+    await expect(wallet.getByRole('heading', { name: T.operationError })).toBeHidden({ timeout: 20_000 });
+  });
 });

@@ -288,11 +288,12 @@ test('the insurance note\'s "Learn more" opens its sheet, and the coin\'s note s
   }[lang];
   await enterAsGuest(page, { lang });
   await page.goto('/transaction?coin=solana');
-  await expectPriced(page, lang);
-  // the coin's note first comes as a dialog of its own, once
+  // the coin's note first comes as a dialog of its own, once, as soon as the first page is in; being
+  // modal, it hides the page (and its live price) until it is closed
   const note = page.getByRole('dialog').filter({ hasText: 'Solana withdrawals may be slow this week.' });
   await note.getByRole('button').click();
   await expect(note).toHaveCount(0);
+  await expectPriced(page, lang);
   if (testInfo.project.name === 'phone') {
     // the insurance note is one of the phone's alerts under the form
     await page.getByRole('button', { name: texts.more }).click();

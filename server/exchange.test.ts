@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { decryptData } from '../src/common/crypto';
 import { type Body, ok } from './api';
 import { type Exchange, startExchange } from './exchange';
@@ -14,13 +14,9 @@ const whoami: Feature = (api) => {
   });
 };
 
-let exchange: Exchange;
-let clock: ManualClock;
-
-beforeAll(async () => {
-  clock = new ManualClock();
-  exchange = await startExchange({ port: 0, appDir: null, clock, extraFeatures: [whoami] });
-});
+// Started while the file is collected, so the endpoints can be listed as cases of their own.
+const clock = new ManualClock();
+const exchange: Exchange = await startExchange({ port: 0, appDir: null, clock, extraFeatures: [whoami] });
 afterAll(() => exchange.close());
 beforeEach(async () => {
   await fetch(`${exchange.url}/__test/reset`, { method: 'POST', body: '{}' });
@@ -98,14 +94,19 @@ function wrongTyped(sample: Body): Body {
 const STACK_TRACE = /\bat [\w$.<>]+ \(|\.ts:\d+|node:internal|TypeError|ReferenceError/;
 
 describe('garbage posted to every registered endpoint', () => {
-  it('gets an error reply, never a crash or a stack trace', async () => {
-    const caller = new Caller();
-    await caller.signIn();
-    const entries = [...exchange.catalogue.rest.values()];
-    expect(entries.length).toBeGreaterThan(0);
-    const problems: string[] = [];
+  // One case per endpoint: each has its few requests, and a failure names the endpoint.
+  const entries = [...exchange.catalogue.rest.values()];
 
-    for (const entry of entries) {
+  it('covers the registered endpoints', () => {
+    expect(entries.length).toBeGreaterThan(0);
+  });
+
+  it.each(entries.map((entry) => [entry.path, entry] as const))(
+    '%s gets an error reply, never a crash or a stack trace',
+    async (_path, entry) => {
+      const caller = new Caller();
+      await caller.signIn();
+      const problems: string[] = [];
       const sample = entry.sample ?? {};
       const cases: [string, string, string?][] = [
         ['not JSON', '{"unterminated": '],
@@ -137,19 +138,18 @@ describe('garbage posted to every registered endpoint', () => {
       }
       for (const [kind, body, contentType] of cases) {
         const reply = await caller.api(entry.path, body, contentType);
-        const where = `${entry.path} with ${kind}`;
-        if (reply.status >= 500) problems.push(`${where}: status ${reply.status}`);
+        if (reply.status >= 500) problems.push(`${kind}: status ${reply.status}`);
         if (STACK_TRACE.test(reply.plain) || STACK_TRACE.test(reply.text))
-          problems.push(`${where}: stack trace`);
+          problems.push(`${kind}: stack trace`);
         const json = reply.json;
         const isError =
           reply.status >= 400 ||
           (json !== null && json.success === 0 && typeof json.msg === 'string' && json.msg !== '');
-        if (!isError) problems.push(`${where}: answered as a success (${reply.status} ${reply.plain})`);
+        if (!isError) problems.push(`${kind}: answered as a success (${reply.status} ${reply.plain})`);
       }
-    }
-    expect(problems).toEqual([]);
-  });
+      expect(problems).toEqual([]);
+    },
+  );
 });
 
 describe('cookie sessions and renewal', () => {

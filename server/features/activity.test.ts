@@ -86,7 +86,9 @@ describe('the activity history of the local exchange', () => {
       'in_progress',
       'in_progress',
     ]);
-    const keys = first.items.map((row) => row.key);
+    // listed before the items, the rows in progress are not among them again
+    expect(first.items.filter((row) => row.status?.code === 'in_progress')).toEqual([]);
+    const keys = [...(first.inProgress ?? []), ...first.items].map((row) => row.key);
     const dates = new Set<string>();
     let cursor = first.nextCursor;
     let pages = 1;

@@ -453,13 +453,20 @@ function feed(body: Body, session: Session | null, ctx: Ctx): Json {
   const start = first ? 0 : offsetOf(state, userId, store, body.cursor, filter);
   const listed = store.entries.filter((entry) => matches(entry, filter));
   const size = first && store.firstPage !== undefined ? Math.min(limit, store.firstPage) : limit;
-  const page = listed.slice(start, start + size);
+  // The rows in progress are listed apart, before the items, so the first page's items are the
+  // others; a row in progress further down comes again in a later page, which the app then takes
+  // out of its rows in progress.
+  const page: typeof listed = [];
+  let end = start;
+  for (; end < listed.length && page.length < size; end++) {
+    const entry = listed[end] as (typeof listed)[number];
+    if (!first || entry.status !== 'in_progress') page.push(entry);
+  }
   const now = ctx.clock.now();
   const lang = langOf(ctx);
   const reply: Record<string, Json> = {
     items: page.map((entry) => rowOf(entry, lang, now)),
-    next_cursor:
-      start + size < listed.length ? cursorOf(state, userId, store.version, start + size, filter) : null,
+    next_cursor: end < listed.length ? cursorOf(state, userId, store.version, end, filter) : null,
   };
   if (first) {
     reply.in_progress = listed

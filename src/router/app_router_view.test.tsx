@@ -12,6 +12,9 @@ import { usePageActive } from '../ui/widget/states/state_actions';
 import { AppRouterView } from './app_router_view';
 import { goRouterService } from './go_router_service';
 import { installRouteBridge } from './modal_route_bridge';
+// The modal routes' view is loaded lazily by the shell; loaded with this file, a dialog pushed in a
+// test draws as soon as the router has settled instead of after its module was transformed.
+import './modal_routes';
 import { attachScreen } from './route_screens';
 import { routerHooksKey } from './router_hooks';
 import { settled, signedInGuard, startRouter } from './router_test_support';
@@ -113,7 +116,7 @@ describe('the shell with a page that fails to draw', () => {
       void goRouterService.pushNameScreen('/dialog', { extra: <BrokenDialog /> });
     });
     await settled();
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByRole('alert').textContent).toContain(OOPS);
     expect(within(tab(0)).getByText('home inactive')).toBeTruthy();
   });
@@ -135,9 +138,7 @@ describe('page activity', () => {
       void goRouterService.pushNameScreen('/dialog', { extra: <p>over the market</p> });
     });
     await settled();
-    expect((await screen.findByRole('dialog', {}, { timeout: 5000 })).textContent).toContain(
-      'over the market',
-    );
+    expect(screen.getByRole('dialog').textContent).toContain('over the market');
     expect(within(tab(2)).getByText('market inactive')).toBeTruthy();
 
     await act(async () => goRouterService.pop());

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { lazy, type ReactNode, StrictMode, Suspense } from 'react';
+import { lazy, type ReactNode, StrictMode, Suspense, useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppCubit } from './app_cubit';
-import { BlocBuilder, BlocListener, BlocProvider, useBloc, useBlocSelector } from './react';
+import { BlocBuilder, BlocListener, BlocProvider, useBloc, useBlocListener, useBlocSelector } from './react';
 
 interface Wallet {
   balance: number;
@@ -159,5 +159,42 @@ describe('BlocBuilder and BlocListener', () => {
     act(() => cubit.setBalance(3));
     expect(screen.getByText('savings:3')).toBeTruthy();
     expect(heard).toEqual([{ balance: 0, label: 'savings' }]);
+  });
+});
+
+/** Emits from a layout effect: after the listener's view rendered, before its subscription. */
+function EmitOnMount({ cubit, label }: { cubit: WalletCubit; label: string }) {
+  useLayoutEffect(() => cubit.setLabel(label), [cubit, label]);
+  return null;
+}
+
+function Listening({ cubit, heard, emit }: { cubit: WalletCubit; heard: string[]; emit?: string }) {
+  useBlocListener(
+    cubit,
+    (s) => heard.push(s.label),
+    (a, b) => a.label !== b.label,
+  );
+  return emit === undefined ? null : <EmitOnMount cubit={cubit} label={emit} />;
+}
+
+describe('useBlocListener', () => {
+  it.each([
+    ['alone', (view: ReactNode) => view],
+    ['in strict mode', (view: ReactNode) => <StrictMode>{view}</StrictMode>],
+  ])('hears, once, a state emitted between its render and its subscription (%s)', (_name, wrap) => {
+    const cubit = new WalletCubit();
+    const heard: string[] = [];
+    render(wrap(<Listening cubit={cubit} heard={heard} emit="savings" />));
+    expect(heard).toEqual(['savings']);
+    act(() => cubit.setLabel('gold'));
+    expect(heard).toEqual(['savings', 'gold']);
+  });
+
+  it('does not hear the state present at its render', () => {
+    const cubit = new WalletCubit();
+    cubit.setLabel('savings');
+    const heard: string[] = [];
+    render(<Listening cubit={cubit} heard={heard} />);
+    expect(heard).toEqual([]);
   });
 });

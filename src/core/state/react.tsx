@@ -193,14 +193,23 @@ export function useBlocListener<B extends AnyBloc>(
   const bloc = useResolve(source);
   const latest = useRef({ listener, listenWhen });
   latest.current = { listener, listenWhen };
+  // The last state this view has seen of the controller: the one at its render, then each it heard.
+  const seen = useRef<{ bloc: B; state: StateOf<B> } | null>(null);
+  if (seen.current?.bloc !== bloc) seen.current = { bloc, state: bloc.state as StateOf<B> };
   useEffect(() => {
-    let previous = bloc.state as StateOf<B>;
-    return bloc.subscribe((next) => {
-      const state = next as StateOf<B>;
+    const record = seen.current;
+    if (!record || record.bloc !== bloc) return;
+    const hear = (state: StateOf<B>) => {
+      const previous = record.state;
+      if (state === previous) return;
+      record.state = state;
       const { listener: onState, listenWhen: when } = latest.current;
-      const take = !when || when(previous, state);
-      previous = state;
-      if (take) onState(state);
-    });
+      if (!when || when(previous, state)) onState(state);
+    };
+    const unsubscribe = bloc.subscribe((next) => hear(next as StateOf<B>));
+    // A state emitted after the render and before this subscription (a child's layout effect, a
+    // reply that came in between) is heard now rather than lost.
+    hear(bloc.state as StateOf<B>);
+    return unsubscribe;
   }, [bloc]);
 }

@@ -15,6 +15,10 @@ import type { HomeRepository } from '../../data/repo/home_repository';
 import { S } from '../../generated/l10n';
 import { PageActiveProvider } from '../widget/states/page_active_provider';
 import { HomeCubit } from './home_cubit';
+import { HomeScreen } from './home_screen';
+// The market section is loaded lazily by the page; loaded with this file, it arrives at once when
+// drawn instead of after its modules were transformed, inside a test's time.
+import './widget/home_market_section';
 
 const commits = vi.hoisted(() => ({ blog: 0, services: 0, quick: 0, path: 0, banners: 0 }));
 type Section = keyof typeof commits;
@@ -121,7 +125,6 @@ function repository(blog: Promise<GetBlogListApi>, storedCopy = Promise.resolve(
 }
 
 async function drawHome(blog: Promise<GetBlogListApi>, storedCopy?: Promise<HomePageApi>) {
-  const { HomeScreen } = await import('./home_screen');
   const cubit = new HomeCubit(repository(blog, storedCopy), {
     refreshUser: () => {},
     topics: { subscribe: async () => 0, unsubscribe: async () => 0 },
