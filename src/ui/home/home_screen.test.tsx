@@ -16,9 +16,6 @@ import { S } from '../../generated/l10n';
 import { PageActiveProvider } from '../widget/states/page_active_provider';
 import { HomeCubit } from './home_cubit';
 import { HomeScreen } from './home_screen';
-// The market section is loaded lazily by the page; loaded with this file, it arrives at once when
-// drawn instead of after its modules were transformed, inside a test's time.
-import './widget/home_market_section';
 
 const commits = vi.hoisted(() => ({ blog: 0, services: 0, quick: 0, path: 0, banners: 0 }));
 type Section = keyof typeof commits;
