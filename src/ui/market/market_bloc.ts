@@ -100,6 +100,8 @@ export class MarketBloc extends AppBloc<MarketEvent, MarketState> {
     this.tabsAndSorts = options.tabsAndSorts ?? false;
     this.repository = options.repository ?? marketRepository();
     this.now = options.now ?? Date.now;
+    // Known from the first frame, so the guest notice above the list never pushes it down later.
+    this.isGuest = this.repository.isGuest();
     this.on(MarketEvent, (event, emit) => this.handle(event, emit));
   }
 
