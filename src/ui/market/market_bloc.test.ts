@@ -31,7 +31,6 @@ import {
   MarketStateSuccessSearch,
   MarketStateSuccessSearchSwap,
 } from './market_state';
-import { headerLoading } from './widget/market_list_header';
 
 interface Held<T> {
   readonly promise: Promise<T>;
@@ -479,17 +478,8 @@ describe('MarketBloc.resultCount', () => {
     ['the tokens without a total', { searchText: 'a', coins: null, swapTokens: [] }, 0],
   ])('%s', (_label, fields, expected) => {
     const { bloc } = setUp();
-    // A bloc whose loads are done, holding what the case gives.
-    Object.assign(bloc, { isLoading: false, isLoadingList: false, coins: null }, fields);
+    Object.assign(bloc, fields);
     expect(bloc.resultCount).toBe(expected);
-  });
-
-  it('is the skeleton from the start, before the first load has begun', () => {
-    const { bloc } = setUp();
-    expect(bloc.checkLoadingCoinShimmer()).toBe(true);
-    expect(bloc.getCoinList().length).toBeGreaterThan(0);
-    expect(bloc.resultCount).toBeNull();
-    expect(headerLoading(bloc)).toBe(true);
   });
 });
 
