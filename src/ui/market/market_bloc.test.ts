@@ -31,6 +31,7 @@ import {
   MarketStateSuccessSearch,
   MarketStateSuccessSearchSwap,
 } from './market_state';
+import { headerLoading } from './widget/market_list_header';
 
 interface Held<T> {
   readonly promise: Promise<T>;
@@ -478,8 +479,17 @@ describe('MarketBloc.resultCount', () => {
     ['the tokens without a total', { searchText: 'a', coins: null, swapTokens: [] }, 0],
   ])('%s', (_label, fields, expected) => {
     const { bloc } = setUp();
-    Object.assign(bloc, fields);
+    // A bloc whose loads are done, holding what the case gives.
+    Object.assign(bloc, { isLoading: false, isLoadingList: false, coins: null }, fields);
     expect(bloc.resultCount).toBe(expected);
+  });
+
+  it('is the skeleton from the start, before the first load has begun', () => {
+    const { bloc } = setUp();
+    expect(bloc.checkLoadingCoinShimmer()).toBe(true);
+    expect(bloc.getCoinList().length).toBeGreaterThan(0);
+    expect(bloc.resultCount).toBeNull();
+    expect(headerLoading(bloc)).toBe(true);
   });
 });
 

@@ -100,6 +100,13 @@ export class MarketBloc extends AppBloc<MarketEvent, MarketState> {
     this.tabsAndSorts = options.tabsAndSorts ?? false;
     this.repository = options.repository ?? marketRepository();
     this.now = options.now ?? Date.now;
+    // Known from the first frame, so the guest notice above the list never pushes it down later.
+    this.isGuest = this.repository.isGuest();
+    // Every screen of the bloc starts with a list load: until it has begun (the cached reply is read
+    // first), the screen draws the load's skeleton rather than an empty list and a bare header.
+    this.isLoadingList = true;
+    this.isLoading = true;
+    this.coins = [];
     this.on(MarketEvent, (event, emit) => this.handle(event, emit));
   }
 

@@ -11,6 +11,7 @@ import {
 } from '../../transaction_v2/transaction_v2_cubit';
 import { AppToaster } from '../../widget/toastification/toastification';
 import { TradeForm, TradeFormActions, useTradeInputs } from './transaction_form';
+import { LiveValue } from './transaction_panels';
 
 afterEach(cleanup);
 
@@ -149,5 +150,43 @@ describe('TradeForm', () => {
     );
     expect(toast?.textContent).not.toMatch(/<|&lt;/);
     expect(toast?.querySelector('font[color]')?.textContent).toMatch(/\d/);
+  });
+});
+
+describe('LiveValue', () => {
+  it('draws again at a new state only when what it watches has changed', () => {
+    const cubit = new TransactionV2Cubit('bitcoin', false, { load: false, frame: (run) => run() });
+    cubit.coin = new CoinEntity({ name_id: 'bitcoin', symbol: 'BTC' });
+    cubit.updatePriceEntity = prices('1000000');
+    const drawn = { percent: 0, every: 0 };
+    render(
+      <>
+        <LiveValue
+          cubit={cubit}
+          watch={(c) => c.selectedPercent}
+          render={(c) => {
+            drawn.percent++;
+            return <span>{`${c.selectedPercent}%`}</span>;
+          }}
+        />
+        <LiveValue
+          cubit={cubit}
+          render={() => {
+            drawn.every++;
+            return null;
+          }}
+        />
+      </>,
+    );
+    // A typed amount: a new state that leaves the percent as it was.
+    act(() => cubit.changeBuyAmountValue('5000'));
+    act(() => cubit.changeBuyAmountValue('50000'));
+    expect(drawn).toEqual({ percent: 1, every: 3 });
+    act(() => {
+      cubit.selectedPercent = 50;
+      cubit.changeBuyAmountValue('500000');
+    });
+    expect(drawn).toEqual({ percent: 2, every: 4 });
+    expect(screen.getByText('50%')).toBeTruthy();
   });
 });

@@ -333,6 +333,7 @@ export function TradeForm({
         <>
           <LiveValue
             cubit={cubit}
+            watch={(c) => c.getOneGramPrice()}
             render={(c) => <AlertWidget type="info" note={s.price_one_gram_gold_18(c.getOneGramPrice())} />}
           />
           <label className={styles.fieldLabel} htmlFor="trade-gram">
@@ -361,6 +362,7 @@ export function TradeForm({
           prefixIcon={
             <LiveValue
               cubit={cubit}
+              watch={() => showsClear(coinInput.text)}
               render={() => (showsClear(coinInput.text) ? <ClearIcon onClear={clear} /> : null)}
             />
           }
@@ -377,6 +379,7 @@ export function TradeForm({
         prefixIcon={
           <LiveValue
             cubit={cubit}
+            watch={() => showsClear(inputs.toman.text)}
             render={() => (showsClear(inputs.toman.text) ? <ClearIcon onClear={clear} /> : null)}
           />
         }
@@ -384,6 +387,7 @@ export function TradeForm({
       />
       <LiveValue
         cubit={cubit}
+        watch={(c) => c.selectedPercent}
         render={(c) => (
           <div className={styles.percentRow}>
             {PERCENTS.map((percent) => (
@@ -402,6 +406,13 @@ export function TradeForm({
       />
       <LiveValue
         cubit={cubit}
+        watch={(c) => [
+          c.isSell,
+          c.isGuest,
+          !c.isSell && c.buyTotal.gt(c.tomanBalance),
+          c.submitting,
+          c.checkingSlippage,
+        ]}
         render={(c) =>
           !c.isSell && c.buyTotal.gt(c.tomanBalance) && !c.isGuest ? (
             <div className={styles.topUp}>
@@ -429,6 +440,7 @@ export function TradeForm({
       />
       <LiveValue
         cubit={cubit}
+        watch={(c) => [c.isSell, c.getPrecent(), coinText(c.coinBalance), tomanText(c.tomanBalance)]}
         render={(c) => (
           <div className={styles.feeLine}>
             <div className={styles.feeStart}>

@@ -13,7 +13,7 @@ import {
   toSeparateThousand,
 } from '../../../common/utils/number_format';
 import { stripHtmlTags } from '../../../common/utils/text_helpers';
-import { useBlocState } from '../../../core/state/react';
+import { useBlocSelector } from '../../../core/state/react';
 import { useS } from '../../../generated/use_s';
 import { pushNameScreen } from '../../../router/navigation';
 import {
@@ -46,15 +46,22 @@ function InsuranceSheet(): ReactNode {
   );
 }
 
-/** Re-renders on every state of the controller and hands it to `render`. */
+/**
+ * Hands the controller to `render` again whenever what `watch` reads of it changes (by value), at
+ * each of its states; without `watch`, at every new state. A typed digit then draws again only the
+ * parts that show what it changed.
+ */
 export function LiveValue({
   cubit,
+  watch,
   render,
 }: {
   cubit: TransactionV2Cubit;
+  /** Everything of the controller that `render` shows. */
+  watch?: (cubit: TransactionV2Cubit) => unknown;
   render: (cubit: TransactionV2Cubit) => ReactNode;
 }): ReactNode {
-  useBlocState(cubit);
+  useBlocSelector(cubit, (state) => (watch ? watch(cubit) : state), watch ? undefined : Object.is);
   return render(cubit);
 }
 
@@ -105,7 +112,13 @@ export function EasyTradeSideTabs({
 /** The live price of the header, or its failure with a retry. */
 export function LivePrice({ cubit }: { cubit: TransactionV2Cubit }): ReactNode {
   const s = useS();
-  const state = useBlocState(cubit);
+  const loading = useBlocSelector(cubit, (state) => [
+    state instanceof WebSocketConnectionLoadingState,
+    cubit.tickerFailed,
+    cubit.isSell,
+    cubit.coinKey,
+    cubit.updatePriceEntity,
+  ])[0];
   if (cubit.tickerFailed) {
     return (
       <div className={styles.livePrice} role="status">
@@ -128,7 +141,7 @@ export function LivePrice({ cubit }: { cubit: TransactionV2Cubit }): ReactNode {
   return (
     <div className={styles.livePrice}>
       <span className={styles.secondary}>{s.real_time_price}</span>
-      {state instanceof WebSocketConnectionLoadingState ? (
+      {loading ? (
         <AppShimmer showLoading>
           <span dir="ltr">00.00</span>
         </AppShimmer>
@@ -239,7 +252,7 @@ function BoxLine({
 /** Toman price, daily high and low and the day's change (phones and tablets). */
 export function PriceBox({ cubit }: { cubit: TransactionV2Cubit }): ReactNode {
   const s = useS();
-  useBlocState(cubit);
+  useBlocSelector(cubit, () => [cubit.isSell, cubit.coin.symbol, cubit.updatePriceEntity]);
   const ticker = cubit.updatePriceEntity;
   const toman = cubit.isSell ? ticker?.priceSellIrt : ticker?.lastIrt;
   const unit = cubit.coin.symbol !== 'USDT' || ticker?.high_24h === '1' ? 'USDT' : s.toman;

@@ -22,6 +22,7 @@ import { CoinTypePage, MarketTypePage } from '../../market/market_type_page';
 import { AppScaffold } from '../../root/app_scaffold';
 import {
   isLiveState,
+  ShowClearIcon,
   ShowDialogMassage,
   TransactionCheckSlippingPageError,
   TransactionCheckSlippingPageSuccess,
@@ -108,8 +109,19 @@ export function TransactionV2Screen({
   );
 }
 
-/** The body rebuilds for every state except ticks and recomputed amounts. */
-const keepForLive = (_previous: TransactionV2State, next: TransactionV2State) => isLiveState(next);
+/**
+ * The body rebuilds for every state except ticks and recomputed amounts, and the clear icons'
+ * state, which the icons follow themselves from the inputs' texts (unless the body shows a state's
+ * own view, which that state then replaces as before).
+ */
+const keepForLive = (shown: TransactionV2State, next: TransactionV2State) =>
+  isLiveState(next) ||
+  (next instanceof ShowClearIcon &&
+    !(
+      shown instanceof TransactionLoading ||
+      shown instanceof TransactionError ||
+      shown instanceof TransactionCheckSlippingPageError
+    ));
 
 /** The desktop list of the coin's recent easy trades; a guest sees the empty text. */
 function RecentTrades({ cubit }: { cubit: TransactionV2Cubit }): ReactNode {

@@ -110,15 +110,15 @@ describe('summary colours and gauge marker', () => {
   });
 
   it.each([
-    [150, '0', 142],
-    [150, '100', -8],
-    [150, '50', 67],
-    [100, '50', 42],
-    [150, 'unreadable', 142],
-    [150, null, 142],
-    [150, '120', -38],
-    [150, '-10', 157],
-  ])('width %i, index %j → start %d (never clamped)', (width, index, start) => {
-    expect(fearGreedMarkerStart(width, index)).toBe(start);
+    ['0', 'calc(100% - 8px)'],
+    ['100', 'calc(0% - 8px)'],
+    ['50', 'calc(50% - 8px)'],
+    ['37.5', 'calc(62.5% - 8px)'],
+    ['unreadable', 'calc(100% - 8px)'],
+    [null, 'calc(100% - 8px)'],
+    ['120', 'calc(-20% - 8px)'],
+    ['-10', 'calc(110% - 8px)'],
+  ])('index %j → start %s of the bar (never clamped)', (index, start) => {
+    expect(fearGreedMarkerStart(index)).toBe(start);
   });
 });

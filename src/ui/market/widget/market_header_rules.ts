@@ -1,6 +1,7 @@
 // What the market list header and summary show, decided from the controller's views: the sort
 // button's label, whether the category rail shows, the chips' keys, the results title, the colour
 // of a summary percentage and where the fear-and-greed marker sits.
+import Decimal from 'decimal.js';
 import { generatorKMB, parseDec, precentRound, readDecimal } from '../../../common/utils/number_format';
 import type { FilterEntity } from '../../../data/filter';
 import type { MarketSelection } from '../market_selection';
@@ -82,12 +83,11 @@ export function percentRises(text: string | null | undefined): boolean {
 }
 
 /**
- * The gauge marker's start offset in a bar of width `width`: W − (W × v / 100 + 8), so 100 centres
- * it on the start edge and 0 on the end edge. Not clamped; an unreadable index counts as 0.
+ * The gauge marker's start offset in its bar, as CSS: W − (W × v / 100 + 8) for a bar W wide, so
+ * 100 centres it on the start edge and 0 on the end edge, whatever width the bar is laid out at.
+ * Not clamped; an unreadable index counts as 0.
  */
-export function fearGreedMarkerStart(width: number, index: string | null | undefined): number {
+export function fearGreedMarkerStart(index: string | null | undefined): string {
   const v = parseDec(index ?? '');
-  return parseDec(String(width))
-    .minus(parseDec(String(width)).times(v).div(100).plus(8))
-    .toNumber();
+  return `calc(${new Decimal(100).minus(v).toString()}% - 8px)`;
 }

@@ -1,7 +1,7 @@
 // The row of four market figures above the full market list: capitalisation, 24-hour volume, the
 // leading coin's dominance and the fear-and-greed index with its gauge. A touch on a card explains
 // its figure.
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { MarketInfoEntity } from '../../../data/market_info';
 import { useS } from '../../../generated/use_s';
 import { CircleImage } from '../../widget/cards/cards';
@@ -15,8 +15,6 @@ import type { MarketBloc } from '../market_bloc';
 import { fearGreedMarkerStart, percentRises, summaryFigure, summaryPercent } from './market_header_rules';
 import styles from './market_widgets.module.css';
 
-const GAUGE_WIDTH = 150;
-
 function Percent({ text, absent }: { text: string | null; absent: string }): ReactNode {
   return (
     <span className={styles.infoSecond} dir="ltr" data-rising={percentRises(text) ? 'true' : 'false'}>
@@ -25,34 +23,21 @@ function Percent({ text, absent }: { text: string | null; absent: string }): Rea
   );
 }
 
-/** The four-segment bar with the ring marker; the marker's offset is measured from the start edge. */
+/**
+ * The four-segment bar with the ring marker; the marker's offset runs from the start edge, in
+ * shares of the bar's own width, so nothing is measured.
+ */
 export function FearGreedGauge({ index }: { index: string | null }): ReactNode {
   const rtl = useIsRtl();
-  const box = useRef<HTMLSpanElement | null>(null);
-  const [width, setWidth] = useState(GAUGE_WIDTH);
-  useLayoutEffect(() => {
-    const node = box.current;
-    if (!node) return;
-    const measure = () => {
-      const w = Math.min(GAUGE_WIDTH, node.clientWidth);
-      if (w > 0) setWidth(w);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
-  const start = fearGreedMarkerStart(width, index);
   return (
-    <span ref={box} className={styles.gauge} data-testid="fear-greed-gauge">
+    <span className={styles.gauge} data-testid="fear-greed-gauge">
       <span className={styles.gaugeBar} data-ltr={rtl ? 'false' : 'true'}>
         <span style={{ background: '#03a66a' }} />
         <span style={{ background: '#f2c94c' }} />
         <span style={{ background: '#f2994a' }} />
         <span style={{ background: '#d55252' }} />
       </span>
-      <span className={styles.ring} style={{ insetInlineStart: start }} data-marker-start={start} />
+      <span className={styles.ring} style={{ insetInlineStart: fearGreedMarkerStart(index) }} />
     </span>
   );
 }

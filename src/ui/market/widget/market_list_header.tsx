@@ -110,7 +110,10 @@ function CategoryRail({
 }): ReactNode {
   const row = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
-    if (row.current) row.current.scrollLeft = railOffsets.get('market_categories') ?? 0;
+    // A rail that was never scrolled starts at its start edge anyway: writing 0 would only force a
+    // layout of the page being mounted.
+    const offset = railOffsets.get('market_categories') ?? 0;
+    if (row.current && offset !== 0) row.current.scrollLeft = offset;
   }, []);
   const chips = bloc.chips;
   const placeholders = chips.length === 0 && loading;

@@ -1,6 +1,6 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as clipboard from '../../../common/utils/clipboard_share';
 import * as kit from '../button/kit_toast';
 import { fitFontSize } from '../layout_extra/fit_text';
@@ -48,6 +48,20 @@ it('ContainerTowColor without values shows "--" under the default labels', () =>
 });
 
 describe('fitting texts', () => {
+  /** A size observer as a browser's: each observed box is reported once it has been laid out. */
+  class ReportingResizeObserver {
+    constructor(private readonly report: ResizeObserverCallback) {}
+    observe(target: Element): void {
+      queueMicrotask(() =>
+        this.report([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver),
+      );
+    }
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+  beforeEach(() => vi.stubGlobal('ResizeObserver', ReportingResizeObserver));
+  afterEach(() => vi.unstubAllGlobals());
+
   it.each([
     [16, 13, 13],
     [16, 16, 16],

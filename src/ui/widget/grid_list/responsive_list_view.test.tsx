@@ -200,6 +200,42 @@ describe('ResponsiveListView on a page in view', () => {
   });
 });
 
+describe('ResponsiveListView on a page shown again', () => {
+  it.each([
+    ['nothing above it resized while it was out of view: no layout read', false, false],
+    ['what stands above it resized meanwhile: measured once it shows', true, true],
+  ])('%s', (_name, resized, measured) => {
+    const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        targets: Element[] = [];
+        constructor(callback: ResizeObserverCallback) {
+          observers.push({ callback, targets: this.targets });
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const list = <Scrolled columns={1} header={<h2>coins</h2>} />;
+    const view = render(<PageActiveProvider value>{list}</PageActiveProvider>);
+    // A sheet opens over the page, and closes.
+    act(() => view.rerender(<PageActiveProvider value={false}>{list}</PageActiveProvider>));
+    rect.mockClear();
+    const watching = observers.find((o) => o.targets.some((t) => t.tagName === 'H2'));
+    if (resized) act(() => watching?.callback([], {} as ResizeObserver));
+    expect(rect).not.toHaveBeenCalled();
+    act(() => view.rerender(<PageActiveProvider value>{list}</PageActiveProvider>));
+    expect(rect.mock.calls.length > 0).toBe(measured);
+    rect.mockRestore();
+    vi.unstubAllGlobals();
+  });
+});
+
 describe('ResponsiveSliverListView', () => {
   it('puts the load-more cell in the first free cell with no divider after its row', () => {
     setWidth(360);

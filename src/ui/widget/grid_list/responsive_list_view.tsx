@@ -307,10 +307,10 @@ function VirtualGrid<T>({
     if (virtualizer.scrollElement === null && virtual.getScrollElement() !== null) recheck();
   });
   // The content above the list may change height (skeletons, headers); keep the offset current.
-  // It is measured when the list shows (mounted or its page active again) and then only when what
-  // stands above it in its scroll box changes size, never after each render: a layout read in a
-  // render's effect forces a layout of the page every time. A page out of view (another tab, or
-  // under a modal route) is measured when it shows again, rather than laid out for nothing.
+  // It is measured when the list shows and then only when what stands above it in its scroll box
+  // changes size, never after each render: a layout read in a render's effect forces a layout of
+  // the page every time. A page out of view (another tab, or under a modal route) that something
+  // above the list resized in is measured when it shows again, rather than laid out for nothing.
   // The activity is followed rather than read, so a tab switch does not draw the rows again.
   const activity = usePageActivity();
   const margin = useRef(scrollMargin);
@@ -331,12 +331,22 @@ function VirtualGrid<T>({
     const node = body.current;
     const scroller = virtual.getScrollElement();
     if (!node || !scroller) return;
+    const observing = typeof ResizeObserver !== 'undefined';
+    // Whether what stands above may have moved while the page was out of view. Followed by the
+    // observer, a page shown again over which nothing resized (a sheet closed over it) forces no
+    // layout; without an observer, every showing measures.
+    let stale = !activity.value;
     if (activity.value) measureOffset.current();
-    const offActivity = activity.subscribe((active) => active && measureOffset.current());
-    if (typeof ResizeObserver === 'undefined') return offActivity;
+    const offActivity = activity.subscribe((active) => {
+      if (!active || (observing && !stale)) return;
+      stale = false;
+      measureOffset.current();
+    });
+    if (!observing) return offActivity;
     // An observer's report comes after a layout, so reading the offset there forces none.
     const observer = new ResizeObserver(() => {
       if (activity.value) measureOffset.current();
+      else stale = true;
     });
     for (const above of elementsAbove(node, scroller)) observer.observe(above);
     return () => {

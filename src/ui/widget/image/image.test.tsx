@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SITE_URL } from '../../../common/utils/link_helpers';
 import { AppShimmer } from '../shimmer/app_shimmer';
 import { mappedIcon } from './icon_mapping';
-import { getFullUrl, ImageLoadingService, isValidUrl } from './image_loading_service';
+import { getFullUrl, ImageLoadingService, isValidUrl, KEPT_BITMAPS } from './image_loading_service';
 import { QrImage } from './qr_image';
 
 afterEach(cleanup);
@@ -74,6 +74,7 @@ describe('ImageLoadingService', () => {
 });
 
 describe('ImageLoadingService in a box of known size', () => {
+  let madeInFile = 0;
   /**
    * A browser that draws into canvases and encodes them: the calls each canvas's context gets, the
    * size of each canvas drawn into, and the links handed out and taken back.
@@ -98,7 +99,8 @@ describe('ImageLoadingService in a box of known size', () => {
     });
     vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob(['png'])));
     vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
-      const link = `blob:bitmap-${links.made.length}`;
+      // Bitmaps outlive a test: every link of the file is its own.
+      const link = `blob:bitmap-${madeInFile++}`;
       links.made.push(link);
       return link;
     });
@@ -117,31 +119,65 @@ describe('ImageLoadingService in a box of known size', () => {
   });
 
   it.each([
-    ['a square picture fills it', [64, 64], [0, 0, 64, 64, 0, 0, 80, 80]],
-    ['a wide picture is cut to its middle', [100, 50], [25, 0, 50, 50, 0, 0, 80, 80]],
-    ['a picture without a size of its own is stretched over it', [0, 0], [0, 0, 80, 80]],
-  ])('draws a vector picture once into a bitmap of the box in device pixels: %s', (_, natural, drawn) => {
-    const { draws, sizes, links } = canvasBrowser();
-    const { container, unmount } = render(
-      <ImageLoadingService url="coins/btc.svg" alt="Bitcoin" boxSize={40} />,
-    );
-    const vector = container.querySelector('img')!;
-    load(vector, natural as [number, number]);
-    expect(draws).toEqual([drawn]);
-    expect(sizes).toEqual([[80, 80]]);
-    // No canvas on the page: the drawing shows as a raster picture, once it has loaded.
-    expect(container.querySelector('canvas')).toBeNull();
-    const bitmap = container.querySelector(`img[src="${links.made[0]}"]`) as HTMLImageElement;
-    expect(bitmap.hidden).toBe(true);
-    expect(screen.queryByRole('img', { name: 'Bitcoin' })).toBe(vector);
-    fireEvent.load(bitmap);
-    // The bitmap takes the picture's name; the <img> it was drawn from is out of sight.
-    expect(bitmap.hidden).toBe(false);
-    expect(screen.getByRole('img', { name: 'Bitcoin' })).toBe(bitmap);
-    expect(vector.getAttribute('alt')).toBe('');
+    ['a square picture fills it', 'square', [64, 64], [0, 0, 64, 64, 0, 0, 80, 80]],
+    ['a wide picture is cut to its middle', 'wide', [100, 50], [25, 0, 50, 50, 0, 0, 80, 80]],
+    ['a picture without a size of its own is stretched over it', 'sizeless', [0, 0], [0, 0, 80, 80]],
+  ])(
+    'draws a vector picture once into a bitmap of the box in device pixels: %s',
+    (_, name, natural, drawn) => {
+      const { draws, sizes, links } = canvasBrowser();
+      const { container, unmount } = render(
+        <ImageLoadingService url={`coins/${name}.svg`} alt="Bitcoin" boxSize={40} />,
+      );
+      const vector = container.querySelector('img')!;
+      load(vector, natural as [number, number]);
+      expect(draws).toEqual([drawn]);
+      expect(sizes).toEqual([[80, 80]]);
+      // No canvas on the page: the drawing shows as a raster picture, once it has loaded.
+      expect(container.querySelector('canvas')).toBeNull();
+      const bitmap = container.querySelector(`img[src="${links.made[0]}"]`) as HTMLImageElement;
+      expect(bitmap.hidden).toBe(true);
+      expect(screen.queryByRole('img', { name: 'Bitcoin' })).toBe(vector);
+      fireEvent.load(bitmap);
+      // The bitmap takes the picture's name; the <img> it was drawn from is out of sight.
+      expect(bitmap.hidden).toBe(false);
+      expect(screen.getByRole('img', { name: 'Bitcoin' })).toBe(bitmap);
+      expect(vector.getAttribute('alt')).toBe('');
+      expect(container.querySelector('[data-image-placeholder]')).toBeNull();
+      unmount();
+      expect(links.revoked).toEqual([]);
+    },
+  );
+
+  it('shows a picture drawn before from its first frame, without drawing it again', () => {
+    const { draws, links } = canvasBrowser();
+    const first = render(<ImageLoadingService url="coins/eth.svg" alt="Ether" boxSize={40} />);
+    load(first.container.querySelector('img')!, [64, 64]);
+    first.unmount();
+    // Scrolled back into view: the same picture at the same size.
+    const { container } = render(<ImageLoadingService url="coins/eth.svg" alt="Ether" boxSize={40} />);
+    expect(draws).toHaveLength(1);
+    expect(screen.getByRole('img', { name: 'Ether' }).getAttribute('src')).toBe(links.made[0]);
     expect(container.querySelector('[data-image-placeholder]')).toBeNull();
-    unmount();
-    expect(links.revoked).toEqual(links.made);
+    // Another size is another drawing.
+    const small = render(<ImageLoadingService url="coins/eth.svg" boxSize={20} />);
+    load(small.container.querySelector('img')!, [64, 64]);
+    expect(draws).toHaveLength(2);
+  });
+
+  it('lets the bitmaps no picture shows go, the one unused longest first, past the kept number', () => {
+    const { links } = canvasBrowser();
+    const shown = render(<ImageLoadingService url="coins/shown.svg" boxSize={40} />);
+    load(shown.container.querySelector('img')!, [64, 64]);
+    for (let i = 0; i < 2 * KEPT_BITMAPS; i++) {
+      const { container, unmount } = render(<ImageLoadingService url={`coins/c${i}.svg`} boxSize={40} />);
+      load(container.querySelector('img')!, [64, 64]);
+      unmount();
+    }
+    const ours = links.revoked.filter((link) => links.made.includes(link));
+    // Counted as each new drawing is kept: the oldest unused went, the newest unused stayed, and
+    // the picture still shown kept its bitmap.
+    expect(ours).toEqual(links.made.slice(1, KEPT_BITMAPS));
   });
 
   it('keeps the <img> where a bitmap is of no use or cannot be drawn', () => {

@@ -116,8 +116,7 @@ function drawBitmap(
   fit: Fit,
   ratio: number,
 ): boolean {
-  // Never fewer pixels than CSS pixels: a page zoomed out still gets a sharp picture.
-  const side = Math.max(1, Math.round(box * Math.max(1, ratio)));
+  const side = bitmapSide(box, ratio);
   try {
     const context = canvas.getContext('2d');
     if (!context) return false;
@@ -132,20 +131,88 @@ function drawBitmap(
   }
 }
 
+/** Device pixels of a bitmap for a box of `box` CSS pixels. */
+function bitmapSide(box: number, ratio: number): number {
+  // Never fewer pixels than CSS pixels: a page zoomed out still gets a sharp picture.
+  return Math.max(1, Math.round(box * Math.max(1, ratio)));
+}
+
+/**
+ * The bitmaps drawn so far, by picture, size and fit, each with the pictures showing it. One that no
+ * picture shows any more is kept for the next picture of the same kind (a row scrolled back into
+ * view, a tab shown again), up to `KEPT_BITMAPS` of them; the one unused longest is let go first.
+ * The map's order is that of last use.
+ */
+const drawnBitmaps = new Map<string, { readonly link: string; users: number }>();
+export const KEPT_BITMAPS = 256;
+
+function bitmapKey(source: string, box: number, fit: Fit, ratio: number): string {
+  return `${bitmapSide(box, ratio)} ${fit ?? ''} ${source}`;
+}
+
+/** The drawn bitmap of `key`, if any; marked as just used. */
+function peekBitmap(key: string): string | null {
+  const entry = drawnBitmaps.get(key);
+  if (!entry) return null;
+  drawnBitmaps.delete(key);
+  drawnBitmaps.set(key, entry);
+  return entry.link;
+}
+
+/** Whether a picture of this kind has been drawn already and can show at once. */
+function hasBitmap(source: string, box: number, fit: Fit): boolean {
+  return drawnBitmaps.has(bitmapKey(source, box, fit, pixelRatio()));
+}
+
+function takeBitmap(key: string): string | null {
+  const entry = drawnBitmaps.get(key);
+  if (!entry) return null;
+  entry.users++;
+  return peekBitmap(key);
+}
+
+/** Keeps a new drawing (unless one of the same kind got there first) and gives the link to show. */
+function keepBitmap(key: string, link: string): string {
+  const kept = takeBitmap(key);
+  if (kept !== null) {
+    URL.revokeObjectURL(link);
+    return kept;
+  }
+  drawnBitmaps.set(key, { link, users: 1 });
+  let unused = 0;
+  for (const entry of drawnBitmaps.values()) if (entry.users === 0) unused++;
+  for (const [other, entry] of drawnBitmaps) {
+    if (unused <= KEPT_BITMAPS) break;
+    if (entry.users > 0) continue;
+    drawnBitmaps.delete(other);
+    URL.revokeObjectURL(entry.link);
+    unused--;
+  }
+  return link;
+}
+
+function releaseBitmap(key: string): void {
+  const entry = drawnBitmaps.get(key);
+  if (entry && entry.users > 0) entry.users--;
+}
+
 /**
  * A vector picture shown through a bitmap of `box` CSS pixels once it has loaded: drawn once into a
  * canvas off the page and shown as an ordinary raster <img> of that drawing, so the page holds no
  * canvas of its own (each would be a layer of its own for the compositor to place at every frame).
  * The vector <img> keeps its place, unseen once the bitmap shows, and keeps loading lazily; the
- * bitmap takes its name.
+ * bitmap takes its name. A picture drawn before at this size shows its bitmap from the first frame.
  */
 function VectorBitmap({
+  source,
   box,
   fit,
   loaded,
   alt,
   children,
 }: {
+  /** The link of the vector picture. */
+  source: string;
   box: number;
   fit: Fit;
   loaded: boolean;
@@ -154,29 +221,39 @@ function VectorBitmap({
   children: (props: { ref: (node: HTMLImageElement | null) => void; drawn: boolean }) => ReactNode;
 }): ReactNode {
   const picture = useRef<HTMLImageElement | null>(null);
-  const [bitmap, setBitmap] = useState<string | null>(null);
-  const [drawn, setDrawn] = useState(false);
   // Drawn again at a new pixel ratio, so a zoomed page keeps sharp pictures.
   const [ratio, setRatio] = useState(pixelRatio);
+  const key = bitmapKey(source, box, fit, ratio);
+  const [bitmap, setBitmap] = useState<string | null>(() => peekBitmap(key));
+  // The bitmap that has shown: one drawn before is decoded already and shows as it is.
+  const [shown, setShown] = useState<string | null>(bitmap);
+  const drawn = bitmap !== null && shown === bitmap;
   useLayoutEffect(() => {
+    const kept = takeBitmap(key);
+    if (kept !== null) {
+      setBitmap(kept);
+      return () => {
+        releaseBitmap(key);
+        setBitmap(null);
+      };
+    }
     const from = picture.current;
     if (!loaded || from === null) return;
     const canvas = document.createElement('canvas');
     if (!drawBitmap(canvas, from, box, fit, ratio) || typeof canvas.toBlob !== 'function') return;
-    let link: string | null = null;
+    let taken = false;
     let stopped = false;
     canvas.toBlob((blob) => {
       if (stopped || blob === null) return;
-      link = URL.createObjectURL(blob);
-      setBitmap(link);
+      taken = true;
+      setBitmap(keepBitmap(key, URL.createObjectURL(blob)));
     });
     return () => {
       stopped = true;
-      if (link !== null) URL.revokeObjectURL(link);
+      if (taken) releaseBitmap(key);
       setBitmap(null);
-      setDrawn(false);
     };
-  }, [loaded, box, fit, ratio]);
+  }, [loaded, key, box, fit, ratio]);
   useEffect(
     () => (loaded ? onPixelRatioChange(ratio, () => setRatio(pixelRatio())) : undefined),
     [loaded, ratio],
@@ -191,7 +268,7 @@ function VectorBitmap({
           alt={alt}
           hidden={!drawn}
           decoding="sync"
-          onLoad={() => setDrawn(true)}
+          onLoad={() => setShown(bitmap)}
         />
       )}
     </>
@@ -199,7 +276,10 @@ function VectorBitmap({
 }
 
 function PlaceholderLogo({ box }: { box?: number }): ReactNode {
-  const [loaded, setLoaded] = useState(false);
+  const size = Math.min(40, box ?? 40);
+  const [loaded, setLoaded] = useState(
+    () => box !== undefined && canDrawBitmaps() && hasBitmap(Assets.placeholderLogo.url, size, 'contain'),
+  );
   const logo = (ref?: (node: HTMLImageElement | null) => void, drawn = false) => (
     <img
       ref={ref}
@@ -213,11 +293,8 @@ function PlaceholderLogo({ box }: { box?: number }): ReactNode {
   );
   if (box === undefined || !canDrawBitmaps()) return logo();
   return (
-    <span
-      className={styles.placeholderBox}
-      style={{ inlineSize: Math.min(40, box), blockSize: Math.min(40, box) }}
-    >
-      <VectorBitmap box={Math.min(40, box)} fit="contain" loaded={loaded} alt="">
+    <span className={styles.placeholderBox} style={{ inlineSize: size, blockSize: size }}>
+      <VectorBitmap source={Assets.placeholderLogo.url} box={size} fit="contain" loaded={loaded} alt="">
         {({ ref, drawn }) => logo(ref, drawn)}
       </VectorBitmap>
     </span>
@@ -245,9 +322,20 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode {
   const link = getFullUrl(props.url);
   const valid = link !== '' && isValidUrl(link);
-  const [state, setState] = useState<LoadState>('loading');
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new link starts loading again
-  useEffect(() => setState('loading'), [link]);
+  const isVector = link.toLowerCase().includes('.svg');
+  const fit = props.fit ?? 'cover';
+  const bitmapBox = isVector && props.color === undefined && canDrawBitmaps() ? props.boxSize : undefined;
+  // A picture already drawn at this size has loaded before: it shows without the loading logo.
+  const [state, setState] = useState<LoadState>(() =>
+    bitmapBox !== undefined && valid && hasBitmap(link, bitmapBox, fit) ? 'loaded' : 'loading',
+  );
+  const firstLink = useRef(link);
+  useEffect(() => {
+    // A new link starts loading again.
+    if (firstLink.current === link) return;
+    firstLink.current = link;
+    setState('loading');
+  }, [link]);
 
   const errorView = props.errorWidget ?? <DefaultErrorWidget box={props.boxSize} />;
   if (!valid || state === 'failed') {
@@ -257,15 +345,12 @@ export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode 
       </span>
     );
   }
-  const isVector = link.toLowerCase().includes('.svg');
   const tint =
     props.color === undefined
       ? undefined
       : typeof props.color === 'number'
         ? cssColor(props.color)
         : props.color;
-  const fit = props.fit ?? 'cover';
-  const bitmapBox = isVector && tint === undefined && canDrawBitmaps() ? props.boxSize : undefined;
   const img = (ref?: (node: HTMLImageElement | null) => void, drawn = false) => (
     <img
       ref={ref}
@@ -284,7 +369,7 @@ export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode 
     bitmapBox === undefined ? (
       img()
     ) : (
-      <VectorBitmap box={bitmapBox} fit={fit} loaded={state === 'loaded'} alt={props.alt ?? ''}>
+      <VectorBitmap source={link} box={bitmapBox} fit={fit} loaded={state === 'loaded'} alt={props.alt ?? ''}>
         {({ ref, drawn }) => img(ref, drawn)}
       </VectorBitmap>
     );

@@ -41,14 +41,22 @@ function sharedObserver(): ResizeObserver {
 
 function watch(fit: Fit): void {
   const shared = sharedObserver();
+  let reported = false;
   for (const element of [fit.outer, fit.inner]) {
     let fits = fitsOf.get(element);
     if (!fits) {
       fits = new Set();
       fitsOf.set(element, fits);
+      // A newly observed element is reported once after the next layout.
       shared.observe(element);
+      reported = true;
     }
     fits.add(fit);
+  }
+  if (!reported) {
+    // Both were observed for other fits already: observed anew, the content is reported again.
+    shared.unobserve(fit.inner);
+    shared.observe(fit.inner);
   }
 }
 
@@ -62,11 +70,17 @@ function unwatch(fit: Fit): void {
       observer?.unobserve(element);
     }
   }
+  // Nothing left to fit: the observer goes with the last box.
+  if (fitsOf.size === 0) {
+    observer?.disconnect();
+    observer = null;
+  }
 }
 
 /** Fits attached by the commit under way: measured together once all its layout effects ran. */
 const attached = new Set<Fit>();
 
+/** Where there is no `ResizeObserver`, a commit's new fits are measured right after it. */
 function fitWhenCommitted(fit: Fit): void {
   if (attached.size === 0) {
     queueMicrotask(() => {
@@ -82,8 +96,10 @@ function fitWhenCommitted(fit: Fit): void {
  * Scales `content` down (never up) until it fits the width of `box`; again whenever either resizes.
  * The content must take its own width (inline-block, inline-flex or a flex item that doesn't
  * grow), so a new text resizes it. A render that keeps both elements costs nothing: the sizes are
- * followed by one shared `ResizeObserver`, which measures all the boxes of a frame together, and
- * the boxes a commit attaches are measured together right after it, before the frame is drawn.
+ * followed by one shared `ResizeObserver`, which measures all the boxes of a frame together. A box
+ * attached by a commit is measured in the observer's first report of it, which comes after the
+ * frame's layout and before its paint, so a list that mounts rows while it scrolls forces no layout
+ * of its own for them.
  */
 export function useFitWidth(
   box: RefObject<HTMLElement | null>,
@@ -104,8 +120,8 @@ export function useFitWidth(
     inner.style.transform = '';
     const next: Fit = { outer, inner, scale: 1 };
     current.current = next;
-    fitWhenCommitted(next);
-    if (typeof ResizeObserver !== 'undefined') watch(next);
+    if (typeof ResizeObserver === 'undefined') fitWhenCommitted(next);
+    else watch(next);
   });
   useLayoutEffect(
     () => () => {
