@@ -24,11 +24,14 @@ const START_PAGE = 'src/ui/auth/splash/splash_screen.tsx';
 const HOME_TAB = 'src/ui/home/home_screen.tsx';
 /** The signed-in frame: the shell every tab and page is drawn in. */
 const ROOT_FRAME = 'src/router/shell.tsx';
+/** The theme switch: drawn by the start page and, loaded on its own, by the extended sidebar. */
+const THEME_SWITCH = 'src/ui/profile/theme_toggle_widget.tsx';
 
 /**
  * The chunk groups of the first frames, in order: each takes what its roots import that no group
  * before it (nor the entry) holds. The start page shares a kit with the signed-in frame and another
- * with the home tab, which the root tab's first frame doesn't wait for.
+ * with the home tab, which the root tab's first frame doesn't wait for; the theme switch it shares
+ * with the sidebar comes apart from it, so the sidebar doesn't fetch the start page.
  */
 const FIRST_FRAME_GROUPS = [
   { name: 'start_up', roots: ['src/router/start_up.tsx'] },
@@ -38,6 +41,7 @@ const FIRST_FRAME_GROUPS = [
   { name: 'first_screens', roots: [START_PAGE], sharedWith: [HOME_TAB] },
   { name: 'root_frame', roots: [ROOT_FRAME] },
   { name: 'home', roots: [HOME_TAB] },
+  { name: 'theme_switch', roots: [THEME_SWITCH] },
   { name: 'welcome', roots: [START_PAGE] },
 ];
 
@@ -48,7 +52,7 @@ const frameGroups = firstFrameGroups(root, ['src/main.tsx'], FIRST_FRAME_GROUPS)
  * imports. The root tab draws its frame and navigation before the home tab's chunk is in.
  */
 const FIRST_FRAMES = {
-  'start page': [...START_SERVICES, ...START_LATER, START_PAGE],
+  'start page': [...START_SERVICES, ...START_LATER, START_PAGE, THEME_SWITCH],
   'root tab': [...START_SERVICES, ...START_LATER, ROOT_FRAME],
 };
 
