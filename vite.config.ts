@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { firstFrameGroups, firstFrameRecord } from './scripts/vite_chunks.ts';
 import { delivery } from './scripts/vite_delivery.ts';
-import { START_PAGE_PRELOADS } from './src/core/network/page_preloads.ts';
+import { ROOT_FRAME_PRELOADS, START_PAGE_PRELOADS } from './src/core/network/page_preloads.ts';
 
 const exchange = process.env.EXCHANGE_URL ?? 'http://127.0.0.1:8080';
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -22,17 +22,26 @@ const START_LATER = [
 ];
 const START_PAGE = 'src/ui/auth/splash/splash_screen.tsx';
 const HOME_TAB = 'src/ui/home/home_screen.tsx';
+/** The signed-in frame: the shell every tab and page is drawn in. */
+const ROOT_FRAME = 'src/router/shell.tsx';
+/** The theme switch: drawn by the start page and, loaded on its own, by the extended sidebar. */
+const THEME_SWITCH = 'src/ui/profile/theme_toggle_widget.tsx';
 
 /**
  * The chunk groups of the first frames, in order: each takes what its roots import that no group
- * before it (nor the entry) holds. The start page and the home tab share their kit.
+ * before it (nor the entry) holds. The start page shares a kit with the signed-in frame and another
+ * with the home tab, which the root tab's first frame doesn't wait for; the theme switch it shares
+ * with the sidebar comes apart from it, so the sidebar doesn't fetch the start page.
  */
 const FIRST_FRAME_GROUPS = [
   { name: 'start_up', roots: ['src/router/start_up.tsx'] },
   { name: 'start_services', roots: START_SERVICES },
   { name: 'start_later', roots: START_LATER },
+  { name: 'frame_kit', roots: [START_PAGE], sharedWith: [ROOT_FRAME] },
   { name: 'first_screens', roots: [START_PAGE], sharedWith: [HOME_TAB] },
+  { name: 'root_frame', roots: [ROOT_FRAME] },
   { name: 'home', roots: [HOME_TAB] },
+  { name: 'theme_switch', roots: [THEME_SWITCH] },
   { name: 'welcome', roots: [START_PAGE] },
 ];
 
@@ -43,8 +52,8 @@ const frameGroups = firstFrameGroups(root, ['src/main.tsx'], FIRST_FRAME_GROUPS)
  * imports. The root tab draws its frame and navigation before the home tab's chunk is in.
  */
 const FIRST_FRAMES = {
-  'start page': [...START_SERVICES, ...START_LATER, START_PAGE],
-  'root tab': [...START_SERVICES, ...START_LATER],
+  'start page': [...START_SERVICES, ...START_LATER, START_PAGE, THEME_SWITCH],
+  'root tab': [...START_SERVICES, ...START_LATER, ROOT_FRAME],
 };
 
 /**
@@ -88,7 +97,7 @@ export default defineConfig(({ command, mode }) => ({
     localExchangeMark(/^(true|1|on)$/i.test(loadEnv(mode, process.cwd(), 'VITE_').VITE_LOCAL_EXCHANGE ?? '')),
     delivery({
       startUpModule: 'src/router/start_up.tsx',
-      pagePreloads: { [START_PAGE_PRELOADS]: START_PAGE },
+      pagePreloads: { [START_PAGE_PRELOADS]: START_PAGE, [ROOT_FRAME_PRELOADS]: ROOT_FRAME },
     }),
     firstFrameRecord(root, FIRST_FRAMES),
   ],

@@ -4,7 +4,12 @@ import './main.css';
 import { createRoot } from 'react-dom/client';
 import { PlatformPreferences, STORED_LOCALE_KEY } from './common/platform_preferences';
 import { configsSentEarlyEnded, EARLY_PREF_KEYS, sendConfigsFromEntry } from './core/network/early_configs';
-import { opensOnStartPage, START_PAGE_PRELOADS, startListedPreloads } from './core/network/page_preloads';
+import {
+  opensOnStartPage,
+  ROOT_FRAME_PRELOADS,
+  START_PAGE_PRELOADS,
+  startListedPreloads,
+} from './core/network/page_preloads';
 import { prefetchCatalogue } from './generated/intl/messages_all';
 import { HiveInit } from './hive_init';
 
@@ -19,8 +24,10 @@ const startUpChunk = import('./router/start_up');
 // On a slow link every request in flight shares it. The start page's own chunks are asked for
 // once the configuration's reply is in, about when the start-up code has all arrived: they don't
 // hold that code back, and arrive while it runs rather than a round trip after it asks for them.
-if (opensOnStartPage(location.pathname, prefs.getString(EARLY_PREF_KEYS.authStatus))) {
-  const start = () => startListedPreloads(START_PAGE_PRELOADS);
+// Any other start draws the signed-in frame, whose chunks come the same way.
+{
+  const onStartPage = opensOnStartPage(location.pathname, prefs.getString(EARLY_PREF_KEYS.authStatus));
+  const start = () => startListedPreloads(onStartPage ? START_PAGE_PRELOADS : ROOT_FRAME_PRELOADS);
   void Promise.race([configsSentEarlyEnded(), startUpChunk]).then(start, start);
 }
 // The registry's first pass starts as soon as its code is in rather than once start-up reaches it;

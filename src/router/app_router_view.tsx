@@ -1,8 +1,8 @@
 // The root view of the router: the shell (kept mounted once shown), the full-screen route on top of
 // it, and a modal route drawn over whichever page was on screen when it opened.
 import { useRouterState } from '@tanstack/react-router';
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
-import { lazyPart } from '../ui/widget/lazy_part';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type LazyView, lazyPart } from '../ui/widget/lazy_part';
 import { WidthContainer } from '../ui/widget/responsive/responsive';
 import { ConnectionBanner } from '../ui/widget/states/connection_state';
 import { PageActiveProvider } from '../ui/widget/states/page_active_provider';
@@ -14,12 +14,35 @@ import { routeStateOf } from './route_state';
 import { routeOfPath } from './route_table';
 import { getLastPageLocation, routerHooks, setRootMounted } from './router_hooks';
 import { splitLocation } from './safe_query';
-import { Shell, type ShownRoute } from './shell';
+import type { ShownRoute } from './shell';
+import { LazyShell } from './shell_frame';
 
 const ModalRouteView = lazyPart(
   () => import('./modal_routes').then((m) => m.ModalRouteView),
   leaveUnloadedModal,
 );
+
+/**
+ * Whether a part may be drawn: once `wanted`, its module is loaded and the part drawn when it has
+ * settled (in, or failed, which the part itself then handles). A part drawn before its module is in
+ * suspends, and React runs a suspended part's retry only after every other pending update: while a
+ * busy start renders the page below, a start-up dialog or the frame would show seconds late. Drawn
+ * once its module is in, it shows in the update that follows the load.
+ */
+function usePartReady(part: LazyView<never>, wanted: boolean): boolean {
+  const [settled, setSettled] = useState(() => part.isLoaded());
+  useEffect(() => {
+    if (settled || !wanted) return;
+    let live = true;
+    void part.preload().then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [part, wanted, settled]);
+  return settled || part.isLoaded();
+}
 
 /** The swipe-back setting: the only part of the main controller's states the router view draws. */
 function useSwipeBack(): boolean {
@@ -38,17 +61,30 @@ function pageUnderModal(): ShownRoute | null {
   return { def, state: routeStateOf(uri, { name: def.name }) };
 }
 
+function useResolvedLocation() {
+  return useRouterState({ select: (s) => s.resolvedLocation ?? null });
+}
+
 export function AppRouterView(): ReactNode {
-  const location = useRouterState({ select: (s) => s.resolvedLocation ?? null });
-  const base = useRef<ShownRoute | null>(null);
-  const swipeBack = useSwipeBack();
+  const location = useResolvedLocation();
 
   useEffect(() => {
     setRootMounted(true);
     return () => setRootMounted(false);
   }, []);
 
-  if (!location) return null;
+  return location ? <RoutedView location={location} /> : null;
+}
+
+function RoutedView({
+  location,
+}: {
+  location: NonNullable<ReturnType<typeof useResolvedLocation>>;
+}): ReactNode {
+  const base = useRef<ShownRoute | null>(null);
+  // The signed-in frame is drawn (and its chunk asked for) from the first location it shows on.
+  const shellDrawn = useRef(false);
+  const swipeBack = useSwipeBack();
   const def = routeOfPath(location.pathname);
   const uri = `${location.pathname}${location.searchStr}`;
   const state = routeStateOf(uri, {
@@ -64,15 +100,20 @@ export function AppRouterView(): ReactNode {
   const inShell = shown !== null && shown.def.branch !== null;
   // A page under a modal route is covered: it neither counts failure rounds nor runs what pauses.
   const covered = def?.kind === 'modal';
+  if (inShell) shellDrawn.current = true;
+  const shellReady = usePartReady(LazyShell, shellDrawn.current);
+  const modalReady = usePartReady(ModalRouteView, def?.kind === 'modal');
 
   return (
     <>
-      <Shell
-        shown={inShell ? shown : null}
-        hidden={!inShell || !def}
-        covered={covered}
-        swipeBack={swipeBack}
-      />
+      {shellDrawn.current && shellReady ? (
+        <LazyShell
+          shown={inShell ? shown : null}
+          hidden={!inShell || !def}
+          covered={covered}
+          swipeBack={swipeBack}
+        />
+      ) : null}
       {shown && !inShell && def ? (
         <div className="full-screen-route">
           <WidthContainer color={shown.def.background}>
@@ -83,7 +124,7 @@ export function AppRouterView(): ReactNode {
         </div>
       ) : null}
       {def ? null : <Page404Screen />}
-      {def?.kind === 'modal' ? (
+      {def?.kind === 'modal' && modalReady ? (
         <PageActiveProvider value>
           <ModalRouteView def={def} state={state} />
         </PageActiveProvider>

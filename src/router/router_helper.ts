@@ -40,6 +40,7 @@ import {
   whenRootMounted,
 } from './router_hooks';
 import { locationOf, parseQuery, splitLocation, stringifyQuery } from './safe_query';
+import { preloadShell } from './shell_frame';
 
 /** Redirect chains longer than this end where they are. */
 const MAX_REDIRECTS = 5;
@@ -165,18 +166,28 @@ function isAppRoot(path: string): boolean {
   return path === '/' || path === '' || path === '/pwa' || path === '/pwa/';
 }
 
+/** The route a start at `path` shows first, before any guard's redirect. */
+function startRouteOf(path: string, deps: Pick<GuardDeps, 'authStatus' | 'isLocked'>): RouteDef | null {
+  const start = isAppRoot(path) ? AppStartLocation.resolve(deps.authStatus(), deps.isLocked()) : path;
+  return routeOfPath(splitLocation(start).path) ?? null;
+}
+
 /**
- * Starts loading the screen that a start at `path` draws alone (a tab's screen is left to load once
- * the frame around it shows, which would otherwise wait for it); settles once it is in or has failed.
+ * Starts loading what a start at `path` draws first: the screen it draws alone, or the signed-in
+ * frame of a location in the shell (a tab's screen is left to load once the frame around it shows,
+ * which would otherwise wait for it); settles once it is in or has failed.
  * Start-up calls it before the registry is filled, so the screen's chunks come in alongside that work.
  */
 export function preloadStartScreen(
   path: string,
   deps: Pick<GuardDeps, 'authStatus' | 'isLocked'>,
 ): Promise<void> {
-  const start = isAppRoot(path) ? AppStartLocation.resolve(deps.authStatus(), deps.isLocked()) : path;
-  const route = routeOfPath(splitLocation(start).path);
-  return route?.kind === 'branch' ? Promise.resolve() : preloadScreen(route?.name);
+  const route = startRouteOf(path, deps);
+  // A tab draws its frame before its own screen is in; any location in the shell needs the frame.
+  return Promise.all([
+    route && route.branch !== null ? preloadShell() : undefined,
+    route?.kind === 'branch' ? undefined : preloadScreen(route?.name),
+  ]).then(() => undefined);
 }
 
 export class RouterHelper {
@@ -184,6 +195,8 @@ export class RouterHelper {
   readonly router: AnyRouter;
   /** Settles once the start location's screen, when drawn alone, has loaded (or failed to). */
   readonly startScreen: Promise<void>;
+  /** Whether the start location is drawn in the shell (a tab or a page). */
+  readonly startsInShell: boolean;
 
   private constructor(options: RouterOptions) {
     const deps = options.deps ?? appGuardDeps();
@@ -192,6 +205,7 @@ export class RouterHelper {
       history.replace(AppStartLocation.resolve(deps.authStatus(), deps.isLocked()));
     }
     this.startScreen = preloadStartScreen(history.location.pathname, deps);
+    this.startsInShell = (startRouteOf(history.location.pathname, deps)?.branch ?? null) !== null;
     this.router = createRouter({
       routeTree: buildRouteTree(() => deps, options.rootComponent, options.notFoundComponent),
       history,

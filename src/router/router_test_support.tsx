@@ -64,6 +64,8 @@ export async function startRouter(
     notFoundComponent: () => null,
     observers,
   });
+  // As start-up does: what the start location draws first is in before the router is drawn.
+  await helper.startScreen;
   await act(async () => {
     render(<RouterProvider router={helper.router} />);
   });

@@ -39,6 +39,7 @@ import { installRouteBridge } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
 import { preloadStartScreen, RouterHelper } from './router_helper';
 import { isRootMounted, routerHooksKey } from './router_hooks';
+import { preloadShell } from './shell_frame';
 
 /** The app's version name, kept for whoever needs it. */
 export const AssetVersionManager = {
@@ -240,6 +241,15 @@ export async function startUp(root: Root): Promise<void> {
   );
 
   if (import.meta.env.PROD && 'serviceWorker' in navigator) void registerServiceWorker();
+  // A start outside the shell (the start page, the sign-in page) loads the signed-in frame once the
+  // page is idle, so a sign-in finds it in memory.
+  if (!RouterHelper.current.startsInShell) whenIdle(() => void preloadShell());
+}
+
+/** Runs `work` once the page is idle after its first frame (or within two seconds at most). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 500);
 }
 
 /**

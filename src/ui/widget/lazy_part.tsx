@@ -17,6 +17,8 @@ export interface LazyView<P extends object> {
   (props: P): ReactNode;
   /** Starts loading the module (once); resolves when it is in or has failed. */
   preload(): Promise<void>;
+  /** Whether the module is in, so the part draws without suspending. */
+  isLoaded(): boolean;
 }
 
 function lazyViewOf<P extends object>(
@@ -73,6 +75,7 @@ function lazyViewOf<P extends object>(
       () => undefined,
       () => undefined,
     );
+  view.isLoaded = () => loaded !== null;
   return view;
 }
 

@@ -64,15 +64,19 @@ export function useCanvasAnimation(
     const resize = () => {
       const width = Math.max(1, Math.round(element.clientWidth * scale));
       const height = Math.max(1, Math.round(element.clientHeight * scale));
-      if (element.width !== width || element.height !== height) {
+      const changed = element.width !== width || element.height !== height;
+      if (changed) {
         element.width = width;
         element.height = height;
       }
-      if (frame === 0) draw(performance.now());
+      // A new size clears the canvas: it is painted again before the frame shows.
+      if (changed || frame === 0) draw(performance.now());
     };
+    // The observer's first report comes once the page is laid out, before that frame paints: read
+    // at mount, the box would lay out a page still being built.
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resize);
-    observer?.observe(element);
-    resize();
+    if (observer) observer.observe(element);
+    else resize();
     update();
     const motion =
       typeof window.matchMedia === 'function' ? window.matchMedia('(prefers-reduced-motion: reduce)') : null;
