@@ -43,10 +43,14 @@ function useHovered(hover: ObservableValue<number>, index: number): boolean {
 /**
  * Writes one side's levels into its rows as the book moves: the rows are drawn once for their
  * number and kept, and each frame writes only the texts and marks that changed (prices at once,
- * amounts and totals rolling), with no render of the list or its rows.
+ * amounts and totals rolling), with no render of the list or its rows. Only the rows on screen are
+ * written: a row scrolled out of its list (or a list off the screen) keeps its texts until it comes
+ * back into view, when it shows its level's figures at once.
  */
 export class SidePainter {
   private readonly rows = new Map<number, RowCells>();
+  private readonly positions = new Map<Element, number>();
+  private observer: IntersectionObserver | null | undefined;
   private levels: readonly OrderBookEntity[] = [];
   private cached: { book: LiveBook | null; levels: readonly OrderBookEntity[] } = { book: null, levels: [] };
   /** The depth bars of the side, told each row's share at every paint. */
@@ -71,14 +75,25 @@ export class SidePainter {
 
   attach(position: number, cells: RowCells): void {
     this.rows.set(position, cells);
+    this.positions.set(cells.row, position);
+    // Shown until the observer says otherwise: its first report comes after the first frame.
+    this.watcher()?.observe(cells.row);
     const level = this.levels[position];
     if (level !== undefined) this.write(cells, level);
   }
 
   detach(position: number, cells: RowCells): void {
     if (this.rows.get(position) === cells) this.rows.delete(position);
+    this.positions.delete(cells.row);
+    this.observer?.unobserve(cells.row);
     cells.amount.stop();
     cells.total?.stop();
+  }
+
+  /** Stops watching the rows (the list is going away). */
+  dispose(): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
   }
 
   paint(book: LiveBook): void {
@@ -92,7 +107,42 @@ export class SidePainter {
     this.bars?.(levels.map((level) => level.percentV2 / 100));
   }
 
-  private write(cells: RowCells, level: OrderBookEntity): void {
+  /** Which rows are on screen, reported after each frame that moved them; none where unsupported. */
+  private watcher(): IntersectionObserver | null {
+    if (this.observer !== undefined) return this.observer;
+    this.observer =
+      typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => {
+            for (const entry of entries) {
+              const position = this.positions.get(entry.target);
+              const cells = position === undefined ? undefined : this.rows.get(position);
+              if (cells === undefined || position === undefined) continue;
+              this.show(cells, position, entry.isIntersecting);
+            }
+          })
+        : null;
+    return this.observer;
+  }
+
+  private show(cells: RowCells, position: number, shown: boolean): void {
+    if (cells.shown === shown) return;
+    cells.shown = shown;
+    if (!shown) {
+      // Out of sight: a roll under way ends on its exact text, and the row waits.
+      cells.amount.finish();
+      cells.total?.finish();
+      return;
+    }
+    const level = this.levels[position];
+    if (level !== undefined && cells.stale) this.write(cells, level, true);
+  }
+
+  private write(cells: RowCells, level: OrderBookEntity, instant = false): void {
+    if (!cells.shown) {
+      cells.stale = true;
+      return;
+    }
+    cells.stale = false;
     const price = priceText(exactText(level.price));
     if (cells.price.data !== price) cells.price.data = price;
     const mine = level.hasUserOrder;
@@ -102,8 +152,8 @@ export class SidePainter {
       if (mine) cells.row.dataset.mine = 'true';
       else delete cells.row.dataset.mine;
     }
-    cells.amount.set(exactText(level.amount), shortText);
-    cells.total?.set(exactText(level.totalValue), shortText);
+    cells.amount.set(exactText(level.amount), shortText, instant);
+    cells.total?.set(exactText(level.totalValue), shortText, instant);
   }
 }
 
@@ -115,6 +165,10 @@ export interface RowCells {
   readonly amount: Roller;
   readonly total: Roller | null;
   mine: boolean | null;
+  /** On screen (as last reported); a row not shown is not written. */
+  shown: boolean;
+  /** A level came while the row was not shown. */
+  stale: boolean;
 }
 
 interface TooltipProps {
@@ -231,6 +285,8 @@ function BookRowView({
       amount: new Roller(text(amountCell.current)),
       total: showTotal ? new Roller(text(totalCell.current)) : null,
       mine: null,
+      shown: true,
+      stale: false,
     };
     painter.attach(position, cells);
     return () => painter.detach(position, cells);
