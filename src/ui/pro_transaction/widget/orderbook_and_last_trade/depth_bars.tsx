@@ -126,8 +126,7 @@ export function DepthBars({
   const place = useCallback(() => {
     const state = view.current;
     const { geometry } = state;
-    if (state.clips)
-      geometry.anchor = (state.fromBottom ? geometry.height : 0) - state.scrollTop;
+    if (state.clips) geometry.anchor = (state.fromBottom ? geometry.height : 0) - state.scrollTop;
     else geometry.anchor = state.fromBottom ? state.rowsHeight : 0;
   }, []);
   paint.current = () => {
