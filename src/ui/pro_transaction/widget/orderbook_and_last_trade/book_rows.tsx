@@ -49,10 +49,12 @@ function useHovered(hover: ObservableValue<number>, index: number): boolean {
  */
 export class SidePainter {
   private readonly rows = new Map<number, RowCells>();
-  private readonly positions = new Map<Element, number>();
-  private observer: IntersectionObserver | null | undefined;
   private levels: readonly OrderBookEntity[] = [];
   private cached: { book: LiveBook | null; levels: readonly OrderBookEntity[] } = { book: null, levels: [] };
+  /** The rows in the list's visible box (all until the list says), and whether the list is on screen. */
+  private first = 0;
+  private last = Number.POSITIVE_INFINITY;
+  private onScreen = true;
   /** The depth bars of the side, told each row's share at every paint. */
   bars: ((shares: readonly number[]) => void) | null = null;
 
@@ -75,25 +77,14 @@ export class SidePainter {
 
   attach(position: number, cells: RowCells): void {
     this.rows.set(position, cells);
-    this.positions.set(cells.row, position);
-    // Shown until the observer says otherwise: its first report comes after the first frame.
-    this.watcher()?.observe(cells.row);
     const level = this.levels[position];
-    if (level !== undefined) this.write(cells, level);
+    if (level !== undefined) this.write(position, cells, level);
   }
 
   detach(position: number, cells: RowCells): void {
     if (this.rows.get(position) === cells) this.rows.delete(position);
-    this.positions.delete(cells.row);
-    this.observer?.unobserve(cells.row);
     cells.amount.stop();
     cells.total?.stop();
-  }
-
-  /** Stops watching the rows (the list is going away). */
-  dispose(): void {
-    this.observer?.disconnect();
-    this.observer = undefined;
   }
 
   paint(book: LiveBook): void {
@@ -102,43 +93,45 @@ export class SidePainter {
     this.levels = levels;
     for (const [position, cells] of this.rows) {
       const level = levels[position];
-      if (level !== undefined) this.write(cells, level);
+      if (level !== undefined) this.write(position, cells, level);
     }
     this.bars?.(levels.map((level) => level.percentV2 / 100));
   }
 
-  /** Which rows are on screen, reported after each frame that moved them; none where unsupported. */
-  private watcher(): IntersectionObserver | null {
-    if (this.observer !== undefined) return this.observer;
-    this.observer =
-      typeof IntersectionObserver === 'function'
-        ? new IntersectionObserver((entries) => {
-            for (const entry of entries) {
-              const position = this.positions.get(entry.target);
-              const cells = position === undefined ? undefined : this.rows.get(position);
-              if (cells === undefined || position === undefined) continue;
-              this.show(cells, position, entry.isIntersecting);
-            }
-          })
-        : null;
-    return this.observer;
+  /** The rows from `first` to `last` (places in the list) are within the list's visible box. */
+  showRange(first: number, last: number): void {
+    if (first === this.first && last === this.last) return;
+    this.first = first;
+    this.last = last;
+    this.refresh();
   }
 
-  private show(cells: RowCells, position: number, shown: boolean): void {
-    if (cells.shown === shown) return;
-    cells.shown = shown;
-    if (!shown) {
-      // Out of sight: a roll under way ends on its exact text, and the row waits.
-      cells.amount.finish();
-      cells.total?.finish();
-      return;
+  /** The list is on the screen, or off it (scrolled away, or its page hidden). */
+  showList(onScreen: boolean): void {
+    if (onScreen === this.onScreen) return;
+    this.onScreen = onScreen;
+    this.refresh();
+  }
+
+  private shown(position: number): boolean {
+    return this.onScreen && position >= this.first && position <= this.last;
+  }
+
+  private refresh(): void {
+    for (const [position, cells] of this.rows) {
+      if (!this.shown(position)) {
+        // Out of sight: a roll under way ends on its exact text, and the row waits.
+        cells.amount.finish();
+        cells.total?.finish();
+        continue;
+      }
+      const level = this.levels[position];
+      if (cells.stale && level !== undefined) this.write(position, cells, level, true);
     }
-    const level = this.levels[position];
-    if (level !== undefined && cells.stale) this.write(cells, level, true);
   }
 
-  private write(cells: RowCells, level: OrderBookEntity, instant = false): void {
-    if (!cells.shown) {
+  private write(position: number, cells: RowCells, level: OrderBookEntity, instant = false): void {
+    if (!this.shown(position)) {
       cells.stale = true;
       return;
     }
@@ -165,9 +158,7 @@ export interface RowCells {
   readonly amount: Roller;
   readonly total: Roller | null;
   mine: boolean | null;
-  /** On screen (as last reported); a row not shown is not written. */
-  shown: boolean;
-  /** A level came while the row was not shown. */
+  /** A level came while the row was out of sight. */
   stale: boolean;
 }
 
@@ -285,7 +276,6 @@ function BookRowView({
       amount: new Roller(text(amountCell.current)),
       total: showTotal ? new Roller(text(totalCell.current)) : null,
       mine: null,
-      shown: true,
       stale: false,
     };
     painter.attach(position, cells);

@@ -58,8 +58,15 @@ export class BarMotion {
 }
 
 export interface DepthBarsProps {
-  /** Tells the bars each row's share of the width, 0 to 1, in the rows' document order. */
-  readonly painter: { bars: ((shares: readonly number[]) => void) | null };
+  /**
+   * Tells the bars each row's share of the width, 0 to 1, in the rows' document order; hears which
+   * rows are within the list's visible box, and whether the list is on the screen at all.
+   */
+  readonly painter: {
+    bars: ((shares: readonly number[]) => void) | null;
+    showRange(first: number, last: number): void;
+    showList(onScreen: boolean): void;
+  };
   /** The list's box: the rows scroll inside it unless it shows them all (`clips` false). */
   readonly box: RefObject<HTMLElement | null>;
   /** The element that holds the rows, one child a row. */
@@ -128,7 +135,14 @@ export function DepthBars({
     const { geometry } = state;
     if (state.clips) geometry.anchor = (state.fromBottom ? geometry.height : 0) - state.scrollTop;
     else geometry.anchor = state.fromBottom ? state.rowsHeight : 0;
-  }, []);
+    // The places of the rows the box shows, and a row more each way.
+    const { anchor, height, rowHeight } = geometry;
+    if (!state.clips || rowHeight <= 0) return;
+    const up = state.fromBottom;
+    const first = Math.floor((up ? anchor - height : -anchor) / rowHeight) - 1;
+    const last = Math.ceil((up ? anchor : height - anchor) / rowHeight);
+    painter.showRange(Math.max(0, first), last);
+  }, [painter]);
   paint.current = () => {
     const state = view.current;
     state.frame = 0;
@@ -212,6 +226,15 @@ export function DepthBars({
     const observer = new ResizeObserver(measure);
     observer.observe(list);
     observer.observe(holder);
+    // Whether the list is on the screen at all: its rows are written only while it is.
+    const sight =
+      typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => {
+            const last = entries[entries.length - 1];
+            if (last) painter.showList(last.isIntersecting);
+          })
+        : null;
+    sight?.observe(list);
     const onScroll = () => {
       state.scrollTop = list.scrollTop;
       place();
@@ -220,11 +243,12 @@ export function DepthBars({
     if (clips) list.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       observer.disconnect();
+      sight?.disconnect();
       list.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(state.frame);
       state.frame = 0;
     };
-  }, [box, rows, clips, place, schedule]);
+  }, [box, rows, clips, painter, place, schedule]);
   useLayoutEffect(() => {
     const state = view.current;
     state.fromBottom = fromBottom;

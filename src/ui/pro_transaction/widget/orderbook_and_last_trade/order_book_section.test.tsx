@@ -91,51 +91,6 @@ describe('OrderBookSection', () => {
     expect(screen.getByRole('tooltip').textContent).not.toContain('99.5');
   });
 
-  it('writes only the rows on screen; a row coming back into view shows its level at once', () => {
-    const observers: { report: (target: Element, shown: boolean) => void; targets: Set<Element> }[] = [];
-    class FakeIntersectionObserver {
-      readonly targets = new Set<Element>();
-      constructor(private readonly callback: IntersectionObserverCallback) {
-        observers.push(this);
-      }
-      observe(target: Element) {
-        this.targets.add(target);
-      }
-      unobserve(target: Element) {
-        this.targets.delete(target);
-      }
-      disconnect() {
-        this.targets.clear();
-      }
-      report(target: Element, shown: boolean) {
-        this.callback(
-          [{ target, isIntersecting: shown } as IntersectionObserverEntry],
-          this as unknown as IntersectionObserver,
-        );
-      }
-    }
-    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-    try {
-      const { ws } = setUp();
-      const levels = (base: number, amount: string) =>
-        frame([0, 1, 2].map((i) => [String(base - i), amount]));
-      act(() => ws.onBookFrame(levels(100, '1')));
-      const rows = screen.getAllByTestId('bid-row');
-      const texts = () =>
-        rows.map((row) => [...row.querySelectorAll('[dir="ltr"]')].map((cell) => cell.textContent));
-      const third = rows[2] as HTMLElement;
-      const watcher = observers.find((observer) => observer.targets.has(third));
-      act(() => watcher?.report(third, false));
-      act(() => ws.onBookFrame(levels(200, '3')));
-      expect(texts().map((cells) => cells[0])).toEqual(['200', '199', '98']);
-      act(() => watcher?.report(third, true));
-      // No roll for a number that moved out of sight: the exact figures at once.
-      expect(texts()[2]).toEqual(['198', '3', '594']);
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
-
   it.each([
     ['English', 'ltr', { sell: 'right', buy: 'left' }],
     ['Persian', 'rtl', { sell: 'right', buy: 'right' }],

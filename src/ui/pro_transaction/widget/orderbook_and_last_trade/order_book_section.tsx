@@ -124,7 +124,6 @@ function ListGate({
   const loading = useLiveBook(ws.store, selectLoading);
   useLayoutEffect(() => painter.paint(ws.store.getSnapshot()));
   useLayoutEffect(() => ws.store.subscribe(() => painter.paint(ws.store.getSnapshot())), [ws, painter]);
-  useLayoutEffect(() => () => painter.dispose(), [painter]);
   const box = useRef<HTMLDivElement>(null);
   const rowList = useRef<HTMLUListElement>(null);
   const hover = isSell ? ws.sellHoverIndex : ws.buyHoverIndex;
