@@ -377,7 +377,8 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     </div>
   );
   const height = typeof window === 'undefined' ? 800 : window.innerHeight;
-  const bookHeight = screen.isMobile ? trade.formHeight : trade.sidePanelHeight;
+  // A phone's book takes the form's height from the row (see the styles); elsewhere the measured one.
+  const bookHeight = screen.isMobile ? undefined : trade.sidePanelHeight;
 
   let body: ReactNode;
   if (chartOnly) {

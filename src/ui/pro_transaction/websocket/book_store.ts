@@ -42,7 +42,11 @@ export class BookStore {
   private scheduled = false;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly schedule: FrameScheduler = animationFrameScheduler) {}
+  constructor(
+    private readonly schedule: FrameScheduler = animationFrameScheduler,
+    /** Runs right before each publish: the owner reads what it received since the last frame. */
+    private readonly prepare: (() => void) | null = null,
+  ) {}
 
   /** The latest snapshot (not yet published to the views, maybe). */
   get latest(): LiveBook {
@@ -52,6 +56,11 @@ export class BookStore {
   /** Replaces the snapshot; the views hear of it at the next animation frame. */
   set(patch: Partial<LiveBook>): void {
     this.current = { ...this.current, ...patch };
+    this.request();
+  }
+
+  /** Asks for a publish at the next animation frame, after `prepare`. */
+  request(): void {
     if (this.scheduled) return;
     this.scheduled = true;
     this.schedule(() => this.flush());
@@ -59,6 +68,8 @@ export class BookStore {
 
   /** Publishes the latest snapshot now. */
   flush(): void {
+    // Still marked scheduled: what `prepare` sets goes out with this publish.
+    this.prepare?.();
     this.scheduled = false;
     if (this.published === this.current) return;
     this.published = this.current;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextsGlobal } from '../../../common/texts_global';
 import { FakeSocket, ManualReviveSignals } from '../../../common/websocket/fake_socket';
 import { WebSocketHealthApi, WebSocketManager } from '../../../common/websocket_manager';
@@ -193,6 +193,7 @@ describe('WebSocketCubit', () => {
     cubit = new WebSocketCubit(manager, 'BTC_USDT', { frame: (run) => frames.push(run) });
     let published = 0;
     cubit.store.subscribe(() => published++);
+    const read = vi.spyOn(cubit, 'onBookFrame');
     cubit.connectOrderBook('BTC_USDT');
     await flush();
     bookSocket().open();
@@ -202,5 +203,7 @@ describe('WebSocketCubit', () => {
     for (const run of frames.splice(0)) run();
     expect(published).toBe(1);
     expect(cubit.store.getSnapshot().bids[0]?.price.toString()).toBe('105');
+    // Only that snapshot was read: the earlier ones of the frame were never built into a book.
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });

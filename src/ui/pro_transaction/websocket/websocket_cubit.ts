@@ -127,6 +127,8 @@ export class WebSocketCubit extends AppCubit<WebSocketState> {
   /** Moves on at every `dispose`: a health answer for a torn-down feed changes nothing. */
   private lifetime = 0;
   private pendingTicker: JsonMap | null = null;
+  /** The latest book snapshot received since the last animation frame. */
+  private pendingBook: JsonMap | null = null;
   private readonly frame: FrameScheduler;
   private readonly now: () => Date;
 
@@ -139,7 +141,7 @@ export class WebSocketCubit extends AppCubit<WebSocketState> {
     this.bookPair = pair;
     this.tickerPair = pair;
     this.frame = deps.frame ?? animationFrameScheduler;
-    this.store = new BookStore(this.frame);
+    this.store = new BookStore(this.frame, () => this.readPendingBook());
     this.now = deps.now ?? (() => new Date());
   }
 
@@ -162,6 +164,7 @@ export class WebSocketCubit extends AppCubit<WebSocketState> {
   dispose(): void {
     this.lifetime += 1;
     this.pendingTicker = null;
+    this.pendingBook = null;
     this.manager.dispose();
   }
 
@@ -266,6 +269,7 @@ export class WebSocketCubit extends AppCubit<WebSocketState> {
     this.bookLoading = true;
     this.tradesLoading = true;
     this.baseSymbol = extractBaseSymbol(pair);
+    this.pendingBook = null;
     this.manager.disconnect(ORDER_BOOK);
     this.publish();
     this.emit(new WebSocketConnectingOrderBook());
@@ -285,7 +289,7 @@ export class WebSocketCubit extends AppCubit<WebSocketState> {
       ORDER_BOOK,
       check,
       {
-        [BOOK_CHANNEL]: (frame) => this.onBookFrame(frame),
+        [BOOK_CHANNEL]: (frame) => this.onBookMessage(frame),
         [TRADES_CHANNEL]: (frame) => this.onTradeFrame(frame),
       },
       [
@@ -326,6 +330,22 @@ export class WebSocketCubit extends AppCubit<WebSocketState> {
     if (!this.bookStalled) return;
     this.bookStalled = false;
     this.emit(new WebSocketRemoveErrorOrderBook());
+  }
+
+  /**
+   * Each snapshot holds the whole book, so only the latest of those received within an animation
+   * frame is read, as the store publishes in that frame; a hidden page reads none until it shows.
+   */
+  private onBookMessage(frame: JsonMap): void {
+    this.pendingBook = frame;
+    this.store.request();
+  }
+
+  /** Reads the latest snapshot received, right before the store publishes. */
+  private readPendingBook(): void {
+    const latest = this.pendingBook;
+    this.pendingBook = null;
+    if (latest !== null && !this.isClosed) this.onBookFrame(latest);
   }
 
   onBookFrame(frame: JsonMap): void {

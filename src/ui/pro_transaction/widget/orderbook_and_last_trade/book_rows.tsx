@@ -43,12 +43,18 @@ function useHovered(hover: ObservableValue<number>, index: number): boolean {
 /**
  * Writes one side's levels into its rows as the book moves: the rows are drawn once for their
  * number and kept, and each frame writes only the texts and marks that changed (prices at once,
- * amounts and totals rolling), with no render of the list or its rows.
+ * amounts and totals rolling), with no render of the list or its rows. Only the rows on screen are
+ * written: a row scrolled out of its list (or a list off the screen) keeps its texts until it comes
+ * back into view, when it shows its level's figures at once.
  */
 export class SidePainter {
   private readonly rows = new Map<number, RowCells>();
   private levels: readonly OrderBookEntity[] = [];
   private cached: { book: LiveBook | null; levels: readonly OrderBookEntity[] } = { book: null, levels: [] };
+  /** The rows in the list's visible box (all until the list says), and whether the list is on screen. */
+  private first = 0;
+  private last = Number.POSITIVE_INFINITY;
+  private onScreen = true;
   /** The depth bars of the side, told each row's share at every paint. */
   bars: ((shares: readonly number[]) => void) | null = null;
 
@@ -72,7 +78,7 @@ export class SidePainter {
   attach(position: number, cells: RowCells): void {
     this.rows.set(position, cells);
     const level = this.levels[position];
-    if (level !== undefined) this.write(cells, level);
+    if (level !== undefined) this.write(position, cells, level);
   }
 
   detach(position: number, cells: RowCells): void {
@@ -87,12 +93,49 @@ export class SidePainter {
     this.levels = levels;
     for (const [position, cells] of this.rows) {
       const level = levels[position];
-      if (level !== undefined) this.write(cells, level);
+      if (level !== undefined) this.write(position, cells, level);
     }
     this.bars?.(levels.map((level) => level.percentV2 / 100));
   }
 
-  private write(cells: RowCells, level: OrderBookEntity): void {
+  /** The rows from `first` to `last` (places in the list) are within the list's visible box. */
+  showRange(first: number, last: number): void {
+    if (first === this.first && last === this.last) return;
+    this.first = first;
+    this.last = last;
+    this.refresh();
+  }
+
+  /** The list is on the screen, or off it (scrolled away, or its page hidden). */
+  showList(onScreen: boolean): void {
+    if (onScreen === this.onScreen) return;
+    this.onScreen = onScreen;
+    this.refresh();
+  }
+
+  private shown(position: number): boolean {
+    return this.onScreen && position >= this.first && position <= this.last;
+  }
+
+  private refresh(): void {
+    for (const [position, cells] of this.rows) {
+      if (!this.shown(position)) {
+        // Out of sight: a roll under way ends on its exact text, and the row waits.
+        cells.amount.finish();
+        cells.total?.finish();
+        continue;
+      }
+      const level = this.levels[position];
+      if (cells.stale && level !== undefined) this.write(position, cells, level, true);
+    }
+  }
+
+  private write(position: number, cells: RowCells, level: OrderBookEntity, instant = false): void {
+    if (!this.shown(position)) {
+      cells.stale = true;
+      return;
+    }
+    cells.stale = false;
     const price = priceText(exactText(level.price));
     if (cells.price.data !== price) cells.price.data = price;
     const mine = level.hasUserOrder;
@@ -102,8 +145,8 @@ export class SidePainter {
       if (mine) cells.row.dataset.mine = 'true';
       else delete cells.row.dataset.mine;
     }
-    cells.amount.set(exactText(level.amount), shortText);
-    cells.total?.set(exactText(level.totalValue), shortText);
+    cells.amount.set(exactText(level.amount), shortText, instant);
+    cells.total?.set(exactText(level.totalValue), shortText, instant);
   }
 }
 
@@ -115,6 +158,8 @@ export interface RowCells {
   readonly amount: Roller;
   readonly total: Roller | null;
   mine: boolean | null;
+  /** A level came while the row was out of sight. */
+  stale: boolean;
 }
 
 interface TooltipProps {
@@ -231,6 +276,7 @@ function BookRowView({
       amount: new Roller(text(amountCell.current)),
       total: showTotal ? new Roller(text(totalCell.current)) : null,
       mine: null,
+      stale: false,
     };
     painter.attach(position, cells);
     return () => painter.detach(position, cells);

@@ -1,10 +1,12 @@
 // One side's depth bars, drawn together on one canvas behind the side's rows: a bar per row, filling
 // its share of the row's width from the price's side, each moving linearly to a new share over
 // 200 ms. One canvas repaints per frame while a bar moves, where a layer per bar would have the page
-// restyle and re-layer every row with each book frame.
-import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
-import { prefersReducedMotion } from '../../../widget/animations/reduced_motion';
+// restyle and re-layer every row with each book frame. In a list that scrolls, the canvas covers only
+// the list's visible box and draws the rows scrolled into it, so a frame rasters a few rows' worth of
+// pixels, however long the side.
+import { type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import styles from './orderbook.module.css';
+import { motionReduced } from './rolling_number';
 
 export const BAR_MS = 200;
 /** The bars' opacity over the side colour. */
@@ -41,9 +43,13 @@ export class BarMotion {
     this.bars = next;
   }
 
-  /** Whether a bar is still on its way at `now`. */
-  moving(now: number): boolean {
-    return this.bars.some((bar) => bar.from !== bar.to && now - bar.start < BAR_MS);
+  /** Whether a bar (of those from `first` to `last`, all by default) is still on its way at `now`. */
+  moving(now: number, first = 0, last = this.bars.length - 1): boolean {
+    for (let i = Math.max(0, first); i <= last && i < this.bars.length; i++) {
+      const bar = this.bars[i] as Bar;
+      if (bar.from !== bar.to && now - bar.start < BAR_MS) return true;
+    }
+    return false;
   }
 
   get count(): number {
@@ -52,8 +58,21 @@ export class BarMotion {
 }
 
 export interface DepthBarsProps {
-  /** Tells the bars each row's share of the width, 0 to 1, in the rows' document order. */
-  readonly painter: { bars: ((shares: readonly number[]) => void) | null };
+  /**
+   * Tells the bars each row's share of the width, 0 to 1, in the rows' document order; hears which
+   * rows are within the list's visible box, and whether the list is on the screen at all.
+   */
+  readonly painter: {
+    bars: ((shares: readonly number[]) => void) | null;
+    showRange(first: number, last: number): void;
+    showList(onScreen: boolean): void;
+  };
+  /** The list's box: the rows scroll inside it unless it shows them all (`clips` false). */
+  readonly box: RefObject<HTMLElement | null>;
+  /** The element that holds the rows, one child a row. */
+  readonly rows: RefObject<HTMLElement | null>;
+  /** The box scrolls its rows (and clips them); otherwise it shows all of them. */
+  readonly clips: boolean;
   /** The rows stack from the bottom up (the first row is the lowest). */
   readonly fromBottom: boolean;
   /** The price stands at the right: bars grow from the right edge. */
@@ -62,14 +81,43 @@ export interface DepthBarsProps {
   readonly color: string;
 }
 
-/** The canvas under a side's rows; it covers the rows' box exactly and ignores the pointer. */
-export function DepthBars({ painter, fromBottom, fromRight, color }: DepthBarsProps): ReactNode {
+/** Where the rows stand against the canvas, in CSS pixels; read after layout, never forcing one. */
+interface Geometry {
+  /** The canvas's box against the list's box. */
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /**
+   * The edge the rows stack from against the canvas's top: the first row's top edge, or its bottom
+   * edge where the rows stack from the bottom (which stays put while rows come and go above it).
+   */
+  anchor: number;
+  rowHeight: number;
+}
+
+/**
+ * The canvas under a side's rows; it ignores the pointer. In a scrolling list it covers the list's
+ * visible box and follows the scroll, elsewhere it covers the rows.
+ */
+export function DepthBars({
+  painter,
+  box,
+  rows,
+  clips,
+  fromBottom,
+  fromRight,
+  color,
+}: DepthBarsProps): ReactNode {
   const canvas = useRef<HTMLCanvasElement>(null);
   const motion = useRef<BarMotion>(null);
   motion.current ??= new BarMotion();
   const view = useRef({
-    width: 0,
-    height: 0,
+    geometry: { left: 0, top: 0, width: 0, height: 0, anchor: 0, rowHeight: 0 } as Geometry,
+    /** The rows' height, and the list's scroll. */
+    rowsHeight: 0,
+    scrollTop: 0,
+    clips,
     ratio: 1,
     fromBottom,
     fromRight,
@@ -78,7 +126,23 @@ export function DepthBars({ painter, fromBottom, fromRight, color }: DepthBarsPr
     context: undefined as CanvasRenderingContext2D | null | undefined,
   });
   const paint = useRef<() => void>(() => {});
-
+  /**
+   * The rows' edge to stack from against the canvas. A scrolling list holds only its rows, stacked
+   * from its top or (scrolled back from 0) from its bottom; elsewhere the canvas covers the rows.
+   */
+  const place = useCallback(() => {
+    const state = view.current;
+    const { geometry } = state;
+    if (state.clips) geometry.anchor = (state.fromBottom ? geometry.height : 0) - state.scrollTop;
+    else geometry.anchor = state.fromBottom ? state.rowsHeight : 0;
+    // The places of the rows the box shows, and a row more each way.
+    const { anchor, height, rowHeight } = geometry;
+    if (!state.clips || rowHeight <= 0) return;
+    const up = state.fromBottom;
+    const first = Math.floor((up ? anchor - height : -anchor) / rowHeight) - 1;
+    const last = Math.ceil((up ? anchor : height - anchor) / rowHeight);
+    painter.showRange(Math.max(0, first), last);
+  }, [painter]);
   paint.current = () => {
     const state = view.current;
     state.frame = 0;
@@ -89,64 +153,115 @@ export function DepthBars({ painter, fromBottom, fromRight, color }: DepthBarsPr
     const context = state.context;
     if (context === null) return;
     const now = performance.now();
-    const { width, height, ratio } = state;
+    const { width, height, anchor, rowHeight } = state.geometry;
+    const ratio = state.ratio;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     context.clearRect(0, 0, width, height);
     const count = bars.count;
-    if (count > 0 && width > 0) {
-      const row = height / count;
+    // The rows within the canvas: the only bars drawn, and the only ones waited for.
+    let first = 0;
+    let last = -1;
+    if (count > 0 && width > 0 && rowHeight > 0) {
+      const up = state.fromBottom;
+      first = Math.max(0, Math.floor((up ? anchor - height : -anchor) / rowHeight));
+      last = Math.min(count - 1, Math.ceil((up ? anchor : height - anchor) / rowHeight) - 1);
       context.globalAlpha = BAR_ALPHA;
       context.fillStyle = state.color;
-      for (let i = 0; i < count; i++) {
+      for (let i = first; i <= last; i++) {
         const share = bars.at(i, now);
         if (share <= 0) continue;
         const w = share * width;
-        const y = state.fromBottom ? height - (i + 1) * row : i * row;
-        context.fillRect(state.fromRight ? width - w : 0, y, w, row);
+        const y = up ? anchor - (i + 1) * rowHeight : anchor + i * rowHeight;
+        context.fillRect(state.fromRight ? width - w : 0, y, w, rowHeight);
       }
     }
-    if (bars.moving(now)) state.frame = requestAnimationFrame(() => paint.current());
+    if (bars.moving(now, first, last)) state.frame = requestAnimationFrame(() => paint.current());
   };
 
   const schedule = useCallback(() => {
     if (view.current.frame === 0) view.current.frame = requestAnimationFrame(() => paint.current());
   }, []);
 
-  // The box's size, read by the observer after layout: never a layout of its own.
-  useLayoutEffect(() => {
+  // The boxes' sizes and places, read when the observer reports them (after layout) and at a scroll.
+  // A passive effect: the list and its rows come after the canvas, and their refs are set by then.
+  useEffect(() => {
     const element = canvas.current;
-    const box = element?.parentElement;
-    if (!element || !box || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (!entry) return;
-      const state = view.current;
-      state.width = entry.contentRect.width;
-      state.height = entry.contentRect.height;
-      state.ratio = window.devicePixelRatio || 1;
-      element.width = Math.round(state.width * state.ratio);
-      element.height = Math.round(state.height * state.ratio);
+    const list = box.current;
+    const holder = rows.current;
+    if (!element || !list || !holder || typeof ResizeObserver === 'undefined') return;
+    const state = view.current;
+    state.clips = clips;
+    let listSize = { width: 0, height: 0 };
+    const measure = (entries: readonly ResizeObserverEntry[]) => {
+      for (const entry of entries) {
+        if (entry.target === list) listSize = entry.contentRect;
+        else state.rowsHeight = entry.contentRect.height;
+      }
+      const count = holder.childElementCount;
+      state.scrollTop = list.scrollTop;
+      const geometry = state.geometry;
+      geometry.rowHeight = count > 0 ? state.rowsHeight / count : 0;
+      // The list's box inside its borders and scroll bar, or the rows' box (the list's own offsets).
+      const next = clips
+        ? { left: list.clientLeft, top: list.clientTop, width: listSize.width, height: listSize.height }
+        : { left: holder.offsetLeft, top: holder.offsetTop, width: listSize.width, height: state.rowsHeight };
+      if (
+        next.width !== geometry.width ||
+        next.height !== geometry.height ||
+        next.left !== geometry.left ||
+        next.top !== geometry.top
+      ) {
+        Object.assign(geometry, next);
+        state.ratio = window.devicePixelRatio || 1;
+        element.style.left = `${next.left}px`;
+        element.style.top = `${next.top}px`;
+        element.style.width = `${next.width}px`;
+        element.style.height = `${next.height}px`;
+        element.width = Math.round(next.width * state.ratio);
+        element.height = Math.round(next.height * state.ratio);
+      }
+      place();
       schedule();
-    });
-    observer.observe(box);
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(list);
+    observer.observe(holder);
+    // Whether the list is on the screen at all: its rows are written only while it is.
+    const sight =
+      typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => {
+            const last = entries[entries.length - 1];
+            if (last) painter.showList(last.isIntersecting);
+          })
+        : null;
+    sight?.observe(list);
+    const onScroll = () => {
+      state.scrollTop = list.scrollTop;
+      place();
+      schedule();
+    };
+    if (clips) list.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       observer.disconnect();
-      cancelAnimationFrame(view.current.frame);
-      view.current.frame = 0;
+      sight?.disconnect();
+      list.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(state.frame);
+      state.frame = 0;
     };
-  }, [schedule]);
-
+  }, [box, rows, clips, painter, place, schedule]);
   useLayoutEffect(() => {
     const state = view.current;
     state.fromBottom = fromBottom;
     state.fromRight = fromRight;
     state.color = color;
+    place();
     schedule();
-  }, [fromBottom, fromRight, color, schedule]);
+  }, [fromBottom, fromRight, color, place, schedule]);
 
   // The side's painter hands over each frame's shares; the bars move without a render.
   useLayoutEffect(() => {
     painter.bars = (shares) => {
-      motion.current?.retarget(shares, performance.now(), prefersReducedMotion());
+      motion.current?.retarget(shares, performance.now(), motionReduced());
       schedule();
     };
     return () => {

@@ -98,8 +98,10 @@ describe('OrderBookSection', () => {
     document.documentElement.setAttribute('dir', dir);
     try {
       setUp();
+      // The canvas lies under the list's scrolling box.
       const anchor = (name: string) =>
-        screen.getByRole('list', { name }).parentElement?.querySelector('canvas')?.dataset.anchor;
+        screen.getByRole('list', { name }).parentElement?.parentElement?.querySelector('canvas')?.dataset
+          .anchor;
       expect({ sell: anchor('Sell'), buy: anchor('Buy') }).toEqual(anchors);
     } finally {
       document.documentElement.removeAttribute('dir');

@@ -2,7 +2,7 @@
 // column header, the ask and bid lists with the last-price line between them, and the buy/sell share
 // row. The lists read the live book store; the panel itself follows only the feed's status.
 import { ArrowDownUp, ArrowDownWideNarrow, ArrowUpNarrowWide, CandlestickChart } from 'lucide-react';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { AppException } from '../../../../common/exceptions';
 import { type ExchangeLayoutType, ExchangeLayoutType as Layout } from '../../../../common/sharedprefrence';
 import { exactText, readDecimal, roundUI, toSeparateThousand } from '../../../../common/utils/number_format';
@@ -124,6 +124,8 @@ function ListGate({
   const loading = useLiveBook(ws.store, selectLoading);
   useLayoutEffect(() => painter.paint(ws.store.getSnapshot()));
   useLayoutEffect(() => ws.store.subscribe(() => painter.paint(ws.store.getSnapshot())), [ws, painter]);
+  const box = useRef<HTMLDivElement>(null);
+  const rowList = useRef<HTMLUListElement>(null);
   const hover = isSell ? ws.sellHoverIndex : ws.buyHoverIndex;
   const appRtl = useIsRtl();
   const color = cssColor(isSell ? MyAppThemeConfig.downColor : MyAppThemeConfig.upColor);
@@ -162,13 +164,22 @@ function ListGate({
   const rtl = dir === undefined ? appRtl : dir === 'rtl';
   const list = (
     <AppShimmer showLoading={loading} className={styles.shimmerFill}>
-      {/* A list that scrolls is reached by keyboard, so its levels can be scrolled to. */}
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll */}
-      <div className={boxClass} tabIndex={0}>
-        <div className={styles.rows}>
-          {/* The bars start at the price's side: the start of the list's direction. */}
-          <DepthBars painter={painter} fromBottom={fromBottom} fromRight={rtl} color={color} />
+      <div className={styles.view}>
+        {/* The bars start at the price's side: the start of the list's direction. */}
+        <DepthBars
+          painter={painter}
+          box={box}
+          rows={rowList}
+          clips={!chart}
+          fromBottom={fromBottom}
+          fromRight={rtl}
+          color={color}
+        />
+        {/* A list that scrolls is reached by keyboard, so its levels can be scrolled to. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll */}
+        <div ref={box} className={boxClass} tabIndex={0}>
           <ul
+            ref={rowList}
             className={fromBottom ? `${styles.rowList} ${styles.fromBottom}` : styles.rowList}
             dir={dir}
             aria-label={isSell ? s.sell : s.buy}

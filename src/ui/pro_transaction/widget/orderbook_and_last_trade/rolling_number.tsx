@@ -26,7 +26,8 @@ function step(now: number): void {
 
 // Asked once per page: a media query list per roll would cost more than the roll.
 let reducedMotion: MediaQueryList | null | undefined;
-function motionReduced(): boolean {
+/** Whether the user asked for reduced motion (the media query is asked once per page). */
+export function motionReduced(): boolean {
   if (reducedMotion === undefined)
     reducedMotion =
       typeof window !== 'undefined' && typeof window.matchMedia === 'function'
@@ -48,8 +49,11 @@ export class Roller {
 
   constructor(readonly node: Text) {}
 
-  /** Shows `plain` (a plain decimal text) through `format`, rolling from the value shown. */
-  set(plain: string, format: (plain: string) => string): void {
+  /**
+   * Shows `plain` (a plain decimal text) through `format`, rolling from the value shown (at once
+   * where `instant`).
+   */
+  set(plain: string, format: (plain: string) => string, instant = false): void {
     // The same value again (most levels of a book frame): nothing to format or move.
     if (plain === this.plain && format === this.format && this.node.data !== '') return;
     this.plain = plain;
@@ -61,7 +65,7 @@ export class Roller {
     const from = rolling.has(this) ? this.valueAt(performance.now()) : this.value;
     this.value = to;
     this.last = last;
-    if (!Number.isFinite(to) || !Number.isFinite(from) || from === to || motionReduced()) {
+    if (instant || !Number.isFinite(to) || !Number.isFinite(from) || from === to || motionReduced()) {
       rolling.delete(this);
       if (this.node.data !== last) this.node.data = last;
       return;
@@ -79,6 +83,12 @@ export class Roller {
   /** Stops rolling (the node is going away). */
   stop(): void {
     rolling.delete(this);
+  }
+
+  /** Ends a roll under way on its exact text. */
+  finish(): void {
+    if (!rolling.delete(this)) return;
+    if (this.node.data !== this.last) this.node.data = this.last;
   }
 
   private valueAt(now: number): number {
