@@ -240,10 +240,19 @@ export async function startUp(root: Root): Promise<void> {
     ),
   );
 
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) void registerServiceWorker();
+  // The worker stores every route's chunks as it starts: a download that would share the link and
+  // the main thread with the first page's own, so it waits until the page has loaded and is idle.
+  if (import.meta.env.PROD && 'serviceWorker' in navigator)
+    whenLoaded(() => whenIdle(() => void registerServiceWorker()));
   // A start outside the shell (the start page, the sign-in page) loads the signed-in frame once the
   // page is idle, so a sign-in finds it in memory.
   if (!RouterHelper.current.startsInShell) whenIdle(() => void preloadShell());
+}
+
+/** Runs `work` once the page's load event has fired (at once when it has). */
+function whenLoaded(work: () => void): void {
+  if (document.readyState === 'complete') work();
+  else window.addEventListener('load', work, { once: true });
 }
 
 /** Runs `work` once the page is idle after its first frame (or within two seconds at most). */
