@@ -105,7 +105,9 @@ const all: {
 try {
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext(
-      desktop ? { viewport: { width: 1280, height: 800 } } : { viewport: { width: 390, height: 844 }, isMobile: true },
+      desktop
+        ? { viewport: { width: 1280, height: 800 } }
+        : { viewport: { width: 390, height: 844 }, isMobile: true },
     );
     if (signedIn) {
       const reply = await context.request.post(`${exchange.url}/__test/session`, {
