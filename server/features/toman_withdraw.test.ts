@@ -109,14 +109,17 @@ describe('toman withdrawals', () => {
     expect((await caller.withdraw(card.id, '49999')).success).toBe(0);
     expect((await caller.withdraw(card.id, '250000')).success).toBe(1);
     const feed = async (body: Record<string, unknown>) =>
-      (await caller.api('activity/feed', { limit: 10, ...body })).json as unknown as {
-        items: {
+      (await caller.api('activity/feed', { limit: 10, ...body })).json as unknown as Record<
+        'in_progress' | 'items',
+        {
           category: string;
           amount: { value: string; unit: string; sign: string };
           status: { code: string };
-        }[];
-      };
-    const rows = (await feed({ tab: 'withdrawals', categories: ['withdraw_irt'] })).items;
+        }[]
+      >;
+    // The first page carries the rows in progress apart, ahead of its items.
+    const page = await feed({ tab: 'withdrawals', categories: ['withdraw_irt'] });
+    const rows = [...page.in_progress, ...page.items];
     expect(rows.map((row) => [row.category, row.amount, row.status.code])).toEqual([
       ['withdraw_irt', { value: '250000', unit: 'IRT', sign: '-' }, 'in_progress'],
       ['withdraw_irt', { value: '100000', unit: 'IRT', sign: '-' }, 'in_progress'],
