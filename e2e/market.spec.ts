@@ -215,11 +215,12 @@ for (const lang of ['fa', 'en'] as const) {
 
       await coinCard(page, 'BTC').click();
       await expect(page).toHaveURL(/\/page\/deposit\/coin\?coin=bitcoin$/);
-      await expect(page.getByRole('heading', { name: t.deposit })).toBeVisible();
-      // Once the coin's data is in, the deposit page opens its network picker over itself: Back
-      // closes that first, and the next Back leaves for the market.
+      // Once the coin's data is in, the deposit page opens its network picker over itself (the
+      // page stays drawn under it, hidden from assistive technology): Back closes the picker
+      // first, and the next Back leaves for the market.
       const networks = page.getByRole('dialog', { name: t.selectNetwork });
       await expect(networks).toBeVisible();
+      await expect(page.getByRole('heading', { name: t.deposit, includeHidden: true })).toBeVisible();
       await page.goBack();
       await expect(networks).toHaveCount(0);
       await expect(page).toHaveURL(/\/page\/deposit\/coin\?coin=bitcoin$/);
