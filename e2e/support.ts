@@ -56,7 +56,11 @@ export async function enterAsGuest(page: Page, options: { lang?: Lang } = {}): P
 
 /** Opens a location the way an in-app link does: the router resolves it without reloading the page. */
 export async function openInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
+  // The app follows the address once its router view is drawn (the shell, or a page drawn alone,
+  // and the frame after it): a change made while it still starts up is not seen.
+  await page.waitForFunction(() => document.querySelector('#root .shell, #root .full-screen-route') !== null);
+  await page.evaluate(async (target) => {
+    await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
     window.history.pushState(window.history.state, '', target);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, location);
