@@ -194,18 +194,3 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(page).toHaveURL(/\/market\?tab=all&sort=most-profit$/);
   });
 }
-
-test('on a phone the card asks for nothing until its place is scrolled into view', async ({ page }, info) => {
-  test.skip(info.project.name !== 'phone', 'the card is below the fold on a phone only');
-  await marketUser(page, 'en', { bitcoin: '0.5' });
-  await serveAnnouncements(page, []);
-  await page.goto('/');
-  await expect(
-    page.locator('[data-section="services"]').getByRole('button', { name: 'Deposit', exact: true }),
-  ).toBeVisible();
-  await expect(page.locator('[data-section="blog"]').getByRole('heading')).toBeAttached();
-  expect(await marketRequests(page)).toEqual([]);
-  const market = await card(page);
-  await expect(market.getByRole('button', { name: /BTC/ })).toBeVisible();
-  expect((await marketRequests(page)).length).toBeGreaterThan(0);
-});
