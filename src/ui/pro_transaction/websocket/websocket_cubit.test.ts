@@ -206,4 +206,23 @@ describe('WebSocketCubit', () => {
     // Only that snapshot was read: the earlier ones of the frame were never built into a book.
     expect(read).toHaveBeenCalledTimes(1);
   });
+
+  it('a snapshot left unread when the server closes the book does not clear the notice', async () => {
+    FakeSocket.reset();
+    const frames: (() => void)[] = [];
+    const manager = new WebSocketManager({ webSocket: FakeSocket, reviveSignals: new ManualReviveSignals() });
+    cubit = new WebSocketCubit(manager, 'BTC_USDT', { frame: (run) => frames.push(run) });
+    const states: WebSocketState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    cubit.connectOrderBook('BTC_USDT');
+    await flush();
+    bookSocket().open();
+    await flush();
+    bookSocket().receive(bookFrame([['100', '1']]));
+    bookSocket().serverClose(1000);
+    await flush();
+    for (const run of frames.splice(0)) run();
+    expect(cubit.bookStalled).toBe(true);
+    expect(states.at(-1)).toBeInstanceOf(WebSocketDataDontArriveOrderBook);
+  });
 });

@@ -393,6 +393,8 @@ export class WebSocketCubit extends AppCubit<WebSocketState> {
   }
 
   private onBookServerError(error: WebSocketServerError): void {
+    // A snapshot received before the close and not yet read would clear what is said below.
+    this.pendingBook = null;
     this.bookLoading = false;
     this.tradesLoading = false;
     this.publish();
@@ -406,6 +408,7 @@ export class WebSocketCubit extends AppCubit<WebSocketState> {
   }
 
   private stallBook(): void {
+    this.pendingBook = null;
     this.bookStalled = true;
     this.bookLoading = false;
     this.publish();
