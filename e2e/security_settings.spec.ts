@@ -213,14 +213,16 @@ for (const lang of ['fa', 'en'] as const satisfies readonly Lang[]) {
           name: lang === 'fa' ? 'فعال‌سازی قفل اضطراری' : 'Activate emergency lock',
         });
         await expect(etsSheet.getByRole('button', { name: t.register })).toBeAttached();
-        expect(await unreadableParts(etsSheet)).toEqual([]);
+        // Read once the sheet has settled: while it opens, its parts are still moving into place.
+        await expect.poll(() => unreadableParts(etsSheet)).toEqual([]);
         await page.keyboard.press('Escape');
         await expect(etsSheet).toHaveCount(0);
 
         await page.getByRole('switch', { name: t.withdrawLock }).click();
         const lockSheet = page.getByRole('dialog', { name: t.withdrawLock });
         await expect(lockSheet.getByRole('button', { name: t.register })).toBeAttached();
-        expect(await unreadableParts(lockSheet)).toEqual([]);
+        // Read once the sheet has settled: while it opens, its parts are still moving into place.
+        await expect.poll(() => unreadableParts(lockSheet)).toEqual([]);
       });
 
       test('the two-factor set-up scrolls to show its code and a full-height Register', async ({ page }) => {
@@ -230,7 +232,8 @@ for (const lang of ['fa', 'en'] as const satisfies readonly Lang[]) {
         await page.getByRole('switch', { name: t.twoFa }).click();
         const setup = page.getByRole('dialog', { name: t.setup });
         await expect(setup.getByRole('button', { name: /[A-Z2-7]{32}$/ })).toBeAttached();
-        expect(await unreadableParts(setup)).toEqual([]);
+        // Read once the sheet has settled: while it opens, its parts are still moving into place.
+        await expect.poll(() => unreadableParts(setup)).toEqual([]);
         const register = setup.getByRole('button', { name: t.register });
         await register.scrollIntoViewIfNeeded();
         expect((await register.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(36);
