@@ -167,23 +167,29 @@ describe('ResponsiveListView on a page out of view', () => {
   });
 });
 
+/** Puts a size observer in place that records each observer's callback and targets. */
+function stubResizeObservers(): { callback: ResizeObserverCallback; targets: Element[] }[] {
+  const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      targets: Element[] = [];
+      constructor(callback: ResizeObserverCallback) {
+        observers.push({ callback, targets: this.targets });
+      }
+      observe(target: Element) {
+        this.targets.push(target);
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  return observers;
+}
+
 describe('ResponsiveListView on a page in view', () => {
   it('reads no layout when it draws again, and measures again when what stands above it resizes', () => {
-    const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        targets: Element[] = [];
-        constructor(callback: ResizeObserverCallback) {
-          observers.push({ callback, targets: this.targets });
-        }
-        observe(target: Element) {
-          this.targets.push(target);
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    const observers = stubResizeObservers();
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     const list = <Scrolled columns={1} header={<h2>coins</h2>} />;
     const view = render(<PageActiveProvider value>{list}</PageActiveProvider>);
@@ -205,21 +211,7 @@ describe('ResponsiveListView on a page shown again', () => {
     ['nothing above it resized while it was out of view: no layout read', false, false],
     ['what stands above it resized meanwhile: measured once it shows', true, true],
   ])('%s', (_name, resized, measured) => {
-    const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        targets: Element[] = [];
-        constructor(callback: ResizeObserverCallback) {
-          observers.push({ callback, targets: this.targets });
-        }
-        observe(target: Element) {
-          this.targets.push(target);
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    const observers = stubResizeObservers();
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     const list = <Scrolled columns={1} header={<h2>coins</h2>} />;
     const view = render(<PageActiveProvider value>{list}</PageActiveProvider>);
