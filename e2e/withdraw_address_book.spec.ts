@@ -123,16 +123,21 @@ test.describe('the withdraw address book', () => {
 
   test('on a desktop "Show more" fetches the second page once', async ({ page }, info) => {
     test.skip(info.project.name !== 'desktop', '"Show more" is the desktop\'s');
-    await signIn(page, { mobile: '09120000001', lang: 'en' });
+    // A user of its own holding the 25 entries the first demo user starts with, so no other test's
+    // page of that user is counted here.
+    const made = await page.request.post('/__test/user', { data: {} });
+    const { mobile } = (await made.json()) as { mobile: string };
+    expect((await page.request.post('/__test/address_book/seed', { data: { mobile } })).ok()).toBe(true);
+    await signIn(page, { mobile, lang: 'en' });
     await page.goto('/profile/user');
     await page.getByRole('button', { name: BOOK }).click();
     const book = page.getByRole('dialog', { name: BOOK });
     await expect(book.getByText('Wallet 25')).toBeVisible();
-    const before = (await paths(page, '09120000001', /wallet\/address_book$/)).length;
+    const before = (await paths(page, mobile, /wallet\/address_book$/)).length;
     const second = page.waitForResponse((r) => r.url().includes('/api_v2/wallet/address_book') && r.ok());
     await book.getByRole('button', { name: 'Show more' }).click();
     await second;
     await expect(book.getByText('Wallet 15', { exact: true })).toBeVisible();
-    expect((await paths(page, '09120000001', /wallet\/address_book$/)).length).toBe(before + 1);
+    expect((await paths(page, mobile, /wallet\/address_book$/)).length).toBe(before + 1);
   });
 });

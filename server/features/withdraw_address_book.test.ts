@@ -81,6 +81,19 @@ describe('the withdraw address book', () => {
     expect(ton.data.every((e) => e.network === 'TON' && e.memo !== '')).toBe(true);
     const fresh = await new Caller().fresh();
     expect(((await fresh.list(1)).json.addresses as Page).total).toBe(0);
+
+    // The test API gives a fresh user the same book, once, and only that user.
+    const seeded = await new Caller().fresh();
+    const seed = () => seeded.send('POST', '__test/address_book/seed', { mobile: seeded.mobile });
+    expect((await seed()).status).toBe(200);
+    expect((await seed()).status).toBe(409);
+    const own = (await seeded.list(1)).json.addresses as Page;
+    expect([own.total, own.data[0]?.name, own.data[0]?.address]).toEqual([
+      25,
+      'Wallet 25',
+      first.data[0]?.address,
+    ]);
+    expect(((await fresh.list(1)).json.addresses as Page).total).toBe(0);
   });
 
   it('lists 40 and more networks fifteen a page and searches name or hint in any case', async () => {

@@ -4,16 +4,25 @@
 // confirmed with a live "add-withdraw-address" SMS code and an unused two-factor code; the same
 // address, network and memo are saved once) and "wallet/address_book/delete" (the caller's own entry).
 // Faults come from POST /__test/crypto/fault, with "no_networks" for the network list.
+//
+// Test API (loopback only): POST /__test/address_book/seed {mobile} gives that user, whose book must
+// still be empty, the 25 entries the first demo user starts with.
 import { type Ctx, field, type Json, ok, ReplyError, type Session } from '../api';
 import { takeScopedFault } from '../faults';
 import { FORMS } from '../fixtures/deposit';
 import { profileOf } from '../fixtures/users';
-import { BOOK_NETWORKS, BOOK_TEXTS, type BookNetwork } from '../fixtures/withdraw_address_book';
+import {
+  BOOK_NETWORKS,
+  BOOK_TEXTS,
+  type BookNetwork,
+  seedBookEntries,
+} from '../fixtures/withdraw_address_book';
 import { takeCode } from './auth';
 import { totpMatches, totpUnused } from './auth_recovery';
 import { addressMatches, bookOf, withdrawOf } from './crypto_deposit_withdraw';
 import { answerCryptoPath, cryptoFaultsOf, type DepositFault, type DepositFaultKind } from './deposit';
 import type { Feature } from './feature';
+import { jsonBody } from './market';
 
 export const BOOK_CODE_TYPE = 'add-withdraw-address';
 const ADDRESSES_PER_PAGE = 10;
@@ -165,7 +174,7 @@ function remove(body: Record<string, unknown>, session: Session, ctx: Ctx): Json
   return ok({ timeout: 0, metrix_event: '' }, textsOf(ctx).deleted);
 }
 
-export const withdrawAddressBookFeature: Feature = (api) => {
+export const withdrawAddressBookFeature: Feature = (api, env) => {
   answerCryptoPath(api, 'wallet/address_book', addressBook, { page: 1, network: '' });
   answerCryptoPath(api, 'wallet/address_book/networks', networks, { page: 1, network: '' });
   answerCryptoPath(api, 'wallet/address_book/store', store, {
@@ -177,4 +186,18 @@ export const withdrawAddressBookFeature: Feature = (api) => {
     name: 'Mine',
   });
   answerCryptoPath(api, 'wallet/address_book/delete', remove, { id: '1' });
+  if (!env.testApi) return;
+
+  env.app.post('/__test/address_book/seed', async (request, reply) => {
+    const body = jsonBody(request) ?? {};
+    const { data } = env.makeCtx(request, reply);
+    const user = data.users.find((u) => u.mobile === body.mobile);
+    if (!user) return reply.code(404).send({ error: 'no such user' });
+    const book = bookOf(data, user.id);
+    if (book.length > 0) return reply.code(409).send({ error: 'the book is not empty' });
+    const state = withdrawOf(data);
+    for (const entry of seedBookEntries())
+      book.push({ id: state.nextId++, userId: user.id, createdAt: 0, ...entry });
+    return reply.send({ seeded: book.length });
+  });
 };
