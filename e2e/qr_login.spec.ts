@@ -75,8 +75,30 @@ for (const lang of ['fa', 'en'] as const) {
 
   test(`an unused code expires after 60 s and a tap brings a fresh one (${lang})`, async ({ page }) => {
     await page.clock.install();
+    // The page's clock runs on its own until the first code is asked for, and stands still from
+    // then on: the code's 60 s are counted by the test alone, however long the page takes to draw it.
+    let asked = () => {};
+    const requested = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route(
+      '**/api_v2/auth/generateQrSession*',
+      async (route) => {
+        asked();
+        await answered;
+        await route.fallback();
+      },
+      { times: 1 },
+    );
     await openSignIn(page, lang, `qr-expire-${lang}`);
     await page.getByRole('button', { name: t.qrButton }).click();
+    await requested;
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    answer();
     const first = await codeText(page, lang);
 
     await page.clock.runFor(59_000);
