@@ -30,9 +30,14 @@ test.beforeEach(({ browserName: _ }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'the phone scans; its test opens the desktop itself');
 });
 
-/** Pushes a location as the app's router does, one history entry above the current one. */
+/**
+ * Pushes a location as the app's router does, one history entry above the current one, once the
+ * router view is drawn and the frame after it: a change made while the app still starts is not seen.
+ */
 async function pushInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
+  await page.waitForFunction(() => document.querySelector('#root .shell, #root .full-screen-route') !== null);
+  await page.evaluate(async (target) => {
+    await new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(settled)));
     const state = (window.history.state ?? {}) as Record<string, unknown>;
     const index = typeof state.__TSR_index === 'number' ? state.__TSR_index : 0;
     const key = Math.random().toString(36).slice(2, 10);
@@ -80,10 +85,15 @@ for (const lang of ['fa', 'en'] as const) {
     const question = page.getByRole('dialog', { name: t.siteLogin });
     await expect(question).toBeVisible({ timeout: 30_000 });
     await question.getByRole('button', { name: t.yes }).click();
-    await expect(question).toHaveCount(0);
-    await expect(page.getByRole('dialog')).toBeVisible();
-
-    await expect(screen.getByText(t.welcome)).toBeVisible();
+    // The desktop greets its new session with a toast that passes in a few seconds: it is looked for
+    // from the tap on, while the phone's answer is checked, not only after that.
+    await Promise.all([
+      expect(screen.getByText(t.welcome)).toBeVisible(),
+      (async () => {
+        await expect(question).toHaveCount(0);
+        await expect(page.getByRole('dialog')).toBeVisible();
+      })(),
+    ]);
     await expect(screen).toHaveURL(/\/root$/);
     await desktop.close();
     await phone.close();
