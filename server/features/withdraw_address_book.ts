@@ -189,7 +189,8 @@ export const withdrawAddressBookFeature: Feature = (api, env) => {
   if (!env.testApi) return;
 
   env.app.post('/__test/address_book/seed', async (request, reply) => {
-    const body = jsonBody(request) ?? {};
+    const body = jsonBody(request);
+    if (!body || typeof body.mobile !== 'string') return reply.code(400).send({ error: 'mobile needed' });
     const { data } = env.makeCtx(request, reply);
     const user = data.users.find((u) => u.mobile === body.mobile);
     if (!user) return reply.code(404).send({ error: 'no such user' });
