@@ -15,26 +15,10 @@ import { TradeCubit, TradeType } from './trade_cubit';
 import { resolveUnit, TradeScreen } from './trade_screen';
 import { WebSocketCubit } from './websocket/websocket_cubit';
 
-afterEach(() => {
-  cleanup();
-  paint.deferred = false;
-});
+afterEach(cleanup);
 
 /** Builds of the order form, counted through a pass-through of the real one. */
 const formBuilds = vi.hoisted(() => ({ count: 0 }));
-/** The screen's start waits for its first frame; most cases start at once, as if it were drawn. */
-const paint = vi.hoisted(() => ({ deferred: false }));
-vi.mock('./after_paint', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./after_paint')>();
-  return {
-    afterNextPaint: (run: () => void) => {
-      if (paint.deferred) return real.afterNextPaint(run);
-      run();
-      return () => {};
-    },
-  };
-});
-
 vi.mock('./order/order_form', async (importOriginal) => {
   const real = await importOriginal<typeof orderForm>();
   return {
@@ -82,7 +66,6 @@ describe('TradeScreen', () => {
     const { trade, ws } = fakes();
     const reconnected: string[] = [];
     ws.reconnect = (pair: string) => void reconnected.push(pair);
-    paint.deferred = true;
     render(
       <TradeScreen
         symbol="eth"
@@ -92,8 +75,6 @@ describe('TradeScreen', () => {
         createSocket={() => ws}
       />,
     );
-    // Drawn first: the feeds wait for the screen's first frame.
-    expect(reconnected).toEqual([]);
     expect(await screen.findByText('ETH/IRT', {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => {});
     expect(trade.symbol).toBe('ETH');

@@ -32,7 +32,6 @@ import { useScreenClass } from '../widget/responsive/screen_class';
 import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
 import { DefultToolbar, learnSingleScreenBuilder } from '../widget/toolbar/toolbar';
-import { afterNextPaint } from './after_paint';
 import { openCryptoTable, SideCoinTable } from './coin_table/open_crypto_table';
 import { isMarketLike, OrderKind } from './order/order_calculator';
 import { createOrderEntry, OrderEntryForm } from './order/order_form';
@@ -242,13 +241,8 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for the page's life
   useEffect(() => {
     mounted.current = true;
-    // The requests and the feeds' sockets go out once the screen's first frame is drawn: opening it
-    // by a tap runs these effects before that frame otherwise.
-    const start = afterNextPaint(() => {
-      if (!mounted.current) return;
-      loadPair();
-      ws.reconnect(pairText());
-    });
+    loadPair();
+    ws.reconnect(pairText());
     if (!chartOnly) {
       const builder = learnSingleScreenBuilder();
       const main = registered(MainCubit);
@@ -268,7 +262,6 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     });
     return () => {
       mounted.current = false;
-      start();
       subscription?.cancel();
       refresh.dispose();
       addressWait.current?.();
