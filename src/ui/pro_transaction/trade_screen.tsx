@@ -247,8 +247,13 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       const builder = learnSingleScreenBuilder();
       const main = registered(MainCubit);
       if (builder && main)
-        void main.showGuide('exchangePro').then((show) => {
-          if (show && mounted.current) new BottomSheetProvider(builder('exchangePro'));
+        // The guide opens once its reply is in, at its final size, rather than growing over the screen.
+        void main.showGuide('exchangePro').then(async (show) => {
+          if (!show || !mounted.current) return;
+          await import('../profile/learn/learn_single_screen')
+            .then((m) => m.fetchLearnSingleAhead('exchangePro'))
+            .catch(() => {});
+          if (mounted.current) new BottomSheetProvider(builder('exchangePro'));
         });
     }
     const subscription = registered(EventBus)?.listen((event: EventModel) => {

@@ -500,8 +500,12 @@ export function OrderEntryForm({ trade, ws, cubit, onOpenCoinTable }: OrderEntry
   );
   const unitSuffix = (unit: string) => <span className={styles.unit}>{unit}</span>;
   // The coin's icon opens the pair chooser; a coin without an image shows its symbol instead.
+  // Before the coin is known its "--" stands in a box as tall as the icon's, so the field keeps its
+  // height when the icon arrives.
   const coinSuffix =
-    coinImage === '' ? (
+    coin === null ? (
+      <span className={styles.coinPending}>{unitSuffix(coinSymbol)}</span>
+    ) : coinImage === '' ? (
       unitSuffix(coinSymbol)
     ) : (
       <IconDividerWidget

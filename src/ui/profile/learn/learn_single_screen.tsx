@@ -36,8 +36,12 @@ export class LearnSingleCubit extends AppCubit<LearnSingleState> {
   lastReply: LearnVideosApi | null = null;
   private serial = 0;
 
-  constructor(private readonly repository: LearnRepository = helpRepository(LearnRepository)) {
-    super(new LearnSingleGetDataLoading());
+  constructor(
+    private readonly repository: LearnRepository = helpRepository(LearnRepository),
+    reply: LearnVideosApi | null = null,
+  ) {
+    super(reply === null ? new LearnSingleGetDataLoading() : new LearnSingleGetDataSuccess(reply));
+    this.lastReply = reply;
   }
 
   async getTokenData(key: string): Promise<void> {
@@ -62,18 +66,35 @@ export class LearnSingleCubit extends AppCubit<LearnSingleState> {
   }
 }
 
+// Replies fetched before their sheet opens, each taken by the next sheet of its key.
+const fetchedAhead = new Map<string, LearnVideosApi>();
+
+/**
+ * Fetches a guide's reply before its sheet is opened, so that the sheet opens at its final size with
+ * its content in. A failed fetch leaves the sheet to fetch (and to show the error) itself.
+ */
+export async function fetchLearnSingleAhead(
+  key: string,
+  repository: LearnRepository = helpRepository(LearnRepository),
+): Promise<void> {
+  const result = await repository.getDataSingle(key);
+  if (result instanceof Success && result.data.success === 1) fetchedAhead.set(key, result.data);
+}
+
 /** The sheet's content for a guide key. */
 export function LearnSingleScreen({ helpKey }: { helpKey: string }): ReactNode {
   const s = useS();
   const close = useCloseRoute();
-  const [cubit] = useState(() => new LearnSingleCubit());
+  const [ahead] = useState(() => fetchedAhead.get(helpKey) ?? null);
+  const [cubit] = useState(() => new LearnSingleCubit(undefined, ahead));
   const state = useBlocState(cubit);
   const [manager, setManager] = useState<VideoPlayerManager | null>(null);
 
   useEffect(() => {
-    void cubit.getTokenData(helpKey);
+    if (ahead !== null && fetchedAhead.get(helpKey) === ahead) fetchedAhead.delete(helpKey);
+    else void cubit.getTokenData(helpKey);
     return () => void cubit.close();
-  }, [cubit, helpKey]);
+  }, [cubit, helpKey, ahead]);
 
   const video = state instanceof LearnSingleGetDataSuccess ? state.data.video : cubit.lastReply?.video;
   const source = video?.video_source ?? '';

@@ -29,7 +29,8 @@ export function LearnWidget({
   return (
     <div className={styles.card}>
       <h2 className={styles.cardTitle}>{video.video_title ?? ''}</h2>
-      {hasSource && manager !== null && <div className={styles.player} ref={manager.attach} />}
+      {/* The player's box stands from the first frame; the video moves in once its player is made. */}
+      {hasSource && <div className={styles.player} ref={manager?.attach} />}
       <TextHtmlWidget html={video.description ?? ''} />
       <div className={styles.gap} />
       {video.btn_title != null && (

@@ -117,6 +117,8 @@ export function DepthBars({
     /** The rows' height, and the list's scroll. */
     rowsHeight: 0,
     scrollTop: 0,
+    /** The list whose scroll `scrollTop` is. */
+    list: null as HTMLElement | null,
     clips,
     ratio: 1,
     fromBottom,
@@ -191,6 +193,10 @@ export function DepthBars({
     if (!element || !list || !holder || typeof ResizeObserver === 'undefined') return;
     const state = view.current;
     state.clips = clips;
+    if (state.list !== list) {
+      state.list = list;
+      state.scrollTop = 0;
+    }
     let listSize = { width: 0, height: 0 };
     const measure = (entries: readonly ResizeObserverEntry[]) => {
       for (const entry of entries) {
@@ -198,7 +204,8 @@ export function DepthBars({
         else state.rowsHeight = entry.contentRect.height;
       }
       const count = holder.childElementCount;
-      state.scrollTop = list.scrollTop;
+      // The scroll comes from the list's scroll events (a new list stands at 0): reading it here
+      // would lay the page out again once another box has been resized in the same round.
       const geometry = state.geometry;
       geometry.rowHeight = count > 0 ? state.rowsHeight / count : 0;
       // The list's box inside its borders and scroll bar, or the rows' box (the list's own offsets).

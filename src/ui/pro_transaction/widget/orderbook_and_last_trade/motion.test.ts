@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BAR_MS, BarMotion } from './depth_bars';
-import { ROLL_MS, Roller } from './rolling_number';
+import { ROLL_MS, ROLL_STEP_MS, Roller } from './rolling_number';
 
 describe('BarMotion', () => {
   it('moves each bar linearly to its new share, from where it stands when the target changes', () => {
@@ -54,6 +54,23 @@ describe('Roller', () => {
     roller.set('20.00', format);
     vi.advanceTimersByTime(ROLL_MS);
     expect(node.data).toBe('20.00$');
+  });
+
+  it('changes its text at most once a step while rolling, whatever the frame rate', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
+    const node = document.createTextNode('');
+    const roller = new Roller(node);
+    roller.set('0', String, true);
+    roller.set('1000', String);
+    const shown: string[] = [node.data];
+    // Frames of 8 ms, as on a 120 Hz display: a text change per frame would be a dozen.
+    for (let t = 0; t <= ROLL_MS + 16; t += 8) {
+      vi.advanceTimersByTime(8);
+      if (node.data !== shown.at(-1)) shown.push(node.data);
+    }
+    expect(shown.at(-1)).toBe('1000');
+    expect(shown.length - 1).toBeGreaterThanOrEqual(2);
+    expect(shown.length - 1).toBeLessThanOrEqual(Math.ceil(ROLL_MS / ROLL_STEP_MS) + 1);
   });
 
   it('shows a text that is not a number as it is', () => {

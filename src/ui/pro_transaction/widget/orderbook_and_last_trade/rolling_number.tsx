@@ -6,6 +6,11 @@ import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../../../widget/animations/reduced_motion';
 
 export const ROLL_MS = 100;
+/**
+ * A rolling text changes at most this often (some 30 times a second): each change lays out and
+ * paints its row again, and a faster count over 100 ms reads no differently.
+ */
+export const ROLL_STEP_MS = 30;
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
@@ -42,6 +47,8 @@ export class Roller {
   private from = 0;
   private to = 0;
   private start = 0;
+  /** When the roll last changed the text. */
+  private shownAt = 0;
   private places = 0;
   private last = '';
   private plain: string | null = null;
@@ -73,6 +80,7 @@ export class Roller {
     this.from = from;
     this.to = to;
     this.start = performance.now();
+    this.shownAt = this.start;
     this.places = placesOf(plain);
     // A first value starts from 0 at once rather than from an empty cell.
     if (this.node.data === '') this.node.data = format(from.toFixed(this.places));
@@ -103,6 +111,8 @@ export class Roller {
       text = this.last;
       rolling.delete(this);
     } else {
+      if (now - this.shownAt < ROLL_STEP_MS) return;
+      this.shownAt = now;
       text = this.format(this.valueAt(now).toFixed(this.places));
     }
     if (this.node.data !== text) this.node.data = text;
