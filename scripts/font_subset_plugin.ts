@@ -1,5 +1,5 @@
 // Splits the app's web fonts into parts by the characters they draw, so that a page fetches only the
-// parts its text uses. Each `@font-face` rule of the app's own style sheets whose source is one
+// parts its text uses. Each `@font-face` rule of the app's style sheets whose source is one
 // WOFF2 file becomes a rule per part, in the same family, weight and style: the part's file holds
 // the characters of the part that the font holds (with every glyph their shaping reaches, and the
 // layout tables for them), and the rule's `unicode-range` lists exactly those characters. The parts
@@ -10,7 +10,7 @@
 // input, so a second build reuses them; the same font and parts give the same bytes on every
 // machine.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -57,9 +57,22 @@ export const PERSIAN_FIRST: readonly FontPart[] = [PERSIAN, LATIN, ...REST];
 /** For any other family: Latin text first, then Persian letters, then as for Persian. */
 export const LATIN_FIRST: readonly FontPart[] = [LATIN, PERSIAN, ...REST];
 
-/** Control characters: never drawn, so in no part. */
+/** Control characters: never drawn, so in no part's file. */
 function drawn(codePoint: number): boolean {
   return codePoint >= 0x20 && !(codePoint >= 0x7f && codePoint <= 0x9f);
+}
+
+/**
+ * Characters that draw nothing (controls, line breaks, and the invisible format characters such as
+ * the bidirectional isolates): the first part's rule lists those its font lacks too, so that a text
+ * holding one looks for no face of another family.
+ */
+export const INVISIBLE =
+  'U+0000-001F, U+007F-009F, U+00AD, U+034F, U+061C, U+180E, U+200B-200F, U+202A-202E, ' +
+  'U+2060-206F, U+FE00-FE0F, U+FEFF';
+
+function codePointsOf(ranges: readonly Range[]): number[] {
+  return ranges.flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, i) => first + i));
 }
 
 type Range = readonly [number, number];
@@ -198,9 +211,7 @@ export async function subsetFontFile(
       .digest('hex')
       .slice(0, 16);
     const path = join(cacheDir, key, `${stem}.${part}.woff2`);
-    try {
-      readFileSync(path);
-    } catch {
+    if (!existsSync(path)) {
       const bytes = await t.subset(sfnt, String.fromCodePoint(...codePoints));
       mkdirSync(dirname(path), { recursive: true });
       const partial = `${path}.${process.pid}.part`;
@@ -254,11 +265,14 @@ export async function splitFontFaces(
     const family = (items.find((item) => item.name === 'font-family')?.value ?? '').replace(/^["']|["']$/g, '');
     const files = await subsetFontFile(fontPath, options.partsOf(family), options.cacheDir, within);
     const kept = items.filter((item) => item.name !== 'src' && item.name !== 'unicode-range');
-    const replaced = files.map((file) => {
+    const held = new Set(files.flatMap((file) => file.codePoints));
+    const invisible = within ? [] : codePointsOf(parseUnicodeRange(INVISIBLE)).filter((c) => !held.has(c));
+    const replaced = files.map((file, index) => {
+      const listed = index === 0 ? [...file.codePoints, ...invisible] : file.codePoints;
       const lines = [
         ...kept.map((item) => `${item.name}: ${item.value};`),
         `src: url("${options.urlOf(file.path)}") format("woff2");`,
-        `unicode-range: ${formatUnicodeRange(file.codePoints)};`,
+        `unicode-range: ${formatUnicodeRange(listed)};`,
       ];
       return `@font-face {\n  ${lines.join('\n  ')}\n}`;
     });
@@ -269,9 +283,8 @@ export async function splitFontFaces(
 }
 
 /**
- * The build step: splits the `@font-face` rules of the style sheets under `src/` (those of
- * packages are left whole). The families of `persianFirst` are split Persian first, others Latin
- * first.
+ * The build step: splits the `@font-face` rules of every style sheet the app imports, a package's
+ * included. The families of `persianFirst` are split Persian first, others Latin first.
  */
 export function fontSubsets(options: { readonly persianFirst: readonly string[] }): Plugin {
   const partsOf = (family: string) => (options.persianFirst.includes(family) ? PERSIAN_FIRST : LATIN_FIRST);
@@ -284,13 +297,17 @@ export function fontSubsets(options: { readonly persianFirst: readonly string[] 
     },
     async transform(code, id) {
       const file = id.split('?')[0] ?? id;
-      if (!file.endsWith('.css') || !file.startsWith(join(config.root, 'src') + sep)) return null;
-      if (!code.includes('@font-face')) return null;
+      if (!file.endsWith('.css') || !code.includes('@font-face')) return null;
       const cacheDir = join(config.root, 'node_modules', '.cache', 'font-subsets');
       const css = await splitFontFaces(code, {
         partsOf,
         cacheDir,
-        resolve: async (url) => (await this.resolve(url, file))?.id.split('?')[0] ?? null,
+        // As in CSS, a `url()` names a file beside the sheet first, then a package's file.
+        resolve: async (url) => {
+          const beside = join(dirname(file), url);
+          if (!url.startsWith('/') && existsSync(beside)) return beside;
+          return (await this.resolve(url, file))?.id.split('?')[0] ?? null;
+        },
         urlOf: (subsetPath) => relative(dirname(file), subsetPath).split(sep).join('/'),
       });
       return { code: css, map: null };
