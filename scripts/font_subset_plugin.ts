@@ -155,7 +155,18 @@ interface FontTools {
   subset(sfnt: Buffer, text: string): Promise<Buffer>;
 }
 
+/** How every part is made: every layout feature and table the subsetter keeps by default. */
+const SUBSET_OPTIONS = { targetFormat: 'woff2' } as const;
+
 let tools: Promise<FontTools> | null = null;
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Runs `work` after the work queued before it: the WebAssembly builds don't take two calls at once. */
+function serial<T>(work: () => Promise<T>): Promise<T> {
+  const run = queue.then(work, work);
+  queue = run.catch(() => {});
+  return run;
+}
 
 /** subset-font (HarfBuzz's subsetter), its WOFF2 reader, and HarfBuzz to read a font's characters. */
 export function fontTools(): Promise<FontTools> {
@@ -163,16 +174,16 @@ export function fontTools(): Promise<FontTools> {
     const subsetFont = require('subset-font') as (
       font: Buffer,
       text: string,
-      options: { targetFormat: 'woff2' },
+      options: typeof SUBSET_OPTIONS,
     ) => Promise<Buffer>;
     const fontverter = require('fontverter') as { convert(font: Buffer, to: 'sfnt'): Promise<Buffer> };
     const version = (createRequire(import.meta.url)('subset-font/package.json') as { version: string }).version;
     const hb = await harfBuzz();
     return {
       version,
-      toSfnt: (woff2) => fontverter.convert(woff2, 'sfnt'),
-      codePoints: async (sfnt) => [...new hb.Face(new hb.Blob(new Uint8Array(sfnt))).collectUnicodes()],
-      subset: (sfnt, text) => subsetFont(sfnt, text, { targetFormat: 'woff2' }),
+      toSfnt: (woff2) => serial(() => fontverter.convert(woff2, 'sfnt')),
+      codePoints: (sfnt) => serial(async () => [...new hb.Face(new hb.Blob(new Uint8Array(sfnt))).collectUnicodes()]),
+      subset: (sfnt, text) => serial(() => subsetFont(sfnt, text, SUBSET_OPTIONS)),
     };
   })();
   return tools;
@@ -207,7 +218,7 @@ export async function subsetFontFile(
     const part = parts[index]!.name;
     const key = createHash('sha256')
       .update(woff2)
-      .update(`\0${t.version}\0${codePoints.join(',')}`)
+      .update(`\0${t.version}\0${JSON.stringify(SUBSET_OPTIONS)}\0${codePoints.join(',')}`)
       .digest('hex')
       .slice(0, 16);
     const path = join(cacheDir, key, `${stem}.${part}.woff2`);
