@@ -21,9 +21,13 @@ const modules = join(root, 'node_modules');
 /** The texts of the string and template literals of a TypeScript source (comments left out). */
 function literals(source: string): string[] {
   const out: string[] = [];
-  const unescape = (text: string) =>
+  const unescaped = (text: string) =>
     text.replace(/\\(u\{[0-9a-fA-F]+\}|u[0-9a-fA-F]{4}|.)/g, (_, e: string) =>
-      e.startsWith('u') ? String.fromCodePoint(Number.parseInt(e.replace(/[u{}]/g, ''), 16)) : e === 'n' ? '\n' : e,
+      e.startsWith('u')
+        ? String.fromCodePoint(Number.parseInt(e.replace(/[u{}]/g, ''), 16))
+        : e === 'n'
+          ? '\n'
+          : e,
     );
   for (let i = 0; i < source.length; i++) {
     const c = source[i];
@@ -41,13 +45,13 @@ function literals(source: string): string[] {
             if (source[j] === '{') depth++;
             else if (source[j] === '}' && --depth === 0) break;
           }
-          out.push(unescape(text));
+          out.push(unescaped(text));
           text = '';
           continue;
         }
         text += source[j]!;
       }
-      out.push(unescape(text));
+      out.push(unescaped(text));
       i = j;
     }
     if (i < 0) break;
@@ -190,10 +194,10 @@ describe('the split web fonts', () => {
     // A glyph is told by its outline: the subset numbers its glyphs anew.
     const outlines = new Map<object, Map<number, string>>();
     const outline = (font: object, glyph: number) => {
-      let known = outlines.get(font);
-      if (!known) outlines.set(font, (known = new Map()));
-      let path = known.get(glyph);
-      if (path === undefined) known.set(glyph, (path = (font as { glyphToPath(g: number): string }).glyphToPath(glyph)));
+      const known = outlines.get(font) ?? new Map<number, string>();
+      outlines.set(font, known);
+      const path = known.get(glyph) ?? (font as { glyphToPath(g: number): string }).glyphToPath(glyph);
+      known.set(glyph, path);
       return path;
     };
     const glyphs = (font: object, text: string) => {
@@ -233,9 +237,21 @@ describe('the split web fonts', () => {
 
 describe('unicode-range values', () => {
   it.each([
-    ['U+0020-0040, U+00AB', [[0x20, 0x40], [0xab, 0xab]]],
+    [
+      'U+0020-0040, U+00AB',
+      [
+        [0x20, 0x40],
+        [0xab, 0xab],
+      ],
+    ],
     ['u+4??', [[0x400, 0x4ff]]],
-    ['U+25CC,U+FB50-FDFF', [[0x25cc, 0x25cc], [0xfb50, 0xfdff]]],
+    [
+      'U+25CC,U+FB50-FDFF',
+      [
+        [0x25cc, 0x25cc],
+        [0xfb50, 0xfdff],
+      ],
+    ],
   ])('%s is read as its ranges, and written back from its characters', (value, ranges) => {
     expect(parseUnicodeRange(value)).toEqual(ranges);
     const codePoints = ranges.flatMap(([a, b]) => Array.from({ length: b! - a! + 1 }, (_, i) => a! + i));

@@ -42,7 +42,8 @@ export const ARABIC_SCRIPT = 'U+0600-06FF, U+0750-077F, U+08A0-08FF, U+FB50-FDFF
  * What an English page draws: Basic Latin, the Latin-1 signs (its accented letters are left to
  * the last part), the general punctuation and a few signs.
  */
-export const LATIN_TEXT = 'U+0020-007E, U+00A0-00BF, U+00D7, U+00F7, U+2000-206F, U+20AC, U+2122, U+2212, U+FFFD';
+export const LATIN_TEXT =
+  'U+0020-007E, U+00A0-00BF, U+00D7, U+00F7, U+2000-206F, U+20AC, U+2122, U+2212, U+FFFD';
 
 const PERSIAN: FontPart = { name: 'fa', ranges: PERSIAN_TEXT };
 const LATIN: FontPart = { name: 'latin', ranges: LATIN_TEXT };
@@ -87,7 +88,10 @@ export function parseUnicodeRange(value: string): Range[] {
     if (!match) throw new Error(`not a unicode-range item: ${raw.trim()}`);
     const [, first = '', last] = match;
     if (first.includes('?')) {
-      ranges.push([Number.parseInt(first.replace(/\?/g, '0'), 16), Number.parseInt(first.replace(/\?/g, 'F'), 16)]);
+      ranges.push([
+        Number.parseInt(first.replace(/\?/g, '0'), 16),
+        Number.parseInt(first.replace(/\?/g, 'F'), 16),
+      ]);
     } else {
       ranges.push([Number.parseInt(first, 16), Number.parseInt(last ?? first, 16)]);
     }
@@ -177,12 +181,14 @@ export function fontTools(): Promise<FontTools> {
       options: typeof SUBSET_OPTIONS,
     ) => Promise<Buffer>;
     const fontverter = require('fontverter') as { convert(font: Buffer, to: 'sfnt'): Promise<Buffer> };
-    const version = (createRequire(import.meta.url)('subset-font/package.json') as { version: string }).version;
+    const version = (createRequire(import.meta.url)('subset-font/package.json') as { version: string })
+      .version;
     const hb = await harfBuzz();
     return {
       version,
       toSfnt: (woff2) => serial(() => fontverter.convert(woff2, 'sfnt')),
-      codePoints: (sfnt) => serial(async () => [...new hb.Face(new hb.Blob(new Uint8Array(sfnt))).collectUnicodes()]),
+      codePoints: (sfnt) =>
+        serial(async () => [...new hb.Face(new hb.Blob(new Uint8Array(sfnt))).collectUnicodes()]),
       subset: (sfnt, text) => serial(() => subsetFont(sfnt, text, SUBSET_OPTIONS)),
     };
   })();
@@ -273,7 +279,10 @@ export async function splitFontFaces(
     if (!fontPath) continue;
     const own = items.find((item) => item.name === 'unicode-range');
     const within = own ? parseUnicodeRange(own.value) : undefined;
-    const family = (items.find((item) => item.name === 'font-family')?.value ?? '').replace(/^["']|["']$/g, '');
+    const family = (items.find((item) => item.name === 'font-family')?.value ?? '').replace(
+      /^["']|["']$/g,
+      '',
+    );
     const files = await subsetFontFile(fontPath, options.partsOf(family), options.cacheDir, within);
     const kept = items.filter((item) => item.name !== 'src' && item.name !== 'unicode-range');
     const held = new Set(files.flatMap((file) => file.codePoints));
