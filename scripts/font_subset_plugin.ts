@@ -303,8 +303,9 @@ export async function splitFontFaces(
 }
 
 /**
- * The build step: splits the `@font-face` rules of every style sheet the app imports, a package's
- * included. The families of `persianFirst` are split Persian first, others Latin first.
+ * The step of the build and the dev server: splits the `@font-face` rules of every style sheet the
+ * app imports, a package's included. The families of `persianFirst` are split Persian first, others
+ * Latin first.
  */
 export function fontSubsets(options: { readonly persianFirst: readonly string[] }): Plugin {
   const partsOf = (family: string) => (options.persianFirst.includes(family) ? PERSIAN_FIRST : LATIN_FIRST);
