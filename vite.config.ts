@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { fontSubsets } from './scripts/font_subset_plugin.ts';
 import { firstFrameGroups, firstFrameRecord } from './scripts/vite_chunks.ts';
 import { delivery } from './scripts/vite_delivery.ts';
 import { ROOT_FRAME_PRELOADS, START_PAGE_PRELOADS } from './src/core/network/page_preloads.ts';
@@ -94,6 +95,7 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     withoutAxiosFetchAdapter(),
+    fontSubsets({ persianFirst: ['yekanBakhFa'] }),
     localExchangeMark(/^(true|1|on)$/i.test(loadEnv(mode, process.cwd(), 'VITE_').VITE_LOCAL_EXCHANGE ?? '')),
     delivery({
       startUpModule: 'src/router/start_up.tsx',
