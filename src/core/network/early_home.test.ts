@@ -100,7 +100,11 @@ describe("the home tab's first requests sent by the entry", () => {
 
   it.each<[string, AuthStatus, string[]]>([
     ['a guest: the page only', AuthStatus.guest, [FIRST_PAGE_PATH]],
-    ['a signed-in user: the page and the user record', AuthStatus.loggedIn, [FIRST_PAGE_PATH, USER_INFO_PATH]],
+    [
+      'a signed-in user: the page and the user record',
+      AuthStatus.loggedIn,
+      [FIRST_PAGE_PATH, USER_INFO_PATH],
+    ],
   ])('are the very requests the client sends, whose replies it takes once: %s', async (_, status, paths) => {
     const prefs = await preferences(status);
     const sent = sendFromEntry(prefs, '/root');

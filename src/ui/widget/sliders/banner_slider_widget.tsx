@@ -32,6 +32,8 @@ export interface BannerSliderWidgetProps {
   /** Runs a banner's server-driven action; the app's action manager by default. */
   handleAction?: HandleAction;
   analytics?: Analytics | null;
+  /** The first page's pictures are asked for at once, ahead of others: the page's main pictures. */
+  firstPagePriority?: boolean;
 }
 
 function defaultHandleAction(_context: unknown, type: string, value: string): void {
@@ -94,15 +96,19 @@ function Banner({
   position,
   total,
   radius,
+  priority,
   onTap,
 }: {
   item: SliderEntity;
   position: number;
   total: number;
   radius: number;
+  priority: boolean;
   onTap: (item: SliderEntity, position: number) => void;
 }): ReactNode {
-  const image = <ImageLoadingService url={item.img} fit="cover" alignment="center" alt="" />;
+  const image = (
+    <ImageLoadingService url={item.img} fit="cover" alignment="center" alt="" priority={priority} />
+  );
   const style = { borderRadius: radius };
   if (item.actionType.trim() === '') {
     return (
@@ -136,6 +142,7 @@ export function BannerSliderWidget({
   placeholder,
   handleAction = defaultHandleAction,
   analytics,
+  firstPagePriority = false,
 }: BannerSliderWidgetProps): ReactNode {
   const rtl = useIsRtl();
   const banners = visibleBanners(items);
@@ -278,6 +285,7 @@ export function BannerSliderWidget({
           position={i + 1}
           total={banners.length}
           radius={borderRadius}
+          priority={firstPagePriority && p === 0}
           onTap={onTap}
         />
       ))}

@@ -130,6 +130,36 @@ describe('BannerSliderWidget', () => {
     expect(handleAction).toHaveBeenCalledWith(null, 'url', 'v2');
   });
 
+  it.each([
+    ['phone', 1, ['1.png']],
+    ['desktop', 2, ['1.png', '2.png']],
+  ])(
+    "asks for the first page's pictures at once and ahead of others when told to (%s)",
+    (_, perPage, first) => {
+      const pictures = (priority: boolean) => {
+        const { container, unmount } = render(
+          <BannerSliderWidget
+            items={banners(4)}
+            placement="home"
+            aspectRatio={3.57}
+            perPage={perPage}
+            firstPagePriority={priority}
+          />,
+        );
+        const eager = [...container.querySelectorAll('img[src^="https://cdn"]')]
+          .filter((img) => img.getAttribute('loading') === 'eager')
+          .map((img) => {
+            expect(img.getAttribute('fetchpriority')).toBe('high');
+            return img.getAttribute('src')?.split('/').pop();
+          });
+        unmount();
+        return eager;
+      };
+      expect(pictures(true)).toEqual(first);
+      expect(pictures(false)).toEqual([]);
+    },
+  );
+
   it('a banner without an action type takes no tap, and one page shows no dots', () => {
     render(
       <BannerSliderWidget
