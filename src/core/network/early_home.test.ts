@@ -98,8 +98,9 @@ describe("the home tab's first requests sent by the entry", () => {
     expect(EARLY_HOME_PATHS).toEqual({ page: FIRST_PAGE_PATH, user: USER_INFO_PATH });
   });
 
-  it.each<[string, AuthStatus, string[]]>([
+  it.each<[string, AuthStatus | undefined, string[]]>([
     ['a guest: the page only', AuthStatus.guest, [FIRST_PAGE_PATH]],
+    ['a first visit, in guest mode once the tab draws: the page only', undefined, [FIRST_PAGE_PATH]],
     [
       'a signed-in user: the page and the user record',
       AuthStatus.loggedIn,
@@ -109,6 +110,8 @@ describe("the home tab's first requests sent by the entry", () => {
     const prefs = await preferences(status);
     const sent = sendFromEntry(prefs, '/root');
     expect(sent.map((request) => new URL(request.url).pathname.replace(/^.*api_v2\//, ''))).toEqual(paths);
+    // The router enters guest mode before the home tab is drawn.
+    if (status === undefined) await prefs.setAuthStaus(AuthStatus.guest);
     const { home, user, seen } = await appClient(prefs);
 
     const page = await home.getData();
@@ -116,7 +119,7 @@ describe("the home tab's first requests sent by the entry", () => {
     if (status === AuthStatus.loggedIn) expect((await user.fetchUser()).uid).toBe('u-1');
     expect(seen()).toEqual([]);
     // A guest's page goes out as a guest's, and a request without a body goes without one.
-    expect(sent[0]?.headers.user).toBe(status === AuthStatus.guest ? 'guest' : undefined);
+    expect(sent[0]?.headers.user).toBe(status === AuthStatus.loggedIn ? undefined : 'guest');
     expect(sent[1]?.body).toBeUndefined();
 
     // A later full load asks again.
@@ -127,7 +130,6 @@ describe("the home tab's first requests sent by the entry", () => {
   it.each<[string, AuthStatus | undefined, string, string?]>([
     ['another page', AuthStatus.loggedIn, '/market'],
     ['the app root, which may open the lock first', AuthStatus.loggedIn, '/'],
-    ['nobody signed in or in guest mode', undefined, '/root'],
     ['a host the page cannot tell', AuthStatus.loggedIn, '/root', 'https://api2.zarvin.ir/'],
   ])('are not sent for %s', async (_, status, path, host) => {
     const prefs = await preferences(status, host);

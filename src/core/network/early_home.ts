@@ -50,15 +50,17 @@ function wireRequestOf(prefs: EarlyPrefs, path: string, body: string | undefined
 
 /**
  * The requests the client will send first on a home tab opened at `path` with these preferences:
- * the page's for a guest or a signed-in user, and the user's record for a signed-in user.
+ * the page's, and for a signed-in user the user's record.
  */
 export function homeWireRequests(prefs: EarlyPrefs, path: string): WireRequest[] {
   if (!HOME_LOCATIONS.has(path)) return [];
-  const status = prefs.getString(EARLY_PREF_KEYS.authStatus);
-  if (status !== SIGNED_IN && status !== GUEST) return [];
+  const signedIn = prefs.getString(EARLY_PREF_KEYS.authStatus) === SIGNED_IN;
   const page = wireRequestOf(prefs, EARLY_HOME_PATHS.page, '{}');
-  const user = status === SIGNED_IN ? wireRequestOf(prefs, EARLY_HOME_PATHS.user, undefined) : null;
-  return [page, user].filter((request) => request !== null);
+  // Anyone else opening the home tab is in guest mode by the time it asks: a first visit enters it
+  // before the tab is drawn.
+  const asGuest = page && !signedIn ? { ...page, headers: { ...page.headers, user: GUEST } } : page;
+  const user = signedIn ? wireRequestOf(prefs, EARLY_HOME_PATHS.user, undefined) : null;
+  return [asGuest, user].filter((request) => request !== null);
 }
 
 /**
