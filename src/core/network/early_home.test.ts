@@ -67,8 +67,8 @@ const reply =
     request,
   });
 
-/** Sends from the entry over a fake wire, and returns what it sent. */
-function sendFromEntry(
+/** Sends from the entry over a fake wire, and returns what it sent once it has. */
+async function sendFromEntry(
   prefs: MySharedPreferences,
   path: string,
   outcome: (request: WireRequest) => WireOutcome = (request) =>
@@ -84,6 +84,7 @@ function sendFromEntry(
     now,
     afterConfigs: Promise.resolve(),
   });
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return sent;
 }
 
@@ -108,7 +109,7 @@ describe("the home tab's first requests sent by the entry", () => {
     ],
   ])('are the very requests the client sends, whose replies it takes once: %s', async (_, status, paths) => {
     const prefs = await preferences(status);
-    const sent = sendFromEntry(prefs, '/root');
+    const sent = await sendFromEntry(prefs, '/root');
     expect(sent.map((request) => new URL(request.url).pathname.replace(/^.*api_v2\//, ''))).toEqual(paths);
     // The router enters guest mode before the home tab is drawn.
     if (status === undefined) await prefs.setAuthStaus(AuthStatus.guest);
@@ -134,7 +135,7 @@ describe("the home tab's first requests sent by the entry", () => {
   ])('are not sent for %s', async (_, status, path, host) => {
     const prefs = await preferences(status, host);
     expect(homeWireRequests(prefs.prefs, path)).toEqual([]);
-    expect(sendFromEntry(prefs, path)).toEqual([]);
+    expect(await sendFromEntry(prefs, path)).toEqual([]);
   });
 
   it.each<[string, (request: WireRequest) => WireOutcome, number]>([
@@ -144,7 +145,7 @@ describe("the home tab's first requests sent by the entry", () => {
   ])('leave the client to send its own after %s', async (_, outcome, later) => {
     const prefs = await preferences(AuthStatus.loggedIn);
     let clock = 1000;
-    sendFromEntry(prefs, '/root', outcome, () => clock);
+    await sendFromEntry(prefs, '/root', outcome, () => clock);
     const { home, seen } = await appClient(prefs);
     await Promise.resolve();
     clock += later;
@@ -155,7 +156,7 @@ describe("the home tab's first requests sent by the entry", () => {
 
   it('is dropped when the client sends anything else', async () => {
     const prefs = await preferences(AuthStatus.loggedIn);
-    sendFromEntry(prefs, '/root');
+    await sendFromEntry(prefs, '/root');
     prefs.setLocale('en');
     const { home, seen } = await appClient(prefs);
     await home.getData();

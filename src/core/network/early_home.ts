@@ -16,7 +16,7 @@ import {
   type WireRequest,
 } from './early_configs';
 import { CONFIGS_PATH } from './client_params';
-import { HOME_TAB_PRELOADS, startListedPreloads } from './page_preloads';
+import { HOME_TAB_PRELOADS } from './page_preloads';
 
 /** The paths the home's data source and the user's data source post to. */
 export const EARLY_HOME_PATHS = { page: 'first_page_v4', user: 'auth/getUserInfo' } as const;
@@ -38,10 +38,8 @@ interface Sent {
 
 const sentEarly = new Map<string, Sent>();
 
-/** The client's request to `path` with `body`, built as the configuration's is; null where that is. */
-function wireRequestOf(prefs: EarlyPrefs, path: string, body: string | undefined): WireRequest | null {
-  const configs = configsWireRequest(prefs);
-  if (configs === null) return null;
+/** The client's request to `path` with `body`, built from the configuration request `configs`. */
+function wireRequestOf(configs: WireRequest, path: string, body: string | undefined): WireRequest | null {
   const at = configs.url.indexOf(`${CONFIGS_PATH}?`);
   if (at < 0) return null;
   const url = `${configs.url.slice(0, at)}${path}${configs.url.slice(at + CONFIGS_PATH.length)}`;
@@ -54,13 +52,33 @@ function wireRequestOf(prefs: EarlyPrefs, path: string, body: string | undefined
  */
 export function homeWireRequests(prefs: EarlyPrefs, path: string): WireRequest[] {
   if (!HOME_LOCATIONS.has(path)) return [];
+  const configs = configsWireRequest(prefs);
+  if (configs === null) return [];
   const signedIn = prefs.getString(EARLY_PREF_KEYS.authStatus) === SIGNED_IN;
-  const page = wireRequestOf(prefs, EARLY_HOME_PATHS.page, '{}');
+  const page = wireRequestOf(configs, EARLY_HOME_PATHS.page, '{}');
   // Anyone else opening the home tab is in guest mode by the time it asks: a first visit enters it
   // before the tab is drawn.
   const asGuest = page && !signedIn ? { ...page, headers: { ...page.headers, user: GUEST } } : page;
-  const user = signedIn ? wireRequestOf(prefs, EARLY_HOME_PATHS.user, undefined) : null;
+  const user = signedIn ? wireRequestOf(configs, EARLY_HOME_PATHS.user, undefined) : null;
   return [asGuest, user].filter((request) => request !== null);
+}
+
+/**
+ * Starts the preloads a template lists, one a task: each request costs the page's thread a little,
+ * and a list started at once would be one long task.
+ */
+function startPreloadsOneByOne(id: string, doc: Document = document): void {
+  const list = doc.getElementById(id);
+  if (!(list instanceof HTMLTemplateElement)) return;
+  list.remove();
+  const links = [...list.content.children];
+  const next = () => {
+    const link = links.shift();
+    if (link === undefined) return;
+    doc.head.append(link);
+    setTimeout(next, 0);
+  };
+  next();
 }
 
 /**
@@ -74,22 +92,34 @@ export function sendHomeFromEntry(
 ): void {
   const send = options.send ?? sendWire;
   const now = options.now ?? Date.now;
+  let requests: WireRequest[];
   try {
-    const requests = homeWireRequests(prefs, path);
-    if (requests.length === 0) return;
-    for (const request of requests) {
-      const sent: Sent = { request, outcome: send(request), endedAt: null };
-      void sent.outcome.then(() => {
-        sent.endedAt = now();
-      });
-      sentEarly.set(pathOf(request.url) ?? request.url, sent);
-    }
+    requests = homeWireRequests(prefs, path);
   } catch {
-    // The client sends its own.
     return;
   }
+  if (requests.length === 0) return;
+  for (const request of requests) {
+    // Each leaves in a task of its own, after the entry's: sending one costs the page's thread a
+    // little, and the entry's task is long enough as it is.
+    const outcome = new Promise<WireOutcome>((resolve) =>
+      setTimeout(() => {
+        try {
+          void send(request).then(resolve);
+        } catch {
+          // Not sent: the client sends its own.
+          resolve({ kind: 'network', request: null });
+        }
+      }, 0),
+    );
+    const sent: Sent = { request, outcome, endedAt: null };
+    void outcome.then(() => {
+      sent.endedAt = now();
+    });
+    sentEarly.set(pathOf(request.url) ?? request.url, sent);
+  }
   void (options.afterConfigs ?? configsSentEarlyEnded()).then(() =>
-    setTimeout(() => startListedPreloads(HOME_TAB_PRELOADS), 0),
+    setTimeout(() => startPreloadsOneByOne(HOME_TAB_PRELOADS), 0),
   );
 }
 
