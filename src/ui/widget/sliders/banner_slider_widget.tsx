@@ -148,7 +148,11 @@ export function BannerSliderWidget({
   const banners = visibleBanners(items);
   const n = Math.max(1, perPage);
   const pages = pageCount(banners.length, n);
-  const [emblaRef, embla] = useIdleCarousel({ loop: true, direction: rtl ? 'rtl' : 'ltr', duration: 25 });
+  const [emblaRef, embla, attach] = useIdleCarousel({
+    loop: true,
+    direction: rtl ? 'rtl' : 'ltr',
+    duration: 25,
+  });
   const [index, setIndex] = useState(0);
   const [restarts, setRestarts] = useState(0);
   const [paused, setPausedState] = useState(false);
@@ -159,9 +163,26 @@ export function BannerSliderWidget({
   const timer = useRef<PageTimer | null>(null);
   const emblaRefCurrent = useRef(embla);
   emblaRefCurrent.current = embla;
+  // A move asked for before the carousel is attached: made once it is.
+  const pendingMove = useRef<'next' | number | null>(null);
+  const move = useCallback(
+    (to: 'next' | number) => {
+      const api = emblaRefCurrent.current;
+      if (api) {
+        if (to === 'next') api.scrollNext();
+        else api.scrollTo(to);
+        return;
+      }
+      pendingMove.current = to;
+      attach();
+    },
+    [attach],
+  );
+  const moveRef = useRef(move);
+  moveRef.current = move;
 
   timer.current ??= new PageTimer(interval, () => {
-    if (pagesRef.current > 1) emblaRefCurrent.current?.scrollNext();
+    if (pagesRef.current > 1) moveRef.current('next');
   });
 
   const restartProgress = useCallback(() => {
@@ -180,6 +201,7 @@ export function BannerSliderWidget({
     restartProgress();
   }, [pages, progressMode, restartProgress]);
 
+  const dragging = useRef(false);
   useEffect(() => {
     if (!embla) return;
     if (progressMode) {
@@ -192,25 +214,36 @@ export function BannerSliderWidget({
         embla.off('select', onSelect);
       };
     }
-    // Plain autoplay: move on every interval unless the user is dragging.
-    let dragging = false;
     const down = () => {
-      dragging = true;
+      dragging.current = true;
     };
     const up = () => {
-      dragging = false;
+      dragging.current = false;
     };
     embla.on('pointerDown', down);
     embla.on('pointerUp', up);
-    const every = setInterval(() => {
-      if (!dragging && !flags.current.away && pagesRef.current > 1) embla.scrollNext();
-    }, interval);
     return () => {
-      clearInterval(every);
       embla.off('pointerDown', down);
       embla.off('pointerUp', up);
     };
-  }, [embla, progressMode, interval, restartProgress]);
+  }, [embla, progressMode, restartProgress]);
+
+  // Plain autoplay: move on every interval unless the user is dragging.
+  useEffect(() => {
+    if (progressMode) return;
+    const every = setInterval(() => {
+      if (!dragging.current && !flags.current.away && pagesRef.current > 1) moveRef.current('next');
+    }, interval);
+    return () => clearInterval(every);
+  }, [progressMode, interval]);
+
+  useEffect(() => {
+    const to = pendingMove.current;
+    if (!embla || to === null) return;
+    pendingMove.current = null;
+    if (to === 'next') embla.scrollNext();
+    else embla.scrollTo(to);
+  }, [embla]);
 
   useEffect(() => () => timer.current?.stop(), []);
 
@@ -342,7 +375,7 @@ export function BannerSliderWidget({
             className={styles.dot}
             aria-label={`${p + 1} / ${pages}`}
             aria-current={p === current ? 'true' : undefined}
-            onClick={() => embla?.scrollTo(p)}
+            onClick={() => move(p)}
           >
             <span className={`${styles.dotTrack} ${p === current ? styles.dotCurrent : ''}`}>
               {p === current && (
