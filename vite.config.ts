@@ -3,7 +3,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { firstFrameGroups, firstFrameRecord } from './scripts/vite_chunks.ts';
 import { delivery } from './scripts/vite_delivery.ts';
-import { HOME_TAB_PRELOADS, ROOT_FRAME_PRELOADS, START_PAGE_PRELOADS } from './src/core/network/page_preloads.ts';
+import {
+  HOME_TAB_PRELOADS,
+  ROOT_FRAME_PRELOADS,
+  START_PAGE_PRELOADS,
+} from './src/core/network/page_preloads.ts';
 
 const exchange = process.env.EXCHANGE_URL ?? 'http://127.0.0.1:8080';
 const root = fileURLToPath(new URL('.', import.meta.url));

@@ -68,7 +68,7 @@ describe('BottomNavigationWidget default bars', () => {
     const { bar, names } = draw(7);
     // The notched block is drawn from the first render, its notch centred under that slot, with no
     // width measured first.
-    const background = bar.querySelector<HTMLElement>('[data-notch-slot] > [aria-hidden="true"]');
+    const background = bar.querySelector<HTMLElement>('[data-notch-slot] > div[aria-hidden="true"]');
     expect(background?.style.getPropertyValue('--notch-centre')).toBe(`${(2 * Number(notchSlot) - 1) * 10}%`);
     expect(background?.querySelectorAll('svg path[fill="var(--bar-fill)"]')).toHaveLength(4);
     expect(names).toEqual(expected.map((i) => label[i as 0]));

@@ -173,7 +173,7 @@ function NavBarBackground({ notch, fill }: { notch: Notch; fill: string }): Reac
     <div className={styles.background} style={style} aria-hidden="true">
       {[styles.runStart, styles.runFloor, styles.runEnd].map((place) => (
         <span key={place} className={`${styles.run} ${place}`}>
-          <svg className={styles.runLine} focusable="false">
+          <svg className={styles.runLine} aria-hidden="true" focusable="false">
             <line x1="0" y1="0" x2="100%" y2="0" className={styles.outline} strokeWidth={1.8} />
           </svg>
         </span>
@@ -185,6 +185,7 @@ function NavBarBackground({ notch, fill }: { notch: Notch; fill: string }): Reac
           width={curve.width}
           height={BAR_HEIGHT}
           viewBox={`0 0 ${curve.width} ${BAR_HEIGHT}`}
+          aria-hidden="true"
           focusable="false"
         >
           <path d={curve.fill} fill="var(--bar-fill)" />

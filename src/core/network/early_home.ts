@@ -6,6 +6,8 @@
 // request to that path takes its reply when it matches it to the byte (see `earlyReplyAdapter`).
 // A request that got no reply, or a reply left unclaimed too long, is not taken: the client then
 // sends its own, as it would have without this.
+
+import { CONFIGS_PATH } from './client_params';
 import {
   configsSentEarlyEnded,
   configsWireRequest,
@@ -15,7 +17,6 @@ import {
   type WireOutcome,
   type WireRequest,
 } from './early_configs';
-import { CONFIGS_PATH } from './client_params';
 import { HOME_TAB_PRELOADS } from './page_preloads';
 
 /** The paths the home's data source and the user's data source post to. */
