@@ -4,7 +4,11 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { fontSubsets } from './scripts/font_subset_plugin.ts';
 import { firstFrameGroups, firstFrameRecord } from './scripts/vite_chunks.ts';
 import { delivery } from './scripts/vite_delivery.ts';
-import { ROOT_FRAME_PRELOADS, START_PAGE_PRELOADS } from './src/core/network/page_preloads.ts';
+import {
+  HOME_TAB_PRELOADS,
+  ROOT_FRAME_PRELOADS,
+  START_PAGE_PRELOADS,
+} from './src/core/network/page_preloads.ts';
 
 const exchange = process.env.EXCHANGE_URL ?? 'http://127.0.0.1:8080';
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -99,7 +103,11 @@ export default defineConfig(({ command, mode }) => ({
     localExchangeMark(/^(true|1|on)$/i.test(loadEnv(mode, process.cwd(), 'VITE_').VITE_LOCAL_EXCHANGE ?? '')),
     delivery({
       startUpModule: 'src/router/start_up.tsx',
-      pagePreloads: { [START_PAGE_PRELOADS]: START_PAGE, [ROOT_FRAME_PRELOADS]: ROOT_FRAME },
+      pagePreloads: {
+        [START_PAGE_PRELOADS]: START_PAGE,
+        [ROOT_FRAME_PRELOADS]: ROOT_FRAME,
+        [HOME_TAB_PRELOADS]: HOME_TAB,
+      },
     }),
     firstFrameRecord(root, FIRST_FRAMES),
   ],

@@ -207,3 +207,28 @@ test('the More tile shows its icon', async ({ page }) => {
   expect(icon).not.toBe('');
   expect((await page.request.get(icon)).status()).toBe(200);
 });
+
+for (const lang of ['fa', 'en'] as const) {
+  test(`the banners follow the first drag made on them (${lang})`, async ({ page }, info) => {
+    // A phone's banners, one a page, are the ones swiped.
+    test.skip(info.project.name !== 'phone', 'phone only');
+    await member(page, lang);
+    const banner = { img: 'home_assets/home_1.svg', action_type: '', action_value: '' };
+    await homeSettings(page, { banners: [banner, banner, banner, banner] });
+    await page.goto('/root');
+    const strip = page.locator('[data-section="banners"]');
+    const current = strip.locator('button[aria-current="true"]');
+    await expect(current).toHaveAccessibleName(/^1 \//);
+    const box = await strip.boundingBox();
+    if (!box) throw new Error('no banners');
+    // The next banner lies to the left in Persian and to the right in English.
+    const dx = (lang === 'fa' ? 1 : -1) * box.width * 0.4;
+    // Over the pictures, above the dots.
+    const [x, y] = [box.x + box.width / 2 - dx / 2, box.y + box.height * 0.35];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(current).toHaveAccessibleName(/^2 \//);
+  });
+}

@@ -4,6 +4,7 @@ import './main.css';
 import { createRoot } from 'react-dom/client';
 import { PlatformPreferences, STORED_LOCALE_KEY } from './common/platform_preferences';
 import { configsSentEarlyEnded, EARLY_PREF_KEYS, sendConfigsFromEntry } from './core/network/early_configs';
+import { sendHomeFromEntry } from './core/network/early_home';
 import {
   opensOnStartPage,
   ROOT_FRAME_PRELOADS,
@@ -17,6 +18,7 @@ const prefs = PlatformPreferences.getInstance();
 // A cold start waits for the remote configuration: its request leaves now, and the HTTP client's
 // first configuration request takes the reply.
 sendConfigsFromEntry(prefs);
+sendHomeFromEntry(prefs);
 // The stored language's catalogue and the start-up chunk (which the page preloads) are fetched side
 // by side rather than one after the other.
 prefetchCatalogue(prefs.getString(STORED_LOCALE_KEY) || 'fa');

@@ -66,6 +66,11 @@ describe('BottomNavigationWidget default bars', () => {
   ])('%s', (_name, settings, expected, centrePosition, notchSlot) => {
     setUp(settings);
     const { bar, names } = draw(7);
+    // The notched block is drawn from the first render, its notch centred under that slot, with no
+    // width measured first.
+    const background = bar.querySelector<HTMLElement>('[data-notch-slot] > div[aria-hidden="true"]');
+    expect(background?.style.getPropertyValue('--notch-centre')).toBe(`${(2 * Number(notchSlot) - 1) * 10}%`);
+    expect(background?.querySelectorAll('svg path[fill="var(--bar-fill)"]')).toHaveLength(4);
     expect(names).toEqual(expected.map((i) => label[i as 0]));
     // The centre button is drawn always white and never has a title.
     const buttons = within(bar).getAllByRole('button');

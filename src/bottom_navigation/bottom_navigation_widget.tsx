@@ -1,12 +1,10 @@
 // The bar of five tabs over the lower edge of the content, in the four looks of the navigation
 // settings: the notched bar with a raised centre pill ("type1"), the notched bar with a round centre
 // button in the middle ("type2"), a row of chips ("type3") and a floating frosted bar ("type4").
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useS } from '../generated/use_s';
-import { MeasureSize } from '../ui/widget/layout_extra/measure_size';
 import { useScreenClass } from '../ui/widget/responsive/screen_class';
 import { useIsRtl } from '../ui/widget/theme/theme_extensions';
-import { CustomNavBarClipper } from '../ui/widget/toolbar/custom_nav_bar_clipper';
 import styles from './bottom_navigation.module.css';
 import { type NavigationItem, navigationGlyphs, navigationItemOf } from './navigation_items';
 import { type BottomNavSettings, useBottomNavSettings } from './navigation_settings';
@@ -77,7 +75,6 @@ function DefaultBar({ settings, onTap, currentIndex }: BarProps): ReactNode {
   const rtl = useIsRtl();
   const type2 = settings.type === 'type2';
   const notch = notchOf(settings.type, rtl);
-  const [width, setWidth] = useState(0);
   const at = (position: number) => settings.order[position] ?? -1;
   const regular = (position: number, lowered = false) => (
     <RegularItem
@@ -92,15 +89,7 @@ function DefaultBar({ settings, onTap, currentIndex }: BarProps): ReactNode {
   const second = regular(2, true);
   return (
     <div className={styles.defaultBar} data-notch-slot={notch.slot}>
-      <MeasureSize className={styles.backgroundBox} onChange={(size) => setWidth(size.width)}>
-        {width > 0 ? (
-          <NavBarBackground
-            clipper={new CustomNavBarClipper(notch.slot, notch.radius, notch.width, notch.depth)}
-            width={width}
-            fill={settings.themeMode === 'light' ? '#ffffff' : '#131a22'}
-          />
-        ) : null}
-      </MeasureSize>
+      <NavBarBackground notch={notch} fill={settings.themeMode === 'light' ? '#ffffff' : '#131a22'} />
       <div className={styles.defaultContent}>
         <div className={styles.part}>{regular(0)}</div>
         <div className={styles.doublePart}>
@@ -123,34 +112,87 @@ function DefaultBar({ settings, onTap, currentIndex }: BarProps): ReactNode {
   );
 }
 
-/** The notched block and its outline, drawn along the clipper's paths at the bar's width. */
-function NavBarBackground({
-  clipper,
-  width,
-  fill,
-}: {
-  clipper: CustomNavBarClipper;
-  width: number;
-  fill: string;
-}): ReactNode {
-  const size = { width, height: BAR_HEIGHT };
+/** Width of a notch wall's curved part: its top corner and the shoulder down to the floor. */
+const SHOULDER = 35;
+const FLOOR_RISE = 12;
+const WALL_END = 39;
+
+/**
+ * The notched block and its outline, at whatever width the bar takes, without measuring it: the
+ * curves (the outer corners and the notch's two walls) are drawn at their fixed sizes, each placed
+ * by the stylesheet at its share of the width, and the straight runs between them are boxes that
+ * stretch. The notch is centred under its slot, a fifth of the width wide plus its walls' curves,
+ * and never wider than its own width.
+ */
+function NavBarBackground({ notch, fill }: { notch: Notch; fill: string }): ReactNode {
+  const r = notch.radius;
+  const wall = r + SHOULDER;
+  const floor = notch.depth - FLOOR_RISE;
+  const arc = (radius: number, clockwise: boolean, x: number, y: number) =>
+    `A ${radius} ${radius} 0 0 ${clockwise ? 1 : 0} ${x} ${y}`;
+  const wallEnd = notch.depth - WALL_END;
+  // Each curve's outline, and its fill: the outline closed along the bar's lower edge, reaching a
+  // pixel into the straight runs beside it so that no seam shows between them.
+  const H = BAR_HEIGHT;
+  const curves = [
+    {
+      key: 'curveStart',
+      width: r,
+      line: `M 0 ${H} L 0 ${r} ${arc(r, true, r, 0)}`,
+      fill: `M 0 ${H} L 0 ${r} ${arc(r, true, r, 0)} L ${r + 1} 0 L ${r + 1} ${H} Z`,
+    },
+    {
+      key: 'curveNotchStart',
+      width: wall,
+      line: `M 0 0 ${arc(r, true, r, r)} L ${r} ${wallEnd} ${arc(SHOULDER, false, wall, floor)}`,
+      fill: `M -1 0 L 0 0 ${arc(r, true, r, r)} L ${r} ${wallEnd} ${arc(SHOULDER, false, wall, floor)} L ${wall + 1} ${floor} L ${wall + 1} ${H} L -1 ${H} Z`,
+    },
+    {
+      key: 'curveNotchEnd',
+      width: wall,
+      line: `M 0 ${floor} ${arc(SHOULDER, false, SHOULDER, wallEnd)} L ${SHOULDER} ${r} ${arc(r, true, wall, 0)}`,
+      fill: `M -1 ${floor} L 0 ${floor} ${arc(SHOULDER, false, SHOULDER, wallEnd)} L ${SHOULDER} ${r} ${arc(r, true, wall, 0)} L ${wall + 1} 0 L ${wall + 1} ${H} L -1 ${H} Z`,
+    },
+    {
+      key: 'curveEnd',
+      width: r,
+      line: `M 0 0 ${arc(r, true, r, r)} L ${r} ${H}`,
+      fill: `M -1 0 L 0 0 ${arc(r, true, r, r)} L ${r} ${H} L -1 ${H} Z`,
+    },
+  ] as const;
+  const style = {
+    '--bar-fill': fill,
+    '--bar-radius': `${r}px`,
+    '--notch-wall': `${wall}px`,
+    '--notch-floor': `${floor}px`,
+    // The notch's centre and half its width, as shares of the bar's width.
+    '--notch-centre': `${(2 * notch.slot - 1) * 10}%`,
+    '--notch-half': `min(${notch.width / 2}px, 10% + ${(r + SHOULDER) / 2}px)`,
+  } as CSSProperties;
   return (
-    <svg
-      className={styles.background}
-      width={width}
-      height={BAR_HEIGHT}
-      viewBox={`0 0 ${width} ${BAR_HEIGHT}`}
-      aria-hidden="true"
-      focusable="false"
-    >
-      <path d={clipper.getClip(size)} fill={fill} />
-      <path
-        d={clipper.getBorderPath(size)}
-        fill="none"
-        strokeWidth={1.8}
-        style={{ stroke: 'var(--on-surface-color)', strokeOpacity: 22 / 255 }}
-      />
-    </svg>
+    <div className={styles.background} style={style} aria-hidden="true">
+      {[styles.runStart, styles.runFloor, styles.runEnd].map((place) => (
+        <span key={place} className={`${styles.run} ${place}`}>
+          <svg className={styles.runLine} aria-hidden="true" focusable="false">
+            <line x1="0" y1="0" x2="100%" y2="0" className={styles.outline} strokeWidth={1.8} />
+          </svg>
+        </span>
+      ))}
+      {curves.map((curve) => (
+        <svg
+          key={curve.key}
+          className={`${styles.curve} ${styles[curve.key]}`}
+          width={curve.width}
+          height={BAR_HEIGHT}
+          viewBox={`0 0 ${curve.width} ${BAR_HEIGHT}`}
+          aria-hidden="true"
+          focusable="false"
+        >
+          <path d={curve.fill} fill="var(--bar-fill)" />
+          <path d={curve.line} className={styles.outline} fill="none" strokeWidth={1.8} />
+        </svg>
+      ))}
+    </div>
   );
 }
 

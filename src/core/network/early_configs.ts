@@ -35,7 +35,8 @@ export interface WireRequest {
   readonly url: string;
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
-  readonly body: string;
+  /** Undefined for a request without a body, which then goes without its content type, as axios sends it. */
+  readonly body: string | undefined;
   readonly withCredentials: boolean;
   readonly timeout: number;
 }
@@ -121,7 +122,8 @@ export function sendWire(request: WireRequest): Promise<WireOutcome> {
     xhr.open(request.method, request.url, true);
     xhr.timeout = request.timeout;
     xhr.withCredentials = request.withCredentials;
-    for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
+    for (const [name, value] of Object.entries(request.headers))
+      if (request.body !== undefined || name !== 'content-type') xhr.setRequestHeader(name, value);
     xhr.onerror = () => resolve({ kind: 'network', request: xhr });
     xhr.ontimeout = () => resolve({ kind: 'timeout', request: xhr });
     xhr.onabort = () => resolve({ kind: 'aborted', request: xhr });
@@ -134,7 +136,7 @@ export function sendWire(request: WireRequest): Promise<WireOutcome> {
         headers: xhr.getAllResponseHeaders(),
         request: xhr,
       });
-    xhr.send(request.body);
+    xhr.send(request.body ?? null);
   });
 }
 

@@ -25,6 +25,7 @@ import {
 import { type ConnectionStatus, connectionStatus } from './connection_status';
 import { installCookieJar } from './cookie_interceptor';
 import { takeConfigsSentEarly, type WireOutcome, type WireRequest } from './early_configs';
+import { takeHomeSentEarly } from './early_home';
 import { marketInterceptor } from './market_interceptor';
 import { RefreshTokenInterceptor } from './refresh_token_interceptor';
 import { type GlobalApiEventCallback, GlobalApiEventType } from './request_extras';
@@ -120,16 +121,20 @@ function settledAsTransport(outcome: WireOutcome, config: InternalAxiosRequestCo
 }
 
 /**
- * The transport, except that the first configuration request takes the reply of the one the page's
- * first script sent (`sendConfigsFromEntry`) when it is that very request; a request that differs
- * in anything goes out as usual, and the early one is dropped.
+ * The transport, except that the first configuration request (and the home tab's first requests)
+ * takes the reply of the one the page's first script sent (`sendConfigsFromEntry`,
+ * `sendHomeFromEntry`) when it is that very request; a request that differs in anything goes out as
+ * usual, and the early one is dropped. An early home request that got no reply goes out again.
  */
 export function earlyReplyAdapter(adapter?: HttpClientOptions['adapter']): AxiosAdapter {
   const transport = axios.getAdapter(adapter ?? axios.defaults.adapter);
   return (config) => {
-    const sent = (config.url ?? '').includes(CONFIGS_PATH) ? takeConfigsSentEarly() : null;
+    const url = config.url ?? '';
+    const sent = url.includes(CONFIGS_PATH) ? takeConfigsSentEarly() : takeHomeSentEarly(url);
     if (sent === null || !sameWire(sent.request, config)) return transport(config);
-    return sent.outcome.then((outcome) => settledAsTransport(outcome, config));
+    return sent.outcome.then((outcome) =>
+      outcome === null ? transport(config) : settledAsTransport(outcome, config),
+    );
   };
 }
 

@@ -7,6 +7,9 @@ export const START_PAGE_PRELOADS = 'preload-start-page';
 /** The template listing the signed-in frame's own chunks. */
 export const ROOT_FRAME_PRELOADS = 'preload-root-frame';
 
+/** The template listing the home tab's own chunks. */
+export const HOME_TAB_PRELOADS = 'preload-home-tab';
+
 /** Starts the preloads the template of that id lists (nothing when the page has none). */
 export function startListedPreloads(id: string, doc: Document = document): void {
   const list = doc.getElementById(id);

@@ -195,6 +195,47 @@ describe('HomeScreen', () => {
   });
 });
 
+describe("the first banner's picture", () => {
+  it('is asked for at high priority as the data lands, before the banners draw, and once', async () => {
+    const asked: { src: string; fetchPriority: string; drawn: boolean }[] = [];
+    class RecordedImage {
+      fetchPriority = 'auto';
+      referrerPolicy = '';
+      decoding = 'auto';
+      set src(src: string) {
+        asked.push({
+          src,
+          fetchPriority: this.fetchPriority,
+          drawn: !!document.querySelector('img[src$="/b1.svg"]'),
+        });
+      }
+    }
+    vi.stubGlobal('Image', RecordedImage);
+    const data = () =>
+      Object.assign(page(), {
+        banners: [new SliderEntity('b1.svg', 'market', ''), new SliderEntity('b2.svg', 'market', '')],
+      });
+    const cubit = new HomeCubit(
+      Object.assign(repository(new Promise(() => {})), { getData: async () => data() }),
+      { refreshUser: () => {}, topics: { subscribe: async () => 0, unsubscribe: async () => 0 } },
+    );
+    await act(async () =>
+      render(<PageActiveProvider value>{<HomeScreen cubit={cubit} />}</PageActiveProvider>),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(asked).toEqual([
+      { src: expect.stringMatching(/\/b1\.svg$/), fetchPriority: 'high', drawn: false },
+    ]);
+    // The banner's own <img> asks for it at once too, ahead of other pictures.
+    const shown = document.querySelector('img[src$="/b1.svg"]');
+    expect([shown?.getAttribute('loading'), shown?.getAttribute('fetchpriority')]).toEqual(['eager', 'high']);
+    await act(async () => cubit.getData());
+    expect(asked).toHaveLength(1);
+  });
+});
+
 describe('the market card below the fold', () => {
   it('loads its module and controller only once its place comes into view', async () => {
     const watched: { report: IntersectionObserverCallback; targets: Element[] }[] = [];

@@ -36,7 +36,7 @@ import { SibappGiftGateImpl } from '../gift/sibapp/sibapp_gift_gate';
 import { AppScaffold } from '../root/app_scaffold';
 import { BalloonAnimationWidget, ConfettiAnimationWidget } from '../widget/animations/celebration';
 import { RevealTextWidget } from '../widget/animations/effects';
-import { ImageLoadingService } from '../widget/image/image_loading_service';
+import { getFullUrl, ImageLoadingService, isValidUrl } from '../widget/image/image_loading_service';
 import { scrollToTopSmoothly } from '../widget/layout_extra/scroll_parent';
 import { lazyPart } from '../widget/lazy_part';
 import { usePageFocus } from '../widget/page_focus/page_focus';
@@ -45,6 +45,7 @@ import { RefreshWidget } from '../widget/refresh/refresh_widget';
 import { useScreenClass } from '../widget/responsive/screen_class';
 import { AppShimmer } from '../widget/shimmer/app_shimmer';
 import { BannerSliderWidget } from '../widget/sliders/banner_slider_widget';
+import { visibleBanners } from '../widget/sliders/slider_layout';
 import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorLinnerViewWidget, ErrorViewWidget } from '../widget/states/error_views';
 import { showToast } from '../widget/toastification/show_toast';
@@ -178,11 +179,32 @@ const BannersSection = memo(function BannersSection({
           aspectRatio={desktop ? 7.14 : 3.57}
           perPage={desktop ? 2 : 1}
           progressMode
+          firstPagePriority={!loading}
         />
       </AppShimmer>
     </div>
   );
 });
+
+const askedPictures = new Set<string>();
+
+/**
+ * Asks for the first banner's picture as the page's data lands, ahead of other pictures: it is the
+ * largest picture of the page, and its own <img> would ask for it only once the sections have drawn.
+ * The <img> then shows the picture this fetched.
+ */
+function askForFirstBanner(banners: readonly SliderEntity[] | null): void {
+  const first = visibleBanners(banners ?? [])[0];
+  if (first === undefined || typeof Image !== 'function') return;
+  const link = getFullUrl(first.img);
+  if (link === '' || !isValidUrl(link) || askedPictures.has(link)) return;
+  askedPictures.add(link);
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.referrerPolicy = 'no-referrer';
+  picture.decoding = 'async';
+  picture.src = link;
+}
 
 const BlogSection = memo(function BlogSection({
   posts,
@@ -311,6 +333,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
     void cubit.initialize();
     const stop = cubit.subscribe((state) => {
       if (state instanceof HomeStateSuccess) {
+        askForFirstBanner(cubit.banners);
         AnnouncementDialogPresenter.instance.setPageAnnouncements(cubit.pageData?.announcements ?? []);
       }
       if (refresh.isRefreshing) {

@@ -65,6 +65,8 @@ export interface ImageLoadingServiceProps {
    * each time, at each size it is shown in.
    */
   boxSize?: number;
+  /** Asked for at once and ahead of other pictures, rather than lazily: a page's main picture. */
+  priority?: boolean;
 }
 
 /** Whether this browser draws pictures into a canvas (test DOMs do not). */
@@ -357,7 +359,8 @@ export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode 
       className={`${styles.picture} ${drawn ? styles.drawn : state === 'loaded' && tint === undefined ? '' : styles.hidden}`}
       src={link}
       alt={drawn ? '' : (props.alt ?? '')}
-      loading="lazy"
+      loading={props.priority ? 'eager' : 'lazy'}
+      fetchPriority={props.priority ? 'high' : undefined}
       decoding="async"
       referrerPolicy="no-referrer"
       style={{ objectFit: fit, objectPosition: props.alignment ?? 'center' }}

@@ -32,6 +32,8 @@ export interface BannerSliderWidgetProps {
   /** Runs a banner's server-driven action; the app's action manager by default. */
   handleAction?: HandleAction;
   analytics?: Analytics | null;
+  /** The first page's pictures are asked for at once, ahead of others: the page's main pictures. */
+  firstPagePriority?: boolean;
 }
 
 function defaultHandleAction(_context: unknown, type: string, value: string): void {
@@ -94,15 +96,19 @@ function Banner({
   position,
   total,
   radius,
+  priority,
   onTap,
 }: {
   item: SliderEntity;
   position: number;
   total: number;
   radius: number;
+  priority: boolean;
   onTap: (item: SliderEntity, position: number) => void;
 }): ReactNode {
-  const image = <ImageLoadingService url={item.img} fit="cover" alignment="center" alt="" />;
+  const image = (
+    <ImageLoadingService url={item.img} fit="cover" alignment="center" alt="" priority={priority} />
+  );
   const style = { borderRadius: radius };
   if (item.actionType.trim() === '') {
     return (
@@ -136,12 +142,17 @@ export function BannerSliderWidget({
   placeholder,
   handleAction = defaultHandleAction,
   analytics,
+  firstPagePriority = false,
 }: BannerSliderWidgetProps): ReactNode {
   const rtl = useIsRtl();
   const banners = visibleBanners(items);
   const n = Math.max(1, perPage);
   const pages = pageCount(banners.length, n);
-  const [emblaRef, embla] = useIdleCarousel({ loop: true, direction: rtl ? 'rtl' : 'ltr', duration: 25 });
+  const [emblaRef, embla, attach] = useIdleCarousel({
+    loop: true,
+    direction: rtl ? 'rtl' : 'ltr',
+    duration: 25,
+  });
   const [index, setIndex] = useState(0);
   const [restarts, setRestarts] = useState(0);
   const [paused, setPausedState] = useState(false);
@@ -152,9 +163,26 @@ export function BannerSliderWidget({
   const timer = useRef<PageTimer | null>(null);
   const emblaRefCurrent = useRef(embla);
   emblaRefCurrent.current = embla;
+  // A move asked for before the carousel is attached: made once it is.
+  const pendingMove = useRef<'next' | number | null>(null);
+  const move = useCallback(
+    (to: 'next' | number) => {
+      const api = emblaRefCurrent.current;
+      if (api) {
+        if (to === 'next') api.scrollNext();
+        else api.scrollTo(to);
+        return;
+      }
+      pendingMove.current = to;
+      attach();
+    },
+    [attach],
+  );
+  const moveRef = useRef(move);
+  moveRef.current = move;
 
   timer.current ??= new PageTimer(interval, () => {
-    if (pagesRef.current > 1) emblaRefCurrent.current?.scrollNext();
+    if (pagesRef.current > 1) moveRef.current('next');
   });
 
   const restartProgress = useCallback(() => {
@@ -173,6 +201,7 @@ export function BannerSliderWidget({
     restartProgress();
   }, [pages, progressMode, restartProgress]);
 
+  const dragging = useRef(false);
   useEffect(() => {
     if (!embla) return;
     if (progressMode) {
@@ -185,25 +214,36 @@ export function BannerSliderWidget({
         embla.off('select', onSelect);
       };
     }
-    // Plain autoplay: move on every interval unless the user is dragging.
-    let dragging = false;
     const down = () => {
-      dragging = true;
+      dragging.current = true;
     };
     const up = () => {
-      dragging = false;
+      dragging.current = false;
     };
     embla.on('pointerDown', down);
     embla.on('pointerUp', up);
-    const every = setInterval(() => {
-      if (!dragging && !flags.current.away && pagesRef.current > 1) embla.scrollNext();
-    }, interval);
     return () => {
-      clearInterval(every);
       embla.off('pointerDown', down);
       embla.off('pointerUp', up);
     };
-  }, [embla, progressMode, interval, restartProgress]);
+  }, [embla, progressMode, restartProgress]);
+
+  // Plain autoplay: move on every interval unless the user is dragging.
+  useEffect(() => {
+    if (progressMode) return;
+    const every = setInterval(() => {
+      if (!dragging.current && !flags.current.away && pagesRef.current > 1) moveRef.current('next');
+    }, interval);
+    return () => clearInterval(every);
+  }, [progressMode, interval]);
+
+  useEffect(() => {
+    const to = pendingMove.current;
+    if (!embla || to === null) return;
+    pendingMove.current = null;
+    if (to === 'next') embla.scrollNext();
+    else embla.scrollTo(to);
+  }, [embla]);
 
   useEffect(() => () => timer.current?.stop(), []);
 
@@ -278,6 +318,7 @@ export function BannerSliderWidget({
           position={i + 1}
           total={banners.length}
           radius={borderRadius}
+          priority={firstPagePriority && p === 0}
           onTap={onTap}
         />
       ))}
@@ -334,7 +375,7 @@ export function BannerSliderWidget({
             className={styles.dot}
             aria-label={`${p + 1} / ${pages}`}
             aria-current={p === current ? 'true' : undefined}
-            onClick={() => embla?.scrollTo(p)}
+            onClick={() => move(p)}
           >
             <span className={`${styles.dotTrack} ${p === current ? styles.dotCurrent : ''}`}>
               {p === current && (

@@ -31,12 +31,17 @@ const carousel = vi.hoisted(() => {
   return { api, options: [] as unknown[], handlers };
 });
 
-vi.mock('embla-carousel-react', () => ({
-  default: (options: unknown) => {
-    carousel.options.push(options);
-    return [() => undefined, carousel.api];
-  },
-}));
+// As the real binding: the carousel is there once its viewport is given to the ref.
+vi.mock('embla-carousel-react', async () => {
+  const { useState } = await import('react');
+  return {
+    default: (options: unknown) => {
+      carousel.options.push(options);
+      const [api, setApi] = useState<typeof carousel.api | undefined>(undefined);
+      return [(node: unknown) => setApi(node ? carousel.api : undefined), api];
+    },
+  };
+});
 
 const banners = (count: number, actionType = 'internal_link') =>
   Array.from(
@@ -49,6 +54,7 @@ beforeEach(() => {
   carousel.options.length = 0;
   carousel.handlers.clear();
   carousel.api.scrollNext.mockClear();
+  carousel.api.scrollTo.mockClear();
 });
 
 afterEach(() => {
@@ -130,6 +136,36 @@ describe('BannerSliderWidget', () => {
     expect(handleAction).toHaveBeenCalledWith(null, 'url', 'v2');
   });
 
+  it.each([
+    ['phone', 1, ['1.png']],
+    ['desktop', 2, ['1.png', '2.png']],
+  ])(
+    "asks for the first page's pictures at once and ahead of others when told to (%s)",
+    (_, perPage, first) => {
+      const pictures = (priority: boolean) => {
+        const { container, unmount } = render(
+          <BannerSliderWidget
+            items={banners(4)}
+            placement="home"
+            aspectRatio={3.57}
+            perPage={perPage}
+            firstPagePriority={priority}
+          />,
+        );
+        const eager = [...container.querySelectorAll('img[src^="https://cdn"]')]
+          .filter((img) => img.getAttribute('loading') === 'eager')
+          .map((img) => {
+            expect(img.getAttribute('fetchpriority')).toBe('high');
+            return img.getAttribute('src')?.split('/').pop();
+          });
+        unmount();
+        return eager;
+      };
+      expect(pictures(true)).toEqual(first);
+      expect(pictures(false)).toEqual([]);
+    },
+  );
+
   it('a banner without an action type takes no tap, and one page shows no dots', () => {
     render(
       <BannerSliderWidget
@@ -161,6 +197,34 @@ describe('BannerSliderWidget', () => {
     expect(carousel.api.scrollNext).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTimeAsync(1));
     expect(carousel.api.scrollNext).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([true, false])(
+    'makes the first autoplay step on time, attaching the carousel for it (progress %s)',
+    async (progressMode) => {
+      vi.useFakeTimers();
+      render(
+        <BannerSliderWidget
+          items={banners(3)}
+          placement="home"
+          aspectRatio={3.57}
+          progressMode={progressMode}
+        />,
+      );
+      await act(async () => vi.advanceTimersByTimeAsync(4999));
+      expect(carousel.api.scrollNext).not.toHaveBeenCalled();
+      await act(async () => vi.advanceTimersByTimeAsync(1));
+      expect(carousel.api.scrollNext).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('moves to a dot chosen before the carousel was attached', async () => {
+    const { container } = render(
+      <BannerSliderWidget items={banners(3)} placement="home" aspectRatio={3.57} progressMode />,
+    );
+    const dots = container.querySelectorAll<HTMLButtonElement>('[aria-current], [aria-label$="/ 3"]');
+    await act(async () => fireEvent.click([...dots].at(-1)!));
+    expect(carousel.api.scrollTo).toHaveBeenCalledWith(2);
   });
 
   it.each([true, false])(

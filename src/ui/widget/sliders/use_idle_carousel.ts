@@ -1,39 +1,40 @@
 // A carousel measures its viewport and every slide when it starts, and again on each change of its
 // slides. Started while the page is still loading, each of those reads forces the layout of a page
 // whose layout is dirty again at once (images, data, other sections arriving). Here the carousel is
-// attached to its viewport only once the page has gone idle after its first paint: it then measures
-// a laid-out page, once. Until then the slides lie as the stylesheet places them, the first on show.
+// attached to its viewport only once it is needed: when the viewport is first pressed or takes the
+// focus, or when its owner first moves it (`wake`, for an autoplay step or a dot). Until then the
+// slides lie as the stylesheet places them, the first on show.
+//
+// A press attaches it at once, inside the press's own event: the carousel then hears the touch or
+// mouse press that follows it (a pointer press comes first), so the first drag is followed as any.
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 type Options = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
 type Carousel = ReturnType<typeof useEmblaCarousel>;
 
-/** Longest wait for an idle moment before the carousel starts all the same. */
-export const CAROUSEL_IDLE_TIMEOUT_MS = 1000;
+/** The viewport's ref, the carousel once attached, and what attaches it now. */
+export type IdleCarousel = [ref: Carousel[0], api: Carousel[1], wake: () => void];
 
-const detached = (): void => {};
-
-export function useIdleCarousel(options: Options): Carousel {
-  const [ref, api] = useEmblaCarousel(options);
+export function useIdleCarousel(options: Options): IdleCarousel {
+  const [emblaRef, api] = useEmblaCarousel(options);
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let done = false;
-    const start = () => {
-      if (!done) setReady(true);
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(start, { timeout: CAROUSEL_IDLE_TIMEOUT_MS });
-      return () => {
-        done = true;
-        cancelIdleCallback(handle);
-      };
-    }
-    const timer = setTimeout(start, 0);
-    return () => {
-      done = true;
-      clearTimeout(timer);
-    };
+  const woken = useRef(false);
+  const wake = useCallback(() => {
+    if (woken.current) return;
+    woken.current = true;
+    flushSync(() => setReady(true));
   }, []);
-  return [ready ? ref : detached, api] as Carousel;
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (ready || viewport === null) return;
+    viewport.addEventListener('pointerdown', wake, { capture: true, passive: true });
+    viewport.addEventListener('focusin', wake);
+    return () => {
+      viewport.removeEventListener('pointerdown', wake, { capture: true });
+      viewport.removeEventListener('focusin', wake);
+    };
+  }, [ready, viewport, wake]);
+  return [ready ? emblaRef : setViewport, api, wake];
 }

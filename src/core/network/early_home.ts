@@ -1,0 +1,160 @@
+// The home tab's first requests, sent by the page's first script beside the configuration's when the
+// app opens on the home tab: the page's full load and, signed in, the user's record. Otherwise they
+// would leave only once start-up, the frame and the home tab's chunks have all arrived and run.
+// Each is the very request the client will send (the configuration request's address parameters,
+// headers, credentials and time-out, on its own path and with its own body), and the client's first
+// request to that path takes its reply when it matches it to the byte (see `earlyReplyAdapter`).
+// A request that got no reply, or a reply left unclaimed too long, is not taken: the client then
+// sends its own, as it would have without this.
+
+import { CONFIGS_PATH } from './client_params';
+import {
+  configsSentEarlyEnded,
+  configsWireRequest,
+  EARLY_PREF_KEYS,
+  type EarlyPrefs,
+  sendWire,
+  type WireOutcome,
+  type WireRequest,
+} from './early_configs';
+import { HOME_TAB_PRELOADS } from './page_preloads';
+
+/** The paths the home's data source and the user's data source post to. */
+export const EARLY_HOME_PATHS = { page: 'first_page_v4', user: 'auth/getUserInfo' } as const;
+
+/** How long a reply is kept for the client after it came in: an older one is not taken. */
+export const EARLY_HOME_KEPT_MS = 30_000;
+
+/** The locations that open on the home tab. */
+const HOME_LOCATIONS = new Set(['/root', '/root/']);
+const SIGNED_IN = 'logged_in';
+const GUEST = 'guest';
+
+interface Sent {
+  readonly request: WireRequest;
+  readonly outcome: Promise<WireOutcome>;
+  /** When it ended (on `now`'s clock); null while in flight. */
+  endedAt: number | null;
+}
+
+const sentEarly = new Map<string, Sent>();
+
+/** The client's request to `path` with `body`, built from the configuration request `configs`. */
+function wireRequestOf(configs: WireRequest, path: string, body: string | undefined): WireRequest | null {
+  const at = configs.url.indexOf(`${CONFIGS_PATH}?`);
+  if (at < 0) return null;
+  const url = `${configs.url.slice(0, at)}${path}${configs.url.slice(at + CONFIGS_PATH.length)}`;
+  return { ...configs, url, body };
+}
+
+/**
+ * The requests the client will send first on a home tab opened at `path` with these preferences:
+ * the page's, and for a signed-in user the user's record.
+ */
+export function homeWireRequests(prefs: EarlyPrefs, path: string): WireRequest[] {
+  if (!HOME_LOCATIONS.has(path)) return [];
+  const configs = configsWireRequest(prefs);
+  if (configs === null) return [];
+  const signedIn = prefs.getString(EARLY_PREF_KEYS.authStatus) === SIGNED_IN;
+  const page = wireRequestOf(configs, EARLY_HOME_PATHS.page, '{}');
+  // Anyone else opening the home tab is in guest mode by the time it asks: a first visit enters it
+  // before the tab is drawn.
+  const asGuest = page && !signedIn ? { ...page, headers: { ...page.headers, user: GUEST } } : page;
+  const user = signedIn ? wireRequestOf(configs, EARLY_HOME_PATHS.user, undefined) : null;
+  return [asGuest, user].filter((request) => request !== null);
+}
+
+/**
+ * Starts the preloads a template lists, one a task: each request costs the page's thread a little,
+ * and a list started at once would be one long task.
+ */
+function startPreloadsOneByOne(id: string, doc: Document = document): void {
+  const list = doc.getElementById(id);
+  if (!(list instanceof HTMLTemplateElement)) return;
+  list.remove();
+  const links = [...list.content.children];
+  const next = () => {
+    const link = links.shift();
+    if (link === undefined) return;
+    doc.head.append(link);
+    setTimeout(next, 0);
+  };
+  next();
+}
+
+/**
+ * Sends the home tab's first requests now when the app opens on it, and asks for the tab's own
+ * chunks once the configuration's request has ended (after the frame's, which the entry starts then).
+ */
+export function sendHomeFromEntry(
+  prefs: EarlyPrefs,
+  path: string = location.pathname,
+  options: { send?: typeof sendWire; now?: () => number; afterConfigs?: Promise<void> } = {},
+): void {
+  const send = options.send ?? sendWire;
+  const now = options.now ?? Date.now;
+  let requests: WireRequest[];
+  try {
+    requests = homeWireRequests(prefs, path);
+  } catch {
+    return;
+  }
+  if (requests.length === 0) return;
+  for (const request of requests) {
+    // Each leaves in a task of its own, after the entry's: sending one costs the page's thread a
+    // little, and the entry's task is long enough as it is.
+    const outcome = new Promise<WireOutcome>((resolve) =>
+      setTimeout(() => {
+        try {
+          void send(request).then(resolve);
+        } catch {
+          // Not sent: the client sends its own.
+          resolve({ kind: 'network', request: null });
+        }
+      }, 0),
+    );
+    const sent: Sent = { request, outcome, endedAt: null };
+    void outcome.then(() => {
+      sent.endedAt = now();
+    });
+    sentEarly.set(pathOf(request.url) ?? request.url, sent);
+  }
+  void (options.afterConfigs ?? configsSentEarlyEnded()).then(() =>
+    setTimeout(() => startPreloadsOneByOne(HOME_TAB_PRELOADS), 0),
+  );
+}
+
+/** Which of the home's paths `url` (absolute, or relative to the client's base) names, if any. */
+function pathOf(url: string): string | null {
+  const query = url.indexOf('?');
+  const path = (query < 0 ? url : url.slice(0, query)).replace(/^\/+/, '');
+  for (const known of Object.values(EARLY_HOME_PATHS))
+    if (path === known || path.endsWith(`/${known}`)) return known;
+  return null;
+}
+
+/**
+ * The request sent from the entry to the path of `url` (as the client names it), and how it ended:
+ * its reply, or null when it got none and the client is to send its own. Once per path: the next
+ * caller gets null. Null too when none was sent, or its reply came in too long ago.
+ */
+export function takeHomeSentEarly(
+  url: string,
+  now: () => number = Date.now,
+): { request: WireRequest; outcome: Promise<WireOutcome | null> } | null {
+  const path = pathOf(url);
+  if (path === null || sentEarly.size === 0) return null;
+  const sent = sentEarly.get(path);
+  if (sent === undefined) return null;
+  sentEarly.delete(path);
+  if (sent.endedAt !== null && now() - sent.endedAt > EARLY_HOME_KEPT_MS) return null;
+  return {
+    request: sent.request,
+    outcome: sent.outcome.then((outcome) => (outcome.kind === 'reply' ? outcome : null)),
+  };
+}
+
+/** Drops whatever the entry sent and nobody took (tests). */
+export function dropHomeSentEarly(): void {
+  sentEarly.clear();
+}
