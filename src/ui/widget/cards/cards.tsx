@@ -343,6 +343,9 @@ export interface ContainerTowColorProps {
   revealValues?: boolean;
 }
 
+/** The size of the coin card's picture. */
+export const COIN_CARD_PICTURE = 40;
+
 /** The coin card with two labelled prices. */
 export function ContainerTowColor(props: ContainerTowColorProps): ReactNode {
   const s = useS();
@@ -358,7 +361,7 @@ export function ContainerTowColor(props: ContainerTowColorProps): ReactNode {
     <button type="button" className={styles.coinCard} onClick={props.onTap}>
       <span className={styles.coinHead}>
         <span className={styles.coinImage}>
-          <CircleImage imageUrl={props.imageUrl} size={40} />
+          <CircleImage imageUrl={props.imageUrl} size={COIN_CARD_PICTURE} />
           {props.showBadge && (
             <span className={styles.badge}>
               <ImageLoadingService url="icons/badge_coin.png" fit="cover" showPlaceholder boxSize={20} />
