@@ -5,26 +5,29 @@ import { AppScaffold } from './app_scaffold';
 
 afterEach(cleanup);
 
+let showFrames: (names: string[]) => void = () => {};
+
+/** A box holding a frame for each name. */
+function Host() {
+  const [names, setNames] = useState(['first', 'second']);
+  showFrames = setNames;
+  return (
+    <div data-testid="host">
+      {names.map((name) => (
+        <AppScaffold key={name} body={<p>{name}</p>} />
+      ))}
+    </div>
+  );
+}
+
 describe('AppScaffold', () => {
   it('marks the box it is drawn in while it is there, and keeps the mark while a second frame stays', () => {
-    let setCount: (count: number) => void = () => {};
-    function Host() {
-      const [count, set] = useState(2);
-      setCount = set;
-      return (
-        <div data-testid="host">
-          {Array.from({ length: count }, (_, i) => (
-            <AppScaffold key={i} body={<p>body {i}</p>} />
-          ))}
-        </div>
-      );
-    }
     const view = render(<Host />);
     const host = view.getByTestId('host');
     expect(host.classList.contains('app-scaffold-host')).toBe(true);
-    act(() => setCount(1));
+    act(() => showFrames(['second']));
     expect(host.classList.contains('app-scaffold-host')).toBe(true);
-    act(() => setCount(0));
+    act(() => showFrames([]));
     expect(host.classList.contains('app-scaffold-host')).toBe(false);
   });
 });
