@@ -79,7 +79,7 @@ const ownCoin = (project: string, phone: [string, string], desktop: [string, str
 for (const lang of ['fa', 'en'] as const) {
   const t = T[lang];
 
-  test(`a buy by toman amount: toast, empty inputs, balance moved and the fill dialog (${lang})`, async ({
+  test(`a buy by toman amount: toast, the fill dialog, then empty inputs and the balance moved (${lang})`, async ({
     page,
   }, testInfo) => {
     await marketUser(page, lang);
@@ -94,6 +94,12 @@ for (const lang of ['fa', 'en'] as const) {
     await confirm.getByRole('button', { name: t.confirm }).click();
 
     await expect(page.getByText(t.placed)).toBeVisible();
+    // A second later the exchange pushes the fill on the user channel, and its dialog covers the
+    // page: what the form shows is read once the user has closed it, as they would see it again.
+    const fill = page.getByRole('dialog').filter({ hasText: /Bitcoin|بیت کوین/ });
+    await expect(fill).toBeVisible({ timeout: 10_000 });
+    await fill.getByRole('button', { name: t.close }).click();
+    await expect(fill).toBeHidden();
     await expect(tomanInput(page, lang)).toHaveValue('');
     await expect(coinInput(page, 'BTC')).toHaveValue('');
     await expect(page.getByRole('button', { name: new RegExp(t.balance) })).toContainText(
@@ -102,12 +108,8 @@ for (const lang of ['fa', 'en'] as const) {
     const orders = await tradeOrders(page);
     expect(orders.balance).toBe('8000000');
     expect(orders.orders[0]).toMatchObject({ side: 'buy', coin: 'bitcoin' });
-    // The exchange pushes the fill a second later on the user channel.
-    const fill = page.getByRole('dialog').filter({ hasText: /Bitcoin|بیت کوین/ });
-    await expect(fill).toBeVisible({ timeout: 10_000 });
     if (testInfo.project.name === 'desktop') {
       // The fill reloads the page, and with it the recent trades under the reports.
-      await fill.getByRole('button', { name: t.close }).click();
       await expect(page.getByRole('region', { name: t.reports }).getByRole('listitem')).toHaveCount(1);
     }
   });

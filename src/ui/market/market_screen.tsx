@@ -17,7 +17,15 @@ import { AppAlert } from '../announcement/app_alert';
 import { installCoinSheetOpener } from '../home/coin_bottomsheet/open_coin_sheet';
 import { AppScaffold } from '../root/app_scaffold';
 import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provider';
-import { CoinItem, CoinItemLine, CoinItemSquare } from '../widget/coin/coin_items';
+import { COIN_CARD_PICTURE } from '../widget/cards/cards';
+import {
+  COIN_ROW_PICTURE,
+  COIN_TILE_PICTURE,
+  CoinItem,
+  CoinItemLine,
+  CoinItemSquare,
+  prepareCoinPictures,
+} from '../widget/coin/coin_items';
 import { CoinLastSeenList } from '../widget/coin/coin_last_seen_list';
 import { ResponsiveListView } from '../widget/grid_list/responsive_list_view';
 import { scrollParentOf, scrollToTopSmoothly } from '../widget/layout_extra/scroll_parent';
@@ -270,6 +278,18 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
       return <CoinItemLine coin={coin} dollarPrice={dollarPrice} typePage={typePage} compact={false} />;
     return <CoinItem coin={coin} dollarPrice={dollarPrice} typePage={typePage} />;
   };
+
+  // The pictures of the rows below the view are drawn while the list rests, before they scroll in.
+  const pictureSize = !fullpage
+    ? COIN_ROW_PICTURE
+    : layout === CoinViewType.square
+      ? COIN_TILE_PICTURE
+      : layout === CoinViewType.linearV2
+        ? COIN_ROW_PICTURE
+        : COIN_CARD_PICTURE;
+  useEffect(() => {
+    if (!shimmer) prepareCoinPictures(coins, pictureSize);
+  }, [coins, pictureSize, shimmer]);
 
   let list: ReactNode;
   if (tokens.length > 0 || coins.length > 0 || shimmer) {

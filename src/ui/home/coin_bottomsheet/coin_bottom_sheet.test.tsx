@@ -104,4 +104,28 @@ describe('CoinBottomSheet', () => {
     expect(screen.queryByRole('button', { name: /Withdrawal/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Add to Favorites' })).toBeTruthy();
   });
+
+  it('asks for the coin once its opening frame is drawn, and not at all when it closed before', async () => {
+    const asked: string[] = [];
+    const repo = {
+      getData: async (nameId: string) => {
+        asked.push(nameId);
+        return CoinDetailApi.fromJson({ success: 1, Coin: { name_id: nameId, symbol: 'BTC' } });
+      },
+      getUserOnHold: async () => none,
+    } as unknown as CoinRepository;
+    const sheet = () => (
+      <CoinBottomSheet
+        coin={btc}
+        bloc={() => new CoinBottomSheetBloc(CoinDetailApi.fromCoinEntity(btc), btc, repo)}
+      />
+    );
+    render(sheet()).unmount();
+    render(sheet());
+    expect(asked).toEqual([]);
+    await act(async () => {
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    });
+    expect(asked).toEqual(['bitcoin']);
+  });
 });

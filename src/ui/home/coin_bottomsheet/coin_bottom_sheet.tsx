@@ -13,6 +13,7 @@ import type { CoinEntity } from '../../../data/coin';
 import { pushReplacementNameScreen } from '../../../router/navigation';
 import { CoinTypePage } from '../../market/market_type_page';
 import { LineWidget } from '../../widget/bottom_sheet/sheet_parts';
+import { afterNextFrame } from '../../widget/dialog/route_bridge';
 import { LoadingSmallWidget } from '../../widget/states/empty_loading';
 import { ErrorWrapViewWidget } from '../../widget/states/error_views';
 import { showToast } from '../../widget/toastification/show_toast';
@@ -69,12 +70,13 @@ export function CoinBottomSheet({
   bloc,
 }: CoinBottomSheetProps): ReactNode {
   const initial = useMemo(() => CoinDetailApi.fromCoinEntity(coin), [coin]);
-  // Reported once, for the coin the sheet opened with.
+  // Reported once, for the coin the sheet opened with, once the sheet has first shown.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
     if (typePage !== CoinTypePage.bottomsheet) return;
     const symbol = coin?.symbol ?? '';
-    if (symbol !== '' && getIt.isRegistered(Analytics)) getIt.get(Analytics).logCoinView(symbol);
+    if (symbol === '' || !getIt.isRegistered(Analytics)) return;
+    return afterNextFrame(() => getIt.get(Analytics).logCoinView(symbol));
   }, []);
   return (
     <BlocProvider create={() => (bloc ? bloc() : new CoinBottomSheetBloc(initial, coin))}>
@@ -97,9 +99,13 @@ function CoinSheetBody({
     () => ({ updateCoin: (next) => bloc.switchCoin(next, CoinDetailApi.fromCoinEntity(next)) }),
     [bloc],
   );
-  // Loaded once the sheet is on screen: a render React throws away (a part still loading) sends nothing.
+  // Loaded once the sheet has first shown (with the list coin's figures): the requests are not part
+  // of the opening frame, and a render React throws away (a part still loading) sends nothing.
   useEffect(() => {
-    if (bloc.state instanceof CoinBottomSheetLoading) bloc.add(new CoinBottomSheetEventGetData());
+    if (!(bloc.state instanceof CoinBottomSheetLoading)) return;
+    return afterNextFrame(() => {
+      if (bloc.state instanceof CoinBottomSheetLoading) bloc.add(new CoinBottomSheetEventGetData());
+    });
   }, [bloc]);
   useBlocListener(bloc, (next) => {
     if (next instanceof CoinBottomSheetErrorBtn) showToast(next.exception.message);

@@ -102,7 +102,9 @@ describe('fitting texts', () => {
   it('ContainerTowColor scales a label that is too wide down instead of cutting it', async () => {
     layOut(100);
     render(<ContainerTowColor title="Bitcoin" subtitle="BTC" imageUrl="" startValue="$ 123,456,789.12" />);
-    const value = screen.getByText('$ 123,456,789.12').parentElement as HTMLElement;
+    // The amount is the fitted content, drawn left to right.
+    const value = screen.getByText('$ 123,456,789.12');
+    expect(value.closest('[dir="ltr"]')).not.toBeNull();
     await waitFor(() => expect(value.style.transform).toMatch(/^scale\(0\.\d+\)$/));
     expect(screen.getByText('BTC').style.transform).toBe('');
   });
@@ -111,7 +113,7 @@ describe('fitting texts', () => {
     layOut(100);
     const props = { title: 'Bitcoin', subtitle: 'BTC', imageUrl: '', startValue: '$ 123,456,789.12' };
     const { rerender } = render(<ContainerTowColor {...props} />);
-    const value = screen.getByText('$ 123,456,789.12').parentElement as HTMLElement;
+    const value = screen.getByText('$ 123,456,789.12');
     await waitFor(() => expect(value.style.transform).not.toBe(''));
     const scrollWidth = vi.mocked(
       Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollWidth')!.get!,

@@ -62,13 +62,22 @@ export function AppText(props: AppTextProps): ReactNode {
 }
 
 /** One line scaled down (never up) to fit its box instead of being cut. */
-function FitLine({ className, children }: { className?: string; children: ReactNode }): ReactNode {
+function FitLine({
+  className,
+  dir,
+  children,
+}: {
+  className?: string;
+  /** The direction of the content itself (an amount is drawn left to right in either language). */
+  dir?: 'ltr';
+  children: ReactNode;
+}): ReactNode {
   const box = useRef<HTMLSpanElement>(null);
   const content = useRef<HTMLSpanElement>(null);
   useFitWidth(box, content);
   return (
     <span ref={box} className={`${styles.fitLine} ${className ?? ''}`}>
-      <span ref={content} className={styles.fitLineContent}>
+      <span ref={content} className={styles.fitLineContent} dir={dir}>
         {children}
       </span>
     </span>
@@ -343,22 +352,23 @@ export interface ContainerTowColorProps {
   revealValues?: boolean;
 }
 
+/** The size of the coin card's picture. */
+export const COIN_CARD_PICTURE = 40;
+
 /** The coin card with two labelled prices. */
 export function ContainerTowColor(props: ContainerTowColorProps): ReactNode {
   const s = useS();
+  // A plain value is the fitted line's own text, drawn left to right.
   const value = (text: string | undefined) => {
     const shown = text ?? '--';
-    return props.revealValues ? (
-      <RevealTextWidget value={shown} textDirection="ltr" />
-    ) : (
-      <span dir="ltr">{shown}</span>
-    );
+    return props.revealValues ? <RevealTextWidget value={shown} textDirection="ltr" /> : shown;
   };
+  const valueDir = props.revealValues ? undefined : 'ltr';
   return (
     <button type="button" className={styles.coinCard} onClick={props.onTap}>
       <span className={styles.coinHead}>
         <span className={styles.coinImage}>
-          <CircleImage imageUrl={props.imageUrl} size={40} />
+          <CircleImage imageUrl={props.imageUrl} size={COIN_CARD_PICTURE} />
           {props.showBadge && (
             <span className={styles.badge}>
               <ImageLoadingService url="icons/badge_coin.png" fit="cover" showPlaceholder boxSize={20} />
@@ -379,8 +389,12 @@ export function ContainerTowColor(props: ContainerTowColorProps): ReactNode {
       <span className={styles.coinValues}>
         <FitLine className={styles.coinLabel}>{props.startLabel ?? s.usd_price}</FitLine>
         <FitLine className={`${styles.coinLabel} ${styles.atEnd}`}>{props.endLabel ?? s.toman_price}</FitLine>
-        <FitLine className={styles.coinValue}>{value(props.startValue)}</FitLine>
-        <FitLine className={`${styles.coinValue} ${styles.atEnd}`}>{value(props.endValue)}</FitLine>
+        <FitLine className={styles.coinValue} dir={valueDir}>
+          {value(props.startValue)}
+        </FitLine>
+        <FitLine className={`${styles.coinValue} ${styles.atEnd}`} dir={valueDir}>
+          {value(props.endValue)}
+        </FitLine>
       </span>
     </button>
   );

@@ -16,7 +16,7 @@ import { MarketTypePage } from '../../market/market_type_page';
 import { PrimaryButton } from '../button/buttons';
 import { CircleImage, ContainerTowColor } from '../cards/cards';
 import { ResponsiveListView } from '../grid_list/responsive_list_view';
-import { ImageLoadingService } from '../image/image_loading_service';
+import { ImageLoadingService, prepareVectorBitmaps } from '../image/image_loading_service';
 import { AppDirectionalWidget } from '../responsive/responsive';
 import { useScreenClass } from '../responsive/screen_class';
 import { AppShimmer } from '../shimmer/app_shimmer';
@@ -35,6 +35,21 @@ export interface CoinItemProps {
   coin: CoinEntity;
   dollarPrice: DollarPriceV2Entity | null;
   typePage: MarketTypePage;
+}
+
+/** The size of a coin's picture in the price and picker rows, and in the grid tile. */
+export const COIN_ROW_PICTURE = 30;
+export const COIN_TILE_PICTURE = 40;
+
+/**
+ * Gets the pictures of coins a list is about to show ready at `size` while the page is idle, so a
+ * row scrolled into view shows its picture from its first frame.
+ */
+export function prepareCoinPictures(coins: readonly CoinEntity[], size: number): void {
+  prepareVectorBitmaps(
+    coins.map((coin) => coin.small_image ?? ''),
+    size,
+  );
 }
 
 /** A change text in its colour; the own-sign form is always drawn left to right. */
@@ -106,7 +121,7 @@ function NameBlock({ coin, oneLine }: { coin: CoinEntity; oneLine: boolean }): R
   const lines = oneLine ? styles.oneLine : styles.twoLines;
   return (
     <span className={styles.nameBlock}>
-      <Avatar coin={coin} size={30} badge={false} />
+      <Avatar coin={coin} size={COIN_ROW_PICTURE} badge={false} />
       <span className={styles.titles}>
         <span className={`${lines} ${latinDigitsClass}`}>{coin.symbol ?? ''}</span>
         <span className={`${lines} ${styles.secondary} ${styles.smaller}`}>{ExCoin.faName(coin) ?? ''}</span>
@@ -198,7 +213,7 @@ export function CoinItemSquare({ coin, dollarPrice, typePage }: CoinItemProps): 
   return (
     <button type="button" className={styles.tile} onClick={() => CoinItemAction.handleTap(coin, typePage)}>
       <span className={styles.tileHead}>
-        <Avatar coin={coin} size={40} badge />
+        <Avatar coin={coin} size={COIN_TILE_PICTURE} badge />
         <span className={styles.titles}>
           <span className={styles.oneLine}>{ExCoin.faName(coin) ?? ''}</span>
           <span className={`${styles.oneLine} ${styles.secondary} ${latinDigitsClass}`}>

@@ -65,6 +65,22 @@ export async function closeTopRouteThen(action: () => void): Promise<void> {
   action();
 }
 
+/**
+ * Runs `run` in a task after the next frame has been drawn (work a sheet or dialog needn't do before
+ * it first shows); gives the way to call it off.
+ */
+export function afterNextFrame(run: () => void): () => void {
+  let live = true;
+  const go = () => {
+    if (live) run();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(go, 0));
+  else setTimeout(go, 0);
+  return () => {
+    live = false;
+  };
+}
+
 /** Waits for the end of the current frame (used between closing one route and opening the next). */
 export function endOfFrame(): Promise<void> {
   return new Promise((resolve) => {

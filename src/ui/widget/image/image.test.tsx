@@ -1,9 +1,16 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SITE_URL } from '../../../common/utils/link_helpers';
 import { AppShimmer } from '../shimmer/app_shimmer';
 import { mappedIcon } from './icon_mapping';
-import { getFullUrl, ImageLoadingService, isValidUrl, KEPT_BITMAPS } from './image_loading_service';
+import {
+  getFullUrl,
+  ImageLoadingService,
+  isValidUrl,
+  KEPT_BITMAPS,
+  prepareVectorBitmaps,
+} from './image_loading_service';
 import { QrImage } from './qr_image';
 
 afterEach(cleanup);
@@ -118,13 +125,21 @@ describe('ImageLoadingService in a box of known size', () => {
     vi.restoreAllMocks();
   });
 
+  /** Lets the drawings under way finish (encoding, decoding) and the frame that tells them run. */
+  async function settled() {
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 0));
+      await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+    });
+  }
+
   it.each([
     ['a square picture fills it', 'square', [64, 64], [0, 0, 64, 64, 0, 0, 80, 80]],
     ['a wide picture is cut to its middle', 'wide', [100, 50], [25, 0, 50, 50, 0, 0, 80, 80]],
     ['a picture without a size of its own is stretched over it', 'sizeless', [0, 0], [0, 0, 80, 80]],
   ])(
     'draws a vector picture once into a bitmap of the box in device pixels: %s',
-    (_, name, natural, drawn) => {
+    async (_, name, natural, drawn) => {
       const { draws, sizes, links } = canvasBrowser();
       const { container, unmount } = render(
         <ImageLoadingService url={`coins/${name}.svg`} alt="Bitcoin" boxSize={40} />,
@@ -133,30 +148,29 @@ describe('ImageLoadingService in a box of known size', () => {
       load(vector, natural as [number, number]);
       expect(draws).toEqual([drawn]);
       expect(sizes).toEqual([[80, 80]]);
-      // No canvas on the page: the drawing shows as a raster picture, once it has loaded.
+      // Until its bitmap is there the picture is out of sight, behind the loading logo.
+      expect(container.querySelector('[data-image-placeholder]')).not.toBeNull();
+      await settled();
+      // No canvas on the page: the drawing alone shows, as a raster picture with the picture's name.
       expect(container.querySelector('canvas')).toBeNull();
-      const bitmap = container.querySelector(`img[src="${links.made[0]}"]`) as HTMLImageElement;
-      expect(bitmap.hidden).toBe(true);
-      expect(screen.queryByRole('img', { name: 'Bitcoin' })).toBe(vector);
-      fireEvent.load(bitmap);
-      // The bitmap takes the picture's name; the <img> it was drawn from is out of sight.
-      expect(bitmap.hidden).toBe(false);
-      expect(screen.getByRole('img', { name: 'Bitcoin' })).toBe(bitmap);
-      expect(vector.getAttribute('alt')).toBe('');
+      expect(container.querySelectorAll('img')).toHaveLength(1);
+      expect(screen.getByRole('img', { name: 'Bitcoin' }).getAttribute('src')).toBe(links.made[0]);
       expect(container.querySelector('[data-image-placeholder]')).toBeNull();
       unmount();
       expect(links.revoked).toEqual([]);
     },
   );
 
-  it('shows a picture drawn before from its first frame, without drawing it again', () => {
+  it('shows a picture drawn before from its first frame, without drawing it again', async () => {
     const { draws, links } = canvasBrowser();
     const first = render(<ImageLoadingService url="coins/eth.svg" alt="Ether" boxSize={40} />);
     load(first.container.querySelector('img')!, [64, 64]);
+    await settled();
     first.unmount();
     // Scrolled back into view: the same picture at the same size.
     const { container } = render(<ImageLoadingService url="coins/eth.svg" alt="Ether" boxSize={40} />);
     expect(draws).toHaveLength(1);
+    expect(container.querySelectorAll('img')).toHaveLength(1);
     expect(screen.getByRole('img', { name: 'Ether' }).getAttribute('src')).toBe(links.made[0]);
     expect(container.querySelector('[data-image-placeholder]')).toBeNull();
     // Another size is another drawing.
@@ -165,19 +179,76 @@ describe('ImageLoadingService in a box of known size', () => {
     expect(draws).toHaveLength(2);
   });
 
-  it('lets the bitmaps no picture shows go, the one unused longest first, past the kept number', () => {
+  it('draws a picture shown twice once, and shows the pictures ready in a frame in one commit', async () => {
+    const { draws, links } = canvasBrowser();
+    let commits = 0;
+    const { container } = render(
+      <Profiler id="row" onRender={() => commits++}>
+        <ImageLoadingService url="coins/one.svg" alt="one" boxSize={40} />
+        <ImageLoadingService url="coins/one.svg" alt="one again" boxSize={40} />
+        <ImageLoadingService url="coins/two.svg" alt="two" boxSize={40} />
+      </Profiler>,
+    );
+    const before = commits;
+    for (const picture of container.querySelectorAll('img:not([data-image-placeholder] img)'))
+      load(picture as HTMLElement, [64, 64]);
+    // Loading draws, but commits nothing.
+    expect(commits).toBe(before);
+    expect(draws).toHaveLength(2);
+    await settled();
+    expect(commits).toBe(before + 1);
+    expect(screen.getByRole('img', { name: 'one' }).getAttribute('src')).toBe(links.made[0]);
+    expect(screen.getByRole('img', { name: 'one again' }).getAttribute('src')).toBe(links.made[0]);
+    expect(screen.getByRole('img', { name: 'two' }).getAttribute('src')).toBe(links.made[1]);
+  });
+
+  it('draws the vector pictures a list is about to show while it rests, so a row shows its bitmap at once', async () => {
+    const { draws, links } = canvasBrowser();
+    // Off-page pictures that load at once, 64 × 64.
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        naturalWidth = 64;
+        naturalHeight = 64;
+        #src = '';
+        get src() {
+          return this.#src;
+        }
+        set src(link: string) {
+          this.#src = link;
+          setTimeout(() => this.onload?.(), 0);
+        }
+        decode() {
+          return Promise.resolve();
+        }
+        removeAttribute() {}
+      },
+    );
+    prepareVectorBitmaps(['coins/ready-a.svg', 'coins/ready-b.svg', 'coins/raster.png', ''], 40);
+    await vi.waitFor(() => expect(draws).toHaveLength(2));
+    await settled();
+    const { container } = render(<ImageLoadingService url="coins/ready-b.svg" alt="B" boxSize={40} />);
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(links.made).toContain(screen.getByRole('img', { name: 'B' }).getAttribute('src'));
+    expect(container.querySelector('[data-image-placeholder]')).toBeNull();
+  });
+
+  it('lets the bitmaps no picture shows go, the one unused longest first, past the kept number', async () => {
     const { links } = canvasBrowser();
     const shown = render(<ImageLoadingService url="coins/shown.svg" boxSize={40} />);
     load(shown.container.querySelector('img')!, [64, 64]);
+    await settled();
     for (let i = 0; i < 2 * KEPT_BITMAPS; i++) {
       const { container, unmount } = render(<ImageLoadingService url={`coins/c${i}.svg`} boxSize={40} />);
       load(container.querySelector('img')!, [64, 64]);
+      await settled();
       unmount();
     }
     const ours = links.revoked.filter((link) => links.made.includes(link));
     // Counted as each new drawing is kept: the oldest unused went, the newest unused stayed, and
     // the picture still shown kept its bitmap.
-    expect(ours).toEqual(links.made.slice(1, KEPT_BITMAPS));
+    expect(ours).toEqual(links.made.slice(1, KEPT_BITMAPS + 1));
   });
 
   it('keeps the <img> where a bitmap is of no use or cannot be drawn', () => {
@@ -188,18 +259,20 @@ describe('ImageLoadingService in a box of known size', () => {
         <ImageLoadingService url="coins/eth.svg" alt="no context" boxSize={40} />
       </>,
     );
-    for (const picture of container.querySelectorAll('img')) load(picture, [64, 64]);
+    for (const picture of container.querySelectorAll('img:not([data-image-placeholder] img)'))
+      load(picture as HTMLElement, [64, 64]);
     expect(links.made).toEqual([]);
     expect(container.querySelectorAll('img')).toHaveLength(2);
     expect(screen.getByAltText('raster').className).toBe(screen.getByAltText('no context').className);
   });
 
-  it('draws the placeholder logo of a failing vector picture the same way', () => {
+  it('draws the placeholder logo of a failing vector picture the same way', async () => {
     const { draws, links } = canvasBrowser();
     const { container } = render(<ImageLoadingService url="icons/badge.svg" boxSize={20} />);
     fireEvent.error(container.querySelector('img')!);
     load(container.querySelector('img')!, [40, 40]);
     expect(draws).toEqual([[0, 0, 40, 40, 0, 0, 40, 40]]);
+    await settled();
     expect(container.querySelector(`img[src="${links.made[0]}"]`)).not.toBeNull();
   });
 });

@@ -2,7 +2,15 @@
 // onto the host in force, only http(s) links (and paths on the app's own origin) are loaded, always
 // through <img> (a vector picture is never put into the page's DOM), lazily, with the app logo while
 // it loads and the placeholder logo when it cannot be shown.
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type SyntheticEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { SITE_URL } from '../../../common/utils/link_helpers';
 import { LOCAL_EXCHANGE } from '../../../core/constants/network_settings';
 import { ApiHostService } from '../../../core/network/api_host_service';
@@ -143,10 +151,19 @@ function bitmapSide(box: number, ratio: number): number {
  * The bitmaps drawn so far, by picture, size and fit, each with the pictures showing it. One that no
  * picture shows any more is kept for the next picture of the same kind (a row scrolled back into
  * view, a tab shown again), up to `KEPT_BITMAPS` of them; the one unused longest is let go first.
- * The map's order is that of last use.
+ * The map's order is that of last use. Each keeps an off-page <img> of its link, decoded: a picture
+ * shown with that link is complete from its first frame and shares that one decoded copy.
  */
-const drawnBitmaps = new Map<string, { readonly link: string; users: number }>();
+const drawnBitmaps = new Map<
+  string,
+  { readonly link: string; readonly decoded: HTMLImageElement; users: number }
+>();
 export const KEPT_BITMAPS = 256;
+
+/** Drawings under way, by key: the same picture at the same size is drawn once however often shown. */
+const drawing = new Set<string>();
+/** Pictures waiting for the drawing of their key; told its link, or null when it could not be made. */
+const waiting = new Map<string, Set<(link: string | null) => void>>();
 
 function bitmapKey(source: string, box: number, fit: Fit, ratio: number): string {
   return `${bitmapSide(box, ratio)} ${fit ?? ''} ${source}`;
@@ -161,36 +178,13 @@ function peekBitmap(key: string): string | null {
   return entry.link;
 }
 
-/** Whether a picture of this kind has been drawn already and can show at once. */
-function hasBitmap(source: string, box: number, fit: Fit): boolean {
-  return drawnBitmaps.has(bitmapKey(source, box, fit, pixelRatio()));
-}
-
-function takeBitmap(key: string): string | null {
+/** Counts one more picture showing `link` under `key`; false when that bitmap has gone meanwhile. */
+function countUser(key: string, link: string): boolean {
   const entry = drawnBitmaps.get(key);
-  if (!entry) return null;
+  if (!entry || entry.link !== link) return false;
   entry.users++;
-  return peekBitmap(key);
-}
-
-/** Keeps a new drawing (unless one of the same kind got there first) and gives the link to show. */
-function keepBitmap(key: string, link: string): string {
-  const kept = takeBitmap(key);
-  if (kept !== null) {
-    URL.revokeObjectURL(link);
-    return kept;
-  }
-  drawnBitmaps.set(key, { link, users: 1 });
-  let unused = 0;
-  for (const entry of drawnBitmaps.values()) if (entry.users === 0) unused++;
-  for (const [other, entry] of drawnBitmaps) {
-    if (unused <= KEPT_BITMAPS) break;
-    if (entry.users > 0) continue;
-    drawnBitmaps.delete(other);
-    URL.revokeObjectURL(entry.link);
-    unused--;
-  }
-  return link;
+  peekBitmap(key);
+  return true;
 }
 
 function releaseBitmap(key: string): void {
@@ -198,107 +192,235 @@ function releaseBitmap(key: string): void {
   if (entry && entry.users > 0) entry.users--;
 }
 
+/** Keeps a new drawing and lets the unused ones past the kept number go, the one unused longest first. */
+function keepBitmap(key: string, link: string, decoded: HTMLImageElement): void {
+  drawnBitmaps.set(key, { link, decoded, users: 0 });
+  let unused = 0;
+  for (const entry of drawnBitmaps.values()) if (entry.users === 0) unused++;
+  for (const [other, entry] of drawnBitmaps) {
+    if (unused <= KEPT_BITMAPS) break;
+    if (entry.users > 0 || other === key) continue;
+    drawnBitmaps.delete(other);
+    entry.decoded.removeAttribute('src');
+    URL.revokeObjectURL(entry.link);
+    unused--;
+  }
+}
+
+/** Tellings due: run together once per frame, so the pictures ready by then show in one commit. */
+let due: (() => void)[] = [];
+
+function soon(run: () => void): void {
+  due.push(run);
+  if (due.length > 1) return;
+  const flush = () => {
+    const now = due;
+    due = [];
+    for (const each of now) each();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(flush);
+  else queueMicrotask(flush);
+}
+
+/** Tells the pictures waiting for `key` what it came to. */
+function settle(key: string, link: string | null): void {
+  drawing.delete(key);
+  soon(() => {
+    const told = waiting.get(key);
+    waiting.delete(key);
+    for (const tell of told ?? []) tell(link);
+  });
+}
+
+/** Waits for the bitmap of `key` (told at once when it is there); gives the way to stop waiting. */
+function waitForBitmap(key: string, tell: (link: string | null) => void): () => void {
+  let told = waiting.get(key);
+  if (!told) {
+    told = new Set();
+    waiting.set(key, told);
+  }
+  const once = (link: string | null) => tell(link);
+  told.add(once);
+  const kept = drawnBitmaps.get(key);
+  if (kept) settle(key, kept.link);
+  return () => {
+    waiting.get(key)?.delete(once);
+  };
+}
+
 /**
- * A vector picture shown through a bitmap of `box` CSS pixels once it has loaded: drawn once into a
- * canvas off the page and shown as an ordinary raster <img> of that drawing, so the page holds no
- * canvas of its own (each would be a layer of its own for the compositor to place at every frame).
- * The vector <img> keeps its place, unseen once the bitmap shows, and keeps loading lazily; the
- * bitmap takes its name. A picture drawn before at this size shows its bitmap from the first frame.
+ * Draws a loaded vector picture into a bitmap of its box, encodes it and decodes that off the page,
+ * then tells the pictures waiting for it; once per key, whichever picture loads first. False when
+ * this browser cannot draw it (the picture then shows itself).
+ */
+function drawOnce(key: string, from: HTMLImageElement, box: number, fit: Fit, ratio: number): boolean {
+  if (drawing.has(key) || drawnBitmaps.has(key)) return true;
+  const canvas = document.createElement('canvas');
+  if (!drawBitmap(canvas, from, box, fit, ratio) || typeof canvas.toBlob !== 'function') return false;
+  drawing.add(key);
+  canvas.toBlob((blob) => {
+    if (blob === null) {
+      settle(key, null);
+      return;
+    }
+    const link = URL.createObjectURL(blob);
+    const decoded = new Image();
+    decoded.src = link;
+    const ready = typeof decoded.decode === 'function' ? decoded.decode() : Promise.resolve();
+    void ready
+      .catch(() => {})
+      .then(() => {
+        keepBitmap(key, link, decoded);
+        settle(key, link);
+      });
+  });
+  return true;
+}
+
+/** Pictures a list is about to show, drawn while the page is idle; a few load at a time. */
+const toPrepare: { readonly link: string; readonly box: number; readonly fit: Fit }[] = [];
+let preparing = 0;
+const PREPARED_AT_ONCE = 4;
+
+/** Runs `work` when the page is next idle (soon after, where idle periods are not told). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 50);
+}
+
+function prepareMore(): void {
+  while (preparing < PREPARED_AT_ONCE) {
+    const next = toPrepare.shift();
+    if (!next) return;
+    const ratio = pixelRatio();
+    const key = bitmapKey(next.link, next.box, next.fit, ratio);
+    if (drawing.has(key) || drawnBitmaps.has(key)) continue;
+    preparing++;
+    const picture = new Image();
+    const done = () => {
+      preparing--;
+      prepareMore();
+    };
+    picture.decoding = 'async';
+    picture.referrerPolicy = 'no-referrer';
+    picture.onload = () => {
+      drawOnce(key, picture, next.box, next.fit, ratio);
+      done();
+    };
+    picture.onerror = done;
+    picture.src = next.link;
+  }
+}
+
+/**
+ * Draws the bitmaps of the vector pictures a list is about to show (server paths, as given to
+ * `ImageLoadingService`) in a box of `box` CSS pixels, one at a time while the page is idle: a row
+ * scrolled into view then shows its picture from its first frame, with no loading, drawing or
+ * encoding of its own. Pictures drawn already, and any past the number of bitmaps kept, are left.
+ */
+export function prepareVectorBitmaps(urls: readonly string[], box: number, fit: Fit = 'cover'): void {
+  if (!canDrawBitmaps() || typeof Image === 'undefined') return;
+  const queued = new Set(toPrepare.map((each) => each.link));
+  for (const url of urls) {
+    if (toPrepare.length >= KEPT_BITMAPS / 2) break;
+    const link = getFullUrl(url);
+    if (link === '' || !isValidUrl(link) || !link.toLowerCase().includes('.svg') || queued.has(link))
+      continue;
+    if (drawnBitmaps.has(bitmapKey(link, box, fit, pixelRatio()))) continue;
+    queued.add(link);
+    toPrepare.push({ link, box, fit });
+  }
+  if (toPrepare.length > 0) whenIdle(prepareMore);
+}
+
+/**
+ * A vector picture shown through a bitmap of `box` CSS pixels: drawn once into a canvas off the page
+ * and shown as an ordinary raster <img> of that drawing, so the page holds no canvas of its own (each
+ * would be a layer of its own for the compositor to place at every frame). Until the bitmap is there
+ * the vector <img> loads lazily out of sight with the placeholder in its place; then the bitmap
+ * alone takes its place. A picture drawn before at this size is the bitmap from its first frame.
+ * Showing a picture costs no commit of its own: those whose bitmaps are ready in a frame are told
+ * together.
  */
 function VectorBitmap({
   source,
   box,
   fit,
-  loaded,
   alt,
-  children,
+  picture,
+  placeholder,
 }: {
   /** The link of the vector picture. */
   source: string;
   box: number;
   fit: Fit;
-  loaded: boolean;
   alt: string;
-  /** The <img>, which this draws from once `loaded`. */
-  children: (props: { ref: (node: HTMLImageElement | null) => void; drawn: boolean }) => ReactNode;
+  /** The vector <img>: hidden while it stands for the bitmap, shown where no bitmap can be drawn. */
+  picture: (props: {
+    onLoad: (event: SyntheticEvent<HTMLImageElement>) => void;
+    shown: boolean;
+  }) => ReactNode;
+  /** What shows until the bitmap does. */
+  placeholder: ReactNode;
 }): ReactNode {
-  const picture = useRef<HTMLImageElement | null>(null);
   // Drawn again at a new pixel ratio, so a zoomed page keeps sharp pictures.
   const [ratio, setRatio] = useState(pixelRatio);
   const key = bitmapKey(source, box, fit, ratio);
-  const [bitmap, setBitmap] = useState<string | null>(() => peekBitmap(key));
-  // The bitmap that has shown: one drawn before is decoded already and shows as it is.
-  const [shown, setShown] = useState<string | null>(bitmap);
-  const drawn = bitmap !== null && shown === bitmap;
+  const [view, setView] = useState(() => ({ key, link: peekBitmap(key), own: false }));
+  if (view.key !== key) setView({ key, link: peekBitmap(key), own: false });
+  const link = view.key === key ? view.link : null;
+  const own = view.key === key && view.own;
   useLayoutEffect(() => {
-    const kept = takeBitmap(key);
-    if (kept !== null) {
-      setBitmap(kept);
-      return () => {
-        releaseBitmap(key);
-        setBitmap(null);
-      };
+    if (link === null) return;
+    if (!countUser(key, link)) {
+      setView({ key, link: null, own: false });
+      return;
     }
-    const from = picture.current;
-    if (!loaded || from === null) return;
-    const canvas = document.createElement('canvas');
-    if (!drawBitmap(canvas, from, box, fit, ratio) || typeof canvas.toBlob !== 'function') return;
-    let taken = false;
-    let stopped = false;
-    canvas.toBlob((blob) => {
-      if (stopped || blob === null) return;
-      taken = true;
-      setBitmap(keepBitmap(key, URL.createObjectURL(blob)));
-    });
-    return () => {
-      stopped = true;
-      if (taken) releaseBitmap(key);
-      setBitmap(null);
-    };
-  }, [loaded, key, box, fit, ratio]);
+    return () => releaseBitmap(key);
+  }, [key, link]);
+  useEffect(() => {
+    if (link !== null || own) return;
+    return waitForBitmap(key, (next) => setView({ key, link: next, own: next === null }));
+  }, [key, link, own]);
   useEffect(
-    () => (loaded ? onPixelRatioChange(ratio, () => setRatio(pixelRatio())) : undefined),
-    [loaded, ratio],
+    () => (link !== null || own ? onPixelRatioChange(ratio, () => setRatio(pixelRatio())) : undefined),
+    [link, own, ratio],
   );
+  if (link !== null) return <img className={styles.picture} src={link} alt={alt} decoding="sync" />;
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    if (!drawOnce(key, event.currentTarget, box, fit, ratio)) setView({ key, link: null, own: true });
+  };
   return (
     <>
-      {children({ ref: (node) => (picture.current = node), drawn })}
-      {bitmap === null ? null : (
-        <img
-          className={styles.bitmap}
-          src={bitmap}
-          alt={alt}
-          hidden={!drawn}
-          decoding="sync"
-          onLoad={() => setShown(bitmap)}
-        />
-      )}
+      {picture({ onLoad, shown: own })}
+      {own ? null : placeholder}
     </>
   );
 }
 
 function PlaceholderLogo({ box }: { box?: number }): ReactNode {
   const size = Math.min(40, box ?? 40);
-  const [loaded, setLoaded] = useState(
-    () => box !== undefined && canDrawBitmaps() && hasBitmap(Assets.placeholderLogo.url, size, 'contain'),
-  );
-  const logo = (ref?: (node: HTMLImageElement | null) => void, drawn = false) => (
+  const logo = (onLoad?: (event: SyntheticEvent<HTMLImageElement>) => void, shown = true) => (
     <img
-      ref={ref}
-      className={`${styles.placeholderLogo} ${drawn ? styles.drawn : ''}`}
+      className={`${styles.placeholderLogo} ${shown ? '' : styles.drawn}`}
       src={Assets.placeholderLogo.url}
       alt=""
       width={40}
       height={40}
-      onLoad={() => setLoaded(true)}
+      onLoad={onLoad}
     />
   );
   if (box === undefined || !canDrawBitmaps()) return logo();
   return (
     <span className={styles.placeholderBox} style={{ inlineSize: size, blockSize: size }}>
-      <VectorBitmap source={Assets.placeholderLogo.url} box={size} fit="contain" loaded={loaded} alt="">
-        {({ ref, drawn }) => logo(ref, drawn)}
-      </VectorBitmap>
+      <VectorBitmap
+        source={Assets.placeholderLogo.url}
+        box={size}
+        fit="contain"
+        alt=""
+        placeholder={null}
+        picture={({ onLoad, shown }) => logo(onLoad, shown)}
+      />
     </span>
   );
 }
@@ -321,22 +443,31 @@ function Placeholder(): ReactNode {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+/** Links that have loaded on this page (the most recent ones), which the browser holds in memory. */
+const loadedLinks = new Set<string>();
+const REMEMBERED_LINKS = 512;
+
+function rememberLoaded(link: string): void {
+  loadedLinks.delete(link);
+  loadedLinks.add(link);
+  if (loadedLinks.size > REMEMBERED_LINKS) loadedLinks.delete(loadedLinks.values().next().value as string);
+}
+
 export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode {
   const link = getFullUrl(props.url);
   const valid = link !== '' && isValidUrl(link);
   const isVector = link.toLowerCase().includes('.svg');
   const fit = props.fit ?? 'cover';
   const bitmapBox = isVector && props.color === undefined && canDrawBitmaps() ? props.boxSize : undefined;
-  // A picture already drawn at this size has loaded before: it shows without the loading logo.
-  const [state, setState] = useState<LoadState>(() =>
-    bitmapBox !== undefined && valid && hasBitmap(link, bitmapBox, fit) ? 'loaded' : 'loading',
-  );
+  // A picture that has loaded on this page before is in the browser's memory: it shows at once,
+  // without the loading logo. (A vector picture through its bitmap follows its bitmap instead.)
+  const [state, setState] = useState<LoadState>(() => (loadedLinks.has(link) ? 'loaded' : 'loading'));
   const firstLink = useRef(link);
   useEffect(() => {
     // A new link starts loading again.
     if (firstLink.current === link) return;
     firstLink.current = link;
-    setState('loading');
+    setState(loadedLinks.has(link) ? 'loaded' : 'loading');
   }, [link]);
 
   const errorView = props.errorWidget ?? <DefaultErrorWidget box={props.boxSize} />;
@@ -353,29 +484,52 @@ export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode 
       : typeof props.color === 'number'
         ? cssColor(props.color)
         : props.color;
-  const img = (ref?: (node: HTMLImageElement | null) => void, drawn = false) => (
+  const placeholder = (props.showPlaceholder ?? true) ? <Placeholder /> : null;
+  const onError = () => setState('failed');
+  if (bitmapBox !== undefined) {
+    return (
+      <span className={[styles.frame, props.className ?? ''].join(' ').trim()}>
+        <VectorBitmap
+          source={link}
+          box={bitmapBox}
+          fit={fit}
+          alt={props.alt ?? ''}
+          placeholder={placeholder}
+          picture={({ onLoad, shown }) => (
+            <img
+              className={`${styles.picture} ${shown ? '' : styles.drawn}`}
+              src={link}
+              alt={props.alt ?? ''}
+              loading={props.priority ? 'eager' : 'lazy'}
+              fetchPriority={props.priority ? 'high' : undefined}
+              decoding="async"
+              referrerPolicy="no-referrer"
+              style={{ objectFit: fit, objectPosition: props.alignment ?? 'center' }}
+              onLoad={onLoad}
+              onError={onError}
+            />
+          )}
+        />
+      </span>
+    );
+  }
+  const picture = (
     <img
-      ref={ref}
-      className={`${styles.picture} ${drawn ? styles.drawn : state === 'loaded' && tint === undefined ? '' : styles.hidden}`}
+      className={`${styles.picture} ${state === 'loaded' && tint === undefined ? '' : styles.hidden}`}
       src={link}
-      alt={drawn ? '' : (props.alt ?? '')}
+      alt={props.alt ?? ''}
       loading={props.priority ? 'eager' : 'lazy'}
       fetchPriority={props.priority ? 'high' : undefined}
       decoding="async"
       referrerPolicy="no-referrer"
       style={{ objectFit: fit, objectPosition: props.alignment ?? 'center' }}
-      onLoad={() => setState('loaded')}
-      onError={() => setState('failed')}
+      onLoad={() => {
+        rememberLoaded(link);
+        setState('loaded');
+      }}
+      onError={onError}
     />
   );
-  const picture =
-    bitmapBox === undefined ? (
-      img()
-    ) : (
-      <VectorBitmap source={link} box={bitmapBox} fit={fit} loaded={state === 'loaded'} alt={props.alt ?? ''}>
-        {({ ref, drawn }) => img(ref, drawn)}
-      </VectorBitmap>
-    );
   const tinted =
     tint === undefined ? null : (
       // The tint paints through the picture's alpha, like a source-in filter.
@@ -396,7 +550,7 @@ export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode 
     <span className={[styles.frame, props.className ?? ''].join(' ').trim()}>
       {picture}
       {tinted}
-      {state === 'loading' && (props.showPlaceholder ?? true) ? <Placeholder /> : null}
+      {state === 'loading' ? placeholder : null}
     </span>
   );
   // Raster pictures take part in the page's skeleton as one shape of their slot.

@@ -1,9 +1,11 @@
 // Holds back an expensive child (a chart strip, a web view) until the page around it has finished its
 // entrance animation, so the animation stays smooth. The page's animations are the finite CSS or web
 // animations of its route running on an element that contains this one; with none, or under a
-// reduced-motion preference, the child shows at once. Once shown it stays shown.
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+// reduced-motion preference, the child shows right after the route's first frame, which it is never
+// part of. Once shown it stays shown.
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from '../animations/reduced_motion';
+import { afterNextFrame } from '../dialog/route_bridge';
 
 /** The app's pages: a page of the shell's branches or a full-screen route. */
 const PAGE_CONTAINERS = '.full-screen-route, .shell-branch';
@@ -47,21 +49,26 @@ export function AfterRouteTransition({ children, placeholder }: AfterRouteTransi
   const marker = useRef<HTMLSpanElement>(null);
   const [shown, setShown] = useState(false);
 
-  useLayoutEffect(() => {
+  // Asked once the first frame is drawn: the animations are then read from the styles that frame
+  // worked out, where asking during the opening commit would work out the route's styles on the spot.
+  useEffect(() => {
     if (shown) return;
-    const element = marker.current;
-    const pending = element && !prefersReducedMotion() ? entranceAnimationsOf(element) : [];
-    if (pending.length === 0) {
-      setShown(true);
-      return;
-    }
     let active = true;
-    // A cancelled animation rejects `finished`: the entrance is gone, so the child shows as well.
-    void Promise.allSettled(pending.map((animation) => animation.finished)).then(() => {
-      if (active) setShown(true);
+    const cancel = afterNextFrame(() => {
+      const element = marker.current;
+      const pending = element && !prefersReducedMotion() ? entranceAnimationsOf(element) : [];
+      if (pending.length === 0) {
+        setShown(true);
+        return;
+      }
+      // A cancelled animation rejects `finished`: the entrance is gone, so the child shows as well.
+      void Promise.allSettled(pending.map((animation) => animation.finished)).then(() => {
+        if (active) setShown(true);
+      });
     });
     return () => {
       active = false;
+      cancel();
     };
   }, [shown]);
 

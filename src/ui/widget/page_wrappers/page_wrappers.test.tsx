@@ -219,10 +219,13 @@ describe('AfterRouteTransition', () => {
 
   const page = () => document.querySelector('[data-testid="page"]');
 
-  it('shows the child at once when the page has no entrance animation', () => {
+  it('shows the child once the first frame is drawn when the page has no entrance animation', async () => {
     withAnimations();
     renderInPage();
-    expect(screen.getByText('chart')).not.toBeNull();
+    // The frame that opens the page holds the placeholder only.
+    expect(screen.getByText('placeholder')).not.toBeNull();
+    expect(screen.queryByText('chart')).toBeNull();
+    expect(await screen.findByText('chart')).not.toBeNull();
     expect(screen.queryByText('placeholder')).toBeNull();
   });
 
@@ -241,10 +244,10 @@ describe('AfterRouteTransition', () => {
   it.each([
     ['an animation on another element', () => fakeAnimation(() => document.createElement('div'))],
     ['an endless animation of the page', () => fakeAnimation(page, Number.POSITIVE_INFINITY)],
-  ])('ignores %s', (_name, make) => {
+  ])('ignores %s', async (_name, make) => {
     withAnimations(make().animation);
     renderInPage();
-    expect(screen.getByText('chart')).not.toBeNull();
+    expect(await screen.findByText('chart')).not.toBeNull();
   });
 
   it.each([
@@ -254,6 +257,10 @@ describe('AfterRouteTransition', () => {
     const entrance = fakeAnimation(page);
     withAnimations(entrance.animation);
     const { rerender } = renderInPage();
+    // Past the first frame, still held back by the entrance.
+    await act(async () => {
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    });
     expect(screen.getByText('placeholder')).not.toBeNull();
     expect(screen.queryByText('chart')).toBeNull();
 
@@ -273,12 +280,12 @@ describe('AfterRouteTransition', () => {
     expect(screen.getByText('chart')).not.toBeNull();
   });
 
-  it('shows the child at once under a reduced-motion preference', () => {
+  it('shows the child after the first frame under a reduced-motion preference', async () => {
     vi.spyOn(window, 'matchMedia').mockImplementation(
       (query: string) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList,
     );
     withAnimations(fakeAnimation(page).animation);
     renderInPage();
-    expect(screen.getByText('chart')).not.toBeNull();
+    expect(await screen.findByText('chart')).not.toBeNull();
   });
 });
