@@ -213,7 +213,11 @@ export function loadedWith(file: string, chunks: ReadonlyMap<string, BuiltChunk>
  */
 export function preloadLists(): {
   plugin: Plugin;
-  resolveDependencies: (file: string, deps: string[], context: { hostId: string; hostType: string }) => string[];
+  resolveDependencies: (
+    file: string,
+    deps: string[],
+    context: { hostId: string; hostType: string },
+  ) => string[];
 } {
   let chunks = new Map<string, BuiltChunk>();
   const loaded = new Map<string, Set<string>>();

@@ -136,7 +136,9 @@ export class MainCubit extends AppCubit<MainCubitState> {
       () =>
         void import('./deeplink/deep_link_state')
           .then(({ installLinkHolder }) => installLinkHolder(this, () => MainCubit.navigatorMounted()))
-          .catch((error: unknown) => console.debug(`MainCubit: link handlers not installed: ${String(error)}`)),
+          .catch((error: unknown) =>
+            console.debug(`MainCubit: link handlers not installed: ${String(error)}`),
+          ),
     );
     this.socketAddress = this.addressOf(this.configCubit?.state ?? null);
     this.startListening();

@@ -2,9 +2,16 @@
 // 10 s cycle, and three rings of orbiting coins. The glows are gradients moved by CSS transform
 // animations, which the compositor runs without the page's thread; they stop while the page is
 // covered, and under reduced motion they hold their first place.
-import { type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { usePageActive } from '../../widget/states/state_actions';
-import { BRAND_BLUE, type Color, cssColor, darkenColor, lightenColor, withAlpha } from '../../widget/theme/colors';
+import {
+  BRAND_BLUE,
+  type Color,
+  cssColor,
+  darkenColor,
+  lightenColor,
+  withAlpha,
+} from '../../widget/theme/colors';
 import styles from './auth_wrapper.module.css';
 import { CircularImageAnimation, COIN_ICONS } from './circular_image_animation';
 
