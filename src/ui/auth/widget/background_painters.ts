@@ -1,6 +1,6 @@
 // The drawings behind the authentication pages, as plain functions of their inputs on a 2D canvas:
-// the drifting streaks of the sign-in pages. Views call them once per animation frame; nothing here
-// touches React.
+// the drifting streaks of the sign-in pages and the glows of the welcome page. Views call them once
+// per animation frame; nothing here touches React.
 import { BRAND_BLUE, type Color, darkenColor, lightenColor, mixColor } from '../../widget/theme/colors';
 
 type Ctx = CanvasRenderingContext2D;
@@ -19,6 +19,11 @@ export function ease(v: number): number {
 export function backAndForth(timeMs: number, periodMs: number, phase = 0): number {
   const p = (((timeMs / periodMs + phase * 2) % 2) + 2) % 2;
   return p < 1 ? p : 2 - p;
+}
+
+/** A repeating controller 0 → 1 over `periodMs`. */
+export function repeating(timeMs: number, periodMs: number): number {
+  return (((timeMs % periodMs) + periodMs) % periodMs) / periodMs;
 }
 
 export interface StreakInputs {
@@ -325,4 +330,25 @@ export function paintStreaks(
   target.filter = `blur(${45 * scale}px)`;
   target.drawImage(scratch.canvas, 0, 0);
   target.filter = 'none';
+}
+
+/** The welcome page's background at controller value t (0–1) on an area of w × h. */
+export function paintSplash(ctx: Ctx, w: number, h: number, t: number): void {
+  const linear = ctx.createLinearGradient(w / 2, 0, w / 2, h);
+  linear.addColorStop(0, rgba(darkenColor(BRAND_BLUE, 0.55), 255));
+  linear.addColorStop(1, rgba(darkenColor(BRAND_BLUE, 0.85), 255));
+  ctx.fillStyle = linear;
+  ctx.fillRect(0, 0, w, h);
+  const glow = (x: number, y: number, r: number, color: Color, alpha: number) =>
+    radialGlow(ctx, x, y, r, color, alpha, Math.round(0.35 * alpha));
+  glow(w / 2, h * 0.48, 0.52 * Math.max(w, h), darkenColor(BRAND_BLUE, 0.15), 235);
+  const a = 2 * Math.PI * t;
+  glow(
+    w * (0.5 + 0.38 * Math.sin(a)),
+    h * (0.2 + 0.07 * Math.sin(2 * a)),
+    0.7 * w,
+    lightenColor(BRAND_BLUE, 0.15),
+    60,
+  );
+  glow(w * (0.5 - 0.38 * Math.sin(a)), h * (0.86 + 0.05 * Math.sin(3 * a + 1)), 0.8 * w, 0xff1685f3, 45);
 }
