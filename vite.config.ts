@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { fontSubsets } from './scripts/font_subset_plugin.ts';
-import { firstFrameGroups, firstFrameRecord } from './scripts/vite_chunks.ts';
+import { firstFrameGroups, firstFrameRecord, preloadLists } from './scripts/vite_chunks.ts';
 import { delivery } from './scripts/vite_delivery.ts';
 import {
   HOME_TAB_PRELOADS,
@@ -13,14 +13,14 @@ import {
 const exchange = process.env.EXCHANGE_URL ?? 'http://127.0.0.1:8080';
 const root = fileURLToPath(new URL('.', import.meta.url));
 
-/** What start-up loads lazily on every start, without waiting for it, before the first frame. */
+/** What start-up loads lazily on every start, without waiting for it, once the page is idle after its first frame. */
 const START_SERVICES = [
   'src/firebase_init/firebase_init.ts',
   'src/platform/push_messaging.ts',
   'src/common/home_widget/home_widget_callbacks.ts',
   'src/platform/launcher_icon_platform.ts',
 ];
-/** What start-up loads lazily once the catalogue is in, before the first frame. */
+/** What start-up loads lazily once the first frame has painted. */
 const START_LATER = [
   'src/ui/announcement/announcement_dialog_presenter.ts',
   'src/deeplink/deep_link_state.ts',
@@ -51,14 +51,15 @@ const FIRST_FRAME_GROUPS = [
 ];
 
 const frameGroups = firstFrameGroups(root, ['src/main.tsx'], FIRST_FRAME_GROUPS);
+const preloads = preloadLists();
 
 /**
  * What each page loads lazily before it draws, which the bundle check counts with the entry's
  * imports. The root tab draws its frame and navigation before the home tab's chunk is in.
  */
 const FIRST_FRAMES = {
-  'start page': [...START_SERVICES, ...START_LATER, START_PAGE, THEME_SWITCH],
-  'root tab': [...START_SERVICES, ...START_LATER, ROOT_FRAME],
+  'start page': [START_PAGE, THEME_SWITCH],
+  'root tab': [ROOT_FRAME],
 };
 
 /**
@@ -110,6 +111,7 @@ export default defineConfig(({ command, mode }) => ({
       },
     }),
     firstFrameRecord(root, FIRST_FRAMES),
+    preloads.plugin,
   ],
   // Debug lines stay out of production builds: the calls become a no-op the minifier removes.
   define: command === 'build' ? { 'console.debug': '(() => {})' } : {},
@@ -120,6 +122,7 @@ export default defineConfig(({ command, mode }) => ({
     // The first load is held to its gzip budget by the bundle check; the minified-size warning
     // would only alarm a newcomer on every start.
     chunkSizeWarningLimit: 1024,
+    modulePreload: { resolveDependencies: preloads.resolveDependencies },
     rolldownOptions: {
       treeshake: { manualPureFunctions: ['console.debug'] },
       output: {

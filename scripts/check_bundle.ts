@@ -1,9 +1,8 @@
-// Fails the build when the JavaScript every page waits for before its first frame grows past its
-// gzip budget: the page's entry scripts and preloaded modules, the Persian catalogue (the default
-// language's, which start-up loads before the first frame), and everything they import statically.
-// It also counts, for each page, the whole set fetched before the page draws: that set adds the
-// chunks start-up and the page's screen load lazily (as the build notes them), and a page whose set
-// is over the budget is named in a warning.
+// Fails the build when the JavaScript a cold start fetches before its first frame grows past its
+// gzip budget: the shared set (the page's entry scripts and preloaded modules, the Persian catalogue,
+// the default language's, which start-up loads before the first frame, and everything they import
+// statically), and for each first page the whole set fetched before it draws, which adds the chunks
+// start-up and the page's screen load lazily (as the build notes them).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -105,14 +104,15 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const total = totalOf(sets.shared);
   const line = `bundle check: first load ${total.toFixed(1)} KB gzip of JavaScript in ${sets.shared.length} files (budget ${BUDGET_KB} KB)`;
   const pageLines: string[] = [];
+  const pagesOver: string[] = [];
   for (const [page, files] of Object.entries(sets.pages)) {
     const lazy = files.filter((file) => !sets.shared.includes(file));
     const detail = lazy.map((file) => `${file.replace(/^assets\//, '')} ${sizeOf(file).toFixed(1)}`);
     const pageTotal = totalOf(files);
-    const over = pageTotal > BUDGET_KB ? ', over the budget' : '';
-    pageLines.push(
-      `bundle check: ${over ? 'warning: ' : ''}before the ${page} draws ${pageTotal.toFixed(1)} KB gzip in ${files.length} files${over} (lazily: ${detail.join(', ')})`,
-    );
+    const over = pageTotal > BUDGET_KB;
+    const pageLine = `bundle check: before the ${page} draws ${pageTotal.toFixed(1)} KB gzip in ${files.length} files (budget ${BUDGET_KB} KB; lazily: ${detail.join(', ')})`;
+    if (over) pagesOver.push(`${pageLine}: over budget`);
+    else pageLines.push(pageLine);
   }
   const chunks = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js')).length;
   const debugging = debugCallsIn(join(dist, 'assets'));
@@ -120,8 +120,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(`bundle check: console.debug calls left in ${debugging.join(', ')}`);
     process.exit(1);
   }
-  if (total > BUDGET_KB) {
-    console.error(`${line}: over budget`);
+  if (total > BUDGET_KB || pagesOver.length > 0) {
+    console.error(total > BUDGET_KB ? `${line}: over budget` : line);
+    for (const pageLine of [...pageLines, ...pagesOver]) console.error(pageLine);
     process.exit(1);
   }
   console.log(line);

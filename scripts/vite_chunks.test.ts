@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type ChunkGroup, groupsOf, type ModuleGraph } from './vite_chunks';
+import { type ChunkGroup, groupsOf, type ModuleGraph, preloadLists } from './vite_chunks';
 
 const ROOT = '/app';
 const NM = '/app/node_modules';
@@ -99,5 +99,57 @@ describe('first-frame chunk groups', () => {
     expect(() => groupsOf(graph, ['main.ts'], [{ name: 'gone', roots: ['moved.tsx'] }], ROOT)).toThrow(
       /moved\.tsx is not in the build/,
     );
+  });
+});
+
+describe('preload lists', () => {
+  /** The build's chunks as `file: static imports`, handed to the plugin as the bundler would. */
+  function listsFor(chunks: Record<string, string[]>) {
+    const lists = preloadLists();
+    const bundle = Object.fromEntries(
+      Object.entries(chunks).map(([fileName, imports]) => [fileName, { type: 'chunk', fileName, imports }]),
+    );
+    const hook = lists.plugin.generateBundle as (this: unknown, options: unknown, bundle: unknown) => void;
+    hook.call({}, {}, bundle);
+    return lists.resolveDependencies;
+  }
+  const chunks = {
+    'assets/index.js': ['assets/runtime.js'],
+    'assets/runtime.js': [],
+    'assets/start_up.js': ['assets/index.js', 'assets/kit.js'],
+    'assets/kit.js': ['assets/runtime.js'],
+    'assets/screen.js': ['assets/kit.js', 'assets/forms.js', 'assets/index.js'],
+    'assets/forms.js': ['assets/runtime.js'],
+    'assets/sheet.js': ['assets/forms.js'],
+  } satisfies Record<string, string[]>;
+
+  it.each([
+    [
+      'start-up leaves out itself and what it imports, directly or not',
+      'assets/start_up.js',
+      ['assets/screen.js', 'assets/kit.js', 'assets/forms.js', 'assets/index.js', 'assets/runtime.js'],
+      ['assets/screen.js', 'assets/forms.js'],
+    ],
+    [
+      'a screen leaves out what it came with',
+      'assets/screen.js',
+      ['assets/sheet.js', 'assets/forms.js', 'assets/runtime.js'],
+      ['assets/sheet.js'],
+    ],
+    [
+      'a chunk the build does not list keeps the whole list',
+      'assets/other.js',
+      ['assets/a.js'],
+      ['assets/a.js'],
+    ],
+  ])('%s', (_case, host, deps, kept) => {
+    const resolve = listsFor(chunks);
+    expect(resolve('assets/x.js', deps, { hostId: host, hostType: 'js' })).toEqual(kept);
+  });
+
+  it('keeps the page’s own list whole', () => {
+    const resolve = listsFor(chunks);
+    const deps = ['assets/start_up.js', 'assets/kit.js'];
+    expect(resolve('assets/start_up.js', deps, { hostId: 'index.html', hostType: 'html' })).toEqual(deps);
   });
 });

@@ -181,3 +181,62 @@ export function firstFrameRecord(root: string, pages: Record<string, readonly st
     },
   };
 }
+
+/** What the build tells of a chunk for the preload lists: its file and the chunks it imports statically. */
+export interface BuiltChunk {
+  readonly fileName: string;
+  readonly imports: readonly string[];
+}
+
+/**
+ * Every chunk `file` imports statically, directly or not, itself included: what the page has
+ * loaded by the time that chunk's code runs.
+ */
+export function loadedWith(file: string, chunks: ReadonlyMap<string, BuiltChunk>): Set<string> {
+  const seen = new Set<string>();
+  const queue = [file];
+  while (queue.length > 0) {
+    const next = queue.pop()!;
+    if (seen.has(next)) continue;
+    seen.add(next);
+    queue.push(...(chunks.get(next)?.imports ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The bundler lists, for each lazy import, every chunk the imported one needs, and the preload
+ * helper adds a link for each that the page has no link for yet, the chunks the importing one has
+ * loaded already included (the entry, which came by a script rather than a link, and its imports).
+ * This keeps to the ones the page can still lack. `preloadLists()` gives the build's chunks to
+ * `resolveDependencies` (the build's `modulePreload` option).
+ */
+export function preloadLists(): {
+  plugin: Plugin;
+  resolveDependencies: (
+    file: string,
+    deps: string[],
+    context: { hostId: string; hostType: string },
+  ) => string[];
+} {
+  let chunks = new Map<string, BuiltChunk>();
+  const loaded = new Map<string, Set<string>>();
+  return {
+    plugin: {
+      name: 'preload-lists',
+      apply: 'build',
+      generateBundle(_options, bundle) {
+        chunks = new Map(
+          Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])),
+        );
+        loaded.clear();
+      },
+    },
+    resolveDependencies(_file, deps, { hostId, hostType }) {
+      if (hostType !== 'js' || !chunks.has(hostId)) return deps;
+      if (!loaded.has(hostId)) loaded.set(hostId, loadedWith(hostId, chunks));
+      const held = loaded.get(hostId)!;
+      return deps.filter((dep) => !held.has(dep));
+    },
+  };
+}

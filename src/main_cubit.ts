@@ -17,6 +17,7 @@ import { ConfigCubit, type ConfigState } from './core/state/config_cubit';
 import { loginRepository } from './data/repo/login_repository';
 import { S } from './generated/l10n';
 import { currentLocaleName } from './generated/message_lookup';
+import { afterFirstFrame } from './router/first_frame';
 import { type PendingAction, RoutePendingAction } from './router/pending_action';
 
 export abstract class MainCubitState {}
@@ -129,10 +130,16 @@ export class MainCubit extends AppCubit<MainCubitState> {
     this.itemTitles = this.prefs.getStateTitleNavigation();
     this.swipeBackPage = this.prefs.getStateSwipeBackPage();
     void this.loadTranslationOverrides();
-    // The link code loads on its own, so it stays out of what the first frame fetches.
-    void import('./deeplink/deep_link_state')
-      .then(({ installLinkHolder }) => installLinkHolder(this, () => MainCubit.navigatorMounted()))
-      .catch((error: unknown) => console.debug(`MainCubit: link handlers not installed: ${String(error)}`));
+    // The link code loads on its own once the first frame is drawn, so it stays out of what that
+    // frame fetches; links that come before it wait for it.
+    afterFirstFrame(
+      () =>
+        void import('./deeplink/deep_link_state')
+          .then(({ installLinkHolder }) => installLinkHolder(this, () => MainCubit.navigatorMounted()))
+          .catch((error: unknown) =>
+            console.debug(`MainCubit: link handlers not installed: ${String(error)}`),
+          ),
+    );
     this.socketAddress = this.addressOf(this.configCubit?.state ?? null);
     this.startListening();
     if (this.prefs.getAuthStaus() === AuthStatus.loggedIn) void this.getUserUuidAndConnectWebSocket();

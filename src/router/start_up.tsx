@@ -35,6 +35,7 @@ import { AppUpdateGate } from '../ui/update/app_update_gate';
 import { AppToaster } from '../ui/widget/toastification/toastification';
 import { AppRouterView } from './app_router_view';
 import { attachShellScreens } from './app_screens';
+import { afterFirstFrame, firstFrameDrawn } from './first_frame';
 import { installRouteBridge } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
 import { preloadStartScreen, RouterHelper } from './router_helper';
@@ -155,6 +156,14 @@ async function startPushMessaging(): Promise<void> {
   await new push.FirebaseInit(new platform.WebLocalNotifications()).firebaseConfiguration();
 }
 
+/** The services that start without anyone waiting for them; their failures are their own. */
+function startServices(): void {
+  void startPushMessaging().catch(() => {});
+  void import('../common/home_widget/home_widget_callbacks').then((m) => m.initHomeWidget()).catch(() => {});
+  // The launcher icon chosen in the settings shows as the page's icon again.
+  void import('../platform/launcher_icon_platform').then((m) => m.webLauncherIcon.restore()).catch(() => {});
+}
+
 /** Settles once a configuration is held, or its first fetch has failed and the start gate shows why. */
 function configSettled(config: ConfigCubit): Promise<void> {
   const settled = (state: ConfigCubit['state']) =>
@@ -197,10 +206,9 @@ export async function startUp(root: Root): Promise<void> {
 
   const prefs = getIt.get(MySharedPreferences);
   if (prefs.getTheme() === '') prefs.setTheme('dark');
-  void startPushMessaging().catch(() => {});
-  void import('../common/home_widget/home_widget_callbacks').then((m) => m.initHomeWidget()).catch(() => {});
-  // The launcher icon chosen in the settings shows as the page's icon again.
-  void import('../platform/launcher_icon_platform').then((m) => m.webLauncherIcon.restore()).catch(() => {});
+  // Push messaging, the home-screen widget and the launcher icon draw nothing on the first frame:
+  // their chunk comes once the page is idle after it.
+  afterFirstFrame(() => whenIdle(startServices));
   // The catalogue of the stored language is loaded before the first frame, so no text shows in
   // the wrong language.
   await S.load(prefs.getLocale() || 'fa');
@@ -208,10 +216,14 @@ export async function startUp(root: Root): Promise<void> {
   RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
   loadFirstLocationOnceConfigured(config);
   installRouteBridge();
-  // The announcement presenter draws nothing on the first frame: its chunk follows it.
-  void import('../ui/announcement/announcement_dialog_presenter')
-    .then((m) => m.installAnnouncementPresenter())
-    .catch(() => {});
+  // The announcement presenter draws nothing on the first frame: its chunk follows it. It reads the
+  // configuration and the location when installed, so no announcement held by then is missed.
+  afterFirstFrame(
+    () =>
+      void import('../ui/announcement/announcement_dialog_presenter')
+        .then((m) => m.installAnnouncementPresenter())
+        .catch(() => {}),
+  );
   setBlocObserver(new CubitObserver());
 
   const appState = getIt.get(AppState);
@@ -239,6 +251,8 @@ export async function startUp(root: Root): Promise<void> {
       </StrictMode>,
     ),
   );
+
+  firstFrameDrawn();
 
   // The worker stores every route's chunks as it starts: a download that would share the link and
   // the main thread with the first page's own, so it waits until the page has loaded and is idle.

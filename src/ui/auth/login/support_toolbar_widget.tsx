@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import { useS } from '../../../generated/use_s';
 import { routerService } from '../../../router/go_router_service';
 import { pushNameScreen } from '../../../router/navigation';
-import { AppDivider } from '../../widget/cards/cards';
+import { AppDivider } from '../../widget/cards/app_divider';
 import { useScreenClass } from '../../widget/responsive/screen_class';
 import { useIsDarkMode } from '../../widget/theme/theme_extensions';
-import { BackWidget } from '../../widget/toolbar/toolbar';
+import { BackWidget } from '../../widget/toolbar/back_widget';
 import styles from './login.module.css';
 
 /** The product's text logo for the theme. */

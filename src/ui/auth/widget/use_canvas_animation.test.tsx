@@ -36,3 +36,27 @@ it('sizes the canvas from the size observer’s report, reading no box at mount,
   report!();
   expect(paint).toHaveBeenLastCalledWith(100, 200);
 });
+
+it('paints a still first frame, starts moving once the page is idle, and paints every other 60 Hz frame', () => {
+  vi.stubGlobal('ResizeObserver', undefined);
+  const frames: FrameRequestCallback[] = [];
+  const idle: (() => void)[] = [];
+  vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+  vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+  vi.stubGlobal('cancelIdleCallback', () => {});
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as CanvasRenderingContext2D);
+  const paint = vi.fn();
+  render(<Painted paint={paint} />);
+  expect(paint).toHaveBeenCalledTimes(1);
+  expect(frames).toHaveLength(0);
+
+  idle.shift()!();
+  let now = 1000;
+  const nextFrame = () => {
+    now += 1000 / 60;
+    frames.shift()!(now);
+  };
+  for (let i = 0; i < 6; i++) nextFrame();
+  expect(paint).toHaveBeenCalledTimes(1 + 3);
+});

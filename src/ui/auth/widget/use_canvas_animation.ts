@@ -1,6 +1,8 @@
 // Drives a canvas from requestAnimationFrame without rendering React: the paint function gets the
-// canvas (sized to its box at a fraction of the CSS pixels) and the time. It stops while the page is
-// hidden or covered, and under reduced motion paints one still frame.
+// canvas (sized to its box at a fraction of the CSS pixels) and the time. The first frame is a still
+// one; the motion starts once the page is idle after it, at 30 frames a second (the drawings move
+// slowly and are blurred, so more frames look no different and only cost the page's thread). It
+// stops while the page is hidden or covered, and under reduced motion paints one still frame.
 import { type RefObject, useEffect, useRef } from 'react';
 import { usePageActive } from '../../widget/states/state_actions';
 
@@ -24,6 +26,19 @@ export function shouldAnimate(pageActive: boolean, documentHidden: boolean, redu
   return pageActive && !documentHidden && !reducedMotion;
 }
 
+/** The time between two painted frames: every other frame of a 60 Hz screen. */
+export const FRAME_MS = 1000 / 30;
+
+/** Runs `start` once the page is idle (within a second at most); returns a cancel. */
+function whenIdle(start: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(start, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(start, 200);
+  return () => clearTimeout(id);
+}
+
 export function useCanvasAnimation(
   canvas: RefObject<HTMLCanvasElement | null>,
   paint: CanvasPaint,
@@ -42,24 +57,37 @@ export function useCanvasAnimation(
     let origin: number | null = null;
     // The controllers resume where they stopped, not where the clock went meanwhile.
     let pausedAt = 0;
+    let lastPainted = -Infinity;
+    let cancelIdle: (() => void) | null = null;
     const draw = (now: number) => {
       if (origin === null) origin = now - pausedAt;
       pausedAt = now - origin;
+      lastPainted = now;
       latest.current(ctx, element.width, element.height, pausedAt);
     };
     const loop = (now: number) => {
-      draw(now);
+      // A frame that comes a little early (the screen's clock jitters) still counts as the next.
+      if (now - lastPainted >= FRAME_MS - 4) draw(now);
       frame = requestAnimationFrame(loop);
     };
     const stop = () => {
+      cancelIdle?.();
+      cancelIdle = null;
       if (frame !== 0) cancelAnimationFrame(frame);
       frame = 0;
       origin = null;
+      lastPainted = -Infinity;
     };
     const update = () => {
       stop();
-      if (shouldAnimate(active, document.hidden, prefersReducedMotion())) frame = requestAnimationFrame(loop);
-      else draw(performance.now());
+      if (!shouldAnimate(active, document.hidden, prefersReducedMotion())) {
+        draw(performance.now());
+        return;
+      }
+      cancelIdle = whenIdle(() => {
+        cancelIdle = null;
+        frame = requestAnimationFrame(loop);
+      });
     };
     const resize = () => {
       const width = Math.max(1, Math.round(element.clientWidth * scale));

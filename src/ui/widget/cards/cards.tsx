@@ -12,6 +12,8 @@ import { latinDigitsClass } from '../text_field/latin_digits';
 import { type Color, cssColor } from '../theme/colors';
 import styles from './cards.module.css';
 
+export { AppDivider } from './app_divider';
+
 export interface AppTextProps {
   text: string;
   color?: Color;
@@ -178,14 +180,6 @@ export function AppCard({
   return (
     <div className={styles.card} style={padding}>
       {children}
-    </div>
-  );
-}
-
-export function AppDivider({ verticalPadding = 0 }: { verticalPadding?: number }): ReactNode {
-  return (
-    <div style={{ paddingBlock: verticalPadding }}>
-      <div className={styles.divider} />
     </div>
   );
 }

@@ -2,7 +2,6 @@
 // time are dropped; the title follows the type; the message is rendered as (sanitised) HTML; the
 // message's length decides how long it stays.
 import { TextsGlobal } from '../../../common/texts_global';
-import { TextHtmlWidget } from '../text_html_widget';
 import { cssColor, ERROR_RED, INFO_BLUE, SUCCESS_GREEN, WARNING_AMBER } from '../theme/colors';
 import { toastLimiter } from './toast_limiter';
 import { Toastification, ToastificationType } from './toastification';
@@ -64,11 +63,8 @@ export function showToast(message: string, options: ShowToastOptions = {}): void
   const type = options.toastificationType ?? ToastificationType.info;
   Toastification.show({
     autoCloseDuration: options.duration ?? toastDurationForMessage(message),
-    title: <TextHtmlWidget html={getToastificationMessage(type)} style={{ fontWeight: 700 }} />,
-    description:
-      message === '' ? null : (
-        <TextHtmlWidget html={message} style={{ fontSize: 'var(--font-size-body-small)' }} />
-      ),
+    title: getToastificationMessage(type),
+    description: message,
     type,
     // The surface tint of the theme in force, so an open toast follows a theme switch.
     backgroundColor: 'var(--blue-background-color)',

@@ -1,19 +1,32 @@
 // The toaster under the presenter of `toastification`: the cards and the `sonner` toaster that
 // stacks them. Loaded with the first toast.
 import '../theme/kit.css';
-import { X } from 'lucide-react';
+import { CircleCheck, Info, type LucideIcon, OctagonAlert, TriangleAlert, X } from 'lucide-react';
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useEffect } from 'react';
 import { Toaster, toast } from 'sonner';
 import { useS } from '../../../generated/use_s';
+import { TextHtmlWidget } from '../text_html_widget';
 import { useIsRtl } from '../theme/theme_extensions';
 import {
-  TOAST_ICONS,
   type ToasterPort,
   type ToastId,
   type ToastificationShowOptions,
+  ToastificationType,
   toasterMounted,
 } from './toastification';
 import styles from './toastification.module.css';
+
+/** The icon of a type; `success` and `copy` share the tick. */
+export const TOAST_ICONS: Readonly<Record<ToastificationType, LucideIcon>> = {
+  [ToastificationType.info]: Info,
+  [ToastificationType.warning]: TriangleAlert,
+  [ToastificationType.success]: CircleCheck,
+  [ToastificationType.error]: OctagonAlert,
+  [ToastificationType.copy]: CircleCheck,
+};
+
+const TITLE_STYLE: CSSProperties = { fontWeight: 700 };
+const MESSAGE_STYLE: CSSProperties = { fontSize: 'var(--font-size-body-small)' };
 
 interface FilledToastProps extends ToastificationShowOptions {
   id: ToastId;
@@ -44,8 +57,14 @@ function FilledToastWidget(props: FilledToastProps): ReactNode {
           className={`${styles.content} ${tap ? styles.tappable : ''}`}
           {...(tap ? { role: 'button', tabIndex: 0, onClick: tap, onKeyDown } : {})}
         >
-          <div className={styles.title}>{props.title}</div>
-          <div className={styles.description}>{props.description}</div>
+          <div className={styles.title}>
+            <TextHtmlWidget html={props.title} style={TITLE_STYLE} />
+          </div>
+          <div className={styles.description}>
+            {props.description === '' ? null : (
+              <TextHtmlWidget html={props.description} style={MESSAGE_STYLE} />
+            )}
+          </div>
           <div className={styles.progress} aria-hidden="true">
             <div className={styles.progressBar} />
           </div>

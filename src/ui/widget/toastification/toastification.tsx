@@ -2,7 +2,6 @@
 // first, each closing itself after its time (a thin bar counts it down), paused while the pointer
 // rests on them, closable by swipe or by the close button. The toaster itself (`toaster_view`) is
 // loaded with the first toast; toasts asked for before it is on screen wait for it.
-import { CircleCheck, Info, type LucideIcon, OctagonAlert, TriangleAlert } from 'lucide-react';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { lazyPart } from '../lazy_part';
 
@@ -15,20 +14,12 @@ export enum ToastificationType {
   copy = 'copy',
 }
 
-/** The icon of a type; `success` and `copy` share the tick. */
-export const TOAST_ICONS: Readonly<Record<ToastificationType, LucideIcon>> = {
-  [ToastificationType.info]: Info,
-  [ToastificationType.warning]: TriangleAlert,
-  [ToastificationType.success]: CircleCheck,
-  [ToastificationType.error]: OctagonAlert,
-  [ToastificationType.copy]: CircleCheck,
-};
-
 export interface ToastificationShowOptions {
   /** Milliseconds the toast stays. */
   autoCloseDuration: number;
-  title: ReactNode;
-  description: ReactNode;
+  /** The title and the message, as HTML (sanitised when drawn); an empty message draws none. */
+  title: string;
+  description: string;
   type: ToastificationType;
   /** CSS colours. */
   backgroundColor: string;

@@ -1,6 +1,6 @@
 // The chrome around the app's pages: the header of the main tabs, the header of every other page with
 // its back button, the bottom action bar, and the QR-login entry of the services header.
-import { Bell, ChevronRight, CircleHelp, FileText, Headset, ScanLine, User, WalletCards } from 'lucide-react';
+import { Bell, CircleHelp, FileText, Headset, ScanLine, User, WalletCards } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigationStatus } from '../../../bottom_navigation/navigation_settings';
 import { getIt } from '../../../common/service_locator';
@@ -13,10 +13,11 @@ import { PulsingBadge } from '../animations/effects';
 import { BottomSheetProvider } from '../bottom_sheet/bottom_sheet_provider';
 import { AppDivider } from '../cards/cards';
 import { KeyboardVisibilityBuilder } from '../keyboard/keyboard_widgets';
-import { AppDirectionalWidget, paddingHeightBottomBar } from '../responsive/responsive';
+import { paddingHeightBottomBar } from '../responsive/responsive';
 import { useScreenClass } from '../responsive/screen_class';
 import { cssColor } from '../theme/colors';
 import { borderColor, getPageBottomBackgroundColor, useIsDarkMode } from '../theme/theme_extensions';
+import { BackWidget } from './back_widget';
 import styles from './toolbar.module.css';
 import { canCloseRoute, closeRoute, filterOpensTrades } from './toolbar_navigation';
 
@@ -26,24 +27,7 @@ function cx(...names: (string | false | undefined)[]): string {
 
 // ---- Back button --------------------------------------------------------------------------------
 
-export interface BackWidgetProps {
-  onTap: () => void;
-  paddingHorizontal?: number;
-}
-
-/** The round back button; its arrow points right in Persian and is mirrored in English. */
-export function BackWidget({ onTap, paddingHorizontal = 4 }: BackWidgetProps): ReactNode {
-  const s = useS();
-  return (
-    <span className={styles.backWrap} style={{ paddingInline: paddingHorizontal }}>
-      <button type="button" className={styles.back} aria-label={s.back} title={s.back} onClick={onTap}>
-        <AppDirectionalWidget>
-          <ChevronRight size={20} aria-hidden="true" />
-        </AppDirectionalWidget>
-      </button>
-    </span>
-  );
-}
+export { BackWidget, type BackWidgetProps } from './back_widget';
 
 export function backWidget(_theme: unknown, onTap: () => void, paddingHorizontal = 4): ReactNode {
   return <BackWidget onTap={onTap} paddingHorizontal={paddingHorizontal} />;
