@@ -217,9 +217,11 @@ describe('RootScreen shake to help', () => {
     vi.restoreAllMocks();
   });
 
-  function drawWithSheets() {
+  /** Draws the frame and waits for the help sheet's opener, which comes in a chunk of its own. */
+  async function drawWithSheets() {
     const drawn = drawRoot();
     const host = render(<ModalHost />);
+    await vi.waitFor(() => expect(manager.onShake).not.toBeNull());
     return { ...drawn, host };
   }
 
@@ -233,7 +235,7 @@ describe('RootScreen shake to help', () => {
   const helpSwitch = () => screen.queryByRole('switch', { name: S.current.show_help_by_shaking_phone });
 
   it('a shake opens the help sheet once, however often the phone is shaken while it is up', async () => {
-    drawWithSheets();
+    await drawWithSheets();
     expect(starts).toBe(1);
     await shake();
     expect(helpSwitch()).not.toBeNull();
@@ -243,7 +245,7 @@ describe('RootScreen shake to help', () => {
 
   it('follows the stored shake-to-help switch at each shake', async () => {
     registeredPrefs().setStateShake(false);
-    drawWithSheets();
+    await drawWithSheets();
     await shake();
     expect(helpSwitch()).toBeNull();
     registeredPrefs().setStateShake(true);
@@ -252,11 +254,19 @@ describe('RootScreen shake to help', () => {
   });
 
   it('stops listening when the frame goes, and starts again with the next one', async () => {
-    const first = drawWithSheets();
+    const first = await drawWithSheets();
     first.view.unmount();
     expect(stops).toBe(1);
     drawRoot();
     expect(starts).toBe(2);
+  });
+
+  it("a frame gone before the help sheet's opener has loaded leaves no opener behind", async () => {
+    const { view } = drawRoot();
+    view.unmount();
+    await import('../widget/shake/shake_help');
+    await act(async () => {});
+    expect(manager.onShake).toBeNull();
   });
 });
 

@@ -23,7 +23,6 @@ import { KeyboardVisibilityBuilder } from '../widget/keyboard/keyboard_widgets';
 import { WidthContainer } from '../widget/responsive/responsive';
 import { useScreenClass } from '../widget/responsive/screen_class';
 import type { OrderResultFields } from '../widget/result_dialog/success_tread_dialog';
-import { installShakeHelp } from '../widget/shake/shake_help';
 import { ShakeManager } from '../widget/shake/shake_manager';
 import { colorSchemeOf, getBackgroundGradientMain, useIsDarkMode } from '../widget/theme/theme_extensions';
 import { showToast, ToastificationType } from '../widget/toastification/show_toast';
@@ -243,8 +242,16 @@ export function RootScreen({
     const shakes = shakeManager();
     if (shakes === null) return;
     shakes.startListening();
-    installShakeHelp(shakes, registeredPrefs());
-    return () => shakes.stopListening();
+    // The help sheet's opener comes in its own chunk: the frame draws without it, and a shake only
+    // matters once a user holds the drawn page.
+    let live = true;
+    void import('../widget/shake/shake_help').then(({ installShakeHelp }) => {
+      if (live) installShakeHelp(shakes, registeredPrefs());
+    });
+    return () => {
+      live = false;
+      shakes.stopListening();
+    };
   }, [covered]);
 
   const strip = cssColor(colorSchemeOf(dark).surfaceTint ?? colorSchemeOf(dark).primary);
