@@ -44,9 +44,11 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(pairName(page, 'BTC/USDT')).toBeVisible();
     await expect(bids(page, lang)).not.toHaveCount(0);
     await expect(firstBid(page, lang)).toHaveText(PRICE);
-    // Snapshots keep coming: the best bid's row changes (its size moves with every snapshot).
-    const before = await firstBid(page, lang).textContent();
-    await expect.poll(() => firstBid(page, lang).textContent()).not.toBe(before);
+    // Snapshots keep coming: the side's rows change, as the book's sizes move with every snapshot.
+    // Not the best bid alone: another user's resting order at the top keeps its size.
+    const side = async () => (await bids(page, lang).allTextContents()).join('|');
+    const before = await side();
+    await expect.poll(side).not.toBe(before);
     await expect(page.getByRole('list', { name: t.sell }).getByRole('listitem')).not.toHaveCount(0);
     if (testInfo.project.name === 'desktop') {
       await page.getByRole('tab', { name: t.recent }).click();
