@@ -137,6 +137,9 @@ function RootView({ mainCubit, user }: { mainCubit: MainCubit; user: UserCubit }
 export function startAnalytics(analytics: Analytics): void {
   VelmarService.init();
   FirebaseAnalyticsService.use(new WebMeasurementPlatform());
+  // Screen views count from the first screen on: collection starts here rather than with push
+  // messaging, which loads only once the page is idle after its first frame (and starts it again).
+  void analytics.initFirebase();
   AdTraceService.deferredDeepLinkOpener = (link) =>
     void import('../deeplink/deep_link_state').then(({ DeferredDeepLink }) => DeferredDeepLink.open(link));
   analytics.initAdTrace();
