@@ -6,6 +6,7 @@ import { type LazyView, lazyPart } from '../ui/widget/lazy_part';
 import { WidthContainer } from '../ui/widget/responsive/responsive';
 import { ConnectionBanner } from '../ui/widget/states/connection_state';
 import { PageActiveProvider } from '../ui/widget/states/page_active_provider';
+import { afterFirstFrame } from './first_frame';
 import { extraOf } from './go_router_service';
 import { leaveUnloadedModal } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
@@ -70,6 +71,10 @@ export function AppRouterView(): ReactNode {
 
   useEffect(() => {
     setRootMounted(true);
+    // The sheet and dialog parts come in once the first frame has painted, not with the first sheet
+    // or dialog: asked for only then, while the page below was still loading and drawing its own
+    // parts, the module came seconds late on a busy machine, and the dialog with it.
+    afterFirstFrame(() => void ModalRouteView.preload());
     return () => setRootMounted(false);
   }, []);
 

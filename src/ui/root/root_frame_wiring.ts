@@ -2,8 +2,10 @@
 // sign-out confirmation of the sidebar, and the theme switch and text-size control of the extended
 // sidebar; and the sign-out the error views offer. The slots' views load on first use (the text-size
 // control's popover and slider when its button is first used), so the sheet, switch, slider and
-// popover parts stay out of the first load.
+// popover parts stay out of the first load. The sign-out confirmation's part comes in once the first
+// frame has painted: loaded only at the tap, on a busy machine, its sheet showed empty for seconds.
 import { type ComponentType, createElement } from 'react';
+import { afterFirstFrame } from '../../router/first_frame';
 import { authCubit } from '../auth/auth_cubit';
 import { lazyPart } from '../widget/lazy_part';
 import { FontScaleButton } from '../widget/page_wrappers/font_scale_button';
@@ -16,7 +18,9 @@ function lazyView(load: () => Promise<ComponentType>): () => ReturnType<typeof c
 }
 
 rootFrameActions.logoutLocally = () => void authCubit().logout(false);
-rootFrameActions.logoutPage = lazyView(() => import('../auth/logout_page').then((m) => m.LogoutPage));
+const LogoutPage = lazyPart(() => import('../auth/logout_page').then((m) => m.LogoutPage));
+rootFrameActions.logoutPage = () => createElement(LogoutPage);
+afterFirstFrame(() => void LogoutPage.preload());
 rootFrameActions.themeToggle = lazyView(() =>
   import('../profile/theme_toggle_widget').then((m) => m.ThemeToggleWidget),
 );
