@@ -2,6 +2,8 @@ import 'fake-indexeddb/auto';
 import { loadCatalogue } from './generated/intl/messages_all';
 import { installHappyDomFixes } from './ui/widget/html/happy_dom_fixes';
 import { loadHtmlSanitizer } from './ui/widget/html/html_sanitizer';
+// Sheets and dialogs opened by a view drawn without the router go on the in-memory stack.
+import './ui/widget/dialog/modal_stack';
 
 // The app loads the English catalogue before anything reads it in English; tests that draw texts
 // without loading a locale read them in English as well.

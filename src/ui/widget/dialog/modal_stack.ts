@@ -1,6 +1,6 @@
 // The in-memory stack of open sheets and dialogs, drawn by `ModalHost`. Each entry also takes one
 // browser history entry, so the system back action closes the top one as it would close a page.
-import type { ModalRequest, RouteBridge } from './route_bridge';
+import { type ModalRequest, type RouteBridge, setInMemoryBridge } from './route_bridge';
 
 export interface ModalEntry {
   readonly id: number;
@@ -117,3 +117,4 @@ export class ModalStack implements RouteBridge {
 }
 
 export const modalStack = new ModalStack();
+setInMemoryBridge(modalStack);

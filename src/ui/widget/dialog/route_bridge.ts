@@ -1,8 +1,8 @@
-// The seam between the modal presenters and whatever holds the route stack. Until the app's router
-// hosts "/bottomSheet" and "/dialog" as modal routes, the in-memory `ModalHost` does; the router
-// replaces the bridge with `setRouteBridge` and renders `BottomSheetPage` / `DialogPage` itself.
+// The seam between the modal presenters and whatever holds the route stack. The app's router hosts
+// "/bottomSheet" and "/dialog" as modal routes: it installs itself with `setRouteBridge` at start-up
+// and renders `BottomSheetPage` / `DialogPage` itself. Without it (views drawn on their own), the
+// in-memory stack that `ModalHost` draws stands in once its module is loaded; the app never loads it.
 import type { ReactNode } from 'react';
-import { modalStack } from './modal_stack';
 
 export type ModalKind = 'bottomSheet' | 'dialog';
 
@@ -33,14 +33,22 @@ export interface RouteBridge {
 }
 
 let current: RouteBridge | null = null;
+let inMemory: RouteBridge | null = null;
 
 /** The router installs itself here; `null` goes back to the in-memory host. */
 export function setRouteBridge(bridge: RouteBridge | null): void {
   current = bridge;
 }
 
+/** The in-memory stack registers itself here as it loads. */
+export function setInMemoryBridge(bridge: RouteBridge): void {
+  inMemory = bridge;
+}
+
 export function routeBridge(): RouteBridge {
-  return current ?? modalStack;
+  const bridge = current ?? inMemory;
+  if (bridge === null) throw new Error('No route stack to open a sheet or dialog on');
+  return bridge;
 }
 
 /** Closes the top route when one can be closed; does nothing otherwise. */
