@@ -91,7 +91,7 @@ function SectionGuideButton({ helpKey }: { helpKey: string }): ReactNode {
     <ToolbarIcon
       label={s.section_guide}
       onTap={() => {
-        const view = learnScreenBuilder?.(helpKey);
+        const view = learnSingleScreenBuilder()?.(helpKey);
         if (view) new BottomSheetProvider(view);
       }}
     >
