@@ -57,6 +57,8 @@ export function frameLoop(paint: (timeMs: number) => void): FrameLoop {
     paint: () => draw(performance.now()),
     start() {
       if (frame !== 0) return;
+      // The first frame of the motion is painted whenever it comes.
+      lastPainted = Number.NEGATIVE_INFINITY;
       clock = frameClock();
       frame = clock.request(loop);
     },

@@ -148,12 +148,14 @@ describe('painted by a worker', () => {
         <Painted />
       </StrictMode>,
     );
-    await Promise.resolve();
+    // The worker starts in a task of its own, after the one that drew the page.
+    expect(workers).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(workers).toHaveLength(1);
     expect(transfers).toBe(1);
     const posted = workers[0]!.posted;
     expect(posted[0]).toMatchObject({ kind: 'canvas', canvas: { offscreen: true }, background: SPLASH });
-    expect(posted).not.toContainEqual({ kind: 'moving', moving: true });
+    expect(posted.at(-1)).toEqual({ kind: 'moving', moving: false });
     expect(painted).not.toHaveBeenCalled();
 
     observer.report();
@@ -169,5 +171,33 @@ describe('painted by a worker', () => {
     await Promise.resolve();
     expect(workers[0]!.terminated).toBe(true);
     expect(clock.frames).toHaveLength(0);
+  });
+
+  it('paints on the page’s thread, at the size asked meanwhile, when the worker cannot start', async () => {
+    const observer = observeByHand();
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({} as CanvasRenderingContext2D);
+    vi.stubGlobal(
+      'Worker',
+      class {
+        constructor() {
+          throw new DOMException('blocked', 'SecurityError');
+        }
+      },
+    );
+    render(<Painted />);
+    observer.report();
+    expect(painted).not.toHaveBeenCalled();
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(painted).toHaveBeenLastCalledWith(
+      expect.anything(),
+      SPLASH,
+      100,
+      200,
+      expect.any(Number),
+      expect.any(Function),
+    );
   });
 });

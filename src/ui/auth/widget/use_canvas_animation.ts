@@ -86,27 +86,55 @@ function pageSurface(element: HTMLCanvasElement, initial: Background): CanvasSur
   };
 }
 
-function workerSurface(element: HTMLCanvasElement, background: Background): CanvasSurface | null {
+function workerSurface(element: HTMLCanvasElement, initial: Background): CanvasSurface | null {
   if (typeof Worker !== 'function' || typeof element.transferControlToOffscreen !== 'function') return null;
+  // What the page asked for last, for the worker once it starts (or the page, should it not).
+  let background = initial;
+  let size: [number, number] | null = null;
+  let moving = false;
   let worker: Worker | null = null;
-  let canvas: OffscreenCanvas;
-  try {
-    worker = new Worker(new URL('./background_worker.ts', import.meta.url), { type: 'module' });
-    canvas = element.transferControlToOffscreen();
-  } catch {
-    worker?.terminate();
-    return null;
-  }
-  const to = worker;
-  const post = (message: BackgroundMessage, transfer: Transferable[] = []) =>
-    to.postMessage(message, transfer);
-  post({ kind: 'canvas', canvas, background }, [canvas]);
-  return {
-    size: (width, height) => post({ kind: 'size', width, height }),
-    background: (next) => post({ kind: 'background', background: next }),
-    moving: (on) => post({ kind: 'moving', moving: on }),
-    dispose: () => to.terminate(),
+  let fallback: CanvasSurface | null = null;
+  const startWorker = () => {
+    try {
+      worker = new Worker(new URL('./background_worker.ts', import.meta.url), { type: 'module' });
+      const canvas = element.transferControlToOffscreen();
+      const handOver: BackgroundMessage = { kind: 'canvas', canvas, background };
+      worker.postMessage(handOver, [canvas]);
+    } catch {
+      worker?.terminate();
+      worker = null;
+      fallback = pageSurface(element, background);
+    }
+    if (size) surface.size(...size);
+    surface.moving(moving);
   };
+  // The worker starts in a task after the one that draws the page: its script's request and the
+  // canvas's hand-over stay out of the first frame's work.
+  const starting = setTimeout(startWorker, 0);
+  const post = (message: BackgroundMessage) => worker?.postMessage(message);
+  const surface: CanvasSurface = {
+    size(width, height) {
+      size = [width, height];
+      fallback?.size(width, height);
+      post({ kind: 'size', width, height });
+    },
+    background(next) {
+      background = next;
+      fallback?.background(next);
+      post({ kind: 'background', background: next });
+    },
+    moving(on) {
+      moving = on;
+      fallback?.moving(on);
+      post({ kind: 'moving', moving: on });
+    },
+    dispose() {
+      clearTimeout(starting);
+      worker?.terminate();
+      fallback?.dispose();
+    },
+  };
+  return surface;
 }
 
 /**
