@@ -29,10 +29,13 @@ const startUpChunk = import('./router/start_up');
 // Any other start draws the signed-in frame, whose chunks come the same way.
 {
   const onStartPage = opensOnStartPage(location.pathname, prefs.getString(EARLY_PREF_KEYS.authStatus));
-  // Each link starts a request from the page's thread: they go in a task of their own rather than
-  // lengthen the one that settled the race (the reply's handler, or the start-up code's evaluation).
+  // The links go in tasks of their own rather than lengthen the one that settled the race (the
+  // reply's handler, or the start-up code's evaluation).
   const start = () =>
-    void setTimeout(() => startListedPreloads(onStartPage ? START_PAGE_PRELOADS : ROOT_FRAME_PRELOADS), 0);
+    void setTimeout(
+      () => void startListedPreloads(onStartPage ? START_PAGE_PRELOADS : ROOT_FRAME_PRELOADS),
+      0,
+    );
   void Promise.race([configsSentEarlyEnded(), startUpChunk]).then(start, start);
 }
 // The registry's first pass starts as soon as its code is in rather than once start-up reaches it;
