@@ -64,23 +64,29 @@ const FIRST_FRAMES = {
 
 /**
  * The app's HTTP client runs on XMLHttpRequest, which axios picks first in every browser: its fetch
- * adapter stays out of the build (see scripts/axios_fetch_stub.js).
+ * adapter stays out of the build (see scripts/axios_fetch_stub.js), and so does its table of status
+ * names, which the app never reads (scripts/axios_status_codes_stub.js).
  */
-function withoutAxiosFetchAdapter(): Plugin {
-  const stub = fileURLToPath(new URL('./scripts/axios_fetch_stub.js', import.meta.url));
+function withoutUnusedAxiosParts(): Plugin {
+  const stubs: readonly { source: string; importer: RegExp; stub: string }[] = [
+    {
+      source: './fetch.js',
+      importer: /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
+      stub: fileURLToPath(new URL('./scripts/axios_fetch_stub.js', import.meta.url)),
+    },
+    {
+      source: './helpers/HttpStatusCode.js',
+      importer: /[\\/]axios[\\/]lib[\\/]axios\.js$/,
+      stub: fileURLToPath(new URL('./scripts/axios_status_codes_stub.js', import.meta.url)),
+    },
+  ];
   return {
-    name: 'without-axios-fetch-adapter',
+    name: 'without-unused-axios-parts',
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (
-        source === './fetch.js' &&
-        importer &&
-        /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer)
-      ) {
-        return stub;
-      }
-      return null;
+      if (!importer) return null;
+      return stubs.find((s) => s.source === source && s.importer.test(importer))?.stub ?? null;
     },
   };
 }
@@ -99,7 +105,7 @@ function localExchangeMark(on: boolean): Plugin {
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
-    withoutAxiosFetchAdapter(),
+    withoutUnusedAxiosParts(),
     fontSubsets({ persianFirst: ['yekanBakhFa'] }),
     localExchangeMark(/^(true|1|on)$/i.test(loadEnv(mode, process.cwd(), 'VITE_').VITE_LOCAL_EXCHANGE ?? '')),
     delivery({

@@ -226,11 +226,23 @@ try {
       }
       for (const f of seen) inclusive[f] = (inclusive[f] ?? 0) + dt;
     });
-    // The renderer's main thread: the one that ran the page's script.
+    // The renderer's main thread: the one that ran the page's script (a worker runs script too, so
+    // only renderer main threads count).
+    const mainThreads = new Set(
+      events
+        .filter(
+          (e) =>
+            e.name === 'thread_name' && (e.args as { name?: string } | undefined)?.name === 'CrRendererMain',
+        )
+        .map((e) => `${e.pid}:${e.tid}`),
+    );
     const mainTid = (() => {
       const counts = new Map<string, number>();
       for (const e of events)
-        if (e.name === 'FunctionCall' || e.name === 'EvaluateScript')
+        if (
+          (e.name === 'FunctionCall' || e.name === 'EvaluateScript') &&
+          (mainThreads.size === 0 || mainThreads.has(`${e.pid}:${e.tid}`))
+        )
           counts.set(`${e.pid}:${e.tid}`, (counts.get(`${e.pid}:${e.tid}`) ?? 0) + (e.dur ?? 0));
       return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
     })();

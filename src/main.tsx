@@ -29,7 +29,13 @@ const startUpChunk = import('./router/start_up');
 // Any other start draws the signed-in frame, whose chunks come the same way.
 {
   const onStartPage = opensOnStartPage(location.pathname, prefs.getString(EARLY_PREF_KEYS.authStatus));
-  const start = () => startListedPreloads(onStartPage ? START_PAGE_PRELOADS : ROOT_FRAME_PRELOADS);
+  // The links go in tasks of their own rather than lengthen the one that settled the race (the
+  // reply's handler, or the start-up code's evaluation).
+  const start = () =>
+    void setTimeout(
+      () => void startListedPreloads(onStartPage ? START_PAGE_PRELOADS : ROOT_FRAME_PRELOADS),
+      0,
+    );
   void Promise.race([configsSentEarlyEnded(), startUpChunk]).then(start, start);
 }
 // The registry's first pass starts as soon as its code is in rather than once start-up reaches it;
@@ -45,6 +51,9 @@ async function main(): Promise<void> {
   // error hooks report nothing further.
   const root = createRoot(element, { onCaughtError: () => {}, onRecoverableError: () => {} });
   const { startUp } = await startUpChunk;
+  // Start-up begins in a task after the one that evaluated its code, so neither holds the page up
+  // for their sum.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await startUp(root);
 }
 

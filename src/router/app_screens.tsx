@@ -235,9 +235,8 @@ function attachHelpScreens(): void {
       <LearnSingleSheet helpKey={helpKey} />
     </Suspense>
   );
+  // The page toolbars read this slot too.
   actionViews.learnSingleScreen = learnSingle;
-  // The toolbars' slot: their module joins the pages' chunks, not the start.
-  void import('../ui/widget/toolbar/toolbar').then((m) => m.setLearnSingleScreenBuilder(learnSingle));
 }
 
 const VerificationIntroductionRouteScreen = lazyView(() =>

@@ -2,28 +2,12 @@
 // active font family and the custom properties that `themes.css` holds for the theme.
 import { AppFontFamily } from './app_font_family';
 import { ColorPreference } from './color_preference';
+import { type Color, cssColor, withAlpha } from './color_value';
 import { languageCode } from './current_language';
 
 export type Brightness = 'light' | 'dark';
 
-/** A colour as 0xAARRGGBB. */
-export type Color = number;
-
-/** A colour in CSS form: `#rrggbb` when opaque, `rgb(r g b / a%)` otherwise. */
-export function cssColor(color: Color): string {
-  const alpha = (color >>> 24) & 0xff;
-  const rgb = color & 0xffffff;
-  if (alpha === 0xff) return `#${rgb.toString(16).padStart(6, '0')}`;
-  const r = (rgb >> 16) & 0xff;
-  const g = (rgb >> 8) & 0xff;
-  const b = rgb & 0xff;
-  return `rgb(${r} ${g} ${b} / ${Math.round((alpha / 255) * 1000) / 10}%)`;
-}
-
-/** The colour with its alpha replaced (0–255). */
-export function withAlpha(color: Color, alpha: number): Color {
-  return ((alpha & 0xff) * 0x1000000 + (color & 0xffffff)) >>> 0;
-}
+export { type Color, cssColor, withAlpha } from './color_value';
 
 export interface TextStyle {
   readonly color: Color;

@@ -1,23 +1,11 @@
 // Decodes a long Base64 text (a server-built file) a slice at a time into one byte array, giving the
 // page back between slices, so that a file of many megabytes never holds up a frame.
+import { yieldToPage } from './yield_to_page';
+
+export { yieldToPage };
 
 /** Characters per slice: a multiple of 4, decoded in a few milliseconds. */
 export const BASE64_SLICE = 1 << 18;
-
-/** Lets the page run (input, paint) before the next slice; a message is not clamped like a timer. */
-export function yieldToPage(): Promise<void> {
-  if (typeof MessageChannel === 'function') {
-    return new Promise((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(null);
-    });
-  }
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /**
  * The bytes of a Base64 text, or null when it is not valid Base64 (padding only at the end, length a

@@ -17,7 +17,7 @@ import {
   type WireOutcome,
   type WireRequest,
 } from './early_configs';
-import { HOME_TAB_PRELOADS } from './page_preloads';
+import { HOME_TAB_PRELOADS, startListedPreloads } from './page_preloads';
 
 /** The paths the home's data source and the user's data source post to. */
 export const EARLY_HOME_PATHS = { page: 'first_page_v4', user: 'auth/getUserInfo' } as const;
@@ -65,24 +65,6 @@ export function homeWireRequests(prefs: EarlyPrefs, path: string): WireRequest[]
 }
 
 /**
- * Starts the preloads a template lists, one a task: each request costs the page's thread a little,
- * and a list started at once would be one long task.
- */
-function startPreloadsOneByOne(id: string, doc: Document = document): void {
-  const list = doc.getElementById(id);
-  if (!(list instanceof HTMLTemplateElement)) return;
-  list.remove();
-  const links = [...list.content.children];
-  const next = () => {
-    const link = links.shift();
-    if (link === undefined) return;
-    doc.head.append(link);
-    setTimeout(next, 0);
-  };
-  next();
-}
-
-/**
  * Sends the home tab's first requests now when the app opens on it, and asks for the tab's own
  * chunks once the configuration's request has ended (after the frame's, which the entry starts then).
  */
@@ -120,7 +102,7 @@ export function sendHomeFromEntry(
     sentEarly.set(pathOf(request.url) ?? request.url, sent);
   }
   void (options.afterConfigs ?? configsSentEarlyEnded()).then(() =>
-    setTimeout(() => startPreloadsOneByOne(HOME_TAB_PRELOADS), 0),
+    setTimeout(() => void startListedPreloads(HOME_TAB_PRELOADS), 0),
   );
 }
 

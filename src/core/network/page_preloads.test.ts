@@ -2,11 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { opensOnStartPage, START_PAGE_PRELOADS, startListedPreloads } from './page_preloads';
 
 describe("the start page's own chunks", () => {
-  it('are preloaded once from the inert list, which is then gone', () => {
+  it('are preloaded once from the inert list, which is then gone, a link per task', async () => {
     document.head.innerHTML = `<link rel="modulepreload" href="/assets/start_up-a.js"><template id="${START_PAGE_PRELOADS}"><link rel="modulepreload" crossorigin href="/assets/welcome-b.js"><link rel="preload" as="style" crossorigin href="/assets/welcome-c.css"></template>`;
     expect(document.head.querySelectorAll(':scope > link')).toHaveLength(1);
-    startListedPreloads(START_PAGE_PRELOADS);
-    startListedPreloads(START_PAGE_PRELOADS);
+    const pauses: (() => void)[] = [];
+    const pause = () => new Promise<void>((resolve) => pauses.push(resolve));
+    const first = startListedPreloads(START_PAGE_PRELOADS, document, pause);
+    const second = startListedPreloads(START_PAGE_PRELOADS, document, pause);
+    // The first link goes in at once, the next after the page has had its turn.
+    expect(document.head.querySelectorAll(':scope > link')).toHaveLength(2);
+    await second;
+    expect(pauses).toHaveLength(1);
+    pauses.shift()!();
+    await first;
     const live = [...document.head.querySelectorAll<HTMLLinkElement>(':scope > link')];
     expect(
       live.map((link) => [link.rel, link.getAttribute('href'), link.getAttribute('crossorigin')]),

@@ -1,6 +1,7 @@
 // Registers the catalogues with the message lookup. Each catalogue is its own chunk, fetched the
 // first time its locale is loaded (the English one also for a locale without a catalogue) and
 // kept for good.
+import { yieldToPage } from '../../common/utils/yield_to_page';
 import {
   ensureMessageLookup,
   type MessageLookupByLibrary,
@@ -38,7 +39,11 @@ function once(locale: 'en' | 'fa', load: Loader): Loader {
     if (done) return Promise.resolve(done);
     let promise = pending.get(locale);
     if (!promise) {
-      promise = load().then(
+      // The catalogue's code is evaluated in the task its request ends in; what waits for it goes
+      // on in the next one, so the two don't make one long task.
+      promise = load()
+        .then((catalogue) => yieldToPage().then(() => catalogue))
+        .then(
         (catalogue) => {
           loaded.set(locale, catalogue);
           pending.delete(locale);

@@ -1,9 +1,16 @@
 // The drawings behind the authentication pages, as plain functions of their inputs on a 2D canvas:
-// the drifting streaks of the sign-in pages and the glows of the welcome page. Views call them once
-// per animation frame; nothing here touches React.
-import { BRAND_BLUE, type Color, darkenColor, lightenColor, mixColor } from '../../widget/theme/colors';
+// the drifting streaks of the sign-in pages and the glows of the welcome page. They are called once
+// per animation frame, on the page's thread or in a worker; nothing here touches React or the page.
+import {
+  BRAND_BLUE,
+  type Color,
+  cssColor,
+  darkenColor,
+  lightenColor,
+  mixColor,
+} from '../../widget/theme/colors';
 
-type Ctx = CanvasRenderingContext2D;
+type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 function rgba(color: Color, alpha: number): string {
   const a = Math.min(255, Math.max(0, Math.trunc(alpha)));
@@ -332,11 +339,17 @@ export function paintStreaks(
   target.filter = 'none';
 }
 
+const SPLASH_TOP = darkenColor(BRAND_BLUE, 0.55);
+const SPLASH_BOTTOM = darkenColor(BRAND_BLUE, 0.85);
+
+/** The welcome page's base gradient as CSS: what its canvas shows under the glows. */
+export const SPLASH_BASE_CSS = `linear-gradient(${cssColor(SPLASH_TOP)}, ${cssColor(SPLASH_BOTTOM)})`;
+
 /** The welcome page's background at controller value t (0–1) on an area of w × h. */
 export function paintSplash(ctx: Ctx, w: number, h: number, t: number): void {
   const linear = ctx.createLinearGradient(w / 2, 0, w / 2, h);
-  linear.addColorStop(0, rgba(darkenColor(BRAND_BLUE, 0.55), 255));
-  linear.addColorStop(1, rgba(darkenColor(BRAND_BLUE, 0.85), 255));
+  linear.addColorStop(0, rgba(SPLASH_TOP, 255));
+  linear.addColorStop(1, rgba(SPLASH_BOTTOM, 255));
   ctx.fillStyle = linear;
   ctx.fillRect(0, 0, w, h);
   const glow = (x: number, y: number, r: number, color: Color, alpha: number) =>
@@ -351,4 +364,31 @@ export function paintSplash(ctx: Ctx, w: number, h: number, t: number): void {
     60,
   );
   glow(w * (0.5 - 0.38 * Math.sin(a)), h * (0.86 + 0.05 * Math.sin(3 * a + 1)), 0.8 * w, 0xff1685f3, 45);
+}
+
+/** A moving background, by what its painting depends on. */
+export type Background = { readonly kind: 'splash' } | { readonly kind: 'streaks'; readonly dark: boolean };
+
+/** The backgrounds' canvases hold this many pixels per CSS pixel (their blur hides the difference). */
+export const BACKGROUND_SCALE = 0.25;
+
+/**
+ * One frame of `background` at `timeMs` on a canvas of w × h pixels; `scratch` gives a second
+ * canvas of a size, which the streaks mirror their layer on.
+ */
+export function paintBackground<C extends Ctx>(
+  ctx: C,
+  background: Background,
+  w: number,
+  h: number,
+  timeMs: number,
+  scratch: (width: number, height: number) => C | null,
+): void {
+  if (background.kind === 'splash') {
+    ctx.setTransform(BACKGROUND_SCALE, 0, 0, BACKGROUND_SCALE, 0, 0);
+    paintSplash(ctx, w / BACKGROUND_SCALE, h / BACKGROUND_SCALE, repeating(timeMs, 10_000));
+    return;
+  }
+  const layer = scratch(w, h);
+  if (layer) paintStreaks(ctx, layer, w, h, BACKGROUND_SCALE, streakInputsAt(timeMs), background.dark);
 }

@@ -1,6 +1,6 @@
 // Colour arithmetic on 0xAARRGGBB values and the kit's fixed colours. Views that need a colour as CSS
 // pass the result through `cssColor`.
-import { type Color, cssColor, withAlpha } from '../../../theme_config/my_app_theme_config';
+import { type Color, cssColor, withAlpha } from '../../../theme_config/color_value';
 
 export { type Color, cssColor, withAlpha };
 

@@ -3,6 +3,7 @@
 import { Bell, CircleHelp, FileText, Headset, ScanLine, User, WalletCards } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigationStatus } from '../../../bottom_navigation/navigation_settings';
+import { actionViews } from '../../../common/action_manager/action_views';
 import { getIt } from '../../../common/service_locator';
 import { MySharedPreferences } from '../../../common/sharedprefrence';
 import { AppState, ObservableValue, useObservableValue } from '../../../core/state/app_state';
@@ -68,16 +69,12 @@ function ToolbarIcon({
 
 // ---- Page header --------------------------------------------------------------------------------
 
-/** Builds the learning-video sheet of a page by its help key; the help feature installs it. */
-let learnScreenBuilder: ((helpKey: string) => ReactNode) | null = null;
-
-export function setLearnSingleScreenBuilder(builder: ((helpKey: string) => ReactNode) | null): void {
-  learnScreenBuilder = builder;
-}
-
-/** The installed learning-sheet builder, or null when the help feature has not installed one. */
+/**
+ * The learning-video sheet of a page by its help key, as the help feature installs it in its action
+ * slot; null when it has not.
+ */
 export function learnSingleScreenBuilder(): ((helpKey: string) => ReactNode) | null {
-  return learnScreenBuilder;
+  return actionViews.learnSingleScreen;
 }
 
 const HIDDEN_HELP = new ObservableValue(false);
@@ -94,7 +91,7 @@ function SectionGuideButton({ helpKey }: { helpKey: string }): ReactNode {
     <ToolbarIcon
       label={s.section_guide}
       onTap={() => {
-        const view = learnScreenBuilder?.(helpKey);
+        const view = learnSingleScreenBuilder()?.(helpKey);
         if (view) new BottomSheetProvider(view);
       }}
     >
