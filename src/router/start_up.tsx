@@ -272,7 +272,7 @@ export async function startUp(root: Root): Promise<void> {
 }
 
 /** How long after the first frame the services that draw nothing wait for an idle moment. */
-const SERVICES_AFTER_FIRST_FRAME_MS = 3000;
+const SERVICES_AFTER_FIRST_FRAME_MS = 2000;
 
 /** Runs `work` once the page's load event has fired (at once when it has). */
 function whenLoaded(work: () => void): void {
