@@ -212,11 +212,9 @@ export async function startUp(root: Root): Promise<void> {
 
   const prefs = getIt.get(MySharedPreferences);
   if (prefs.getTheme() === '') prefs.setTheme('dark');
-  // Push messaging, the home-screen widget and the launcher icon draw nothing the first screen
-  // needs: their chunks and their requests (the push registration's chain of them) come a while
-  // after the first frame, once the page is idle, and so leave the link and the thread to the first
-  // screen's own chunks, data and pictures.
-  afterFirstFrame(() => setTimeout(() => whenIdle(startServices), SERVICES_AFTER_FIRST_FRAME_MS));
+  // Push messaging, the home-screen widget and the launcher icon draw nothing on the first frame:
+  // their chunk comes once the page is idle after it.
+  afterFirstFrame(() => whenIdle(startServices));
   // The catalogue of the stored language is loaded before the first frame, so no text shows in
   // the wrong language.
   await S.load(prefs.getLocale() || 'fa');
@@ -270,9 +268,6 @@ export async function startUp(root: Root): Promise<void> {
   // page is idle, so a sign-in finds it in memory.
   if (!RouterHelper.current.startsInShell) whenIdle(() => void preloadShell());
 }
-
-/** How long after the first frame the services that draw nothing wait for an idle moment. */
-const SERVICES_AFTER_FIRST_FRAME_MS = 2000;
 
 /** Runs `work` once the page's load event has fired (at once when it has). */
 function whenLoaded(work: () => void): void {
