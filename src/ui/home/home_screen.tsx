@@ -316,16 +316,11 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   useEffect(() => {
     if (!marketWanted) return;
     let gone = false;
-    // Asked for in a task after the controller's: asking for a module and its chunks costs the
-    // thread a little per chunk, and the two together would be one long task.
-    const ask = setTimeout(() => {
-      void LazyMarketSection.preload().then(() => {
-        if (!gone) setMarketModule(true);
-      });
-    }, 0);
+    void LazyMarketSection.preload().then(() => {
+      if (!gone) setMarketModule(true);
+    });
     return () => {
       gone = true;
-      clearTimeout(ask);
     };
   }, [marketWanted]);
   const marketRef = useRef(market);
