@@ -3,7 +3,7 @@
 // tabs, and the link to the whole market. The body lies over an invisible six-line table, so the
 // card keeps one height whatever it shows.
 import { RefreshCw, TriangleAlert } from 'lucide-react';
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { ExCoin } from '../../../common/utils/coin_helpers';
 import type { HomeOnboarding } from '../../../data/api_data/home_page_api';
 import { CoinEntity } from '../../../data/coin';
@@ -242,7 +242,12 @@ function RemoteTable({ cubit, state, rates }: Omit<BodyProps, 'stage' | 'onboard
   );
 }
 
-function CoinTable({
+/**
+ * Six lines of coins. Drawn again only when its coins or rates change: the card redraws on every
+ * state change of its controller and of the home page around it (a tab's request starting, the
+ * page's reply), while the lines (and the invisible table's) stay the same through most of them.
+ */
+const CoinTable = memo(function CoinTable({
   coins,
   rates,
 }: {
@@ -282,7 +287,7 @@ function CoinTable({
       ))}
     </div>
   );
-}
+});
 
 function FavoritesPicker({ cubit, state, rates }: Omit<BodyProps, 'stage' | 'onboarding'>): ReactNode {
   const s = useS();

@@ -65,3 +65,28 @@ describe('the window width', () => {
     expect(windowWidth()).toBe(500);
   });
 });
+
+describe('the width held from start-up', () => {
+  it('is read once for every later ask, again after a resize, and never while a screen commits', async () => {
+    vi.resetModules();
+    const held = await import('./screen_class');
+    held.holdWindowWidth();
+    expect(reads).toBe(1);
+    // Nothing follows the width yet: without the hold each of these would read the window.
+    for (let i = 0; i < 5; i++) expect(held.isMobile()).toBe(true);
+    render(<HeldClass use={held.useScreenClass} />);
+    expect(screen.getByTestId('held').textContent).toBe('mobile');
+    cleanup();
+    expect(held.windowWidth()).toBe(390);
+    expect(reads).toBe(1);
+
+    resizeTo(1280);
+    expect(held.isDesktop()).toBe(true);
+    expect(held.isDesktop()).toBe(true);
+    expect(reads).toBe(2);
+  });
+});
+
+function HeldClass({ use }: { use: typeof useScreenClass }) {
+  return <span data-testid="held">{use().name}</span>;
+}

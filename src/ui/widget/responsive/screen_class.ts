@@ -91,6 +91,19 @@ export function subscribeWindowWidth(onChange: () => void): () => void {
   };
 }
 
+/**
+ * Holds the window's width from now on, read once at this moment and again only after a resize or
+ * a crossed class boundary. The app calls it at start-up, before its first commit: the classes asked
+ * for while the first screen is built then share a reading taken while the page was still the
+ * splash, rather than each forcing a layout of the screen being committed.
+ */
+export function holdWindowWidth(): void {
+  if (typeof window === 'undefined') return;
+  subscribeWindowWidth(keepHeld);
+  windowWidth();
+}
+function keepHeld(): void {}
+
 /** The window's logical width (a phone's width where there is no window). */
 export function windowWidth(): number {
   if (typeof window === 'undefined') return 360;
