@@ -63,6 +63,7 @@ export class SidePainter {
   bars: ((shares: readonly number[]) => void) | null = null;
   /** The side's drawing of the rolling numbers, told when a row's number changes. */
   texts: (() => void) | null = null;
+  private textsChanged = false;
 
   constructor(
     /** The side's levels in the rows' order. */
@@ -114,6 +115,7 @@ export class SidePainter {
     if (this.rows.get(position) === cells) this.rows.delete(position);
     cells.amount.stop();
     cells.total?.stop();
+    this.texts?.();
   }
 
   paint(book: LiveBook): void {
@@ -125,7 +127,7 @@ export class SidePainter {
       if (level !== undefined) this.write(position, cells, level);
     }
     this.bars?.(levels.map((level) => level.percentV2 / 100));
-    this.texts?.();
+    this.tellTexts();
   }
 
   /** The rows from `first` to `last` (places in the list) are within the list's visible box. */
@@ -158,6 +160,7 @@ export class SidePainter {
       const level = this.levels[position];
       if (cells.stale && level !== undefined) this.write(position, cells, level, true);
     }
+    // A roll ended out of sight shows its exact text.
     this.texts?.();
   }
 
@@ -176,8 +179,19 @@ export class SidePainter {
       if (mine) cells.row.dataset.mine = 'true';
       else delete cells.row.dataset.mine;
     }
+    const amount = cells.amount.shown;
+    const total = cells.total?.shown;
     cells.amount.set(exactText(level.amount), shortText, instant);
     cells.total?.set(exactText(level.totalValue), shortText, instant);
+    // A roll starts from the text already drawn: only a number shown at once is drawn anew.
+    if (cells.amount.shown !== amount || cells.total?.shown !== total) this.textsChanged = true;
+  }
+
+  /** Tells the side's drawing of a number shown anew since it last heard. */
+  private tellTexts(): void {
+    if (!this.textsChanged) return;
+    this.textsChanged = false;
+    this.texts?.();
   }
 }
 

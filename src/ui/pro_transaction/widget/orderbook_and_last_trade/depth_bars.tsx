@@ -252,26 +252,27 @@ export function DepthBars({
     context.fillStyle = color;
     context.textBaseline = 'middle';
     context.direction = 'ltr';
+    // A column at a time: one alignment each, and texts as they are (each cell is wide enough).
     const up = state.fromBottom;
-    const draw = (column: Column | null, text: string | undefined, y: number) => {
-      if (column === null || text === undefined || text === '') return;
-      context.textAlign = column.align;
+    const column = (place: Column | null, text: (cells: DrawnCells) => string | undefined) => {
+      if (place === null) return;
+      context.textAlign = place.align;
       const x =
-        column.align === 'left'
-          ? column.left
-          : column.align === 'right'
-            ? column.left + column.width
-            : column.left + column.width / 2;
-      context.fillText(text, x, y, column.width);
+        place.align === 'left'
+          ? place.left
+          : place.align === 'right'
+            ? place.left + place.width
+            : place.left + place.width / 2;
+      for (let i = first; i <= last; i++) {
+        const cells = painter.cellsAt(i);
+        const shown = cells === undefined ? undefined : text(cells);
+        if (shown === undefined || shown === '') continue;
+        const top = up ? anchor - (i + 1) * rowHeight : anchor + i * rowHeight;
+        context.fillText(shown, x, top + rowHeight / 2);
+      }
     };
-    for (let i = first; i <= last; i++) {
-      const cells = painter.cellsAt(i);
-      if (cells === undefined) continue;
-      const top = up ? anchor - (i + 1) * rowHeight : anchor + i * rowHeight;
-      const y = top + rowHeight / 2;
-      draw(amount, cells.amount.shown, y);
-      draw(total, cells.total?.shown, y);
-    }
+    column(amount, (cells) => cells.amount.shown);
+    column(total, (cells) => cells.total?.shown);
   };
 
   const schedule = useCallback(() => {
@@ -301,6 +302,9 @@ export function DepthBars({
     if (!element || !texts || !list || !holder || typeof ResizeObserver === 'undefined') return;
     const state = view.current;
     state.clips = clips;
+    // New rows or columns: their cells are read at the observer's first report.
+    state.text.amount = null;
+    state.text.total = null;
     if (state.list !== list) {
       state.list = list;
       state.scrollTop = 0;
@@ -320,12 +324,12 @@ export function DepthBars({
       const next = clips
         ? { left: list.clientLeft, top: list.clientTop, width: listSize.width, height: listSize.height }
         : { left: holder.offsetLeft, top: holder.offsetTop, width: listSize.width, height: state.rowsHeight };
-      if (
+      const resized =
         next.width !== geometry.width ||
         next.height !== geometry.height ||
         next.left !== geometry.left ||
-        next.top !== geometry.top
-      ) {
+        next.top !== geometry.top;
+      if (resized) {
         Object.assign(geometry, next);
         state.ratio = window.devicePixelRatio || 1;
         element.style.left = `${next.left}px`;
@@ -341,7 +345,13 @@ export function DepthBars({
         texts.width = element.width;
         texts.height = element.height;
       }
-      // The columns of the drawn numbers, against the canvas's left edge.
+      // The columns of the drawn numbers, against the canvas's left edge: read again only when the
+      // boxes changed, or before the first row had its cells.
+      if (!resized && state.text.amount !== null) {
+        place();
+        schedule();
+        return;
+      }
       const reference = clips
         ? list.getBoundingClientRect().left + list.clientLeft
         : holder.getBoundingClientRect().left;
