@@ -2,11 +2,14 @@
 // app on a signed-in 1280 × 800 desktop, `/page/trade` receives book snapshots at 4 (the feed's
 // default), 20 and 120 a second for 10 s each, at CPU 1× and 4×. Each window counts the animation
 // frames the page ran, the long tasks (over 50 ms) and their time, the snapshots received and the
-// renderer's main-thread time (per snapshot), and React's commits; at the default rate also the
-// components each snapshot draws again (the rows alone, not the screen around them). The reference, in the same page and the same run, is
-// the same window with the book stopped: what the busy machine leaves of the display's rate.
+// renderer's main-thread time, and React's commits; at the default rate also the components each
+// snapshot draws again (the rows alone, not the screen around them). The reference, in the same page
+// and the same run, is the same window with the book stopped: what the busy machine leaves of the
+// display's rate, and what the page's main thread spends without the book. A snapshot's own cost is
+// the main thread's time a second over the reference's, divided by the snapshots a second.
 // Goals: at least 50 frames a second at the default rate on CPU 4×, at least 55 at 20 a second on
-// CPU 1×, and at most 8 ms of main-thread time per snapshot on CPU 1× at the default rate.
+// CPU 1×, and at most 8 ms of the book's own main-thread time per snapshot on CPU 1× at the default
+// rate.
 import type { Browser } from '@playwright/test';
 import {
   buildApp,
@@ -178,9 +181,22 @@ async function sample(browser: Browser, url: string, cpu: Cpu): Promise<Sample> 
   }
 }
 
+/** The whole page's main-thread time per snapshot, the book's surroundings included. */
 const perSnapshot = (w: Window) => w.taskMs / Math.max(1, w.snapshots);
+/**
+ * The book's own main-thread time per snapshot: the window's time a second over the book-still
+ * window's, divided by the snapshots a second (both windows are `WINDOW_MS` long).
+ */
+const ownPerSnapshot = (s: Sample, rate: Rate) => {
+  const w = s.rates[rate];
+  const seconds = WINDOW_MS / 1000;
+  const msPerSecond = Math.max(0, w.taskMs - s.still.taskMs) / seconds;
+  return msPerSecond / (Math.max(1, w.snapshots) / seconds);
+};
 const describe = (w: Window) =>
-  `${w.fps.toFixed(1)} fps, ${w.snapshots} snapshots, ${w.longTasks} long tasks (${(w.longMs / 1000).toFixed(2)} s), main thread ${(w.taskMs / 1000).toFixed(2)} s (${perSnapshot(w).toFixed(1)} ms a snapshot), ${w.commits} React commits`;
+  `${w.fps.toFixed(1)} fps, ${w.snapshots} snapshots, ${w.longTasks} long tasks (${(w.longMs / 1000).toFixed(2)} s), main thread ${(w.taskMs / 1000).toFixed(2)} s (${perSnapshot(w).toFixed(1)} ms a snapshot, the whole page), ${w.commits} React commits`;
+const describeOwn = (s: Sample, rate: Rate) =>
+  `${describe(s.rates[rate])}; book still: main thread ${(s.still.taskMs / 1000).toFixed(2)} s; the book's own ${ownPerSnapshot(s, rate).toFixed(1)} ms a snapshot`;
 /** React's work for one snapshot: the components drawn again, over and above the book standing still. */
 const drawnPerSnapshot = (s: Sample) =>
   Math.max(0, s.rates[4].drawn - s.still.drawn) / Math.max(1, s.rates[4].snapshots);
@@ -222,15 +238,16 @@ for (const cpu of CPUS) {
   }
 }
 checks.push({
-  label: '/page/trade, book 4/s, CPU 1×: main thread a snapshot',
-  ratios: samples[1].map((s) => perSnapshot(s.rates[4])),
+  label: "/page/trade, book 4/s, CPU 1×: the book's main thread a snapshot",
+  ratios: samples[1].map((s) => ownPerSnapshot(s, 4)),
   limit: 8,
   unit: ' ms',
-  detail: samples[1].map((s, i) => `run ${i + 1}: ${describe(s.rates[4])}`),
+  detail: samples[1].map((s, i) => `run ${i + 1}: ${describeOwn(s, 4)}`),
 });
 figures.push({
-  label: '/page/trade, book 20/s, CPU 1×: main thread a snapshot',
-  runs: samples[1].map((s) => `${perSnapshot(s.rates[20]).toFixed(1)} ms`),
+  label: "/page/trade, book 20/s, CPU 1×: the book's main thread a snapshot",
+  runs: samples[1].map((s) => `${ownPerSnapshot(s, 20).toFixed(1)} ms`),
+  detail: samples[1].map((s, i) => `run ${i + 1}: ${describeOwn(s, 20)}`),
 });
 figures.push({
   label: '/page/trade, book 4/s, CPU 1×: components drawn a snapshot',

@@ -152,32 +152,46 @@ function positive(text: string): Decimal | null {
   return value !== null && value.gt(0) ? value : null;
 }
 
+/** A positive decimal in its shortest plain form ("12.5", "0.03"): its own exact text. */
+const SHORTEST_POSITIVE = /^(?:[1-9]\d*(?:\.\d*[1-9])?|0\.\d*[1-9])$/;
+
+/** The exact text of a positive decimal text, else null; most prices are already in that form. */
+function positiveText(text: string): string | null {
+  if (SHORTEST_POSITIVE.test(text)) return text;
+  const value = positive(text);
+  return value === null ? null : exactText(value);
+}
+
+/** Decimal texts in order: by their nearest doubles, and exactly where two doubles are equal. */
+function compareTexts(x: { id: string; near: number }, y: { id: string; near: number }): number {
+  if (x.near !== y.near) return x.near < y.near ? -1 : 1;
+  return new Decimal(x.id).comparedTo(y.id);
+}
+
 /**
  * One side: prices cut by the dollar rule (twice, as the key), quantities summed per key, keys
  * without a positive sum dropped, sorted best first and cut to 50. A price that does not read or is
- * not above 0 drops its level.
+ * not above 0 drops its level. Prices are kept as their exact texts until a level is kept.
  */
 export function aggregateSide(levels: readonly RawLevel[], isBids: boolean): OrderBookEntity[] {
-  const sums = new Map<string, { price: Decimal; amount: Decimal }>();
+  const sums = new Map<string, Decimal>();
   for (const [priceText, quantityText] of levels) {
-    const cut = positive(dollarRound(priceText.trim()));
+    const cut = positiveText(dollarRound(priceText.trim()));
     if (cut === null) continue;
-    const cutText = exactText(cut);
-    const keyText = dollarRound(cutText);
-    // The second cut almost always leaves the price as it is: then it is the key without a new read.
-    const key = keyText === cutText ? cut : positive(keyText);
+    const key = positiveText(dollarRound(cut));
     if (key === null) continue;
     const quantity = readDecimal(quantityText.trim()) ?? ZERO;
-    const id = key === cut ? cutText : exactText(key);
-    const entry = sums.get(id);
-    if (entry) entry.amount = entry.amount.plus(quantity);
-    else sums.set(id, { price: key, amount: quantity });
+    const sum = sums.get(key);
+    sums.set(key, sum === undefined ? quantity : sum.plus(quantity));
   }
-  const kept: { price: Decimal; amount: Decimal }[] = [];
-  for (const entry of sums.values()) if (entry.amount.gt(0)) kept.push(entry);
-  kept.sort((x, y) => (isBids ? y.price.comparedTo(x.price) : x.price.comparedTo(y.price)));
+  const kept: { id: string; near: number; amount: Decimal }[] = [];
+  for (const [id, amount] of sums) if (amount.gt(0)) kept.push({ id, near: Number(id), amount });
+  kept.sort(isBids ? (x, y) => compareTexts(y, x) : compareTexts);
   if (kept.length > LEVELS_PER_SIDE) kept.length = LEVELS_PER_SIDE;
-  return kept.map((entry) => new OrderBookEntity(entry.price, entry.amount, entry.price.times(entry.amount)));
+  return kept.map((entry) => {
+    const price = new Decimal(entry.id);
+    return new OrderBookEntity(price, entry.amount, price.times(entry.amount));
+  });
 }
 
 /** The prices of the user's open orders of one pair's base asset, by side. */

@@ -1,7 +1,8 @@
 // The rows of the live market panes: a level of the book with its hover tint and tooltip, the
 // last-price line, the buy/sell share row, and the trade rows. The depth bars behind a side's rows
-// are drawn together (see depth_bars), and a side's painter writes each book frame into its rows;
-// a hover change repaints only the tint layer of the rows it crosses.
+// and the rolling amounts and totals over them are drawn together (see depth_bars), and a side's
+// painter writes each book frame into its rows; a hover change repaints only the tint layer of the
+// rows it crosses.
 import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { getJalaliFormatedDate } from '../../../../common/utils/jalali_date';
@@ -17,6 +18,7 @@ import type { ObservableValue } from '../../../../core/state/app_state';
 import type { LastTradeEntity, OrderBookEntity } from '../../../../data/order_book/order_book';
 import { useS } from '../../../../generated/use_s';
 import { type BookStore, type LiveBook, useLiveBook } from '../../websocket/book_store';
+import { ROLL_CHANGED, ROLL_MOVING } from './depth_bars';
 import styles from './orderbook.module.css';
 import { Roller, RollingNumber } from './rolling_number';
 
@@ -42,10 +44,12 @@ function useHovered(hover: ObservableValue<number>, index: number): boolean {
 
 /**
  * Writes one side's levels into its rows as the book moves: the rows are drawn once for their
- * number and kept, and each frame writes only the texts and marks that changed (prices at once,
- * amounts and totals rolling), with no render of the list or its rows. Only the rows on screen are
- * written: a row scrolled out of its list (or a list off the screen) keeps its texts until it comes
- * back into view, when it shows its level's figures at once.
+ * number and kept, and each frame writes only the texts and marks that changed, with no render of
+ * the list or its rows. Prices are written at once; amounts and totals hold their exact texts at
+ * once too (what the page reads), but are seen rolling to them on the side's drawing, which steps
+ * them (`advance`) and reads their steps (`cellsAt`), so a roll lays out no row. Only the rows on
+ * screen are written: a row scrolled out of its list (or a list off the screen) keeps its texts
+ * until it comes back into view, when it shows its level's figures at once.
  */
 export class SidePainter {
   private readonly rows = new Map<number, RowCells>();
@@ -57,6 +61,9 @@ export class SidePainter {
   private onScreen = true;
   /** The depth bars of the side, told each row's share at every paint. */
   bars: ((shares: readonly number[]) => void) | null = null;
+  /** The side's drawing of the rolling numbers, told when a row's number changes. */
+  texts: (() => void) | null = null;
+  private textsChanged = false;
 
   constructor(
     /** The side's levels in the rows' order. */
@@ -79,12 +86,36 @@ export class SidePainter {
     this.rows.set(position, cells);
     const level = this.levels[position];
     if (level !== undefined) this.write(position, cells, level);
+    this.texts?.();
+  }
+
+  /** The live parts of the row at `position`, when it is drawn. */
+  cellsAt(position: number): RowCells | undefined {
+    return this.rows.get(position);
+  }
+
+  /**
+   * Moves the rolls of the rows from `first` to `last` on to `now`: `ROLL_CHANGED` when a text
+   * shown changed, `ROLL_MOVING` while one is still under way. (A roll outside them ends on its
+   * exact text when its row comes back into view.)
+   */
+  advance(now: number, first: number, last: number): number {
+    let flags = 0;
+    for (let position = first; position <= last; position++) {
+      const cells = this.rows.get(position);
+      if (cells === undefined) continue;
+      if (cells.amount.step(now)) flags |= ROLL_CHANGED;
+      if (cells.total?.step(now)) flags |= ROLL_CHANGED;
+      if (cells.amount.rolling || cells.total?.rolling) flags |= ROLL_MOVING;
+    }
+    return flags;
   }
 
   detach(position: number, cells: RowCells): void {
     if (this.rows.get(position) === cells) this.rows.delete(position);
     cells.amount.stop();
     cells.total?.stop();
+    this.texts?.();
   }
 
   paint(book: LiveBook): void {
@@ -96,6 +127,7 @@ export class SidePainter {
       if (level !== undefined) this.write(position, cells, level);
     }
     this.bars?.(levels.map((level) => level.percentV2 / 100));
+    this.tellTexts();
   }
 
   /** The rows from `first` to `last` (places in the list) are within the list's visible box. */
@@ -128,6 +160,8 @@ export class SidePainter {
       const level = this.levels[position];
       if (cells.stale && level !== undefined) this.write(position, cells, level, true);
     }
+    // A roll ended out of sight shows its exact text.
+    this.texts?.();
   }
 
   private write(position: number, cells: RowCells, level: OrderBookEntity, instant = false): void {
@@ -145,8 +179,19 @@ export class SidePainter {
       if (mine) cells.row.dataset.mine = 'true';
       else delete cells.row.dataset.mine;
     }
+    const amount = cells.amount.shown;
+    const total = cells.total?.shown;
     cells.amount.set(exactText(level.amount), shortText, instant);
     cells.total?.set(exactText(level.totalValue), shortText, instant);
+    // A roll starts from the text already drawn: only a number shown at once is drawn anew.
+    if (cells.amount.shown !== amount || cells.total?.shown !== total) this.textsChanged = true;
+  }
+
+  /** Tells the side's drawing of a number shown anew since it last heard. */
+  private tellTexts(): void {
+    if (!this.textsChanged) return;
+    this.textsChanged = false;
+    this.texts?.();
   }
 }
 
@@ -273,8 +318,8 @@ function BookRowView({
       row: row.current,
       priceCell: priceCell.current,
       price: text(priceCell.current),
-      amount: new Roller(text(amountCell.current)),
-      total: showTotal ? new Roller(text(totalCell.current)) : null,
+      amount: new Roller(text(amountCell.current), true),
+      total: showTotal ? new Roller(text(totalCell.current), true) : null,
       mine: null,
       stale: false,
     };
@@ -307,12 +352,21 @@ function BookRowView({
         unitName={unitName}
       />
       <span ref={priceCell} className={`${styles.cell} ${styles.price}`} dir="ltr" />
+      {/* The amount and the total are seen on the side's drawing (see the painter). */}
       <span
         ref={amountCell}
-        className={`${styles.cell} ${showTotal ? styles.center : styles.end}`}
+        className={`${styles.cell} ${styles.drawn} ${showTotal ? styles.center : styles.end}`}
         dir="ltr"
+        data-cell="amount"
       />
-      {showTotal && <span ref={totalCell} className={`${styles.cell} ${styles.end}`} dir="ltr" />}
+      {showTotal && (
+        <span
+          ref={totalCell}
+          className={`${styles.cell} ${styles.drawn} ${styles.end}`}
+          dir="ltr"
+          data-cell="total"
+        />
+      )}
     </div>
   );
 }

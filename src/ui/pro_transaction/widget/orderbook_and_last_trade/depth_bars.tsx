@@ -4,9 +4,27 @@
 // restyle and re-layer every row with each book frame. In a list that scrolls, the canvas covers only
 // the list's visible box and draws the rows scrolled into it, so a frame rasters a few rows' worth of
 // pixels, however long the side.
+// The rows' amounts and totals are drawn the same way, on a second canvas over the rows, in their
+// cells' places, fonts and colour: a roll's steps then change no text of the page (each would lay
+// out and paint its row again), and the cells keep the exact texts, unseen, for reading.
 import { type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import styles from './orderbook.module.css';
 import { motionReduced } from './rolling_number';
+
+/** What a step of the rows' rolls did: a text changed, a roll goes on (`advance`). */
+export const ROLL_CHANGED = 1;
+export const ROLL_MOVING = 2;
+
+/** A drawn number of a row: its text now. */
+interface DrawnNumber {
+  readonly shown: string;
+}
+
+/** The drawn numbers of one row. */
+interface DrawnCells {
+  readonly amount: DrawnNumber;
+  readonly total: DrawnNumber | null;
+}
 
 export const BAR_MS = 200;
 /** The bars' opacity over the side colour. */
@@ -64,6 +82,11 @@ export interface DepthBarsProps {
    */
   readonly painter: {
     bars: ((shares: readonly number[]) => void) | null;
+    /** Told when a row's drawn number changes. */
+    texts: (() => void) | null;
+    /** Moves the rolls of the rows from `first` to `last` on: `ROLL_CHANGED` and `ROLL_MOVING`. */
+    advance(now: number, first: number, last: number): number;
+    cellsAt(position: number): DrawnCells | undefined;
     showRange(first: number, last: number): void;
     showList(onScreen: boolean): void;
   };
@@ -79,6 +102,25 @@ export interface DepthBarsProps {
   readonly fromRight: boolean;
   /** The side colour, a CSS colour. */
   readonly color: string;
+  /** The theme's mode: the drawn numbers take the cells' colour again when it changes. */
+  readonly dark: boolean;
+  /** The rows' number of columns: the drawn numbers' places are read again when it changes. */
+  readonly columns: number;
+}
+
+/** Where a drawn column stands in the canvas and how its text aligns, in CSS pixels. */
+interface Column {
+  readonly left: number;
+  readonly width: number;
+  readonly align: 'left' | 'center' | 'right';
+}
+
+/** The drawn numbers' columns and look, read from the first row's cells. */
+interface TextStyle {
+  amount: Column | null;
+  total: Column | null;
+  font: string;
+  color: string;
 }
 
 /** Where the rows stand against the canvas, in CSS pixels; read after layout, never forcing one. */
@@ -108,8 +150,11 @@ export function DepthBars({
   fromBottom,
   fromRight,
   color,
+  dark,
+  columns,
 }: DepthBarsProps): ReactNode {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const textCanvas = useRef<HTMLCanvasElement>(null);
   const motion = useRef<BarMotion>(null);
   motion.current ??= new BarMotion();
   const view = useRef({
@@ -126,6 +171,10 @@ export function DepthBars({
     color,
     frame: 0,
     context: undefined as CanvasRenderingContext2D | null | undefined,
+    textContext: undefined as CanvasRenderingContext2D | null | undefined,
+    /** The drawn numbers (or the rows' places) changed since they were last drawn. */
+    textsDirty: true,
+    text: { amount: null, total: null, font: '', color: '' } as TextStyle,
   });
   const paint = useRef<() => void>(() => {});
   /**
@@ -137,6 +186,7 @@ export function DepthBars({
     const { geometry } = state;
     if (state.clips) geometry.anchor = (state.fromBottom ? geometry.height : 0) - state.scrollTop;
     else geometry.anchor = state.fromBottom ? state.rowsHeight : 0;
+    state.textsDirty = true;
     // The places of the rows the box shows, and a row more each way.
     const { anchor, height, rowHeight } = geometry;
     if (!state.clips || rowHeight <= 0) return;
@@ -177,22 +227,84 @@ export function DepthBars({
         context.fillRect(state.fromRight ? width - w : 0, y, w, rowHeight);
       }
     }
-    if (bars.moving(now, first, last)) state.frame = requestAnimationFrame(() => paint.current());
+    const rolls = painter.advance(now, first, last);
+    if (rolls & ROLL_CHANGED) state.textsDirty = true;
+    if (state.textsDirty) drawTexts(first, last);
+    if (bars.moving(now, first, last) || rolls & ROLL_MOVING)
+      state.frame = requestAnimationFrame(() => paint.current());
+  };
+
+  /** Draws the numbers of the rows `first` to `last` as they stand. */
+  const drawTexts = (first: number, last: number): void => {
+    const state = view.current;
+    state.textsDirty = false;
+    const element = textCanvas.current;
+    if (element === null) return;
+    state.textContext ??= element.getContext('2d');
+    const context = state.textContext;
+    if (context === null) return;
+    const { width, height, anchor, rowHeight } = state.geometry;
+    context.setTransform(state.ratio, 0, 0, state.ratio, 0, 0);
+    context.clearRect(0, 0, width, height);
+    const { amount, total, font, color } = state.text;
+    if (rowHeight <= 0 || font === '' || (amount === null && total === null)) return;
+    context.font = font;
+    context.fillStyle = color;
+    context.textBaseline = 'middle';
+    context.direction = 'ltr';
+    // A column at a time: one alignment each, and texts as they are (each cell is wide enough).
+    const up = state.fromBottom;
+    const column = (place: Column | null, text: (cells: DrawnCells) => string | undefined) => {
+      if (place === null) return;
+      context.textAlign = place.align;
+      const x =
+        place.align === 'left'
+          ? place.left
+          : place.align === 'right'
+            ? place.left + place.width
+            : place.left + place.width / 2;
+      for (let i = first; i <= last; i++) {
+        const cells = painter.cellsAt(i);
+        const shown = cells === undefined ? undefined : text(cells);
+        if (shown === undefined || shown === '') continue;
+        const top = up ? anchor - (i + 1) * rowHeight : anchor + i * rowHeight;
+        context.fillText(shown, x, top + rowHeight / 2);
+      }
+    };
+    column(amount, (cells) => cells.amount.shown);
+    column(total, (cells) => cells.total?.shown);
   };
 
   const schedule = useCallback(() => {
     if (view.current.frame === 0) view.current.frame = requestAnimationFrame(() => paint.current());
   }, []);
 
+  /** The drawn numbers' font and colour: the cells' (whose own texts are not seen). */
+  const readLook = useCallback(() => {
+    const cell = rows.current?.querySelector<HTMLElement>('[data-cell="amount"]');
+    const row = cell?.parentElement;
+    if (!cell || !row) return;
+    const style = getComputedStyle(cell);
+    const text = view.current.text;
+    text.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    text.color = getComputedStyle(row).color;
+    view.current.textsDirty = true;
+  }, [rows]);
+
   // The boxes' sizes and places, read when the observer reports them (after layout) and at a scroll.
   // A passive effect: the list and its rows come after the canvas, and their refs are set by then.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new columns are new cells to read
   useEffect(() => {
     const element = canvas.current;
+    const texts = textCanvas.current;
     const list = box.current;
     const holder = rows.current;
-    if (!element || !list || !holder || typeof ResizeObserver === 'undefined') return;
+    if (!element || !texts || !list || !holder || typeof ResizeObserver === 'undefined') return;
     const state = view.current;
     state.clips = clips;
+    // New rows or columns: their cells are read at the observer's first report.
+    state.text.amount = null;
+    state.text.total = null;
     if (state.list !== list) {
       state.list = list;
       state.scrollTop = 0;
@@ -212,12 +324,12 @@ export function DepthBars({
       const next = clips
         ? { left: list.clientLeft, top: list.clientTop, width: listSize.width, height: listSize.height }
         : { left: holder.offsetLeft, top: holder.offsetTop, width: listSize.width, height: state.rowsHeight };
-      if (
+      const resized =
         next.width !== geometry.width ||
         next.height !== geometry.height ||
         next.left !== geometry.left ||
-        next.top !== geometry.top
-      ) {
+        next.top !== geometry.top;
+      if (resized) {
         Object.assign(geometry, next);
         state.ratio = window.devicePixelRatio || 1;
         element.style.left = `${next.left}px`;
@@ -226,7 +338,37 @@ export function DepthBars({
         element.style.height = `${next.height}px`;
         element.width = Math.round(next.width * state.ratio);
         element.height = Math.round(next.height * state.ratio);
+        texts.style.left = element.style.left;
+        texts.style.top = element.style.top;
+        texts.style.width = element.style.width;
+        texts.style.height = element.style.height;
+        texts.width = element.width;
+        texts.height = element.height;
       }
+      // The columns of the drawn numbers, against the canvas's left edge: read again only when the
+      // boxes changed, or before the first row had its cells.
+      if (!resized && state.text.amount !== null) {
+        place();
+        schedule();
+        return;
+      }
+      const reference = clips
+        ? list.getBoundingClientRect().left + list.clientLeft
+        : holder.getBoundingClientRect().left;
+      const column = (name: string): Column | null => {
+        const cell = holder.querySelector<HTMLElement>(`[data-cell="${name}"]`);
+        if (cell === null) return null;
+        const rect = cell.getBoundingClientRect();
+        const align = getComputedStyle(cell).textAlign;
+        return {
+          left: rect.left - reference,
+          width: rect.width,
+          align: align === 'center' ? 'center' : align === 'end' || align === 'right' ? 'right' : 'left',
+        };
+      };
+      state.text.amount = column('amount');
+      state.text.total = column('total');
+      readLook();
       place();
       schedule();
     };
@@ -248,14 +390,22 @@ export function DepthBars({
       schedule();
     };
     if (clips) list.addEventListener('scroll', onScroll, { passive: true });
+    // A web font that arrives late: the numbers are drawn again in it.
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    const onFonts = () => {
+      view.current.textsDirty = true;
+      schedule();
+    };
+    fonts?.addEventListener?.('loadingdone', onFonts);
     return () => {
       observer.disconnect();
       sight?.disconnect();
+      fonts?.removeEventListener?.('loadingdone', onFonts);
       list.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(state.frame);
       state.frame = 0;
     };
-  }, [box, rows, clips, painter, place, schedule]);
+  }, [box, rows, clips, columns, painter, place, schedule, readLook]);
   useLayoutEffect(() => {
     const state = view.current;
     state.fromBottom = fromBottom;
@@ -264,24 +414,39 @@ export function DepthBars({
     place();
     schedule();
   }, [fromBottom, fromRight, color, place, schedule]);
+  // The theme's colours change with its mode (and the side colours with the user's choice).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the cells' colour follows these
+  useLayoutEffect(() => {
+    readLook();
+    schedule();
+  }, [dark, color, readLook, schedule]);
 
-  // The side's painter hands over each frame's shares; the bars move without a render.
+  // The side's painter hands over each frame's shares and tells of new numbers; the bars and the
+  // numbers move without a render.
   useLayoutEffect(() => {
     painter.bars = (shares) => {
       motion.current?.retarget(shares, performance.now(), motionReduced());
       schedule();
     };
+    painter.texts = () => {
+      view.current.textsDirty = true;
+      schedule();
+    };
     return () => {
       painter.bars = null;
+      painter.texts = null;
     };
   }, [painter, schedule]);
 
   return (
-    <canvas
-      ref={canvas}
-      className={styles.bars}
-      data-testid="depth-bars"
-      data-anchor={fromRight ? 'right' : 'left'}
-    />
+    <>
+      <canvas
+        ref={canvas}
+        className={styles.bars}
+        data-testid="depth-bars"
+        data-anchor={fromRight ? 'right' : 'left'}
+      />
+      <canvas ref={textCanvas} className={`${styles.bars} ${styles.numbers}`} />
+    </>
   );
 }

@@ -73,6 +73,33 @@ describe('Roller', () => {
     expect(shown.length - 1).toBeLessThanOrEqual(Math.ceil(ROLL_MS / ROLL_STEP_MS) + 1);
   });
 
+  it('a drawn number holds its exact text in its node at once, and its owner steps what is seen', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
+    const node = document.createTextNode('');
+    const roller = new Roller(node, true);
+    roller.set('10', String, true);
+    roller.set('40', String);
+    // The page reads the new figure at once; the roll is seen only through `shown`.
+    expect([node.data, roller.shown, roller.rolling]).toEqual(['40', '10', true]);
+    // No frame loop of its own moves it.
+    vi.advanceTimersByTime(ROLL_MS * 2);
+    expect(roller.shown).toBe('10');
+    const start = performance.now();
+    roller.set('10', String, true);
+    roller.set('40', String);
+    expect(roller.step(start + ROLL_STEP_MS / 2)).toBe(false);
+    expect(roller.step(start + ROLL_MS / 2)).toBe(true);
+    expect(Number(roller.shown)).toBeGreaterThan(10);
+    expect(Number(roller.shown)).toBeLessThan(40);
+    expect(roller.step(start + ROLL_MS)).toBe(true);
+    expect([node.data, roller.shown, roller.rolling]).toEqual(['40', '40', false]);
+    expect(roller.step(start + ROLL_MS * 2)).toBe(false);
+    // Put out of sight mid-roll, it ends on the exact text.
+    roller.set('70', String);
+    roller.finish();
+    expect([node.data, roller.shown, roller.rolling]).toEqual(['70', '70', false]);
+  });
+
   it('shows a text that is not a number as it is', () => {
     const node = document.createTextNode('');
     new Roller(node).set('abc', (plain) => plain);

@@ -78,8 +78,8 @@ describe('OrderBookSection', () => {
     act(() =>
       ws.onBookFrame(
         frame([
-          ['101', '1'],
-          ['97', '2'],
+          ['101', '3'],
+          ['97', '4'],
         ]),
       ),
     );
@@ -87,6 +87,8 @@ describe('OrderBookSection', () => {
     expect(after).toHaveLength(2);
     for (const [i, row] of after.entries()) expect(row).toBe(before[i]);
     expect(after.map((row) => row.querySelector('[dir="ltr"]')?.textContent)).toEqual(['101', '97']);
+    // The amounts the page reads are the new ones at once: their roll is only drawn.
+    expect(after.map((row) => row.querySelector('[data-cell="amount"]')?.textContent)).toEqual(['3', '4']);
     expect(screen.getByRole('tooltip').textContent).toContain('99');
     expect(screen.getByRole('tooltip').textContent).not.toContain('99.5');
   });

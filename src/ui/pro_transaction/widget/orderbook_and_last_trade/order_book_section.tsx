@@ -16,7 +16,7 @@ import { useScreenClass } from '../../../widget/responsive/screen_class';
 import { AppShimmer } from '../../../widget/shimmer/app_shimmer';
 import { ErrorLinnerViewWidget } from '../../../widget/states/error_views';
 import { cssColor } from '../../../widget/theme/colors';
-import { useIsRtl } from '../../../widget/theme/theme_extensions';
+import { useIsDarkMode, useIsRtl } from '../../../widget/theme/theme_extensions';
 import type { TradeCubit } from '../../trade_cubit';
 import { type LiveBook, useLiveBook } from '../../websocket/book_store';
 import {
@@ -128,6 +128,7 @@ function ListGate({
   const rowList = useRef<HTMLUListElement>(null);
   const hover = isSell ? ws.sellHoverIndex : ws.buyHoverIndex;
   const appRtl = useIsRtl();
+  const dark = useIsDarkMode();
   const color = cssColor(isSell ? MyAppThemeConfig.downColor : MyAppThemeConfig.upColor);
   const boxClass = [styles.list, fromBottom ? styles.fromBottom : '', chart ? styles.natural : '']
     .filter(Boolean)
@@ -174,6 +175,8 @@ function ListGate({
           fromBottom={fromBottom}
           fromRight={rtl}
           color={color}
+          dark={dark}
+          columns={showTotal ? 3 : 2}
         />
         {/* A list that scrolls is reached by keyboard, so its levels can be scrolled to. */}
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll */}

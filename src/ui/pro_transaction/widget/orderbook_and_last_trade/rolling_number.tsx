@@ -1,7 +1,8 @@
 // Numbers of the live panes that move to a new value over 100 ms (ease-in-out), from 0 when first
-// shown. A book frame changes some hundred of them at once, so each writes its text straight into
-// its own text node, all from one shared frame loop, instead of rendering every step; the last step
-// always shows the exact text.
+// shown. A book frame changes some hundred of them at once, so none renders its steps through React:
+// a lone number writes each step straight into its text node from one shared frame loop, and the
+// book's rows draw theirs (see depth_bars), their nodes holding the exact text from the start; the
+// last step always shows the exact text.
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../../../widget/animations/reduced_motion';
 
@@ -41,7 +42,11 @@ export function motionReduced(): boolean {
   return reducedMotion === null ? prefersReducedMotion() : reducedMotion.matches;
 }
 
-/** One number's text node and its roll. */
+/**
+ * One number's text node and its roll. A node of its own shows each step of the roll, from the one
+ * shared frame loop; a drawn number (`drawn`) holds its exact text in the node at once, for reading,
+ * and keeps the step to show in `shown`, which its owner advances (`step`) and draws itself.
+ */
 export class Roller {
   private value = 0;
   private from = 0;
@@ -53,8 +58,19 @@ export class Roller {
   private last = '';
   private plain: string | null = null;
   private format: (plain: string) => string = (plain) => plain;
+  private moving = false;
+  /** The text shown now (empty before the first value). */
+  shown = '';
 
-  constructor(readonly node: Text) {}
+  constructor(
+    readonly node: Text,
+    private readonly drawn = false,
+  ) {}
+
+  /** Whether a roll is under way. */
+  get rolling(): boolean {
+    return this.moving;
+  }
 
   /**
    * Shows `plain` (a plain decimal text) through `format`, rolling from the value shown (at once
@@ -62,41 +78,56 @@ export class Roller {
    */
   set(plain: string, format: (plain: string) => string, instant = false): void {
     // The same value again (most levels of a book frame): nothing to format or move.
-    if (plain === this.plain && format === this.format && this.node.data !== '') return;
+    if (plain === this.plain && format === this.format && this.shown !== '') return;
     this.plain = plain;
     this.format = format;
     const last = format(plain);
     // The same text again: a roll towards it goes on, a number at rest stays.
-    if (last === this.last && this.node.data !== '') return;
+    if (last === this.last && this.shown !== '') return;
     const to = Number(plain);
-    const from = rolling.has(this) ? this.valueAt(performance.now()) : this.value;
+    const now = performance.now();
+    const from = this.moving ? this.valueAt(now) : this.value;
     this.value = to;
     this.last = last;
+    if (this.drawn && this.node.data !== last) this.node.data = last;
     if (instant || !Number.isFinite(to) || !Number.isFinite(from) || from === to || motionReduced()) {
-      rolling.delete(this);
-      if (this.node.data !== last) this.node.data = last;
+      this.halt();
+      this.show(last);
       return;
     }
     this.from = from;
     this.to = to;
-    this.start = performance.now();
-    this.shownAt = this.start;
+    this.start = now;
+    this.shownAt = now;
     this.places = placesOf(plain);
     // A first value starts from 0 at once rather than from an empty cell.
-    if (this.node.data === '') this.node.data = format(from.toFixed(this.places));
+    if (this.shown === '') this.show(format(from.toFixed(this.places)));
+    this.moving = true;
+    if (this.drawn) return;
     rolling.add(this);
     if (frame === 0) frame = requestAnimationFrame(step);
   }
 
   /** Stops rolling (the node is going away). */
   stop(): void {
-    rolling.delete(this);
+    this.halt();
   }
 
   /** Ends a roll under way on its exact text. */
   finish(): void {
-    if (!rolling.delete(this)) return;
-    if (this.node.data !== this.last) this.node.data = this.last;
+    if (!this.moving) return;
+    this.halt();
+    this.show(this.last);
+  }
+
+  private halt(): void {
+    this.moving = false;
+    rolling.delete(this);
+  }
+
+  private show(text: string): void {
+    this.shown = text;
+    if (!this.drawn && this.node.data !== text) this.node.data = text;
   }
 
   private valueAt(now: number): number {
@@ -104,18 +135,21 @@ export class Roller {
     return this.from + (this.to - this.from) * easeInOut(t);
   }
 
-  /** One frame of the roll; the last writes the exact text. */
-  step(now: number): void {
+  /** One frame of the roll; the last writes the exact text. Whether the text shown changed. */
+  step(now: number): boolean {
+    if (!this.moving) return false;
     let text: string;
     if (now - this.start >= ROLL_MS) {
       text = this.last;
-      rolling.delete(this);
+      this.halt();
     } else {
-      if (now - this.shownAt < ROLL_STEP_MS) return;
+      if (now - this.shownAt < ROLL_STEP_MS) return false;
       this.shownAt = now;
       text = this.format(this.valueAt(now).toFixed(this.places));
     }
-    if (this.node.data !== text) this.node.data = text;
+    if (text === this.shown) return false;
+    this.show(text);
+    return true;
   }
 }
 
