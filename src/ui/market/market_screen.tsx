@@ -100,7 +100,6 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   const [debouncer] = useState(() => new Debouncer(600));
   const [refresh] = useState(() => new RefreshController());
   const root = useRef<HTMLDivElement | null>(null);
-  const end = useRef<HTMLDivElement | null>(null);
   const scroller = useRef<HTMLElement | null>(null);
 
   const getScrollElement = useCallback(() => scroller.current, []);
@@ -221,47 +220,19 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   }, [bloc, s]);
 
   // Paging at the end of the scroll box; a drag on the list takes the focus from the search field.
-  // Where the scroll box stands is read (a layout) only while the end of the screen is within a
-  // view's height of the view, as an observer of the end tells; a scroll elsewhere reads nothing.
-  // A scroll that came before the observer's word is looked at once that word comes.
   useEffect(() => {
     const el = scrollParentOf(root.current);
     scroller.current = el;
     rebuild();
     if (!el) return;
-    const check = () => {
+    const onScroll = () => {
       if (el.scrollHeight - el.clientHeight > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1)
         loadMore();
-    };
-    const target = end.current;
-    let nearEnd = typeof IntersectionObserver === 'undefined' || target === null;
-    let unchecked = false;
-    const observer = nearEnd
-      ? null
-      : new IntersectionObserver(
-          (entries) => {
-            nearEnd = entries[entries.length - 1]?.isIntersecting ?? nearEnd;
-            if (!nearEnd) unchecked = false;
-            else if (unchecked) {
-              unchecked = false;
-              check();
-            }
-          },
-          {
-            root: el === document.scrollingElement ? null : el,
-            rootMargin: '0px 0px 100% 0px',
-          },
-        );
-    if (observer && target) observer.observe(target);
-    const onScroll = () => {
-      if (nearEnd) check();
-      else unchecked = true;
     };
     const onDrag = () => focusNode.current?.blur();
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('touchmove', onDrag, { passive: true });
     return () => {
-      observer?.disconnect();
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('touchmove', onDrag);
     };
@@ -445,7 +416,6 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
               <ErrorViewWidget exception={state.exception} onRetry={reload} />
             </div>
           )}
-          <div ref={end} className={styles.end} aria-hidden="true" />
         </div>
       }
     />
