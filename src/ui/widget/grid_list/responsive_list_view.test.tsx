@@ -206,6 +206,34 @@ describe('ResponsiveListView on a page in view', () => {
   });
 });
 
+describe('ResponsiveListView measuring its rows', () => {
+  it('estimates the rows not measured yet at the last measured height, taken from resize reports without a layout read', () => {
+    const observers = stubResizeObservers();
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return { height: this.hasAttribute('data-grid-row') ? 80 : 0 } as DOMRect;
+    });
+    const { container } = render(<Scrolled columns={1} />);
+    const rows = [...container.querySelectorAll<HTMLElement>('[data-grid-row]')];
+    const body = rows[0]!.parentElement as HTMLElement;
+    const total = () => Number.parseFloat(body.style.blockSize);
+    // Rows of 80 measured as they mounted: the rest of the 5,000 are drawn at 80, not at the estimate of 100.
+    expect(total()).toBe(5000 * 80);
+    rect.mockClear();
+    const rowObserver = observers.find((o) => o.targets.includes(rows[0]!));
+    expect(rowObserver).toBeDefined();
+    const entry = { target: rows[0]!, borderBoxSize: [{ blockSize: 90, inlineSize: 300 }] };
+    act(() => rowObserver!.callback([entry as unknown as ResizeObserverEntry], {} as ResizeObserver));
+    expect(rect).not.toHaveBeenCalled();
+    // The first row grew to 90, and the rows not measured yet follow it; the others stay at 80.
+    const measured = rows.length;
+    expect(total()).toBe(90 + (measured - 1) * 80 + (5000 - measured) * 90);
+    rect.mockRestore();
+    vi.unstubAllGlobals();
+  });
+});
+
 describe('ResponsiveListView on a page shown again', () => {
   it.each([
     ['nothing above it resized while it was out of view: no layout read', false, false],

@@ -285,10 +285,14 @@ function VirtualGrid<T>({
   const [scrollMargin, setScrollMargin] = useState(0);
   const rowCount = Math.ceil(list.length / columns);
   const { itemKey, estimateRowHeight } = virtual;
+  // The height of the row measured last stands for the rows not measured yet. Rows of one list
+  // mostly share a height, so a row scrolled in is usually drawn where it stays: its measuring
+  // changes nothing, and no second render and layout follow it.
+  const measured = useRef<number | null>(null);
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: virtual.getScrollElement,
-    estimateSize: () => estimateRowHeight,
+    estimateSize: () => measured.current ?? estimateRowHeight,
     overscan: virtual.overscan ?? 4,
     gap: rowSpacing,
     scrollMargin,
@@ -298,8 +302,15 @@ function VirtualGrid<T>({
       for (let i = row * columns; i < end; i++) keys.push(itemKey(list[i] as T, i));
       return keys.join('|');
     },
-    // An unmeasurable row (no layout yet) keeps its estimate instead of collapsing to nothing.
-    measureElement: (element) => element.getBoundingClientRect().height || estimateRowHeight,
+    // A resize report carries the row's size, taken after the frame's layout; a row measured as it
+    // mounts is read. An unmeasurable row (no layout yet) keeps its estimate instead of collapsing
+    // to nothing.
+    measureElement: (element, entry) => {
+      const box = entry?.borderBoxSize?.[0];
+      const height = box ? box.blockSize : element.getBoundingClientRect().height;
+      if (height > 0) measured.current = height;
+      return height || (measured.current ?? estimateRowHeight);
+    },
   });
   // A scroll box around the list gets its ref after the list's layout effects; look again once it has.
   const [, recheck] = useReducer((n: number) => n + 1, 0);

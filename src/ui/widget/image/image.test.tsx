@@ -234,6 +234,48 @@ describe('ImageLoadingService in a box of known size', () => {
     expect(container.querySelector('[data-image-placeholder]')).toBeNull();
   });
 
+  it('starts preparing pictures only in idle periods: a busy page loads none of them meanwhile', async () => {
+    const { draws } = canvasBrowser();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    const started: { onload: (() => void) | null }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        naturalWidth = 64;
+        naturalHeight = 64;
+        set src(link: string) {
+          if (link.includes('busy-')) started.push(this);
+        }
+        decode() {
+          return Promise.resolve();
+        }
+        removeAttribute() {}
+      },
+    );
+    const idlePeriod = () => {
+      const due = idle.splice(0);
+      for (const work of due) work();
+    };
+    prepareVectorBitmaps(
+      Array.from({ length: 6 }, (_, i) => `coins/busy-${i}.svg`),
+      40,
+    );
+    expect(started).toHaveLength(0);
+    idlePeriod();
+    expect(started).toHaveLength(4);
+    // The first pictures load while the page is busy: they are drawn, and the next wait.
+    for (const picture of started.slice(0, 4)) picture.onload?.();
+    expect(draws).toHaveLength(4);
+    expect(started).toHaveLength(4);
+    idlePeriod();
+    expect(started).toHaveLength(6);
+    for (const picture of started.slice(4)) picture.onload?.();
+    await settled();
+    expect(draws).toHaveLength(6);
+  });
+
   it('lets the bitmaps no picture shows go, the one unused longest first, past the kept number', async () => {
     const { links } = canvasBrowser();
     const shown = render(<ImageLoadingService url="coins/shown.svg" boxSize={40} />);

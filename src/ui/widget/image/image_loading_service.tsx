@@ -281,11 +281,24 @@ function drawOnce(key: string, from: HTMLImageElement, box: number, fit: Fit, ra
 const toPrepare: { readonly link: string; readonly box: number; readonly fit: Fit }[] = [];
 let preparing = 0;
 const PREPARED_AT_ONCE = 4;
+/** Whether a look at the queue waits for the page's next idle period. */
+let idleAsked = false;
 
-/** Runs `work` when the page is next idle (soon after, where idle periods are not told). */
+/**
+ * Runs `work` when the page is next idle (soon after, where idle periods are not told). Only idle
+ * periods start loads: each loaded picture builds its own document and is drawn in a task of its
+ * own, so a page kept busy (a list being scrolled, a new page of rows) is not slowed by pictures
+ * nobody sees yet; those rows load their own pictures when they come into view.
+ */
 function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 50);
+  if (idleAsked) return;
+  idleAsked = true;
+  const run = () => {
+    idleAsked = false;
+    work();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 50);
 }
 
 function prepareMore(): void {
@@ -299,7 +312,7 @@ function prepareMore(): void {
     const picture = new Image();
     const done = () => {
       preparing--;
-      prepareMore();
+      if (toPrepare.length > 0) whenIdle(prepareMore);
     };
     picture.decoding = 'async';
     picture.referrerPolicy = 'no-referrer';

@@ -117,7 +117,9 @@ export function useFitWidth(
     }
     current.current = null;
     if (!outer || !inner) return;
-    inner.style.transform = '';
+    // Written only where there is a scale to undo: a write in a commit's layout effects would make
+    // the next layout read of that commit (a list measuring its rows) restyle the page again.
+    if (inner.style.transform !== '') inner.style.transform = '';
     const next: Fit = { outer, inner, scale: 1 };
     current.current = next;
     if (typeof ResizeObserver === 'undefined') fitWhenCommitted(next);
