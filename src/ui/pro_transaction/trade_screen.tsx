@@ -5,7 +5,7 @@
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
-import { ExchangeLayoutType } from '../../common/sharedprefrence';
+import { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
 import { WebSocketManager } from '../../common/websocket_manager';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../core/state/react';
 import { tradeRepository } from '../../data/repo/trade_repository';
@@ -24,6 +24,7 @@ import { AppScaffold } from '../root/app_scaffold';
 import { UpdatePriceEntity } from '../transaction_v2/transaction_v2_cubit';
 import { handleAction } from '../widget/alerts/action_runner';
 import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provider';
+import { afterNextFrame } from '../widget/dialog/route_bridge';
 import { lazyPart } from '../widget/lazy_part';
 import { usePageFocus } from '../widget/page_focus/page_focus';
 import { RefreshController } from '../widget/refresh/refresh_controller';
@@ -39,6 +40,7 @@ import { TradeTranscationCubit } from './order/trade_transaction_cubit';
 import {
   TradeActiveOrdersLoaded,
   TradeChangeCoin,
+  TradeChangeHeightState,
   TradeCubit,
   TradeError,
   type TradeState,
@@ -117,14 +119,21 @@ export function TradeScreen({
   return (
     <RebuildOnInPlaceLogin>
       <BlocProvider
-        create={
-          createTrade ??
-          (() =>
+        create={() => {
+          const trade =
+            createTrade?.() ??
             new TradeCubit(tradeRepository(), {
               openOrdersFactory: (query) => new OpenOrdersCubit(activityRepository(), query),
               completedOrdersFactory: (query) => new ActivityFeedCubit(query, activityRepository(), false),
-            }))
-        }
+            });
+          // The first frame is drawn before the controller starts (see the page's start), already in
+          // the layout the controller will read from the stored choice.
+          const stored = chartOnly
+            ? ExchangeLayoutType.chart
+            : registered(MySharedPreferences)?.getExchangeLayoutType();
+          if (stored) trade.layoutType = stored;
+          return trade;
+        }}
       >
         <BlocProvider
           create={() =>
@@ -199,10 +208,14 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   // The chart, once built, stays for the page's life (hidden where the window shows none).
   const chartBuilt = useRef(false);
   const [, redraw] = useState(0);
+  // Whether the arrangement drawn sizes panes from the order form's measured height.
+  const sizedByForm = useRef(false);
+  // A new height redraws the page only where a pane takes its size from it: the form reports its
+  // height while the first frame is being made, and elsewhere that redraw would change nothing.
   const state = useBlocSelector(
     trade,
     (current) => current,
-    (a, b) => a === b,
+    (a, b) => a === b || (b instanceof TradeChangeHeightState && !sizedByForm.current),
   );
   const pairText = () => `${pairRef.current.symbol}_${pairRef.current.unit.value}`;
 
@@ -232,7 +245,11 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     addressWait.current = () => window.removeEventListener('popstate', onPop);
   };
 
+  // The page's first start while it waits for the first frame; a pair picked before that starts it.
+  const pendingStart = useRef<(() => void) | null>(null);
   const loadPair = () => {
+    pendingStart.current?.();
+    pendingStart.current = null;
     void trade.initialize(pairRef.current.symbol, pairRef.current.unit, chartOnly);
     trade.setUnitTrade(pairRef.current.unit);
   };
@@ -241,8 +258,15 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for the page's life
   useEffect(() => {
     mounted.current = true;
-    loadPair();
-    ws.reconnect(pairText());
+    // The first requests and the feeds' sockets go out once the screen's first frame is drawn:
+    // opened by a tap, this runs in the tap's own task, and the controllers' first states would
+    // draw the page again before it is ever shown.
+    pendingStart.current = afterNextFrame(() => {
+      pendingStart.current = null;
+      if (!mounted.current) return;
+      loadPair();
+      ws.reconnect(pairText());
+    });
     if (!chartOnly) {
       const builder = learnSingleScreenBuilder();
       const main = registered(MainCubit);
@@ -262,6 +286,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     });
     return () => {
       mounted.current = false;
+      pendingStart.current?.();
       subscription?.cancel();
       refresh.dispose();
       addressWait.current?.();
@@ -417,6 +442,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           ? 'pro'
           : 'classic';
     const showsChart = arrangement !== 'phone';
+    sizedByForm.current = arrangement === 'classic' || arrangement === 'tablet';
     if (showsChart) chartBuilt.current = true;
     const form = (
       <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
