@@ -3,6 +3,7 @@
 // trade and live market data controllers, wires their states into each other and follows the page's
 // focus with the feeds, around the order form, the charts, the order pane and the side pane.
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
 import { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
@@ -247,9 +248,12 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
 
   // The page's first start while it waits for the first frame; a pair picked before that starts it.
   const pendingStart = useRef<(() => void) | null>(null);
+  // The user's orders, below the first screen, are drawn from the start on, not in the first frame.
+  const [started, setStarted] = useState(false);
   const loadPair = () => {
     pendingStart.current?.();
     pendingStart.current = null;
+    setStarted(true);
     void trade.initialize(pairRef.current.symbol, pairRef.current.unit, chartOnly);
     trade.setUnitTrade(pairRef.current.unit);
   };
@@ -264,8 +268,11 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     pendingStart.current = afterNextFrame(() => {
       pendingStart.current = null;
       if (!mounted.current) return;
-      loadPair();
-      ws.reconnect(pairText());
+      // One redraw for the start: the waiting pane and the controllers' first states together.
+      flushSync(() => {
+        loadPair();
+        ws.reconnect(pairText());
+      });
     });
     if (!chartOnly) {
       const builder = learnSingleScreenBuilder();
@@ -505,7 +512,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           <AppAlert spacing={12} />
           {header}
           {row}
-          <TradeHistoryWidget trade={trade} coin={trade.tradeApi?.coin ?? null} />
+          {started && <TradeHistoryWidget trade={trade} coin={trade.tradeApi?.coin ?? null} />}
         </div>
       </RefreshWidget>
     );
