@@ -34,7 +34,7 @@ import { useScreenClass } from '../widget/responsive/screen_class';
 import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
 import { DefultToolbar, learnSingleScreenBuilder } from '../widget/toolbar/toolbar';
-import { openCryptoTable, SideCoinTable } from './coin_table/open_crypto_table';
+import { openCryptoTable, preloadCryptoTable, SideCoinTable } from './coin_table/open_crypto_table';
 import { isMarketLike, OrderKind } from './order/order_calculator';
 import { createOrderEntry, OrderEntryForm } from './order/order_form';
 import { TradeTranscationCubit } from './order/trade_transaction_cubit';
@@ -190,6 +190,26 @@ function LiveHeader({
   );
 }
 
+/**
+ * The window's height, read when first asked for and again only after a resize: reading it lays the
+ * page out first, and the page is drawn for every state of its controller.
+ */
+function useWindowHeight(): () => number {
+  const held = useRef<number | null>(null);
+  useEffect(() => {
+    const drop = () => {
+      held.current = null;
+    };
+    window.addEventListener('resize', drop);
+    return () => window.removeEventListener('resize', drop);
+  }, []);
+  return () => {
+    if (typeof window === 'undefined') return 800;
+    held.current ??= window.innerHeight;
+    return held.current;
+  };
+}
+
 interface ShownPair {
   symbol: string;
   unit: TradeType;
@@ -219,6 +239,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     (a, b) => a === b || (b instanceof TradeChangeHeightState && !sizedByForm.current),
   );
   const pairText = () => `${pairRef.current.symbol}_${pairRef.current.unit.value}`;
+  const windowHeight = useWindowHeight();
 
   // The address names the pair shown, so a reload or a shared link opens that pair again. Only the
   // query of the page's own history entry changes; a pair picked in a sheet (an entry of its own
@@ -339,6 +360,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       ws.reconnect(pairText());
       redraw((n) => n + 1);
     } else if (next instanceof TradeSuccess) {
+      void preloadCryptoTable();
       const reply = next.reply;
       const pair = pairText();
       if (reply.orderBookBaseUrl === null || reply.orderBookBaseUrl !== ws.orderBookHost)
@@ -413,7 +435,6 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       />
     </div>
   );
-  const height = typeof window === 'undefined' ? 800 : window.innerHeight;
   // A phone's book takes the form's height from the row (see the styles); elsewhere the measured one.
   const bookHeight = screen.isMobile ? undefined : trade.sidePanelHeight;
 
@@ -461,7 +482,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           trade={trade}
           pair={pair}
           kind={ExchangeLayoutType.pro}
-          height={Math.max(0.7 * height, 500)}
+          height={Math.max(0.7 * windowHeight(), 500)}
         />
       ) : (
         <OrderBookSection
