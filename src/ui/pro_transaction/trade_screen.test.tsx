@@ -311,25 +311,51 @@ describe('TradeScreen order form', () => {
     expect(confirming).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, number, ExchangeLayoutType, boolean]>([
-    ['the professional desktop layout', 1280, ExchangeLayoutType.pro, false],
-    ['a phone', 390, ExchangeLayoutType.pro, false],
-    ['the classic desktop layout', 1280, ExchangeLayoutType.classic, true],
-  ])(
-    'a new form height on %s redraws the page only when its book is sized by it',
-    async (_name, width, layout, sized) => {
-      window.innerWidth = width;
-      window.dispatchEvent(new Event('resize'));
-      const { trade, answer } = tradingScreen('BTC', 'USDT', layout);
-      await answer();
-      const before = formBuilds.count;
-      act(() => trade.changeHeight(300));
-      await act(async () => {});
-      expect(formBuilds.count > before).toBe(sized);
-      const book = screen.getByRole('region', { name: 'Order List' });
-      if (sized) expect(book.style.blockSize).toBe('848px');
-    },
-  );
+  it.each<[string, number, ExchangeLayoutType, (trade: TradeCubit) => unknown, boolean]>([
+    // what happens, window width, layout, the action, whether the page is drawn again
+    [
+      'a new form height, professional desktop',
+      1280,
+      ExchangeLayoutType.pro,
+      (t) => t.changeHeight(300),
+      false,
+    ],
+    ['a new form height, phone', 390, ExchangeLayoutType.pro, (t) => t.changeHeight(300), false],
+    [
+      'a new form height, classic desktop',
+      1280,
+      ExchangeLayoutType.classic,
+      (t) => t.changeHeight(300),
+      true,
+    ],
+    ['the stored layout read again', 1280, ExchangeLayoutType.pro, (t) => t.initLayoutType(false), false],
+    ['a coin table page', 1280, ExchangeLayoutType.pro, (t) => t.getCoinsByUnit(), false],
+    [
+      'a failed coin table page',
+      1280,
+      ExchangeLayoutType.pro,
+      (t) => {
+        (t as unknown as { repository: TradeRepository }).repository.getListCoinByUnit = async () => {
+          throw new Error('offline');
+        };
+        return t.getCoinsByUnit();
+      },
+      true,
+    ],
+  ])('%s', async (_name, width, layout, action, redraws) => {
+    window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
+    const { trade, answer } = tradingScreen('BTC', 'USDT', layout);
+    await answer();
+    const before = formBuilds.count;
+    await act(async () => {
+      await action(trade);
+    });
+    expect(formBuilds.count > before).toBe(redraws);
+    // the classic book takes the form's height with the side column's extra
+    if (layout === ExchangeLayoutType.classic)
+      expect(screen.getByRole('region', { name: 'Order List' }).style.blockSize).toBe('848px');
+  });
 
   it('draws the first frame in the stored layout, before the controller has read it', () => {
     window.innerWidth = 1280;

@@ -44,9 +44,12 @@ import {
   TradeChangeHeightState,
   TradeCubit,
   TradeError,
+  TradeGetListCoinByUnitLoading,
+  TradeGetListCoinByUnitSuccess,
   type TradeState,
   TradeSuccess,
   TradeType,
+  UpdateExchangeLayoutType,
   UpdateUnitTrade,
 } from './trade_cubit';
 import styles from './trade_screen.module.css';
@@ -210,6 +213,24 @@ function useWindowHeight(): () => number {
   };
 }
 
+/**
+ * Whether a state leaves the page as it was drawn, so that it is not drawn again: a new form height
+ * where no pane is sized by it (the form reports it while the first frame is being made), the
+ * stored layout read again, and the coin table's loads (the table redraws itself) unless they show
+ * or clear the error card.
+ */
+function drawsNothingNew(
+  state: TradeState,
+  trade: TradeCubit,
+  drawn: { sizedByForm: boolean; layout: ExchangeLayoutType; error: boolean },
+): boolean {
+  if (state instanceof TradeChangeHeightState) return !drawn.sizedByForm;
+  if (state instanceof UpdateExchangeLayoutType) return trade.layoutType === drawn.layout;
+  if (state instanceof TradeGetListCoinByUnitLoading || state instanceof TradeGetListCoinByUnitSuccess)
+    return (trade.error !== null) === drawn.error;
+  return false;
+}
+
 interface ShownPair {
   symbol: string;
   unit: TradeType;
@@ -229,14 +250,12 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   // The chart, once built, stays for the page's life (hidden where the window shows none).
   const chartBuilt = useRef(false);
   const [, redraw] = useState(0);
-  // Whether the arrangement drawn sizes panes from the order form's measured height.
-  const sizedByForm = useRef(false);
-  // A new height redraws the page only where a pane takes its size from it: the form reports its
-  // height while the first frame is being made, and elsewhere that redraw would change nothing.
+  // What the page last drew from the controller's fields, for the states that change nothing else.
+  const drawn = useRef({ sizedByForm: false, layout: trade.layoutType, error: false });
   const state = useBlocSelector(
     trade,
     (current) => current,
-    (a, b) => a === b || (b instanceof TradeChangeHeightState && !sizedByForm.current),
+    (a, b) => a === b || drawsNothingNew(b, trade, drawn.current),
   );
   const pairText = () => `${pairRef.current.symbol}_${pairRef.current.unit.value}`;
   const windowHeight = useWindowHeight();
@@ -470,7 +489,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           ? 'pro'
           : 'classic';
     const showsChart = arrangement !== 'phone';
-    sizedByForm.current = arrangement === 'classic' || arrangement === 'tablet';
+    drawn.current.sizedByForm = arrangement === 'classic' || arrangement === 'tablet';
     if (showsChart) chartBuilt.current = true;
     const form = (
       <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
@@ -541,6 +560,8 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
 
   const reply = trade.tradeApi;
   const failed = state instanceof TradeError || trade.error !== null;
+  drawn.current.layout = layout;
+  drawn.current.error = failed && trade.error !== null;
   const alertAction = reply?.alert_action ?? null;
   return (
     <AppScaffold
