@@ -54,6 +54,8 @@ test('the own and the global chart frame the chart page of the pair against IRT 
   await page.getByRole('tab', { name: t.global }).click();
   const global = page.frameLocator('iframe[title$="ETH/USDT"]');
   await expect(global.getByText(/symbol=ETHUSDT&/)).toBeVisible();
+  // The page's link asks the app only once the page's script has run, which draws its chart.
+  await expect(global.getByRole('img', { name: 'ETHUSDT' }).locator('path').first()).toBeAttached();
 
   // The page's link asks the app for a new window: a browser tab without a handle back.
   const opened = context.waitForEvent('page');

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../common/service_locator';
-import { ExchangeLayoutType } from '../../common/sharedprefrence';
+import { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
 import { WebSocketHealthApi, type WebSocketManager } from '../../common/websocket_manager';
 import { TradeApi } from '../../data/api_data/trade_api';
 import { CoinEntity } from '../../data/coin';
@@ -15,7 +15,32 @@ import { TradeCubit, TradeType } from './trade_cubit';
 import { resolveUnit, TradeScreen } from './trade_screen';
 import { WebSocketCubit } from './websocket/websocket_cubit';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  frames.waiting.length = 0;
+});
+
+/** What waits for the next frame runs when a case says the frame is drawn. */
+const frames = vi.hoisted(() => ({ waiting: [] as (() => void)[] }));
+vi.mock('../widget/dialog/route_bridge', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../widget/dialog/route_bridge')>();
+  return {
+    ...real,
+    afterNextFrame: (run: () => void) => {
+      let live = true;
+      frames.waiting.push(() => {
+        if (live) run();
+      });
+      return () => {
+        live = false;
+      };
+    },
+  };
+});
+const drawFrame = () =>
+  act(() => {
+    for (const run of frames.waiting.splice(0)) run();
+  });
 
 /** Builds of the order form, counted through a pass-through of the real one. */
 const formBuilds = vi.hoisted(() => ({ count: 0 }));
@@ -62,10 +87,11 @@ describe('TradeScreen', () => {
     expect(resolveUnit(symbol, unit)).toBe(expected);
   });
 
-  it('loads the pair and opens both feeds for it once the page is shown', async () => {
+  it('draws the page first, then loads the pair and opens both feeds for it', async () => {
     const { trade, ws } = fakes();
     const reconnected: string[] = [];
     ws.reconnect = (pair: string) => void reconnected.push(pair);
+    const asked = vi.spyOn(trade, 'initialize');
     render(
       <TradeScreen
         symbol="eth"
@@ -75,6 +101,14 @@ describe('TradeScreen', () => {
         createSocket={() => ws}
       />,
     );
+    expect(screen.getByRole('region', { name: 'Order List' })).toBeTruthy();
+    // nothing is asked for, and the user's orders are not drawn, before the first frame is shown
+    expect(asked).not.toHaveBeenCalled();
+    expect(reconnected).toEqual([]);
+    expect(screen.queryByRole('region', { name: 'Activity History' })).toBeNull();
+    drawFrame();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('region', { name: 'Activity History' })).toBeTruthy();
     expect(await screen.findByText('ETH/IRT', {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => {});
     expect(trade.symbol).toBe('ETH');
@@ -143,6 +177,7 @@ function tradingScreen(symbol: string, unit: string, layout = ExchangeLayoutType
       createOrderEntry={() => entry}
     />,
   );
+  drawFrame();
   /** Answers every first page asked for so far. */
   const answer = async () => {
     await act(async () => {
@@ -276,6 +311,76 @@ describe('TradeScreen order form', () => {
     expect(confirming).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, number, ExchangeLayoutType, (trade: TradeCubit) => unknown, boolean]>([
+    // what happens, window width, layout, the action, whether the page is drawn again
+    [
+      'a new form height, professional desktop',
+      1280,
+      ExchangeLayoutType.pro,
+      (t) => t.changeHeight(300),
+      false,
+    ],
+    ['a new form height, phone', 390, ExchangeLayoutType.pro, (t) => t.changeHeight(300), false],
+    [
+      'a new form height, classic desktop',
+      1280,
+      ExchangeLayoutType.classic,
+      (t) => t.changeHeight(300),
+      true,
+    ],
+    ['the stored layout read again', 1280, ExchangeLayoutType.pro, (t) => t.initLayoutType(false), false],
+    ['a coin table page', 1280, ExchangeLayoutType.pro, (t) => t.getCoinsByUnit(), false],
+    [
+      'a failed coin table page',
+      1280,
+      ExchangeLayoutType.pro,
+      (t) => {
+        (t as unknown as { repository: TradeRepository }).repository.getListCoinByUnit = async () => {
+          throw new Error('offline');
+        };
+        return t.getCoinsByUnit();
+      },
+      true,
+    ],
+  ])('%s', async (_name, width, layout, action, redraws) => {
+    window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
+    const { trade, answer } = tradingScreen('BTC', 'USDT', layout);
+    await answer();
+    const before = formBuilds.count;
+    await act(async () => {
+      await action(trade);
+    });
+    expect(formBuilds.count > before).toBe(redraws);
+    // the classic book takes the form's height with the side column's extra
+    if (layout === ExchangeLayoutType.classic)
+      expect(screen.getByRole('region', { name: 'Order List' }).style.blockSize).toBe('848px');
+  });
+
+  it('draws the first frame in the stored layout, before the controller has read it', () => {
+    window.innerWidth = 1280;
+    window.dispatchEvent(new Event('resize'));
+    getIt.registerSingleton(MySharedPreferences, {
+      getExchangeLayoutType: () => ExchangeLayoutType.classic,
+    } as unknown as MySharedPreferences);
+    try {
+      const { trade, ws } = fakes();
+      const { container } = render(
+        <TradeScreen
+          symbol="BTC"
+          unit="USDT"
+          chartOnly={false}
+          createTrade={() => trade}
+          createSocket={() => ws}
+        />,
+      );
+      expect(frames.waiting.length).toBeGreaterThan(0);
+      expect(container.querySelector('[data-arrangement]')?.getAttribute('data-arrangement')).toBe('classic');
+    } finally {
+      getIt.unregister(MySharedPreferences);
+    }
+  });
+
   it('builds the page anew for the pair it shows after a sign-in in place', async () => {
     const repository = {
       getData: async (asked: string) => new TradeApi({ success: 1, coin: COINS[asked] }),
@@ -305,11 +410,13 @@ describe('TradeScreen order form', () => {
         }}
       />,
     );
+    drawFrame();
     await act(async () => {});
     act(() => made[0]!.changeCoin(COINS.ETH!, 'USDT'));
     await act(async () => {});
     if (!getIt.isRegistered(AuthCubit)) getIt.registerLazySingleton(AuthCubit, () => new AuthCubit());
     act(() => getIt.get(AuthCubit).loggedInInPlace());
+    drawFrame();
     await act(async () => {});
     expect(made).toHaveLength(2);
     expect(made[1]!.symbol).toBe('ETH');

@@ -3,9 +3,10 @@
 // trade and live market data controllers, wires their states into each other and follows the page's
 // focus with the feeds, around the order form, the charts, the order pane and the side pane.
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
-import { ExchangeLayoutType } from '../../common/sharedprefrence';
+import { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
 import { WebSocketManager } from '../../common/websocket_manager';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../core/state/react';
 import { tradeRepository } from '../../data/repo/trade_repository';
@@ -24,6 +25,7 @@ import { AppScaffold } from '../root/app_scaffold';
 import { UpdatePriceEntity } from '../transaction_v2/transaction_v2_cubit';
 import { handleAction } from '../widget/alerts/action_runner';
 import { BottomSheetProvider } from '../widget/bottom_sheet/bottom_sheet_provider';
+import { afterNextFrame } from '../widget/dialog/route_bridge';
 import { lazyPart } from '../widget/lazy_part';
 import { usePageFocus } from '../widget/page_focus/page_focus';
 import { RefreshController } from '../widget/refresh/refresh_controller';
@@ -32,18 +34,22 @@ import { useScreenClass } from '../widget/responsive/screen_class';
 import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
 import { DefultToolbar, learnSingleScreenBuilder } from '../widget/toolbar/toolbar';
-import { openCryptoTable, SideCoinTable } from './coin_table/open_crypto_table';
+import { openCryptoTable, preloadCryptoTable, SideCoinTable } from './coin_table/open_crypto_table';
 import { isMarketLike, OrderKind } from './order/order_calculator';
 import { createOrderEntry, OrderEntryForm } from './order/order_form';
 import { TradeTranscationCubit } from './order/trade_transaction_cubit';
 import {
   TradeActiveOrdersLoaded,
   TradeChangeCoin,
+  TradeChangeHeightState,
   TradeCubit,
   TradeError,
+  TradeGetListCoinByUnitLoading,
+  TradeGetListCoinByUnitSuccess,
   type TradeState,
   TradeSuccess,
   TradeType,
+  UpdateExchangeLayoutType,
   UpdateUnitTrade,
 } from './trade_cubit';
 import styles from './trade_screen.module.css';
@@ -117,14 +123,21 @@ export function TradeScreen({
   return (
     <RebuildOnInPlaceLogin>
       <BlocProvider
-        create={
-          createTrade ??
-          (() =>
+        create={() => {
+          const trade =
+            createTrade?.() ??
             new TradeCubit(tradeRepository(), {
               openOrdersFactory: (query) => new OpenOrdersCubit(activityRepository(), query),
               completedOrdersFactory: (query) => new ActivityFeedCubit(query, activityRepository(), false),
-            }))
-        }
+            });
+          // The first frame is drawn before the controller starts (see the page's start), already in
+          // the layout the controller will read from the stored choice.
+          const stored = chartOnly
+            ? ExchangeLayoutType.chart
+            : registered(MySharedPreferences)?.getExchangeLayoutType();
+          if (stored) trade.layoutType = stored;
+          return trade;
+        }}
       >
         <BlocProvider
           create={() =>
@@ -180,6 +193,44 @@ function LiveHeader({
   );
 }
 
+/**
+ * The window's height, read when first asked for and again only after a resize: reading it lays the
+ * page out first, and the page is drawn for every state of its controller.
+ */
+function useWindowHeight(): () => number {
+  const held = useRef<number | null>(null);
+  useEffect(() => {
+    const drop = () => {
+      held.current = null;
+    };
+    window.addEventListener('resize', drop);
+    return () => window.removeEventListener('resize', drop);
+  }, []);
+  return () => {
+    if (typeof window === 'undefined') return 800;
+    held.current ??= window.innerHeight;
+    return held.current;
+  };
+}
+
+/**
+ * Whether a state leaves the page as it was drawn, so that it is not drawn again: a new form height
+ * where no pane is sized by it (the form reports it while the first frame is being made), the
+ * stored layout read again, and the coin table's loads (the table redraws itself) unless they show
+ * or clear the error card.
+ */
+function drawsNothingNew(
+  state: TradeState,
+  trade: TradeCubit,
+  drawn: { sizedByForm: boolean; layout: ExchangeLayoutType; error: boolean },
+): boolean {
+  if (state instanceof TradeChangeHeightState) return !drawn.sizedByForm;
+  if (state instanceof UpdateExchangeLayoutType) return trade.layoutType === drawn.layout;
+  if (state instanceof TradeGetListCoinByUnitLoading || state instanceof TradeGetListCoinByUnitSuccess)
+    return (trade.error !== null) === drawn.error;
+  return false;
+}
+
 interface ShownPair {
   symbol: string;
   unit: TradeType;
@@ -199,12 +250,15 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   // The chart, once built, stays for the page's life (hidden where the window shows none).
   const chartBuilt = useRef(false);
   const [, redraw] = useState(0);
+  // What the page last drew from the controller's fields, for the states that change nothing else.
+  const drawn = useRef({ sizedByForm: false, layout: trade.layoutType, error: false });
   const state = useBlocSelector(
     trade,
     (current) => current,
-    (a, b) => a === b,
+    (a, b) => a === b || drawsNothingNew(b, trade, drawn.current),
   );
   const pairText = () => `${pairRef.current.symbol}_${pairRef.current.unit.value}`;
+  const windowHeight = useWindowHeight();
 
   // The address names the pair shown, so a reload or a shared link opens that pair again. Only the
   // query of the page's own history entry changes; a pair picked in a sheet (an entry of its own
@@ -232,7 +286,14 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     addressWait.current = () => window.removeEventListener('popstate', onPop);
   };
 
+  // The page's first start while it waits for the first frame; a pair picked before that starts it.
+  const pendingStart = useRef<(() => void) | null>(null);
+  // The user's orders, below the first screen, are drawn from the start on, not in the first frame.
+  const [started, setStarted] = useState(false);
   const loadPair = () => {
+    pendingStart.current?.();
+    pendingStart.current = null;
+    setStarted(true);
     void trade.initialize(pairRef.current.symbol, pairRef.current.unit, chartOnly);
     trade.setUnitTrade(pairRef.current.unit);
   };
@@ -241,8 +302,18 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for the page's life
   useEffect(() => {
     mounted.current = true;
-    loadPair();
-    ws.reconnect(pairText());
+    // The first requests and the feeds' sockets go out once the screen's first frame is drawn:
+    // opened by a tap, this runs in the tap's own task, and the controllers' first states would
+    // draw the page again before it is ever shown.
+    pendingStart.current = afterNextFrame(() => {
+      pendingStart.current = null;
+      if (!mounted.current) return;
+      // One redraw for the start: the waiting pane and the controllers' first states together.
+      flushSync(() => {
+        loadPair();
+        ws.reconnect(pairText());
+      });
+    });
     if (!chartOnly) {
       const builder = learnSingleScreenBuilder();
       const main = registered(MainCubit);
@@ -262,6 +333,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     });
     return () => {
       mounted.current = false;
+      pendingStart.current?.();
       subscription?.cancel();
       refresh.dispose();
       addressWait.current?.();
@@ -307,6 +379,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       ws.reconnect(pairText());
       redraw((n) => n + 1);
     } else if (next instanceof TradeSuccess) {
+      void preloadCryptoTable();
       const reply = next.reply;
       const pair = pairText();
       if (reply.orderBookBaseUrl === null || reply.orderBookBaseUrl !== ws.orderBookHost)
@@ -381,7 +454,6 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       />
     </div>
   );
-  const height = typeof window === 'undefined' ? 800 : window.innerHeight;
   // A phone's book takes the form's height from the row (see the styles); elsewhere the measured one.
   const bookHeight = screen.isMobile ? undefined : trade.sidePanelHeight;
 
@@ -417,6 +489,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           ? 'pro'
           : 'classic';
     const showsChart = arrangement !== 'phone';
+    drawn.current.sizedByForm = arrangement === 'classic' || arrangement === 'tablet';
     if (showsChart) chartBuilt.current = true;
     const form = (
       <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
@@ -428,7 +501,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           trade={trade}
           pair={pair}
           kind={ExchangeLayoutType.pro}
-          height={Math.max(0.7 * height, 500)}
+          height={Math.max(0.7 * windowHeight(), 500)}
         />
       ) : (
         <OrderBookSection
@@ -479,7 +552,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           <AppAlert spacing={12} />
           {header}
           {row}
-          <TradeHistoryWidget trade={trade} coin={trade.tradeApi?.coin ?? null} />
+          {started && <TradeHistoryWidget trade={trade} coin={trade.tradeApi?.coin ?? null} />}
         </div>
       </RefreshWidget>
     );
@@ -487,6 +560,8 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
 
   const reply = trade.tradeApi;
   const failed = state instanceof TradeError || trade.error !== null;
+  drawn.current.layout = layout;
+  drawn.current.error = failed && trade.error !== null;
   const alertAction = reply?.alert_action ?? null;
   return (
     <AppScaffold

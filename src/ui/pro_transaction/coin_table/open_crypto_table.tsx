@@ -4,9 +4,18 @@ import type { ReactNode } from 'react';
 import { TextsGlobal } from '../../../common/texts_global';
 import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_provider';
 import { LineWidget } from '../../widget/bottom_sheet/sheet_parts';
+import { lazyPart } from '../../widget/lazy_part';
 import type { TradeCubit } from '../trade_cubit';
 import styles from './coin_table.module.css';
-import { CryptoTableScreen } from './crypto_table_screen';
+
+// The table, with the market's list widgets, loads apart from the screen's first frame: the screen
+// asks for it once its first reply is in, and a table drawn before that loads it then.
+const CryptoTableScreen = lazyPart(() => import('./crypto_table_screen').then((m) => m.CryptoTableScreen));
+
+/** Starts loading the coin table (once). */
+export function preloadCryptoTable(): Promise<void> {
+  return CryptoTableScreen.preload();
+}
 
 /** The side column's height when there is no controller to say it. */
 export const SIDE_PANEL_DEFAULT_HEIGHT = 928;
