@@ -2,9 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../common/event_bus';
 import { getIt } from '../common/service_locator';
-import { MySharedPreferences } from '../common/sharedprefrence';
 import type { OrderNotificationApi } from '../common/websocket/order_notification_api';
 import { S } from '../generated/l10n';
 import { MainCubit, type MainCubitState, MainCubitStateNotification } from '../main_cubit';
@@ -16,8 +14,7 @@ import { installRouteBridge } from './modal_route_bridge';
 // test draws as soon as the router has settled instead of after its module was transformed.
 import './modal_routes';
 import { attachScreen } from './route_screens';
-import { routerHooksKey } from './router_hooks';
-import { settled, signedInGuard, startRouter } from './router_test_support';
+import { registerRouterServices, settled, signedInGuard, startRouter } from './router_test_support';
 
 const OOPS = 'Oops, something went wrong!';
 
@@ -68,16 +65,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   window.innerWidth = 390;
   failing = false;
-  getIt.reset();
-  const prefs = new MySharedPreferences();
-  getIt.registerSingleton(MySharedPreferences, prefs);
-  getIt.registerSingleton(EventBus, new EventBus());
-  getIt.registerSingleton(MainCubit, new MainCubit(prefs));
-  getIt.registerSingleton(routerHooksKey, {
-    mainCubit: getIt.get(MainCubit),
-    isSignInFlow: () => false,
-    isActionType: () => false,
-  });
+  registerRouterServices();
 });
 
 afterEach(() => {

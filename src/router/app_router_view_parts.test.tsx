@@ -4,9 +4,7 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { EventBus } from '../common/event_bus';
 import { getIt } from '../common/service_locator';
-import { MySharedPreferences } from '../common/sharedprefrence';
 import { S } from '../generated/l10n';
 import { MainCubit } from '../main_cubit';
 import { showDialogProvider } from '../ui/widget/dialog/show_dialog_provider';
@@ -15,8 +13,7 @@ import { firstFrameDrawn, resetFirstFrame } from './first_frame';
 import { goRouterService } from './go_router_service';
 import { installRouteBridge } from './modal_route_bridge';
 import { attachScreen } from './route_screens';
-import { routerHooksKey } from './router_hooks';
-import { settled, signedInGuard, startRouter } from './router_test_support';
+import { registerRouterServices, settled, signedInGuard, startRouter } from './router_test_support';
 
 function HomeScreen(): ReactNode {
   return <h1>home</h1>;
@@ -30,16 +27,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  getIt.reset();
-  const prefs = new MySharedPreferences();
-  getIt.registerSingleton(MySharedPreferences, prefs);
-  getIt.registerSingleton(EventBus, new EventBus());
-  getIt.registerSingleton(MainCubit, new MainCubit(prefs));
-  getIt.registerSingleton(routerHooksKey, {
-    mainCubit: getIt.get(MainCubit),
-    isSignInFlow: () => false,
-    isActionType: () => false,
-  });
+  registerRouterServices();
   resetFirstFrame();
 });
 

@@ -1,17 +1,14 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../common/event_bus';
 import { getIt } from '../common/service_locator';
-import { MySharedPreferences } from '../common/sharedprefrence';
 import { S } from '../generated/l10n';
 import { MainCubit } from '../main_cubit';
 import { AppRouterView } from './app_router_view';
 import { goRouterService } from './go_router_service';
 import { installRouteBridge } from './modal_route_bridge';
 import { attachScreen } from './route_screens';
-import { routerHooksKey } from './router_hooks';
-import { settled, signedInGuard, startRouter } from './router_test_support';
+import { registerRouterServices, settled, signedInGuard, startRouter } from './router_test_support';
 
 // The sign-in sheet's own part cannot be fetched (offline, never stored).
 vi.mock('../ui/auth/auth_sheet_flow_view', () => {
@@ -31,16 +28,7 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  getIt.reset();
-  const prefs = new MySharedPreferences();
-  getIt.registerSingleton(MySharedPreferences, prefs);
-  getIt.registerSingleton(EventBus, new EventBus());
-  getIt.registerSingleton(MainCubit, new MainCubit(prefs));
-  getIt.registerSingleton(routerHooksKey, {
-    mainCubit: getIt.get(MainCubit),
-    isSignInFlow: () => false,
-    isActionType: () => false,
-  });
+  registerRouterServices();
 });
 
 afterEach(() => {

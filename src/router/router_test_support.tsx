@@ -2,12 +2,16 @@
 import { type AnyRouter, createMemoryHistory, RouterProvider } from '@tanstack/react-router';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AuthStatus } from '../common/sharedprefrence';
+import { EventBus } from '../common/event_bus';
+import { getIt } from '../common/service_locator';
+import { AuthStatus, MySharedPreferences } from '../common/sharedprefrence';
+import { MainCubit } from '../main_cubit';
 import { goRouterService } from './go_router_service';
 import type { PendingAction } from './pending_action';
 import type { GuardDeps } from './redirect_guard';
 import type { RouteObserver } from './route_observers';
 import { RouterHelper } from './router_helper';
+import { routerHooksKey } from './router_hooks';
 
 /** A signed-in, unlocked app; `held` records what the guard hands the main controller. */
 export function signedInGuard(overrides: Partial<GuardDeps> = {}): { deps: GuardDeps; held: string[] } {
@@ -71,4 +75,18 @@ export async function startRouter(
   });
   await settled();
   return helper.router;
+}
+
+/** A fresh service locator with what the router's views read: preferences, the event bus, the main controller. */
+export function registerRouterServices(): void {
+  getIt.reset();
+  const prefs = new MySharedPreferences();
+  getIt.registerSingleton(MySharedPreferences, prefs);
+  getIt.registerSingleton(EventBus, new EventBus());
+  getIt.registerSingleton(MainCubit, new MainCubit(prefs));
+  getIt.registerSingleton(routerHooksKey, {
+    mainCubit: getIt.get(MainCubit),
+    isSignInFlow: () => false,
+    isActionType: () => false,
+  });
 }
