@@ -4,6 +4,7 @@
 // it loads and the placeholder logo when it cannot be shown.
 import {
   type CSSProperties,
+  type ImgHTMLAttributes,
   type ReactNode,
   type SyntheticEvent,
   useEffect,
@@ -499,6 +500,16 @@ export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode 
         : props.color;
   const placeholder = (props.showPlaceholder ?? true) ? <Placeholder /> : null;
   const onError = () => setState('failed');
+  const alt = props.alt ?? '';
+  // What both ways of drawing the picture give their <img>, beside its text.
+  const pictureAttributes = {
+    src: link,
+    loading: props.priority ? 'eager' : 'lazy',
+    fetchPriority: props.priority ? 'high' : undefined,
+    decoding: 'async',
+    referrerPolicy: 'no-referrer',
+    style: { objectFit: fit, objectPosition: props.alignment ?? 'center' },
+  } as const satisfies ImgHTMLAttributes<HTMLImageElement>;
   if (bitmapBox !== undefined) {
     return (
       <span className={[styles.frame, props.className ?? ''].join(' ').trim()}>
@@ -506,18 +517,13 @@ export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode 
           source={link}
           box={bitmapBox}
           fit={fit}
-          alt={props.alt ?? ''}
+          alt={alt}
           placeholder={placeholder}
           picture={({ onLoad, shown }) => (
             <img
               className={`${styles.picture} ${shown ? '' : styles.drawn}`}
-              src={link}
-              alt={props.alt ?? ''}
-              loading={props.priority ? 'eager' : 'lazy'}
-              fetchPriority={props.priority ? 'high' : undefined}
-              decoding="async"
-              referrerPolicy="no-referrer"
-              style={{ objectFit: fit, objectPosition: props.alignment ?? 'center' }}
+              alt={alt}
+              {...pictureAttributes}
               onLoad={onLoad}
               onError={onError}
             />
@@ -529,13 +535,8 @@ export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode 
   const picture = (
     <img
       className={`${styles.picture} ${state === 'loaded' && tint === undefined ? '' : styles.hidden}`}
-      src={link}
-      alt={props.alt ?? ''}
-      loading={props.priority ? 'eager' : 'lazy'}
-      fetchPriority={props.priority ? 'high' : undefined}
-      decoding="async"
-      referrerPolicy="no-referrer"
-      style={{ objectFit: fit, objectPosition: props.alignment ?? 'center' }}
+      alt={alt}
+      {...pictureAttributes}
       onLoad={() => {
         rememberLoaded(link);
         setState('loaded');
