@@ -33,6 +33,8 @@ export class WebMeasurementPlatform implements MeasurementPlatform {
   private userId: string | null = null;
   private readonly userProperties = new Map<string, string>();
   private readonly clientId = newClientId();
+  /** The hit sent last, settled or not. */
+  private previous: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly base: string = ANALYTICS_COLLECTOR_URL) {}
 
@@ -70,15 +72,21 @@ export class WebMeasurementPlatform implements MeasurementPlatform {
     else this.userProperties.set(name, value);
   }
 
-  /** One hit: the event with the user's id and the user properties set so far. */
+  /**
+   * One hit: the event with the user's id and the user properties set so far. Hits go out one after
+   * another, so the collector receives them in the order they happened.
+   */
   private async post(event: { name: string; params: AnalyticsParams }): Promise<void> {
     if (!this.collecting) return;
-    await postJson(collectorUrl(this.base, 'collect/ga4'), {
+    const body = {
       client_id: this.clientId,
       user_id: this.userId,
       user_properties: Object.fromEntries(this.userProperties),
       events: [event],
-    });
+    };
+    const sent = this.previous.then(() => postJson(collectorUrl(this.base, 'collect/ga4'), body));
+    this.previous = sent.catch(() => {});
+    await sent;
   }
 }
 
