@@ -144,10 +144,12 @@ describe('isQrLoginCode', () => {
   it.each([
     ['3f2b8c1e-9a4d-4e7b-8f10-2c6d5e4a1b90', true],
     ['abcDEF12_34', true],
+    // Base64url session tokens begin with "-" or "_" about once in thirty.
+    ['_j0-DEWe99a9wbps8ViWng', true],
+    ['-leadinghyphen', true],
     ['short', false],
     ['https://zarvin.ir/login?x=1', false],
     ['abc def 123456', false],
-    ['-leadinghyphen', false],
     ['a'.repeat(129), false],
   ])('%s → %s', (text, ok) => {
     expect(isQrLoginCode(text)).toBe(ok);
