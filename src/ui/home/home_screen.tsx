@@ -20,6 +20,7 @@ import { getIt } from '../../common/service_locator';
 import { AuthStatus, MySharedPreferences } from '../../common/sharedprefrence';
 import { roundWith2, tomanRound, toSeparateThousand } from '../../common/utils/number_format';
 import { firstAndLastTwoChars } from '../../common/utils/text_helpers';
+import { homeFirstScreenDrawn } from '../../core/network/early_home';
 import { useObservableValue } from '../../core/state/app_state';
 import { UserCubit, UserState } from '../../core/state/user_cubit';
 import type { AnnouncementEntity } from '../../data/api_data/announcement_entity';
@@ -186,24 +187,40 @@ const BannersSection = memo(function BannersSection({
   );
 });
 
-const askedPictures = new Set<string>();
+/** The first banners' pictures asked for, by link: settles once each has loaded (or failed). */
+const askedPictures = new Map<string, Promise<void>>();
 
 /**
  * Asks for the first banner's picture as the page's data lands, ahead of other pictures: it is the
  * largest picture of the page, and its own <img> would ask for it only once the sections have drawn.
- * The <img> then shows the picture this fetched.
+ * The <img> then shows the picture this fetched. Settles once the picture is in and decoded, or
+ * cannot be (at once when there is no banner).
  */
-function askForFirstBanner(banners: readonly SliderEntity[] | null): void {
+function askForFirstBanner(banners: readonly SliderEntity[] | null): Promise<void> {
   const first = visibleBanners(banners ?? [])[0];
-  if (first === undefined || typeof Image !== 'function') return;
+  if (first === undefined || typeof Image !== 'function') return Promise.resolve();
   const link = getFullUrl(first.img);
-  if (link === '' || !isValidUrl(link) || askedPictures.has(link)) return;
-  askedPictures.add(link);
+  if (link === '' || !isValidUrl(link)) return Promise.resolve();
+  const asked = askedPictures.get(link);
+  if (asked !== undefined) return asked;
   const picture = new Image();
   picture.fetchPriority = 'high';
   picture.referrerPolicy = 'no-referrer';
   picture.decoding = 'async';
   picture.src = link;
+  const decoded = (typeof picture.decode === 'function' ? picture.decode() : Promise.resolve()).catch(
+    () => {},
+  );
+  askedPictures.set(link, decoded);
+  return decoded;
+}
+
+/** Settles after the next frame has painted: what was committed by then is on screen. */
+function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 }
 
 const BlogSection = memo(function BlogSection({
@@ -332,8 +349,13 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   useEffect(() => {
     void cubit.initialize();
     const stop = cubit.subscribe((state) => {
+      // The page's first full load drawn, with its first banner's picture: the work held for the
+      // home opened first goes on.
+      if (state instanceof HomeStateSuccess && cubit.hasLoadedOnce)
+        void askForFirstBanner(cubit.banners).then(afterNextPaint).then(homeFirstScreenDrawn);
+      else if (state instanceof HomeStateError) void afterNextPaint().then(homeFirstScreenDrawn);
       if (state instanceof HomeStateSuccess) {
-        askForFirstBanner(cubit.banners);
+        void askForFirstBanner(cubit.banners);
         AnnouncementDialogPresenter.instance.setPageAnnouncements(cubit.pageData?.announcements ?? []);
       }
       if (refresh.isRefreshing) {
@@ -355,6 +377,8 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
       stop();
       events?.cancel();
       refresh.dispose();
+      // A home left before it has drawn holds nothing back.
+      homeFirstScreenDrawn();
       void cubit.close();
     };
   }, [cubit, refresh, s]);
