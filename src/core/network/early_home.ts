@@ -80,6 +80,11 @@ export function homeFirstScreenDrawn(): void {
   drawn?.();
 }
 
+/** Whether the home tab opened first has yet to draw its content. */
+export function homeFirstScreenPending(): boolean {
+  return homeDrawn !== null;
+}
+
 /**
  * Runs `work` once the home tab opened first has drawn its content: the requests it starts then
  * don't share the link and the page's thread with that content. At once when the app opened

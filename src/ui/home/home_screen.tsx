@@ -20,7 +20,11 @@ import { getIt } from '../../common/service_locator';
 import { AuthStatus, MySharedPreferences } from '../../common/sharedprefrence';
 import { roundWith2, tomanRound, toSeparateThousand } from '../../common/utils/number_format';
 import { firstAndLastTwoChars } from '../../common/utils/text_helpers';
-import { homeFirstScreenDrawn } from '../../core/network/early_home';
+import {
+  afterHomeFirstScreen,
+  homeFirstScreenDrawn,
+  homeFirstScreenPending,
+} from '../../core/network/early_home';
 import { useObservableValue } from '../../core/state/app_state';
 import { UserCubit, UserState } from '../../core/state/user_cubit';
 import type { AnnouncementEntity } from '../../data/api_data/announcement_entity';
@@ -268,6 +272,22 @@ const LazyMarketSection = lazyPart(() =>
   import('./widget/home_market_section').then((m) => m.HomeMarketSection),
 );
 
+/** Whether the home opened first has drawn its content (true at once when it opened elsewhere). */
+function useFirstScreenDrawn(): boolean {
+  const [drawn, setDrawn] = useState(() => !homeFirstScreenPending());
+  useEffect(() => {
+    if (drawn) return;
+    let live = true;
+    afterHomeFirstScreen(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn]);
+  return drawn;
+}
+
 function useUserState(): UserState {
   const cubit = getIt.isRegistered(UserCubit) ? getIt.get(UserCubit) : null;
   return useSyncExternalStore(
@@ -323,9 +343,11 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   }, []);
   const [, setShowTick] = useState(0);
   // The market card sits below the fold on a phone: its module, its controller (with its requests)
-  // and its rendering start once its place comes into view, so the first frames draw only what shows.
+  // and its rendering start once its place comes into view, so the first frames draw only what shows;
+  // and, on the home opened first, once the page's data and first banner have drawn.
   const marketPlace = useRef<HTMLDivElement | null>(null);
-  const marketWanted = useInView(marketPlace);
+  const marketInView = useInView(marketPlace);
+  const marketWanted = useFirstScreenDrawn() && marketInView;
   const market = useHomeMarket(cubit, marketWanted);
   // The card's module comes in beside its controller; the place is held until both are in, so the
   // card never falls to nothing while its module loads.
