@@ -7,10 +7,14 @@ import { FIRST_PAGE_PATH, HomeRemoteDataSource } from '../../data/source/home_da
 import { USER_INFO_PATH, UserRemoteDataSource } from '../../data/source/user_data_source';
 import { ApiHostService } from './api_host_service';
 import { takeConfigsSentEarly, type WireOutcome, type WireRequest } from './early_configs';
+import { afterFirstFrame, firstFrameDrawn, resetFirstFrame } from '../../router/first_frame';
 import {
+  afterHomeFirstScreen,
   dropHomeSentEarly,
   EARLY_HOME_KEPT_MS,
   EARLY_HOME_PATHS,
+  homeFirstScreenDrawn,
+  homeFirstScreenPending,
   homeWireRequests,
   sendHomeFromEntry,
 } from './early_home';
@@ -181,5 +185,30 @@ describe("the home tab's first requests sent by the entry", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(document.head.querySelector('link[href="/assets/home-a.js"]')).not.toBeNull();
     document.head.querySelector('link[href="/assets/home-a.js"]')?.remove();
+  });
+});
+
+describe('what waits for the home tab opened first to draw', () => {
+  afterEach(() => resetFirstFrame());
+  /** A few tasks and frames later. */
+  const later = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+  it.each([
+    ['the home tab: held until it has drawn', '/root', true],
+    ['another page: not held', '/market', false],
+  ])('opening on %s', async (_, path, held) => {
+    resetFirstFrame();
+    await sendFromEntry(await preferences(AuthStatus.guest), path);
+    const ran: string[] = [];
+    afterFirstFrame(() => ran.push('after the frame'));
+    afterHomeFirstScreen(() => ran.push('after the home'));
+    expect(homeFirstScreenPending()).toBe(held);
+    firstFrameDrawn();
+    await later();
+    expect(ran).toEqual(held ? [] : ['after the home', 'after the frame']);
+    homeFirstScreenDrawn();
+    await later();
+    expect(ran).toEqual(['after the home', 'after the frame']);
+    expect(homeFirstScreenPending()).toBe(false);
   });
 });
