@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { encryptData } from '../../common/crypto';
 import { MemoryStorage } from '../../common/platform_preferences';
 import { AuthStatus, MySharedPreferences, PlatformPreferences, PrefKeys } from '../../common/sharedprefrence';
@@ -7,7 +7,12 @@ import { FIRST_PAGE_PATH, HomeRemoteDataSource } from '../../data/source/home_da
 import { USER_INFO_PATH, UserRemoteDataSource } from '../../data/source/user_data_source';
 import { ApiHostService } from './api_host_service';
 import { takeConfigsSentEarly, type WireOutcome, type WireRequest } from './early_configs';
-import { afterFirstFrame, firstFrameDrawn, resetFirstFrame } from '../../router/first_frame';
+import {
+  afterFirstFrame,
+  FIRST_SCREEN_WAIT_MS,
+  firstFrameDrawn,
+  resetFirstFrame,
+} from '../../router/first_frame';
 import {
   afterHomeFirstScreen,
   dropHomeSentEarly,
@@ -210,5 +215,26 @@ describe('what waits for the home tab opened first to draw', () => {
     await later();
     expect(ran).toEqual(['after the home', 'after the frame']);
     expect(homeFirstScreenPending()).toBe(false);
+  });
+
+  it("lets the home's own work go a while after it was asked at the latest", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      sendHomeFromEntry({ getString: () => null, set: async () => {} }, '/root', {
+        send: () => new Promise(() => {}),
+        afterConfigs: new Promise(() => {}),
+      });
+      const work = vi.fn();
+      afterHomeFirstScreen(work);
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
+      expect(work).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(work).toHaveBeenCalledTimes(1);
+      homeFirstScreenDrawn();
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS);
+      expect(work).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

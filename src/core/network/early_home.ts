@@ -17,7 +17,7 @@ import {
   type WireOutcome,
   type WireRequest,
 } from './early_configs';
-import { holdForFirstScreen } from '../../router/first_frame';
+import { FIRST_SCREEN_WAIT_MS, holdForFirstScreen } from '../../router/first_frame';
 import { HOME_TAB_PRELOADS, startListedPreloads } from './page_preloads';
 
 /** The paths the home's data source and the user's data source post to. */
@@ -88,14 +88,24 @@ export function homeFirstScreenPending(): boolean {
 /**
  * Runs `work` once the home tab opened first has drawn its content: the requests it starts then
  * don't share the link and the page's thread with that content. At once when the app opened
- * elsewhere, or the home has drawn already.
+ * elsewhere, or the home has drawn already; `FIRST_SCREEN_WAIT_MS` after the call at the latest (a
+ * page in the background draws nothing).
  */
 export function afterHomeFirstScreen(work: () => void): void {
-  if (homeDrawn === null) {
+  const drawn = homeDrawnPromise;
+  if (homeDrawn === null || drawn === null) {
     work();
     return;
   }
-  void homeDrawnPromise?.then(work);
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(limit);
+    work();
+  };
+  const limit = setTimeout(once, FIRST_SCREEN_WAIT_MS);
+  void drawn.then(once);
 }
 
 /** Holds the work that follows the first frame until the home tab opened first has drawn. */

@@ -292,7 +292,7 @@ describe('the home opened first', () => {
 
   it('holds the requests that draw nothing above the fold until its data and first banner have drawn', async () => {
     // The app opens on the home tab.
-    sendHomeFromEntry({ getString: () => null }, '/root', {
+    sendHomeFromEntry({ getString: () => null, set: async () => {} }, '/root', {
       send: () => new Promise(() => {}),
       afterConfigs: new Promise(() => {}),
     });
