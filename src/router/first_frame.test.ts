@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstFrame, firstFrameDrawn, resetFirstFrame } from './first_frame';
+import {
+  afterFirstFrame,
+  FIRST_SCREEN_WAIT_MS,
+  firstFrameDrawn,
+  holdForFirstScreen,
+  resetFirstFrame,
+} from './first_frame';
 
 describe('work held until the first frame has painted', () => {
   /** The frames asked for and not painted yet; `paint()` paints one. */
@@ -49,6 +55,32 @@ describe('work held until the first frame has painted', () => {
     // The paint that comes later runs nothing twice.
     paint();
     vi.advanceTimersByTime(1000);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['once the first screen has drawn', true, 1],
+    ['at the latest a while after the frame when it never says so', false, FIRST_SCREEN_WAIT_MS - 1000],
+  ])('with a first screen that draws after the frame, waits for it too: %s', async (_, draws, wait) => {
+    let drawn!: () => void;
+    holdForFirstScreen(new Promise<void>((resolve) => (drawn = resolve)));
+    const work = vi.fn();
+    afterFirstFrame(work);
+    firstFrameDrawn();
+    paint();
+    // The fallback for a page in the background does not cut the wait short.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(work).not.toHaveBeenCalled();
+    if (draws) drawn();
+    await vi.advanceTimersByTimeAsync(wait - 1);
+    if (!draws) expect(work).not.toHaveBeenCalled();
+    // The limit's timer, then the task the work runs in.
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(work).toHaveBeenCalledTimes(1);
+    // Drawn after the limit: nothing runs twice.
+    drawn();
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS);
     expect(work).toHaveBeenCalledTimes(1);
   });
 });

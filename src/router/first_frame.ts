@@ -6,6 +6,11 @@ type Work = () => void;
 let painted = false;
 let drawnOnce = false;
 const waiting: Work[] = [];
+/** The first screen's content drawn after the frame, which the waiting work lets go first. */
+let firstScreen: Promise<void> | null = null;
+
+/** How long after the first frame the waiting work waits for the first screen's content at most. */
+export const FIRST_SCREEN_WAIT_MS = 3000;
 
 function runWaiting(): void {
   if (painted) return;
@@ -26,6 +31,16 @@ export function afterFirstFrame(work: Work): void {
 }
 
 /**
+ * The first screen draws its main content only after the first frame (the home tab: once its data
+ * and first picture are in): the waiting work then also waits until `drawn` settles, or
+ * `FIRST_SCREEN_WAIT_MS` after the frame at most, so that its chunks and requests don't share the
+ * link and the page's thread with that content. Called before the first frame.
+ */
+export function holdForFirstScreen(drawn: Promise<void>): void {
+  if (!drawnOnce) firstScreen = drawn;
+}
+
+/**
  * Start-up tells that the first frame has been drawn: the waiting work runs in a task after the
  * next paint. A page in the background paints nothing, so a timer lets the work go at the latest
  * a second later.
@@ -34,10 +49,21 @@ export function firstFrameDrawn(): void {
   if (drawnOnce) return;
   drawnOnce = true;
   const fallback = setTimeout(runWaiting, 1000);
+  const screen = firstScreen;
   const afterPaint = () =>
     setTimeout(() => {
       clearTimeout(fallback);
-      runWaiting();
+      if (screen === null) {
+        runWaiting();
+        return;
+      }
+      let limit: ReturnType<typeof setTimeout> | undefined;
+      const go = () => {
+        clearTimeout(limit);
+        setTimeout(runWaiting, 0);
+      };
+      limit = setTimeout(go, FIRST_SCREEN_WAIT_MS);
+      void screen.then(go, go);
     }, 0);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterPaint);
   else afterPaint();
@@ -47,5 +73,6 @@ export function firstFrameDrawn(): void {
 export function resetFirstFrame(): void {
   painted = false;
   drawnOnce = false;
+  firstScreen = null;
   waiting.length = 0;
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { encryptData } from '../../common/crypto';
 import { MemoryStorage } from '../../common/platform_preferences';
 import { AuthStatus, MySharedPreferences, PlatformPreferences, PrefKeys } from '../../common/sharedprefrence';
@@ -8,9 +8,18 @@ import { USER_INFO_PATH, UserRemoteDataSource } from '../../data/source/user_dat
 import { ApiHostService } from './api_host_service';
 import { takeConfigsSentEarly, type WireOutcome, type WireRequest } from './early_configs';
 import {
+  afterFirstFrame,
+  FIRST_SCREEN_WAIT_MS,
+  firstFrameDrawn,
+  resetFirstFrame,
+} from '../../router/first_frame';
+import {
+  afterHomeFirstScreen,
   dropHomeSentEarly,
   EARLY_HOME_KEPT_MS,
   EARLY_HOME_PATHS,
+  homeFirstScreenDrawn,
+  homeFirstScreenPending,
   homeWireRequests,
   sendHomeFromEntry,
 } from './early_home';
@@ -181,5 +190,51 @@ describe("the home tab's first requests sent by the entry", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(document.head.querySelector('link[href="/assets/home-a.js"]')).not.toBeNull();
     document.head.querySelector('link[href="/assets/home-a.js"]')?.remove();
+  });
+});
+
+describe('what waits for the home tab opened first to draw', () => {
+  afterEach(() => resetFirstFrame());
+  /** A few tasks and frames later. */
+  const later = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+  it.each([
+    ['the home tab: held until it has drawn', '/root', true],
+    ['another page: not held', '/market', false],
+  ])('opening on %s', async (_, path, held) => {
+    resetFirstFrame();
+    await sendFromEntry(await preferences(AuthStatus.guest), path);
+    const ran: string[] = [];
+    afterFirstFrame(() => ran.push('after the frame'));
+    afterHomeFirstScreen(() => ran.push('after the home'));
+    expect(homeFirstScreenPending()).toBe(held);
+    firstFrameDrawn();
+    await later();
+    expect(ran).toEqual(held ? [] : ['after the home', 'after the frame']);
+    homeFirstScreenDrawn();
+    await later();
+    expect(ran).toEqual(['after the home', 'after the frame']);
+    expect(homeFirstScreenPending()).toBe(false);
+  });
+
+  it("lets the home's own work go a while after it was asked at the latest", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      sendHomeFromEntry({ getString: () => null, set: async () => {} }, '/root', {
+        send: () => new Promise(() => {}),
+        afterConfigs: new Promise(() => {}),
+      });
+      const work = vi.fn();
+      afterHomeFirstScreen(work);
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
+      expect(work).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(work).toHaveBeenCalledTimes(1);
+      homeFirstScreenDrawn();
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS);
+      expect(work).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -17,6 +17,7 @@ import {
   type WireOutcome,
   type WireRequest,
 } from './early_configs';
+import { FIRST_SCREEN_WAIT_MS, holdForFirstScreen } from '../../router/first_frame';
 import { HOME_TAB_PRELOADS, startListedPreloads } from './page_preloads';
 
 /** The paths the home's data source and the user's data source post to. */
@@ -64,6 +65,58 @@ export function homeWireRequests(prefs: EarlyPrefs, path: string): WireRequest[]
   return [asGuest, user].filter((request) => request !== null);
 }
 
+/** Lets go what waits for the home tab opened first to draw its content; null once it has. */
+let homeDrawn: (() => void) | null = null;
+/** Settles once the home tab opened first has drawn its content. */
+let homeDrawnPromise: Promise<void> | null = null;
+
+/**
+ * The home tab, opened first, has drawn its content (its data, and its first banner's picture):
+ * what waited for that goes on. Nothing when the app opened elsewhere, or once told.
+ */
+export function homeFirstScreenDrawn(): void {
+  const drawn = homeDrawn;
+  homeDrawn = null;
+  drawn?.();
+}
+
+/** Whether the home tab opened first has yet to draw its content. */
+export function homeFirstScreenPending(): boolean {
+  return homeDrawn !== null;
+}
+
+/**
+ * Runs `work` once the home tab opened first has drawn its content: the requests it starts then
+ * don't share the link and the page's thread with that content. At once when the app opened
+ * elsewhere, or the home has drawn already; `FIRST_SCREEN_WAIT_MS` after the call at the latest (a
+ * page in the background draws nothing).
+ */
+export function afterHomeFirstScreen(work: () => void): void {
+  const drawn = homeDrawnPromise;
+  if (homeDrawn === null || drawn === null) {
+    work();
+    return;
+  }
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(limit);
+    work();
+  };
+  const limit = setTimeout(once, FIRST_SCREEN_WAIT_MS);
+  void drawn.then(once);
+}
+
+/** Holds the work that follows the first frame until the home tab opened first has drawn. */
+function holdForHome(): void {
+  if (homeDrawn !== null) return;
+  homeDrawnPromise = new Promise<void>((resolve) => {
+    homeDrawn = resolve;
+  });
+  holdForFirstScreen(homeDrawnPromise);
+}
+
 /**
  * Sends the home tab's first requests now when the app opens on it, and asks for the tab's own
  * chunks once the configuration's request has ended (after the frame's, which the entry starts then).
@@ -75,6 +128,7 @@ export function sendHomeFromEntry(
 ): void {
   const send = options.send ?? sendWire;
   const now = options.now ?? Date.now;
+  if (HOME_LOCATIONS.has(path)) holdForHome();
   let requests: WireRequest[];
   try {
     requests = homeWireRequests(prefs, path);
@@ -136,7 +190,9 @@ export function takeHomeSentEarly(
   };
 }
 
-/** Drops whatever the entry sent and nobody took (tests). */
+/** Drops whatever the entry sent and nobody took, and any hold (tests). */
 export function dropHomeSentEarly(): void {
   sentEarly.clear();
+  homeFirstScreenDrawn();
+  homeDrawnPromise = null;
 }

@@ -14,6 +14,8 @@ function setup(
     local?: () => Promise<HomePageApi>;
     applied?: Record<string, boolean>;
     data?: () => Promise<HomePageApi>;
+    refreshUser?: () => void;
+    afterFirstScreen?: (work: () => void) => void;
   } = {},
 ) {
   let clock = Date.UTC(2026, 11, 26, 10, 0, 0);
@@ -48,7 +50,8 @@ function setup(
   const cubit = new HomeCubit(repository as unknown as HomeRepository, {
     now: () => clock,
     topics,
-    refreshUser: () => {},
+    refreshUser: options.refreshUser ?? (() => {}),
+    afterFirstScreen: options.afterFirstScreen,
   });
   return {
     cubit,
@@ -197,5 +200,47 @@ describe('HomeCubit', () => {
     await cubit.getData();
     expect(repository.getBlogListAndRules).toHaveBeenCalledTimes(1);
     expect(repository.checkIrAndGetData).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the requests that follow a full load until the first screen has drawn, the blog under its skeleton', async () => {
+    const held: (() => void)[] = [];
+    const refreshUser = vi.fn();
+    const { cubit, repository, topics } = setup({
+      data: async () => reply({ push_topics: [new PushTopic('news', true)] }),
+      refreshUser,
+      afterFirstScreen: (work) => held.push(work),
+    });
+    await cubit.initialize();
+    expect(cubit.hasLoadedOnce).toBe(true);
+    expect(cubit.isLoading).toBe(false);
+    expect(refreshUser).not.toHaveBeenCalled();
+    expect(repository.getBlogListAndRules).not.toHaveBeenCalled();
+    expect(repository.checkIrAndGetData).not.toHaveBeenCalled();
+    expect(topics.subscribe).not.toHaveBeenCalled();
+    expect(cubit.checkLoadingShimmerOtherData()).toBe(true);
+    expect(held).toHaveLength(1);
+    for (const work of held.splice(0)) work();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(refreshUser).toHaveBeenCalledTimes(1);
+    expect(repository.getBlogListAndRules).toHaveBeenCalledTimes(1);
+    expect(repository.checkIrAndGetData).toHaveBeenCalledTimes(1);
+    expect(topics.subscribe.mock.calls.map(([topic]) => topic)).toEqual(['news']);
+    expect(cubit.checkLoadingShimmerOtherData()).toBe(false);
+  });
+
+  it('after a refused full load, refreshes only the user once the first screen has drawn', async () => {
+    const held: (() => void)[] = [];
+    const refreshUser = vi.fn();
+    const { cubit, repository } = setup({
+      data: async () => Object.assign(HomePageApi.empty(), { success: 0, message: 'no' }),
+      refreshUser,
+      afterFirstScreen: (work) => held.push(work),
+    });
+    await cubit.initialize();
+    expect(cubit.loadError?.message).toBe('no');
+    expect(cubit.checkLoadingShimmerOtherData()).toBe(false);
+    for (const work of held.splice(0)) work();
+    expect(refreshUser).toHaveBeenCalledTimes(1);
+    expect(repository.getBlogListAndRules).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@
 // kept in line with the server; the birthday celebration once a day; the pinned services.
 import { AppException, dioHandlerException } from '../../common/exceptions';
 import { getIt } from '../../common/service_locator';
+import { afterHomeFirstScreen } from '../../core/network/early_home';
 import { AppCubit } from '../../core/state/app_cubit';
 import { ObservableValue } from '../../core/state/app_state';
 import { UserCubit } from '../../core/state/user_cubit';
@@ -48,6 +49,11 @@ export interface HomeCubitOptions {
   readonly topics?: TopicSubscriber;
   /** Starts the user record's refresh after a full load. */
   readonly refreshUser?: () => void;
+  /**
+   * Runs the requests that follow a full load and draw nothing above the fold (the user record,
+   * the blog, the network-country check, push topics): once the home opened first has drawn.
+   */
+  readonly afterFirstScreen?: (work: () => void) => void;
 }
 
 function localDay(ms: number): string {
@@ -102,6 +108,7 @@ export class HomeCubit extends AppCubit<HomeState> {
   private readonly now: () => number;
   private readonly topics: TopicSubscriber;
   private readonly refreshUser: () => void;
+  private readonly afterFirstScreen: (work: () => void) => void;
 
   constructor(
     private readonly repository: HomeRepository,
@@ -114,6 +121,7 @@ export class HomeCubit extends AppCubit<HomeState> {
     this.now = options.now ?? Date.now;
     this.topics = options.topics ?? defaultTopics;
     this.refreshUser = options.refreshUser ?? defaultRefreshUser;
+    this.afterFirstScreen = options.afterFirstScreen ?? afterHomeFirstScreen;
   }
 
   static maxPinnedServicesFor(isMobile: boolean): number {
@@ -172,9 +180,21 @@ export class HomeCubit extends AppCubit<HomeState> {
     this.setLastTimeReload();
     this.isLoading = true;
     this.emit(new HomeStateLoading());
+    let later: (() => void) | null = null;
     try {
       const reply = await (sent ?? this.repository.getData());
-      this.refreshUser();
+      const firstBlog = reply.success === 1 && this.blogReply === null;
+      // The blog shows its skeleton until its request, which waits for the first screen, is back.
+      if (firstBlog) this.isBlogLoading = true;
+      later = () => {
+        this.refreshUser();
+        if (reply.success !== 1) return;
+        if (firstBlog) {
+          void this.getBlogData();
+          void this.getOtherData();
+        }
+        void this.checkNotificationSetting();
+      };
       if (reply.success === 1) {
         this.hasLoadedOnce = true;
         this.loadError = null;
@@ -182,11 +202,6 @@ export class HomeCubit extends AppCubit<HomeState> {
         this.promoCards = reply.promo_cards;
         this.pageData = reply;
         this.syncPinnedServices();
-        if (this.blogReply === null) {
-          void this.getBlogData();
-          void this.getOtherData();
-        }
-        void this.checkNotificationSetting();
         this.checkBirthday(reply);
         this.isLoading = false;
         this.emit(new HomeStateSuccess(reply));
@@ -201,6 +216,7 @@ export class HomeCubit extends AppCubit<HomeState> {
     } finally {
       this.isLoading = false;
       this.touch();
+      if (later !== null) this.afterFirstScreen(later);
     }
   }
 

@@ -12,6 +12,7 @@ import {
 } from '../../data/api_data/home_page_api';
 import { SliderEntity } from '../../data/api_data/slider_entity';
 import type { HomeRepository } from '../../data/repo/home_repository';
+import { dropHomeSentEarly, homeFirstScreenPending, sendHomeFromEntry } from '../../core/network/early_home';
 import { S } from '../../generated/l10n';
 import { PageActiveProvider } from '../widget/states/page_active_provider';
 import { HomeCubit } from './home_cubit';
@@ -237,7 +238,8 @@ describe("the first banner's picture", () => {
 });
 
 describe('the market card below the fold', () => {
-  it('loads its module and controller only once its place comes into view', async () => {
+  /** Records the places watched for coming into view; `report` tells the market's place. */
+  function watchPlaces() {
     const watched: { report: IntersectionObserverCallback; targets: Element[] }[] = [];
     vi.stubGlobal(
       'IntersectionObserver',
@@ -257,13 +259,10 @@ describe('the market card below the fold', () => {
         }
       },
     );
-    marketModule.loads = 0;
-    await drawHome(Promise.resolve(new GetBlogListApi(1, 0, '', new PostsBlog(1, 1, posts(3)))));
-    expect(marketModule.loads).toBe(0);
-    const place = watched.find((w) => w.targets.some((t) => t.closest('[data-section="market"]')));
-    expect(place).toBeTruthy();
-    const report = (isIntersecting: boolean) =>
+    return (isIntersecting: boolean) =>
       act(async () => {
+        const place = watched.find((w) => w.targets.some((t) => t.closest('[data-section="market"]')));
+        expect(place).toBeTruthy();
         place!.report(
           place!.targets.map(
             (target) => ({ isIntersecting, target }) as unknown as IntersectionObserverEntry,
@@ -272,10 +271,65 @@ describe('the market card below the fold', () => {
         );
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
+  }
+
+  afterEach(() => dropHomeSentEarly());
+
+  it('loads its module and controller only once its place comes into view', async () => {
+    const report = watchPlaces();
+    marketModule.loads = 0;
+    await drawHome(Promise.resolve(new GetBlogListApi(1, 0, '', new PostsBlog(1, 1, posts(3)))));
+    expect(marketModule.loads).toBe(0);
     await report(false);
     expect(marketModule.loads).toBe(0);
     await report(true);
     await vi.waitFor(() => expect(marketModule.loads).toBe(1));
+  });
+});
+
+describe('the home opened first', () => {
+  afterEach(() => dropHomeSentEarly());
+
+  it('holds the requests that draw nothing above the fold until its data and first banner have drawn', async () => {
+    // The app opens on the home tab.
+    sendHomeFromEntry({ getString: () => null, set: async () => {} }, '/root', {
+      send: () => new Promise(() => {}),
+      afterConfigs: new Promise(() => {}),
+    });
+    const decoded = deferred<void>();
+    vi.stubGlobal(
+      'Image',
+      class {
+        src = '';
+        decode = () => decoded.promise;
+      },
+    );
+    const data = deferred<HomePageApi>();
+    const blog = vi.fn(() => new Promise<GetBlogListApi>(() => {}));
+    const cubit = new HomeCubit(
+      Object.assign(repository(new Promise(() => {})), {
+        getData: () => data.promise,
+        getBlogListAndRules: blog,
+      }),
+      { refreshUser: () => {}, topics: { subscribe: async () => 0, unsubscribe: async () => 0 } },
+    );
+    await act(async () =>
+      render(<PageActiveProvider value>{<HomeScreen cubit={cubit} />}</PageActiveProvider>),
+    );
+    // A picture not asked for before on this page.
+    await act(async () =>
+      data.resolve(Object.assign(page(), { banners: [new SliderEntity('first-open.svg', 'market', '')] })),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(cubit.hasLoadedOnce).toBe(true);
+    expect(homeFirstScreenPending()).toBe(true);
+    expect(blog).not.toHaveBeenCalled();
+    // The banner's picture is in: after the frame that shows it, what was held goes.
+    await act(async () => decoded.resolve());
+    await vi.waitFor(() => expect(homeFirstScreenPending()).toBe(false));
+    await vi.waitFor(() => expect(blog).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -20,6 +20,11 @@ import { getIt } from '../../common/service_locator';
 import { AuthStatus, MySharedPreferences } from '../../common/sharedprefrence';
 import { roundWith2, tomanRound, toSeparateThousand } from '../../common/utils/number_format';
 import { firstAndLastTwoChars } from '../../common/utils/text_helpers';
+import {
+  afterHomeFirstScreen,
+  homeFirstScreenDrawn,
+  homeFirstScreenPending,
+} from '../../core/network/early_home';
 import { useObservableValue } from '../../core/state/app_state';
 import { UserCubit, UserState } from '../../core/state/user_cubit';
 import type { AnnouncementEntity } from '../../data/api_data/announcement_entity';
@@ -186,24 +191,40 @@ const BannersSection = memo(function BannersSection({
   );
 });
 
-const askedPictures = new Set<string>();
+/** The first banners' pictures asked for, by link: settles once each has loaded (or failed). */
+const askedPictures = new Map<string, Promise<void>>();
 
 /**
  * Asks for the first banner's picture as the page's data lands, ahead of other pictures: it is the
  * largest picture of the page, and its own <img> would ask for it only once the sections have drawn.
- * The <img> then shows the picture this fetched.
+ * The <img> then shows the picture this fetched. Settles once the picture is in and decoded, or
+ * cannot be (at once when there is no banner).
  */
-function askForFirstBanner(banners: readonly SliderEntity[] | null): void {
+function askForFirstBanner(banners: readonly SliderEntity[] | null): Promise<void> {
   const first = visibleBanners(banners ?? [])[0];
-  if (first === undefined || typeof Image !== 'function') return;
+  if (first === undefined || typeof Image !== 'function') return Promise.resolve();
   const link = getFullUrl(first.img);
-  if (link === '' || !isValidUrl(link) || askedPictures.has(link)) return;
-  askedPictures.add(link);
+  if (link === '' || !isValidUrl(link)) return Promise.resolve();
+  const asked = askedPictures.get(link);
+  if (asked !== undefined) return asked;
   const picture = new Image();
   picture.fetchPriority = 'high';
   picture.referrerPolicy = 'no-referrer';
   picture.decoding = 'async';
   picture.src = link;
+  const decoded = (typeof picture.decode === 'function' ? picture.decode() : Promise.resolve()).catch(
+    () => {},
+  );
+  askedPictures.set(link, decoded);
+  return decoded;
+}
+
+/** Settles after the next frame has painted: what was committed by then is on screen. */
+function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 }
 
 const BlogSection = memo(function BlogSection({
@@ -250,6 +271,22 @@ const MarketSlot = memo(function MarketSlot({
 const LazyMarketSection = lazyPart(() =>
   import('./widget/home_market_section').then((m) => m.HomeMarketSection),
 );
+
+/** Whether the home opened first has drawn its content (true at once when it opened elsewhere). */
+function useFirstScreenDrawn(): boolean {
+  const [drawn, setDrawn] = useState(() => !homeFirstScreenPending());
+  useEffect(() => {
+    if (drawn) return;
+    let live = true;
+    afterHomeFirstScreen(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn]);
+  return drawn;
+}
 
 function useUserState(): UserState {
   const cubit = getIt.isRegistered(UserCubit) ? getIt.get(UserCubit) : null;
@@ -306,9 +343,11 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   }, []);
   const [, setShowTick] = useState(0);
   // The market card sits below the fold on a phone: its module, its controller (with its requests)
-  // and its rendering start once its place comes into view, so the first frames draw only what shows.
+  // and its rendering start once its place comes into view, so the first frames draw only what shows;
+  // and, on the home opened first, once the page's data and first banner have drawn.
   const marketPlace = useRef<HTMLDivElement | null>(null);
-  const marketWanted = useInView(marketPlace);
+  const marketInView = useInView(marketPlace);
+  const marketWanted = useFirstScreenDrawn() && marketInView;
   const market = useHomeMarket(cubit, marketWanted);
   // The card's module comes in beside its controller; the place is held until both are in, so the
   // card never falls to nothing while its module loads.
@@ -332,8 +371,13 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   useEffect(() => {
     void cubit.initialize();
     const stop = cubit.subscribe((state) => {
+      // The page's first full load drawn, with its first banner's picture: the work held for the
+      // home opened first goes on.
+      if (state instanceof HomeStateSuccess && cubit.hasLoadedOnce)
+        void askForFirstBanner(cubit.banners).then(afterNextPaint).then(homeFirstScreenDrawn);
+      else if (state instanceof HomeStateError) void afterNextPaint().then(homeFirstScreenDrawn);
       if (state instanceof HomeStateSuccess) {
-        askForFirstBanner(cubit.banners);
+        void askForFirstBanner(cubit.banners);
         AnnouncementDialogPresenter.instance.setPageAnnouncements(cubit.pageData?.announcements ?? []);
       }
       if (refresh.isRefreshing) {
@@ -355,6 +399,8 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
       stop();
       events?.cancel();
       refresh.dispose();
+      // A home left before it has drawn holds nothing back.
+      homeFirstScreenDrawn();
       void cubit.close();
     };
   }, [cubit, refresh, s]);

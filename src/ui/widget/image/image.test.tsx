@@ -43,6 +43,23 @@ describe('ImageLoadingService', () => {
     expect(container.querySelector('[data-image-placeholder]')).toBeNull();
   });
 
+  it.each([
+    ['a picture', false, 'home/plain.png'],
+    ["a page's main picture", true, 'home/main.png'],
+    ["a page's main vector picture", true, 'home/main.svg'],
+  ])('%s is shown over the logo while it loads only when it is the main one', (_, priority, url) => {
+    const { container } = render(<ImageLoadingService url={url} alt="banner" priority={priority} />);
+    const picture = screen.getByAltText('banner');
+    const logo = container.querySelector('[data-image-placeholder]');
+    expect(logo).not.toBeNull();
+    // Drawn the moment it is in: not hidden, and after the logo, so over it.
+    expect(picture.className.includes('hidden')).toBe(!priority);
+    expect(Boolean(logo!.compareDocumentPosition(picture) & Node.DOCUMENT_POSITION_FOLLOWING)).toBe(priority);
+    fireEvent.load(picture);
+    expect(container.querySelector('[data-image-placeholder]')).toBeNull();
+    expect(picture.className.includes('hidden')).toBe(false);
+  });
+
   it('draws nothing while loading with the placeholder off', () => {
     const { container } = render(<ImageLoadingService url="coins/btc.png" showPlaceholder={false} />);
     expect(container.querySelector('[data-image-placeholder]')).toBeNull();

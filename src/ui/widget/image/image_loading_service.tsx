@@ -532,9 +532,18 @@ export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode 
       </span>
     );
   }
+  // A page's main picture shows the moment the browser has it, over its placeholder, rather than
+  // after the commit that its load event brings: until then it draws nothing, and the placeholder
+  // shows through.
+  const shownAtOnce = props.priority === true && tint === undefined;
+  const pictureClass = shownAtOnce
+    ? styles.over
+    : state === 'loaded' && tint === undefined
+      ? ''
+      : styles.hidden;
   const picture = (
     <img
-      className={`${styles.picture} ${state === 'loaded' && tint === undefined ? '' : styles.hidden}`}
+      className={`${styles.picture} ${pictureClass}`}
       alt={alt}
       {...pictureAttributes}
       onLoad={() => {
@@ -560,11 +569,13 @@ export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode 
         }}
       />
     );
+  const waiting = state === 'loading' ? placeholder : null;
   const content = (
     <span className={[styles.frame, props.className ?? ''].join(' ').trim()}>
+      {shownAtOnce && waiting}
       {picture}
       {tinted}
-      {state === 'loading' ? placeholder : null}
+      {!shownAtOnce && waiting}
     </span>
   );
   // Raster pictures take part in the page's skeleton as one shape of their slot.
