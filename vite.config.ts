@@ -29,6 +29,11 @@ const START_PAGE = 'src/ui/auth/splash/splash_screen.tsx';
 const HOME_TAB = 'src/ui/home/home_screen.tsx';
 /** The signed-in frame: the shell every tab and page is drawn in. */
 const ROOT_FRAME = 'src/router/shell.tsx';
+/** The Market tab. */
+const MARKET = 'src/ui/market/market_route_screen.tsx';
+/** Modules that only define something (an icon, a style module's class names), whatever runs first. */
+const ICONS_AND_STYLES =
+  /(\.module\.css$|[\\/]node_modules[\\/]lucide-react[\\/]dist[\\/]esm[\\/]icons[\\/])/;
 /** The theme switch: drawn by the start page and, loaded on its own, by the extended sidebar. */
 const THEME_SWITCH = 'src/ui/profile/theme_toggle_widget.tsx';
 
@@ -48,6 +53,11 @@ const FIRST_FRAME_GROUPS = [
   { name: 'home', roots: [HOME_TAB] },
   { name: 'theme_switch', roots: [THEME_SWITCH] },
   { name: 'welcome', roots: [START_PAGE] },
+  // The market screen: what it shares with a few other screens at most comes as one file, and the
+  // small icons and style modules it shares with different sets of screens as another (one style
+  // sheet), instead of a chunk and a style sheet for each.
+  { name: 'market', roots: [MARKET], sharedByAtMost: 5 },
+  { name: 'market_kit', roots: [MARKET], small: { ids: ICONS_AND_STYLES, smallerThan: 8192 } },
 ];
 
 const frameGroups = firstFrameGroups(root, ['src/main.tsx'], FIRST_FRAME_GROUPS);

@@ -94,6 +94,56 @@ describe('first-frame chunk groups', () => {
     expect(reached.map((id) => id.replace('node_modules/', ''))).toEqual(expected);
   });
 
+  it('gives a screen what it shares with few others, then its small icons and style modules', () => {
+    const table: Record<string, { code: string; importedIds: string[]; dynamicallyImportedIds: string[] }> =
+      {};
+    const add = (id: string, imports: string[], lazy: string[] = [], code = '') => {
+      table[`${ROOT}/${id}`] = {
+        code,
+        importedIds: imports.map((i) => `${ROOT}/${i}`),
+        dynamicallyImportedIds: lazy.map((i) => `${ROOT}/${i}`),
+      };
+    };
+    // The entry loads four screens lazily; the market screen loads a sheet lazily in its turn.
+    add('main.ts', ['react.ts'], ['market.tsx', 'wallet.tsx', 'swap.tsx', 'trade.tsx']);
+    add('react.ts', []);
+    add(
+      'market.tsx',
+      ['react.ts', 'bloc.ts', 'text_field.tsx', 'search_icon.mjs', 'row.module.css', 'list.module.css'],
+      ['sheet.tsx'],
+    );
+    add('bloc.ts', ['api.ts']);
+    add('api.ts', []);
+    add('wallet.tsx', ['bloc.ts', 'search_icon.mjs']);
+    add('swap.tsx', ['text_field.tsx', 'row.module.css']);
+    add('trade.tsx', ['text_field.tsx', 'search_icon.mjs', 'row.module.css']);
+    add('sheet.tsx', ['api.ts']);
+    add('text_field.tsx', []);
+    add('search_icon.mjs', [], [], 'export default icon("search")');
+    add('row.module.css', [], [], 'export default { row: "_row_1" }');
+    add('list.module.css', [], [], `export default { ${'a: "_a", '.repeat(40)} }`);
+    const graph: ModuleGraph = { getModuleInfo: (id) => table[id] ?? null };
+    expect(
+      placed(
+        graph,
+        ['main.ts'],
+        [
+          { name: 'market', roots: ['market.tsx'], sharedByAtMost: 1 },
+          {
+            name: 'market_kit',
+            roots: ['market.tsx'],
+            small: { ids: /(\.module\.css|_icon\.mjs)$/, smallerThan: 100 },
+          },
+        ],
+      ),
+    ).toEqual({
+      // The bloc goes with the wallet screen as well; the api with the lazy sheet too, a screen of
+      // its own; the text field goes with two others, and is no icon or style module.
+      market: ['bloc.ts', 'list.module.css', 'market.tsx'],
+      market_kit: ['row.module.css', 'search_icon.mjs'],
+    });
+  });
+
   it('refuses a root that is not in the build', () => {
     const graph = graphOf({ 'main.ts': ['', []] });
     expect(() => groupsOf(graph, ['main.ts'], [{ name: 'gone', roots: ['moved.tsx'] }], ROOT)).toThrow(

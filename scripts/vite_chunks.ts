@@ -6,9 +6,13 @@
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
-/** What the bundler tells about a module: its code (once transformed) and its static imports. */
+/** What the bundler tells about a module: its code (once transformed), its static and lazy imports. */
 export interface ModuleGraph {
-  getModuleInfo(id: string): { code: string | null; importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): {
+    code: string | null;
+    importedIds: readonly string[];
+    dynamicallyImportedIds?: readonly string[];
+  } | null;
 }
 
 export interface ChunkGroup {
@@ -17,6 +21,20 @@ export interface ChunkGroup {
   readonly roots: readonly string[];
   /** When set, the group holds only what these roots reach as well (what two screens share). */
   readonly sharedWith?: readonly string[];
+  /**
+   * When set, the group holds only what at most this many other lazily imported modules of the
+   * build reach: a screen's own modules and those it shares with a few others come as one file,
+   * while what many screens share keeps its chunks, so that those screens don't load this one.
+   */
+  readonly sharedByAtMost?: number;
+  /**
+   * When set, the group holds only modules whose id matches and whose code (as the bundler has it,
+   * before minifying) is shorter than `smallerThan`: the small icons and style modules a screen
+   * shares with different sets of other screens, which the bundler would otherwise give a chunk
+   * (and a style sheet) each. Only modules whose running order doesn't matter belong here: a
+   * chunk's modules run when it loads, not where their importers would have run them.
+   */
+  readonly small?: { readonly ids: RegExp; readonly smallerThan: number };
 }
 
 const RE_EXPORT = /export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g;
@@ -104,6 +122,26 @@ export function staticClosure(
   return seen;
 }
 
+/** Every module imported lazily somewhere in what the entries reach, statically or lazily. */
+function lazyImportsOf(graph: ModuleGraph, entries: readonly string[]): string[] {
+  const lazy = new Set<string>();
+  const seen = new Set<string>();
+  const queue = [...entries];
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const info = graph.getModuleInfo(id);
+    if (!info) continue;
+    queue.push(...info.importedIds);
+    for (const dep of info.dynamicallyImportedIds ?? []) {
+      lazy.add(dep);
+      queue.push(dep);
+    }
+  }
+  return [...lazy];
+}
+
 /**
  * The group each module goes to: the modules statically reached from a group's roots that the page
  * has not loaded by then (the entries' and `loaded`'s static imports, and the earlier groups).
@@ -122,16 +160,47 @@ export function groupsOf(
       return id;
     });
   const stop = staticClosure(graph, ids(loaded), new Set());
+  let lazy: string[] | null = null;
+  const byRoots = new Map<string, Set<string>>();
   for (const group of groups) {
-    let members = staticClosure(graph, ids(group.roots), stop);
+    // A group with the roots of an earlier one takes what that one left: its walk passes through
+    // the earlier one's modules, which load with it.
+    const key = [...group.roots].sort().join('\n');
+    const before = byRoots.get(key) ?? new Set<string>();
+    const walk = new Set([...stop].filter((id) => !before.has(id)));
+    let members = new Set([...staticClosure(graph, ids(group.roots), walk)].filter((id) => !stop.has(id)));
     if (group.sharedWith) {
       const other = staticClosure(graph, ids(group.sharedWith), stop);
       members = new Set([...members].filter((id) => other.has(id)));
     }
+    if (group.sharedByAtMost !== undefined) {
+      lazy ??= lazyImportsOf(graph, ids(loaded));
+      const own = new Set(ids(group.roots));
+      const reached = new Map<string, number>();
+      for (const other of lazy) {
+        if (own.has(other)) continue;
+        for (const id of staticClosure(graph, [other], new Set([...stop, ...own])))
+          if (members.has(id)) reached.set(id, (reached.get(id) ?? 0) + 1);
+      }
+      const limit = group.sharedByAtMost;
+      members = new Set([...members].filter((id) => (reached.get(id) ?? 0) <= limit));
+    }
+    const small = group.small;
+    if (small) {
+      members = new Set(
+        [...members].filter(
+          (id) =>
+            small.ids.test(id) &&
+            (graph.getModuleInfo(id)?.code?.length ?? Number.POSITIVE_INFINITY) < small.smallerThan,
+        ),
+      );
+    }
     for (const id of members) {
       placed.set(id, group.name);
       stop.add(id);
+      before.add(id);
     }
+    byRoots.set(key, before);
   }
   return placed;
 }

@@ -58,6 +58,11 @@ function threeRounds<T>(items: readonly T[]): T[] {
   return [...items, ...items, ...items];
 }
 
+function placeholders(): readonly CoinEntity[] {
+  placeholderCoins ??= threeRounds(getFakeCoin().map((json) => CoinEntity.fromJson(json)));
+  return placeholderCoins;
+}
+
 export class MarketBloc extends AppBloc<MarketEvent, MarketState> {
   readonly tabsAndSorts: boolean;
   readonly repository: MarketRepository;
@@ -166,11 +171,13 @@ export class MarketBloc extends AppBloc<MarketEvent, MarketState> {
 
   /** The coins to draw: three rounds of placeholders while a first load shows nothing yet. */
   getCoinList(): readonly CoinEntity[] {
-    if (this.isLoading && (this.coins === null || this.coins.length === 0)) {
-      placeholderCoins ??= threeRounds(getFakeCoin().map((json) => CoinEntity.fromJson(json)));
-      return placeholderCoins;
-    }
+    if (this.isLoading && (this.coins === null || this.coins.length === 0)) return placeholders();
     return this.coins ?? [];
+  }
+
+  /** How many placeholder coins a loading list draws. */
+  placeholderCount(): number {
+    return placeholders().length;
   }
 
   /** The legacy chip row; three rounds of placeholders while it is empty and a list load runs. */

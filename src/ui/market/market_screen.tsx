@@ -259,6 +259,7 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   };
 
   const shimmer = bloc.checkLoadingCoinShimmer();
+  const placeholderCount = bloc.placeholderCount();
   const coins = bloc.getCoinList();
   const tokens = bloc.getSwapList();
   const dollarPrice = bloc.marketApi?.dollar_price_v2 ?? null;
@@ -294,7 +295,7 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   let list: ReactNode;
   if (tokens.length > 0 || coins.length > 0 || shimmer) {
     list = (
-      <AppShimmer showLoading={shimmer}>
+      <AppShimmer showLoading={shimmer} keepBox>
         {coins.length === 0 ? (
           <ResponsiveListView
             items={tokens}
@@ -323,8 +324,10 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
             itemBuilder={item}
             virtual={{
               getScrollElement,
-              // Placeholder coins share one symbol; they are keyed by place.
-              itemKey: (coin, index) => (shimmer ? `placeholder-${index}` : (coin.symbol ?? `#${index}`)),
+              // Placeholder coins share one symbol; they are keyed by place, and so are the coins
+              // drawn in their places, which keep the placeholders' elements when the list comes.
+              itemKey: (coin, index) =>
+                shimmer || index < placeholderCount ? `place-${index}` : (coin.symbol ?? `#${index}`),
               estimateRowHeight: layout === CoinViewType.linear && fullpage ? 150 : fullpage ? 120 : 70,
               // Every mounted row is styled, laid out and painted again when the tab shows again:
               // beyond each edge of the view, one row of cards or two of the short lines.

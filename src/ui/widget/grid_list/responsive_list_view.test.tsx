@@ -234,6 +234,27 @@ describe('ResponsiveListView measuring its rows', () => {
   });
 });
 
+describe('ResponsiveListView mounting its rows', () => {
+  it('reads only the first row as the rows mount; the others take its height until their reports come', () => {
+    const observers = stubResizeObservers();
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return { height: this.hasAttribute('data-grid-row') ? 80 : 0 } as DOMRect;
+    });
+    const { container } = render(<Scrolled columns={1} />);
+    const rows = [...container.querySelectorAll<HTMLElement>('[data-grid-row]')];
+    expect(rows.length).toBeGreaterThan(1);
+    const rowReads = rect.mock.contexts.filter((el) => (el as HTMLElement).hasAttribute('data-grid-row'));
+    expect(rowReads).toHaveLength(1);
+    expect(Number.parseFloat(rows[0]!.parentElement!.style.blockSize)).toBe(5000 * 80);
+    // Every mounted row is followed by a resize report instead.
+    expect(observers.some((o) => rows.every((row) => o.targets.includes(row)))).toBe(true);
+    rect.mockRestore();
+    vi.unstubAllGlobals();
+  });
+});
+
 describe('ResponsiveListView on a page shown again', () => {
   it.each([
     ['nothing above it resized while it was out of view: no layout read', false, false],

@@ -1,7 +1,7 @@
 // Grid lists of one kind of item: rows whose column count follows the layout class, optional
 // dividers, and a load-more cell while more pages exist (a spinner on phones and tablets, where the
 // screen's scroll listener fetches, a "Show more" link on desktops).
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   memo,
@@ -241,6 +241,34 @@ function VirtualRowView<T>({
  */
 const VirtualRow = memo(VirtualRowView) as typeof VirtualRowView;
 
+/** The scroll boxes' sizes as last reported, so that a list attached to one again starts from it. */
+const boxSizes = new WeakMap<Element, Rect>();
+
+/**
+ * Follows the scroll box's size through its resize reports, which come after the frame's layout,
+ * rather than reading it as the list attaches (a forced layout in the middle of the commit). Until
+ * the first report the box counts as big as last reported, or as the window: rows drawn for a
+ * view taller than the box only reach below it, and the report trims them.
+ */
+function observeBoxSize(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
+  const element = instance.scrollElement;
+  const win = instance.targetWindow;
+  if (!element || !win) return;
+  const read = (): Rect => ({ width: element.clientWidth, height: element.clientHeight });
+  if (!win.ResizeObserver) {
+    report(read());
+    return () => {};
+  }
+  report(boxSizes.get(element) ?? { width: win.innerWidth, height: win.innerHeight });
+  const observer = new win.ResizeObserver(() => {
+    const rect = read();
+    boxSizes.set(element, rect);
+    report(rect);
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
 /**
  * What can move the list within its scroll box: the elements before it, and before each of its
  * ancestors, up to the scroll box.
@@ -302,15 +330,25 @@ function VirtualGrid<T>({
       for (let i = row * columns; i < end; i++) keys.push(itemKey(list[i] as T, i));
       return keys.join('|');
     },
-    // A resize report carries the row's size, taken after the frame's layout; a row measured as it
-    // mounts is read. An unmeasurable row (no layout yet) keeps its estimate instead of collapsing
-    // to nothing.
-    measureElement: (element, entry) => {
+    // A resize report carries the row's size, taken after the frame's layout. A row that mounts
+    // takes the size known for its key, or the last measured row's, and its report follows once
+    // the frame is laid out: only the list's first row is read as it mounts, which would otherwise
+    // lay the page out in the middle of the commit. An unmeasurable row (no layout yet) keeps its
+    // estimate instead of collapsing to nothing.
+    measureElement: (element, entry, instance) => {
       const box = entry?.borderBoxSize?.[0];
+      if (!entry) {
+        const known = instance.itemSizeCache.get(
+          instance.options.getItemKey(instance.indexFromElement(element)),
+        );
+        if (known !== undefined) return known;
+        if (measured.current !== null) return measured.current;
+      }
       const height = box ? box.blockSize : element.getBoundingClientRect().height;
       if (height > 0) measured.current = height;
       return height || (measured.current ?? estimateRowHeight);
     },
+    observeElementRect: observeBoxSize,
   });
   // A scroll box around the list gets its ref after the list's layout effects; look again once it has.
   const [, recheck] = useReducer((n: number) => n + 1, 0);

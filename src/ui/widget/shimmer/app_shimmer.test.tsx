@@ -62,4 +62,25 @@ describe('AppShimmer', () => {
     expect((container.querySelector('[data-shimmer-force]') as HTMLElement).style.borderRadius).toBe('8px');
     expect(container.querySelector('[data-shimmer-keep]')?.textContent).toBe('kept');
   });
+
+  it.each([
+    [true, 'keeps the elements of the content'],
+    [false, 'mounts the content anew'],
+  ])('with keepBox %s, the end of loading %s', (keepBox) => {
+    const onTap = vi.fn();
+    const view = (loading: boolean) => (
+      <AppShimmer showLoading={loading} keepBox={keepBox}>
+        <Content onTap={onTap} />
+      </AppShimmer>
+    );
+    const { container, rerender } = render(view(true));
+    const before = screen.getByText('Buy');
+    rerender(view(false));
+    const after = screen.getByText('Buy');
+    expect(after === before).toBe(keepBox);
+    expect(container.querySelector('[data-shimmer], [inert], [aria-busy]')).toBeNull();
+    expect(screen.getByAltText('logo')).toBeTruthy();
+    fireEvent.click(after);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
 });

@@ -27,11 +27,20 @@ export interface AppShimmerProps {
   /** Milliseconds per sweep; 2000 by default. */
   period?: number;
   className?: string;
+  /**
+   * The content keeps a plain box around it once loaded, where the skeleton's box was, so that it
+   * is drawn in place rather than mounted anew (the same elements carry the loaded content).
+   */
+  keepBox?: boolean;
 }
 
 export function AppShimmer(props: AppShimmerProps): ReactNode {
   if (!props.showLoading)
-    return <ShimmerLoading.Provider value={false}>{props.children}</ShimmerLoading.Provider>;
+    return (
+      <ShimmerLoading.Provider value={false}>
+        {props.keepBox ? <div className={props.className}>{props.children}</div> : props.children}
+      </ShimmerLoading.Provider>
+    );
   const base = colorValue(props.baseColor);
   const highlight = colorValue(props.highlightColor);
   const vars = {
