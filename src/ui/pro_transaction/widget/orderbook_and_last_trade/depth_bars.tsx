@@ -27,6 +27,14 @@ interface DrawnCells {
 }
 
 export const BAR_MS = 200;
+/**
+ * The drawings step at most this often while they move: every other frame of a 60 Hz display. Each
+ * frame that changes a canvas costs the page a paint and a commit however little it draws, and a
+ * step of some 33 ms reads as the same motion.
+ */
+export const DRAW_STEP_MS = 25;
+/** The bars are drawn where they stand this much later: a step a few ms short of the end ends them. */
+const BAR_LEAD_MS = 4;
 /** The bars' opacity over the side colour. */
 const BAR_ALPHA = 50 / 255;
 
@@ -174,6 +182,12 @@ export function DepthBars({
     textContext: undefined as CanvasRenderingContext2D | null | undefined,
     /** The drawn numbers (or the rows' places) changed since they were last drawn. */
     textsDirty: true,
+    /** When the drawings last stepped (or, for motion that starts from rest, when it started). */
+    drawnAt: Number.NEGATIVE_INFINITY,
+    /** Something moves: the next step waits for its time. */
+    animating: false,
+    /** The rows moved against the canvas, or its size or look changed: drawn at the next frame. */
+    moved: true,
     text: { amount: null, total: null, font: '', color: '' } as TextStyle,
   });
   const paint = useRef<() => void>(() => {});
@@ -184,9 +198,12 @@ export function DepthBars({
   const place = useCallback(() => {
     const state = view.current;
     const { geometry } = state;
+    const anchor0 = geometry.anchor;
     if (state.clips) geometry.anchor = (state.fromBottom ? geometry.height : 0) - state.scrollTop;
     else geometry.anchor = state.fromBottom ? state.rowsHeight : 0;
     state.textsDirty = true;
+    // Rows that moved are drawn in their new places at once, not at the motion's next step.
+    if (geometry.anchor !== anchor0) state.moved = true;
     // The places of the rows the box shows, and a row more each way.
     const { anchor, height, rowHeight } = geometry;
     if (!state.clips || rowHeight <= 0) return;
@@ -205,6 +222,14 @@ export function DepthBars({
     const context = state.context;
     if (context === null) return;
     const now = performance.now();
+    // Between the steps of a motion, a frame changes nothing; a change of place or text is drawn at once.
+    if (state.animating && !state.moved && now - state.drawnAt < DRAW_STEP_MS) {
+      state.frame = requestAnimationFrame(() => paint.current());
+      return;
+    }
+    state.drawnAt = now;
+    state.moved = false;
+    const at = now + BAR_LEAD_MS;
     const { width, height, anchor, rowHeight } = state.geometry;
     const ratio = state.ratio;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
@@ -220,7 +245,7 @@ export function DepthBars({
       context.globalAlpha = BAR_ALPHA;
       context.fillStyle = state.color;
       for (let i = first; i <= last; i++) {
-        const share = bars.at(i, now);
+        const share = bars.at(i, at);
         if (share <= 0) continue;
         const w = share * width;
         const y = up ? anchor - (i + 1) * rowHeight : anchor + i * rowHeight;
@@ -230,8 +255,8 @@ export function DepthBars({
     const rolls = painter.advance(now, first, last);
     if (rolls & ROLL_CHANGED) state.textsDirty = true;
     if (state.textsDirty) drawTexts(first, last);
-    if (bars.moving(now, first, last) || rolls & ROLL_MOVING)
-      state.frame = requestAnimationFrame(() => paint.current());
+    state.animating = bars.moving(at, first, last) || (rolls & ROLL_MOVING) !== 0;
+    if (state.animating) state.frame = requestAnimationFrame(() => paint.current());
   };
 
   /** Draws the numbers of the rows `first` to `last` as they stand. */
@@ -289,6 +314,7 @@ export function DepthBars({
     text.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     text.color = getComputedStyle(row).color;
     view.current.textsDirty = true;
+    view.current.moved = true;
   }, [rows]);
 
   // The boxes' sizes and places, read when the observer reports them (after layout) and at a scroll.
@@ -319,7 +345,9 @@ export function DepthBars({
       // The scroll comes from the list's scroll events (a new list stands at 0): reading it here
       // would lay the page out again once another box has been resized in the same round.
       const geometry = state.geometry;
-      geometry.rowHeight = count > 0 ? state.rowsHeight / count : 0;
+      const rowHeight = count > 0 ? state.rowsHeight / count : 0;
+      if (rowHeight !== geometry.rowHeight) state.moved = true;
+      geometry.rowHeight = rowHeight;
       // The list's box inside its borders and scroll bar, or the rows' box (the list's own offsets).
       const next = clips
         ? { left: list.clientLeft, top: list.clientTop, width: listSize.width, height: listSize.height }
@@ -330,6 +358,7 @@ export function DepthBars({
         next.left !== geometry.left ||
         next.top !== geometry.top;
       if (resized) {
+        state.moved = true;
         Object.assign(geometry, next);
         state.ratio = window.devicePixelRatio || 1;
         element.style.left = `${next.left}px`;
@@ -394,6 +423,7 @@ export function DepthBars({
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
     const onFonts = () => {
       view.current.textsDirty = true;
+      view.current.moved = true;
       schedule();
     };
     fonts?.addEventListener?.('loadingdone', onFonts);
@@ -411,6 +441,7 @@ export function DepthBars({
     state.fromBottom = fromBottom;
     state.fromRight = fromRight;
     state.color = color;
+    state.moved = true;
     place();
     schedule();
   }, [fromBottom, fromRight, color, place, schedule]);
@@ -425,7 +456,14 @@ export function DepthBars({
   // numbers move without a render.
   useLayoutEffect(() => {
     painter.bars = (shares) => {
-      motion.current?.retarget(shares, performance.now(), motionReduced());
+      const now = performance.now();
+      motion.current?.retarget(shares, now, motionReduced());
+      // A motion from rest shows nothing new at once: its first step comes a step later.
+      const state = view.current;
+      if (!state.animating) {
+        state.animating = true;
+        state.drawnAt = now;
+      }
       schedule();
     };
     painter.texts = () => {
