@@ -28,11 +28,32 @@ interface DrawnCells {
 
 export const BAR_MS = 200;
 /**
- * The drawings step at most this often while they move: every other frame of a 60 Hz display. Each
- * frame that changes a canvas costs the page a paint and a commit however little it draws, and a
- * step of some 33 ms reads as the same motion.
+ * While they move, the drawings step once every this many ms (a frame is asked for when the time is
+ * up, and none between): about every other frame of a 60 Hz display. Each frame that changes a canvas
+ * costs the page a paint and a commit however little it draws, and motion at this step reads the same.
  */
-export const DRAW_STEP_MS = 25;
+const STEP_MS = 30;
+
+/** The drawings waiting for the next step: all of them step in one frame, whichever side moves. */
+const stepping = new Set<() => void>();
+let stepTimer: ReturnType<typeof setTimeout> | 0 = 0;
+
+/** Runs `draw` in the next step's frame: `STEP_MS` after `from`, or with the step already due. */
+function nextStep(draw: () => void, from: number): void {
+  stepping.add(draw);
+  if (stepTimer !== 0) return;
+  stepTimer = setTimeout(
+    () => {
+      requestAnimationFrame(() => {
+        stepTimer = 0;
+        const due = [...stepping];
+        stepping.clear();
+        for (const run of due) run();
+      });
+    },
+    Math.max(0, from + STEP_MS - performance.now()),
+  );
+}
 /** The bars are drawn where they stand this much later: a step a few ms short of the end ends them. */
 const BAR_LEAD_MS = 4;
 /** The bars' opacity over the side colour. */
@@ -182,15 +203,21 @@ export function DepthBars({
     textContext: undefined as CanvasRenderingContext2D | null | undefined,
     /** The drawn numbers (or the rows' places) changed since they were last drawn. */
     textsDirty: true,
-    /** When the drawings last stepped (or, for motion that starts from rest, when it started). */
-    drawnAt: Number.NEGATIVE_INFINITY,
-    /** Something moves: the next step waits for its time. */
+    /** Waiting for the next step (see `nextStep`), and when the last step was drawn. */
+    waiting: false,
+    steppedAt: Number.NEGATIVE_INFINITY,
+    /** Something moves: the next step comes after the wait. */
     animating: false,
     /** The rows moved against the canvas, or its size or look changed: drawn at the next frame. */
     moved: true,
     text: { amount: null, total: null, font: '', color: '' } as TextStyle,
   });
   const paint = useRef<() => void>(() => {});
+  /** The side's part of a step: its own function, so that it waits once. */
+  const step = useRef(() => {
+    view.current.waiting = false;
+    paint.current();
+  });
   /**
    * The rows' edge to stack from against the canvas. A scrolling list holds only its rows, stacked
    * from its top or (scrolled back from 0) from its bottom; elsewhere the canvas covers the rows.
@@ -217,18 +244,19 @@ export function DepthBars({
     state.frame = 0;
     const element = canvas.current;
     const bars = motion.current;
-    if (element === null || bars === null) return;
-    state.context ??= element.getContext('2d');
+    state.context ??= element?.getContext('2d') ?? null;
     const context = state.context;
-    if (context === null) return;
-    const now = performance.now();
-    // Between the steps of a motion, a frame changes nothing; a change of place or text is drawn at once.
-    if (state.animating && !state.moved && now - state.drawnAt < DRAW_STEP_MS) {
-      state.frame = requestAnimationFrame(() => paint.current());
+    if (context === null || bars === null) {
+      state.animating = false;
       return;
     }
-    state.drawnAt = now;
+    const now = performance.now();
+    if (state.waiting) {
+      stepping.delete(step.current);
+      state.waiting = false;
+    }
     state.moved = false;
+    state.steppedAt = now;
     const at = now + BAR_LEAD_MS;
     const { width, height, anchor, rowHeight } = state.geometry;
     const ratio = state.ratio;
@@ -256,7 +284,15 @@ export function DepthBars({
     if (rolls & ROLL_CHANGED) state.textsDirty = true;
     if (state.textsDirty) drawTexts(first, last);
     state.animating = bars.moving(at, first, last) || (rolls & ROLL_MOVING) !== 0;
-    if (state.animating) state.frame = requestAnimationFrame(() => paint.current());
+    if (state.animating) wait();
+  };
+
+  /** The next step of a motion. */
+  const wait = (): void => {
+    const state = view.current;
+    if (state.waiting || state.frame !== 0) return;
+    state.waiting = true;
+    nextStep(step.current, state.steppedAt);
   };
 
   /** Draws the numbers of the rows `first` to `last` as they stand. */
@@ -300,8 +336,14 @@ export function DepthBars({
     column(total, (cells) => cells.total?.shown);
   };
 
+  /**
+   * Draws at the next frame what changed; while something moves, its next step draws it, unless the
+   * rows moved against the canvas.
+   */
   const schedule = useCallback(() => {
-    if (view.current.frame === 0) view.current.frame = requestAnimationFrame(() => paint.current());
+    const state = view.current;
+    if (state.frame !== 0 || (state.animating && state.waiting && !state.moved)) return;
+    state.frame = requestAnimationFrame(() => paint.current());
   }, []);
 
   /** The drawn numbers' font and colour: the cells' (whose own texts are not seen). */
@@ -433,7 +475,10 @@ export function DepthBars({
       fonts?.removeEventListener?.('loadingdone', onFonts);
       list.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(state.frame);
+      stepping.delete(step.current);
       state.frame = 0;
+      state.waiting = false;
+      state.animating = false;
     };
   }, [box, rows, clips, columns, painter, place, schedule, readLook]);
   useLayoutEffect(() => {
@@ -458,13 +503,12 @@ export function DepthBars({
     painter.bars = (shares) => {
       const now = performance.now();
       motion.current?.retarget(shares, now, motionReduced());
-      // A motion from rest shows nothing new at once: its first step comes a step later.
+      // A motion from rest shows nothing new at once: its first step comes after the wait.
       const state = view.current;
-      if (!state.animating) {
-        state.animating = true;
-        state.drawnAt = now;
-      }
-      schedule();
+      if (state.animating) return;
+      state.animating = true;
+      state.steppedAt = now;
+      wait();
     };
     painter.texts = () => {
       view.current.textsDirty = true;
