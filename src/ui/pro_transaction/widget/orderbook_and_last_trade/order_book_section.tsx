@@ -223,9 +223,10 @@ function LastPrice({ ws, onTap }: { ws: WebSocketCubit; onTap?: (price: string) 
   );
 }
 
-function ShareRow({ ws }: { ws: WebSocketCubit }): ReactNode {
-  useLiveBook(ws.store, selectShare);
-  const book = ws.store.getSnapshot();
+/** The shares of the book the rows show (see book_pace). */
+function ShareRow({ store }: { store: BookStore }): ReactNode {
+  useLiveBook(store, selectShare);
+  const book = store.getSnapshot();
   return <TotalPercentRow buy={book.buyPercent} sell={book.sellPercent} />;
 }
 
@@ -343,7 +344,7 @@ export function OrderBookList({ ws, trade, kind }: OrderBookListProps): ReactNod
         {showType === OrderBookType.both && !chart && <LastPrice ws={ws} onTap={tapLast} />}
         {showType !== OrderBookType.sell && side(false)}
       </div>
-      <ShareRow ws={ws} />
+      <ShareRow store={book} />
     </div>
   );
 }
