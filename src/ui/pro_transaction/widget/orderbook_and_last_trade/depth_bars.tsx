@@ -27,6 +27,35 @@ interface DrawnCells {
 }
 
 export const BAR_MS = 200;
+/**
+ * While they move, the drawings step once every this many ms (a frame is asked for when the time is
+ * up, and none between): about every other frame of a 60 Hz display. Each frame that changes a canvas
+ * costs the page a paint and a commit however little it draws, and motion at this step reads the same.
+ */
+const STEP_MS = 30;
+
+/** The drawings waiting for the next step: all of them step in one frame, whichever side moves. */
+const stepping = new Set<() => void>();
+let stepTimer: ReturnType<typeof setTimeout> | 0 = 0;
+
+/** Runs `draw` in the next step's frame: `STEP_MS` after `from`, or with the step already due. */
+function nextStep(draw: () => void, from: number): void {
+  stepping.add(draw);
+  if (stepTimer !== 0) return;
+  stepTimer = setTimeout(
+    () => {
+      requestAnimationFrame(() => {
+        stepTimer = 0;
+        const due = [...stepping];
+        stepping.clear();
+        for (const run of due) run();
+      });
+    },
+    Math.max(0, from + STEP_MS - performance.now()),
+  );
+}
+/** The bars are drawn where they stand this much later: a step a few ms short of the end ends them. */
+const BAR_LEAD_MS = 4;
 /** The bars' opacity over the side colour. */
 const BAR_ALPHA = 50 / 255;
 
@@ -174,9 +203,21 @@ export function DepthBars({
     textContext: undefined as CanvasRenderingContext2D | null | undefined,
     /** The drawn numbers (or the rows' places) changed since they were last drawn. */
     textsDirty: true,
+    /** Waiting for the next step (see `nextStep`), and when the last step was drawn. */
+    waiting: false,
+    steppedAt: Number.NEGATIVE_INFINITY,
+    /** Something moves: the next step comes after the wait. */
+    animating: false,
+    /** The rows moved against the canvas, or its size or look changed: drawn at the next frame. */
+    moved: true,
     text: { amount: null, total: null, font: '', color: '' } as TextStyle,
   });
   const paint = useRef<() => void>(() => {});
+  /** The side's part of a step: its own function, so that it waits once. */
+  const step = useRef(() => {
+    view.current.waiting = false;
+    paint.current();
+  });
   /**
    * The rows' edge to stack from against the canvas. A scrolling list holds only its rows, stacked
    * from its top or (scrolled back from 0) from its bottom; elsewhere the canvas covers the rows.
@@ -184,9 +225,12 @@ export function DepthBars({
   const place = useCallback(() => {
     const state = view.current;
     const { geometry } = state;
+    const anchor0 = geometry.anchor;
     if (state.clips) geometry.anchor = (state.fromBottom ? geometry.height : 0) - state.scrollTop;
     else geometry.anchor = state.fromBottom ? state.rowsHeight : 0;
     state.textsDirty = true;
+    // Rows that moved are drawn in their new places at once, not at the motion's next step.
+    if (geometry.anchor !== anchor0) state.moved = true;
     // The places of the rows the box shows, and a row more each way.
     const { anchor, height, rowHeight } = geometry;
     if (!state.clips || rowHeight <= 0) return;
@@ -200,11 +244,20 @@ export function DepthBars({
     state.frame = 0;
     const element = canvas.current;
     const bars = motion.current;
-    if (element === null || bars === null) return;
-    state.context ??= element.getContext('2d');
+    state.context ??= element?.getContext('2d') ?? null;
     const context = state.context;
-    if (context === null) return;
+    if (context === null || bars === null) {
+      state.animating = false;
+      return;
+    }
     const now = performance.now();
+    if (state.waiting) {
+      stepping.delete(step.current);
+      state.waiting = false;
+    }
+    state.moved = false;
+    state.steppedAt = now;
+    const at = now + BAR_LEAD_MS;
     const { width, height, anchor, rowHeight } = state.geometry;
     const ratio = state.ratio;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
@@ -220,7 +273,7 @@ export function DepthBars({
       context.globalAlpha = BAR_ALPHA;
       context.fillStyle = state.color;
       for (let i = first; i <= last; i++) {
-        const share = bars.at(i, now);
+        const share = bars.at(i, at);
         if (share <= 0) continue;
         const w = share * width;
         const y = up ? anchor - (i + 1) * rowHeight : anchor + i * rowHeight;
@@ -230,8 +283,16 @@ export function DepthBars({
     const rolls = painter.advance(now, first, last);
     if (rolls & ROLL_CHANGED) state.textsDirty = true;
     if (state.textsDirty) drawTexts(first, last);
-    if (bars.moving(now, first, last) || rolls & ROLL_MOVING)
-      state.frame = requestAnimationFrame(() => paint.current());
+    state.animating = bars.moving(at, first, last) || (rolls & ROLL_MOVING) !== 0;
+    if (state.animating) wait();
+  };
+
+  /** The next step of a motion. */
+  const wait = (): void => {
+    const state = view.current;
+    if (state.waiting || state.frame !== 0) return;
+    state.waiting = true;
+    nextStep(step.current, state.steppedAt);
   };
 
   /** Draws the numbers of the rows `first` to `last` as they stand. */
@@ -275,8 +336,14 @@ export function DepthBars({
     column(total, (cells) => cells.total?.shown);
   };
 
+  /**
+   * Draws at the next frame what changed; while something moves, its next step draws it, unless the
+   * rows moved against the canvas.
+   */
   const schedule = useCallback(() => {
-    if (view.current.frame === 0) view.current.frame = requestAnimationFrame(() => paint.current());
+    const state = view.current;
+    if (state.frame !== 0 || (state.animating && state.waiting && !state.moved)) return;
+    state.frame = requestAnimationFrame(() => paint.current());
   }, []);
 
   /** The drawn numbers' font and colour: the cells' (whose own texts are not seen). */
@@ -289,6 +356,7 @@ export function DepthBars({
     text.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     text.color = getComputedStyle(row).color;
     view.current.textsDirty = true;
+    view.current.moved = true;
   }, [rows]);
 
   // The boxes' sizes and places, read when the observer reports them (after layout) and at a scroll.
@@ -319,7 +387,9 @@ export function DepthBars({
       // The scroll comes from the list's scroll events (a new list stands at 0): reading it here
       // would lay the page out again once another box has been resized in the same round.
       const geometry = state.geometry;
-      geometry.rowHeight = count > 0 ? state.rowsHeight / count : 0;
+      const rowHeight = count > 0 ? state.rowsHeight / count : 0;
+      if (rowHeight !== geometry.rowHeight) state.moved = true;
+      geometry.rowHeight = rowHeight;
       // The list's box inside its borders and scroll bar, or the rows' box (the list's own offsets).
       const next = clips
         ? { left: list.clientLeft, top: list.clientTop, width: listSize.width, height: listSize.height }
@@ -330,6 +400,7 @@ export function DepthBars({
         next.left !== geometry.left ||
         next.top !== geometry.top;
       if (resized) {
+        state.moved = true;
         Object.assign(geometry, next);
         state.ratio = window.devicePixelRatio || 1;
         element.style.left = `${next.left}px`;
@@ -394,6 +465,7 @@ export function DepthBars({
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
     const onFonts = () => {
       view.current.textsDirty = true;
+      view.current.moved = true;
       schedule();
     };
     fonts?.addEventListener?.('loadingdone', onFonts);
@@ -403,7 +475,10 @@ export function DepthBars({
       fonts?.removeEventListener?.('loadingdone', onFonts);
       list.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(state.frame);
+      stepping.delete(step.current);
       state.frame = 0;
+      state.waiting = false;
+      state.animating = false;
     };
   }, [box, rows, clips, columns, painter, place, schedule, readLook]);
   useLayoutEffect(() => {
@@ -411,6 +486,7 @@ export function DepthBars({
     state.fromBottom = fromBottom;
     state.fromRight = fromRight;
     state.color = color;
+    state.moved = true;
     place();
     schedule();
   }, [fromBottom, fromRight, color, place, schedule]);
@@ -425,8 +501,14 @@ export function DepthBars({
   // numbers move without a render.
   useLayoutEffect(() => {
     painter.bars = (shares) => {
-      motion.current?.retarget(shares, performance.now(), motionReduced());
-      schedule();
+      const now = performance.now();
+      motion.current?.retarget(shares, now, motionReduced());
+      // A motion from rest shows nothing new at once: its first step comes after the wait.
+      const state = view.current;
+      if (state.animating) return;
+      state.animating = true;
+      state.steppedAt = now;
+      wait();
     };
     painter.texts = () => {
       view.current.textsDirty = true;

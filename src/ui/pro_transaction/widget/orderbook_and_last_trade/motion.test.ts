@@ -73,11 +73,12 @@ describe('Roller', () => {
     expect(shown.length - 1).toBeLessThanOrEqual(Math.ceil(ROLL_MS / ROLL_STEP_MS) + 1);
   });
 
-  it('a drawn number holds its exact text in its node at once, and its owner steps what is seen', () => {
+  it('a drawn number holds its exact text in its node, and its owner steps what is seen', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
     const node = document.createTextNode('');
     const roller = new Roller(node, true);
     roller.set('10', String, true);
+    vi.advanceTimersByTime(ROLL_MS);
     roller.set('40', String);
     // The page reads the new figure at once; the roll is seen only through `shown`.
     expect([node.data, roller.shown, roller.rolling]).toEqual(['40', '10', true]);
@@ -86,11 +87,13 @@ describe('Roller', () => {
     expect(roller.shown).toBe('10');
     const start = performance.now();
     roller.set('10', String, true);
+    // A figure within a roll's time of the last one written waits for a later step.
     roller.set('40', String);
-    expect(roller.step(start + ROLL_STEP_MS / 2)).toBe(false);
+    expect(node.data).toBe('10');
     expect(roller.step(start + ROLL_MS / 2)).toBe(true);
     expect(Number(roller.shown)).toBeGreaterThan(10);
     expect(Number(roller.shown)).toBeLessThan(40);
+    expect(node.data).toBe('10');
     expect(roller.step(start + ROLL_MS)).toBe(true);
     expect([node.data, roller.shown, roller.rolling]).toEqual(['40', '40', false]);
     expect(roller.step(start + ROLL_MS * 2)).toBe(false);
@@ -98,6 +101,29 @@ describe('Roller', () => {
     roller.set('70', String);
     roller.finish();
     expect([node.data, roller.shown, roller.rolling]).toEqual(['70', '70', false]);
+  });
+
+  it('a drawn number fed faster than its roll writes its node at most once a roll, and ends exact', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
+    const node = document.createTextNode('');
+    const roller = new Roller(node, true);
+    roller.set('0', String, true);
+    let writes = 0;
+    let last = node.data;
+    const start = performance.now();
+    // A new figure every 24 ms for 288 ms, steps every 8 ms, then the roll runs out.
+    for (let t = 8; t <= 300 + ROLL_MS + 16; t += 8) {
+      vi.advanceTimersByTime(8);
+      if (t <= 288 && t % 24 === 0) roller.set(String(t), String);
+      roller.step(start + t);
+      if (node.data !== last) {
+        writes++;
+        last = node.data;
+      }
+    }
+    expect([node.data, roller.shown, roller.rolling]).toEqual(['288', '288', false]);
+    expect(writes).toBeGreaterThanOrEqual(3);
+    expect(writes).toBeLessThanOrEqual(Math.ceil((288 + ROLL_MS) / ROLL_MS) + 1);
   });
 
   it('shows a text that is not a number as it is', () => {

@@ -7,9 +7,11 @@ import type { TradeRepository } from '../../../../data/repo/trade_repository';
 import { TradeCubit } from '../../trade_cubit';
 import { WebSocketCubit } from '../../websocket/websocket_cubit';
 import { OrderBookSection } from './order_book_section';
+import { ROLL_MS } from './rolling_number';
 
 const WIDTH = window.innerWidth;
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   window.innerWidth = WIDTH;
 });
@@ -63,6 +65,7 @@ describe('OrderBookSection', () => {
   });
 
   it('writes each frame into the rows already drawn, and follows it in the open tooltip', () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
     const { ws } = setUp();
     act(() =>
       ws.onBookFrame(
@@ -75,6 +78,8 @@ describe('OrderBookSection', () => {
     const before = screen.getAllByTestId('bid-row');
     fireEvent.pointerEnter(before[1] as HTMLElement);
     expect(screen.getByRole('tooltip').textContent).toContain('99.5');
+    // The next frame a roll's time later (a faster one is written within a roll's time).
+    vi.advanceTimersByTime(ROLL_MS);
     act(() =>
       ws.onBookFrame(
         frame([

@@ -18,13 +18,14 @@ import { ErrorLinnerViewWidget } from '../../../widget/states/error_views';
 import { cssColor } from '../../../widget/theme/colors';
 import { useIsDarkMode, useIsRtl } from '../../../widget/theme/theme_extensions';
 import type { TradeCubit } from '../../trade_cubit';
-import { type LiveBook, useLiveBook } from '../../websocket/book_store';
+import { type BookStore, type LiveBook, useLiveBook } from '../../websocket/book_store';
 import {
   placeholderLevels,
   type WebSocketCubit,
   WebSocketErrorOrderBook,
   type WebSocketState,
 } from '../../websocket/websocket_cubit';
+import { usePacedBook } from './book_pace';
 import { BookRow, LastPriceLine, SidePainter, TotalPercentRow } from './book_rows';
 import { DepthBars } from './depth_bars';
 import styles from './orderbook.module.css';
@@ -80,6 +81,8 @@ const selectShare = (book: LiveBook) => `${book.buyPercent}|${book.sellPercent}`
 
 interface ListGateProps {
   readonly ws: WebSocketCubit;
+  /** The book as the rows take it (see book_pace). */
+  readonly store: BookStore;
   readonly isSell: boolean;
   readonly chart: boolean;
   readonly fromBottom: boolean;
@@ -98,6 +101,7 @@ interface ListGateProps {
 /** One side's rows, best level first (or drawn from the bottom, so the best ask meets the last price). */
 function ListGate({
   ws,
+  store,
   isSell,
   chart,
   fromBottom,
@@ -120,10 +124,10 @@ function ListGate({
     [isSell, reversed],
   );
   // The list draws again only when its number of rows changes; the painter writes every frame.
-  const count = useLiveBook(ws.store, (book) => painter.levelsOf(book).length);
-  const loading = useLiveBook(ws.store, selectLoading);
-  useLayoutEffect(() => painter.paint(ws.store.getSnapshot()));
-  useLayoutEffect(() => ws.store.subscribe(() => painter.paint(ws.store.getSnapshot())), [ws, painter]);
+  const count = useLiveBook(store, (book) => painter.levelsOf(book).length);
+  const loading = useLiveBook(store, selectLoading);
+  useLayoutEffect(() => painter.paint(store.getSnapshot()));
+  useLayoutEffect(() => store.subscribe(() => painter.paint(store.getSnapshot())), [store, painter]);
   const box = useRef<HTMLDivElement>(null);
   const rowList = useRef<HTMLUListElement>(null);
   const hover = isSell ? ws.sellHoverIndex : ws.buyHoverIndex;
@@ -148,7 +152,7 @@ function ListGate({
       // biome-ignore lint/a11y/useKeyWithClickEvents: the form's fields take the same values by keyboard
       <li key={position} onClick={tap}>
         <BookRow
-          store={ws.store}
+          store={store}
           painter={painter}
           position={position}
           index={index}
@@ -219,9 +223,10 @@ function LastPrice({ ws, onTap }: { ws: WebSocketCubit; onTap?: (price: string) 
   );
 }
 
-function ShareRow({ ws }: { ws: WebSocketCubit }): ReactNode {
-  useLiveBook(ws.store, selectShare);
-  const book = ws.store.getSnapshot();
+/** The shares of the book the rows show (see book_pace). */
+function ShareRow({ store }: { store: BookStore }): ReactNode {
+  useLiveBook(store, selectShare);
+  const book = store.getSnapshot();
   return <TotalPercentRow buy={book.buyPercent} sell={book.sellPercent} />;
 }
 
@@ -235,6 +240,7 @@ export function OrderBookList({ ws, trade, kind }: OrderBookListProps): ReactNod
   const s = useS();
   const screen = useScreenClass();
   const showType = useBlocSelector(ws, () => ws.showType);
+  const book = usePacedBook(ws.store);
   const chart = kind === Layout.chart;
   const symbol = trade.symbol ?? '';
   const unitName = trade.getUnitName();
@@ -290,6 +296,7 @@ export function OrderBookList({ ws, trade, kind }: OrderBookListProps): ReactNod
   const side = (isSell: boolean) => (
     <ListGate
       ws={ws}
+      store={book}
       isSell={isSell}
       chart={chart}
       fromBottom={isSell && !chart && showType === OrderBookType.both}
@@ -337,7 +344,7 @@ export function OrderBookList({ ws, trade, kind }: OrderBookListProps): ReactNod
         {showType === OrderBookType.both && !chart && <LastPrice ws={ws} onTap={tapLast} />}
         {showType !== OrderBookType.sell && side(false)}
       </div>
-      <ShareRow ws={ws} />
+      <ShareRow store={book} />
     </div>
   );
 }

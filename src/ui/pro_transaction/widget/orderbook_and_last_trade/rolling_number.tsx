@@ -1,8 +1,8 @@
 // Numbers of the live panes that move to a new value over 100 ms (ease-in-out), from 0 when first
 // shown. A book frame changes some hundred of them at once, so none renders its steps through React:
 // a lone number writes each step straight into its text node from one shared frame loop, and the
-// book's rows draw theirs (see depth_bars), their nodes holding the exact text from the start; the
-// last step always shows the exact text.
+// book's rows draw theirs (see depth_bars), their nodes holding the exact text; the last step always
+// shows the exact text.
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../../../widget/animations/reduced_motion';
 
@@ -44,8 +44,9 @@ export function motionReduced(): boolean {
 
 /**
  * One number's text node and its roll. A node of its own shows each step of the roll, from the one
- * shared frame loop; a drawn number (`drawn`) holds its exact text in the node at once, for reading,
- * and keeps the step to show in `shown`, which its owner advances (`step`) and draws itself.
+ * shared frame loop; a drawn number (`drawn`) holds its exact text in the node, for reading (at once,
+ * or within a roll's time where values come faster), and keeps the step to show in `shown`, which its
+ * owner advances (`step`) and draws itself.
  */
 export class Roller {
   private value = 0;
@@ -59,6 +60,9 @@ export class Roller {
   private plain: string | null = null;
   private format: (plain: string) => string = (plain) => plain;
   private moving = false;
+  /** When a drawn number's node last took its exact text, and whether a newer one waits. */
+  private nodeAt = Number.NEGATIVE_INFINITY;
+  private nodeDue = false;
   /** The text shown now (empty before the first value). */
   shown = '';
 
@@ -89,12 +93,13 @@ export class Roller {
     const from = this.moving ? this.valueAt(now) : this.value;
     this.value = to;
     this.last = last;
-    if (this.drawn && this.node.data !== last) this.node.data = last;
     if (instant || !Number.isFinite(to) || !Number.isFinite(from) || from === to || motionReduced()) {
       this.halt();
       this.show(last);
+      if (this.drawn) this.writeNode(now, true);
       return;
     }
+    if (this.drawn) this.writeNode(now, false);
     this.from = from;
     this.to = to;
     this.start = now;
@@ -108,6 +113,25 @@ export class Roller {
     if (frame === 0) frame = requestAnimationFrame(step);
   }
 
+  /**
+   * A drawn number's node takes its exact text at once, unless it took one within the last roll's
+   * time: then the newer text waits for a later step, or the roll's end (a faster book would write
+   * its rows' texts, and lay them out, at every frame, for no one to see).
+   */
+  private writeNode(now: number, force: boolean): void {
+    if (this.node.data === this.last) {
+      this.nodeDue = false;
+      return;
+    }
+    if (!force && now - this.nodeAt < ROLL_MS) {
+      this.nodeDue = true;
+      return;
+    }
+    this.node.data = this.last;
+    this.nodeAt = now;
+    this.nodeDue = false;
+  }
+
   /** Stops rolling (the node is going away). */
   stop(): void {
     this.halt();
@@ -118,6 +142,7 @@ export class Roller {
     if (!this.moving) return;
     this.halt();
     this.show(this.last);
+    if (this.drawn) this.writeNode(performance.now(), true);
   }
 
   private halt(): void {
@@ -142,8 +167,11 @@ export class Roller {
     if (now - this.start >= ROLL_MS) {
       text = this.last;
       this.halt();
+      if (this.drawn) this.writeNode(now, true);
     } else {
-      if (now - this.shownAt < ROLL_STEP_MS) return false;
+      if (this.nodeDue) this.writeNode(now, false);
+      // A drawn number steps at its owner's pace.
+      if (!this.drawn && now - this.shownAt < ROLL_STEP_MS) return false;
       this.shownAt = now;
       text = this.format(this.valueAt(now).toFixed(this.places));
     }
