@@ -11,7 +11,7 @@ import { AuthCubit } from '../auth/auth_cubit';
 import { OrderKind } from './order/order_calculator';
 import type * as orderForm from './order/order_form';
 import { TradeTranscationCubit } from './order/trade_transaction_cubit';
-import { TradeCubit, TradeType } from './trade_cubit';
+import { TradeActiveOrdersLoaded, TradeCubit, type TradeState, TradeType } from './trade_cubit';
 import { resolveUnit, TradeScreen } from './trade_screen';
 import { WebSocketCubit } from './websocket/websocket_cubit';
 
@@ -311,25 +311,35 @@ describe('TradeScreen order form', () => {
     expect(confirming).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, number, ExchangeLayoutType, (trade: TradeCubit) => unknown, boolean]>([
-    // what happens, window width, layout, the action, whether the page is drawn again
+  it.each<[string, number, ExchangeLayoutType, (trade: TradeCubit) => unknown, boolean, boolean]>([
+    // what happens, window width, layout, the action, whether the form is drawn again, and whether
+    // the page's error card shows
     [
       'a new form height, professional desktop',
       1280,
       ExchangeLayoutType.pro,
       (t) => t.changeHeight(300),
       false,
+      false,
     ],
-    ['a new form height, phone', 390, ExchangeLayoutType.pro, (t) => t.changeHeight(300), false],
+    ['a new form height, phone', 390, ExchangeLayoutType.pro, (t) => t.changeHeight(300), false, false],
     [
       'a new form height, classic desktop',
       1280,
       ExchangeLayoutType.classic,
       (t) => t.changeHeight(300),
       true,
+      false,
     ],
-    ['the stored layout read again', 1280, ExchangeLayoutType.pro, (t) => t.initLayoutType(false), false],
-    ['a coin table page', 1280, ExchangeLayoutType.pro, (t) => t.getCoinsByUnit(), false],
+    [
+      'the stored layout read again',
+      1280,
+      ExchangeLayoutType.pro,
+      (t) => t.initLayoutType(false),
+      false,
+      false,
+    ],
+    ['a coin table page', 1280, ExchangeLayoutType.pro, (t) => t.getCoinsByUnit(), false, false],
     [
       'a failed coin table page',
       1280,
@@ -340,9 +350,34 @@ describe('TradeScreen order form', () => {
         };
         return t.getCoinsByUnit();
       },
+      false,
       true,
     ],
-  ])('%s', async (_name, width, layout, action, redraws) => {
+    [
+      "the user's open orders loaded",
+      1280,
+      ExchangeLayoutType.pro,
+      (t) => (t as unknown as { emit(state: TradeState): void }).emit(new TradeActiveOrdersLoaded([])),
+      false,
+      false,
+    ],
+    [
+      'the other list of orders chosen',
+      1280,
+      ExchangeLayoutType.pro,
+      (t) => t.setTabHistory(1),
+      false,
+      false,
+    ],
+    [
+      'a layout switch',
+      1280,
+      ExchangeLayoutType.pro,
+      (t) => t.setExchangeLayoutType(ExchangeLayoutType.classic),
+      true,
+      false,
+    ],
+  ])('%s', async (_name, width, layout, action, redraws, errorCard) => {
     window.innerWidth = width;
     window.dispatchEvent(new Event('resize'));
     const { trade, answer } = tradingScreen('BTC', 'USDT', layout);
@@ -352,9 +387,33 @@ describe('TradeScreen order form', () => {
       await action(trade);
     });
     expect(formBuilds.count > before).toBe(redraws);
+    expect(screen.queryByRole('alert') !== null).toBe(errorCard);
     // the classic book takes the form's height with the side column's extra
     if (layout === ExchangeLayoutType.classic)
       expect(screen.getByRole('region', { name: 'Order List' }).style.blockSize).toBe('848px');
+  });
+
+  it.each<[string, number, boolean]>([
+    // the window, its width, whether the first frame has the order form
+    ['a desktop', 1280, false],
+    ["a phone, whose book takes the form's height", 390, true],
+  ])('on %s the first frame draws the book pane, and the form with the start', (_name, width, inFirst) => {
+    window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
+    const { trade, ws } = fakes();
+    render(
+      <TradeScreen
+        symbol="BTC"
+        unit="USDT"
+        chartOnly={false}
+        createTrade={() => trade}
+        createSocket={() => ws}
+      />,
+    );
+    expect(screen.getByRole('region', { name: 'Order List' })).toBeTruthy();
+    expect(screen.queryByRole('form', { name: 'Buy' }) !== null).toBe(inFirst);
+    drawFrame();
+    expect(screen.getByRole('form', { name: 'Buy' })).toBeTruthy();
   });
 
   it('draws the first frame in the stored layout, before the controller has read it', () => {

@@ -41,17 +41,14 @@ import { TradeTranscationCubit } from './order/trade_transaction_cubit';
 import {
   TradeActiveOrdersLoaded,
   TradeChangeCoin,
-  TradeChangeHeightState,
   TradeCubit,
   TradeError,
-  TradeGetListCoinByUnitLoading,
-  TradeGetListCoinByUnitSuccess,
   type TradeState,
   TradeSuccess,
   TradeType,
-  UpdateExchangeLayoutType,
   UpdateUnitTrade,
 } from './trade_cubit';
+import { useTradeFields } from './trade_fields';
 import styles from './trade_screen.module.css';
 import {
   isTickerState,
@@ -162,7 +159,8 @@ export function TradeScreen({
 
 /**
  * The pair header, redrawn for the ticker's states on the trading screen and for every state of the
- * feeds on the chart page (the ticker's record arrives at most once per animation frame).
+ * feeds on the chart page (the ticker's record arrives at most once per animation frame), and for
+ * the pair's reply and loading.
  */
 function LiveHeader({
   trade,
@@ -180,6 +178,7 @@ function LiveHeader({
     (next) => (chartOnly || isTickerState(next) ? next : null),
     (a, b) => a === b || b === null,
   );
+  useTradeFields(trade, (t) => [t.tradeApi, t.updatePriceEntity, t.symbol, t.unitType, t.isLoading]);
   return (
     <CoinInfoWidget
       record={trade.getUpdatePriceEntity()}
@@ -213,22 +212,42 @@ function useWindowHeight(): () => number {
   };
 }
 
-/**
- * Whether a state leaves the page as it was drawn, so that it is not drawn again: a new form height
- * where no pane is sized by it (the form reports it while the first frame is being made), the
- * stored layout read again, and the coin table's loads (the table redraws itself) unless they show
- * or clear the error card.
- */
-function drawsNothingNew(
-  state: TradeState,
-  trade: TradeCubit,
-  drawn: { sizedByForm: boolean; layout: ExchangeLayoutType; error: boolean },
-): boolean {
-  if (state instanceof TradeChangeHeightState) return !drawn.sizedByForm;
-  if (state instanceof UpdateExchangeLayoutType) return trade.layoutType === drawn.layout;
-  if (state instanceof TradeGetListCoinByUnitLoading || state instanceof TradeGetListCoinByUnitSuccess)
-    return (trade.error !== null) === drawn.error;
-  return false;
+/** The page's loading bar and error card, redrawn for the loads' states alone. */
+function PageStatus({ trade }: { trade: TradeCubit }): ReactNode {
+  useTradeFields(trade, (t) => [t.isLoading, t.error, t.tradeApi]);
+  const reply = trade.tradeApi;
+  const alertAction = reply?.alert_action ?? null;
+  return (
+    <>
+      {trade.isLoading && (
+        <div className={styles.progress}>
+          <LoadingSmallWidget />
+        </div>
+      )}
+      {trade.error && (
+        <div className={styles.overlay}>
+          {alertAction !== null ? (
+            <ErrorViewWidget
+              exception={trade.error}
+              closable
+              buttonText={reply?.alert_title ?? ''}
+              onRetry={() =>
+                handleAction({ isReplacement: true }, alertAction, reply?.alert_action_value ?? '')
+              }
+            />
+          ) : (
+            <ErrorViewWidget exception={trade.error} onRetry={() => void trade.getData()} />
+          )}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The user's orders in the pair, redrawn for the pair's coin and the chosen list. */
+function PairHistory({ trade }: { trade: TradeCubit }): ReactNode {
+  useTradeFields(trade, (t) => [t.tradeApi?.coin, t.hasActiveOrders, t.historyTab, t.isGuest]);
+  return <TradeHistoryWidget trade={trade} coin={trade.tradeApi?.coin ?? null} />;
 }
 
 interface ShownPair {
@@ -250,13 +269,11 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   // The chart, once built, stays for the page's life (hidden where the window shows none).
   const chartBuilt = useRef(false);
   const [, redraw] = useState(0);
-  // What the page last drew from the controller's fields, for the states that change nothing else.
-  const drawn = useRef({ sizedByForm: false, layout: trade.layoutType, error: false });
-  const state = useBlocSelector(
-    trade,
-    (current) => current,
-    (a, b) => a === b || drawsNothingNew(b, trade, drawn.current),
-  );
+  // The page itself draws the arrangement, and the form's height where a pane is sized by it; each
+  // pane follows the fields it shows (the pair's reply, the loads, the lists) on its own, so a reply
+  // redraws those panes and not the page.
+  const sizedByForm = useRef(false);
+  useTradeFields(trade, (t) => [t.layoutType, sizedByForm.current ? t.sidePanelHeight : null]);
   const pairText = () => `${pairRef.current.symbol}_${pairRef.current.unit.value}`;
   const windowHeight = useWindowHeight();
 
@@ -489,11 +506,15 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           ? 'pro'
           : 'classic';
     const showsChart = arrangement !== 'phone';
-    drawn.current.sizedByForm = arrangement === 'classic' || arrangement === 'tablet';
-    if (showsChart) chartBuilt.current = true;
-    const form = (
-      <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
-    );
+    sizedByForm.current = arrangement === 'classic' || arrangement === 'tablet';
+    if (showsChart && started) chartBuilt.current = true;
+    // The opening's first frame draws the header and the book's pane, with the boxes of the form and
+    // the chart; the two are drawn with the start, right after. A phone's book takes its height from
+    // the form beside it, so there the form is in the first frame.
+    const form =
+      started || arrangement === 'phone' ? (
+        <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
+      ) : null;
     const book =
       arrangement === 'pro' ? (
         <OrderBookAndLastTradeSection
@@ -552,17 +573,12 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           <AppAlert spacing={12} />
           {header}
           {row}
-          {started && <TradeHistoryWidget trade={trade} coin={trade.tradeApi?.coin ?? null} />}
+          {started && <PairHistory trade={trade} />}
         </div>
       </RefreshWidget>
     );
   }
 
-  const reply = trade.tradeApi;
-  const failed = state instanceof TradeError || trade.error !== null;
-  drawn.current.layout = layout;
-  drawn.current.error = failed && trade.error !== null;
-  const alertAction = reply?.alert_action ?? null;
   return (
     <AppScaffold
       toolbar={
@@ -575,27 +591,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       body={
         <div className={styles.page}>
           {body}
-          {trade.isLoading && (
-            <div className={styles.progress}>
-              <LoadingSmallWidget />
-            </div>
-          )}
-          {failed && trade.error && (
-            <div className={styles.overlay}>
-              {alertAction !== null ? (
-                <ErrorViewWidget
-                  exception={trade.error}
-                  closable
-                  buttonText={reply?.alert_title ?? ''}
-                  onRetry={() =>
-                    handleAction({ isReplacement: true }, alertAction, reply?.alert_action_value ?? '')
-                  }
-                />
-              ) : (
-                <ErrorViewWidget exception={trade.error} onRetry={() => void trade.getData()} />
-              )}
-            </div>
-          )}
+          <PageStatus trade={trade} />
         </div>
       }
     />

@@ -17,6 +17,7 @@ import { AppTabBar } from '../../widget/tabs/app_tab_bar';
 import { colorToHex } from '../../widget/theme/colors';
 import { useIsDarkMode } from '../../widget/theme/theme_extensions';
 import { ChartTabKind, type TradeCubit, TradeType } from '../trade_cubit';
+import { useTradeFields } from '../trade_fields';
 import { type LiveBook, useLiveBook } from '../websocket/book_store';
 import type { WebSocketCubit } from '../websocket/websocket_cubit';
 import styles from './chart.module.css';
@@ -92,6 +93,8 @@ export function ChartSection({ trade, ws, layoutType }: ChartSectionProps): Reac
   const [tomanPriceFormat] = useState(() => trade.unitType === TradeType.irt || trade.isZarvinMarket);
   const [opened, setOpened] = useState({ chartOpened: false, chartUnit: 'IRT' });
   const [, redraw] = useState(0);
+  // The tabs and the chart page's address come from the pair's reply and the chosen tab.
+  useTradeFields(trade, (t) => [t.tradeApi, t.chartTab, t.symbol]);
 
   const reply = trade.tradeApi;
   const layout = ChartTabLayout.forSymbol(reply ? (reply.coin?.symbol ?? null) : null);

@@ -140,6 +140,9 @@ function draw(market: Market = {}) {
     changeHeight: vi.fn(),
     getData: async () => {},
     getHistoryData: async () => {},
+    // no states: the form draws from the fields above
+    state: null,
+    subscribe: () => () => {},
   } as unknown as TradeCubit;
   const book = new FakeBook();
   const cubit = new TradeTranscationCubit({

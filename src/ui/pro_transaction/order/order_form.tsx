@@ -38,6 +38,7 @@ import { ERROR_RED } from '../../widget/theme/colors';
 import { showToast, toastDurationForMessage } from '../../widget/toastification/show_toast';
 import { ToastificationType } from '../../widget/toastification/toastification';
 import { type TradeCubit, TradeType } from '../trade_cubit';
+import { useTradeFields } from '../trade_fields';
 import { type WebSocketCubit, WebSocketOrderBookData } from '../websocket/websocket_cubit';
 import { MarketSteps, plainNumber } from './market_steps';
 import { isMarketLike, isStopKind, numberFormatters, OrderKind } from './order_calculator';
@@ -163,6 +164,8 @@ export function OrderEntryForm({ trade, ws, cubit, onOpenCoinTable }: OrderEntry
     return () => window.removeEventListener('pointerup', end);
   }, [dragging]);
   const refresh = () => redraw((n) => n + 1);
+  // The form draws the pair's reply (coin, steps, balances), its unit, the sign-in and the layout.
+  useTradeFields(trade, (t) => [t.pairReady, t.tradeApi, t.unitType, t.isGuest, t.layoutType]);
 
   // Until the chosen pair's reply lands the form names no coin, and nothing can be ordered.
   const ready = trade.pairReady;

@@ -7,6 +7,7 @@ import { useS } from '../../../../generated/use_s';
 import { pushNameScreen } from '../../../../router/navigation';
 import { PrimaryButton, PrimaryButtonWithIcon } from '../../../widget/button/buttons';
 import type { TradeCubit } from '../../trade_cubit';
+import { useTradeFields } from '../../trade_fields';
 import styles from './trade_button.module.css';
 
 const EASY_GREEN = 0xff03a66a;
@@ -14,6 +15,7 @@ const WHITE = 0xffffffff;
 
 export function TradeButtonWidget({ trade, wide }: { trade: TradeCubit; wide: boolean }): ReactNode {
   const s = useS();
+  useTradeFields(trade, (t) => [t.tradeApi?.coin, t.symbol]);
   const coin = trade.tradeApi?.coin ?? null;
   return (
     <div className={wide ? `${styles.buttons} ${styles.wide}` : styles.buttons}>
