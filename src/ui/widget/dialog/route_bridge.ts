@@ -73,6 +73,26 @@ export async function closeTopRouteThen(action: () => void): Promise<void> {
   action();
 }
 
+// The work asked for "after the next frame" within one turn of the event loop shares one frame
+// callback and one task: an opening sheet asks for several (its data, its chart, its focus, a screen
+// view), and its opening frame would otherwise pay a callback for each.
+let batch: (() => void)[] | null = null;
+
+function runAll(runs: readonly (() => void)[]): void {
+  for (const run of runs) {
+    try {
+      run();
+    } catch (error) {
+      // The rest still run; the error is reported as an uncaught one would be.
+      if (typeof reportError === 'function') reportError(error);
+      else
+        setTimeout(() => {
+          throw error;
+        }, 0);
+    }
+  }
+}
+
 /**
  * Runs `run` in a task after the next frame has been drawn (work a sheet or dialog needn't do before
  * it first shows); gives the way to call it off.
@@ -82,8 +102,19 @@ export function afterNextFrame(run: () => void): () => void {
   const go = () => {
     if (live) run();
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(go, 0));
-  else setTimeout(go, 0);
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(go, 0);
+  } else {
+    if (batch === null) {
+      const runs: (() => void)[] = [];
+      batch = runs;
+      queueMicrotask(() => {
+        if (batch === runs) batch = null;
+      });
+      requestAnimationFrame(() => setTimeout(() => runAll(runs), 0));
+    }
+    batch.push(go);
+  }
   return () => {
     live = false;
   };
