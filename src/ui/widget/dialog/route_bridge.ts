@@ -57,6 +57,13 @@ export function closeTopRoute(result?: unknown): void {
   if (bridge.canPop()) bridge.pop(result);
 }
 
+/** Closes the top route and opens `request` in its place once the frame has ended. */
+export async function replaceTopRoute(request: ModalRequest): Promise<void> {
+  closeTopRoute();
+  await endOfFrame();
+  void routeBridge().pushModal(request);
+}
+
 /** Closes the top route, then runs `action` once it has gone; with no route to close, runs it now. */
 export async function closeTopRouteThen(action: () => void): Promise<void> {
   const bridge = routeBridge();
@@ -78,43 +85,35 @@ export async function closeTopRouteThen(action: () => void): Promise<void> {
 // view), and its opening frame would otherwise pay a callback for each.
 let batch: (() => void)[] | null = null;
 
-function runAll(runs: readonly (() => void)[]): void {
-  for (const run of runs) {
-    try {
-      run();
-    } catch (error) {
-      // The rest still run; the error is reported as an uncaught one would be.
-      if (typeof reportError === 'function') reportError(error);
-      else
-        setTimeout(() => {
-          throw error;
-        }, 0);
-    }
-  }
-}
-
 /**
  * Runs `run` in a task after the next frame has been drawn (work a sheet or dialog needn't do before
  * it first shows); gives the way to call it off.
  */
 export function afterNextFrame(run: () => void): () => void {
   let live = true;
-  const go = () => {
-    if (live) run();
-  };
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(go, 0);
-  } else {
-    if (batch === null) {
-      const runs: (() => void)[] = [];
-      batch = runs;
-      queueMicrotask(() => {
-        if (batch === runs) batch = null;
-      });
-      requestAnimationFrame(() => setTimeout(() => runAll(runs), 0));
-    }
-    batch.push(go);
+  if (!batch) {
+    const runs: (() => void)[] = [];
+    batch = runs;
+    // The turn ends before any later one starts: what is asked for then gets a frame of its own.
+    queueMicrotask(() => {
+      batch = null;
+    });
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        for (const each of runs) {
+          try {
+            each();
+          } catch (error) {
+            // The rest still run; the error is reported as an uncaught one would be.
+            reportError(error);
+          }
+        }
+      }, 0),
+    );
   }
+  batch.push(() => {
+    if (live) run();
+  });
   return () => {
     live = false;
   };
@@ -122,8 +121,5 @@ export function afterNextFrame(run: () => void): () => void {
 
 /** Waits for the end of the current frame (used between closing one route and opening the next). */
 export function endOfFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
-    else setTimeout(resolve, 0);
-  });
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
