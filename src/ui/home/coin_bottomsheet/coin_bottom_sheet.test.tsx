@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { Profiler, StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CoinDetailApi } from '../../../data/api_data/coin_detail_api';
 import { UserOnHoldApi } from '../../../data/api_data/user_on_hold_api';
@@ -46,6 +47,13 @@ async function draw(coin: Record<string, unknown>, balance: Record<string, unkno
 }
 
 const none = new UserOnHoldApi(0);
+
+/** A controller whose requests never answer: the sheet stays as it opened. */
+const quiet = () =>
+  new CoinBottomSheetBloc(CoinDetailApi.fromCoinEntity(btc), btc, {
+    getData: () => new Promise(() => {}),
+    getUserOnHold: () => new Promise(() => {}),
+  } as unknown as CoinRepository);
 
 describe('CoinBottomSheet', () => {
   it.each([
@@ -127,5 +135,46 @@ describe('CoinBottomSheet', () => {
       await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
     });
     expect(asked).toEqual(['bitcoin']);
+  });
+
+  it('draws its content in the commit that opens it', () => {
+    const commits: string[] = [];
+    render(
+      <Profiler
+        id="sheet"
+        onRender={(_id, phase) =>
+          commits.push(`${phase}:${screen.queryByRole('heading') ? 'content' : 'empty'}`)
+        }
+      >
+        <CoinBottomSheet coin={btc} bloc={quiet} />
+      </Profiler>,
+    );
+    expect(commits).toEqual(['mount:content']);
+  });
+
+  it.each([
+    ['mounted once', false],
+    ['mounted twice in a row, as in development', true],
+  ])('keeps its controller open while shown and closes it once gone: %s', async (_case, strict) => {
+    let made: CoinBottomSheetBloc | null = null;
+    const sheet = (
+      <CoinBottomSheet
+        coin={btc}
+        bloc={() => {
+          made ??= quiet();
+          return made;
+        }}
+      />
+    );
+    const view = render(strict ? <StrictMode>{sheet}</StrictMode> : sheet);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(made!.isClosed).toBe(false);
+    view.unmount();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(made!.isClosed).toBe(true);
   });
 });

@@ -4,7 +4,7 @@
 // writes the controller's results back into the input that was not edited.
 import Decimal from 'decimal.js';
 import { ChevronDown, CircleX, Info, Plus, Zap } from 'lucide-react';
-import { type ReactNode, type RefObject, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { TextsGlobal } from '../../../common/texts_global';
 import { ExCoin } from '../../../common/utils/coin_helpers';
 import { DecimalFormatter } from '../../../common/utils/input_formatters';
@@ -262,6 +262,41 @@ function ClearIcon({ onClear }: { onClear: () => void }): ReactNode {
   );
 }
 
+/**
+ * Holds an input in a box the browser lays out on its own, so that a typed digit lays out the field
+ * and not the whole page around it. The box keeps the height its field last reported (resize reports
+ * come before the frame is drawn, so the box never shows at a stale height) and is an ordinary box
+ * until the first report.
+ */
+function FieldBox({ children }: { children: ReactNode }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = field.current;
+    if (!outer || !inner || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? inner.offsetHeight;
+      outer.style.blockSize = `${height}px`;
+      outer.dataset.sized = 'true';
+    });
+    observer.observe(inner);
+    return () => {
+      observer.disconnect();
+      outer.style.blockSize = '';
+      delete outer.dataset.sized;
+    };
+  }, []);
+  return (
+    <div className={styles.fieldSlot}>
+      <div ref={box} className={styles.fieldBox}>
+        <div ref={field}>{children}</div>
+      </div>
+    </div>
+  );
+}
+
 function showsClear(text: string): boolean {
   return text !== '' && text !== '0';
 }
@@ -350,41 +385,45 @@ export function TradeForm({
           />
         </>
       )}
-      <ShakeWidget key={isSell ? 'sell' : 'buy'} ref={isSell ? inputs.sellShake : inputs.buyShake}>
+      <FieldBox>
+        <ShakeWidget key={isSell ? 'sell' : 'buy'} ref={isSell ? inputs.sellShake : inputs.buyShake}>
+          <MyTextFiled
+            key={isSell ? 'sellCoin' : 'buyCoin'}
+            controller={coinInput}
+            labelText={coinLabel}
+            hintText="0.0"
+            keyboardType="numberDecimal"
+            inputFormatters={COIN_FORMAT}
+            suffixIcon={chooser}
+            prefixIcon={
+              <LiveValue
+                cubit={cubit}
+                watch={() => showsClear(coinInput.text)}
+                render={() => (showsClear(coinInput.text) ? <ClearIcon onClear={clear} /> : null)}
+              />
+            }
+            onChanged={(text) => actions.onChangeCoinValue(text)}
+          />
+        </ShakeWidget>
+      </FieldBox>
+      <FieldBox>
         <MyTextFiled
-          key={isSell ? 'sellCoin' : 'buyCoin'}
-          controller={coinInput}
-          labelText={coinLabel}
+          controller={inputs.toman}
+          labelText={`${s.amount} ${s.toman}`}
           hintText="0.0"
           keyboardType="numberDecimal"
-          inputFormatters={COIN_FORMAT}
-          suffixIcon={chooser}
+          inputFormatters={TOMAN_FORMAT}
+          suffixIcon={<span className={styles.unit}>{s.toman}</span>}
           prefixIcon={
             <LiveValue
               cubit={cubit}
-              watch={() => showsClear(coinInput.text)}
-              render={() => (showsClear(coinInput.text) ? <ClearIcon onClear={clear} /> : null)}
+              watch={() => showsClear(inputs.toman.text)}
+              render={() => (showsClear(inputs.toman.text) ? <ClearIcon onClear={clear} /> : null)}
             />
           }
-          onChanged={(text) => actions.onChangeCoinValue(text)}
+          onChanged={(text) => actions.onChangeAmountValue(text)}
         />
-      </ShakeWidget>
-      <MyTextFiled
-        controller={inputs.toman}
-        labelText={`${s.amount} ${s.toman}`}
-        hintText="0.0"
-        keyboardType="numberDecimal"
-        inputFormatters={TOMAN_FORMAT}
-        suffixIcon={<span className={styles.unit}>{s.toman}</span>}
-        prefixIcon={
-          <LiveValue
-            cubit={cubit}
-            watch={() => showsClear(inputs.toman.text)}
-            render={() => (showsClear(inputs.toman.text) ? <ClearIcon onClear={clear} /> : null)}
-          />
-        }
-        onChanged={(text) => actions.onChangeAmountValue(text)}
-      />
+      </FieldBox>
       <LiveValue
         cubit={cubit}
         watch={(c) => c.selectedPercent}

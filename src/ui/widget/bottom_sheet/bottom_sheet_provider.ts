@@ -1,7 +1,7 @@
 // Opens a view as a bottom sheet through the route stack; on a desktop the sheet is a dialog card.
 import type { ReactNode } from 'react';
 import { desktopSheetCard } from '../dialog/dialog_layout';
-import { closeTopRoute, endOfFrame, routeBridge } from '../dialog/route_bridge';
+import { replaceTopRoute, routeBridge } from '../dialog/route_bridge';
 import { blurActiveElement, showDialogProvider } from '../dialog/show_dialog_provider';
 import { isDesktop } from '../responsive/screen_class';
 
@@ -39,12 +39,7 @@ export class BottomSheetProvider {
       return;
     }
     const request = { kind: 'bottomSheet' as const, view, barrierDismissible: true, label: options.label };
-    if (options.isReplacement) {
-      closeTopRoute();
-      await endOfFrame();
-      void routeBridge().pushModal(request);
-      return;
-    }
+    if (options.isReplacement) return replaceTopRoute(request);
     try {
       blurActiveElement();
       const result = await routeBridge().pushModal(request);

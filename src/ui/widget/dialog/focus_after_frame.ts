@@ -3,6 +3,8 @@
 // of the opening (the page below made inert, the scroll lock) changes them. The focus goes in right
 // after that first frame instead, to the same element the focus scope would have chosen.
 
+import { afterNextFrame } from './route_bridge';
+
 function tabbables(container: HTMLElement): HTMLElement[] {
   const found: HTMLElement[] = [];
   const walker = container.ownerDocument.createTreeWalker(container, NodeFilter.SHOW_ELEMENT, {
@@ -62,5 +64,5 @@ export function focusAfterFirstFrame(event: Event): void {
     if (!content.isConnected || content.contains(content.ownerDocument.activeElement)) return;
     focusFirstIn(content);
   };
-  requestAnimationFrame(() => setTimeout(focusIn, 0));
+  afterNextFrame(focusIn);
 }

@@ -57,6 +57,13 @@ export function closeTopRoute(result?: unknown): void {
   if (bridge.canPop()) bridge.pop(result);
 }
 
+/** Closes the top route and opens `request` in its place once the frame has ended. */
+export async function replaceTopRoute(request: ModalRequest): Promise<void> {
+  closeTopRoute();
+  await endOfFrame();
+  void routeBridge().pushModal(request);
+}
+
 /** Closes the top route, then runs `action` once it has gone; with no route to close, runs it now. */
 export async function closeTopRouteThen(action: () => void): Promise<void> {
   const bridge = routeBridge();
@@ -73,17 +80,40 @@ export async function closeTopRouteThen(action: () => void): Promise<void> {
   action();
 }
 
+// The work asked for "after the next frame" within one turn of the event loop shares one frame
+// callback and one task: an opening sheet asks for several (its data, its chart, its focus, a screen
+// view), and its opening frame would otherwise pay a callback for each.
+let batch: (() => void)[] | null = null;
+
 /**
  * Runs `run` in a task after the next frame has been drawn (work a sheet or dialog needn't do before
  * it first shows); gives the way to call it off.
  */
 export function afterNextFrame(run: () => void): () => void {
   let live = true;
-  const go = () => {
+  if (!batch) {
+    const runs: (() => void)[] = [];
+    batch = runs;
+    // The turn ends before any later one starts: what is asked for then gets a frame of its own.
+    queueMicrotask(() => {
+      batch = null;
+    });
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        for (const each of runs) {
+          try {
+            each();
+          } catch (error) {
+            // The rest still run; the error is reported as an uncaught one would be.
+            reportError(error);
+          }
+        }
+      }, 0),
+    );
+  }
+  batch.push(() => {
     if (live) run();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(go, 0));
-  else setTimeout(go, 0);
+  });
   return () => {
     live = false;
   };
@@ -91,8 +121,5 @@ export function afterNextFrame(run: () => void): () => void {
 
 /** Waits for the end of the current frame (used between closing one route and opening the next). */
 export function endOfFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
-    else setTimeout(resolve, 0);
-  });
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { isMobile } from '../responsive/screen_class';
 import { dialogRouteChild } from './dialog_layout';
-import { closeTopRoute, endOfFrame, routeBridge } from './route_bridge';
+import { replaceTopRoute, routeBridge } from './route_bridge';
 
 export interface ShowDialogOptions {
   /** Closes the top route first and opens the dialog in its place; completes at once, with no result. */
@@ -24,12 +24,7 @@ export async function showDialogProvider(
     barrierDismissible,
     label: options.label,
   };
-  if (options.isReplacement) {
-    closeTopRoute();
-    await endOfFrame();
-    void routeBridge().pushModal(request);
-    return;
-  }
+  if (options.isReplacement) return replaceTopRoute(request);
   blurActiveElement();
   const result = await routeBridge().pushModal(request);
   options.onResultCallback?.(result);
