@@ -7,14 +7,16 @@ let painted = false;
 let drawnOnce = false;
 const waiting: Work[] = [];
 
+// Each work goes in a task of its own: together (the preloads' links among them, a few
+// milliseconds each) they would make one long task right after the first paint.
 function runWaiting(): void {
   if (painted) return;
   painted = true;
-  for (const work of waiting.splice(0)) work();
+  for (const work of waiting.splice(0)) setTimeout(work, 0);
 }
 
 /**
- * Runs `work` once the first frame has painted (soon, in a task of its own, when it has), in the
+ * Runs `work` in a task of its own once the first frame has painted (soon, when it has), in the
  * order asked.
  */
 export function afterFirstFrame(work: Work): void {
