@@ -33,7 +33,6 @@ import { ConfigStartGate } from '../ui/root/config_start_gate';
 import { ErrorBoundary } from '../ui/widget/states/error_page';
 import '../ui/root/root_frame_wiring';
 import { AppUpdateGate } from '../ui/update/app_update_gate';
-import { holdKeyboardInset } from '../ui/widget/keyboard/keyboard_inset';
 import { holdWindowWidth } from '../ui/widget/responsive/screen_class';
 import { AppToaster } from '../ui/widget/toastification/toastification';
 import { AppRouterView } from './app_router_view';
@@ -186,10 +185,8 @@ function configSettled(config: ConfigCubit): Promise<void> {
 
 /** Steps 3 to 20 of start-up, after the toolkit and the error page are set up. */
 export async function startUp(root: Root): Promise<void> {
-  // The width and the keyboard's height are read while the page is only the splash, and held for the
-  // screens built below.
+  // The width is read while the page is only the splash, and held for the screens built below.
   holdWindowWidth();
-  holdKeyboardInset();
   // The screens are attached first, so the start page's screen loads beside the steps below (the
   // router draws it once they are done) rather than after them.
   attachShellScreens();

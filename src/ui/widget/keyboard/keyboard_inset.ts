@@ -87,11 +87,3 @@ export function readKeyboardInset(): number {
   if (before !== null && before !== inset) for (const listener of [...insetListeners]) listener();
   return inset;
 }
-
-/**
- * Takes the reading that the first screen's views share. The app calls it at start-up, right after
- * the window's width is read, while the page is still the splash and already laid out.
- */
-export function holdKeyboardInset(): void {
-  currentKeyboardInset();
-}
