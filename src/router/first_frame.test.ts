@@ -36,6 +36,9 @@ describe('work held until the first frame has painted', () => {
     paint();
     expect(ran).toEqual([]);
     vi.advanceTimersByTime(0);
+    expect(ran).toEqual([]);
+    // Then the tasks of the work.
+    vi.advanceTimersByTime(1);
     expect(ran).toEqual(['presenter', 'links']);
     // Asked once the frame is there: in a task of its own, not within the caller.
     afterFirstFrame(() => ran.push('late'));
@@ -50,7 +53,8 @@ describe('work held until the first frame has painted', () => {
     firstFrameDrawn();
     vi.advanceTimersByTime(999);
     expect(work).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    // The second, then the work's own task.
+    vi.advanceTimersByTime(2);
     expect(work).toHaveBeenCalledTimes(1);
     // The paint that comes later runs nothing twice.
     paint();
@@ -74,7 +78,8 @@ describe('work held until the first frame has painted', () => {
     if (draws) drawn();
     await vi.advanceTimersByTimeAsync(wait - 1);
     if (!draws) expect(work).not.toHaveBeenCalled();
-    // The limit's timer, then the task the work runs in.
+    // The limit's timer, the task that lets the waiting work go, then the work's own task.
+    await vi.advanceTimersByTimeAsync(1);
     await vi.advanceTimersByTimeAsync(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(work).toHaveBeenCalledTimes(1);
@@ -82,5 +87,19 @@ describe('work held until the first frame has painted', () => {
     drawn();
     await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS);
     expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs each work in a task of its own', async () => {
+    vi.useRealTimers();
+    const ran: string[] = [];
+    afterFirstFrame(() => {
+      ran.push('presenter');
+      queueMicrotask(() => ran.push('end of the presenter’s task'));
+    });
+    afterFirstFrame(() => ran.push('links'));
+    firstFrameDrawn();
+    paint();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ran).toEqual(['presenter', 'end of the presenter’s task', 'links']);
   });
 });

@@ -12,14 +12,16 @@ let firstScreen: Promise<void> | null = null;
 /** How long after the first frame the waiting work waits for the first screen's content at most. */
 export const FIRST_SCREEN_WAIT_MS = 3000;
 
+// Each work goes in a task of its own: together (the preloads' links among them, a few
+// milliseconds each) they would make one long task right after the first paint.
 function runWaiting(): void {
   if (painted) return;
   painted = true;
-  for (const work of waiting.splice(0)) work();
+  for (const work of waiting.splice(0)) setTimeout(work, 0);
 }
 
 /**
- * Runs `work` once the first frame has painted (soon, in a task of its own, when it has), in the
+ * Runs `work` in a task of its own once the first frame has painted (soon, when it has), in the
  * order asked.
  */
 export function afterFirstFrame(work: Work): void {

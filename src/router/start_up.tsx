@@ -8,6 +8,7 @@ import { ActionManager } from '../common/action_manager/action_manager';
 import { getIt } from '../common/service_locator';
 import { setupServiceLocator } from '../common/service_locator_setup';
 import { MySharedPreferences } from '../common/sharedprefrence';
+import { yieldToPage } from '../common/utils/yield_to_page';
 import { AdTraceService } from '../core/analytics/adtrace_service';
 import { Analytics } from '../core/analytics/analytics';
 import { FirebaseAnalyticsService } from '../core/analytics/firebase_analytics_service';
@@ -197,6 +198,9 @@ export async function startUp(root: Root): Promise<void> {
   await AssetVersionManager.init();
   await setupServiceLocator();
   registerShellControllers();
+  // The steps below (the configuration's controller, analytics, the catalogue's load) go on in a
+  // task after the registry's set-up, so neither holds the page up for their sum.
+  await yieldToPage();
 
   const config = getIt.get(ConfigCubit);
   void config.init();
@@ -220,6 +224,8 @@ export async function startUp(root: Root): Promise<void> {
   await S.load(prefs.getLocale() || 'fa');
 
   RouterHelper.create({ rootComponent: AppRouterView, notFoundComponent: Page404Screen });
+  // The first location's load (its guard and redirects) runs in a task after the route tree is built.
+  await yieldToPage();
   loadFirstLocationOnceConfigured(config);
   installRouteBridge();
   // The announcement presenter draws nothing on the first frame: its chunk follows it. It reads the

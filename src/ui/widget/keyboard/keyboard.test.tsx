@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { keyboardInset } from './keyboard_inset';
-import { KeyboardVisibilityBuilder } from './keyboard_widgets';
+import { KeyboardInsetPadding, KeyboardVisibilityBuilder } from './keyboard_widgets';
 
 afterEach(cleanup);
 
@@ -76,4 +76,72 @@ it('sees a keyboard that opened before it mounted once the next frame has painte
     vi.useRealTimers();
     Object.defineProperty(window, 'visualViewport', { configurable: true, value: undefined });
   }
+});
+
+function Padded({ label }: { label: string }) {
+  return (
+    <KeyboardInsetPadding>
+      <p>{label}</p>
+    </KeyboardInsetPadding>
+  );
+}
+
+describe('the keyboard inset', () => {
+  /** A visual viewport whose height reads are counted, with its listeners at hand. */
+  function countedViewport() {
+    const listeners = new Map<string, Set<() => void>>();
+    let height = window.innerHeight;
+    const viewport = {
+      reads: 0,
+      scale: 1,
+      get height() {
+        viewport.reads++;
+        return height;
+      },
+      set height(next: number) {
+        height = next;
+      },
+      addEventListener: (type: string, listener: () => void) => {
+        if (!listeners.has(type)) listeners.set(type, new Set());
+        listeners.get(type)?.add(listener);
+      },
+      removeEventListener: (type: string, listener: () => void) => listeners.get(type)?.delete(listener),
+      fire: (type: string) => {
+        for (const listener of [...(listeners.get(type) ?? [])]) listener();
+      },
+    };
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+    return viewport;
+  }
+
+  afterEach(() => {
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: undefined });
+  });
+
+  it('is read once for all the views following it and their commits, and again only after a resize', () => {
+    const viewport = countedViewport();
+    const labels = ['a', 'b', 'c'];
+    const padded = (suffix: string) => (
+      <div>
+        {labels.map((label) => (
+          <Padded key={label} label={`${label}${suffix}`} />
+        ))}
+      </div>
+    );
+    const view = render(padded(''));
+    for (const round of [1, 2, 3]) view.rerender(padded(String(round)));
+    expect(viewport.reads).toBe(1);
+
+    // A scroll moves the viewport without changing its height: nothing is read.
+    act(() => viewport.fire('scroll'));
+    expect(viewport.reads).toBe(1);
+
+    act(() => {
+      viewport.height = window.innerHeight - 300;
+      viewport.fire('resize');
+    });
+    expect(viewport.reads).toBe(2);
+    const pads = screen.getAllByText(/^[abc]3$/).map((p) => p.parentElement?.style.paddingBlockEnd);
+    expect(pads).toEqual(['300px', '300px', '300px']);
+  });
 });

@@ -23,16 +23,67 @@ export function keyboardInset(
   return Math.max(0, Math.round(windowHeight - vv.height * (vv.scale || 1)));
 }
 
-/** Calls `listener` on every change of the visual viewport; returns the function that stops it. */
-export function subscribeViewport(listener: () => void): () => void {
+// Reading the viewport's height (or the window's) lays the page out first when it has changed since
+// the last layout. The inset is therefore read once and held, and read again only after the visual
+// viewport or the window was resized: the views that ask for it while a page is built, and again at
+// each of its commits, share one reading instead of each laying out a page that is being changed. A
+// scroll of the visual viewport moves it without changing its height or scale, so it changes
+// nothing here.
+let held: number | null = null;
+const insetListeners = new Set<() => void>();
+/** The viewport whose resizes are followed (a test may swap it), and how to stop following them. */
+let followed: { vv: ViewportLike | null; stop: () => void } | null = null;
+
+function resized(): void {
+  held = null;
+  for (const listener of [...insetListeners]) listener();
+}
+
+function followResizes(): void {
   const vv = viewport();
-  if (typeof window === 'undefined') return () => {};
-  vv?.addEventListener('resize', listener);
-  vv?.addEventListener('scroll', listener);
-  window.addEventListener('resize', listener);
-  return () => {
-    vv?.removeEventListener('resize', listener);
-    vv?.removeEventListener('scroll', listener);
-    window.removeEventListener('resize', listener);
+  if (followed?.vv === vv) return;
+  followed?.stop();
+  held = null;
+  vv?.addEventListener('resize', resized);
+  window.addEventListener('resize', resized);
+  followed = {
+    vv,
+    stop: () => {
+      vv?.removeEventListener('resize', resized);
+      window.removeEventListener('resize', resized);
+    },
   };
+}
+
+/**
+ * Calls `listener` when the visual viewport or the window is resized (the keyboard opening or
+ * closing, a pinch zoom, a turn of the phone); returns the function that stops it.
+ */
+export function subscribeViewport(listener: () => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  followResizes();
+  insetListeners.add(listener);
+  return () => {
+    insetListeners.delete(listener);
+  };
+}
+
+/** The keyboard's height, from the reading held since the last resize. */
+export function currentKeyboardInset(): number {
+  if (typeof window === 'undefined') return 0;
+  followResizes();
+  held ??= keyboardInset();
+  return held;
+}
+
+/**
+ * Reads the keyboard's height afresh (for a view that mounted after the reading it was drawn with)
+ * and holds it; the views following it hear of a change.
+ */
+export function readKeyboardInset(): number {
+  const before = held;
+  held = null;
+  const inset = currentKeyboardInset();
+  if (before !== null && before !== inset) for (const listener of [...insetListeners]) listener();
+  return inset;
 }

@@ -1,6 +1,6 @@
 // Wrappers that follow the on-screen keyboard.
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { keyboardInset, subscribeViewport } from './keyboard_inset';
+import { currentKeyboardInset, readKeyboardInset, subscribeViewport } from './keyboard_inset';
 
 export interface KeyboardVisibilityBuilderProps {
   builder: (keyboardVisible: boolean) => ReactNode;
@@ -8,14 +8,14 @@ export interface KeyboardVisibilityBuilderProps {
 
 /** Rebuilds when the keyboard opens or closes, one frame after the viewport reports it. */
 export function KeyboardVisibilityBuilder({ builder }: KeyboardVisibilityBuilderProps): ReactNode {
-  const [visible, setVisible] = useState(() => keyboardInset() > 0);
+  const [visible, setVisible] = useState(() => currentKeyboardInset() > 0);
   const stored = useRef(visible);
   useEffect(() => {
     let mounted = true;
     let frame: number | null = null;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    const read = () => {
-      const next = keyboardInset() > 0;
+    const update = (inset: number) => {
+      const next = inset > 0;
       if (!mounted || next === stored.current) return;
       stored.current = next;
       setVisible(next);
@@ -24,7 +24,7 @@ export function KeyboardVisibilityBuilder({ builder }: KeyboardVisibilityBuilder
       if (frame !== null) cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         frame = null;
-        read();
+        update(currentKeyboardInset());
       });
     };
     // Only a flip of the flag rebuilds.
@@ -34,7 +34,7 @@ export function KeyboardVisibilityBuilder({ builder }: KeyboardVisibilityBuilder
     // the whole new page out once more before it paints; after the paint the layout is already done.
     frame = requestAnimationFrame(() => {
       frame = null;
-      timer = setTimeout(read, 0);
+      timer = setTimeout(() => update(readKeyboardInset()), 0);
     });
     return () => {
       mounted = false;
@@ -48,11 +48,7 @@ export function KeyboardVisibilityBuilder({ builder }: KeyboardVisibilityBuilder
 
 /** The keyboard's current height; re-renders when it changes. */
 export function useKeyboardInset(): number {
-  return useSyncExternalStore(
-    subscribeViewport,
-    () => keyboardInset(),
-    () => 0,
-  );
+  return useSyncExternalStore(subscribeViewport, currentKeyboardInset, () => 0);
 }
 
 /** Keeps its content above the keyboard by padding its bottom by the keyboard's height. */

@@ -1,8 +1,10 @@
 // The toast presenter: typed cards at the top of the screen above every page and dialog, newest
 // first, each closing itself after its time (a thin bar counts it down), paused while the pointer
 // rests on them, closable by swipe or by the close button. The toaster itself (`toaster_view`) is
-// loaded with the first toast; toasts asked for before it is on screen wait for it.
-import { type ReactNode, useSyncExternalStore } from 'react';
+// loaded once the first frame has painted, and is drawn with the first toast; toasts asked for
+// before it is on screen wait for it.
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { afterFirstFrame } from '../../../router/first_frame';
 import { lazyPart } from '../lazy_part';
 
 /** The kind of a toast, in this order. */
@@ -98,5 +100,10 @@ export function AppToaster(): ReactNode {
     () => wanted,
     () => wanted,
   );
+  // Asked for only with the first toast, while a page was still loading and drawing its own parts,
+  // the module could run seconds after it arrived, and the toast with it.
+  useEffect(() => {
+    afterFirstFrame(() => void ToasterView.preload());
+  }, []);
   return show ? <ToasterView /> : null;
 }
