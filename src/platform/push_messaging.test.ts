@@ -36,4 +36,37 @@ describe('LocalExchangePushMessaging', () => {
     await expect(push.getToken()).rejects.toThrow('500');
     await expect(push.getToken()).resolves.toBe('ok');
   });
+
+  it('hands a message of the feed that came before anyone listened to the first listener', async () => {
+    const sources: { onMessage: (event: { data: string }) => void }[] = [];
+    vi.stubGlobal(
+      'EventSource',
+      class {
+        constructor() {
+          sources.push({ onMessage: () => {} });
+        }
+        addEventListener(_name: string, listener: (event: { data: string }) => void) {
+          sources.at(-1)!.onMessage = listener;
+        }
+      },
+    );
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify({ token: 't1' }))),
+    );
+    const push = new LocalExchangePushMessaging();
+    await push.getToken();
+    const send = (title: string) =>
+      sources[0]!.onMessage({ data: JSON.stringify({ data: {}, notification: { title, body: '' } }) });
+    send('early');
+    const first = vi.fn();
+    const second = vi.fn();
+    push.onMessage(first);
+    send('later');
+    push.onMessage(second);
+    const titles = (listener: typeof first) =>
+      listener.mock.calls.map(([message]) => message.notification?.title);
+    expect(titles(first)).toEqual(['early', 'later']);
+    expect(titles(second)).toEqual([]);
+  });
 });

@@ -90,6 +90,8 @@ export class LocalExchangePushMessaging implements PushMessaging {
   private registering: Promise<string | null> | null = null;
   private source: EventSource | null = null;
   private readonly foreground = new Set<(message: RemoteMessage) => void>();
+  /** Messages of the feed that came before anyone listened: handed to the first listener. */
+  private readonly unheard: RemoteMessage[] = [];
 
   constructor(private readonly base: string = '') {}
 
@@ -138,7 +140,9 @@ export class LocalExchangePushMessaging implements PushMessaging {
       } catch {
         message = null;
       }
-      if (message) for (const listener of [...this.foreground]) listener(message);
+      if (message === null) return;
+      if (this.foreground.size === 0) this.unheard.push(message);
+      for (const listener of [...this.foreground]) listener(message);
     });
   }
 
@@ -162,6 +166,7 @@ export class LocalExchangePushMessaging implements PushMessaging {
 
   onMessage(listener: (message: RemoteMessage) => void): void {
     this.foreground.add(listener);
+    for (const message of this.unheard.splice(0)) listener(message);
   }
 
   onMessageOpenedApp(): void {}

@@ -5,14 +5,14 @@ import { AuthStatus, MySharedPreferences, PlatformPreferences, PrefKeys } from '
 import { getDeviceIdentifier } from '../../common/utils/device_info';
 import { FIRST_PAGE_PATH, HomeRemoteDataSource } from '../../data/source/home_data_source';
 import { USER_INFO_PATH, UserRemoteDataSource } from '../../data/source/user_data_source';
-import { ApiHostService } from './api_host_service';
-import { takeConfigsSentEarly, type WireOutcome, type WireRequest } from './early_configs';
 import {
   afterFirstFrame,
   FIRST_SCREEN_WAIT_MS,
   firstFrameDrawn,
   resetFirstFrame,
 } from '../../router/first_frame';
+import { ApiHostService } from './api_host_service';
+import { takeConfigsSentEarly, type WireOutcome, type WireRequest } from './early_configs';
 import {
   afterHomeFirstScreen,
   dropHomeSentEarly,

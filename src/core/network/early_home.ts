@@ -7,6 +7,7 @@
 // A request that got no reply, or a reply left unclaimed too long, is not taken: the client then
 // sends its own, as it would have without this.
 
+import { FIRST_SCREEN_WAIT_MS, holdForFirstScreen } from '../../router/first_frame';
 import { CONFIGS_PATH } from './client_params';
 import {
   configsSentEarlyEnded,
@@ -17,7 +18,6 @@ import {
   type WireOutcome,
   type WireRequest,
 } from './early_configs';
-import { FIRST_SCREEN_WAIT_MS, holdForFirstScreen } from '../../router/first_frame';
 import { HOME_TAB_PRELOADS, startListedPreloads } from './page_preloads';
 
 /** The paths the home's data source and the user's data source post to. */

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { memo, Profiler, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { dropHomeSentEarly, homeFirstScreenPending, sendHomeFromEntry } from '../../core/network/early_home';
 import { DataPostBlog, GetBlogListApi, PostsBlog } from '../../data/api_data/get_blog_list_api';
 import {
   CheckIrApi,
@@ -12,7 +13,6 @@ import {
 } from '../../data/api_data/home_page_api';
 import { SliderEntity } from '../../data/api_data/slider_entity';
 import type { HomeRepository } from '../../data/repo/home_repository';
-import { dropHomeSentEarly, homeFirstScreenPending, sendHomeFromEntry } from '../../core/network/early_home';
 import { S } from '../../generated/l10n';
 import { PageActiveProvider } from '../widget/states/page_active_provider';
 import { HomeCubit } from './home_cubit';
