@@ -101,6 +101,31 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(card).toContainText(toman);
     });
 
+    test('the coins are drawn in the rows of the loading placeholders', async ({ page }) => {
+      await marketUser(page, lang);
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/api_v2/market_v2**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/market');
+      const firstRow = page.locator('[data-grid-row][data-index="0"]');
+      await expect(page.locator('[data-shimmer]').locator(firstRow)).toBeVisible();
+      await firstRow.evaluate((row) => {
+        (row as HTMLElement & { placeholder?: boolean }).placeholder = true;
+      });
+      release();
+      await expect(coinCard(page, 'BTC')).toBeVisible();
+      await expect(page.locator('[data-shimmer]')).toHaveCount(0);
+      // The same element carries the first coins: the list was not mounted anew.
+      expect(
+        await firstRow.evaluate((row) => (row as HTMLElement & { placeholder?: boolean }).placeholder),
+      ).toBe(true);
+    });
+
     test('reaching the end twice during a page load asks for page 2 once', async ({ page }) => {
       await marketUser(page, lang);
       await page.goto('/market');

@@ -51,6 +51,8 @@ try {
     const page = await context.newPage();
     await page.goto(`${app.url}/market`);
     await page.locator('[data-grid-row] button').first().waitFor();
+    // The loading skeleton has rows too: the windows start once the list itself is drawn.
+    await page.waitForFunction(() => document.querySelector('[data-shimmer]') === null);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     const still = (await page.evaluate(`(${FRAMES})(false)`)) as number;
