@@ -289,12 +289,12 @@ export function DepthBars({
   };
 
   /** The next step of a motion. */
-  const wait = (): void => {
+  const wait = useCallback((): void => {
     const state = view.current;
     if (state.waiting || state.frame !== 0) return;
     state.waiting = true;
     nextStep(step.current, state.steppedAt);
-  };
+  }, []);
 
   /** Draws the numbers of the rows `first` to `last` as they stand. */
   const drawTexts = (first: number, last: number): void => {
@@ -519,7 +519,7 @@ export function DepthBars({
       painter.bars = null;
       painter.texts = null;
     };
-  }, [painter, schedule]);
+  }, [painter, schedule, wait]);
 
   return (
     <>
