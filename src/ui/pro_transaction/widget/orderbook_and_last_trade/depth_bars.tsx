@@ -28,11 +28,12 @@ interface DrawnCells {
 
 export const BAR_MS = 200;
 /**
- * While they move, the drawings step once every this many ms (a frame is asked for when the time is
- * up, and none between): about every other frame of a 60 Hz display. Each frame that changes a canvas
- * costs the page a paint and a commit however little it draws, and motion at this step reads the same.
+ * While they move, the drawings wait this long after a step before they ask for the next frame, and
+ * ask for none between: with the wait for the frame itself, a step lands every other frame of a 60 Hz
+ * display (some 33 ms). Each frame that changes a canvas costs the page a paint and a commit however
+ * little it draws, and motion at this step reads the same.
  */
-const STEP_MS = 30;
+const STEP_MS = 25;
 
 /** The drawings waiting for the next step: all of them step in one frame, whichever side moves. */
 const stepping = new Set<() => void>();
@@ -288,12 +289,12 @@ export function DepthBars({
   };
 
   /** The next step of a motion. */
-  const wait = (): void => {
+  const wait = useCallback((): void => {
     const state = view.current;
     if (state.waiting || state.frame !== 0) return;
     state.waiting = true;
     nextStep(step.current, state.steppedAt);
-  };
+  }, []);
 
   /** Draws the numbers of the rows `first` to `last` as they stand. */
   const drawTexts = (first: number, last: number): void => {
@@ -518,7 +519,7 @@ export function DepthBars({
       painter.bars = null;
       painter.texts = null;
     };
-  }, [painter, schedule]);
+  }, [painter, schedule, wait]);
 
   return (
     <>
