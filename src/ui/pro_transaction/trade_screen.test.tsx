@@ -393,28 +393,39 @@ describe('TradeScreen order form', () => {
       expect(screen.getByRole('region', { name: 'Order List' }).style.blockSize).toBe('848px');
   });
 
-  it.each<[string, number, boolean]>([
-    // the window, its width, whether the first frame has the order form
-    ['a desktop', 1280, false],
-    ["a phone, whose book takes the form's height", 390, true],
-  ])('on %s the first frame draws the book pane, and the form with the start', (_name, width, inFirst) => {
-    window.innerWidth = width;
-    window.dispatchEvent(new Event('resize'));
-    const { trade, ws } = fakes();
-    render(
-      <TradeScreen
-        symbol="BTC"
-        unit="USDT"
-        chartOnly={false}
-        createTrade={() => trade}
-        createSocket={() => ws}
-      />,
-    );
-    expect(screen.getByRole('region', { name: 'Order List' })).toBeTruthy();
-    expect(screen.queryByRole('form', { name: 'Buy' }) !== null).toBe(inFirst);
-    drawFrame();
-    expect(screen.getByRole('form', { name: 'Buy' })).toBeTruthy();
-  });
+  it.each<[string, number, ExchangeLayoutType, boolean]>([
+    // the window, its width, the stored layout, whether the first frame has the order form
+    ['a professional desktop', 1280, ExchangeLayoutType.pro, false],
+    ['a classic desktop, whose book takes its height from the form', 1280, ExchangeLayoutType.classic, true],
+    ["a phone, whose book takes the form's height", 390, ExchangeLayoutType.pro, true],
+  ])(
+    'on %s the first frame draws the book pane, and the form by the start',
+    (_name, width, stored, inFirst) => {
+      window.innerWidth = width;
+      window.dispatchEvent(new Event('resize'));
+      getIt.registerSingleton(MySharedPreferences, {
+        getExchangeLayoutType: () => stored,
+      } as unknown as MySharedPreferences);
+      try {
+        const { trade, ws } = fakes();
+        render(
+          <TradeScreen
+            symbol="BTC"
+            unit="USDT"
+            chartOnly={false}
+            createTrade={() => trade}
+            createSocket={() => ws}
+          />,
+        );
+        expect(screen.getByRole('region', { name: 'Order List' })).toBeTruthy();
+        expect(screen.queryByRole('form', { name: 'Buy' }) !== null).toBe(inFirst);
+        drawFrame();
+        expect(screen.getByRole('form', { name: 'Buy' })).toBeTruthy();
+      } finally {
+        getIt.unregister(MySharedPreferences);
+      }
+    },
+  );
 
   it('draws the first frame in the stored layout, before the controller has read it', () => {
     window.innerWidth = 1280;

@@ -507,14 +507,15 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           : 'classic';
     const showsChart = arrangement !== 'phone';
     sizedByForm.current = arrangement === 'classic' || arrangement === 'tablet';
-    if (showsChart && started) chartBuilt.current = true;
-    // The opening's first frame draws the header and the book's pane, with the boxes of the form and
-    // the chart; the two are drawn with the start, right after. A phone's book takes its height from
-    // the form beside it, so there the form is in the first frame.
-    const form =
-      started || arrangement === 'phone' ? (
-        <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
-      ) : null;
+    // The professional arrangement's first frame draws the header and the book's pane, with the
+    // boxes of the form and the chart beside it; the two are drawn with the start, right after.
+    // Elsewhere a pane takes its height from the form, or the form stands under the chart, so both
+    // are in the first frame.
+    const drawsForm = started || arrangement !== 'pro';
+    if (showsChart && drawsForm) chartBuilt.current = true;
+    const form = drawsForm ? (
+      <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
+    ) : null;
     const book =
       arrangement === 'pro' ? (
         <OrderBookAndLastTradeSection
