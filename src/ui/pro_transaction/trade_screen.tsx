@@ -158,9 +158,9 @@ export function TradeScreen({
 }
 
 /**
- * The pair header, redrawn for the ticker's states on the trading screen and for every state of the
- * feeds on the chart page (the ticker's record arrives at most once per animation frame), and for
- * the pair's reply and loading.
+ * The pair header, redrawn for the ticker's states where it shows the figures and for every state of
+ * the feeds on the chart page (the ticker's record arrives at most once per animation frame), and
+ * for the pair's reply and loading.
  */
 function LiveHeader({
   trade,
@@ -173,9 +173,13 @@ function LiveHeader({
   chartOnly: boolean;
   end?: ReactNode;
 }): ReactNode {
+  // The figures and the ticker's error show in the wide header and on the chart page; a phone's
+  // trading screen shows only the pair, which no ticker record changes.
+  const wide = useScreenClass().isDesktop;
+  const figures = chartOnly || wide;
   useBlocSelector(
     ws,
-    (next) => (chartOnly || isTickerState(next) ? next : null),
+    (next) => (chartOnly || (figures && isTickerState(next)) ? next : null),
     (a, b) => a === b || b === null,
   );
   useTradeFields(trade, (t) => [t.tradeApi, t.updatePriceEntity, t.symbol, t.unitType, t.isLoading]);
