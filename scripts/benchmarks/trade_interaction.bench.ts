@@ -101,6 +101,17 @@ async function typeDigit(page: Page, selector: string): Promise<number> {
 
 const PLAIN_CHECK = "document.querySelector('#bench-plain').textContent !== window.__before";
 
+/** Resolves with the time from the next click to the first frame that has the trading screen's form. */
+const FORM_WATCH = `window.__formAt = new Promise((resolve) => {
+  addEventListener('click', (event) => {
+    const start = event.timeStamp;
+    const look = () => (document.querySelector('[data-arrangement] form')
+      ? resolve(performance.now() - start)
+      : requestAnimationFrame(look));
+    requestAnimationFrame(look);
+  }, { capture: true, once: true });
+})`;
+
 async function sheetRun(page: Page, url: string, seed: number) {
   await page.goto(`${url}/market`);
   const card = '[data-grid-row] button';
@@ -136,14 +147,14 @@ async function screenRun(page: Page, url: string, seed: number) {
   const forms: number[] = [];
   const act = async (task: 'plain' | 'screen') => {
     if (task === 'plain') return click(page, '#bench-plain', PLAIN_CHECK);
+    await page.evaluate(FORM_WATCH);
     const time = await click(
       page,
       '#bench-go',
       'document.querySelector(\'[data-testid="order-book"]\') !== null',
     );
     const start = Date.now();
-    await page.getByRole('form').first().waitFor();
-    forms.push(Date.now() - start);
+    forms.push(Math.max(0, Math.round(((await page.evaluate('window.__formAt')) as number) - time)));
     await page.waitForSelector('[data-testid="bid-row"]');
     rows.push(Date.now() - start);
     await page.goBack();
