@@ -1,10 +1,10 @@
 // Input to next frame at CPU 4× on a signed-in 1280 × 800 desktop, each against a plain element of
 // the same page in the same run, in mirrored pairs: the coin sheet's opening from the market list
 // (against a plain DOM button), the professional trading screen's opening (against the same button;
-// the screen counts as open once its book pane is drawn, and the time until its first book rows
-// comes along for the report), and a digit typed into the simple trade's toman amount (against a
-// plain input). The time runs from the input event's own time stamp to the end of the first frame
-// that shows the change. Goals: sheet ≤ 3×, screen ≤ 4×, digit ≤ 2×.
+// the screen counts as open once its book pane is drawn, and the times until its order form and its
+// first book rows come along for the report), and a digit typed into the simple trade's toman
+// amount (against a plain input). The time runs from the input event's own time stamp to the end of
+// the first frame that shows the change. Goals: sheet ≤ 3×, screen ≤ 4×, digit ≤ 2×.
 import type { Page } from '@playwright/test';
 import {
   buildApp,
@@ -101,6 +101,17 @@ async function typeDigit(page: Page, selector: string): Promise<number> {
 
 const PLAIN_CHECK = "document.querySelector('#bench-plain').textContent !== window.__before";
 
+/** Resolves with the time from the next click to the first frame that has the trading screen's form. */
+const FORM_WATCH = `window.__formAt = new Promise((resolve) => {
+  addEventListener('click', (event) => {
+    const start = event.timeStamp;
+    const look = () => (document.querySelector('[data-arrangement] form')
+      ? resolve(performance.now() - start)
+      : requestAnimationFrame(look));
+    requestAnimationFrame(look);
+  }, { capture: true, once: true });
+})`;
+
 async function sheetRun(page: Page, url: string, seed: number) {
   await page.goto(`${url}/market`);
   const card = '[data-grid-row] button';
@@ -133,14 +144,17 @@ async function screenRun(page: Page, url: string, seed: number) {
     document.body.append(go);
   });
   const rows: number[] = [];
+  const forms: number[] = [];
   const act = async (task: 'plain' | 'screen') => {
     if (task === 'plain') return click(page, '#bench-plain', PLAIN_CHECK);
+    await page.evaluate(FORM_WATCH);
     const time = await click(
       page,
       '#bench-go',
       'document.querySelector(\'[data-testid="order-book"]\') !== null',
     );
     const start = Date.now();
+    forms.push(Math.max(0, Math.round(((await page.evaluate('window.__formAt')) as number) - time)));
     await page.waitForSelector('[data-testid="bid-row"]');
     rows.push(Date.now() - start);
     await page.goBack();
@@ -152,8 +166,8 @@ async function screenRun(page: Page, url: string, seed: number) {
     warmUp: 1,
     mirrored: true,
   });
-  rows.sort((a, b) => a - b);
-  return { ...result, rowsAfter: rows[rows.length >> 1] ?? 0 };
+  const middle = (list: number[]) => [...list].sort((a, b) => a - b)[list.length >> 1] ?? 0;
+  return { ...result, formAfter: middle(forms), rowsAfter: middle(rows) };
 }
 
 async function digitRun(page: Page, url: string, seed: number) {
@@ -193,7 +207,7 @@ try {
     const screen = await screenRun(page, app.url, i + 41);
     figures.screen.ratios.push(screen.ratios.screen);
     figures.screen.detail.push(
-      `run ${i + 1}: ${screen.times.screen.toFixed(0)} ms against ${screen.times.plain.toFixed(0)} ms; book rows ${screen.rowsAfter} ms later`,
+      `run ${i + 1}: ${screen.times.screen.toFixed(0)} ms against ${screen.times.plain.toFixed(0)} ms; order form ${screen.formAfter} ms, book rows ${screen.rowsAfter} ms later`,
     );
     const digit = await digitRun(page, app.url, i + 51);
     figures.digit.ratios.push(digit.ratios.digit);

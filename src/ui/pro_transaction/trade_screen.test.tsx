@@ -8,12 +8,14 @@ import { TradeApi } from '../../data/api_data/trade_api';
 import { CoinEntity } from '../../data/coin';
 import type { TradeRepository } from '../../data/repo/trade_repository';
 import { AuthCubit } from '../auth/auth_cubit';
+import { UpdatePriceEntity } from '../transaction_v2/transaction_v2_cubit';
 import { OrderKind } from './order/order_calculator';
 import type * as orderForm from './order/order_form';
 import { TradeTranscationCubit } from './order/trade_transaction_cubit';
 import { TradeActiveOrdersLoaded, TradeCubit, type TradeState, TradeType } from './trade_cubit';
 import { resolveUnit, TradeScreen } from './trade_screen';
-import { WebSocketCubit } from './websocket/websocket_cubit';
+import { WebSocketCubit, WebSocketUpdatePrice } from './websocket/websocket_cubit';
+import type * as coinInfo from './widget/coin_info_widget/coin_info_widget';
 
 afterEach(() => {
   cleanup();
@@ -51,6 +53,19 @@ vi.mock('./order/order_form', async (importOriginal) => {
     OrderEntryForm: (props: Parameters<typeof real.OrderEntryForm>[0]) => {
       formBuilds.count++;
       return real.OrderEntryForm(props);
+    },
+  };
+});
+
+/** Builds of the pair header, counted the same way. */
+const headerBuilds = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./widget/coin_info_widget/coin_info_widget', async (importOriginal) => {
+  const real = await importOriginal<typeof coinInfo>();
+  return {
+    ...real,
+    CoinInfoWidget: (props: Parameters<typeof real.CoinInfoWidget>[0]) => {
+      headerBuilds.count++;
+      return real.CoinInfoWidget(props);
     },
   };
 });
@@ -393,27 +408,58 @@ describe('TradeScreen order form', () => {
       expect(screen.getByRole('region', { name: 'Order List' }).style.blockSize).toBe('848px');
   });
 
+  it.each<[string, number, ExchangeLayoutType, boolean]>([
+    // the window, its width, the stored layout, whether the first frame has the order form
+    ['a professional desktop', 1280, ExchangeLayoutType.pro, false],
+    ['a classic desktop, whose book takes its height from the form', 1280, ExchangeLayoutType.classic, true],
+    ["a phone, whose book takes the form's height", 390, ExchangeLayoutType.pro, true],
+  ])(
+    'on %s the first frame draws the book pane, and the form by the start',
+    (_name, width, stored, inFirst) => {
+      window.innerWidth = width;
+      window.dispatchEvent(new Event('resize'));
+      getIt.registerSingleton(MySharedPreferences, {
+        getExchangeLayoutType: () => stored,
+      } as unknown as MySharedPreferences);
+      try {
+        const { trade, ws } = fakes();
+        render(
+          <TradeScreen
+            symbol="BTC"
+            unit="USDT"
+            chartOnly={false}
+            createTrade={() => trade}
+            createSocket={() => ws}
+          />,
+        );
+        expect(screen.getByRole('region', { name: 'Order List' })).toBeTruthy();
+        expect(screen.queryByRole('form', { name: 'Buy' }) !== null).toBe(inFirst);
+        drawFrame();
+        expect(screen.getByRole('form', { name: 'Buy' })).toBeTruthy();
+      } finally {
+        getIt.unregister(MySharedPreferences);
+      }
+    },
+  );
+
   it.each<[string, number, boolean]>([
-    // the window, its width, whether the first frame has the order form
-    ['a desktop', 1280, false],
-    ["a phone, whose book takes the form's height", 390, true],
-  ])('on %s the first frame draws the book pane, and the form with the start', (_name, width, inFirst) => {
+    // the window, its width, whether a ticker record draws the header again
+    ['a desktop, whose header shows the figures', 1280, true],
+    ['a phone, whose header names only the pair', 390, false],
+  ])("on %s the ticker's record reaches the header's figures", async (_name, width, redraws) => {
     window.innerWidth = width;
     window.dispatchEvent(new Event('resize'));
-    const { trade, ws } = fakes();
-    render(
-      <TradeScreen
-        symbol="BTC"
-        unit="USDT"
-        chartOnly={false}
-        createTrade={() => trade}
-        createSocket={() => ws}
-      />,
+    const { trade, ws, answer } = tradingScreen('BTC', 'USDT');
+    await answer();
+    const before = headerBuilds.count;
+    act(() =>
+      (ws as unknown as { emit(state: unknown): void }).emit(
+        new WebSocketUpdatePrice(new UpdatePriceEntity({ last_usdt: '64000', last_sell_usdt: '64000' })),
+      ),
     );
-    expect(screen.getByRole('region', { name: 'Order List' })).toBeTruthy();
-    expect(screen.queryByRole('form', { name: 'Buy' }) !== null).toBe(inFirst);
-    drawFrame();
-    expect(screen.getByRole('form', { name: 'Buy' })).toBeTruthy();
+    expect(headerBuilds.count > before).toBe(redraws);
+    // the record is the order form's price either way
+    expect(trade.updatePriceEntity?.lastUsdt).toBe('64000');
   });
 
   it('draws the first frame in the stored layout, before the controller has read it', () => {

@@ -158,9 +158,9 @@ export function TradeScreen({
 }
 
 /**
- * The pair header, redrawn for the ticker's states on the trading screen and for every state of the
- * feeds on the chart page (the ticker's record arrives at most once per animation frame), and for
- * the pair's reply and loading.
+ * The pair header, redrawn for the ticker's states where it shows the figures and for every state of
+ * the feeds on the chart page (the ticker's record arrives at most once per animation frame), and
+ * for the pair's reply and loading.
  */
 function LiveHeader({
   trade,
@@ -173,9 +173,13 @@ function LiveHeader({
   chartOnly: boolean;
   end?: ReactNode;
 }): ReactNode {
+  // The figures and the ticker's error show in the wide header and on the chart page; a phone's
+  // trading screen shows only the pair, which no ticker record changes.
+  const wide = useScreenClass().isDesktop;
+  const figures = chartOnly || wide;
   useBlocSelector(
     ws,
-    (next) => (chartOnly || isTickerState(next) ? next : null),
+    (next) => (chartOnly || (figures && isTickerState(next)) ? next : null),
     (a, b) => a === b || b === null,
   );
   useTradeFields(trade, (t) => [t.tradeApi, t.updatePriceEntity, t.symbol, t.unitType, t.isLoading]);
@@ -507,14 +511,15 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           : 'classic';
     const showsChart = arrangement !== 'phone';
     sizedByForm.current = arrangement === 'classic' || arrangement === 'tablet';
-    if (showsChart && started) chartBuilt.current = true;
-    // The opening's first frame draws the header and the book's pane, with the boxes of the form and
-    // the chart; the two are drawn with the start, right after. A phone's book takes its height from
-    // the form beside it, so there the form is in the first frame.
-    const form =
-      started || arrangement === 'phone' ? (
-        <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
-      ) : null;
+    // The professional arrangement's first frame draws the header and the book's pane, with the
+    // boxes of the form and the chart beside it; the two are drawn with the start, right after.
+    // Elsewhere a pane takes its height from the form, or the form stands under the chart, so both
+    // are in the first frame.
+    const drawsForm = started || arrangement !== 'pro';
+    if (showsChart && drawsForm) chartBuilt.current = true;
+    const form = drawsForm ? (
+      <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
+    ) : null;
     const book =
       arrangement === 'pro' ? (
         <OrderBookAndLastTradeSection
