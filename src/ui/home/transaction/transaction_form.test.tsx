@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
 import { type ReactNode, useMemo } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoinEntity } from '../../../data/coin';
 import {
   ShowClearIcon,
@@ -13,7 +13,10 @@ import { AppToaster } from '../../widget/toastification/toastification';
 import { TradeForm, TradeFormActions, useTradeInputs } from './transaction_form';
 import { LiveValue } from './transaction_panels';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const prices = (irt: string) =>
   new UpdatePriceEntity({ price_sell_irt: irt, last_irt: irt, last_sell_usdt: '20', last_usdt: '20' });
@@ -188,5 +191,44 @@ describe('LiveValue', () => {
     });
     expect(drawn).toEqual({ percent: 2, every: 4 });
     expect(screen.getByText('50%')).toBeTruthy();
+  });
+
+  it('keeps each amount field in a box at the height its field last reported', () => {
+    const observed = new Map<Element, (height: number) => void>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe(target: Element) {
+          observed.set(target, (height) =>
+            this.report(
+              [
+                {
+                  target,
+                  borderBoxSize: [{ blockSize: height, inlineSize: 300 }],
+                } as unknown as ResizeObserverEntry,
+              ],
+              this as unknown as ResizeObserver,
+            ),
+          );
+        }
+        disconnect() {}
+      },
+    );
+    draw();
+    const boxOf = (input: HTMLElement) => {
+      const inner = [...observed.keys()].find((field) => field.contains(input))!;
+      return { box: inner.parentElement as HTMLElement, report: observed.get(inner)! };
+    };
+    for (const input of [coinBox(), tomanBox()]) {
+      const { box, report } = boxOf(input);
+      // An ordinary box until its field has been measured.
+      expect(box.dataset.sized).toBeUndefined();
+      report(74);
+      expect([box.dataset.sized, box.style.blockSize]).toEqual(['true', '74px']);
+      // A larger text size makes the field taller: the box follows it.
+      report(96);
+      expect(box.style.blockSize).toBe('96px');
+    }
   });
 });
