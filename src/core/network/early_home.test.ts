@@ -97,7 +97,10 @@ async function sendFromEntry(
   return sent;
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // Each send asks for the home tab's chunks in a task after the configuration's request: that task
+  // runs now, so that it can't take the chunk list a later test sets up.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   dropHomeSentEarly();
   takeConfigsSentEarly();
   ApiHostService.current = null;
