@@ -43,6 +43,17 @@ function tab(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true }).first();
 }
 
+/**
+ * Signs a fresh user in. The demo user's seeded orders fill whenever the price walks to them, and
+ * the fill's dialog opens over every page that user has open, hiding the frame's banner.
+ */
+async function signInFresh(page: Page): Promise<void> {
+  const made = await page.request.post('/__test/user', { data: {} });
+  expect(made.ok()).toBe(true);
+  const { mobile } = (await made.json()) as { mobile: string };
+  await signIn(page, { mobile });
+}
+
 /** The frame's banner saying `text`. */
 const banner = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
@@ -50,7 +61,7 @@ test('offline, the frame says so, an unopened tab opens from the store, and all 
   page,
   context,
 }) => {
-  await signIn(page);
+  await signInFresh(page);
   await page.goto('/root');
   await expect(page.getByRole('heading', { name: T.home })).toBeVisible();
   await expect.poll(() => everyChunkStored(page), { timeout: 20_000 }).toBe(true);
@@ -72,7 +83,7 @@ test('offline, the frame says so, an unopened tab opens from the store, and all 
 });
 
 test('the market list, frozen while offline, loads again by itself once back', async ({ page, context }) => {
-  await signIn(page);
+  await signInFresh(page);
   await page.goto('/market');
   await expect(page.getByRole('main').getByRole('heading', { name: T.market })).toBeVisible();
   await page.waitForLoadState('networkidle');
@@ -91,7 +102,7 @@ test.describe('without the service worker', () => {
   test('a screen whose chunk cannot load shows its own error in the language shown, and a retry loads it', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInFresh(page);
     let refuse = false;
     await page.route('**/assets/*.js', (route) =>
       refuse ? route.abort('internetdisconnected') : route.continue(),
@@ -117,7 +128,7 @@ test.describe('with the exchange away', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('the frame says it reconnects, and clears by itself once it answers', async ({ page }) => {
-    await signIn(page);
+    await signInFresh(page);
     await page.goto('/root');
     await expect(page.getByRole('heading', { name: T.home })).toBeVisible();
     const origin = new URL(page.url()).origin;
