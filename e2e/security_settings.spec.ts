@@ -182,7 +182,8 @@ for (const lang of ['fa', 'en'] as const satisfies readonly Lang[]) {
       await pinSheet.getByRole('button', { name: t.register }).click();
       await expect(autoLock).toBeChecked();
       await expect(page.getByRole('switch', { name: t.usePassword })).toBeChecked();
-      expect(await keptText(page, logs)).not.toContain('2468');
+      // The PIN as a text of its own: random identifiers and hashes kept beside it may hold its digits.
+      expect(await keptText(page, logs)).not.toMatch(/(?<![0-9A-Za-z+/=-])2468(?![0-9A-Za-z+/=-])/);
 
       await page.reload();
       await expect(page).toHaveURL(/\/lock/);
