@@ -23,6 +23,14 @@ export default async function globalSetup(_config: FullConfig) {
     body: JSON.stringify({ patch: { announcements: [] } }),
   });
   if (!reply.ok) throw new Error(`could not clear the demo announcements: ${reply.status}`);
+  // The demo user's resting orders lie a few levels from the walking price and fill within minutes
+  // of the run; a fill opens its dialog over every page the user has open, so the tests that sign
+  // the demo user in start without them (the tests of fills and open orders seed their own).
+  const orders = await fetch(`${exchange.url}/__test/open_orders`, {
+    method: 'POST',
+    body: JSON.stringify({ mobile: '09120000001', orders: [] }),
+  });
+  if (!orders.ok) throw new Error(`could not clear the demo user's open orders: ${orders.status}`);
   return async () => {
     // Every page of the run was served under the content security policy: any report of a
     // violation fails the run.
