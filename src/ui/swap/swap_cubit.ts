@@ -92,6 +92,13 @@ export class SwapCubit extends AppCubit<SwapState> {
   recentTokens: readonly SwapTokenEntity[] = [];
   isLoading = false;
   isLoadingRecommended = false;
+  /**
+   * The token list's failure, kept until its next load: the states that come after it (the
+   * recommended tokens' answer, the recently viewed list) must not hide it.
+   */
+  tokenError: AppException | null = null;
+  /** The recommended tokens' failure, kept until their next load. */
+  recommendedError: AppException | null = null;
   requestGeneration = 0;
   private recommendedRound = 0;
 
@@ -121,6 +128,7 @@ export class SwapCubit extends AppCubit<SwapState> {
       // The page after the last one accepted: a failed page is asked for again, never skipped.
       this.page = (this.lastTokenApi?.tokens?.current_page ?? 0) + 1;
     }
+    this.tokenError = null;
     this.emit(new SwapGetDataLoading(generation));
     this.repository.cancelSearchSwap();
     try {
@@ -140,13 +148,15 @@ export class SwapCubit extends AppCubit<SwapState> {
       } else {
         // A refusal, or a success without a page: the last accepted page numbers stay.
         this.isLoading = false;
-        this.emit(new SwapGetDataError(new AppException(reply.msg ?? ''), generation));
+        this.tokenError = new AppException(reply.msg ?? '');
+        this.emit(new SwapGetDataError(this.tokenError, generation));
       }
     } catch (error) {
       if (generation !== this.requestGeneration) return;
       this.isLoading = false;
       if (isCancel(error)) return;
-      this.emit(new SwapGetDataError(dioHandlerException(error), generation));
+      this.tokenError = dioHandlerException(error);
+      this.emit(new SwapGetDataError(this.tokenError, generation));
     } finally {
       if (generation === this.requestGeneration) this.isLoading = false;
     }
@@ -156,6 +166,7 @@ export class SwapCubit extends AppCubit<SwapState> {
     const round = ++this.recommendedRound;
     this.isLoadingRecommended = true;
     this.recommendedTokens = [];
+    this.recommendedError = null;
     this.emit(new SwapGetRecommendedTokenLoading(round));
     try {
       const reply = await this.repository.getSwapRecommendedToken();
@@ -165,11 +176,13 @@ export class SwapCubit extends AppCubit<SwapState> {
         this.recommendedTokens = reply.recommended_tokens ?? [];
         this.emit(new SwapGetRecommendedTokenSuccess(reply));
       } else {
-        this.emit(new SwapGetRecommendedTokenError(new AppException(reply.msg ?? ''), round));
+        this.recommendedError = new AppException(reply.msg ?? '');
+        this.emit(new SwapGetRecommendedTokenError(this.recommendedError, round));
       }
     } catch (error) {
       this.isLoadingRecommended = false;
-      this.emit(new SwapGetRecommendedTokenError(dioHandlerException(error), round));
+      this.recommendedError = dioHandlerException(error);
+      this.emit(new SwapGetRecommendedTokenError(this.recommendedError, round));
     }
   }
 

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../common/service_locator';
 import { SwapRecommendedTokensApi, SwapTokenApi } from '../../data/api_data/swap_token_api';
@@ -21,7 +21,7 @@ const FILTERS = [
   { name: 'Newest', key: '-creationTime', name_fa: 'Newest' },
 ];
 
-function openPage(note: { note: string; note_type: string }) {
+function openPage(note: { note: string; note_type: string }, overrides: Partial<SwapRepository> = {}) {
   const asked: { keyword: string; chain: string; order: string }[] = [];
   getIt.registerSingleton(SwapRepository, {
     getSwapToken: async (_page: number, keyword: string, chain: string, order: string) => {
@@ -51,6 +51,7 @@ function openPage(note: { note: string; note_type: string }) {
       SwapRecommendedTokensApi.fromJson({ success: 1, recommended_tokens: [] }),
     getLastSwapCoinSeen: async () => [],
     removeLastSwapCoinSeen: async () => {},
+    ...overrides,
   } as unknown as SwapRepository);
   render(<SwapScreen />);
   return asked;
@@ -83,5 +84,40 @@ describe('SwapScreen', () => {
     openPage({ note: 'Careful', note_type: 'shout' });
     const note = await screen.findByText('Careful', {}, { timeout: 5000 });
     expect(note.closest('[data-alert-type]')?.getAttribute('data-alert-type')).toBe('warning');
+  });
+
+  it("keeps the list's failure and its Retry when the recommended tokens answer after it", async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    let answerRecommended = () => {};
+    const recommended = new Promise<void>((resolve) => {
+      answerRecommended = resolve;
+    });
+    let fail = true;
+    openPage(
+      { note: '', note_type: '' },
+      {
+        getSwapToken: async () => {
+          if (fail) throw new Error('Server error');
+          return SwapTokenApi.fromJson({
+            success: 1,
+            tokens: { data: [{ contractAddress: '0x2', name: 'Zebra', symbol: 'ZEB', chain: 'BSC' }] },
+          });
+        },
+        getSwapRecommendedToken: async () => {
+          await recommended;
+          return SwapRecommendedTokensApi.fromJson({ success: 1, recommended_tokens: [] });
+        },
+      },
+    );
+    const retry = await screen.findByRole('button', { name: S.current.retry }, { timeout: 5000 });
+    await act(async () => {
+      answerRecommended();
+      await recommended;
+    });
+    expect(screen.getByRole('button', { name: S.current.retry })).toBe(retry);
+    fail = false;
+    fireEvent.click(retry);
+    await screen.findByText('Zebra', {}, { timeout: 5000 });
+    expect(screen.queryByRole('button', { name: S.current.retry })).toBeNull();
   });
 });

@@ -246,7 +246,7 @@ export function SwapScreen(): ReactNode {
       const atEnd =
         el.scrollHeight - el.clientHeight > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
       // Under the error card the way on is its Retry: the list settling under it asks nothing.
-      if (cubit.state instanceof SwapGetDataError) return;
+      if (cubit.tokenError) return;
       if (atEnd && cubit.lastTokenApi && cubit.hasMorePages()) void cubit.getTokenData(false);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
@@ -291,10 +291,8 @@ export function SwapScreen(): ReactNode {
 
   const note = cubit.lastTokenApi?.note ?? '';
   const timeKey = extractTimeKey(cubit.orderBy) ?? '';
-  const error =
-    state instanceof SwapGetDataError || state instanceof SwapGetRecommendedTokenError
-      ? state.exception
-      : null;
+  // Either load's failure stays until that load runs again, whatever state came after it.
+  const error = cubit.tokenError ?? cubit.recommendedError;
 
   return (
     <AppScaffold

@@ -11,7 +11,7 @@ import { LoadingSmallWidget } from '../../widget/states/empty_loading';
 import { ErrorViewWidget } from '../../widget/states/error_views';
 import { MyTextFiled } from '../../widget/text_field/my_text_filed';
 import { useTextEditingController } from '../../widget/text_field/text_editing_controller';
-import { SwapCubit, SwapGetDataError, SwapGetDataLoading } from '../swap_cubit';
+import { SwapCubit, SwapGetDataLoading } from '../swap_cubit';
 import { ChainDropdown, SwapTokenList, SwapTokenRecentlySeenList } from './swap_token_list';
 import styles from './swap_tread_widget.module.css';
 
@@ -36,7 +36,7 @@ export function SwapSearchBottomSheet(): ReactNode {
 
   const onScroll = () => {
     const el = scroller.current;
-    if (!el || state instanceof SwapGetDataError) return;
+    if (!el || cubit.tokenError) return;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && cubit.hasMorePages())
       void cubit.getTokenData(false);
   };
@@ -93,8 +93,8 @@ export function SwapSearchBottomSheet(): ReactNode {
           getScrollElement={getScrollElement}
         />
       </div>
-      {state instanceof SwapGetDataError && (
-        <ErrorViewWidget exception={state.exception} onRetry={() => void cubit.getTokenData(true)} />
+      {cubit.tokenError && (
+        <ErrorViewWidget exception={cubit.tokenError} onRetry={() => void cubit.getTokenData(true)} />
       )}
     </section>
   );
