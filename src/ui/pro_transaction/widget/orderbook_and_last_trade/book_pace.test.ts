@@ -8,7 +8,7 @@ afterEach(() => {
 });
 
 function setUp() {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'performance'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   const live = new BookStore((run) => run());
   const paced = new PacedBook(live);
   const stop = paced.follow();
@@ -36,6 +36,21 @@ describe('PacedBook', () => {
     vi.advanceTimersByTime(ROLL_MS * 2);
     snapshot(5);
     expect(seen).toEqual([1, 4, 5]);
+  });
+
+  it('leaves no timer or frame behind once it stops following, and still gives the latest', () => {
+    const { snapshot, seen, stop, paced } = setUp();
+    snapshot(1);
+    snapshot(2);
+    expect(seen).toEqual([1]);
+    stop();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(paced.store.getSnapshot().buyPercent).toBe(2);
+    // Followed again, the next snapshot is paced from that publish, as before.
+    paced.follow();
+    vi.advanceTimersByTime(ROLL_MS + 20);
+    snapshot(3);
+    expect(paced.store.getSnapshot().buyPercent).toBe(3);
   });
 
   it('starts from the live book and hears nothing more once it stops following', () => {

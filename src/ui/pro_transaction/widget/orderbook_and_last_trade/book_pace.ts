@@ -12,6 +12,9 @@ export class PacedBook {
   readonly store: BookStore;
   private last = Number.NEGATIVE_INFINITY;
   private seen: LiveBook;
+  /** A publish waiting for its pace: its timer, then its frame. */
+  private waiting: { timer: ReturnType<typeof setTimeout> | null; frame: number | null; publish: () => void } | null =
+    null;
 
   constructor(
     private readonly source: BookStore,
@@ -33,18 +36,33 @@ export class PacedBook {
       this.store.set(book);
     };
     take();
-    return this.source.subscribe(take);
+    const unsubscribe = this.source.subscribe(take);
+    return () => {
+      unsubscribe();
+      // A publish still waiting goes out now rather than from a timer that outlives its view.
+      const waiting = this.waiting;
+      if (!waiting) return;
+      if (waiting.timer !== null) clearTimeout(waiting.timer);
+      if (waiting.frame !== null) cancelAnimationFrame(waiting.frame);
+      waiting.publish();
+    };
   }
 
   /** Publishes at once when the last publish is a pace old; else at the first frame after that. */
   private schedule(run: () => void): void {
     const wait = this.last + this.pace - performance.now();
     const publish = () => {
+      this.waiting = null;
       this.last = performance.now();
       run();
     };
-    if (wait <= 0) publish();
-    else setTimeout(() => requestAnimationFrame(publish), wait);
+    if (wait <= 0) return publish();
+    const waiting: NonNullable<PacedBook['waiting']> = { timer: null, frame: null, publish };
+    waiting.timer = setTimeout(() => {
+      waiting.timer = null;
+      waiting.frame = requestAnimationFrame(publish);
+    }, wait);
+    this.waiting = waiting;
   }
 }
 
