@@ -8,7 +8,9 @@ afterEach(() => {
 });
 
 function setUp() {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+  });
   const live = new BookStore((run) => run());
   const paced = new PacedBook(live);
   const stop = paced.follow();

@@ -13,8 +13,11 @@ export class PacedBook {
   private last = Number.NEGATIVE_INFINITY;
   private seen: LiveBook;
   /** A publish waiting for its pace: its timer, then its frame. */
-  private waiting: { timer: ReturnType<typeof setTimeout> | null; frame: number | null; publish: () => void } | null =
-    null;
+  private waiting: {
+    timer: ReturnType<typeof setTimeout> | null;
+    frame: number | null;
+    publish: () => void;
+  } | null = null;
 
   constructor(
     private readonly source: BookStore,
@@ -56,7 +59,10 @@ export class PacedBook {
       this.last = performance.now();
       run();
     };
-    if (wait <= 0) return publish();
+    if (wait <= 0) {
+      publish();
+      return;
+    }
     const waiting: NonNullable<PacedBook['waiting']> = { timer: null, frame: null, publish };
     waiting.timer = setTimeout(() => {
       waiting.timer = null;
