@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   afterFirstFrame,
+  afterFirstPaint,
   FIRST_SCREEN_WAIT_MS,
   firstFrameDrawn,
   holdForFirstScreen,
@@ -87,6 +88,26 @@ describe('work held until the first frame has painted', () => {
     drawn();
     await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS);
     expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the work drawn over the first screen go with the paint, without waiting for that screen', async () => {
+    holdForFirstScreen(new Promise<void>(() => {}));
+    const ran: string[] = [];
+    afterFirstFrame(() => ran.push('held'));
+    afterFirstPaint(() => ran.push('over the screen'));
+    firstFrameDrawn();
+    expect(ran).toEqual([]);
+    paint();
+    // The task after the paint, then the work's own.
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ran).toEqual(['over the screen']);
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS + 2);
+    expect(ran).toEqual(['over the screen', 'held']);
+    // Asked for after the paint: soon.
+    afterFirstPaint(() => ran.push('later'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ran.at(-1)).toBe('later');
   });
 
   it('runs each work in a task of its own', async () => {

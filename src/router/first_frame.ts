@@ -4,8 +4,11 @@
 type Work = () => void;
 
 let painted = false;
+let framePainted = false;
 let drawnOnce = false;
 const waiting: Work[] = [];
+/** Work that waits for the first frame's paint only, not for the first screen's content. */
+const waitingForPaint: Work[] = [];
 /** The first screen's content drawn after the frame, which the waiting work lets go first. */
 let firstScreen: Promise<void> | null = null;
 
@@ -15,9 +18,16 @@ export const FIRST_SCREEN_WAIT_MS = 3000;
 // Each work goes in a task of its own: together (the preloads' links among them, a few
 // milliseconds each) they would make one long task right after the first paint.
 function runWaiting(): void {
+  runWaitingForPaint();
   if (painted) return;
   painted = true;
   for (const work of waiting.splice(0)) setTimeout(work, 0);
+}
+
+function runWaitingForPaint(): void {
+  if (framePainted) return;
+  framePainted = true;
+  for (const work of waitingForPaint.splice(0)) setTimeout(work, 0);
 }
 
 /**
@@ -30,6 +40,19 @@ export function afterFirstFrame(work: Work): void {
     return;
   }
   waiting.push(work);
+}
+
+/**
+ * Runs `work` in a task of its own once the first frame has painted, without waiting for the first
+ * screen's content: for what is drawn over that content (a dialog that covers the page), which
+ * would otherwise show only once the content under it is in.
+ */
+export function afterFirstPaint(work: Work): void {
+  if (framePainted) {
+    setTimeout(work, 0);
+    return;
+  }
+  waitingForPaint.push(work);
 }
 
 /**
@@ -55,6 +78,7 @@ export function firstFrameDrawn(): void {
   const afterPaint = () =>
     setTimeout(() => {
       clearTimeout(fallback);
+      runWaitingForPaint();
       if (screen === null) {
         runWaiting();
         return;
@@ -74,7 +98,9 @@ export function firstFrameDrawn(): void {
 /** Back to before the first frame (tests). */
 export function resetFirstFrame(): void {
   painted = false;
+  framePainted = false;
   drawnOnce = false;
   firstScreen = null;
   waiting.length = 0;
+  waitingForPaint.length = 0;
 }

@@ -37,7 +37,7 @@ import { holdWindowWidth } from '../ui/widget/responsive/screen_class';
 import { AppToaster } from '../ui/widget/toastification/toastification';
 import { AppRouterView } from './app_router_view';
 import { attachShellScreens } from './app_screens';
-import { afterFirstFrame, firstFrameDrawn } from './first_frame';
+import { afterFirstFrame, afterFirstPaint, firstFrameDrawn } from './first_frame';
 import { installRouteBridge } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
 import { preloadStartScreen, RouterHelper } from './router_helper';
@@ -229,8 +229,9 @@ export async function startUp(root: Root): Promise<void> {
   loadFirstLocationOnceConfigured(config);
   installRouteBridge();
   // The announcement presenter draws nothing on the first frame: its chunk follows it. It reads the
-  // configuration and the location when installed, so no announcement held by then is missed.
-  afterFirstFrame(
+  // configuration and the location when installed, so no announcement held by then is missed. Its
+  // dialogs cover the page, so they don't wait for the first screen's content under them.
+  afterFirstPaint(
     () =>
       void import('../ui/announcement/announcement_dialog_presenter')
         .then((m) => m.installAnnouncementPresenter())
