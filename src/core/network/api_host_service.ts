@@ -129,8 +129,6 @@ export class ApiHostService {
   private inFlight: Promise<void> | null = null;
   private lastCheckAt: number | null = null;
   private lastCheckOk = false;
-  /** A check asked for by a request, waiting for its own task. */
-  private checkQueued = false;
 
   constructor(
     private readonly prefs: HostOverrideStore,
@@ -230,10 +228,10 @@ export class ApiHostService {
    * it does not lengthen the task that sends the request.
    */
   refreshIfStale(): void {
-    if (!this.checkDue() || this.checkQueued) return;
-    this.checkQueued = true;
+    // Of the requests that found the check due, the first to get its task starts it; the others
+    // then find it in flight.
+    if (!this.checkDue()) return;
     void yieldToPage().then(() => {
-      this.checkQueued = false;
       if (this.checkDue()) void this.refresh();
     });
   }
