@@ -1,5 +1,6 @@
 import axios from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { yieldToPage } from '../../common/utils/yield_to_page';
 import {
   type ApiHostOptions,
   ApiHostService,
@@ -256,6 +257,19 @@ describe('ApiHostService checks', () => {
     const [first, second] = [service.refresh(), service.refresh()];
     expect(first).toBe(second);
     await first;
+    expect(seen).toHaveLength(1);
+  });
+
+  it('sends the check a request found due from a task of its own, once for requests of the same task', async () => {
+    const { service, seen } = serviceWith(file({}));
+    service.refreshIfStale();
+    service.refreshIfStale();
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(seen).toHaveLength(0);
+    await yieldToPage();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    service.refreshIfStale();
+    await yieldToPage();
     expect(seen).toHaveLength(1);
   });
 

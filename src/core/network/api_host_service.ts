@@ -3,6 +3,7 @@
 // request or absolute address that still points at an old or default host is moved onto the
 // current one.
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import { yieldToPage } from '../../common/utils/yield_to_page';
 import { API_HOST_ALLOWLIST, HOST_SWITCHING, LOCAL_EXCHANGE } from '../constants/network_settings';
 import {
   API_BASE_PATH,
@@ -221,14 +222,25 @@ export class ApiHostService {
     return check;
   }
 
-  /** Starts a check when one is due: 900 s after a good check started, 60 s after a failed one. */
+  /**
+   * Starts a check when one is due: 900 s after a good check started, 60 s after a failed one. The
+   * request that asked goes on at once; the check is sent from a task of its own, so that building
+   * it does not lengthen the task that sends the request.
+   */
   refreshIfStale(): void {
-    if (!this.switching || this.inFlight) return;
-    if (this.lastCheckAt !== null) {
-      const interval = this.lastCheckOk ? CHECK_INTERVAL_OK_MS : CHECK_INTERVAL_FAILED_MS;
-      if (this.now() - this.lastCheckAt < interval) return;
-    }
-    void this.refresh();
+    // Of the requests that found the check due, the first to get its task starts it; the others
+    // then find it in flight.
+    if (!this.checkDue()) return;
+    void yieldToPage().then(() => {
+      if (this.checkDue()) void this.refresh();
+    });
+  }
+
+  private checkDue(): boolean {
+    if (!this.switching || this.inFlight) return false;
+    if (this.lastCheckAt === null) return true;
+    const interval = this.lastCheckOk ? CHECK_INTERVAL_OK_MS : CHECK_INTERVAL_FAILED_MS;
+    return this.now() - this.lastCheckAt >= interval;
   }
 
   /** Moves an address, base URL or path that names an old or default host onto the current one. */

@@ -2,6 +2,7 @@
 // ask (the response validator, then the data source), and the text and the decoded value are shared
 // between them: a reader treats the decoded value as read-only.
 import { decryptData } from '../../common/crypto';
+import { yieldToPage } from '../../common/utils/yield_to_page';
 
 /** What a reader needs of a reply: its body as the HTTP client decoded it. */
 export interface ReceivedReply {
@@ -40,12 +41,21 @@ export function replyText(reply: ReceivedReply): Promise<string> {
   return text;
 }
 
-/** The reply's body deciphered and decoded as JSON; rejects as `replyText` and `JSON.parse` do. */
+/**
+ * The reply's body deciphered and decoded as JSON; rejects as `replyText` and `JSON.parse` do.
+ *
+ * The value (or the failure) is handed over in a later task than the one that decoded it: what the
+ * reader does with it (a controller's new state and the screen's render) then runs in a task of its
+ * own, after the page had its turn. Every reply waits the same one boundary, so replies are still
+ * handed over in the order they were decoded.
+ */
 export function replyJson(reply: ReceivedReply): Promise<unknown> {
   const holder = reply as Holder;
   let value = holder[DECODED];
   if (value === undefined) {
-    value = replyText(reply).then((text) => JSON.parse(text) as unknown);
+    value = replyText(reply)
+      .then((text) => JSON.parse(text) as unknown)
+      .finally(yieldToPage);
     value.catch(() => {});
     holder[DECODED] = value;
   }

@@ -72,6 +72,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   private emitTransition(event: E, state: S): void {
     if (dequal(state, this.state)) return;
     this.onTransition({ currentState: this.state, event, nextState: state });
+    this.comparedState = state;
     this.emit(state);
   }
 

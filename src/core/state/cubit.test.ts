@@ -135,3 +135,56 @@ describe('AppBloc', () => {
     expect(bloc.state).toBe(1);
   });
 });
+
+describe('comparing a new state with the current one', () => {
+  /** A list state that counts how often its items are read: each comparison reads them once. */
+  function counted(items: number[]) {
+    const reads = { count: 0 };
+    const state = {};
+    Object.defineProperty(state, 'items', {
+      enumerable: true,
+      get: () => {
+        reads.count += 1;
+        return items;
+      },
+    });
+    return { state: state as { items: number[] }, reads };
+  }
+
+  class ListCubit extends AppCubit<{ items: number[] }> {
+    constructor() {
+      super({ items: [] });
+    }
+    put(state: { items: number[] }): void {
+      this.emit(state);
+    }
+  }
+  class Put {
+    constructor(readonly state: { items: number[] }) {}
+  }
+  class ListBloc extends AppBloc<Put, { items: number[] }> {
+    constructor() {
+      super({ items: [] });
+      this.on(Put, (event, emit) => emit(event.state));
+    }
+  }
+
+  it.each([
+    ['a cubit', (next: { items: number[] }) => new ListCubit().put(next)],
+    ['a bloc handler', (next: { items: number[] }) => new ListBloc().add(new Put(next))],
+  ])('walks a new state once when %s emits it', (_kind, emitOn) => {
+    const next = counted([1, 2, 3]);
+    emitOn(next.state);
+    expect(next.reads.count).toBe(1);
+  });
+
+  it('still drops a bloc state equal to the current one, and takes the next different one', () => {
+    const bloc = new ListBloc();
+    const seen: { items: number[] }[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    bloc.add(new Put({ items: [1] }));
+    bloc.add(new Put({ items: [1] }));
+    bloc.add(new Put({ items: [2] }));
+    expect(seen).toEqual([{ items: [1] }, { items: [2] }]);
+  });
+});

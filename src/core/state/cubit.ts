@@ -3,6 +3,8 @@ import { type Change, notifyObserver } from './observer';
 
 export type StateListener<S> = (state: S) => void;
 
+const NOT_COMPARED: unique symbol = Symbol('not compared');
+
 /** A live subscription to a controller's states; `cancel` ends it. */
 export interface StateSubscription {
   cancel(): void;
@@ -27,6 +29,12 @@ export abstract class BlocBase<S> {
   // Entries use method syntax so a controller of any state type still counts as a BlocBase<unknown>.
   private readonly listeners = new Set<{ notify(state: S): void }>();
   private closed = false;
+  /**
+   * A state its emitter has just compared with the current one and found different (a bloc's
+   * transition): `emit` takes it without comparing it a second time, which for a large state (a
+   * market list) is a walk over all of it.
+   */
+  protected comparedState: S | typeof NOT_COMPARED = NOT_COMPARED;
 
   constructor(initialState: S) {
     this.currentState = initialState;
@@ -62,7 +70,9 @@ export abstract class BlocBase<S> {
 
   protected emit(state: S): void {
     if (this.closed) return;
-    if (dequal(state, this.currentState)) return;
+    const compared = this.comparedState === state;
+    this.comparedState = NOT_COMPARED;
+    if (!compared && dequal(state, this.currentState)) return;
     const change: Change<S> = { currentState: this.currentState, nextState: state };
     this.onChange(change);
     this.currentState = state;

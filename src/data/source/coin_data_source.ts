@@ -3,7 +3,7 @@
 import type { AxiosInstance } from 'axios';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
-import { replyText } from '../../core/network/reply_reader';
+import { replyJson } from '../../core/network/reply_reader';
 import { AddFavoriteApi } from '../api_data/add_favorite_api';
 import { CoinDetailApi } from '../api_data/coin_detail_api';
 import { UserOnHoldApi } from '../api_data/user_on_hold_api';
@@ -30,7 +30,7 @@ export class CoinRemoteDataSource extends HttpResponseValidator implements ICoin
     const response = await this.client.post<unknown>(path, body);
     void this.validateResponse(response);
     if (typeof response.data !== 'string') throw new TypeError(`The ${path} reply is not text`);
-    const json: unknown = JSON.parse(await replyText(response));
+    const json: unknown = await replyJson(response);
     if (!isJsonMap(json)) throw new JsonTypeError(path, 'a JSON object', json);
     return json;
   }

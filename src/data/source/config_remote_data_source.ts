@@ -5,7 +5,7 @@ import { decryptData } from '../../common/crypto';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import type { JsonMap } from '../../common/json_parse';
 import type { MySharedPreferences } from '../../common/sharedprefrence';
-import { replyText } from '../../core/network/reply_reader';
+import { replyJson, replyText } from '../../core/network/reply_reader';
 import { CONFIGS_PATH } from '../../core/network/request_interceptor';
 import { HiveInit } from '../../hive_init';
 import { AppConfigsApi } from '../api_data/app_configs_entity';
@@ -28,9 +28,8 @@ function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Reads a deciphered configuration reply; throws when it is not a readable one. */
-function readConfigs(plain: string): AppConfigsApi {
-  const json: unknown = JSON.parse(plain);
+/** Reads a decoded configuration reply; throws when it is not a readable one. */
+function readConfigs(json: unknown): AppConfigsApi {
   if (!isMap(json)) throw new TypeError('The configuration reply is not a JSON object');
   return AppConfigsApi.fromJson(json);
 }
@@ -74,7 +73,7 @@ export class AppConfigsRemoteDataSource extends HttpResponseValidator implements
     const response = await (early ?? postConfigs(this.client));
     void this.validateResponse(response);
     if (typeof response.data !== 'string') throw new TypeError('The configuration reply is not text');
-    const reply = readConfigs(await replyText(response));
+    const reply = readConfigs(await replyJson(response));
     // Only an accepted reply replaces the stored copy: a refusal would otherwise wipe a good
     // configuration that the next start still needs. The reply is used without waiting for the
     // store.
@@ -90,7 +89,7 @@ export class AppConfigsRemoteDataSource extends HttpResponseValidator implements
     try {
       const body = await this.store.getAppConfigs();
       if (!body) return null;
-      return readConfigs(await decryptData(body));
+      return readConfigs(JSON.parse(await decryptData(body)));
     } catch (error) {
       console.debug('AppConfigsRemoteDataSource: the stored configuration is unreadable', error);
       return null;

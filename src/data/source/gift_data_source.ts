@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap } from '../../common/json_parse';
 import { JsonTypeError } from '../../common/json_strict';
-import { replyText } from '../../core/network/reply_reader';
+import { replyJson } from '../../core/network/reply_reader';
 import { GiftPageApi } from '../api_data/gift_page_api';
 import { SubmitApi } from '../api_data/submit_api';
 
@@ -25,7 +25,7 @@ export class GiftRemoteDataSource extends HttpResponseValidator implements IGift
     await this.checkNetConnection();
     const response = await this.client.post<unknown>(path, body);
     void this.validateResponse(response);
-    const json: unknown = JSON.parse(await replyText(response));
+    const json: unknown = await replyJson(response);
     if (!isJsonMap(json)) throw new JsonTypeError(path, 'a map', json);
     return json;
   }

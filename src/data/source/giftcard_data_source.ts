@@ -5,7 +5,7 @@ import { AppException } from '../../common/exceptions';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap } from '../../common/json_parse';
 import { JsonTypeError } from '../../common/json_strict';
-import { replyText } from '../../core/network/reply_reader';
+import { replyJson } from '../../core/network/reply_reader';
 import {
   GiftcardApi,
   GiftcardCallbackApi,
@@ -76,7 +76,7 @@ export class GiftcardRemoteDataSource extends HttpResponseValidator implements I
     await this.checkNetConnection();
     const response = await this.client.post<unknown>(path, body);
     void this.validateResponse(response);
-    const json: unknown = JSON.parse(await replyText(response));
+    const json: unknown = await replyJson(response);
     if (!isJsonMap(json)) throw new JsonTypeError(path, 'a map', json);
     return json;
   }

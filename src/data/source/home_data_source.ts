@@ -6,7 +6,7 @@ import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
 import { AuthStatus, type MySharedPreferences } from '../../common/sharedprefrence';
 import { ApiHostService, defaultHosts } from '../../core/network/api_host_service';
-import { replyText } from '../../core/network/reply_reader';
+import { replyJson, replyText } from '../../core/network/reply_reader';
 import { HiveInit } from '../../hive_init';
 import { GetBlogListApi } from '../api_data/get_blog_list_api';
 import { CheckIrApi, HomePageApi } from '../api_data/home_page_api';
@@ -78,7 +78,7 @@ export class HomeRemoteDataSource extends HttpResponseValidator implements IHome
     const response = await this.client.post<unknown>(path, body);
     void this.validateResponse(response);
     if (typeof response.data !== 'string') throw new TypeError(`The ${path} reply is not text`);
-    return { raw: response.data, json: JSON.parse(await replyText(response)) };
+    return { raw: response.data, json: await replyJson(response) };
   }
 
   private contentUrl(path: string): string {

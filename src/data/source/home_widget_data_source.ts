@@ -6,7 +6,7 @@ import type { AxiosInstance } from 'axios';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
 import { ApiHostService, defaultHosts } from '../../core/network/api_host_service';
-import { replyText } from '../../core/network/reply_reader';
+import { replyJson } from '../../core/network/reply_reader';
 import type { SingleCoinDetailApi } from '../api_data/coin_detail_api';
 import type { GeneralWidgetApi } from '../api_data/general_widget_api';
 import type { GetBlogListApi } from '../api_data/get_blog_list_api';
@@ -37,7 +37,7 @@ export class HomeWidgetRemoteDataSource extends HttpResponseValidator implements
   private async post(path: string, body?: JsonMap): Promise<unknown> {
     const response = await this.client.post<unknown>(path, body);
     void this.validateResponse(response);
-    return JSON.parse(await replyText(response));
+    return replyJson(response);
   }
 
   async getSingleCoinData(nameId: string): Promise<SingleCoinDetailApi> {

@@ -5,7 +5,7 @@ import { decryptData } from '../../common/crypto';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
 import { AuthStatus, type MySharedPreferences } from '../../common/sharedprefrence';
-import { replyText } from '../../core/network/reply_reader';
+import { replyJson } from '../../core/network/reply_reader';
 import { HiveInit } from '../../hive_init';
 import { AddFavoriteApi } from '../api_data/add_favorite_api';
 import { MarketApi, SearchPublicApi } from '../api_data/market_api';
@@ -72,7 +72,7 @@ export class MarketRemoteDataSource extends HttpResponseValidator implements IMa
     const response = await this.client.post<unknown>(path, body, signal ? { signal } : undefined);
     void this.validateResponse(response);
     if (typeof response.data !== 'string') throw new TypeError(`The ${path} reply is not text`);
-    const json: unknown = JSON.parse(await replyText(response));
+    const json: unknown = await replyJson(response);
     return { raw: response.data, json };
   }
 

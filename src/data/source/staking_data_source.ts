@@ -3,7 +3,7 @@
 import type { AxiosInstance } from 'axios';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
-import { replyText } from '../../core/network/reply_reader';
+import { replyJson } from '../../core/network/reply_reader';
 import { StakingPlansApi, StakingPoolsApi } from '../api_data/staking_api';
 import { SubmitApi } from '../api_data/submit_api';
 import { pathSegment } from './swap_data_source';
@@ -45,7 +45,7 @@ export class StakingRemoteDataSource extends HttpResponseValidator implements IS
     await this.checkNetConnection();
     const response = await this.client.post<unknown>(path, body);
     void this.validateResponse(response);
-    const json: unknown = JSON.parse(await replyText(response));
+    const json: unknown = await replyJson(response);
     if (!isJsonMap(json)) throw new JsonTypeError(path, 'a JSON object', json);
     return json;
   }

@@ -4,7 +4,7 @@ import type { AxiosInstance } from 'axios';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
 import type { MySharedPreferences } from '../../common/sharedprefrence';
-import { replyText } from '../../core/network/reply_reader';
+import { replyJson } from '../../core/network/reply_reader';
 import { SubmitApi } from '../api_data/submit_api';
 import { SwapRecommendedTokensApi, SwapTokenApi, SwapTokenEntity } from '../api_data/swap_token_api';
 import { SwapOrderApi, SwapTransactionApi } from '../api_data/swap_transaction_api';
@@ -80,7 +80,7 @@ export class SwapRemoteDataSource extends HttpResponseValidator implements ISwap
     await this.checkNetConnection();
     const response = await this.client.post<unknown>(path, body, signal ? { signal } : undefined);
     void this.validateResponse(response);
-    const json: unknown = JSON.parse(await replyText(response));
+    const json: unknown = await replyJson(response);
     if (!isJsonMap(json)) throw new JsonTypeError(path, 'a JSON object', json);
     return json;
   }

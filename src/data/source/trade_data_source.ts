@@ -4,7 +4,7 @@ import type { AxiosInstance } from 'axios';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
 import type { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
-import { replyText } from '../../core/network/reply_reader';
+import { replyJson } from '../../core/network/reply_reader';
 import {
   MarketMapApi,
   SubmitOrderApi,
@@ -50,7 +50,7 @@ export class TradeRemoteDataSource extends HttpResponseValidator implements ITra
     const response = await this.client.post<unknown>(path, body);
     void this.validateResponse(response);
     if (typeof response.data !== 'string') throw new TypeError(`The ${path} reply is not text`);
-    const json: unknown = JSON.parse(await replyText(response));
+    const json: unknown = await replyJson(response);
     if (!isJsonMap(json)) throw new JsonTypeError(path, 'a JSON object', json);
     return json;
   }

@@ -7,7 +7,7 @@ import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
 import { AuthStatus, type MySharedPreferences } from '../../common/sharedprefrence';
 import { WebSocketHealthApi } from '../../common/websocket_manager';
-import { replyText } from '../../core/network/reply_reader';
+import { replyJson } from '../../core/network/reply_reader';
 import { HiveInit } from '../../hive_init';
 import {
   readSlippageCheckApi,
@@ -85,7 +85,7 @@ export class TransactionRemoteDataSource extends HttpResponseValidator implement
     const response = await this.client.post<unknown>(path, body);
     void this.validateResponse(response);
     if (typeof response.data !== 'string') throw new TypeError(`The ${path} reply is not text`);
-    const json: unknown = JSON.parse(await replyText(response));
+    const json: unknown = await replyJson(response);
     if (!isJsonMap(json)) throw new JsonTypeError(path, 'a JSON object', json);
     return json;
   }

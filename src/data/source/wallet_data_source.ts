@@ -5,7 +5,7 @@ import { decryptData } from '../../common/crypto';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
 import { AuthStatus, type MySharedPreferences } from '../../common/sharedprefrence';
-import { replyText } from '../../core/network/reply_reader';
+import { replyJson } from '../../core/network/reply_reader';
 import { HiveInit } from '../../hive_init';
 import { LittleCoinsApi } from '../api_data/little_coins_api';
 import { SearchPublicApi } from '../api_data/market_api';
@@ -82,7 +82,7 @@ export class WalletRemoteDataSource extends HttpResponseValidator implements IWa
     const response = await this.client.post<unknown>(path, body, signal ? { signal } : undefined);
     void this.validateResponse(response);
     if (typeof response.data !== 'string') throw new TypeError(`The ${path} reply is not text`);
-    const json: unknown = JSON.parse(await replyText(response));
+    const json: unknown = await replyJson(response);
     if (!isJsonMap(json)) throw new JsonTypeError(path, 'a JSON object', json);
     return { raw: response.data, json };
   }
