@@ -16,6 +16,18 @@ import './modal_routes';
 import { attachScreen } from './route_screens';
 import { registerRouterServices, settled, signedInGuard, startRouter } from './router_test_support';
 
+// Counts the draws of the frame around the tabs' pages.
+const frame = vi.hoisted(() => ({ renders: 0 }));
+vi.mock('./swipe_back_page', async (original) => {
+  const actual = await original<typeof import('./swipe_back_page')>();
+  return {
+    SwipeBackPage: (props: Parameters<typeof actual.SwipeBackPage>[0]) => {
+      frame.renders++;
+      return actual.SwipeBackPage(props);
+    },
+  };
+});
+
 const OOPS = 'Oops, something went wrong!';
 
 /** The market tab fails to draw while `failing` is set. */
@@ -132,6 +144,24 @@ describe('page activity', () => {
     await act(async () => goRouterService.pop());
     await settled();
     expect(within(tab(2)).getByText('market active')).toBeTruthy();
+  });
+
+  it('reaches only the page-active state of the page below when a modal route opens and closes', async () => {
+    await openApp('/root');
+    const frameRenders = frame.renders;
+    const home = homeRenders;
+    await act(async () => {
+      void goRouterService.pushNameScreen('/dialog', { extra: <p>over the home</p> });
+    });
+    await settled();
+    expect(screen.getByRole('dialog').textContent).toContain('over the home');
+    expect(within(tab(0)).getByText('home inactive')).toBeTruthy();
+    await act(async () => goRouterService.pop());
+    await settled();
+    expect(within(tab(0)).getByText('home active')).toBeTruthy();
+    // The home screen follows its activity (two draws); the frame around it is not drawn again.
+    expect(homeRenders - home).toBe(2);
+    expect(frame.renders).toBe(frameRenders);
   });
 });
 
