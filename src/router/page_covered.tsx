@@ -7,7 +7,13 @@ import { PageActiveProvider } from '../ui/widget/states/page_active_provider';
 export const PageCoveredContext = createContext(false);
 
 /** The page is the visible one: shown (`value`), and no modal route lies over it. */
-export function UncoveredPageActive({ value, children }: { value: boolean; children?: ReactNode }): ReactNode {
+export function UncoveredPageActive({
+  value,
+  children,
+}: {
+  value: boolean;
+  children?: ReactNode;
+}): ReactNode {
   const covered = useContext(PageCoveredContext);
   return <PageActiveProvider value={value && !covered}>{children}</PageActiveProvider>;
 }

@@ -44,6 +44,21 @@ function Balance({ cubit, onRender }: { cubit: WalletCubit; onRender: () => void
   return <span>balance {balance.value}</span>;
 }
 
+/** Draws `tree` under a waiting boundary, now or once `host.show` is called. */
+function SwitchedIn({
+  host,
+  initially,
+  tree,
+}: {
+  host: { show?: (next: boolean) => void };
+  initially: boolean;
+  tree: ReactNode;
+}) {
+  const [shown, setShown] = useState(initially);
+  host.show = setShown;
+  return <Suspense fallback={<span>waiting</span>}>{shown ? tree : <span>before</span>}</Suspense>;
+}
+
 describe('BlocProvider', () => {
   it.each([false, true])(
     'closes the controller it created when it unmounts (strict mode: %s)',
@@ -123,14 +138,9 @@ describe('BlocProvider', () => {
           </First>
         </BlocProvider>
       );
-      let show: (next: boolean) => void = () => {};
-      function Host() {
-        const [shown, setShown] = useState(!transition);
-        show = setShown;
-        return <Suspense fallback={<span>waiting</span>}>{shown ? tree : <span>before</span>}</Suspense>;
-      }
-      const view = render(<Host />);
-      if (transition) act(() => startTransition(() => show(true)));
+      const host: { show?: (next: boolean) => void } = {};
+      const view = render(<SwitchedIn host={host} initially={!transition} tree={tree} />);
+      if (transition) act(() => startTransition(() => host.show?.(true)));
       for (let round = 0; round < 2; round++) {
         if (transition) act(() => vi.advanceTimersByTime(5000));
         await act(async () => {
