@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../common/service_locator';
 import type { OrderNotificationApi } from '../common/websocket/order_notification_api';
@@ -224,6 +224,42 @@ describe('a switch back to a tab where it stood', () => {
     expect(tab(2).hidden).toBe(false);
     expect(tab(3).hidden).toBe(true);
     refused.mockRestore();
+  });
+});
+
+describe('a modal route', () => {
+  it('is drawn in the first commit after it is pushed, and gone in the first after it is popped', async () => {
+    const { deps } = signedInGuard({ mainCubit: getIt.get(MainCubit) });
+    const commits: boolean[] = [];
+    const dialogShown = () => commits.push(document.querySelector('[role="dialog"]') !== null);
+    await startRouter('/root', deps, {
+      rootComponent: AppRouterView,
+      observers: [],
+      wrap: (tree) => (
+        <Profiler id="router" onRender={dialogShown}>
+          {tree}
+        </Profiler>
+      ),
+    });
+    const push = async () => {
+      await act(async () => {
+        void goRouterService.pushNameScreen('/dialog', { extra: <p>over the home</p> });
+      });
+      await settled();
+    };
+    const pop = async () => {
+      await act(async () => goRouterService.pop());
+      await settled();
+    };
+    // The first opening also loads the modal routes' part.
+    await push();
+    await pop();
+    commits.length = 0;
+    await push();
+    expect(commits[0]).toBe(true);
+    commits.length = 0;
+    await pop();
+    expect(commits[0]).toBe(false);
   });
 });
 
