@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../common/service_locator';
 import type { OrderNotificationApi } from '../common/websocket/order_notification_api';
@@ -15,6 +15,18 @@ import { installRouteBridge } from './modal_route_bridge';
 import './modal_routes';
 import { attachScreen } from './route_screens';
 import { registerRouterServices, settled, signedInGuard, startRouter } from './router_test_support';
+
+// Counts the draws of the frame around the tabs' pages.
+const frame = vi.hoisted(() => ({ renders: 0 }));
+vi.mock('./swipe_back_page', async (original) => {
+  const actual = await original<typeof import('./swipe_back_page')>();
+  return {
+    SwipeBackPage: (props: Parameters<typeof actual.SwipeBackPage>[0]) => {
+      frame.renders++;
+      return actual.SwipeBackPage(props);
+    },
+  };
+});
 
 const OOPS = 'Oops, something went wrong!';
 
@@ -133,6 +145,24 @@ describe('page activity', () => {
     await settled();
     expect(within(tab(2)).getByText('market active')).toBeTruthy();
   });
+
+  it('reaches only the page-active state of the page below when a modal route opens and closes', async () => {
+    await openApp('/root');
+    const frameRenders = frame.renders;
+    const home = homeRenders;
+    await act(async () => {
+      void goRouterService.pushNameScreen('/dialog', { extra: <p>over the home</p> });
+    });
+    await settled();
+    expect(screen.getByRole('dialog').textContent).toContain('over the home');
+    expect(within(tab(0)).getByText('home inactive')).toBeTruthy();
+    await act(async () => goRouterService.pop());
+    await settled();
+    expect(within(tab(0)).getByText('home active')).toBeTruthy();
+    // The home screen follows its activity (two draws); the frame around it is not drawn again.
+    expect(homeRenders - home).toBe(2);
+    expect(frame.renders).toBe(frameRenders);
+  });
 });
 
 describe('switching tabs', () => {
@@ -194,6 +224,42 @@ describe('a switch back to a tab where it stood', () => {
     expect(tab(2).hidden).toBe(false);
     expect(tab(3).hidden).toBe(true);
     refused.mockRestore();
+  });
+});
+
+describe('a modal route', () => {
+  it('is drawn in the first commit after it is pushed, and gone in the first after it is popped', async () => {
+    const { deps } = signedInGuard({ mainCubit: getIt.get(MainCubit) });
+    const commits: boolean[] = [];
+    const dialogShown = () => commits.push(document.querySelector('[role="dialog"]') !== null);
+    await startRouter('/root', deps, {
+      rootComponent: AppRouterView,
+      observers: [],
+      wrap: (tree) => (
+        <Profiler id="router" onRender={dialogShown}>
+          {tree}
+        </Profiler>
+      ),
+    });
+    const push = async () => {
+      await act(async () => {
+        void goRouterService.pushNameScreen('/dialog', { extra: <p>over the home</p> });
+      });
+      await settled();
+    };
+    const pop = async () => {
+      await act(async () => goRouterService.pop());
+      await settled();
+    };
+    // The first opening also loads the modal routes' part.
+    await push();
+    await pop();
+    commits.length = 0;
+    await push();
+    expect(commits[0]).toBe(true);
+    commits.length = 0;
+    await pop();
+    expect(commits[0]).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 // The root view of the router: the shell (kept mounted once shown), the full-screen route on top of
 // it, and a modal route drawn over whichever page was on screen when it opened.
 import { useRouterState } from '@tanstack/react-router';
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type LazyView, lazyPart } from '../ui/widget/lazy_part';
 import { WidthContainer } from '../ui/widget/responsive/responsive';
 import { ConnectionBanner } from '../ui/widget/states/connection_state';
@@ -9,6 +9,7 @@ import { PageActiveProvider } from '../ui/widget/states/page_active_provider';
 import { afterFirstFrame } from './first_frame';
 import { extraOf } from './go_router_service';
 import { leaveUnloadedModal } from './modal_route_bridge';
+import { PageCoveredContext, UncoveredPageActive } from './page_covered';
 import { Page404Screen } from './placeholder_page';
 import { RouteScreen } from './route_screens';
 import { routeStateOf } from './route_state';
@@ -62,9 +63,33 @@ function pageUnderModal(): ShownRoute | null {
   return { def, state: routeStateOf(uri, { name: def.name }) };
 }
 
+/** The page drawn is the one of this entry (back on it once a modal route over it has closed). */
+function isSameEntry(drawn: ShownRoute | null, def: ShownRoute['def'], state: ShownRoute['state']): boolean {
+  return (
+    drawn !== null &&
+    drawn.def === def &&
+    drawn.state.pageKey === state.pageKey &&
+    drawn.state.uri === state.uri &&
+    drawn.state.extra === state.extra
+  );
+}
+
 function useResolvedLocation() {
   return useRouterState({ select: (s) => s.resolvedLocation ?? null });
 }
+
+/** A route drawn alone, outside the shell; a modal route opened over it reaches only its page-active state. */
+const FullScreenRoute = memo(function FullScreenRoute({ shown }: { shown: ShownRoute }): ReactNode {
+  return (
+    <div className="full-screen-route">
+      <WidthContainer color={shown.def.background}>
+        <UncoveredPageActive value>
+          <RouteScreen key={shown.state.pageKey} def={shown.def} state={shown.state} />
+        </UncoveredPageActive>
+      </WidthContainer>
+    </div>
+  );
+});
 
 export function AppRouterView(): ReactNode {
   const location = useResolvedLocation();
@@ -97,7 +122,7 @@ function RoutedView({
     pageKey: location.state.__TSR_key ?? location.state.key ?? uri,
     name: def?.name ?? '',
   });
-  if (def && def.kind !== 'modal') base.current = { def, state };
+  if (def && def.kind !== 'modal' && !isSameEntry(base.current, def, state)) base.current = { def, state };
   // A modal route opened before the page under it was ever drawn (a start-up dialog): draw that page
   // beneath it all the same, so the dialog never floats over an empty window.
   if (def?.kind === 'modal' && base.current === null) base.current = pageUnderModal();
@@ -111,23 +136,12 @@ function RoutedView({
 
   return (
     <>
-      {shellDrawn.current && shellReady ? (
-        <LazyShell
-          shown={inShell ? shown : null}
-          hidden={!inShell || !def}
-          covered={covered}
-          swipeBack={swipeBack}
-        />
-      ) : null}
-      {shown && !inShell && def ? (
-        <div className="full-screen-route">
-          <WidthContainer color={shown.def.background}>
-            <PageActiveProvider value={!covered}>
-              <RouteScreen key={shown.state.pageKey} def={shown.def} state={shown.state} />
-            </PageActiveProvider>
-          </WidthContainer>
-        </div>
-      ) : null}
+      <PageCoveredContext value={covered}>
+        {shellDrawn.current && shellReady ? (
+          <LazyShell shown={inShell ? shown : null} hidden={!inShell || !def} swipeBack={swipeBack} />
+        ) : null}
+        {shown && !inShell && def ? <FullScreenRoute shown={shown} /> : null}
+      </PageCoveredContext>
       {def ? null : <Page404Screen />}
       {def?.kind === 'modal' && modalReady ? (
         <PageActiveProvider value>

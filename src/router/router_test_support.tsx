@@ -1,5 +1,5 @@
 // Tests: the app's real router on an in-memory history, drawn and settled.
-import { type AnyRouter, createMemoryHistory, RouterProvider } from '@tanstack/react-router';
+import { type AnyRouter, createMemoryHistory } from '@tanstack/react-router';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { EventBus } from '../common/event_bus';
@@ -12,6 +12,7 @@ import type { GuardDeps } from './redirect_guard';
 import type { RouteObserver } from './route_observers';
 import { RouterHelper } from './router_helper';
 import { routerHooksKey } from './router_hooks';
+import { RouterRoot } from './router_root';
 
 /** A signed-in, unlocked app; `held` records what the guard hands the main controller. */
 export function signedInGuard(overrides: Partial<GuardDeps> = {}): { deps: GuardDeps; held: string[] } {
@@ -58,7 +59,13 @@ export async function startRouter(
   {
     rootComponent = () => null,
     observers,
-  }: { rootComponent?: () => ReactNode; observers?: readonly RouteObserver[] } = {},
+    wrap = (tree) => tree,
+  }: {
+    rootComponent?: () => ReactNode;
+    observers?: readonly RouteObserver[];
+    /** What the router is drawn in (a profiler). */
+    wrap?: (tree: ReactNode) => ReactNode;
+  } = {},
 ): Promise<AnyRouter> {
   RouterHelper.reset();
   const helper = RouterHelper.create({
@@ -71,7 +78,7 @@ export async function startRouter(
   // As start-up does: what the start location draws first is in before the router is drawn.
   await helper.startScreen;
   await act(async () => {
-    render(<RouterProvider router={helper.router} />);
+    render(wrap(<RouterRoot router={helper.router} />));
   });
   await settled();
   return helper.router;

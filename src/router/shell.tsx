@@ -5,8 +5,8 @@ import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } fro
 import { EventBus, EventModel, TypeEventModel } from '../common/event_bus';
 import { getIt } from '../common/service_locator';
 import { RootScreen } from '../ui/root/root_screen';
-import { PageActiveProvider } from '../ui/widget/states/page_active_provider';
 import { routerService } from './go_router_service';
+import { UncoveredPageActive } from './page_covered';
 import { RebuildOnInPlaceLogin } from './rebuild_on_in_place_login';
 import { CustomRouteObserver } from './route_observers';
 import { RouteScreen } from './route_screens';
@@ -123,16 +123,23 @@ const BranchScreen = memo(function BranchScreen({ def, state, pageKey }: Visit):
   );
 });
 
-export function Shell({
+/** Whether a modal route lies over the page now (a tab switch then goes through the router). */
+function modalOnTop(): boolean {
+  const service = routerService();
+  return service.hasRouter && routeOfPath(service.currentMatchedLocation())?.kind === 'modal';
+}
+
+/**
+ * Drawn again only when the page on show, its hiding or the swipe setting changes: a modal route
+ * opened over it reaches only the page-active providers (`PageCoveredContext`).
+ */
+export const Shell = memo(function Shell({
   shown,
   hidden,
-  covered = false,
   swipeBack,
 }: {
   shown: ShownRoute | null;
   hidden: boolean;
-  /** A modal route lies over the page on show. */
-  covered?: boolean;
   swipeBack: boolean;
 }): ReactNode {
   const visited = useRef(new Map<number, Visit>());
@@ -178,7 +185,7 @@ export function Shell({
             const atOnce =
               index !== onScreen &&
               !hidden &&
-              !covered &&
+              !modalOnTop() &&
               target !== undefined &&
               visited.current.get(index)?.state.uri === target &&
               showBranchAtOnce(branches.current, index);
@@ -205,17 +212,17 @@ export function Shell({
                   inert={index !== active}
                   data-branch={index}
                 >
-                  <PageActiveProvider value={index === active && !hidden && !covered}>
+                  <UncoveredPageActive value={index === active && !hidden}>
                     <BranchScreen def={route.def} state={route.state} pageKey={route.pageKey} />
-                  </PageActiveProvider>
+                  </UncoveredPageActive>
                 </section>
               );
             })}
             {page ? (
               <section className="shell-branch" hidden={active !== 5} inert={active !== 5} data-branch={5}>
-                <PageActiveProvider value={active === 5 && !hidden && !covered}>
+                <UncoveredPageActive value={active === 5 && !hidden}>
                   <RouteScreen key={page.state.pageKey} def={page.def} state={page.state} />
-                </PageActiveProvider>
+                </UncoveredPageActive>
               </section>
             ) : null}
           </div>
@@ -223,6 +230,6 @@ export function Shell({
       </RootScreen>
     </div>
   );
-}
+});
 
 export { routeOfPath };

@@ -1,6 +1,5 @@
 // The start-up sequence after the error page is set up, loaded as its own chunk so the first
 // script the page fetches stays small.
-import { RouterProvider } from '@tanstack/react-router';
 import { type ReactNode, StrictMode, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import type { Root } from 'react-dom/client';
@@ -42,6 +41,7 @@ import { installRouteBridge } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
 import { preloadStartScreen, RouterHelper } from './router_helper';
 import { isRootMounted, routerHooksKey } from './router_hooks';
+import { RouterRoot } from './router_root';
 import { preloadShell } from './shell_frame';
 
 /** The app's version name, kept for whoever needs it. */
@@ -97,7 +97,7 @@ function MyApp(): ReactNode {
     (onChange) => helper.subscribeFirstLocation(onChange),
     () => helper.firstLocationResolved,
   );
-  return resolved ? <RouterProvider router={helper.router} /> : null;
+  return resolved ? <RouterRoot router={helper.router} /> : null;
 }
 
 /** The router's first location resolves the moment a configuration is held, beside the first frame's work. */

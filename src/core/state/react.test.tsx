@@ -1,6 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import { lazy, type ReactNode, StrictMode, Suspense, useLayoutEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import {
+  lazy,
+  Profiler,
+  type ReactNode,
+  StrictMode,
+  Suspense,
+  startTransition,
+  useLayoutEffect,
+  useState,
+} from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { AppCubit } from './app_cubit';
 import { BlocBuilder, BlocListener, BlocProvider, useBloc, useBlocListener, useBlocSelector } from './react';
 
@@ -35,6 +44,21 @@ function Balance({ cubit, onRender }: { cubit: WalletCubit; onRender: () => void
   return <span>balance {balance.value}</span>;
 }
 
+/** Draws `tree` under a waiting boundary, now or once `host.show` is called. */
+function SwitchedIn({
+  host,
+  initially,
+  tree,
+}: {
+  host: { show?: (next: boolean) => void };
+  initially: boolean;
+  tree: ReactNode;
+}) {
+  const [shown, setShown] = useState(initially);
+  host.show = setShown;
+  return <Suspense fallback={<span>waiting</span>}>{shown ? tree : <span>before</span>}</Suspense>;
+}
+
 describe('BlocProvider', () => {
   it.each([false, true])(
     'closes the controller it created when it unmounts (strict mode: %s)',
@@ -67,42 +91,74 @@ describe('BlocProvider', () => {
     },
   );
 
-  it('makes one controller when a view below it waits for its code on first mount', async () => {
-    const made: WalletCubit[] = [];
-    const create = () => {
-      const cubit = new WalletCubit();
-      made.push(cubit);
-      return cubit;
-    };
-    // Two pieces of code arriving one after the other: each arrival renders the waiting tree again.
-    let release: Array<() => void> = [];
-    const arrival = () => new Promise<void>((resolve) => release.push(resolve));
-    const First = lazy(async () => {
-      await arrival();
-      return { default: ({ children }: { children: ReactNode }) => <>{children}</> };
-    });
-    const Second = lazy(async () => {
-      await arrival();
-      return { default: () => <Label /> };
-    });
-    render(
-      <Suspense fallback={<span>waiting</span>}>
+  it('draws the views below in its own first commit', () => {
+    let commits = 0;
+    const view = render(
+      <Profiler id="provider" onRender={() => commits++}>
+        <BlocProvider create={() => new WalletCubit()}>
+          <Label />
+        </BlocProvider>
+      </Profiler>,
+    );
+    expect(view.getByText('main')).toBeTruthy();
+    expect(commits).toBe(1);
+    view.unmount();
+  });
+
+  // Renders that never commit (a view below waiting for its code, a navigation's render held back)
+  // make controllers too: only the one drawn stays open, and every other is closed once it has
+  // waited, even when the render that commits is held back longer than that.
+  it.each([
+    { name: 'a view below waits for its code on first mount', transition: false },
+    { name: 'a held-back render commits after the wait', transition: true },
+  ])('leaves only the drawn controller open when $name', async ({ transition }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const made: WalletCubit[] = [];
+      const create = () => {
+        const cubit = new WalletCubit();
+        made.push(cubit);
+        return cubit;
+      };
+      // Two pieces of code arriving one after the other: each arrival renders the waiting tree again.
+      let release: Array<() => void> = [];
+      const arrival = () => new Promise<void>((resolve) => release.push(resolve));
+      const First = lazy(async () => {
+        await arrival();
+        return { default: ({ children }: { children: ReactNode }) => <>{children}</> };
+      });
+      const Second = lazy(async () => {
+        await arrival();
+        return { default: () => <Label /> };
+      });
+      const tree = (
         <BlocProvider create={create}>
           <First>
             <Second />
           </First>
         </BlocProvider>
-      </Suspense>,
-    );
-    for (let round = 0; round < 2; round++) {
-      await act(async () => {
-        const pending = release;
-        release = [];
-        for (const go of pending) go();
-      });
+      );
+      const host: { show?: (next: boolean) => void } = {};
+      const view = render(<SwitchedIn host={host} initially={!transition} tree={tree} />);
+      if (transition) act(() => startTransition(() => host.show?.(true)));
+      for (let round = 0; round < 2; round++) {
+        if (transition) act(() => vi.advanceTimersByTime(5000));
+        await act(async () => {
+          const pending = release;
+          release = [];
+          for (const go of pending) go();
+        });
+      }
+      expect(view.getByText('main')).toBeTruthy();
+      act(() => vi.advanceTimersByTime(5000));
+      const open = made.filter((cubit) => !cubit.isClosed);
+      expect(open).toHaveLength(1);
+      view.unmount();
+      await afterMicrotasks();
+      expect(made.every((cubit) => cubit.isClosed)).toBe(true);
+    } finally {
+      vi.useRealTimers();
     }
-    expect(await screen.findByText('main')).toBeTruthy();
-    expect(made).toHaveLength(1);
   });
 
   it('leaves a controller given as value open, and finds the nearest one of a class', async () => {

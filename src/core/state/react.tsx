@@ -32,6 +32,22 @@ type BlocProviderProps<B extends AnyBloc> =
   | { create: () => B; value?: never; children?: ReactNode }
   | { value: B; create?: never; children?: ReactNode };
 
+// Controllers made while a provider rendered and not yet taken up by a commit. A render React throws
+// away (an interrupted navigation, a view above waiting for its code) never commits, so what it made
+// is closed once it has waited this long. A render that does commit after that (one held back for
+// longer, waiting for code) makes its controller again as it commits.
+const unclaimed = new Set<AnyBloc>();
+const UNCLAIMED_MS = 2000;
+
+function makeUnclaimed<B extends AnyBloc>(make: () => B): B {
+  const bloc = make();
+  unclaimed.add(bloc);
+  setTimeout(() => {
+    if (unclaimed.delete(bloc)) void bloc.close();
+  }, UNCLAIMED_MS);
+  return bloc;
+}
+
 /**
  * Makes a controller available to the views below. With `create` the provider owns the controller and
  * closes it when it unmounts; with `value` it only passes an existing one on and never closes it.
@@ -40,18 +56,24 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): Re
   const parent = useContext(BlocScope);
   const create = useRef(props.create);
   create.current = props.create;
-  // The controller is made when the provider first commits, not while it renders: a render that is
-  // thrown away (an interrupted navigation, a view below waiting for its code) would otherwise make
-  // and start a controller that nobody uses or closes, and each retry another one. The views below
-  // are drawn in the same frame, right after.
+  // The controller is made with the provider's first render, so the views below draw in the same
+  // commit; it is taken up when that render commits (see `unclaimed` for one that never does).
   const owned = useRef<B | null>(null);
-  const [, made] = useReducer((n: number) => n + 1, 0);
+  if (owned.current === null && props.create && !props.value) owned.current = makeUnclaimed(props.create);
+  // Raised when the controller had to be made again as the provider committed: the views below then
+  // start afresh with the new one.
+  const [generation, remade] = useReducer((n: number) => n + 1, 0);
+  const committed = useRef(false);
   const pendingClose = useRef(false);
   useLayoutEffect(() => {
+    const bloc = owned.current;
+    if (committed.current || bloc === null) return;
+    committed.current = true;
+    if (unclaimed.delete(bloc) || !bloc.isClosed) return;
     const make = create.current;
-    if (!make || owned.current !== null) return;
+    if (!make) return;
     owned.current = make();
-    made();
+    remade();
   }, []);
   // Closed from a passive effect: a tree hidden behind a waiting view keeps its passive effects (and
   // its controller), while its layout effects are taken down until it shows again.
@@ -70,7 +92,11 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): Re
   if (!props.value && !props.create) throw new Error('BlocProvider needs `create` or `value`');
   const node = useMemo<ScopeNode | null>(() => (bloc ? { bloc, parent } : null), [bloc, parent]);
   if (node === null) return null;
-  return <BlocScope value={node}>{props.children}</BlocScope>;
+  return (
+    <BlocScope key={generation} value={node}>
+      {props.children}
+    </BlocScope>
+  );
 }
 
 function findInScope<B extends AnyBloc>(node: ScopeNode | null, type: BlocType<B>): B {

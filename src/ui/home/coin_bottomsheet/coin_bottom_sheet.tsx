@@ -1,7 +1,7 @@
 // The coin sheet: one coin's prices, day range, the user's balance and orders, the favourite star
 // and the actions that lead on. Its figures start from the list coin and are replaced by the
 // loaded detail; every action replaces the sheet's route with its page.
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useMemo } from 'react';
 import { getIt } from '../../../common/service_locator';
 import { MySharedPreferences } from '../../../common/sharedprefrence';
 import { ExCoin } from '../../../common/utils/coin_helpers';
@@ -63,28 +63,6 @@ function showTomanValues(): boolean {
     : true;
 }
 
-/**
- * The sheet's own controller, made with its first render so that the sheet's content draws in the
- * commit that opens it (a provider that makes the controller itself draws what is below it one
- * commit later). Making one starts nothing, so one made for a render React throws away is simply
- * dropped. It is closed once the sheet has gone; a remount straight away (React's development
- * double-mount) keeps it.
- */
-function useSheetBloc(make: () => CoinBottomSheetBloc): CoinBottomSheetBloc {
-  const [bloc] = useState(make);
-  const closing = useRef(false);
-  useEffect(() => {
-    closing.current = false;
-    return () => {
-      closing.current = true;
-      queueMicrotask(() => {
-        if (closing.current) void bloc.close();
-      });
-    };
-  }, [bloc]);
-  return bloc;
-}
-
 export function CoinBottomSheet({
   coin,
   typePage = CoinTypePage.bottomsheet,
@@ -92,7 +70,6 @@ export function CoinBottomSheet({
   bloc,
 }: CoinBottomSheetProps): ReactNode {
   const initial = useMemo(() => CoinDetailApi.fromCoinEntity(coin), [coin]);
-  const owned = useSheetBloc(() => (bloc ? bloc() : new CoinBottomSheetBloc(initial, coin)));
   // Reported once, for the coin the sheet opened with, once the sheet has first shown.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
@@ -102,7 +79,7 @@ export function CoinBottomSheet({
     return afterNextFrame(() => getIt.get(Analytics).logCoinView(symbol));
   }, []);
   return (
-    <BlocProvider value={owned}>
+    <BlocProvider create={() => (bloc ? bloc() : new CoinBottomSheetBloc(initial, coin))}>
       <CoinSheetBody sheetRef={ref} typePage={typePage} />
     </BlocProvider>
   );
