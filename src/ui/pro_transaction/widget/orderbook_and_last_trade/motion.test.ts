@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BAR_MS, BarMotion } from './depth_bars';
+import { BAR_MS, BarMotion } from './bar_motion';
 import { ROLL_MS, ROLL_STEP_MS, Roller } from './rolling_number';
 
 describe('BarMotion', () => {
