@@ -1,6 +1,7 @@
-// The depth bars' motion and drawing, for the page's thread and for the bars' worker alike: a bar per
-// row, filling its share of the row's width from the price's side, each moving linearly to a new
-// share over 200 ms, drawn in steps on one clock.
+// The depth bars' motion and the drawing of a side's bars and numbers, for the page's thread and for
+// the bars' worker alike: a bar per row, filling its share of the row's width from the price's side,
+// each moving linearly to a new share over 200 ms, drawn in steps on one clock; the rows' amounts and
+// totals drawn in their cells' places, fonts and colour.
 
 export const BAR_MS = 200;
 /**
@@ -113,4 +114,63 @@ export function drawBars(context: Context2D, bars: BarMotion, view: BarView, now
     context.fillRect(view.fromRight ? width - w : 0, y, w, rowHeight);
   }
   return bars.moving(at, first, last);
+}
+
+/** Where a drawn column stands in the canvas and how its text aligns, in CSS pixels. */
+export interface Column {
+  readonly left: number;
+  readonly width: number;
+  readonly align: 'left' | 'center' | 'right';
+}
+
+/** The drawn numbers' columns and look, read from the first row's cells. */
+export interface TextStyle {
+  amount: Column | null;
+  total: Column | null;
+  font: string;
+  color: string;
+}
+
+/** The texts of the rows `first` to `last` (by place in the list) in a drawn column. */
+export type RowTexts = (row: number) => string | undefined;
+
+/** Draws the numbers of the rows `first` to `last` as they stand, a column at a time. */
+export function drawNumbers(
+  context: Context2D,
+  view: BarView,
+  style: TextStyle,
+  first: number,
+  last: number,
+  amounts: RowTexts,
+  totals: RowTexts,
+): void {
+  const { width, height, anchor, rowHeight, ratio } = view;
+  context.setTransform(ratio, 0, 0, ratio, 0, 0);
+  context.clearRect(0, 0, width, height);
+  const { amount, total, font, color } = style;
+  if (rowHeight <= 0 || font === '' || (amount === null && total === null)) return;
+  context.font = font;
+  context.fillStyle = color;
+  context.textBaseline = 'middle';
+  context.direction = 'ltr';
+  // One alignment a column, and texts as they are (each cell is wide enough).
+  const up = view.fromBottom;
+  const column = (place: Column | null, text: RowTexts) => {
+    if (place === null) return;
+    context.textAlign = place.align;
+    const x =
+      place.align === 'left'
+        ? place.left
+        : place.align === 'right'
+          ? place.left + place.width
+          : place.left + place.width / 2;
+    for (let i = first; i <= last; i++) {
+      const shown = text(i);
+      if (shown === undefined || shown === '') continue;
+      const top = up ? anchor - (i + 1) * rowHeight : anchor + i * rowHeight;
+      context.fillText(shown, x, top + rowHeight / 2);
+    }
+  };
+  column(amount, amounts);
+  column(total, totals);
 }

@@ -10,8 +10,17 @@
 // cells' places, fonts and colour: a roll's steps then change no text of the page (each would lay
 // out and paint its row again), and the cells keep the exact texts, unseen, for reading.
 import { type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { BarMotion, type BarView, drawBars, rowsWithin, STEP_MS } from './bar_motion';
-import type { DepthBarsMessage } from './depth_bars_worker';
+import {
+  BarMotion,
+  type BarView,
+  type Column,
+  drawBars,
+  drawNumbers,
+  rowsWithin,
+  STEP_MS,
+  type TextStyle,
+} from './bar_motion';
+import type { DepthBarsMessage, FaceSource } from './depth_bars_worker';
 import styles from './orderbook.module.css';
 import { motionReduced } from './rolling_number';
 
@@ -68,27 +77,89 @@ function worker(): Worker | null {
 /** The worker's side for a canvas: a canvas is handed over once for its life. */
 const handedOver = new WeakMap<HTMLCanvasElement, { id: number; dropping: boolean }>();
 
-/** Hands `element` to the bars' worker; its side's id, or null where the page draws the bars. */
-function handOver(element: HTMLCanvasElement): number | null {
-  const held = handedOver.get(element);
+/**
+ * Hands a side's canvases (the bars, and the numbers over the rows) to the bars' worker; the side's
+ * id, or null where the page draws them.
+ */
+function handOver(bars: HTMLCanvasElement, numbers: HTMLCanvasElement): number | null {
+  const held = handedOver.get(bars);
   if (held) {
     held.dropping = false;
     return held.id;
   }
-  if (typeof Worker !== 'function' || typeof element.transferControlToOffscreen !== 'function') return null;
-  const bars = worker();
-  if (bars === null) return null;
-  let canvas: OffscreenCanvas;
+  if (
+    typeof Worker !== 'function' ||
+    typeof bars.transferControlToOffscreen !== 'function' ||
+    typeof numbers.transferControlToOffscreen !== 'function'
+  )
+    return null;
+  const drawer = worker();
+  if (drawer === null) return null;
+  let message: DepthBarsMessage;
+  const id = ++sideIds;
   try {
-    canvas = element.transferControlToOffscreen();
+    message = {
+      kind: 'canvas',
+      id,
+      bars: bars.transferControlToOffscreen(),
+      numbers: numbers.transferControlToOffscreen(),
+    };
   } catch {
     return null;
   }
-  const id = ++sideIds;
-  const message: DepthBarsMessage = { kind: 'canvas', id, canvas };
-  bars.postMessage(message, [canvas]);
-  handedOver.set(element, { id, dropping: false });
+  drawer.postMessage(message, [message.bars, message.numbers]);
+  handedOver.set(bars, { id, dropping: false });
   return id;
+}
+
+/** The font families the worker was told of: a page's faces are told once. */
+const familiesTold = new Set<string>();
+
+const unquote = (name: string) => name.trim().replace(/^(["'])(.*)\1$/, '$2');
+
+/** Tells the bars' worker of the page's `@font-face` rules for the families of `fontFamily`. */
+function tellFonts(fontFamily: string): void {
+  const wanted = fontFamily
+    .split(',')
+    .map(unquote)
+    .filter((family) => !familiesTold.has(family));
+  if (wanted.length === 0 || barsWorker == null || typeof document === 'undefined') return;
+  for (const family of wanted) familiesTold.add(family);
+  const faces: FaceSource[] = [];
+  const visit = (rules: CSSRuleList, base: string) => {
+    for (const rule of Array.from(rules)) {
+      if (rule instanceof CSSFontFaceRule) {
+        const style = rule.style;
+        const family = unquote(style.getPropertyValue('font-family'));
+        if (!wanted.includes(family)) continue;
+        // The sources' addresses are the style sheet's; the worker's would differ.
+        const src = style
+          .getPropertyValue('src')
+          .replace(
+            /url\((["']?)([^"')]+)\1\)/g,
+            (_, _quote, url: string) => `url("${new URL(url, base).href}")`,
+          );
+        faces.push({
+          family,
+          src,
+          weight: style.getPropertyValue('font-weight') || 'normal',
+          style: style.getPropertyValue('font-style') || 'normal',
+          stretch: style.getPropertyValue('font-stretch') || 'normal',
+          unicodeRange: style.getPropertyValue('unicode-range') || 'U+0-10FFFF',
+        });
+      } else if ('cssRules' in rule) visit((rule as CSSGroupingRule).cssRules, base);
+    }
+  };
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    visit(rules, sheet.href ?? document.baseURI);
+  }
+  if (faces.length > 0) post({ kind: 'fonts', faces });
 }
 
 /** Ends the worker's side of `element` unless it is taken again in the same task. */
@@ -138,21 +209,6 @@ export interface DepthBarsProps {
   readonly dark: boolean;
   /** The rows' number of columns: the drawn numbers' places are read again when it changes. */
   readonly columns: number;
-}
-
-/** Where a drawn column stands in the canvas and how its text aligns, in CSS pixels. */
-interface Column {
-  readonly left: number;
-  readonly width: number;
-  readonly align: 'left' | 'center' | 'right';
-}
-
-/** The drawn numbers' columns and look, read from the first row's cells. */
-interface TextStyle {
-  amount: Column | null;
-  total: Column | null;
-  font: string;
-  color: string;
 }
 
 /** Where the rows stand against the canvas, in CSS pixels; read after layout, never forcing one. */
@@ -316,41 +372,22 @@ export function DepthBars({
   const drawTexts = (first: number, last: number): void => {
     const state = view.current;
     state.textsDirty = false;
+    const amounts = (row: number) => painter.cellsAt(row)?.amount.shown;
+    const totals = (row: number) => painter.cellsAt(row)?.total?.shown;
+    if (state.side !== null) {
+      // The worker draws them: it is told the texts of the rows within the canvas.
+      const rows = Math.max(0, last - first + 1);
+      const amount = Array.from({ length: rows }, (_, i) => amounts(first + i) ?? '');
+      const total = Array.from({ length: rows }, (_, i) => totals(first + i) ?? '');
+      post({ kind: 'texts', id: state.side, style: { ...state.text }, first, amount, total });
+      return;
+    }
     const element = textCanvas.current;
     if (element === null) return;
     state.textContext ??= element.getContext('2d');
     const context = state.textContext;
     if (context === null) return;
-    const { width, height, anchor, rowHeight } = state.geometry;
-    context.setTransform(state.ratio, 0, 0, state.ratio, 0, 0);
-    context.clearRect(0, 0, width, height);
-    const { amount, total, font, color } = state.text;
-    if (rowHeight <= 0 || font === '' || (amount === null && total === null)) return;
-    context.font = font;
-    context.fillStyle = color;
-    context.textBaseline = 'middle';
-    context.direction = 'ltr';
-    // A column at a time: one alignment each, and texts as they are (each cell is wide enough).
-    const up = state.fromBottom;
-    const column = (place: Column | null, text: (cells: DrawnCells) => string | undefined) => {
-      if (place === null) return;
-      context.textAlign = place.align;
-      const x =
-        place.align === 'left'
-          ? place.left
-          : place.align === 'right'
-            ? place.left + place.width
-            : place.left + place.width / 2;
-      for (let i = first; i <= last; i++) {
-        const cells = painter.cellsAt(i);
-        const shown = cells === undefined ? undefined : text(cells);
-        if (shown === undefined || shown === '') continue;
-        const top = up ? anchor - (i + 1) * rowHeight : anchor + i * rowHeight;
-        context.fillText(shown, x, top + rowHeight / 2);
-      }
-    };
-    column(amount, (cells) => cells.amount.shown);
-    column(total, (cells) => cells.total?.shown);
+    drawNumbers(context, barViewOf(state), state.text, first, last, amounts, totals);
   };
 
   /**
@@ -372,18 +409,21 @@ export function DepthBars({
     const text = view.current.text;
     text.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     text.color = getComputedStyle(row).color;
+    if (view.current.side !== null) tellFonts(style.fontFamily);
     view.current.textsDirty = true;
     view.current.moved = true;
   }, [rows]);
 
-  // Where the page can, the bars' canvas goes to the bars' worker before anything is drawn on it: their
-  // steps then take no frame of the page's thread. (Declared first: the parent's first paint follows.)
+  // Where the page can, the side's canvases go to the bars' worker before anything is drawn on them:
+  // their drawings then take no frame of the page's thread. (Declared first: the parent's first paint
+  // follows.)
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for the canvas's life
   useLayoutEffect(() => {
     const element = canvas.current;
-    if (element === null) return;
+    const numbers = textCanvas.current;
+    if (element === null || numbers === null) return;
     const state = view.current;
-    state.side = handOver(element);
+    state.side = handOver(element, numbers);
     state.toldView = null;
     tellView();
     return () => dropSide(element);
@@ -440,12 +480,12 @@ export function DepthBars({
         texts.style.top = element.style.top;
         texts.style.width = element.style.width;
         texts.style.height = element.style.height;
-        texts.width = Math.round(next.width * state.ratio);
-        texts.height = Math.round(next.height * state.ratio);
-        // A canvas handed to the bars' worker takes its size there.
+        // Canvases handed to the bars' worker take their sizes there.
         if (state.side === null) {
-          element.width = texts.width;
-          element.height = texts.height;
+          element.width = Math.round(next.width * state.ratio);
+          element.height = Math.round(next.height * state.ratio);
+          texts.width = element.width;
+          texts.height = element.height;
         }
       }
       // The columns of the drawn numbers, against the canvas's left edge: read again only when the

@@ -1,10 +1,26 @@
-// Draws the order book's depth bars off the page's thread, on the canvases the page hands over (one
-// a side): the page tells each side's place and look and, with every book frame, its rows' shares;
-// the steps of the bars' motion then cost the page's thread no frame at all.
-import { BarMotion, type BarView, drawBars, STEP_MS } from './bar_motion';
+// Draws the order book's depth bars and drawn numbers off the page's thread, on the two canvases of
+// each side that the page hands over: the page tells each side's place and look, with every book
+// frame its rows' shares, and at each step of the numbers' rolls their texts. The bars' steps and
+// every drawing then cost the page's thread no frame at all.
+import { BarMotion, type BarView, drawBars, drawNumbers, STEP_MS, type TextStyle } from './bar_motion';
+
+/** A face of the page's fonts, as its `@font-face` rule gives it (the sources' addresses whole). */
+export interface FaceSource {
+  readonly family: string;
+  readonly src: string;
+  readonly weight: string;
+  readonly style: string;
+  readonly stretch: string;
+  readonly unicodeRange: string;
+}
 
 export type DepthBarsMessage =
-  | { readonly kind: 'canvas'; readonly id: number; readonly canvas: OffscreenCanvas }
+  | {
+      readonly kind: 'canvas';
+      readonly id: number;
+      readonly bars: OffscreenCanvas;
+      readonly numbers: OffscreenCanvas;
+    }
   | { readonly kind: 'view'; readonly id: number; readonly view: BarView }
   | {
       readonly kind: 'shares';
@@ -12,22 +28,39 @@ export type DepthBarsMessage =
       readonly shares: readonly number[];
       readonly instant: boolean;
     }
+  | {
+      readonly kind: 'texts';
+      readonly id: number;
+      readonly style: TextStyle;
+      /** The first row's place; the texts of the rows from it on. */
+      readonly first: number;
+      readonly amount: readonly string[];
+      readonly total: readonly string[];
+    }
+  | { readonly kind: 'fonts'; readonly faces: readonly FaceSource[] }
   | { readonly kind: 'drop'; readonly id: number };
 
+type Texts = Extract<DepthBarsMessage, { kind: 'texts' }>;
+
 interface Side {
-  canvas: OffscreenCanvas | null;
-  context: OffscreenCanvasRenderingContext2D | null;
+  bars: OffscreenCanvas | null;
+  numbers: OffscreenCanvas | null;
+  barsContext: OffscreenCanvasRenderingContext2D | null;
+  numbersContext: OffscreenCanvasRenderingContext2D | null;
   readonly motion: BarMotion;
   view: BarView | null;
+  texts: Texts | null;
+  /** Drawn at the next frame: the bars (a step, or a new place), the numbers. */
+  barsDue: boolean;
+  numbersDue: boolean;
 }
 
 const sides = new Map<number, Side>();
-/** Sides to draw at the next frame (their place or look changed), and sides waiting for a step. */
-const changed = new Set<number>();
-const stepping = new Set<number>();
-let frame = 0;
+let frame = false;
 let stepTimer: ReturnType<typeof setTimeout> | 0 = 0;
 let steppedAt = Number.NEGATIVE_INFINITY;
+/** Bars still on their way after the last frame: they step after the wait. */
+const moving = new Set<Side>();
 
 const requestFrame = (run: () => void): void => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
@@ -37,42 +70,102 @@ const requestFrame = (run: () => void): void => {
 function sideOf(id: number): Side {
   let side = sides.get(id);
   if (side === undefined) {
-    side = { canvas: null, context: null, motion: new BarMotion(), view: null };
+    side = {
+      bars: null,
+      numbers: null,
+      barsContext: null,
+      numbersContext: null,
+      motion: new BarMotion(),
+      view: null,
+      texts: null,
+      barsDue: false,
+      numbersDue: false,
+    };
     sides.set(id, side);
   }
   return side;
 }
 
-/** Draws one side; whether its bars still move. */
-function draw(side: Side, now: number): boolean {
-  const { canvas, view } = side;
-  if (canvas === null || view === null) return false;
-  side.context ??= canvas.getContext('2d');
-  if (side.context === null) return false;
-  return drawBars(side.context, side.motion, view, now);
+/** The worker's fonts: the page's faces are added as it tells of them, and loaded when first drawn. */
+const fonts = (self as unknown as { fonts?: FontFaceSet }).fonts;
+const facesAdded = new Set<string>();
+const fontsAsked = new Set<string>();
+/** The characters the numbers are drawn with: their faces load before the first drawing in a font. */
+const NUMBER_CHARACTERS = '0123456789.,-+%KMBT۰۱۲۳۴۵۶۷۸۹٫٬';
+
+function addFaces(faces: readonly FaceSource[]): void {
+  if (fonts === undefined || typeof FontFace !== 'function') return;
+  for (const face of faces) {
+    const key = `${face.family}|${face.src}|${face.weight}|${face.style}|${face.unicodeRange}`;
+    if (facesAdded.has(key)) continue;
+    facesAdded.add(key);
+    try {
+      fonts.add(
+        new FontFace(face.family, face.src, {
+          weight: face.weight,
+          style: face.style,
+          stretch: face.stretch,
+          unicodeRange: face.unicodeRange,
+        }),
+      );
+    } catch {
+      // A face the worker cannot take is drawn in the next family of the font.
+    }
+  }
 }
 
-/** One frame: the sides due for a step (all of them step together) and those that changed. */
+/** Whether `font` can be drawn now; else its faces load and the numbers are drawn again after. */
+function fontReady(font: string): boolean {
+  if (fonts === undefined || fontsAsked.has(font)) return true;
+  fontsAsked.add(font);
+  fonts.load(font, NUMBER_CHARACTERS).then(
+    () => {
+      for (const side of sides.values()) side.numbersDue = true;
+      askFrame();
+    },
+    () => {},
+  );
+  return false;
+}
+
+/** One frame: every side due for a step (all of them step together) or a drawing. */
 function run(): void {
-  frame = 0;
+  frame = false;
   const now = performance.now();
-  const due = new Set([...changed, ...stepping]);
-  changed.clear();
-  stepping.clear();
-  let moving = false;
-  for (const id of due) {
-    const side = sides.get(id);
-    if (side !== undefined && draw(side, now)) {
-      stepping.add(id);
-      moving = true;
+  for (const side of moving) side.barsDue = true;
+  moving.clear();
+  for (const side of sides.values()) {
+    const { view } = side;
+    if (view === null) continue;
+    if (side.barsDue && side.bars !== null) {
+      side.barsDue = false;
+      side.barsContext ??= side.bars.getContext('2d');
+      if (side.barsContext !== null && drawBars(side.barsContext, side.motion, view, now)) moving.add(side);
+    }
+    if (side.numbersDue && side.numbers !== null && side.texts !== null) {
+      side.numbersDue = false;
+      const { style, first, amount, total } = side.texts;
+      if (!fontReady(style.font)) continue;
+      side.numbersContext ??= side.numbers.getContext('2d');
+      if (side.numbersContext === null) continue;
+      const last = first + amount.length - 1;
+      drawNumbers(
+        side.numbersContext,
+        view,
+        style,
+        first,
+        last,
+        (row) => amount[row - first],
+        (row) => total[row - first],
+      );
     }
   }
   steppedAt = now;
-  if (moving) waitForStep();
+  if (moving.size > 0) waitForStep();
 }
 
 function waitForStep(): void {
-  if (stepTimer !== 0 || frame !== 0) return;
+  if (stepTimer !== 0 || frame) return;
   stepTimer = setTimeout(
     () => {
       stepTimer = 0;
@@ -83,8 +176,8 @@ function waitForStep(): void {
 }
 
 function askFrame(): void {
-  if (frame !== 0) return;
-  frame = 1;
+  if (frame) return;
+  frame = true;
   requestFrame(run);
 }
 
@@ -92,25 +185,29 @@ self.onmessage = ({ data }: MessageEvent<DepthBarsMessage>) => {
   switch (data.kind) {
     case 'canvas': {
       const side = sideOf(data.id);
-      side.canvas = data.canvas;
-      side.context = null;
-      changed.add(data.id);
+      side.bars = data.bars;
+      side.numbers = data.numbers;
+      side.barsContext = null;
+      side.numbersContext = null;
+      side.barsDue = true;
+      side.numbersDue = true;
       askFrame();
       return;
     }
     case 'view': {
       const side = sideOf(data.id);
-      const { canvas } = side;
       const { view } = data;
-      if (canvas !== null) {
-        const width = Math.round(view.width * view.ratio);
-        const height = Math.round(view.height * view.ratio);
+      const width = Math.round(view.width * view.ratio);
+      const height = Math.round(view.height * view.ratio);
+      for (const canvas of [side.bars, side.numbers]) {
+        if (canvas === null) continue;
         if (canvas.width !== width) canvas.width = width;
         if (canvas.height !== height) canvas.height = height;
       }
       side.view = view;
       // Rows that moved against the canvas are drawn in their new places at once.
-      changed.add(data.id);
+      side.barsDue = true;
+      side.numbersDue = true;
       askFrame();
       return;
     }
@@ -119,19 +216,30 @@ self.onmessage = ({ data }: MessageEvent<DepthBarsMessage>) => {
       const now = performance.now();
       side.motion.retarget(data.shares, now, data.instant);
       if (data.instant) {
-        changed.add(data.id);
+        side.barsDue = true;
         askFrame();
         return;
       }
       // A motion from rest shows nothing new at once: its first step comes after the wait.
-      if (stepping.size === 0 && stepTimer === 0 && frame === 0) steppedAt = now;
-      stepping.add(data.id);
+      if (moving.size === 0 && stepTimer === 0 && !frame) steppedAt = now;
+      moving.add(side);
       waitForStep();
       return;
     }
-    case 'drop':
+    case 'texts': {
+      const side = sideOf(data.id);
+      side.texts = data;
+      side.numbersDue = true;
+      askFrame();
+      return;
+    }
+    case 'fonts':
+      addFaces(data.faces);
+      return;
+    case 'drop': {
+      const side = sides.get(data.id);
+      if (side !== undefined) moving.delete(side);
       sides.delete(data.id);
-      changed.delete(data.id);
-      stepping.delete(data.id);
+    }
   }
 };
