@@ -70,7 +70,8 @@ beforeEach(() => {
       return canvasWidth?.get?.call(this);
     },
     set(this: HTMLCanvasElement, value: number) {
-      if (handed.has(this)) throw new DOMException('Cannot resize canvas after transfer', 'InvalidStateError');
+      if (handed.has(this))
+        throw new DOMException('Cannot resize canvas after transfer', 'InvalidStateError');
       canvasWidth?.set?.call(this, value);
     },
   });
@@ -146,7 +147,7 @@ describe('DepthBars with a worker to draw them', () => {
       (message) => message.id === buySide,
     );
     expect(texts.length).toBeGreaterThan(1);
-    expect(texts.at(-1)).toMatchObject({ first: 0, amount: ['1', '2'] });
+    expect(texts.at(-1)).toMatchObject({ first: 0, amount: '1\n2' });
 
     unmount();
     await flush();

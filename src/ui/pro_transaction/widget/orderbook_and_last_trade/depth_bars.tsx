@@ -226,6 +226,9 @@ interface Geometry {
   rowHeight: number;
 }
 
+const sameColumn = (a: Column | null, b: Column | null): boolean =>
+  a === b || (a !== null && b !== null && a.left === b.left && a.width === b.width && a.align === b.align);
+
 /** Where the rows stand against the canvas, as the bars are drawn. */
 function barViewOf(state: {
   readonly geometry: Geometry;
@@ -288,6 +291,7 @@ export function DepthBars({
     /** The side's id in the bars' worker, which draws the bars where it has one; what it was told. */
     side: null as number | null,
     toldView: null as BarView | null,
+    toldStyle: null as TextStyle | null,
   });
   const paint = useRef<() => void>(() => {});
   /** The side's part of a step: its own function, so that it waits once. */
@@ -375,11 +379,28 @@ export function DepthBars({
     const amounts = (row: number) => painter.cellsAt(row)?.amount.shown;
     const totals = (row: number) => painter.cellsAt(row)?.total?.shown;
     if (state.side !== null) {
-      // The worker draws them: it is told the texts of the rows within the canvas.
-      const rows = Math.max(0, last - first + 1);
-      const amount = Array.from({ length: rows }, (_, i) => amounts(first + i) ?? '');
-      const total = Array.from({ length: rows }, (_, i) => totals(first + i) ?? '');
-      post({ kind: 'texts', id: state.side, style: { ...state.text }, first, amount, total });
+      // The worker draws them: it is told their look when that changed, and the texts of the rows
+      // within the canvas.
+      const style = state.text;
+      const told = state.toldStyle;
+      if (
+        told === null ||
+        told.font !== style.font ||
+        told.color !== style.color ||
+        !sameColumn(told.amount, style.amount) ||
+        !sameColumn(told.total, style.total)
+      ) {
+        state.toldStyle = { ...style };
+        post({ kind: 'style', id: state.side, style: state.toldStyle });
+      }
+      let amount = '';
+      let total = '';
+      for (let row = first; row <= last; row++) {
+        const separator = row === first ? '' : '\n';
+        amount += separator + (amounts(row) ?? '');
+        total += separator + (totals(row) ?? '');
+      }
+      post({ kind: 'texts', id: state.side, first, amount, total });
       return;
     }
     const element = textCanvas.current;
@@ -425,6 +446,7 @@ export function DepthBars({
     const state = view.current;
     state.side = handOver(element, numbers);
     state.toldView = null;
+    state.toldStyle = null;
     tellView();
     return () => dropSide(element);
   }, []);

@@ -28,19 +28,24 @@ export type DepthBarsMessage =
       readonly shares: readonly number[];
       readonly instant: boolean;
     }
+  | { readonly kind: 'style'; readonly id: number; readonly style: TextStyle }
   | {
       readonly kind: 'texts';
       readonly id: number;
-      readonly style: TextStyle;
-      /** The first row's place; the texts of the rows from it on. */
+      /** The first row's place; the texts of the rows from it on, a line each (one text sends fastest). */
       readonly first: number;
-      readonly amount: readonly string[];
-      readonly total: readonly string[];
+      readonly amount: string;
+      readonly total: string;
     }
   | { readonly kind: 'fonts'; readonly faces: readonly FaceSource[] }
   | { readonly kind: 'drop'; readonly id: number };
 
-type Texts = Extract<DepthBarsMessage, { kind: 'texts' }>;
+/** The numbers of the rows from `first` on. */
+interface Texts {
+  readonly first: number;
+  readonly amount: readonly string[];
+  readonly total: readonly string[];
+}
 
 interface Side {
   bars: OffscreenCanvas | null;
@@ -49,6 +54,7 @@ interface Side {
   numbersContext: OffscreenCanvasRenderingContext2D | null;
   readonly motion: BarMotion;
   view: BarView | null;
+  style: TextStyle | null;
   texts: Texts | null;
   /** Drawn at the next frame: the bars (a step, or a new place), the numbers. */
   barsDue: boolean;
@@ -77,6 +83,7 @@ function sideOf(id: number): Side {
       numbersContext: null,
       motion: new BarMotion(),
       view: null,
+      style: null,
       texts: null,
       barsDue: false,
       numbersDue: false,
@@ -142,9 +149,10 @@ function run(): void {
       side.barsContext ??= side.bars.getContext('2d');
       if (side.barsContext !== null && drawBars(side.barsContext, side.motion, view, now)) moving.add(side);
     }
-    if (side.numbersDue && side.numbers !== null && side.texts !== null) {
+    const { style, texts } = side;
+    if (side.numbersDue && side.numbers !== null && style !== null && texts !== null) {
       side.numbersDue = false;
-      const { style, first, amount, total } = side.texts;
+      const { first, amount, total } = texts;
       if (!fontReady(style.font)) continue;
       side.numbersContext ??= side.numbers.getContext('2d');
       if (side.numbersContext === null) continue;
@@ -226,9 +234,16 @@ self.onmessage = ({ data }: MessageEvent<DepthBarsMessage>) => {
       waitForStep();
       return;
     }
+    case 'style': {
+      const side = sideOf(data.id);
+      side.style = data.style;
+      side.numbersDue = true;
+      askFrame();
+      return;
+    }
     case 'texts': {
       const side = sideOf(data.id);
-      side.texts = data;
+      side.texts = { first: data.first, amount: data.amount.split('\n'), total: data.total.split('\n') };
       side.numbersDue = true;
       askFrame();
       return;
