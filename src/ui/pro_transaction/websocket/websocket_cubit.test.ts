@@ -207,6 +207,42 @@ describe('WebSocketCubit', () => {
     expect(read).toHaveBeenCalledTimes(1);
   });
 
+  it('a snapshot like the last one keeps the book as it is, unless the orders to mark changed', async () => {
+    ({ cubit } = setUp());
+    let published = 0;
+    cubit.store.subscribe(() => published++);
+    cubit.connectOrderBook('BTC_USDT');
+    await flush();
+    bookSocket().open();
+    await flush();
+    const levels = [
+      ['100', '1'],
+      ['99', '2'],
+    ];
+    bookSocket().receive(bookFrame(levels));
+    const shown = cubit.store.getSnapshot();
+    const count = published;
+    bookSocket().receive(bookFrame(levels.map((level) => [...level])));
+    expect(published).toBe(count);
+    expect(cubit.store.getSnapshot()).toBe(shown);
+    // Any level that differs, and a new open order at a shown price, build the book again.
+    bookSocket().receive(
+      bookFrame([
+        ['100', '1'],
+        ['99', '3'],
+      ]),
+    );
+    expect(cubit.getBuyOrder()[1]?.amount.toString()).toBe('3');
+    cubit.userOpenOrders = [{ symbol: 'BTC', side: 'buy', price: '100' }];
+    bookSocket().receive(
+      bookFrame([
+        ['100', '1'],
+        ['99', '3'],
+      ]),
+    );
+    expect(cubit.getBuyOrder()[0]?.hasUserOrder).toBe(true);
+  });
+
   it('a snapshot left unread when the server closes the book does not clear the notice', async () => {
     FakeSocket.reset();
     const frames: (() => void)[] = [];

@@ -23,6 +23,7 @@ import {
   type OpenOrderMark,
   OrderBookEntity,
   OrderBookType,
+  type RawBook,
   type ResultDataLastTrade,
   readBookFrame,
   readTradeFrame,
@@ -129,6 +130,8 @@ export class WebSocketCubit extends AppCubit<WebSocketState> {
   private pendingTicker: JsonMap | null = null;
   /** The latest book snapshot received since the last animation frame. */
   private pendingBook: JsonMap | null = null;
+  /** What the levels shown were built from. */
+  private builtFrom: { raw: RawBook; orders: readonly OpenOrderMark[]; symbol: string } | null = null;
   private readonly frame: FrameScheduler;
   private readonly now: () => Date;
 
@@ -303,6 +306,7 @@ export class WebSocketCubit extends AppCubit<WebSocketState> {
 
   /** Another pair's book never shows under this one: levels, trades, last price and shares go. */
   private clearBook(): void {
+    this.builtFrom = null;
     this.askLevels = [];
     this.bidLevels = [];
     this.lastTrades = [];
@@ -350,10 +354,24 @@ export class WebSocketCubit extends AppCubit<WebSocketState> {
 
   onBookFrame(frame: JsonMap): void {
     this.removeErrorOrderBook();
+    const wasLoading = this.bookLoading;
     this.bookLoading = false;
     try {
       const raw = readBookFrame(frame);
       if (raw !== null) {
+        // A snapshot like the last one, with the same orders to mark, builds the same book.
+        const built = this.builtFrom;
+        if (
+          built !== null &&
+          built.orders === this.userOpenOrders &&
+          built.symbol === this.baseSymbol &&
+          sameLevels(built.raw.bids, raw.bids) &&
+          sameLevels(built.raw.asks, raw.asks)
+        ) {
+          if (wasLoading) this.publish();
+          return;
+        }
+        this.builtFrom = { raw, orders: this.userOpenOrders, symbol: this.baseSymbol };
         const book = buildBook(raw, userOrderPrices(this.userOpenOrders, this.baseSymbol));
         this.bidLevels = book.bids;
         this.askLevels = book.asks;
@@ -365,8 +383,10 @@ export class WebSocketCubit extends AppCubit<WebSocketState> {
         if (book.bids.length > 0 || book.asks.length > 0) this.emit(new WebSocketOrderBookData());
         return;
       }
+      this.builtFrom = null;
       this.publish();
     } catch (error) {
+      this.builtFrom = null;
       this.publish();
       this.emit(new WebSocketErrorOrderBook(webSocketHandlerException(error)));
     }
@@ -475,6 +495,16 @@ export class WebSocketCubit extends AppCubit<WebSocketState> {
   extractBaseSymbol(pair: string): string {
     return extractBaseSymbol(pair);
   }
+}
+
+function sameLevels(a: RawBook['bids'], b: RawBook['bids']): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const x = a[i] as RawBook['bids'][number];
+    const y = b[i] as RawBook['bids'][number];
+    if (x[0] !== y[0] || x[1] !== y[1]) return false;
+  }
+  return true;
 }
 
 const PLACEHOLDER_LEVELS: readonly OrderBookEntity[] = Array.from({ length: SELL_PLACEHOLDERS }, () =>

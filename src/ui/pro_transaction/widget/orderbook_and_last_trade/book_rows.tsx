@@ -45,11 +45,11 @@ function useHovered(hover: ObservableValue<number>, index: number): boolean {
 /**
  * Writes one side's levels into its rows as the book moves: the rows are drawn once for their
  * number and kept, and each frame writes only the texts and marks that changed, with no render of
- * the list or its rows. Prices are written at once; amounts and totals hold their exact texts at
- * once too (what the page reads), but are seen rolling to them on the side's drawing, which steps
- * them (`advance`) and reads their steps (`cellsAt`), so a roll lays out no row. Only the rows on
- * screen are written: a row scrolled out of its list (or a list off the screen) keeps its texts
- * until it comes back into view, when it shows its level's figures at once.
+ * the list or its rows. Prices are written at once; amounts and totals hold their exact texts for
+ * the page's readers (within a second: see `READ_MS`), but are seen rolling to them on the side's
+ * drawing, which steps them (`advance`) and reads their steps (`cellsAt`), so a roll lays out no
+ * row. Only the rows on screen are written: a row scrolled out of its list (or a list off the
+ * screen) keeps its texts until it comes back into view, when it shows its level's figures at once.
  */
 export class SidePainter {
   private readonly rows = new Map<number, RowCells>();

@@ -3,11 +3,24 @@
 // 200 ms. One canvas repaints per frame while a bar moves, where a layer per bar would have the page
 // restyle and re-layer every row with each book frame. In a list that scrolls, the canvas covers only
 // the list's visible box and draws the rows scrolled into it, so a frame rasters a few rows' worth of
-// pixels, however long the side.
+// pixels, however long the side. Where the browser can hand a canvas to a worker, the bars' worker
+// draws them (see depth_bars_worker): the page tells it the rows' places and each frame's shares, and
+// their steps take no frame of the page's thread.
 // The rows' amounts and totals are drawn the same way, on a second canvas over the rows, in their
 // cells' places, fonts and colour: a roll's steps then change no text of the page (each would lay
 // out and paint its row again), and the cells keep the exact texts, unseen, for reading.
 import { type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  BarMotion,
+  type BarView,
+  type Column,
+  drawBars,
+  drawNumbers,
+  rowsWithin,
+  STEP_MS,
+  type TextStyle,
+} from './bar_motion';
+import type { DepthBarsMessage, FaceSource } from './depth_bars_worker';
 import styles from './orderbook.module.css';
 import { motionReduced } from './rolling_number';
 
@@ -25,15 +38,6 @@ interface DrawnCells {
   readonly amount: DrawnNumber;
   readonly total: DrawnNumber | null;
 }
-
-export const BAR_MS = 200;
-/**
- * While they move, the drawings wait this long after a step before they ask for the next frame, and
- * ask for none between: with the wait for the frame itself, a step lands every other frame of a 60 Hz
- * display (some 33 ms). Each frame that changes a canvas costs the page a paint and a commit however
- * little it draws, and motion at this step reads the same.
- */
-const STEP_MS = 25;
 
 /** The drawings waiting for the next step: all of them step in one frame, whichever side moves. */
 const stepping = new Set<() => void>();
@@ -55,54 +59,123 @@ function nextStep(draw: () => void, from: number): void {
     Math.max(0, from + STEP_MS - performance.now()),
   );
 }
-/** The bars are drawn where they stand this much later: a step a few ms short of the end ends them. */
-const BAR_LEAD_MS = 4;
-/** The bars' opacity over the side colour. */
-const BAR_ALPHA = 50 / 255;
 
-interface Bar {
-  from: number;
-  to: number;
-  start: number;
+/** The page's one worker for the bars, started at the first side that hands it a canvas. */
+let barsWorker: Worker | null | undefined;
+let sideIds = 0;
+
+function worker(): Worker | null {
+  if (barsWorker !== undefined) return barsWorker;
+  try {
+    barsWorker = new Worker(new URL('./depth_bars_worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    barsWorker = null;
+  }
+  return barsWorker;
 }
 
-/** Where each bar stands at a moment, and where it heads; shares run from 0 to 1. */
-export class BarMotion {
-  private bars: Bar[] = [];
+/** The worker's side for a canvas: a canvas is handed over once for its life. */
+const handedOver = new WeakMap<HTMLCanvasElement, { id: number; dropping: boolean }>();
 
-  /** The share bar `index` shows at `now`. */
-  at(index: number, now: number): number {
-    const bar = this.bars[index];
-    if (bar === undefined) return 0;
-    const t = Math.min(1, Math.max(0, (now - bar.start) / BAR_MS));
-    return bar.from + (bar.to - bar.from) * t;
+/**
+ * Hands a side's canvases (the bars, and the numbers over the rows) to the bars' worker; the side's
+ * id, or null where the page draws them.
+ */
+function handOver(bars: HTMLCanvasElement, numbers: HTMLCanvasElement): number | null {
+  const held = handedOver.get(bars);
+  if (held) {
+    held.dropping = false;
+    return held.id;
   }
+  if (
+    typeof Worker !== 'function' ||
+    typeof bars.transferControlToOffscreen !== 'function' ||
+    typeof numbers.transferControlToOffscreen !== 'function'
+  )
+    return null;
+  const drawer = worker();
+  if (drawer === null) return null;
+  let message: DepthBarsMessage;
+  const id = ++sideIds;
+  try {
+    message = {
+      kind: 'canvas',
+      id,
+      bars: bars.transferControlToOffscreen(),
+      numbers: numbers.transferControlToOffscreen(),
+    };
+  } catch {
+    return null;
+  }
+  drawer.postMessage(message, [message.bars, message.numbers]);
+  handedOver.set(bars, { id, dropping: false });
+  return id;
+}
 
-  /** Sends every bar towards its new share from where it stands; a new bar grows from 0. */
-  retarget(shares: readonly number[], now: number, instant: boolean): void {
-    const next: Bar[] = new Array(shares.length);
-    for (let i = 0; i < shares.length; i++) {
-      const to = Math.max(0, Math.min(1, shares[i] ?? 0));
-      const old = this.bars[i];
-      if (instant) next[i] = { from: to, to, start: now };
-      else if (old !== undefined && old.to === to) next[i] = old;
-      else next[i] = { from: old === undefined ? 0 : this.at(i, now), to, start: now };
+/** The font families the worker was told of: a page's faces are told once. */
+const familiesTold = new Set<string>();
+
+const unquote = (name: string) => name.trim().replace(/^(["'])(.*)\1$/, '$2');
+
+/** Tells the bars' worker of the page's `@font-face` rules for the families of `fontFamily`. */
+function tellFonts(fontFamily: string): void {
+  const wanted = fontFamily
+    .split(',')
+    .map(unquote)
+    .filter((family) => !familiesTold.has(family));
+  if (wanted.length === 0 || barsWorker == null || typeof document === 'undefined') return;
+  for (const family of wanted) familiesTold.add(family);
+  const faces: FaceSource[] = [];
+  const visit = (rules: CSSRuleList, base: string) => {
+    for (const rule of Array.from(rules)) {
+      if (rule instanceof CSSFontFaceRule) {
+        const style = rule.style;
+        const family = unquote(style.getPropertyValue('font-family'));
+        if (!wanted.includes(family)) continue;
+        // The sources' addresses are the style sheet's; the worker's would differ.
+        const src = style
+          .getPropertyValue('src')
+          .replace(
+            /url\((["']?)([^"')]+)\1\)/g,
+            (_, _quote, url: string) => `url("${new URL(url, base).href}")`,
+          );
+        faces.push({
+          family,
+          src,
+          weight: style.getPropertyValue('font-weight') || 'normal',
+          style: style.getPropertyValue('font-style') || 'normal',
+          stretch: style.getPropertyValue('font-stretch') || 'normal',
+          unicodeRange: style.getPropertyValue('unicode-range') || 'U+0-10FFFF',
+        });
+      } else if ('cssRules' in rule) visit((rule as CSSGroupingRule).cssRules, base);
     }
-    this.bars = next;
-  }
-
-  /** Whether a bar (of those from `first` to `last`, all by default) is still on its way at `now`. */
-  moving(now: number, first = 0, last = this.bars.length - 1): boolean {
-    for (let i = Math.max(0, first); i <= last && i < this.bars.length; i++) {
-      const bar = this.bars[i] as Bar;
-      if (bar.from !== bar.to && now - bar.start < BAR_MS) return true;
+  };
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
     }
-    return false;
+    visit(rules, sheet.href ?? document.baseURI);
   }
+  if (faces.length > 0) post({ kind: 'fonts', faces });
+}
 
-  get count(): number {
-    return this.bars.length;
-  }
+/** Ends the worker's side of `element` unless it is taken again in the same task. */
+function dropSide(element: HTMLCanvasElement): void {
+  const held = handedOver.get(element);
+  if (!held) return;
+  held.dropping = true;
+  queueMicrotask(() => {
+    if (!held.dropping || handedOver.get(element) !== held) return;
+    handedOver.delete(element);
+    post({ kind: 'drop', id: held.id });
+  });
+}
+
+function post(message: DepthBarsMessage): void {
+  barsWorker?.postMessage(message);
 }
 
 export interface DepthBarsProps {
@@ -138,21 +211,6 @@ export interface DepthBarsProps {
   readonly columns: number;
 }
 
-/** Where a drawn column stands in the canvas and how its text aligns, in CSS pixels. */
-interface Column {
-  readonly left: number;
-  readonly width: number;
-  readonly align: 'left' | 'center' | 'right';
-}
-
-/** The drawn numbers' columns and look, read from the first row's cells. */
-interface TextStyle {
-  amount: Column | null;
-  total: Column | null;
-  font: string;
-  color: string;
-}
-
 /** Where the rows stand against the canvas, in CSS pixels; read after layout, never forcing one. */
 interface Geometry {
   /** The canvas's box against the list's box. */
@@ -166,6 +224,22 @@ interface Geometry {
    */
   anchor: number;
   rowHeight: number;
+}
+
+const sameColumn = (a: Column | null, b: Column | null): boolean =>
+  a === b || (a !== null && b !== null && a.left === b.left && a.width === b.width && a.align === b.align);
+
+/** Where the rows stand against the canvas, as the bars are drawn. */
+function barViewOf(state: {
+  readonly geometry: Geometry;
+  readonly ratio: number;
+  readonly fromBottom: boolean;
+  readonly fromRight: boolean;
+  readonly color: string;
+}): BarView {
+  const { width, height, anchor, rowHeight } = state.geometry;
+  const { ratio, fromBottom, fromRight, color } = state;
+  return { width, height, anchor, rowHeight, ratio, fromBottom, fromRight, color };
 }
 
 /**
@@ -212,6 +286,12 @@ export function DepthBars({
     /** The rows moved against the canvas, or its size or look changed: drawn at the next frame. */
     moved: true,
     text: { amount: null, total: null, font: '', color: '' } as TextStyle,
+    /** The side's levels, as the bars last heard. */
+    count: 0,
+    /** The side's id in the bars' worker, which draws the bars where it has one; what it was told. */
+    side: null as number | null,
+    toldView: null as BarView | null,
+    toldStyle: null as TextStyle | null,
   });
   const paint = useRef<() => void>(() => {});
   /** The side's part of a step: its own function, so that it waits once. */
@@ -219,6 +299,17 @@ export function DepthBars({
     view.current.waiting = false;
     paint.current();
   });
+  /** Tells the bars' worker where the rows stand, when that changed since it last heard. */
+  const tellView = useCallback((): void => {
+    const state = view.current;
+    if (state.side === null) return;
+    const next = barViewOf(state);
+    const told = state.toldView;
+    if (told !== null && (Object.keys(next) as (keyof BarView)[]).every((key) => told[key] === next[key]))
+      return;
+    state.toldView = next;
+    post({ kind: 'view', id: state.side, view: next });
+  }, []);
   /**
    * The rows' edge to stack from against the canvas. A scrolling list holds only its rows, stacked
    * from its top or (scrolled back from 0) from its bottom; elsewhere the canvas covers the rows.
@@ -232,6 +323,7 @@ export function DepthBars({
     state.textsDirty = true;
     // Rows that moved are drawn in their new places at once, not at the motion's next step.
     if (geometry.anchor !== anchor0) state.moved = true;
+    tellView();
     // The places of the rows the box shows, and a row more each way.
     const { anchor, height, rowHeight } = geometry;
     if (!state.clips || rowHeight <= 0) return;
@@ -239,17 +331,20 @@ export function DepthBars({
     const first = Math.floor((up ? anchor - height : -anchor) / rowHeight) - 1;
     const last = Math.ceil((up ? anchor : height - anchor) / rowHeight);
     painter.showRange(Math.max(0, first), last);
-  }, [painter]);
+  }, [painter, tellView]);
   paint.current = () => {
     const state = view.current;
     state.frame = 0;
-    const element = canvas.current;
     const bars = motion.current;
-    state.context ??= element?.getContext('2d') ?? null;
-    const context = state.context;
-    if (context === null || bars === null) {
-      state.animating = false;
-      return;
+    // The bars are the worker's, or drawn here with the numbers.
+    let context: CanvasRenderingContext2D | null = null;
+    if (state.side === null) {
+      state.context ??= canvas.current?.getContext('2d') ?? null;
+      context = state.context;
+      if (context === null || bars === null) {
+        state.animating = false;
+        return;
+      }
     }
     const now = performance.now();
     if (state.waiting) {
@@ -258,33 +353,14 @@ export function DepthBars({
     }
     state.moved = false;
     state.steppedAt = now;
-    const at = now + BAR_LEAD_MS;
-    const { width, height, anchor, rowHeight } = state.geometry;
-    const ratio = state.ratio;
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    context.clearRect(0, 0, width, height);
-    const count = bars.count;
-    // The rows within the canvas: the only bars drawn, and the only ones waited for.
-    let first = 0;
-    let last = -1;
-    if (count > 0 && width > 0 && rowHeight > 0) {
-      const up = state.fromBottom;
-      first = Math.max(0, Math.floor((up ? anchor - height : -anchor) / rowHeight));
-      last = Math.min(count - 1, Math.ceil((up ? anchor : height - anchor) / rowHeight) - 1);
-      context.globalAlpha = BAR_ALPHA;
-      context.fillStyle = state.color;
-      for (let i = first; i <= last; i++) {
-        const share = bars.at(i, at);
-        if (share <= 0) continue;
-        const w = share * width;
-        const y = up ? anchor - (i + 1) * rowHeight : anchor + i * rowHeight;
-        context.fillRect(state.fromRight ? width - w : 0, y, w, rowHeight);
-      }
-    }
+    const rows = barViewOf(state);
+    const barsMoving = context !== null && bars !== null && drawBars(context, bars, rows, now);
+    // The rows within the canvas: the only numbers drawn, and the only ones waited for.
+    const { first, last } = rowsWithin(rows, state.count);
     const rolls = painter.advance(now, first, last);
     if (rolls & ROLL_CHANGED) state.textsDirty = true;
     if (state.textsDirty) drawTexts(first, last);
-    state.animating = bars.moving(at, first, last) || (rolls & ROLL_MOVING) !== 0;
+    state.animating = barsMoving || (rolls & ROLL_MOVING) !== 0;
     if (state.animating) wait();
   };
 
@@ -300,41 +376,39 @@ export function DepthBars({
   const drawTexts = (first: number, last: number): void => {
     const state = view.current;
     state.textsDirty = false;
+    const amounts = (row: number) => painter.cellsAt(row)?.amount.shown;
+    const totals = (row: number) => painter.cellsAt(row)?.total?.shown;
+    if (state.side !== null) {
+      // The worker draws them: it is told their look when that changed, and the texts of the rows
+      // within the canvas.
+      const style = state.text;
+      const told = state.toldStyle;
+      if (
+        told === null ||
+        told.font !== style.font ||
+        told.color !== style.color ||
+        !sameColumn(told.amount, style.amount) ||
+        !sameColumn(told.total, style.total)
+      ) {
+        state.toldStyle = { ...style };
+        post({ kind: 'style', id: state.side, style: state.toldStyle });
+      }
+      let amount = '';
+      let total = '';
+      for (let row = first; row <= last; row++) {
+        const separator = row === first ? '' : '\n';
+        amount += separator + (amounts(row) ?? '');
+        total += separator + (totals(row) ?? '');
+      }
+      post({ kind: 'texts', id: state.side, first, amount, total });
+      return;
+    }
     const element = textCanvas.current;
     if (element === null) return;
     state.textContext ??= element.getContext('2d');
     const context = state.textContext;
     if (context === null) return;
-    const { width, height, anchor, rowHeight } = state.geometry;
-    context.setTransform(state.ratio, 0, 0, state.ratio, 0, 0);
-    context.clearRect(0, 0, width, height);
-    const { amount, total, font, color } = state.text;
-    if (rowHeight <= 0 || font === '' || (amount === null && total === null)) return;
-    context.font = font;
-    context.fillStyle = color;
-    context.textBaseline = 'middle';
-    context.direction = 'ltr';
-    // A column at a time: one alignment each, and texts as they are (each cell is wide enough).
-    const up = state.fromBottom;
-    const column = (place: Column | null, text: (cells: DrawnCells) => string | undefined) => {
-      if (place === null) return;
-      context.textAlign = place.align;
-      const x =
-        place.align === 'left'
-          ? place.left
-          : place.align === 'right'
-            ? place.left + place.width
-            : place.left + place.width / 2;
-      for (let i = first; i <= last; i++) {
-        const cells = painter.cellsAt(i);
-        const shown = cells === undefined ? undefined : text(cells);
-        if (shown === undefined || shown === '') continue;
-        const top = up ? anchor - (i + 1) * rowHeight : anchor + i * rowHeight;
-        context.fillText(shown, x, top + rowHeight / 2);
-      }
-    };
-    column(amount, (cells) => cells.amount.shown);
-    column(total, (cells) => cells.total?.shown);
+    drawNumbers(context, barViewOf(state), state.text, first, last, amounts, totals);
   };
 
   /**
@@ -356,10 +430,26 @@ export function DepthBars({
     const text = view.current.text;
     text.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     text.color = getComputedStyle(row).color;
+    if (view.current.side !== null) tellFonts(style.fontFamily);
     view.current.textsDirty = true;
     view.current.moved = true;
   }, [rows]);
 
+  // Where the page can, the side's canvases go to the bars' worker before anything is drawn on them:
+  // their drawings then take no frame of the page's thread. (Declared first: the parent's first paint
+  // follows.)
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once for the canvas's life
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    const numbers = textCanvas.current;
+    if (element === null || numbers === null) return;
+    const state = view.current;
+    state.side = handOver(element, numbers);
+    state.toldView = null;
+    state.toldStyle = null;
+    tellView();
+    return () => dropSide(element);
+  }, []);
   // The boxes' sizes and places, read when the observer reports them (after layout) and at a scroll.
   // A passive effect: the list and its rows come after the canvas, and their refs are set by then.
   // biome-ignore lint/correctness/useExhaustiveDependencies: new columns are new cells to read
@@ -408,14 +498,17 @@ export function DepthBars({
         element.style.top = `${next.top}px`;
         element.style.width = `${next.width}px`;
         element.style.height = `${next.height}px`;
-        element.width = Math.round(next.width * state.ratio);
-        element.height = Math.round(next.height * state.ratio);
         texts.style.left = element.style.left;
         texts.style.top = element.style.top;
         texts.style.width = element.style.width;
         texts.style.height = element.style.height;
-        texts.width = element.width;
-        texts.height = element.height;
+        // Canvases handed to the bars' worker take their sizes there.
+        if (state.side === null) {
+          element.width = Math.round(next.width * state.ratio);
+          element.height = Math.round(next.height * state.ratio);
+          texts.width = element.width;
+          texts.height = element.height;
+        }
       }
       // The columns of the drawn numbers, against the canvas's left edge: read again only when the
       // boxes changed, or before the first row had its cells.
@@ -503,9 +596,11 @@ export function DepthBars({
   useLayoutEffect(() => {
     painter.bars = (shares) => {
       const now = performance.now();
-      motion.current?.retarget(shares, now, motionReduced());
-      // A motion from rest shows nothing new at once: its first step comes after the wait.
       const state = view.current;
+      state.count = shares.length;
+      if (state.side !== null) post({ kind: 'shares', id: state.side, shares, instant: motionReduced() });
+      else motion.current?.retarget(shares, now, motionReduced());
+      // A motion from rest shows nothing new at once: its first step comes after the wait.
       if (state.animating) return;
       state.animating = true;
       state.steppedAt = now;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BAR_MS, BarMotion } from './depth_bars';
-import { ROLL_MS, ROLL_STEP_MS, Roller } from './rolling_number';
+import { BAR_MS, BarMotion } from './bar_motion';
+import { READ_MS, ROLL_MS, ROLL_STEP_MS, Roller } from './rolling_number';
 
 describe('BarMotion', () => {
   it('moves each bar linearly to its new share, from where it stands when the target changes', () => {
@@ -74,11 +74,11 @@ describe('Roller', () => {
   });
 
   it('a drawn number holds its exact text in its node, and its owner steps what is seen', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
     const node = document.createTextNode('');
     const roller = new Roller(node, true);
     roller.set('10', String, true);
-    vi.advanceTimersByTime(ROLL_MS);
+    vi.advanceTimersByTime(READ_MS);
     roller.set('40', String);
     // The page reads the new figure at once; the roll is seen only through `shown`.
     expect([node.data, roller.shown, roller.rolling]).toEqual(['40', '10', true]);
@@ -87,43 +87,51 @@ describe('Roller', () => {
     expect(roller.shown).toBe('10');
     const start = performance.now();
     roller.set('10', String, true);
-    // A figure within a roll's time of the last one written waits for a later step.
+    // A figure within `READ_MS` of the last one written waits for its turn, past the roll's end.
     roller.set('40', String);
     expect(node.data).toBe('10');
     expect(roller.step(start + ROLL_MS / 2)).toBe(true);
     expect(Number(roller.shown)).toBeGreaterThan(10);
     expect(Number(roller.shown)).toBeLessThan(40);
-    expect(node.data).toBe('10');
     expect(roller.step(start + ROLL_MS)).toBe(true);
-    expect([node.data, roller.shown, roller.rolling]).toEqual(['40', '40', false]);
+    expect([node.data, roller.shown, roller.rolling]).toEqual(['10', '40', false]);
+    vi.advanceTimersByTime(READ_MS);
+    expect(node.data).toBe('40');
     expect(roller.step(start + ROLL_MS * 2)).toBe(false);
-    // Put out of sight mid-roll, it ends on the exact text.
+    // Put out of sight mid-roll, it ends on the exact text at once.
     roller.set('70', String);
     roller.finish();
     expect([node.data, roller.shown, roller.rolling]).toEqual(['70', '70', false]);
+    // A number going away writes nothing more.
+    roller.set('10', String, true);
+    roller.set('90', String);
+    roller.stop();
+    vi.advanceTimersByTime(READ_MS);
+    expect(node.data).toBe('10');
   });
 
-  it('a drawn number fed faster than its roll writes its node at most once a roll, and ends exact', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] });
+  it('a drawn number fed many figures a second writes its node at most once a READ_MS, and ends exact', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
     const node = document.createTextNode('');
     const roller = new Roller(node, true);
     roller.set('0', String, true);
-    let writes = 0;
+    const writes: number[] = [];
     let last = node.data;
     const start = performance.now();
-    // A new figure every 24 ms for 288 ms, steps every 8 ms, then the roll runs out.
-    for (let t = 8; t <= 300 + ROLL_MS + 16; t += 8) {
+    // A new figure every 24 ms for 2.4 s, steps every 8 ms, then a pause.
+    for (let t = 8; t <= 2400 + READ_MS + 16; t += 8) {
       vi.advanceTimersByTime(8);
-      if (t <= 288 && t % 24 === 0) roller.set(String(t), String);
+      if (t <= 2400 && t % 24 === 0) roller.set(String(t), String);
       roller.step(start + t);
       if (node.data !== last) {
-        writes++;
+        writes.push(t);
         last = node.data;
       }
     }
-    expect([node.data, roller.shown, roller.rolling]).toEqual(['288', '288', false]);
-    expect(writes).toBeGreaterThanOrEqual(3);
-    expect(writes).toBeLessThanOrEqual(Math.ceil((288 + ROLL_MS) / ROLL_MS) + 1);
+    expect([node.data, roller.shown, roller.rolling]).toEqual(['2400', '2400', false]);
+    expect(writes.length).toBeGreaterThanOrEqual(3);
+    for (let i = 1; i < writes.length; i++)
+      expect((writes[i] as number) - (writes[i - 1] as number)).toBeGreaterThanOrEqual(READ_MS - 8);
   });
 
   it('shows a text that is not a number as it is', () => {

@@ -7,7 +7,7 @@ import type { TradeRepository } from '../../../../data/repo/trade_repository';
 import { TradeCubit } from '../../trade_cubit';
 import { WebSocketCubit } from '../../websocket/websocket_cubit';
 import { OrderBookSection } from './order_book_section';
-import { ROLL_MS } from './rolling_number';
+import { READ_MS } from './rolling_number';
 
 const WIDTH = window.innerWidth;
 afterEach(() => {
@@ -78,8 +78,9 @@ describe('OrderBookSection', () => {
     const before = screen.getAllByTestId('bid-row');
     fireEvent.pointerEnter(before[1] as HTMLElement);
     expect(screen.getByRole('tooltip').textContent).toContain('99.5');
-    // The next frame a roll's time later (a faster one is written within a roll's time).
-    vi.advanceTimersByTime(ROLL_MS);
+    // The next frame a roll's time later (the paced rows take no faster one), the amounts' last
+    // texts written a reading pace before.
+    vi.advanceTimersByTime(READ_MS);
     act(() =>
       ws.onBookFrame(
         frame([

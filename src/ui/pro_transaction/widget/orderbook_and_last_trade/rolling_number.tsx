@@ -24,6 +24,30 @@ export function placesOf(plain: string): number {
 const rolling = new Set<Roller>();
 let frame = 0;
 
+/**
+ * A drawn number's node, which only the page's readers see (its text is drawn elsewhere), takes a
+ * new text at most this often: every text written lays its row out again, and a book frame changes
+ * dozens of them. The latest text is always written, this long after the one before it at most.
+ */
+export const READ_MS = 1000;
+/** Drawn numbers whose latest text waits for its turn, and the one timer that writes them. */
+const waitingNodes = new Set<Roller>();
+let nodeTimer: ReturnType<typeof setTimeout> | 0 = 0;
+
+function writeWaitingNodes(): void {
+  nodeTimer = 0;
+  const now = performance.now();
+  for (const roller of [...waitingNodes]) roller.writeWaiting(now);
+  scheduleWaitingNodes(now);
+}
+
+function scheduleWaitingNodes(now: number): void {
+  if (nodeTimer !== 0 || waitingNodes.size === 0) return;
+  let due = Number.POSITIVE_INFINITY;
+  for (const roller of waitingNodes) due = Math.min(due, roller.nodeDueAt);
+  nodeTimer = setTimeout(writeWaitingNodes, Math.max(0, due - now));
+}
+
 function step(now: number): void {
   frame = 0;
   for (const roller of rolling) roller.step(now);
@@ -60,9 +84,8 @@ export class Roller {
   private plain: string | null = null;
   private format: (plain: string) => string = (plain) => plain;
   private moving = false;
-  /** When a drawn number's node last took its exact text, and whether a newer one waits. */
+  /** When a drawn number's node last took its exact text (a newer one waits in `waitingNodes`). */
   private nodeAt = Number.NEGATIVE_INFINITY;
-  private nodeDue = false;
   /** The text shown now (empty before the first value). */
   shown = '';
 
@@ -114,27 +137,38 @@ export class Roller {
   }
 
   /**
-   * A drawn number's node takes its exact text at once, unless it took one within the last roll's
-   * time: then the newer text waits for a later step, or the roll's end (a faster book would write
-   * its rows' texts, and lay them out, at every frame, for no one to see).
+   * A drawn number's node takes its exact text at once, unless it took one within the last
+   * `READ_MS`: then the newer text waits for its turn (`force` writes it now: a number shown at once,
+   * or a roll ended out of sight).
    */
   private writeNode(now: number, force: boolean): void {
     if (this.node.data === this.last) {
-      this.nodeDue = false;
+      waitingNodes.delete(this);
       return;
     }
-    if (!force && now - this.nodeAt < ROLL_MS) {
-      this.nodeDue = true;
+    if (!force && now - this.nodeAt < READ_MS) {
+      waitingNodes.add(this);
+      scheduleWaitingNodes(now);
       return;
     }
     this.node.data = this.last;
     this.nodeAt = now;
-    this.nodeDue = false;
+    waitingNodes.delete(this);
+  }
+
+  /** When the node's waiting text is due. */
+  get nodeDueAt(): number {
+    return this.nodeAt + READ_MS;
+  }
+
+  /** Writes the node's waiting text if its turn came (see `READ_MS`). */
+  writeWaiting(now: number): void {
+    this.writeNode(now, false);
   }
 
   /** Stops rolling (the node is going away). */
   stop(): void {
-    this.halt();
+    this.forget();
   }
 
   /** Ends a roll under way on its exact text. */
@@ -148,6 +182,12 @@ export class Roller {
   private halt(): void {
     this.moving = false;
     rolling.delete(this);
+  }
+
+  /** Stops rolling and writes nothing more (the node is going away). */
+  private forget(): void {
+    this.halt();
+    waitingNodes.delete(this);
   }
 
   private show(text: string): void {
@@ -167,9 +207,7 @@ export class Roller {
     if (now - this.start >= ROLL_MS) {
       text = this.last;
       this.halt();
-      if (this.drawn) this.writeNode(now, true);
     } else {
-      if (this.nodeDue) this.writeNode(now, false);
       // A drawn number steps at its owner's pace.
       if (!this.drawn && now - this.shownAt < ROLL_STEP_MS) return false;
       this.shownAt = now;

@@ -1,0 +1,158 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExchangeLayoutType } from '../../../../common/sharedprefrence';
+import type { WebSocketManager } from '../../../../common/websocket_manager';
+import type { TradeRepository } from '../../../../data/repo/trade_repository';
+import { TradeCubit } from '../../trade_cubit';
+import { WebSocketCubit } from '../../websocket/websocket_cubit';
+import type { DepthBarsMessage } from './depth_bars_worker';
+import { OrderBookSection } from './order_book_section';
+
+const ROW = 24;
+
+/** A worker that keeps what it is sent. */
+class FakeWorker {
+  static made: FakeWorker[] = [];
+  readonly messages: DepthBarsMessage[] = [];
+  constructor(readonly url: URL | string) {
+    FakeWorker.made.push(this);
+  }
+  postMessage(message: DepthBarsMessage): void {
+    this.messages.push(message);
+  }
+  terminate(): void {}
+}
+
+/** Reports the observed boxes when told to: a list 200 × 100, its rows a row's height each. */
+class FakeResizeObserver {
+  static all = new Set<FakeResizeObserver>();
+  private readonly targets = new Set<Element>();
+  constructor(private readonly report: (entries: ResizeObserverEntry[]) => void) {
+    FakeResizeObserver.all.add(this);
+  }
+  static reportAll(): void {
+    for (const observer of FakeResizeObserver.all) {
+      const entries = [...observer.targets].map((target) => {
+        const height = target.tagName === 'UL' ? target.childElementCount * ROW : 100;
+        return { target, contentRect: { width: 200, height } } as unknown as ResizeObserverEntry;
+      });
+      if (entries.length > 0) observer.report(entries);
+    }
+  }
+  observe(target: Element): void {
+    this.targets.add(target);
+  }
+  unobserve(): void {}
+  disconnect(): void {
+    FakeResizeObserver.all.delete(this);
+  }
+}
+
+const handed = new WeakSet<HTMLCanvasElement>();
+const canvasWidth = Object.getOwnPropertyDescriptor(HTMLCanvasElement.prototype, 'width');
+
+beforeEach(() => {
+  FakeWorker.made = [];
+  FakeResizeObserver.all.clear();
+  vi.stubGlobal('Worker', FakeWorker);
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  Object.defineProperty(HTMLCanvasElement.prototype, 'transferControlToOffscreen', {
+    configurable: true,
+    value(this: HTMLCanvasElement) {
+      handed.add(this);
+      return { handedFrom: this };
+    },
+  });
+  // As in a browser: a canvas handed over takes no size, and draws nothing, on the page.
+  Object.defineProperty(HTMLCanvasElement.prototype, 'width', {
+    configurable: true,
+    get(this: HTMLCanvasElement) {
+      return canvasWidth?.get?.call(this);
+    },
+    set(this: HTMLCanvasElement, value: number) {
+      if (handed.has(this))
+        throw new DOMException('Cannot resize canvas after transfer', 'InvalidStateError');
+      canvasWidth?.set?.call(this, value);
+    },
+  });
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+    if (handed.has(this)) throw new DOMException('Cannot get a context after transfer', 'InvalidStateError');
+    return null;
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  delete (HTMLCanvasElement.prototype as { transferControlToOffscreen?: unknown }).transferControlToOffscreen;
+  if (canvasWidth) Object.defineProperty(HTMLCanvasElement.prototype, 'width', canvasWidth);
+});
+
+const flush = () => act(async () => {});
+
+describe('DepthBars with a worker to draw them', () => {
+  it('hands each side’s two canvases over and sends the worker the shares and the rolls’ texts', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'performance'] });
+    const manager = { connect() {}, disconnect() {}, dispose() {} } as unknown as WebSocketManager;
+    const ws = new WebSocketCubit(manager, 'BTC_USDT', { frame: (run) => run() });
+    const trade = new TradeCubit({} as TradeRepository);
+    trade.symbol = 'BTC';
+    const { unmount } = render(
+      <OrderBookSection ws={ws} trade={trade} pair="BTC_USDT" kind={ExchangeLayoutType.classic} />,
+    );
+    await flush();
+    const [worker] = FakeWorker.made;
+    expect(FakeWorker.made).toHaveLength(1);
+    const sent = (kind: DepthBarsMessage['kind']) =>
+      (worker as FakeWorker).messages.filter((message) => message.kind === kind);
+    const canvases = sent('canvas') as Extract<DepthBarsMessage, { kind: 'canvas' }>[];
+    // The sell side and the buy side, each with its bars and its numbers.
+    expect(canvases).toHaveLength(2);
+    const ids = canvases.map((message) => message.id);
+    expect(new Set(ids).size).toBe(2);
+
+    act(() =>
+      ws.onBookFrame({
+        channel: 'spot.order_book_update',
+        result: {
+          b: [
+            ['100', '1'],
+            ['99', '2'],
+          ],
+          a: [],
+        },
+      }),
+    );
+    await flush();
+    act(() => FakeResizeObserver.reportAll());
+    const shares = sent('shares') as Extract<DepthBarsMessage, { kind: 'shares' }>[];
+    // The bids' values are 100 and 198: the second fills its row, the first about half of it.
+    expect(shares.at(-1)?.shares).toEqual([0.51, 1]);
+    const buySide = shares.at(-1)?.id;
+    const views = sent('view') as Extract<DepthBarsMessage, { kind: 'view' }>[];
+    expect(views.filter((message) => message.id === buySide).at(-1)?.view).toMatchObject({
+      width: 200,
+      height: 100,
+      rowHeight: ROW,
+    });
+
+    // The rolls end within their time, on the exact amounts.
+    for (let step = 0; step < 10; step++) {
+      vi.advanceTimersByTime(20);
+      await flush();
+    }
+    const texts = (sent('texts') as Extract<DepthBarsMessage, { kind: 'texts' }>[]).filter(
+      (message) => message.id === buySide,
+    );
+    expect(texts.length).toBeGreaterThan(1);
+    expect(texts.at(-1)).toMatchObject({ first: 0, amount: '1\n2' });
+
+    unmount();
+    await flush();
+    expect((sent('drop') as Extract<DepthBarsMessage, { kind: 'drop' }>[]).map((m) => m.id).sort()).toEqual(
+      [...ids].sort(),
+    );
+  });
+});
