@@ -1,7 +1,13 @@
 // Grid lists of one kind of item: rows whose column count follows the layout class, optional
 // dividers, and a load-more cell while more pages exist (a spinner on phones and tablets, where the
 // screen's scroll listener fetches, a "Show more" link on desktops).
-import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  type Range,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   memo,
@@ -9,6 +15,7 @@ import {
   type Ref,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -101,6 +108,23 @@ export interface VirtualRows<T> {
   estimateRowHeight: number;
   /** Rows mounted beyond each edge of the view. */
   overscan?: number;
+  /**
+   * Rows kept drawn out of the view, at most about this many (none unless given): a row drawn once
+   * stays drawn, and while the page is idle the rows below the view are drawn ahead, one at a
+   * time. A scroll through rows drawn before then builds, styles and lays out nothing; it only
+   * moves them. Past the limit, the rows farthest from the view go, also while the page is idle.
+   */
+  keepRows?: number;
+}
+
+/** Runs `work` once the page is next idle (soon after, where idle periods are not told). */
+function onIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 50);
+  return () => clearTimeout(id);
 }
 
 export function ResponsiveListView<T>({
@@ -317,6 +341,32 @@ function VirtualGrid<T>({
   // mostly share a height, so a row scrolled in is usually drawn where it stays: its measuring
   // changes nothing, and no second render and layout follow it.
   const measured = useRef<number | null>(null);
+  const rowKeyOf = (row: number): string => {
+    const keys: string[] = [];
+    const end = Math.min(list.length, (row + 1) * columns);
+    for (let i = row * columns; i < end; i++) keys.push(itemKey(list[i] as T, i));
+    return keys.join('|');
+  };
+  // The rows kept drawn beyond the view, by index, each with the key it was drawn under: a row whose
+  // key has changed since (a new list, another column count) is no longer the row that was drawn.
+  const keepRows = virtual.keepRows ?? 0;
+  const kept = useRef(new Map<number, string>());
+  const [keptChange, keptChanged] = useReducer((n: number) => n + 1, 0);
+  const keyOf = useRef(rowKeyOf);
+  keyOf.current = rowKeyOf;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new extractor tells the virtualizer to ask again
+  const rangeExtractor = useMemo(() => {
+    if (keepRows <= 0) return defaultRangeExtractor;
+    return (range: Range): number[] => {
+      const rows = new Set(defaultRangeExtractor(range));
+      for (const [row, key] of kept.current) {
+        if (row < range.count && keyOf.current(row) === key) rows.add(row);
+        else kept.current.delete(row);
+      }
+      for (const row of rows) if (!kept.current.has(row)) kept.current.set(row, keyOf.current(row));
+      return [...rows].sort((a, b) => a - b);
+    };
+  }, [keepRows, keptChange, list, columns]);
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: virtual.getScrollElement,
@@ -324,12 +374,8 @@ function VirtualGrid<T>({
     overscan: virtual.overscan ?? 4,
     gap: rowSpacing,
     scrollMargin,
-    getItemKey: (row) => {
-      const keys: string[] = [];
-      const end = Math.min(list.length, (row + 1) * columns);
-      for (let i = row * columns; i < end; i++) keys.push(itemKey(list[i] as T, i));
-      return keys.join('|');
-    },
+    getItemKey: rowKeyOf,
+    rangeExtractor,
     // A resize report carries the row's size, taken after the frame's layout. A row that mounts
     // takes the size known for its key, or the last measured row's, and its report follows once
     // the frame is laid out: only the list's first row is read as it mounts, which would otherwise
@@ -403,6 +449,51 @@ function VirtualGrid<T>({
       observer.disconnect();
     };
   }, [activity, scrollElement]);
+  // While the page shows and is idle: the next row below those drawn is drawn ahead, or, past the
+  // limit, the kept row farthest from the view goes. One row per idle period, so a scroll that
+  // starts meanwhile waits for no more than one row.
+  useEffect(() => {
+    if (keepRows <= 0) return;
+    let cancel: (() => void) | null = null;
+    const plan = () => {
+      cancel?.();
+      cancel = null;
+      if (!activity.value) return;
+      cancel = onIdle(() => {
+        cancel = null;
+        const range = virtualizer.range;
+        if (!range || !activity.value) return;
+        const rows = kept.current;
+        if (rows.size > keepRows) {
+          let farthest = -1;
+          let distance = 0;
+          for (const row of rows.keys()) {
+            const away = row < range.startIndex ? range.startIndex - row : row - range.endIndex;
+            if (away > distance) {
+              farthest = row;
+              distance = away;
+            }
+          }
+          if (farthest < 0) return;
+          rows.delete(farthest);
+          keptChanged();
+          return;
+        }
+        let last = range.endIndex;
+        for (const row of rows.keys()) if (row > last) last = row;
+        const next = last + 1;
+        if (next >= rowCount) return;
+        rows.set(next, keyOf.current(next));
+        keptChanged();
+      });
+    };
+    plan();
+    const off = activity.subscribe(plan);
+    return () => {
+      off();
+      cancel?.();
+    };
+  });
   const shown = virtualizer.getVirtualItems();
   return (
     <div ref={controller} className={styles.virtualList} style={padding}>
