@@ -119,9 +119,10 @@ export interface VirtualRows<T> {
 
 /** Runs `work` once the page is next idle (soon after, where idle periods are not told). */
 function onIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    const cancel = cancelIdleCallback;
     const id = requestIdleCallback(work);
-    return () => cancelIdleCallback(id);
+    return () => cancel(id);
   }
   const id = setTimeout(work, 50);
   return () => clearTimeout(id);
@@ -479,6 +480,7 @@ function VirtualGrid<T>({
           keptChanged();
           return;
         }
+        if (rows.size === keepRows) return;
         let last = range.endIndex;
         for (const row of rows.keys()) if (row > last) last = row;
         const next = last + 1;
