@@ -361,6 +361,28 @@ describe('ResponsiveListView keeping rows drawn', () => {
     vi.unstubAllGlobals();
   });
 
+  it('lets the kept rows go while the page is out of view, and draws ahead again once it shows', () => {
+    const idle = stubIdle();
+    const list = (active: boolean) => (
+      <PageActiveProvider value={active}>
+        <Scrolled columns={1} keepRows={40} />
+      </PageActiveProvider>
+    );
+    const { container, rerender } = render(list(true));
+    const first = drawn(container);
+    scrollTo(container, 12 * ROW);
+    scrollTo(container, 0);
+    rerender(list(false));
+    let periods = 0;
+    while (periods < 100 && idle.run()) periods++;
+    expect(periods).toBeLessThan(100);
+    expect(drawn(container)).toEqual(first);
+    rerender(list(true));
+    expect(idle.run()).toBe(true);
+    expect(drawn(container)).toEqual(upTo(first.length));
+    vi.unstubAllGlobals();
+  });
+
   it('drops the kept rows of a list that is replaced', () => {
     stubIdle();
     const { container, rerender } = render(<Scrolled columns={1} keepRows={40} />);

@@ -117,6 +117,9 @@ export interface VirtualRows<T> {
   keepRows?: number;
 }
 
+/** Kept rows let go in one idle period. */
+const TRIMMED_AT_ONCE = 2;
+
 /** Runs `work` once the page is next idle (soon after, where idle periods are not told). */
 function onIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
@@ -450,50 +453,45 @@ function VirtualGrid<T>({
       observer.disconnect();
     };
   }, [activity, scrollElement]);
-  // While the page shows and is idle: the next row below those drawn is drawn ahead, or, past the
-  // limit, the kept row farthest from the view goes. One row per idle period, so a scroll that
-  // starts meanwhile waits for no more than one row.
+  // While the page shows and is idle, the next row below those drawn is drawn ahead, up to the
+  // limit. Past the limit, and while the page is out of view, the kept rows farthest from the view
+  // go instead: a tab shown again draws only the rows near its view, as a list that keeps none.
+  // A row or two per idle period, so an input that comes meanwhile waits for little.
   useEffect(() => {
     if (keepRows <= 0) return;
-    let cancel: (() => void) | null = null;
-    const plan = () => {
-      cancel?.();
-      cancel = null;
-      if (!activity.value) return;
-      cancel = onIdle(() => {
-        cancel = null;
-        const range = virtualizer.range;
-        if (!range || !activity.value) return;
-        const rows = kept.current;
-        if (rows.size > keepRows) {
-          let farthest = -1;
-          let distance = 0;
-          for (const row of rows.keys()) {
-            const away = row < range.startIndex ? range.startIndex - row : row - range.endIndex;
-            if (away > distance) {
-              farthest = row;
-              distance = away;
-            }
-          }
-          if (farthest < 0) return;
-          rows.delete(farthest);
-          keptChanged();
-          return;
-        }
-        if (rows.size === keepRows) return;
-        let last = range.endIndex;
-        for (const row of rows.keys()) if (row > last) last = row;
-        const next = last + 1;
-        if (next >= rowCount) return;
-        rows.set(next, keyOf.current(next));
+    const overscan = virtual.overscan ?? 4;
+    const step = () => {
+      const range = virtualizer.range;
+      if (!range) return;
+      const rows = kept.current;
+      const first = range.startIndex - overscan;
+      const last = range.endIndex + overscan;
+      const active = activity.value;
+      if (rows.size > (active ? keepRows : 0)) {
+        const away = (row: number) => (row < first ? first - row : row - last);
+        const out = [...rows.keys()].filter((row) => row < first || row > last);
+        if (out.length === 0) return;
+        out.sort((a, b) => away(b) - away(a));
+        for (const row of out.slice(0, TRIMMED_AT_ONCE)) rows.delete(row);
         keptChanged();
-      });
+        return;
+      }
+      if (!active || rows.size >= keepRows) return;
+      let below = range.endIndex;
+      for (const row of rows.keys()) if (row > below) below = row;
+      const next = below + 1;
+      if (next >= rowCount) return;
+      rows.set(next, keyOf.current(next));
+      keptChanged();
     };
-    plan();
-    const off = activity.subscribe(plan);
+    let cancel = onIdle(step);
+    const off = activity.subscribe(() => {
+      cancel();
+      cancel = onIdle(step);
+    });
     return () => {
       off();
-      cancel?.();
+      cancel();
     };
   });
   const shown = virtualizer.getVirtualItems();
