@@ -457,43 +457,52 @@ function VirtualGrid<T>({
   // limit. Past the limit, and while the page is out of view, the kept rows farthest from the view
   // go instead: a tab shown again draws only the rows near its view, as a list that keeps none.
   // A row or two per idle period, so an input that comes meanwhile waits for little.
-  useEffect(() => {
-    if (keepRows <= 0) return;
+  const step = useRef(() => {});
+  step.current = () => {
+    const range = virtualizer.range;
+    if (keepRows <= 0 || !range) return;
+    const rows = kept.current;
     const overscan = virtual.overscan ?? 4;
-    const step = () => {
-      const range = virtualizer.range;
-      if (!range) return;
-      const rows = kept.current;
-      const first = range.startIndex - overscan;
-      const last = range.endIndex + overscan;
-      const active = activity.value;
-      if (rows.size > (active ? keepRows : 0)) {
-        const away = (row: number) => (row < first ? first - row : row - last);
-        const out = [...rows.keys()].filter((row) => row < first || row > last);
-        if (out.length === 0) return;
-        out.sort((a, b) => away(b) - away(a));
-        for (const row of out.slice(0, TRIMMED_AT_ONCE)) rows.delete(row);
-        keptChanged();
-        return;
-      }
-      if (!active || rows.size >= keepRows) return;
-      let below = range.endIndex;
-      for (const row of rows.keys()) if (row > below) below = row;
-      const next = below + 1;
-      if (next >= rowCount) return;
-      rows.set(next, keyOf.current(next));
+    const first = range.startIndex - overscan;
+    const last = range.endIndex + overscan;
+    const active = activity.value;
+    if (rows.size > (active ? keepRows : 0)) {
+      const away = (row: number) => (row < first ? first - row : row - last);
+      const out = [...rows.keys()].filter((row) => row < first || row > last);
+      if (out.length === 0) return;
+      out.sort((a, b) => away(b) - away(a));
+      for (const row of out.slice(0, TRIMMED_AT_ONCE)) rows.delete(row);
       keptChanged();
-    };
-    let cancel = onIdle(step);
-    const off = activity.subscribe(() => {
-      cancel();
-      cancel = onIdle(step);
+      return;
+    }
+    if (!active || rows.size >= keepRows) return;
+    let below = range.endIndex;
+    for (const row of rows.keys()) if (row > below) below = row;
+    const next = below + 1;
+    if (next >= rowCount) return;
+    rows.set(next, keyOf.current(next));
+    keptChanged();
+  };
+  // One idle period asked for at a time: a commit while one is awaited (a scroll) asks for none,
+  // since the step reads the list as it is when it runs.
+  const idle = useRef<(() => void) | null>(null);
+  const askIdle = useRef(() => {});
+  askIdle.current = () => {
+    if (keepRows <= 0 || idle.current) return;
+    idle.current = onIdle(() => {
+      idle.current = null;
+      step.current();
     });
+  };
+  useEffect(() => askIdle.current());
+  useEffect(() => {
+    const off = activity.subscribe(() => askIdle.current());
     return () => {
       off();
-      cancel();
+      idle.current?.();
+      idle.current = null;
     };
-  });
+  }, [activity]);
   const shown = virtualizer.getVirtualItems();
   return (
     <div ref={controller} className={styles.virtualList} style={padding}>
