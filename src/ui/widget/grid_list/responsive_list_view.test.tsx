@@ -323,27 +323,6 @@ describe('ResponsiveListView keeping rows drawn', () => {
     vi.unstubAllGlobals();
   });
 
-  it.each([
-    ['on show, each idle period draws the next row below, up to the limit, then stops', true, 3],
-    ['out of view, idle periods draw nothing', false, 0],
-  ])('%s', (_name, active, added) => {
-    const idle = stubIdle();
-    const list = (keep?: number) => (
-      <PageActiveProvider value={active}>
-        <Scrolled columns={1} keepRows={keep} />
-      </PageActiveProvider>
-    );
-    const first = render(list()).container;
-    const window = drawn(first).length;
-    cleanup();
-    const { container } = render(list(window + 3));
-    let periods = 0;
-    while (periods < 10 && idle.run()) periods++;
-    expect(drawn(container)).toEqual(upTo(window + added - 1));
-    expect(periods).toBeLessThan(10);
-    vi.unstubAllGlobals();
-  });
-
   it('lets the rows farthest from the view go while idle once past the limit', () => {
     const idle = stubIdle();
     const { container } = render(<Scrolled columns={1} keepRows={20} />);
@@ -361,7 +340,7 @@ describe('ResponsiveListView keeping rows drawn', () => {
     vi.unstubAllGlobals();
   });
 
-  it('lets the kept rows go while the page is out of view, and draws ahead again once it shows', () => {
+  it('lets the kept rows go while the page is out of view', () => {
     const idle = stubIdle();
     const list = (active: boolean) => (
       <PageActiveProvider value={active}>
@@ -377,9 +356,6 @@ describe('ResponsiveListView keeping rows drawn', () => {
     while (periods < 100 && idle.run()) periods++;
     expect(periods).toBeLessThan(100);
     expect(drawn(container)).toEqual(first);
-    rerender(list(true));
-    expect(idle.run()).toBe(true);
-    expect(drawn(container)).toEqual(upTo(first.length));
     vi.unstubAllGlobals();
   });
 

@@ -110,9 +110,9 @@ export interface VirtualRows<T> {
   overscan?: number;
   /**
    * Rows kept drawn out of the view, at most about this many (none unless given): a row drawn once
-   * stays drawn, and while the page is idle the rows below the view are drawn ahead, one at a
-   * time. A scroll through rows drawn before then builds, styles and lays out nothing; it only
-   * moves them. Past the limit, the rows farthest from the view go, also while the page is idle.
+   * stays drawn, so scrolling back through it builds, styles and lays out nothing; it only moves.
+   * Past the limit, and while the page is out of view, the rows farthest from the view go while
+   * the page is idle.
    */
   keepRows?: number;
 }
@@ -453,34 +453,23 @@ function VirtualGrid<T>({
       observer.disconnect();
     };
   }, [activity, scrollElement]);
-  // While the page shows and is idle, the next row below those drawn is drawn ahead, up to the
-  // limit. Past the limit, and while the page is out of view, the kept rows farthest from the view
-  // go instead: a tab shown again draws only the rows near its view, as a list that keeps none.
-  // A row or two per idle period, so an input that comes meanwhile waits for little.
+  // Past the limit, and while the page is out of view, the kept rows farthest from the view go
+  // while the page is idle: a tab shown again draws only the rows near its view, as a list that
+  // keeps none would. A couple of rows per idle period, so an input that comes meanwhile waits for
+  // little.
   const step = useRef(() => {});
   step.current = () => {
     const range = virtualizer.range;
-    if (keepRows <= 0 || !range) return;
     const rows = kept.current;
+    if (keepRows <= 0 || !range || rows.size <= (activity.value ? keepRows : 0)) return;
     const overscan = virtual.overscan ?? 4;
     const first = range.startIndex - overscan;
     const last = range.endIndex + overscan;
-    const active = activity.value;
-    if (rows.size > (active ? keepRows : 0)) {
-      const away = (row: number) => (row < first ? first - row : row - last);
-      const out = [...rows.keys()].filter((row) => row < first || row > last);
-      if (out.length === 0) return;
-      out.sort((a, b) => away(b) - away(a));
-      for (const row of out.slice(0, TRIMMED_AT_ONCE)) rows.delete(row);
-      keptChanged();
-      return;
-    }
-    if (!active || rows.size >= keepRows) return;
-    let below = range.endIndex;
-    for (const row of rows.keys()) if (row > below) below = row;
-    const next = below + 1;
-    if (next >= rowCount) return;
-    rows.set(next, keyOf.current(next));
+    const away = (row: number) => (row < first ? first - row : row - last);
+    const out = [...rows.keys()].filter((row) => row < first || row > last);
+    if (out.length === 0) return;
+    out.sort((a, b) => away(b) - away(a));
+    for (const row of out.slice(0, TRIMMED_AT_ONCE)) rows.delete(row);
     keptChanged();
   };
   // One idle period asked for at a time: a commit while one is awaited (a scroll) asks for none,
@@ -488,7 +477,7 @@ function VirtualGrid<T>({
   const idle = useRef<(() => void) | null>(null);
   const askIdle = useRef(() => {});
   askIdle.current = () => {
-    if (keepRows <= 0 || idle.current) return;
+    if (keepRows <= 0 || idle.current || kept.current.size <= (activity.value ? keepRows : 0)) return;
     idle.current = onIdle(() => {
       idle.current = null;
       step.current();
