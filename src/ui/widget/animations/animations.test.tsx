@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BalloonFlow } from './balloon_flow';
-import { AnimatedVisibilityWidget, PulsingAnimation, PulsingBadge, RevealTextWidget } from './effects';
+import { AnimatedVisibilityWidget, RevealTextWidget } from './effects';
 
 afterEach(cleanup);
 
@@ -36,39 +36,6 @@ describe('BalloonFlow', () => {
     expect(flow.balloons).toHaveLength(0);
     expect(flow.running).toBe(false);
     expect(flow.step()).toBe(false);
-  });
-});
-
-describe('the pulses out of the window', () => {
-  it.each([
-    ['the text-size control', () => <PulsingAnimation />],
-    ['the live badge', () => <PulsingBadge />],
-  ])('%s rests while scrolled out of the window and pulses again once back', (_name, pulse) => {
-    const observers: { report: (inView: boolean) => void; gone: boolean }[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        private readonly entry: { report: (inView: boolean) => void; gone: boolean };
-        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-          this.entry = { report: (inView) => callback([{ isIntersecting: inView }]), gone: false };
-          observers.push(this.entry);
-        }
-        observe() {}
-        disconnect() {
-          this.entry.gone = true;
-        }
-      },
-    );
-    const { container, unmount } = render(pulse());
-    const element = container.firstElementChild as HTMLElement;
-    expect(element.hasAttribute('data-away')).toBe(false);
-    act(() => observers.at(-1)?.report(false));
-    expect(element.hasAttribute('data-away')).toBe(true);
-    act(() => observers.at(-1)?.report(true));
-    expect(element.hasAttribute('data-away')).toBe(false);
-    unmount();
-    expect(observers.every((observer) => observer.gone)).toBe(true);
-    vi.unstubAllGlobals();
   });
 });
 

@@ -1,6 +1,6 @@
 // Small effects: the pulses, the hideable amount, the counting number, the fold and the fading line.
 import { Eye, EyeOff } from 'lucide-react';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { getIt } from '../../../common/service_locator';
 import { AppState, ObservableValue, useObservableValue } from '../../../core/state/app_state';
 import { useS } from '../../../generated/use_s';
@@ -9,33 +9,10 @@ import { useLongPress } from '../states/long_press';
 import styles from './animations.module.css';
 import { prefersReducedMotion } from './reduced_motion';
 
-/**
- * Marks the pulse `data-away` while it is out of the window (scrolled off with the page's header):
- * its animation then rests, so the frames of a scroll restyle nothing for it. Set on the element
- * itself, so it draws nothing again.
- */
-function useRestsAway(): (element: HTMLElement | null) => void {
-  const observed = useRef<IntersectionObserver | null>(null);
-  useEffect(() => () => observed.current?.disconnect(), []);
-  return useCallback((element: HTMLElement | null) => {
-    observed.current?.disconnect();
-    observed.current = null;
-    if (!element || typeof IntersectionObserver !== 'function') return;
-    const observer = new IntersectionObserver((entries) => {
-      const away = !(entries.at(-1)?.isIntersecting ?? true);
-      if (away) element.dataset.away = '';
-      else delete element.dataset.away;
-    });
-    observer.observe(element);
-    observed.current = observer;
-  }, []);
-}
-
 /** The pulsing "A" of the text-size control. */
 export function PulsingAnimation(): ReactNode {
-  const watch = useRestsAway();
   return (
-    <span ref={watch} className={styles.pulse} aria-hidden="true">
+    <span className={styles.pulse} aria-hidden="true">
       <span className={styles.pulseLetter}>A</span>
     </span>
   );
@@ -47,9 +24,8 @@ export function PulsingAnimation(): ReactNode {
  */
 export function PulsingBadge(): ReactNode {
   const live = useConnectionState() === 'online';
-  const watch = useRestsAway();
   return (
-    <span ref={watch} className={styles.pulse} aria-hidden="true" data-live={live ? 'true' : 'false'}>
+    <span className={styles.pulse} aria-hidden="true" data-live={live ? 'true' : 'false'}>
       <span className={styles.badge} />
     </span>
   );
