@@ -69,10 +69,14 @@ function Scrolled({
   columns,
   onCell,
   header,
+  keepRows,
+  items = symbols,
 }: {
   columns: number;
   onCell?: () => void;
   header?: React.ReactNode;
+  keepRows?: number;
+  items?: readonly string[];
 }) {
   let box: HTMLDivElement | null = null;
   return (
@@ -85,7 +89,7 @@ function Scrolled({
     >
       {header}
       <ResponsiveListView
-        items={symbols}
+        items={items}
         itemBuilder={(item) => {
           onCell?.();
           return <span data-testid="coin">{item}</span>;
@@ -102,6 +106,7 @@ function Scrolled({
           itemKey: (item) => item,
           estimateRowHeight: ROW,
           overscan: OVERSCAN,
+          keepRows,
         }}
       />
     </div>
@@ -273,6 +278,98 @@ describe('ResponsiveListView on a page shown again', () => {
     act(() => view.rerender(<PageActiveProvider value>{list}</PageActiveProvider>));
     expect(rect.mock.calls.length > 0).toBe(measured);
     rect.mockRestore();
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('ResponsiveListView keeping rows drawn', () => {
+  /** Idle periods that the test hands out one at a time. */
+  function stubIdle(): { run: () => boolean } {
+    const due: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => due.push(work));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => {
+      due[id - 1] = () => {};
+    });
+    return {
+      run: () => {
+        const work = due.length > 0 ? due.splice(0).at(-1) : undefined;
+        if (!work) return false;
+        act(() => work());
+        return true;
+      },
+    };
+  }
+  const drawn = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('[data-grid-row]')].map((row) => Number(row.dataset.index));
+  const scrollTo = (container: HTMLElement, top: number) =>
+    act(() => {
+      const box = container.firstElementChild as HTMLElement;
+      box.scrollTop = top;
+      box.dispatchEvent(new Event('scroll'));
+    });
+  const upTo = (last: number) => Array.from({ length: last + 1 }, (_, i) => i);
+
+  it('keeps the rows scrolled past, and builds none of them again on the way back', () => {
+    stubIdle();
+    let cells = 0;
+    const { container } = render(<Scrolled columns={1} keepRows={40} onCell={() => cells++} />);
+    const first = drawn(container).length;
+    scrollTo(container, 12 * ROW);
+    const built = cells;
+    expect(drawn(container)).toEqual(upTo(first + 11));
+    scrollTo(container, 0);
+    expect(cells).toBe(built);
+    expect(drawn(container)).toEqual(upTo(first + 11));
+    vi.unstubAllGlobals();
+  });
+
+  it('lets the rows farthest from the view go while idle once past the limit', () => {
+    const idle = stubIdle();
+    const { container } = render(<Scrolled columns={1} keepRows={20} />);
+    scrollTo(container, 30 * ROW);
+    const shown = drawn(container).filter((row) => row >= 30 - OVERSCAN);
+    expect(drawn(container)).toContain(0);
+    let periods = 0;
+    while (periods < 100 && idle.run()) periods++;
+    const left = drawn(container);
+    expect(periods).toBeLessThan(100);
+    expect(left).toHaveLength(20);
+    // The first rows went; the rows in view and the overscan stayed.
+    expect(left).not.toContain(0);
+    for (const row of shown) expect(left).toContain(row);
+    vi.unstubAllGlobals();
+  });
+
+  it('lets the kept rows go while the page is out of view', () => {
+    const idle = stubIdle();
+    const list = (active: boolean) => (
+      <PageActiveProvider value={active}>
+        <Scrolled columns={1} keepRows={40} />
+      </PageActiveProvider>
+    );
+    const { container, rerender } = render(list(true));
+    const first = drawn(container);
+    scrollTo(container, 12 * ROW);
+    scrollTo(container, 0);
+    rerender(list(false));
+    let periods = 0;
+    while (periods < 100 && idle.run()) periods++;
+    expect(periods).toBeLessThan(100);
+    expect(drawn(container)).toEqual(first);
+    vi.unstubAllGlobals();
+  });
+
+  it('drops the kept rows of a list that is replaced', () => {
+    stubIdle();
+    const { container, rerender } = render(<Scrolled columns={1} keepRows={40} />);
+    const first = drawn(container).length;
+    scrollTo(container, 12 * ROW);
+    scrollTo(container, 0);
+    expect(drawn(container)).toHaveLength(first + 12);
+    const other = symbols.map((symbol) => `${symbol}-sorted`);
+    rerender(<Scrolled columns={1} keepRows={40} items={other} />);
+    expect(drawn(container)).toEqual(upTo(first - 1));
+    expect(screen.getAllByTestId('coin')[0]?.textContent).toBe('C0-sorted');
     vi.unstubAllGlobals();
   });
 });

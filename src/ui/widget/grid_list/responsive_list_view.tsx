@@ -1,7 +1,13 @@
 // Grid lists of one kind of item: rows whose column count follows the layout class, optional
 // dividers, and a load-more cell while more pages exist (a spinner on phones and tablets, where the
 // screen's scroll listener fetches, a "Show more" link on desktops).
-import { type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  type Range,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   memo,
@@ -9,6 +15,7 @@ import {
   type Ref,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -101,6 +108,27 @@ export interface VirtualRows<T> {
   estimateRowHeight: number;
   /** Rows mounted beyond each edge of the view. */
   overscan?: number;
+  /**
+   * Rows kept drawn out of the view, at most about this many (none unless given): a row drawn once
+   * stays drawn, so scrolling back through it builds, styles and lays out nothing; it only moves.
+   * Past the limit, and while the page is out of view, the rows farthest from the view go while
+   * the page is idle.
+   */
+  keepRows?: number;
+}
+
+/** Kept rows let go in one idle period. */
+const TRIMMED_AT_ONCE = 2;
+
+/** Runs `work` once the page is next idle (soon after, where idle periods are not told). */
+function onIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    const cancel = cancelIdleCallback;
+    const id = requestIdleCallback(work);
+    return () => cancel(id);
+  }
+  const id = setTimeout(work, 50);
+  return () => clearTimeout(id);
 }
 
 export function ResponsiveListView<T>({
@@ -317,6 +345,32 @@ function VirtualGrid<T>({
   // mostly share a height, so a row scrolled in is usually drawn where it stays: its measuring
   // changes nothing, and no second render and layout follow it.
   const measured = useRef<number | null>(null);
+  const rowKeyOf = (row: number): string => {
+    const keys: string[] = [];
+    const end = Math.min(list.length, (row + 1) * columns);
+    for (let i = row * columns; i < end; i++) keys.push(itemKey(list[i] as T, i));
+    return keys.join('|');
+  };
+  // The rows kept drawn beyond the view, by index, each with the key it was drawn under: a row whose
+  // key has changed since (a new list, another column count) is no longer the row that was drawn.
+  const keepRows = virtual.keepRows ?? 0;
+  const kept = useRef(new Map<number, string>());
+  const [keptChange, keptChanged] = useReducer((n: number) => n + 1, 0);
+  const keyOf = useRef(rowKeyOf);
+  keyOf.current = rowKeyOf;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new extractor tells the virtualizer to ask again
+  const rangeExtractor = useMemo(() => {
+    if (keepRows <= 0) return defaultRangeExtractor;
+    return (range: Range): number[] => {
+      const rows = new Set(defaultRangeExtractor(range));
+      for (const [row, key] of kept.current) {
+        if (row < range.count && keyOf.current(row) === key) rows.add(row);
+        else kept.current.delete(row);
+      }
+      for (const row of rows) if (!kept.current.has(row)) kept.current.set(row, keyOf.current(row));
+      return [...rows].sort((a, b) => a - b);
+    };
+  }, [keepRows, keptChange, list, columns]);
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: virtual.getScrollElement,
@@ -324,12 +378,8 @@ function VirtualGrid<T>({
     overscan: virtual.overscan ?? 4,
     gap: rowSpacing,
     scrollMargin,
-    getItemKey: (row) => {
-      const keys: string[] = [];
-      const end = Math.min(list.length, (row + 1) * columns);
-      for (let i = row * columns; i < end; i++) keys.push(itemKey(list[i] as T, i));
-      return keys.join('|');
-    },
+    getItemKey: rowKeyOf,
+    rangeExtractor,
     // A resize report carries the row's size, taken after the frame's layout. A row that mounts
     // takes the size known for its key, or the last measured row's, and its report follows once
     // the frame is laid out: only the list's first row is read as it mounts, which would otherwise
@@ -403,6 +453,45 @@ function VirtualGrid<T>({
       observer.disconnect();
     };
   }, [activity, scrollElement]);
+  // Past the limit, and while the page is out of view, the kept rows farthest from the view go
+  // while the page is idle: a tab shown again draws only the rows near its view, as a list that
+  // keeps none would. A couple of rows per idle period, so an input that comes meanwhile waits for
+  // little.
+  const step = useRef(() => {});
+  step.current = () => {
+    const range = virtualizer.range;
+    const rows = kept.current;
+    if (keepRows <= 0 || !range || rows.size <= (activity.value ? keepRows : 0)) return;
+    const overscan = virtual.overscan ?? 4;
+    const first = range.startIndex - overscan;
+    const last = range.endIndex + overscan;
+    const away = (row: number) => (row < first ? first - row : row - last);
+    const out = [...rows.keys()].filter((row) => row < first || row > last);
+    if (out.length === 0) return;
+    out.sort((a, b) => away(b) - away(a));
+    for (const row of out.slice(0, TRIMMED_AT_ONCE)) rows.delete(row);
+    keptChanged();
+  };
+  // One idle period asked for at a time: a commit while one is awaited (a scroll) asks for none,
+  // since the step reads the list as it is when it runs.
+  const idle = useRef<(() => void) | null>(null);
+  const askIdle = useRef(() => {});
+  askIdle.current = () => {
+    if (keepRows <= 0 || idle.current || kept.current.size <= (activity.value ? keepRows : 0)) return;
+    idle.current = onIdle(() => {
+      idle.current = null;
+      step.current();
+    });
+  };
+  useEffect(() => askIdle.current());
+  useEffect(() => {
+    const off = activity.subscribe(() => askIdle.current());
+    return () => {
+      off();
+      idle.current?.();
+      idle.current = null;
+    };
+  }, [activity]);
   const shown = virtualizer.getVirtualItems();
   return (
     <div ref={controller} className={styles.virtualList} style={padding}>
