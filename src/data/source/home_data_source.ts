@@ -91,8 +91,11 @@ export class HomeRemoteDataSource extends HttpResponseValidator implements IHome
     const api = HomePageApi.fromJson(asMap(json, FIRST_PAGE_PATH));
     void this.setFcmTokenIfExist().catch(() => {});
     // A refusal, or a reply that arrives after the user changed, is not kept as the copy.
+    // The copy is written beside the page drawing the reply, which need not wait for the box store.
     if (api.success === 1 && asker === this.askerOf() && this.prefs.getAuthStaus() !== AuthStatus.notLoggedIn)
-      await this.store.putHomeScreenData(raw);
+      void this.store.putHomeScreenData(raw).catch((error: unknown) => {
+        console.debug('home copy not stored', error);
+      });
     return api;
   }
 
