@@ -11,31 +11,22 @@ export const ROOT_FRAME_PRELOADS = 'preload-root-frame';
 /** The template listing the home tab's own chunks. */
 export const HOME_TAB_PRELOADS = 'preload-home-tab';
 
-/** How long the links may hold the page's thread in one task before the page has its turn. */
-export const LINKS_TASK_MS = 12;
-
 /**
  * Starts the preloads the template of that id lists (nothing when the page has none), in its order.
- * Each link starts its request from the page's thread, which takes a few milliseconds on a slow
- * phone: they go in as many as fit in `LINKS_TASK_MS` per task, so that no task grows long, while a
- * busy page does not hold the later ones back by a task of its own for each. Settles once all are in.
+ * Each link starts its request from the page's thread, which takes a few milliseconds on a phone:
+ * they are put in a task each rather than all in one. Settles once all are in.
  */
 export async function startListedPreloads(
   id: string,
   doc: Document = document,
   pause: () => Promise<void> = yieldToPage,
-  now: () => number = () => performance.now(),
 ): Promise<void> {
   const list = doc.getElementById(id);
   if (!(list instanceof HTMLTemplateElement)) return;
   list.remove();
   const links = [...list.content.children];
-  let taskStart = now();
   for (const [i, link] of links.entries()) {
-    if (i > 0 && now() - taskStart >= LINKS_TASK_MS) {
-      await pause();
-      taskStart = now();
-    }
+    if (i > 0) await pause();
     doc.head.append(doc.importNode(link, true));
   }
 }
