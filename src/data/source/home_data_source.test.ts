@@ -57,17 +57,6 @@ describe('HomeRemoteDataSource', () => {
     },
   );
 
-  it('gives the reply without waiting for its copy to be written, and survives a failed write', async () => {
-    const { source, store, prefs } = setUp(() => enciphered({ success: 1 }));
-    await prefs.setAuthStaus(AuthStatus.loggedIn);
-    store.putHomeScreenData = () => new Promise(() => {});
-    expect((await source.getData()).success).toBe(1);
-    store.putHomeScreenData = async () => {
-      throw new Error('quota');
-    };
-    expect((await source.getData()).success).toBe(1);
-  });
-
   it('uploads a waiting push token once, and nothing without one', async () => {
     const { source, prefs, paths } = setUp((r) =>
       pathOf(r) === 'first_page_v4' ? enciphered({ success: 1 }) : '',

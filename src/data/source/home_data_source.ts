@@ -91,11 +91,8 @@ export class HomeRemoteDataSource extends HttpResponseValidator implements IHome
     const api = HomePageApi.fromJson(asMap(json, FIRST_PAGE_PATH));
     void this.setFcmTokenIfExist().catch(() => {});
     // A refusal, or a reply that arrives after the user changed, is not kept as the copy.
-    // The copy is written beside the page drawing the reply, which need not wait for the box store.
     if (api.success === 1 && asker === this.askerOf() && this.prefs.getAuthStaus() !== AuthStatus.notLoggedIn)
-      void this.store.putHomeScreenData(raw).catch((error: unknown) => {
-        console.debug('home copy not stored', error);
-      });
+      await this.store.putHomeScreenData(raw);
     return api;
   }
 
