@@ -158,10 +158,14 @@ export default defineConfig(({ command, mode }) => ({
             {
               debugName: 'home tab',
               // The home tab's modules, split by the screens that share them, so that another
-              // screen using one of them doesn't load the whole tab.
+              // screen using one of them doesn't load the whole tab. The sets below 48 KB (before
+              // compression) join their nearest neighbour: the tab comes as five files rather than
+              // a dozen, and no other screen fetches more of it than when each set had its own
+              // (the toaster and the result dialogs the same, the sign-in, profile and market
+              // screens less).
               name: (id, ctx) => (frameGroups(id, ctx) === 'home' ? 'home' : null),
               entriesAware: true,
-              entriesAwareMergeThreshold: 16384,
+              entriesAwareMergeThreshold: 49152,
               includeDependenciesRecursively: false,
             },
           ],

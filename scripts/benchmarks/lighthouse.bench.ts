@@ -2,7 +2,9 @@
 // link and a CPU 4× slower): the performance score, total blocking time, largest paint, layout
 // shift and the JavaScript fetched, the median of three runs per page, against the common bar of
 // the web. A blank React page served the same way is scored in the same run as the reference.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { basename, join } from 'node:path';
 import type { BrowserContext } from '@playwright/test';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
@@ -25,6 +27,17 @@ const ONLY = (process.env.BENCH_LIGHTHOUSE_PAGES ?? '')
   .split(',')
   .map((page) => page.trim())
   .filter((page) => page !== '');
+/**
+ * `BENCH_LIGHTHOUSE_APP_DIRS=/tmp/base-dist,dist` scores apps built before (`vite build --mode
+ * exchange --outDir DIR`) instead of building this worktree: each page over each app in turn, run
+ * after run, so that the figures of two builds are measured at the same machine load.
+ */
+const APP_DIRS = (process.env.BENCH_LIGHTHOUSE_APP_DIRS ?? '')
+  .split(',')
+  .map((dir) => dir.trim())
+  .filter((dir) => dir !== '');
+/** `BENCH_LIGHTHOUSE_SAVE=DIR` writes each run's full Lighthouse report there, to read its trace. */
+const SAVE_DIR = process.env.BENCH_LIGHTHOUSE_SAVE ?? '';
 
 interface Target {
   readonly label: string;
@@ -85,7 +98,12 @@ async function signIn(context: BrowserContext, origin: string): Promise<void> {
   }
 }
 
-async function score(context: BrowserContext, port: number, target: Target): Promise<Scored> {
+async function score(
+  context: BrowserContext,
+  port: number,
+  target: Target,
+  saveAs: string | null,
+): Promise<Scored> {
   await forget(context, target.origin);
   if (target.signedIn) await signIn(context, target.origin);
   const result = await lighthouse(`${target.origin}${target.path}`, {
@@ -98,6 +116,7 @@ async function score(context: BrowserContext, port: number, target: Target): Pro
   });
   if (!result) throw new Error(`Lighthouse gave no result for ${target.path}`);
   const { lhr } = result;
+  if (saveAs !== null) writeFileSync(saveAs, typeof result.report === 'string' ? result.report : '');
   const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
   const requests =
     (lhr.audits['network-requests']?.details as { items?: unknown[] } | undefined)?.items ?? [];
@@ -115,10 +134,16 @@ async function score(context: BrowserContext, port: number, target: Target): Pro
   };
 }
 
-const appDir = await buildApp();
+const builtDir = APP_DIRS.length === 0 ? await buildApp() : null;
 const blankDir = await buildBlankPage();
-const app = await serve(appDir);
+const apps = await Promise.all(
+  (builtDir === null ? APP_DIRS : [builtDir]).map(async (dir) => ({
+    name: builtDir === null ? basename(dir.replace(/\/+$/, '')) : '',
+    exchange: await serve(dir),
+  })),
+);
 const blank = await serve(blankDir);
+if (SAVE_DIR !== '') mkdirSync(SAVE_DIR, { recursive: true });
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found; set CHROMIUM_PATH to its executable.');
 const port = await freePort();
@@ -135,23 +160,41 @@ const context = await chromium.launchPersistentContext(profileDir, {
     '--disable-component-update',
   ],
 });
-const allTargets: readonly Target[] = [
-  { label: 'blank React page', origin: blank.url, path: '/', reference: true },
-  { label: '/starter', origin: app.url, path: '/starter' },
-  { label: '/root, guest', origin: app.url, path: '/root' },
-  { label: '/root, signed in', origin: app.url, path: '/root', signedIn: true },
-  { label: '/market', origin: app.url, path: '/market' },
-  { label: '/page/trade', origin: app.url, path: '/page/trade' },
+const pages: readonly Omit<Target, 'origin'>[] = [
+  { label: '/starter', path: '/starter' },
+  { label: '/root, guest', path: '/root' },
+  { label: '/root, signed in', path: '/root', signedIn: true },
+  { label: '/market', path: '/market' },
+  { label: '/page/trade', path: '/page/trade' },
 ];
-const targets = allTargets.filter(
-  (target) => target.reference || ONLY.length === 0 || ONLY.some((page) => target.label.startsWith(page)),
-);
+/** The pages asked for, each with one target per app: the apps' runs of a page take turns. */
+const targets: (readonly Target[])[] = [
+  [{ label: 'blank React page', origin: blank.url, path: '/', reference: true }],
+  ...pages
+    .filter((page) => ONLY.length === 0 || ONLY.some((only) => page.label.startsWith(only)))
+    .map((page) =>
+      apps.map(({ name, exchange }) => ({
+        ...page,
+        label: name === '' ? page.label : `${page.label} [${name}]`,
+        origin: exchange.url,
+      })),
+    ),
+];
 const checks: Check[] = [];
 const figures = [];
 try {
-  for (const target of targets) {
-    const runs: Scored[] = [];
-    for (let run = 0; run < RUNS; run++) runs.push(await score(context, port, target));
+  const scored = new Map<Target, Scored[]>();
+  for (const turn of targets) {
+    for (let run = 0; run < RUNS; run++) {
+      for (const target of turn) {
+        const saveAs =
+          SAVE_DIR === '' ? null : join(SAVE_DIR, `${target.label.replace(/[^\w]+/g, '_')}-${run}.json`);
+        scored.set(target, [...(scored.get(target) ?? []), await score(context, port, target, saveAs)]);
+      }
+    }
+  }
+  for (const target of targets.flat()) {
+    const runs = scored.get(target) ?? [];
     const of = (pick: (s: Scored) => number) => runs.map(pick);
     const detail = [
       `JavaScript fetched ${median(of((s) => s.jsKb)).toFixed(1)} KB (transfer)`,
@@ -188,9 +231,9 @@ try {
   }
 } finally {
   await context.close();
-  await app.close();
+  for (const { exchange } of apps) await exchange.close();
   await blank.close();
-  cleanup(appDir, blankDir, profileDir);
+  cleanup(...(builtDir === null ? [] : [builtDir]), blankDir, profileDir);
 }
 reportFigures(figures);
 report(checks);

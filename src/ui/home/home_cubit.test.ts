@@ -3,6 +3,7 @@ import { GetBlogListApi } from '../../data/api_data/get_blog_list_api';
 import { CheckIrApi, HomePageApi, PushTopic } from '../../data/api_data/home_page_api';
 import type { HomeRepository } from '../../data/repo/home_repository';
 import { HomeCubit } from './home_cubit';
+import { HomeStateSuccess } from './home_state';
 
 function reply(extra: Partial<HomePageApi> = {}): HomePageApi {
   return Object.assign(HomePageApi.empty(), { success: 1 }, extra);
@@ -112,6 +113,40 @@ describe('HomeCubit', () => {
     // A later full load asks again.
     await cubit.getData();
     expect(repository.getData).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a good reply that lands before the stored copy is read without waiting for the copy', async () => {
+    const fresh = reply({ banners: [] });
+    // A copy whose read never ends (the box store stuck opening).
+    const { cubit } = setup({ local: () => new Promise(() => {}), data: async () => fresh });
+    const shown: unknown[] = [];
+    cubit.subscribe((state) => shown.push(state));
+    await cubit.initialize();
+    expect(cubit.pageData).toBe(fresh);
+    expect(cubit.hasLoadedOnce).toBe(true);
+    // The reply alone is shown: no empty copy drawn in its place first.
+    expect(shown.find((state) => state instanceof HomeStateSuccess)?.data).toBe(fresh);
+  });
+
+  it.each([
+    ['a refusal', async () => Object.assign(HomePageApi.empty(), { success: 0, message: 'no' })],
+    [
+      'a failed request',
+      async () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('after %s that lands before the copy is read, shows the copy with the error', async (_name, data) => {
+    let readCopy!: (value: HomePageApi) => void;
+    const cached = reply({ banners: [] });
+    const { cubit } = setup({ local: () => new Promise((resolve) => (readCopy = resolve)), data });
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const loading = cubit.initialize();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    readCopy(cached);
+    await loading;
+    expect(cubit.pageData).toBe(cached);
+    expect(cubit.loadError).not.toBeNull();
   });
 
   it('a reply that lands before the stored copy is read still wins over the copy', async () => {

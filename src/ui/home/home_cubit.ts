@@ -159,7 +159,22 @@ export class HomeCubit extends AppCubit<HomeState> {
     this.sendFirstRequest();
     const fresh = this.firstRequest!;
     this.firstRequest = null;
-    const cached = await this.repository.getLocalHomeData();
+    const reading = this.repository.getLocalHomeData();
+    // A good reply that is in before the copy is read is shown at once: the copy would only stand in
+    // for it, and reading it (the box store's first open on a cold start) would hold the page back.
+    const first = await Promise.race([
+      reading.then((copy) => ({ copy })),
+      fresh.then(
+        (reply) => (reply.success === 1 ? { reply } : null),
+        () => null,
+      ),
+    ]);
+    if (first !== null && 'reply' in first) {
+      void reading.catch(() => {});
+      await this.getData(fresh);
+      return;
+    }
+    const cached = first?.copy ?? (await reading);
     this.pageData = cached;
     this.isGuest = this.repository.isGuest();
     this.cachedPushTopics = cached.push_topics;

@@ -326,10 +326,17 @@ describe('the home opened first', () => {
     expect(cubit.hasLoadedOnce).toBe(true);
     expect(homeFirstScreenPending()).toBe(true);
     expect(blog).not.toHaveBeenCalled();
+    // The sections below the fold wait too.
+    const below = () =>
+      [...document.querySelectorAll('[data-section]')]
+        .map((section) => section.getAttribute('data-section'))
+        .filter((name) => name === 'quick-access' || name === 'blog');
+    expect(below()).toEqual([]);
     // The banner's picture is in: after the frame that shows it, what was held goes.
     await act(async () => decoded.resolve());
     await vi.waitFor(() => expect(homeFirstScreenPending()).toBe(false));
     await vi.waitFor(() => expect(blog).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(below()).toEqual(['quick-access', 'blog']));
   });
 });
 

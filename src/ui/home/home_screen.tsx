@@ -347,7 +347,8 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   // and, on the home opened first, once the page's data and first banner have drawn.
   const marketPlace = useRef<HTMLDivElement | null>(null);
   const marketInView = useInView(marketPlace);
-  const marketWanted = useFirstScreenDrawn() && marketInView;
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const marketWanted = firstScreenDrawn && marketInView;
   const market = useHomeMarket(cubit, marketWanted);
   // The card's module comes in beside its controller; the place is held until both are in, so the
   // card never falls to nothing while its module loads.
@@ -484,19 +485,24 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
               <MarketSlot slotRef={marketPlace} />
             )}
           </Section>
-          {cards.length > 0 && (
+          {/* Below the fold on a phone: on the home opened first, drawn once the sections above
+              have (their pictures, skeletons and a font of their own then don't share the link and
+              the thread with the first screen). */}
+          {firstScreenDrawn && cards.length > 0 && (
             <Section name="quick-access" gap={24}>
               <QuickAccessWidget cards={cards} loading={cubit.checkLoadingFastAccessShimmer()} />
             </Section>
           )}
-          <Section name="blog" gap={24}>
-            <BlogSection
-              posts={cubit.getListBlog()}
-              loading={cubit.checkLoadingShimmerOtherData()}
-              error={cubit.hasBlogError ? cubit.blogErrorText : null}
-              onRetry={() => void cubit.getBlogData()}
-            />
-          </Section>
+          {firstScreenDrawn && (
+            <Section name="blog" gap={24}>
+              <BlogSection
+                posts={cubit.getListBlog()}
+                loading={cubit.checkLoadingShimmerOtherData()}
+                error={cubit.hasBlogError ? cubit.blogErrorText : null}
+                onRetry={() => void cubit.getBlogData()}
+              />
+            </Section>
+          )}
           <div className={styles.bottomSpace} />
         </RefreshWidget>
       </div>

@@ -134,13 +134,22 @@ function FullHtml({ safe, style, className }: { safe: string; style: CSSProperti
   );
 }
 
+/** What only the sanitiser can make safe: the start of a tag or of an entity. */
+const MARKUP = /[<&]/;
+
 export function TextHtmlWidget(props: TextHtmlWidgetProps): ReactNode {
   const s = useS();
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(true);
   const measure = useRef<HTMLDivElement>(null);
-  const sanitize = useHtmlSanitizer();
-  const safe = useMemo(() => (sanitize ? sanitize(props.html) : null), [sanitize, props.html]);
+  // A text with neither a tag nor an entity is the same text once sanitised: it is drawn as it is,
+  // without waiting for the sanitiser (nor loading it).
+  const marked = MARKUP.test(props.html);
+  const sanitize = useHtmlSanitizer(marked);
+  const safe = useMemo(
+    () => (!marked ? props.html : sanitize ? sanitize(props.html) : null),
+    [marked, sanitize, props.html],
+  );
   const plain = useMemo(() => stripHtmlTags(safe ?? props.html), [safe, props.html]);
   const lines = props.maxLines === null ? 3 : (props.maxLines ?? 5);
   const color = colorValue(props.color);

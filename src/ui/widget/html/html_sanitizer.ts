@@ -22,11 +22,14 @@ export function loadHtmlSanitizer(): Promise<Sanitize> {
   return loading;
 }
 
-/** The sanitiser, or null while it loads (the caller is drawn again once it is there). */
-export function useHtmlSanitizer(): Sanitize | null {
+/**
+ * The sanitiser, or null while it loads (the caller is drawn again once it is there). Not loaded
+ * while `wanted` is false: a view whose text holds no markup has nothing to sanitise.
+ */
+export function useHtmlSanitizer(wanted = true): Sanitize | null {
   const [sanitize, setSanitize] = useState<Sanitize | null>(() => loaded);
   useEffect(() => {
-    if (sanitize) return;
+    if (sanitize || !wanted) return;
     let live = true;
     loadHtmlSanitizer().then(
       (fn) => {
@@ -37,6 +40,6 @@ export function useHtmlSanitizer(): Sanitize | null {
     return () => {
       live = false;
     };
-  }, [sanitize]);
+  }, [sanitize, wanted]);
   return sanitize;
 }
