@@ -1,6 +1,5 @@
 // Work that draws nothing on the first frame waits until that frame has painted, so that its
 // chunks neither share the link with the first page's own nor run on the thread before it shows.
-import { useEffect, useState } from 'react';
 
 type Work = () => void;
 
@@ -31,26 +30,6 @@ export function afterFirstFrame(work: Work): void {
     return;
   }
   waiting.push(work);
-}
-
-/**
- * False while the first frame is being built, true from the render after it has painted (and at
- * once in a view drawn later): a view's decoration that the first frame can do without (pictures
- * that would be fetched beside the page's own text) waits for it this way.
- */
-export function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(painted);
-  useEffect(() => {
-    if (after) return;
-    let live = true;
-    afterFirstFrame(() => {
-      if (live) setAfter(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [after]);
-  return after;
 }
 
 /**

@@ -1,9 +1,7 @@
 // Coin icons orbiting on a ring, one clockwise turn per revolution time. The turn is a CSS
 // animation (no React work per frame) that stops while the page is hidden or covered and under
-// reduced motion. On the app's first frame the rings show without their icons, which come in the
-// frame after: their pictures are then not fetched beside the page's own text and fonts.
+// reduced motion.
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { useAfterFirstFrame } from '../../../router/first_frame';
 import { usePageActive } from '../../widget/states/state_actions';
 import styles from './auth_wrapper.module.css';
 
@@ -51,7 +49,6 @@ export interface CircularImageAnimationProps {
 export function CircularImageAnimation({ radius, seconds, icons }: CircularImageAnimationProps): ReactNode {
   const [angles] = useState(() => pickStartAngles(icons.length));
   const active = usePageActive();
-  const iconsShown = useAfterFirstFrame();
   const side = 2 * (radius + 20);
   return (
     <div
@@ -62,7 +59,7 @@ export function CircularImageAnimation({ radius, seconds, icons }: CircularImage
     >
       <div className={styles.ring} style={{ inlineSize: 2 * radius, blockSize: 2 * radius }} />
       <div className={styles.orbit} style={{ ['--turn' as string]: `${seconds}s` } as CSSProperties}>
-        {(iconsShown ? icons : []).map((icon, i) => {
+        {icons.map((icon, i) => {
           const angle = angles[i] ?? 0;
           return (
             <span
