@@ -8,8 +8,8 @@ import { S } from '../../../generated/l10n';
 import { MainCubit } from '../../../main_cubit';
 import { GoRouterService } from '../../../router/go_router_service';
 import { RoutePendingAction } from '../../../router/pending_action';
-import { litSegment, pageAfterSwipe, splashVariant } from './splash_pages';
 import styles from './splash.module.css';
+import { litSegment, pageAfterSwipe, splashVariant } from './splash_pages';
 import { SplashScreen } from './splash_screen';
 
 let prefs: MySharedPreferences;
