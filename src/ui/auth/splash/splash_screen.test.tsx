@@ -8,6 +8,7 @@ import { S } from '../../../generated/l10n';
 import { MainCubit } from '../../../main_cubit';
 import { GoRouterService } from '../../../router/go_router_service';
 import { RoutePendingAction } from '../../../router/pending_action';
+import styles from './splash.module.css';
 import { litSegment, pageAfterSwipe, splashVariant } from './splash_pages';
 import { SplashScreen } from './splash_screen';
 
@@ -92,6 +93,18 @@ describe('SplashScreen', () => {
     for (let i = 0; i < 4; i++) fireEvent.click(screen.getByRole('button', { name: 'Next step' }));
     expect(screen.getByText(S.current.welcomeMessage)).toBeTruthy();
     expect(prefs.isVisitedOverBoard()).toBe(true);
+  });
+
+  it("draws the first page's text at once and fades a page's text in only when the page changes", () => {
+    window.innerWidth = 390;
+    render(<SplashScreen />);
+    const textOf = (title: string) => screen.getByRole('heading', { name: title }).parentElement!;
+    expect(styles.fadeIn).toBeTruthy();
+    expect(textOf(S.current.intro_title_2).classList.contains(styles.fadeIn!)).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Next step' }));
+    expect(textOf(S.current.intro_title_1).classList.contains(styles.fadeIn!)).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(textOf(S.current.intro_title_2).classList.contains(styles.fadeIn!)).toBe(true);
   });
 
   it('opens on the welcome once the flag is stored', () => {

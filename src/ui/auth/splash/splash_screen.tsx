@@ -102,7 +102,16 @@ function Welcome({ desktop }: { desktop: boolean }): ReactNode {
   );
 }
 
-function Intro({ index, onIndex }: { index: number; onIndex: (next: number) => void }): ReactNode {
+function Intro({
+  index,
+  changed,
+  onIndex,
+}: {
+  index: number;
+  /** Whether the page has changed since the screen opened: only a change fades the text in. */
+  changed: boolean;
+  onIndex: (next: number) => void;
+}): ReactNode {
   const s = useS();
   const rtl = useIsRtl();
   const list = splashList(s);
@@ -150,7 +159,11 @@ function Intro({ index, onIndex }: { index: number; onIndex: (next: number) => v
         <TopEndTools />
       </div>
       <div className={styles.glow}>
-        <div key={index} className={styles.introText} aria-live="polite">
+        <div
+          key={index}
+          className={changed ? `${styles.introText} ${styles.fadeIn}` : styles.introText}
+          aria-live="polite"
+        >
           <h1 className={styles.introTitle}>{page?.title}</h1>
           <p className={styles.introDescription}>{page?.description}</p>
         </div>
@@ -177,10 +190,12 @@ export function SplashScreen(): ReactNode {
   const prefs = getIt.get(MySharedPreferences);
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState(() => prefs.isVisitedOverBoard());
+  const [changed, setChanged] = useState(false);
 
   /** Moves to a page; reaching the last one stores that the introduction has been seen. */
   const goTo = (next: number) => {
     setIndex(next);
+    setChanged(true);
     if (next >= LAST_SPLASH_PAGE && !screen.isDesktop) {
       prefs.setVisitedOverBoard();
       setVisited(true);
@@ -212,7 +227,7 @@ export function SplashScreen(): ReactNode {
     <SplashBackground>
       <main className={styles.phone}>
         {variant === 'intro' ? (
-          <Intro index={index} onIndex={goTo} />
+          <Intro index={index} changed={changed} onIndex={goTo} />
         ) : (
           <>
             <div className={styles.topRow}>
