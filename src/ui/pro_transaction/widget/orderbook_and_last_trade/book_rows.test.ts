@@ -63,4 +63,15 @@ describe('SidePainter', () => {
     painter.showList(true);
     expect(prices()).toEqual(['50', '49', '48']);
   });
+
+  it('gives rows that show nothing yet their first figures while the list is off the screen', () => {
+    const { painter, rows, book, prices } = setUp(2);
+    painter.showList(false);
+    book(100, '1');
+    expect(prices()).toEqual(['100', '99']);
+    expect([rows[0]?.amount.data, rows[0]?.total.data]).toEqual(['1', '100']);
+    // Figures it already shows wait for the list to come back.
+    book(50, '2');
+    expect(prices()).toEqual(['100', '99']);
+  });
 });

@@ -49,7 +49,8 @@ function useHovered(hover: ObservableValue<number>, index: number): boolean {
  * the page's readers (within a second: see `READ_MS`), but are seen rolling to them on the side's
  * drawing, which steps them (`advance`) and reads their steps (`cellsAt`), so a roll lays out no
  * row. Only the rows on screen are written: a row scrolled out of its list (or a list off the
- * screen) keeps its texts until it comes back into view, when it shows its level's figures at once.
+ * screen) keeps its texts until it comes back into view, when it shows its level's figures at once;
+ * a row out of sight that shows no figures yet takes its first at once.
  */
 export class SidePainter {
   private readonly rows = new Map<number, RowCells>();
@@ -165,9 +166,15 @@ export class SidePainter {
   }
 
   private write(position: number, cells: RowCells, level: OrderBookEntity, instant = false): void {
+    // A row out of sight keeps the figures it shows; one that shows none yet (a list that moved off
+    // the screen before its first book, or rows added while it is off) takes its level's at once,
+    // or its readers would find it empty until it is scrolled to.
     if (!this.shown(position)) {
-      cells.stale = true;
-      return;
+      if (cells.price.data !== '') {
+        cells.stale = true;
+        return;
+      }
+      instant = true;
     }
     cells.stale = false;
     const price = priceText(exactText(level.price));
