@@ -101,7 +101,11 @@ async function typeDigit(page: Page, selector: string): Promise<number> {
 
 const PLAIN_CHECK = "document.querySelector('#bench-plain').textContent !== window.__before";
 
-/** Resolves with the time from the next click to the first frame that has the trading screen's form. */
+/**
+ * Sets `window.__formAt` to the time from the next click to the first frame that has the trading
+ * screen's form. The script itself ends on a plain value: an evaluation that ended on the promise
+ * would wait for a click that is only sent after it returns.
+ */
 const FORM_WATCH = `window.__formAt = new Promise((resolve) => {
   addEventListener('click', (event) => {
     const start = event.timeStamp;
@@ -110,7 +114,8 @@ const FORM_WATCH = `window.__formAt = new Promise((resolve) => {
       : requestAnimationFrame(look));
     requestAnimationFrame(look);
   }, { capture: true, once: true });
-})`;
+});
+0`;
 
 async function sheetRun(page: Page, url: string, seed: number) {
   await page.goto(`${url}/market`);
