@@ -47,8 +47,8 @@ function useHovered(hover: ObservableValue<number>, index: number): boolean {
  * number and kept, and each frame writes only the texts and marks that changed, with no render of
  * the list or its rows. Prices are written at once; amounts and totals hold their exact texts for
  * the page's readers (within a second: see `READ_MS`), but are seen rolling to them on the side's
- * drawing, which steps them (`advance`) and reads their steps (`cellsAt`), so a roll lays out no
- * row. Only the rows on screen are written: a row scrolled out of its list (or a list off the
+ * drawing, which takes each roll whole (`cellsAt`) and steps it itself, or where it cannot, steps
+ * them (`advance`) and reads their steps, so a roll lays out no row. Only the rows on screen are written: a row scrolled out of its list (or a list off the
  * screen) keeps its texts until it comes back into view, when it shows its level's figures at once;
  * a row out of sight that shows no figures yet takes its first at once.
  */
@@ -186,12 +186,11 @@ export class SidePainter {
       if (mine) cells.row.dataset.mine = 'true';
       else delete cells.row.dataset.mine;
     }
-    const amount = cells.amount.shown;
-    const total = cells.total?.shown;
+    const changes = cells.amount.changes + (cells.total?.changes ?? 0);
     cells.amount.set(exactText(level.amount), shortText, instant);
     cells.total?.set(exactText(level.totalValue), shortText, instant);
-    // A roll starts from the text already drawn: only a number shown at once is drawn anew.
-    if (cells.amount.shown !== amount || cells.total?.shown !== total) this.textsChanged = true;
+    // A number shown anew, or a roll to hand to a drawing that steps it.
+    if (cells.amount.changes + (cells.total?.changes ?? 0) !== changes) this.textsChanged = true;
   }
 
   /** Tells the side's drawing of a number shown anew since it last heard. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BAR_MS, BarMotion } from './bar_motion';
+import { BAR_MS, BarMotion, drawnTextAt } from './bar_motion';
 import { READ_MS, ROLL_MS, ROLL_STEP_MS, Roller } from './rolling_number';
 
 describe('BarMotion', () => {
@@ -132,6 +132,30 @@ describe('Roller', () => {
     expect(writes.length).toBeGreaterThanOrEqual(3);
     for (let i = 1; i < writes.length; i++)
       expect((writes[i] as number) - (writes[i - 1] as number)).toBeGreaterThanOrEqual(READ_MS - 8);
+  });
+
+  it('a drawn number hands its roll whole to a drawing that steps it, from where it stands', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
+    const roller = new Roller(document.createTextNode(''), true);
+    roller.set('10', String, true);
+    const start = performance.now();
+    roller.set('40', String);
+    const seen = (handed: number, elapsed: number) => drawnTextAt(roller.drawing(start + handed), elapsed);
+    // Handed at the start: it shows 10, moves between, and rests on 40 by the roll's end.
+    expect(seen(0, 0)).toEqual({ text: '10', moving: true });
+    const mid = seen(0, ROLL_MS / 2);
+    expect(Number(mid.text)).toBeGreaterThan(10);
+    expect(Number(mid.text)).toBeLessThan(40);
+    expect(seen(0, ROLL_MS)).toEqual({ text: '40', moving: false });
+    // Handed mid-way (a row scrolled into view): the same step at the same moment of the roll.
+    expect(seen(ROLL_MS / 2, 0)).toEqual(mid);
+    expect(seen(ROLL_MS / 2, ROLL_MS / 2)).toEqual({ text: '40', moving: false });
+    // Asked past its end, it is at rest on the exact text.
+    expect(roller.drawing(start + ROLL_MS)).toBe('40');
+    expect(roller.rolling).toBe(false);
+    // A figure shown at once is a text at rest.
+    roller.set('70', String, true);
+    expect(roller.drawing(performance.now())).toBe('70');
   });
 
   it('shows a text that is not a number as it is', () => {

@@ -5,6 +5,7 @@
 // shows the exact text.
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../../../widget/animations/reduced_motion';
+import { type DrawnText, STEP_MS } from './bar_motion';
 
 export const ROLL_MS = 100;
 /**
@@ -69,8 +70,9 @@ export function motionReduced(): boolean {
 /**
  * One number's text node and its roll. A node of its own shows each step of the roll, from the one
  * shared frame loop; a drawn number (`drawn`) holds its exact text in the node, for reading (at once,
- * or within a roll's time where values come faster), and keeps the step to show in `shown`, which its
- * owner advances (`step`) and draws itself.
+ * or within `READ_MS` where values come faster), and keeps the step to show in `shown`, which its
+ * owner advances (`step`) and draws itself, or hands its roll whole to a drawing that steps it
+ * (`drawing`).
  */
 export class Roller {
   private value = 0;
@@ -88,6 +90,8 @@ export class Roller {
   private nodeAt = Number.NEGATIVE_INFINITY;
   /** The text shown now (empty before the first value). */
   shown = '';
+  /** Counts the values that changed what is seen: a new text, or a roll towards one. */
+  changes = 0;
 
   constructor(
     readonly node: Text,
@@ -116,6 +120,7 @@ export class Roller {
     const from = this.moving ? this.valueAt(now) : this.value;
     this.value = to;
     this.last = last;
+    this.changes++;
     if (instant || !Number.isFinite(to) || !Number.isFinite(from) || from === to || motionReduced()) {
       this.halt();
       this.show(last);
@@ -198,6 +203,26 @@ export class Roller {
   private valueAt(now: number): number {
     const t = Math.min(1, Math.max(0, (now - this.start) / ROLL_MS));
     return this.from + (this.to - this.from) * easeInOut(t);
+  }
+
+  /**
+   * A drawn number as a drawing that steps it itself takes it at `now`: its text at rest, or its
+   * roll's remaining steps (see `DrawnText`). A roll past its time ends here on its exact text.
+   */
+  drawing(now: number): DrawnText {
+    if (!this.moving) return this.shown;
+    const elapsed = now - this.start;
+    if (elapsed >= ROLL_MS) {
+      this.halt();
+      this.show(this.last);
+      return this.last;
+    }
+    const first = Math.floor(elapsed / STEP_MS);
+    const steps: string[] = [];
+    for (let step = first; step * STEP_MS < ROLL_MS; step++)
+      steps.push(this.format(this.valueAt(this.start + step * STEP_MS).toFixed(this.places)));
+    steps.push(this.last);
+    return { steps, age: elapsed - first * STEP_MS };
   }
 
   /** One frame of the roll; the last writes the exact text. Whether the text shown changed. */
