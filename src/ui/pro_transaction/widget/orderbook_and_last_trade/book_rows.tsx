@@ -20,7 +20,7 @@ import { useS } from '../../../../generated/use_s';
 import { type BookStore, type LiveBook, useLiveBook } from '../../websocket/book_store';
 import { ROLL_CHANGED, ROLL_MOVING } from './depth_bars';
 import styles from './orderbook.module.css';
-import { Roller, RollingNumber } from './rolling_number';
+import { Roller, RollingNumber, writeWaitingTexts } from './rolling_number';
 
 export const priceText = (value: string): string => toSeparateThousand(dollarRound(value));
 export const shortText = (value: string): string => round2(generatorKMB(value));
@@ -129,6 +129,8 @@ export class SidePainter {
     }
     this.bars?.(levels.map((level) => level.percentV2 / 100));
     this.tellTexts();
+    // The readers' texts whose turn is near go out in this frame, which lays the rows out anyway.
+    writeWaitingTexts(performance.now());
   }
 
   /** The rows from `first` to `last` (places in the list) are within the list's visible box. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BAR_MS, BarMotion, drawnTextAt } from './bar_motion';
-import { READ_MS, ROLL_MS, ROLL_STEP_MS, Roller } from './rolling_number';
+import { READ_EARLY_MS, READ_MS, ROLL_MS, ROLL_STEP_MS, Roller, writeWaitingTexts } from './rolling_number';
 
 describe('BarMotion', () => {
   it('moves each bar linearly to its new share, from where it stands when the target changes', () => {
@@ -132,6 +132,35 @@ describe('Roller', () => {
     expect(writes.length).toBeGreaterThanOrEqual(3);
     for (let i = 1; i < writes.length; i++)
       expect((writes[i] as number) - (writes[i - 1] as number)).toBeGreaterThanOrEqual(READ_MS - 8);
+  });
+
+  it('drawn numbers waiting for their turn go out together, and with a book frame near their turn', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
+    const pair = () => {
+      const a = new Roller(document.createTextNode(''), true);
+      const b = new Roller(document.createTextNode(''), true);
+      a.set('1', String, true);
+      vi.advanceTimersByTime(200);
+      b.set('1', String, true);
+      // Both changed again: a's turn comes READ_MS after its first text, b's 200 ms later.
+      a.set('2', String);
+      b.set('2', String);
+      return () => [a.node.data, b.node.data];
+    };
+    // Without book frames, the timer writes at a's turn every text whose turn is near: b's too.
+    const timed = pair();
+    vi.advanceTimersByTime(READ_MS - 200 - 1);
+    expect(timed()).toEqual(['1', '1']);
+    vi.advanceTimersByTime(1);
+    expect(timed()).toEqual(['2', '2']);
+    // A book frame well before a's turn writes nothing; one within READ_EARLY_MS of it writes a's.
+    const framed = pair();
+    vi.advanceTimersByTime(READ_MS - 200 - READ_EARLY_MS - 100);
+    writeWaitingTexts(performance.now());
+    expect(framed()).toEqual(['1', '1']);
+    vi.advanceTimersByTime(150);
+    writeWaitingTexts(performance.now());
+    expect(framed()).toEqual(['2', '1']);
   });
 
   it('a drawn number hands its roll whole to a drawing that steps it, from where it stands', () => {

@@ -27,17 +27,29 @@ let frame = 0;
 
 /**
  * A drawn number's node, which only the page's readers see (its text is drawn elsewhere), takes a
- * new text at most this often: every text written lays its row out again, and a book frame changes
+ * new text about this often: every text written lays its row out again, and a book frame changes
  * dozens of them. The latest text is always written, this long after the one before it at most.
  */
 export const READ_MS = 1000;
+/**
+ * A waiting text this close to its turn goes out with the others written then (`writeWaitingTexts`
+ * from a book frame, or the timer's batch): the texts share the frames that lay the book out anyway,
+ * rather than each number's turn having a frame of its own. More than a book frame's spacing at the
+ * feed's default pace (250 ms), so that at that pace the timer finds nothing left to write.
+ */
+export const READ_EARLY_MS = 300;
 /** Drawn numbers whose latest text waits for its turn, and the one timer that writes them. */
 const waitingNodes = new Set<Roller>();
 let nodeTimer: ReturnType<typeof setTimeout> | 0 = 0;
 
 function writeWaitingNodes(): void {
   nodeTimer = 0;
-  const now = performance.now();
+  writeWaitingTexts(performance.now());
+}
+
+/** Writes the drawn numbers' waiting texts whose turn comes within `READ_EARLY_MS` of `now`. */
+export function writeWaitingTexts(now: number): void {
+  if (waitingNodes.size === 0) return;
   for (const roller of [...waitingNodes]) roller.writeWaiting(now);
   scheduleWaitingNodes(now);
 }
@@ -146,12 +158,12 @@ export class Roller {
    * `READ_MS`: then the newer text waits for its turn (`force` writes it now: a number shown at once,
    * or a roll ended out of sight).
    */
-  private writeNode(now: number, force: boolean): void {
+  private writeNode(now: number, force: boolean, early = 0): void {
     if (this.node.data === this.last) {
       waitingNodes.delete(this);
       return;
     }
-    if (!force && now - this.nodeAt < READ_MS) {
+    if (!force && now + early - this.nodeAt < READ_MS) {
       waitingNodes.add(this);
       scheduleWaitingNodes(now);
       return;
@@ -166,9 +178,9 @@ export class Roller {
     return this.nodeAt + READ_MS;
   }
 
-  /** Writes the node's waiting text if its turn came (see `READ_MS`). */
+  /** Writes the node's waiting text if its turn comes within `READ_EARLY_MS`. */
   writeWaiting(now: number): void {
-    this.writeNode(now, false);
+    this.writeNode(now, false, READ_EARLY_MS);
   }
 
   /** Stops rolling (the node is going away). */
