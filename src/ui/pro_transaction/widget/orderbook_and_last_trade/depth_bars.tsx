@@ -606,8 +606,12 @@ export function DepthBars({
       const now = performance.now();
       const state = view.current;
       state.count = shares.length;
-      if (state.side !== null) post({ kind: 'shares', id: state.side, shares, instant: motionReduced() });
-      else motion.current?.retarget(shares, now, motionReduced());
+      // The worker steps its bars itself: the page has no frame to wait for.
+      if (state.side !== null) {
+        post({ kind: 'shares', id: state.side, shares, instant: motionReduced() });
+        return;
+      }
+      motion.current?.retarget(shares, now, motionReduced());
       // A motion from rest shows nothing new at once: its first step comes after the wait.
       if (state.animating) return;
       state.animating = true;

@@ -185,6 +185,13 @@ describe('Roller', () => {
     // A figure shown at once is a text at rest.
     roller.set('70', String, true);
     expect(roller.drawing(performance.now())).toBe('70');
+    // A new figure mid-roll rolls on from between the two, not from the text the roll left.
+    roller.set('10', String);
+    vi.advanceTimersByTime(ROLL_MS / 2);
+    roller.set('100', String);
+    const over = Number(drawnTextAt(roller.drawing(performance.now()), 0).text);
+    expect(over).toBeGreaterThan(10);
+    expect(over).toBeLessThan(70);
   });
 
   it('shows a text that is not a number as it is', () => {

@@ -102,6 +102,8 @@ export class Roller {
   private nodeAt = Number.NEGATIVE_INFINITY;
   /** The text shown now (empty before the first value). */
   shown = '';
+  /** The text a roll starts on, where it starts from rest. */
+  private startText: string | null = null;
   /** Counts the values that changed what is seen: a new text, or a roll towards one. */
   changes = 0;
 
@@ -129,6 +131,12 @@ export class Roller {
     if (last === this.last && this.shown !== '') return;
     const to = Number(plain);
     const now = performance.now();
+    // A roll past its time that nothing stepped here (a drawing steps it) rests on its text.
+    if (this.moving && now - this.start >= ROLL_MS) {
+      this.halt();
+      this.show(this.last);
+    }
+    const resting = !this.moving;
     const from = this.moving ? this.valueAt(now) : this.value;
     this.value = to;
     this.last = last;
@@ -147,6 +155,8 @@ export class Roller {
     this.places = placesOf(plain);
     // A first value starts from 0 at once rather than from an empty cell.
     if (this.shown === '') this.show(format(from.toFixed(this.places)));
+    // A roll from rest starts on the text drawn; one that takes over a roll, between two of them.
+    this.startText = resting ? this.shown : null;
     this.moving = true;
     if (this.drawn) return;
     rolling.add(this);
@@ -232,7 +242,12 @@ export class Roller {
     const first = Math.floor(elapsed / STEP_MS);
     const steps: string[] = [];
     for (let step = first; step * STEP_MS < ROLL_MS; step++)
-      steps.push(this.format(this.valueAt(this.start + step * STEP_MS).toFixed(this.places)));
+      steps.push(
+        // Until its first step a roll from rest shows the text already drawn.
+        step === 0 && this.startText !== null
+          ? this.startText
+          : this.format(this.valueAt(this.start + step * STEP_MS).toFixed(this.places)),
+      );
     steps.push(this.last);
     return { steps, age: elapsed - first * STEP_MS };
   }
