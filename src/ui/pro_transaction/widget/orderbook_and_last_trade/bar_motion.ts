@@ -1,7 +1,7 @@
 // The depth bars' motion and the drawing of a side's bars and numbers, for the page's thread and for
 // the bars' worker alike: a bar per row, filling its share of the row's width from the price's side,
 // each moving linearly to a new share over 200 ms, drawn in steps on one clock; the rows' amounts and
-// totals drawn in their cells' places, fonts and colour.
+// totals drawn in their cells' places, fonts and colour, each at its step of its roll.
 
 export const BAR_MS = 200;
 /**
@@ -129,6 +129,23 @@ export interface TextStyle {
   total: Column | null;
   font: string;
   color: string;
+}
+
+/**
+ * A drawn number as its drawing is told of it: the text it rests on, or a roll under way as the texts
+ * of its steps, one from each `STEP_MS` of the roll on (the last its exact text, held once the roll
+ * is done), and how far into the first of them the roll stood when told. The drawing then steps the
+ * roll on its own clock, with no word from the page until the number changes again.
+ */
+export type DrawnText = string | { readonly steps: readonly string[]; readonly age: number };
+
+/** The text `drawn` shows `elapsed` ms after it was told, and whether its roll goes on after it. */
+export function drawnTextAt(drawn: DrawnText, elapsed: number): { text: string; moving: boolean } {
+  if (typeof drawn === 'string') return { text: drawn, moving: false };
+  const { steps, age } = drawn;
+  const last = steps.length - 1;
+  const step = Math.min(last, Math.max(0, Math.floor((age + elapsed) / STEP_MS)));
+  return { text: steps[step] ?? '', moving: step < last };
 }
 
 /** The texts of the rows `first` to `last` (by place in the list) in a drawn column. */

@@ -20,7 +20,7 @@ import { useS } from '../../../../generated/use_s';
 import { type BookStore, type LiveBook, useLiveBook } from '../../websocket/book_store';
 import { ROLL_CHANGED, ROLL_MOVING } from './depth_bars';
 import styles from './orderbook.module.css';
-import { Roller, RollingNumber } from './rolling_number';
+import { Roller, RollingNumber, writeWaitingTexts } from './rolling_number';
 
 export const priceText = (value: string): string => toSeparateThousand(dollarRound(value));
 export const shortText = (value: string): string => round2(generatorKMB(value));
@@ -47,8 +47,8 @@ function useHovered(hover: ObservableValue<number>, index: number): boolean {
  * number and kept, and each frame writes only the texts and marks that changed, with no render of
  * the list or its rows. Prices are written at once; amounts and totals hold their exact texts for
  * the page's readers (within a second: see `READ_MS`), but are seen rolling to them on the side's
- * drawing, which steps them (`advance`) and reads their steps (`cellsAt`), so a roll lays out no
- * row. Only the rows on screen are written: a row scrolled out of its list (or a list off the
+ * drawing, which takes each roll whole (`cellsAt`) and steps it itself, or where it cannot, steps
+ * them (`advance`) and reads their steps, so a roll lays out no row. Only the rows on screen are written: a row scrolled out of its list (or a list off the
  * screen) keeps its texts until it comes back into view, when it shows its level's figures at once;
  * a row out of sight that shows no figures yet takes its first at once.
  */
@@ -129,6 +129,8 @@ export class SidePainter {
     }
     this.bars?.(levels.map((level) => level.percentV2 / 100));
     this.tellTexts();
+    // The readers' texts whose turn is near go out in this frame, which lays the rows out anyway.
+    writeWaitingTexts(performance.now());
   }
 
   /** The rows from `first` to `last` (places in the list) are within the list's visible box. */
@@ -186,12 +188,11 @@ export class SidePainter {
       if (mine) cells.row.dataset.mine = 'true';
       else delete cells.row.dataset.mine;
     }
-    const amount = cells.amount.shown;
-    const total = cells.total?.shown;
+    const changes = cells.amount.changes + (cells.total?.changes ?? 0);
     cells.amount.set(exactText(level.amount), shortText, instant);
     cells.total?.set(exactText(level.totalValue), shortText, instant);
-    // A roll starts from the text already drawn: only a number shown at once is drawn anew.
-    if (cells.amount.shown !== amount || cells.total?.shown !== total) this.textsChanged = true;
+    // A number shown anew, or a roll to hand to a drawing that steps it.
+    if (cells.amount.changes + (cells.total?.changes ?? 0) !== changes) this.textsChanged = true;
   }
 
   /** Tells the side's drawing of a number shown anew since it last heard. */

@@ -5,8 +5,10 @@ import type { WebSocketManager } from '../../../../common/websocket_manager';
 import type { TradeRepository } from '../../../../data/repo/trade_repository';
 import { TradeCubit } from '../../trade_cubit';
 import { WebSocketCubit } from '../../websocket/websocket_cubit';
+import { drawnTextAt } from './bar_motion';
 import type { DepthBarsMessage } from './depth_bars_worker';
 import { OrderBookSection } from './order_book_section';
+import { ROLL_MS } from './rolling_number';
 
 const ROW = 24;
 
@@ -138,16 +140,28 @@ describe('DepthBars with a worker to draw them', () => {
       rowHeight: ROW,
     });
 
-    // The rolls end within their time, on the exact amounts.
+    // The worker is told each roll whole: from 0 (the first figures), ending on the exact amounts.
+    const texts = () =>
+      (sent('texts') as Extract<DepthBarsMessage, { kind: 'texts' }>[]).filter(
+        (message) => message.id === buySide,
+      );
+    // The rows' places come with the first frame after the boxes are measured.
+    vi.advanceTimersByTime(16);
+    await flush();
+    const told = texts().length;
+    expect(told).toBeGreaterThan(0);
+    const rolls = texts().at(-1);
+    expect(rolls?.first).toBe(0);
+    const shownAt = (elapsed: number) => rolls?.amount.map((drawn) => drawnTextAt(drawn, elapsed).text);
+    expect(shownAt(0)).toEqual(['0', '0']);
+    expect(shownAt(ROLL_MS)).toEqual(['1', '2']);
+    expect(rolls?.amount.map((drawn) => drawnTextAt(drawn, ROLL_MS).moving)).toEqual([false, false]);
+    // Their steps take no word from the page.
     for (let step = 0; step < 10; step++) {
       vi.advanceTimersByTime(20);
       await flush();
     }
-    const texts = (sent('texts') as Extract<DepthBarsMessage, { kind: 'texts' }>[]).filter(
-      (message) => message.id === buySide,
-    );
-    expect(texts.length).toBeGreaterThan(1);
-    expect(texts.at(-1)).toMatchObject({ first: 0, amount: '1\n2' });
+    expect(texts()).toHaveLength(told);
 
     unmount();
     await flush();

@@ -8,12 +8,15 @@
 // their steps take no frame of the page's thread.
 // The rows' amounts and totals are drawn the same way, on a second canvas over the rows, in their
 // cells' places, fonts and colour: a roll's steps then change no text of the page (each would lay
-// out and paint its row again), and the cells keep the exact texts, unseen, for reading.
+// out and paint its row again), and the cells keep the exact texts, unseen, for reading. The worker
+// is told each roll whole, with the texts of its steps, and steps it on its own clock: a book frame
+// is the page's only frame for its numbers.
 import { type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   BarMotion,
   type BarView,
   type Column,
+  type DrawnText,
   drawBars,
   drawNumbers,
   rowsWithin,
@@ -28,9 +31,10 @@ import { motionReduced } from './rolling_number';
 export const ROLL_CHANGED = 1;
 export const ROLL_MOVING = 2;
 
-/** A drawn number of a row: its text now. */
+/** A drawn number of a row: its text now, or (for a drawing that steps it) its roll. */
 interface DrawnNumber {
   readonly shown: string;
+  drawing(now: number): DrawnText;
 }
 
 /** The drawn numbers of one row. */
@@ -285,6 +289,8 @@ export function DepthBars({
     animating: false,
     /** The rows moved against the canvas, or its size or look changed: drawn at the next frame. */
     moved: true,
+    /** The worker's numbers are told of at the end of the task (rows attached one by one). */
+    textsQueued: false,
     text: { amount: null, total: null, font: '', color: '' } as TextStyle,
     /** The side's levels, as the bars last heard. */
     count: 0,
@@ -357,7 +363,8 @@ export function DepthBars({
     const barsMoving = context !== null && bars !== null && drawBars(context, bars, rows, now);
     // The rows within the canvas: the only numbers drawn, and the only ones waited for.
     const { first, last } = rowsWithin(rows, state.count);
-    const rolls = painter.advance(now, first, last);
+    // The worker steps the rolls it is told of; here they step with the bars.
+    const rolls = state.side === null ? painter.advance(now, first, last) : 0;
     if (rolls & ROLL_CHANGED) state.textsDirty = true;
     if (state.textsDirty) drawTexts(first, last);
     state.animating = barsMoving || (rolls & ROLL_MOVING) !== 0;
@@ -393,12 +400,13 @@ export function DepthBars({
         state.toldStyle = { ...style };
         post({ kind: 'style', id: state.side, style: state.toldStyle });
       }
-      let amount = '';
-      let total = '';
+      const now = performance.now();
+      const amount: DrawnText[] = [];
+      const total: DrawnText[] = [];
       for (let row = first; row <= last; row++) {
-        const separator = row === first ? '' : '\n';
-        amount += separator + (amounts(row) ?? '');
-        total += separator + (totals(row) ?? '');
+        const cells = painter.cellsAt(row);
+        amount.push(cells?.amount.drawing(now) ?? '');
+        total.push(cells?.total?.drawing(now) ?? '');
       }
       post({ kind: 'texts', id: state.side, first, amount, total });
       return;
@@ -598,8 +606,12 @@ export function DepthBars({
       const now = performance.now();
       const state = view.current;
       state.count = shares.length;
-      if (state.side !== null) post({ kind: 'shares', id: state.side, shares, instant: motionReduced() });
-      else motion.current?.retarget(shares, now, motionReduced());
+      // The worker steps its bars itself: the page has no frame to wait for.
+      if (state.side !== null) {
+        post({ kind: 'shares', id: state.side, shares, instant: motionReduced() });
+        return;
+      }
+      motion.current?.retarget(shares, now, motionReduced());
       // A motion from rest shows nothing new at once: its first step comes after the wait.
       if (state.animating) return;
       state.animating = true;
@@ -607,8 +619,20 @@ export function DepthBars({
       wait();
     };
     painter.texts = () => {
-      view.current.textsDirty = true;
-      schedule();
+      const state = view.current;
+      state.textsDirty = true;
+      if (state.side === null) {
+        schedule();
+        return;
+      }
+      // The worker hears of new numbers in the book frame that wrote them, not a frame later.
+      if (state.textsQueued) return;
+      state.textsQueued = true;
+      queueMicrotask(() => {
+        state.textsQueued = false;
+        // A frame already asked for draws them.
+        if (state.textsDirty && state.frame === 0) paint.current();
+      });
     };
     return () => {
       painter.bars = null;

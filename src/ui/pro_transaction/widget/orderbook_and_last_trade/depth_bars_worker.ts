@@ -1,8 +1,17 @@
 // Draws the order book's depth bars and drawn numbers off the page's thread, on the two canvases of
-// each side that the page hands over: the page tells each side's place and look, with every book
-// frame its rows' shares, and at each step of the numbers' rolls their texts. The bars' steps and
-// every drawing then cost the page's thread no frame at all.
-import { BarMotion, type BarView, drawBars, drawNumbers, STEP_MS, type TextStyle } from './bar_motion';
+// each side that the page hands over: the page tells each side's place and look, and with every book
+// frame its rows' shares and the numbers that changed, a roll with the texts of its steps. The bars'
+// and the rolls' steps, and every drawing, then cost the page's thread no frame at all.
+import {
+  BarMotion,
+  type BarView,
+  type DrawnText,
+  drawBars,
+  drawNumbers,
+  drawnTextAt,
+  STEP_MS,
+  type TextStyle,
+} from './bar_motion';
 
 /** A face of the page's fonts, as its `@font-face` rule gives it (the sources' addresses whole). */
 export interface FaceSource {
@@ -32,19 +41,20 @@ export type DepthBarsMessage =
   | {
       readonly kind: 'texts';
       readonly id: number;
-      /** The first row's place; the texts of the rows from it on, a line each (one text sends fastest). */
+      /** The first row's place; the numbers of the rows from it on. */
       readonly first: number;
-      readonly amount: string;
-      readonly total: string;
+      readonly amount: readonly DrawnText[];
+      readonly total: readonly DrawnText[];
     }
   | { readonly kind: 'fonts'; readonly faces: readonly FaceSource[] }
   | { readonly kind: 'drop'; readonly id: number };
 
-/** The numbers of the rows from `first` on. */
+/** The numbers of the rows from `first` on, as told at `at`. */
 interface Texts {
   readonly first: number;
-  readonly amount: readonly string[];
-  readonly total: readonly string[];
+  readonly amount: readonly DrawnText[];
+  readonly total: readonly DrawnText[];
+  readonly at: number;
 }
 
 interface Side {
@@ -65,8 +75,9 @@ const sides = new Map<number, Side>();
 let frame = false;
 let stepTimer: ReturnType<typeof setTimeout> | 0 = 0;
 let steppedAt = Number.NEGATIVE_INFINITY;
-/** Bars still on their way after the last frame: they step after the wait. */
+/** Bars, and numbers, still on their way after the last frame: they step after the wait. */
 const moving = new Set<Side>();
+const rolling = new Set<Side>();
 
 const requestFrame = (run: () => void): void => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
@@ -141,6 +152,8 @@ function run(): void {
   const now = performance.now();
   for (const side of moving) side.barsDue = true;
   moving.clear();
+  for (const side of rolling) side.numbersDue = true;
+  rolling.clear();
   for (const side of sides.values()) {
     const { view } = side;
     if (view === null) continue;
@@ -152,24 +165,33 @@ function run(): void {
     const { style, texts } = side;
     if (side.numbersDue && side.numbers !== null && style !== null && texts !== null) {
       side.numbersDue = false;
-      const { first, amount, total } = texts;
+      const { first, amount, total, at } = texts;
       if (!fontReady(style.font)) continue;
       side.numbersContext ??= side.numbers.getContext('2d');
       if (side.numbersContext === null) continue;
       const last = first + amount.length - 1;
+      const elapsed = now - at;
+      let stillRolling = false;
+      const textOf = (drawn: DrawnText | undefined) => {
+        if (drawn === undefined) return undefined;
+        const { text, moving: on } = drawnTextAt(drawn, elapsed);
+        if (on) stillRolling = true;
+        return text;
+      };
       drawNumbers(
         side.numbersContext,
         view,
         style,
         first,
         last,
-        (row) => amount[row - first],
-        (row) => total[row - first],
+        (row) => textOf(amount[row - first]),
+        (row) => textOf(total[row - first]),
       );
+      if (stillRolling) rolling.add(side);
     }
   }
   steppedAt = now;
-  if (moving.size > 0) waitForStep();
+  if (moving.size > 0 || rolling.size > 0) waitForStep();
 }
 
 function waitForStep(): void {
@@ -243,7 +265,7 @@ self.onmessage = ({ data }: MessageEvent<DepthBarsMessage>) => {
     }
     case 'texts': {
       const side = sideOf(data.id);
-      side.texts = { first: data.first, amount: data.amount.split('\n'), total: data.total.split('\n') };
+      side.texts = { first: data.first, amount: data.amount, total: data.total, at: performance.now() };
       side.numbersDue = true;
       askFrame();
       return;
@@ -253,7 +275,10 @@ self.onmessage = ({ data }: MessageEvent<DepthBarsMessage>) => {
       return;
     case 'drop': {
       const side = sides.get(data.id);
-      if (side !== undefined) moving.delete(side);
+      if (side !== undefined) {
+        moving.delete(side);
+        rolling.delete(side);
+      }
       sides.delete(data.id);
     }
   }

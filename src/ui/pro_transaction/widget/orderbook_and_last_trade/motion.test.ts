@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BAR_MS, BarMotion } from './bar_motion';
-import { READ_MS, ROLL_MS, ROLL_STEP_MS, Roller } from './rolling_number';
+import { BAR_MS, BarMotion, drawnTextAt } from './bar_motion';
+import { READ_EARLY_MS, READ_MS, ROLL_MS, ROLL_STEP_MS, Roller, writeWaitingTexts } from './rolling_number';
 
 describe('BarMotion', () => {
   it('moves each bar linearly to its new share, from where it stands when the target changes', () => {
@@ -132,6 +132,66 @@ describe('Roller', () => {
     expect(writes.length).toBeGreaterThanOrEqual(3);
     for (let i = 1; i < writes.length; i++)
       expect((writes[i] as number) - (writes[i - 1] as number)).toBeGreaterThanOrEqual(READ_MS - 8);
+  });
+
+  it('drawn numbers waiting for their turn go out together, and with a book frame near their turn', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
+    const pair = () => {
+      const a = new Roller(document.createTextNode(''), true);
+      const b = new Roller(document.createTextNode(''), true);
+      a.set('1', String, true);
+      vi.advanceTimersByTime(200);
+      b.set('1', String, true);
+      // Both changed again: a's turn comes READ_MS after its first text, b's 200 ms later.
+      a.set('2', String);
+      b.set('2', String);
+      return () => [a.node.data, b.node.data];
+    };
+    // Without book frames, the timer writes at a's turn every text whose turn is near: b's too.
+    const timed = pair();
+    vi.advanceTimersByTime(READ_MS - 200 - 1);
+    expect(timed()).toEqual(['1', '1']);
+    vi.advanceTimersByTime(1);
+    expect(timed()).toEqual(['2', '2']);
+    // A book frame well before a's turn writes nothing; one within READ_EARLY_MS of it writes a's.
+    const framed = pair();
+    vi.advanceTimersByTime(READ_MS - 200 - READ_EARLY_MS - 100);
+    writeWaitingTexts(performance.now());
+    expect(framed()).toEqual(['1', '1']);
+    vi.advanceTimersByTime(150);
+    writeWaitingTexts(performance.now());
+    expect(framed()).toEqual(['2', '1']);
+  });
+
+  it('a drawn number hands its roll whole to a drawing that steps it, from where it stands', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
+    const roller = new Roller(document.createTextNode(''), true);
+    roller.set('10', String, true);
+    const start = performance.now();
+    roller.set('40', String);
+    const seen = (handed: number, elapsed: number) => drawnTextAt(roller.drawing(start + handed), elapsed);
+    // Handed at the start: it shows 10, moves between, and rests on 40 by the roll's end.
+    expect(seen(0, 0)).toEqual({ text: '10', moving: true });
+    const mid = seen(0, ROLL_MS / 2);
+    expect(Number(mid.text)).toBeGreaterThan(10);
+    expect(Number(mid.text)).toBeLessThan(40);
+    expect(seen(0, ROLL_MS)).toEqual({ text: '40', moving: false });
+    // Handed mid-way (a row scrolled into view): the same step at the same moment of the roll.
+    expect(seen(ROLL_MS / 2, 0)).toEqual(mid);
+    expect(seen(ROLL_MS / 2, ROLL_MS / 2)).toEqual({ text: '40', moving: false });
+    // Asked past its end, it is at rest on the exact text.
+    expect(roller.drawing(start + ROLL_MS)).toBe('40');
+    expect(roller.rolling).toBe(false);
+    // A figure shown at once is a text at rest.
+    roller.set('70', String, true);
+    expect(roller.drawing(performance.now())).toBe('70');
+    // A new figure mid-roll rolls on from between the two, not from the text the roll left.
+    roller.set('10', String);
+    vi.advanceTimersByTime(ROLL_MS / 2);
+    roller.set('100', String);
+    const over = Number(drawnTextAt(roller.drawing(performance.now()), 0).text);
+    expect(over).toBeGreaterThan(10);
+    expect(over).toBeLessThan(70);
   });
 
   it('shows a text that is not a number as it is', () => {

@@ -5,6 +5,7 @@
 // shows the exact text.
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../../../widget/animations/reduced_motion';
+import { type DrawnText, STEP_MS } from './bar_motion';
 
 export const ROLL_MS = 100;
 /**
@@ -26,17 +27,29 @@ let frame = 0;
 
 /**
  * A drawn number's node, which only the page's readers see (its text is drawn elsewhere), takes a
- * new text at most this often: every text written lays its row out again, and a book frame changes
+ * new text about this often: every text written lays its row out again, and a book frame changes
  * dozens of them. The latest text is always written, this long after the one before it at most.
  */
 export const READ_MS = 1000;
+/**
+ * A waiting text this close to its turn goes out with the others written then (`writeWaitingTexts`
+ * from a book frame, or the timer's batch): the texts share the frames that lay the book out anyway,
+ * rather than each number's turn having a frame of its own. More than a book frame's spacing at the
+ * feed's default pace (250 ms), so that at that pace the timer finds nothing left to write.
+ */
+export const READ_EARLY_MS = 300;
 /** Drawn numbers whose latest text waits for its turn, and the one timer that writes them. */
 const waitingNodes = new Set<Roller>();
 let nodeTimer: ReturnType<typeof setTimeout> | 0 = 0;
 
 function writeWaitingNodes(): void {
   nodeTimer = 0;
-  const now = performance.now();
+  writeWaitingTexts(performance.now());
+}
+
+/** Writes the drawn numbers' waiting texts whose turn comes within `READ_EARLY_MS` of `now`. */
+export function writeWaitingTexts(now: number): void {
+  if (waitingNodes.size === 0) return;
   for (const roller of [...waitingNodes]) roller.writeWaiting(now);
   scheduleWaitingNodes(now);
 }
@@ -69,8 +82,9 @@ export function motionReduced(): boolean {
 /**
  * One number's text node and its roll. A node of its own shows each step of the roll, from the one
  * shared frame loop; a drawn number (`drawn`) holds its exact text in the node, for reading (at once,
- * or within a roll's time where values come faster), and keeps the step to show in `shown`, which its
- * owner advances (`step`) and draws itself.
+ * or within `READ_MS` where values come faster), and keeps the step to show in `shown`, which its
+ * owner advances (`step`) and draws itself, or hands its roll whole to a drawing that steps it
+ * (`drawing`).
  */
 export class Roller {
   private value = 0;
@@ -88,6 +102,10 @@ export class Roller {
   private nodeAt = Number.NEGATIVE_INFINITY;
   /** The text shown now (empty before the first value). */
   shown = '';
+  /** The text a roll starts on, where it starts from rest. */
+  private startText: string | null = null;
+  /** Counts the values that changed what is seen: a new text, or a roll towards one. */
+  changes = 0;
 
   constructor(
     readonly node: Text,
@@ -113,9 +131,16 @@ export class Roller {
     if (last === this.last && this.shown !== '') return;
     const to = Number(plain);
     const now = performance.now();
+    // A roll past its time that nothing stepped here (a drawing steps it) rests on its text.
+    if (this.moving && now - this.start >= ROLL_MS) {
+      this.halt();
+      this.show(this.last);
+    }
+    const resting = !this.moving;
     const from = this.moving ? this.valueAt(now) : this.value;
     this.value = to;
     this.last = last;
+    this.changes++;
     if (instant || !Number.isFinite(to) || !Number.isFinite(from) || from === to || motionReduced()) {
       this.halt();
       this.show(last);
@@ -130,6 +155,8 @@ export class Roller {
     this.places = placesOf(plain);
     // A first value starts from 0 at once rather than from an empty cell.
     if (this.shown === '') this.show(format(from.toFixed(this.places)));
+    // A roll from rest starts on the text drawn; one that takes over a roll, between two of them.
+    this.startText = resting ? this.shown : null;
     this.moving = true;
     if (this.drawn) return;
     rolling.add(this);
@@ -141,12 +168,12 @@ export class Roller {
    * `READ_MS`: then the newer text waits for its turn (`force` writes it now: a number shown at once,
    * or a roll ended out of sight).
    */
-  private writeNode(now: number, force: boolean): void {
+  private writeNode(now: number, force: boolean, early = 0): void {
     if (this.node.data === this.last) {
       waitingNodes.delete(this);
       return;
     }
-    if (!force && now - this.nodeAt < READ_MS) {
+    if (!force && now + early - this.nodeAt < READ_MS) {
       waitingNodes.add(this);
       scheduleWaitingNodes(now);
       return;
@@ -161,9 +188,9 @@ export class Roller {
     return this.nodeAt + READ_MS;
   }
 
-  /** Writes the node's waiting text if its turn came (see `READ_MS`). */
+  /** Writes the node's waiting text if its turn comes within `READ_EARLY_MS`. */
   writeWaiting(now: number): void {
-    this.writeNode(now, false);
+    this.writeNode(now, false, READ_EARLY_MS);
   }
 
   /** Stops rolling (the node is going away). */
@@ -198,6 +225,31 @@ export class Roller {
   private valueAt(now: number): number {
     const t = Math.min(1, Math.max(0, (now - this.start) / ROLL_MS));
     return this.from + (this.to - this.from) * easeInOut(t);
+  }
+
+  /**
+   * A drawn number as a drawing that steps it itself takes it at `now`: its text at rest, or its
+   * roll's remaining steps (see `DrawnText`). A roll past its time ends here on its exact text.
+   */
+  drawing(now: number): DrawnText {
+    if (!this.moving) return this.shown;
+    const elapsed = now - this.start;
+    if (elapsed >= ROLL_MS) {
+      this.halt();
+      this.show(this.last);
+      return this.last;
+    }
+    const first = Math.floor(elapsed / STEP_MS);
+    const steps: string[] = [];
+    for (let step = first; step * STEP_MS < ROLL_MS; step++)
+      steps.push(
+        // Until its first step a roll from rest shows the text already drawn.
+        step === 0 && this.startText !== null
+          ? this.startText
+          : this.format(this.valueAt(this.start + step * STEP_MS).toFixed(this.places)),
+      );
+    steps.push(this.last);
+    return { steps, age: elapsed - first * STEP_MS };
   }
 
   /** One frame of the roll; the last writes the exact text. Whether the text shown changed. */
