@@ -38,6 +38,7 @@ import { AppShimmer } from '../widget/shimmer/app_shimmer';
 import { useRetryWhenBack } from '../widget/states/connection_state';
 import { EmptyStateWidget, LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
+import { loadLatinDigits } from '../widget/text_field/latin_digits';
 import { useTextEditingController } from '../widget/text_field/text_editing_controller';
 import { showToast } from '../widget/toastification/show_toast';
 import { buildToolbarMainNew, DefultToolbar } from '../widget/toolbar/toolbar';
@@ -315,8 +316,12 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
       : layout === CoinViewType.linearV2
         ? COIN_ROW_PICTURE
         : COIN_CARD_PICTURE;
+  // So are the digits of the symbols' face, which would otherwise load as the first symbol with a
+  // digit scrolls in.
   useEffect(() => {
-    if (!shimmer) prepareCoinPictures(coins, pictureSize);
+    if (shimmer) return;
+    prepareCoinPictures(coins, pictureSize);
+    loadLatinDigits();
   }, [coins, pictureSize, shimmer]);
 
   let list: ReactNode;
