@@ -11,6 +11,7 @@ import { ExCoin } from '../../common/utils/coin_helpers';
 import { AppState, useObservableValue } from '../../core/state/app_state';
 import { useBlocState } from '../../core/state/react';
 import type { CoinEntity } from '../../data/coin';
+import type { DollarPriceV2Entity } from '../../data/dollar_price_v2';
 import { useS } from '../../generated/use_s';
 import { goBack } from '../../router/placeholder_page';
 import { AppAlert } from '../announcement/app_alert';
@@ -37,6 +38,7 @@ import { AppShimmer } from '../widget/shimmer/app_shimmer';
 import { useRetryWhenBack } from '../widget/states/connection_state';
 import { EmptyStateWidget, LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
+import { loadLatinDigits } from '../widget/text_field/latin_digits';
 import { useTextEditingController } from '../widget/text_field/text_editing_controller';
 import { showToast } from '../widget/toastification/show_toast';
 import { buildToolbarMainNew, DefultToolbar } from '../widget/toolbar/toolbar';
@@ -76,6 +78,23 @@ export function gridOf(
   return { mobile: 1, tablet: 2, desktop: 3, divider: false };
 }
 
+/**
+ * The dollar price as last drawn while a new reply brings the same figures: each page of the list
+ * comes with the prices again, and the coins drawn with them need not be drawn again.
+ */
+function useSameDollarPrice(price: DollarPriceV2Entity | null): DollarPriceV2Entity | null {
+  const last = useRef(price);
+  const before = last.current;
+  if (before !== price && !(before && price && sameJson(before.toJson(), price.toJson())))
+    last.current = price;
+  return last.current;
+}
+
+function sameJson(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
 // A tapped coin of the market's lists opens its sheet.
 installCoinSheetOpener();
 
@@ -93,6 +112,8 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   const [bloc] = useState(() => new MarketBloc({ tabsAndSorts: fullpage }));
   const state = useBlocState(bloc);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Bumped when the name or layout settings change: the rows are drawn again with them.
+  const [itemSettings, itemSettingsChanged] = useReducer((n: number) => n + 1, 0);
   const appState = getIt.get(AppState);
   const layout = useObservableValue(appState.coinViewType);
   const controller = useTextEditingController();
@@ -190,7 +211,7 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
         event.type === TypeEventModel.updateToFaName ||
         event.type === TypeEventModel.updateSquareViewItem
       ) {
-        rebuild();
+        itemSettingsChanged();
       }
     });
     return () => subscription.cancel();
@@ -262,7 +283,7 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   const placeholderCount = bloc.placeholderCount();
   const coins = bloc.getCoinList();
   const tokens = bloc.getSwapList();
-  const dollarPrice = bloc.marketApi?.dollar_price_v2 ?? null;
+  const dollarPrice = useSameDollarPrice(bloc.marketApi?.dollar_price_v2 ?? null);
   const grid = gridOf(typePage, layout);
   const listApi = bloc.marketApi?.list_currency ?? null;
   const hasMore =
@@ -270,15 +291,22 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
     (!(state instanceof MarketStateSuccessSearch) &&
       (listApi?.current_page ?? 0) !== (listApi?.last_page ?? 0));
 
-  const item = (coin: CoinEntity): ReactNode => {
-    if (!fullpage) return <CoinItemLine coin={coin} dollarPrice={dollarPrice} typePage={typePage} compact />;
-    if (ExCoin.faName(coin) === null || ExCoin.faName(coin) === undefined) return null;
-    if (layout === CoinViewType.square)
-      return <CoinItemSquare coin={coin} dollarPrice={dollarPrice} typePage={typePage} />;
-    if (layout === CoinViewType.linearV2)
-      return <CoinItemLine coin={coin} dollarPrice={dollarPrice} typePage={typePage} compact={false} />;
-    return <CoinItem coin={coin} dollarPrice={dollarPrice} typePage={typePage} />;
-  };
+  // One builder while what it draws from stays: the rows drawn already are not drawn again when a
+  // page of coins comes or the screen draws again for anything else.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of language or of the name and layout settings draws the rows again
+  const item = useCallback(
+    (coin: CoinEntity): ReactNode => {
+      if (!fullpage)
+        return <CoinItemLine coin={coin} dollarPrice={dollarPrice} typePage={typePage} compact />;
+      if (ExCoin.faName(coin) === null || ExCoin.faName(coin) === undefined) return null;
+      if (layout === CoinViewType.square)
+        return <CoinItemSquare coin={coin} dollarPrice={dollarPrice} typePage={typePage} />;
+      if (layout === CoinViewType.linearV2)
+        return <CoinItemLine coin={coin} dollarPrice={dollarPrice} typePage={typePage} compact={false} />;
+      return <CoinItem coin={coin} dollarPrice={dollarPrice} typePage={typePage} />;
+    },
+    [fullpage, layout, dollarPrice, typePage, itemSettings, s],
+  );
 
   // The pictures of the rows below the view are drawn while the list rests, before they scroll in.
   const pictureSize = !fullpage
@@ -288,8 +316,12 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
       : layout === CoinViewType.linearV2
         ? COIN_ROW_PICTURE
         : COIN_CARD_PICTURE;
+  // So are the digits of the symbols' face, which would otherwise load as the first symbol with a
+  // digit scrolls in.
   useEffect(() => {
-    if (!shimmer) prepareCoinPictures(coins, pictureSize);
+    if (shimmer) return;
+    prepareCoinPictures(coins, pictureSize);
+    loadLatinDigits();
   }, [coins, pictureSize, shimmer]);
 
   let list: ReactNode;

@@ -71,12 +71,15 @@ function Scrolled({
   header,
   keepRows,
   items = symbols,
+  itemBuilder,
 }: {
   columns: number;
   onCell?: () => void;
   header?: React.ReactNode;
   keepRows?: number;
   items?: readonly string[];
+  /** The cells' builder; by default one made anew with each render. */
+  itemBuilder?: (item: string) => React.ReactNode;
 }) {
   let box: HTMLDivElement | null = null;
   return (
@@ -90,10 +93,13 @@ function Scrolled({
       {header}
       <ResponsiveListView
         items={items}
-        itemBuilder={(item) => {
-          onCell?.();
-          return <span data-testid="coin">{item}</span>;
-        }}
+        itemBuilder={
+          itemBuilder ??
+          ((item) => {
+            onCell?.();
+            return <span data-testid="coin">{item}</span>;
+          })
+        }
         verticalPadding={0}
         horizontalPadding={0}
         showDivider={false}
@@ -356,6 +362,38 @@ describe('ResponsiveListView keeping rows drawn', () => {
     while (periods < 100 && idle.run()) periods++;
     expect(periods).toBeLessThan(100);
     expect(drawn(container)).toEqual(first);
+    vi.unstubAllGlobals();
+  });
+
+  it('draws no kept row again when a page is added or the screen draws again, only rows whose items changed', () => {
+    stubIdle();
+    const built: string[] = [];
+    const builder = (item: string) => {
+      built.push(item);
+      return <span data-testid="coin">{item}</span>;
+    };
+    const firstPage = symbols.slice(0, 40);
+    const list = (items: readonly string[], itemBuilder = builder) => (
+      <Scrolled columns={2} keepRows={40} items={items} itemBuilder={itemBuilder} />
+    );
+    const { container, rerender } = render(list(firstPage));
+    scrollTo(container, 6 * ROW);
+    const rows = drawn(container);
+    built.length = 0;
+    // The same list drawn again, then the next page added: nothing drawn is built again.
+    rerender(list(firstPage));
+    rerender(list([...firstPage, ...symbols.slice(40, 60)]));
+    expect(built).toEqual([]);
+    expect(drawn(container)).toEqual(rows);
+    // A coin that changed is built again, and only its row.
+    const changed = [...firstPage];
+    changed[3] = 'C3-favourite';
+    rerender(list(changed));
+    expect(built).toEqual(['C2', 'C3-favourite']);
+    // A new builder (another layout, language or price) builds every drawn row again.
+    built.length = 0;
+    rerender(list(changed, (item) => builder(item)));
+    expect(built).toHaveLength(rows.length * 2);
     vi.unstubAllGlobals();
   });
 

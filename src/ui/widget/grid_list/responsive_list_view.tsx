@@ -263,11 +263,43 @@ function VirtualRowView<T>({
   );
 }
 
+function sameStyle(a: CSSProperties, b: CSSProperties): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof CSSProperties)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/**
+ * Whether a row would draw the same: the same items in its places, drawn by the same builder, in
+ * the same place and style. The list itself may be another (a page added, the screen drawn again),
+ * and so may the key reader: a row is keyed by its items' keys, so a row drawn again under the
+ * same key holds the same cells.
+ */
+function sameRow<T>(a: VirtualRowProps<T>, b: VirtualRowProps<T>): boolean {
+  if (
+    a.row !== b.row ||
+    a.offset !== b.offset ||
+    a.measure !== b.measure ||
+    a.columns !== b.columns ||
+    a.itemBuilder !== b.itemBuilder ||
+    a.rowClass !== b.rowClass ||
+    a.showDivider !== b.showDivider ||
+    !sameStyle(a.rowStyle, b.rowStyle)
+  )
+    return false;
+  if (a.list === b.list) return true;
+  for (let i = a.row * a.columns; i < (a.row + 1) * a.columns; i++) {
+    if (i < a.list.length !== i < b.list.length || a.list[i] !== b.list[i]) return false;
+  }
+  return true;
+}
+
 /**
  * A row of the window. A scroll that only moves the window draws the rows that come into it; the
- * rows already shown keep their cells, as long as the list and its builder are the same.
+ * rows already shown keep their cells while their items and the builder stay the same, whatever
+ * else of the list changed.
  */
-const VirtualRow = memo(VirtualRowView) as typeof VirtualRowView;
+const VirtualRow = memo(VirtualRowView, sameRow) as typeof VirtualRowView;
 
 /** The scroll boxes' sizes as last reported, so that a list attached to one again starts from it. */
 const boxSizes = new WeakMap<Element, Rect>();

@@ -10,6 +10,7 @@ import {
   isValidUrl,
   KEPT_BITMAPS,
   prepareVectorBitmaps,
+  SCROLL_REST_MS,
 } from './image_loading_service';
 import { QrImage } from './qr_image';
 
@@ -291,6 +292,45 @@ describe('ImageLoadingService in a box of known size', () => {
     for (const picture of started.slice(4)) picture.onload?.();
     await settled();
     expect(draws).toHaveLength(6);
+  });
+
+  it('starts none while the page scrolls: the idle periods between its frames are not rest', () => {
+    canvasBrowser();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    const started: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(link: string) {
+          if (link.includes('scrolled-')) started.push(link);
+        }
+      },
+    );
+    const idlePeriod = () => {
+      for (const work of idle.splice(0)) work();
+    };
+    const box = document.createElement('div');
+    document.body.append(box);
+    const scroll = () => box.dispatchEvent(new Event('scroll'));
+    try {
+      prepareVectorBitmaps(['coins/scrolled-a.svg', 'coins/scrolled-b.svg'], 40);
+      scroll();
+      idlePeriod();
+      vi.advanceTimersByTime(SCROLL_REST_MS - 50);
+      scroll();
+      vi.advanceTimersByTime(100);
+      idlePeriod();
+      expect(started).toEqual([]);
+      // Once the page has rested, the next idle period starts them.
+      vi.advanceTimersByTime(SCROLL_REST_MS);
+      idlePeriod();
+      expect(started).toHaveLength(2);
+    } finally {
+      box.remove();
+      vi.useRealTimers();
+    }
   });
 
   it('lets the bitmaps no picture shows go, the one unused longest first, past the kept number', async () => {

@@ -285,21 +285,51 @@ const PREPARED_AT_ONCE = 4;
 /** Whether a look at the queue waits for the page's next idle period. */
 let idleAsked = false;
 
+/** How long the page must go without scrolling before pictures nobody sees yet load again. */
+export const SCROLL_REST_MS = 250;
+/** When any box of the page last scrolled. */
+let lastScroll = Number.NEGATIVE_INFINITY;
+let followingScrolls = false;
+
+function followScrolls(): void {
+  if (followingScrolls || typeof document === 'undefined') return;
+  followingScrolls = true;
+  // Scroll events do not bubble; the document sees every box's in its capture phase.
+  document.addEventListener(
+    'scroll',
+    () => {
+      lastScroll = performance.now();
+    },
+    { capture: true, passive: true },
+  );
+}
+
+function askIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 50);
+}
+
 /**
- * Runs `work` when the page is next idle (soon after, where idle periods are not told). Only idle
- * periods start loads: each loaded picture builds its own document and is drawn in a task of its
- * own, so a page kept busy (a list being scrolled, a new page of rows) is not slowed by pictures
- * nobody sees yet; those rows load their own pictures when they come into view.
+ * Runs `work` when the page is next idle (soon after, where idle periods are not told) and has not
+ * scrolled for a moment. Only such periods start loads: each loaded picture builds its own document
+ * and is drawn in a task of its own, so a page kept busy (a list being scrolled, a new page of rows)
+ * is not slowed by pictures nobody sees yet; those rows load their own pictures when they come into
+ * view. A scroll leaves short idle periods between its frames, which are not rest.
  */
 function whenIdle(work: () => void): void {
   if (idleAsked) return;
   idleAsked = true;
+  followScrolls();
   const run = () => {
+    const resting = performance.now() - lastScroll;
+    if (resting < SCROLL_REST_MS) {
+      setTimeout(() => askIdle(run), SCROLL_REST_MS - resting);
+      return;
+    }
     idleAsked = false;
     work();
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 50);
+  askIdle(run);
 }
 
 function prepareMore(): void {
