@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CIPHER_IV_BASE64, CIPHER_VECTORS } from '../../server/fixtures/cipher_vectors';
 import { BODY_CIPHER_IV, BODY_CIPHER_KEY } from '../core/constants/settings';
-import { decryptData, decryptDataSync, encryptData, utf8Text } from './crypto';
+import { decryptData, decryptDataSync, encryptData, encryptDataAsync, utf8Text } from './crypto';
 
 const encoder = new TextEncoder();
 const persian = 'سلام دنیا، قیمت تتر ۵۲٬۳۰۰ تومان است';
@@ -177,5 +177,32 @@ describe('encryptData', () => {
     );
     const expected = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
     expect(encryptData(plain)).toBe(`${expected}:${CIPHER_IV_BASE64}`);
+  });
+});
+
+describe('encryptDataAsync', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const roads = [
+    ['WebCrypto', () => {}],
+    ['no WebCrypto (the pure-script cipher, loaded on first use)', () => vi.stubGlobal('crypto', undefined)],
+  ] as const;
+  const texts = ['', 'exactly sixteen!', persian, longJson];
+
+  it.each(roads)('writes the known answers on %s', async (_road, arrange) => {
+    arrange();
+    for (const [plain, cipher] of CIPHER_VECTORS)
+      expect(await encryptDataAsync(plain)).toBe(`${cipher}:${CIPHER_IV_BASE64}`);
+  });
+
+  it.each(roads)('seals as encryptData does, block edges included, on %s', async (_road, arrange) => {
+    arrange();
+    for (const text of texts) {
+      const sealed = await encryptDataAsync(text);
+      expect(sealed).toBe(encryptData(text));
+      expect(await decryptData(sealed)).toBe(text);
+    }
   });
 });

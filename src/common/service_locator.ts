@@ -95,6 +95,6 @@ export const HttpClient = new ServiceKey<AxiosInstance>('HttpClient');
 /** The response-body cipher. */
 export interface BodyCipher {
   decryptData(text: string): Promise<string>;
-  encryptData(text: string): string;
+  encryptData(text: string): Promise<string>;
 }
 export const BodyCipher = new ServiceKey<BodyCipher>('BodyCipher');

@@ -36,7 +36,7 @@ import {
   NavigationServiceActionManagerImpl,
 } from './action_manager/navigation_service_action_manager';
 import { ApiClient } from './api_client';
-import { decryptData, encryptData } from './crypto';
+import { decryptData, encryptDataAsync } from './body_cipher';
 import { EventBus } from './event_bus';
 import { HttpResponseValidator } from './http_response_validator';
 import { BodyCipher, getIt, HttpClient, type ServiceLocator } from './service_locator';
@@ -75,7 +75,7 @@ export async function gatSharedResources(locator: ServiceLocator = getIt): Promi
   );
   hosts.attach(client);
   locator.registerSingleton(ApiClient, new ApiClient(client));
-  locator.registerSingleton(BodyCipher, { decryptData, encryptData });
+  locator.registerSingleton(BodyCipher, { decryptData, encryptData: encryptDataAsync });
   // Factories: the background refresh and the widget callback build only this pass.
   locator.registerFactory(
     IHomeWidgetDataSource,

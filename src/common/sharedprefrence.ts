@@ -1,6 +1,6 @@
 import { setting } from '../core/constants/settings';
 import { HiveInit } from '../hive_init';
-import { decryptData } from './crypto';
+import { decryptData } from './body_cipher';
 import {
   MemoryStorage,
   PlatformPreferences,

@@ -4,7 +4,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { replyJson } from '../core/network/reply_reader';
 import { HiveInit } from '../hive_init';
-import { decryptData } from './crypto';
+import { decryptData } from './body_cipher';
 import { applyGeneratedMessageOverrides } from './generated_message_override_applier';
 
 /** Locale name → message key → override text. */

@@ -1,7 +1,7 @@
 // The readers of a reply's body: every reply is deciphered and decoded once, however many readers
 // ask (the response validator, then the data source), and the text and the decoded value are shared
 // between them: a reader treats the decoded value as read-only.
-import { decryptData } from '../../common/crypto';
+import { decryptData } from '../../common/body_cipher';
 import { yieldToPage } from '../../common/utils/yield_to_page';
 
 /** What a reader needs of a reply: its body as the HTTP client decoded it. */

@@ -1,6 +1,6 @@
 // Wire formats of the sign-in family: the flow name every auth request carries, the request body
 // and the reply that names the next page.
-import { encryptData } from '../../common/crypto';
+import { encryptDataAsync } from '../../common/body_cipher';
 import { type JsonMap, JsonTypeError } from '../../common/json_parse';
 
 /** The authentication flow a request belongs to; `type` is its wire value and the pages' `type` query. */
@@ -75,13 +75,13 @@ export class SubmitLoginEntity {
    * The body, keys in the order the server reads them. `password` is always a cipher text: of the
    * empty text when none was given, so a code request carries one too.
    */
-  toJson(): JsonMap {
+  async toJson(): Promise<JsonMap> {
     return {
       mobile: this.mobile,
       captcha: this.captcha,
       captcha_key: this.captchaKey,
       type: this.type.type,
-      password: encryptData(this.password ?? ''),
+      password: await encryptDataAsync(this.password ?? ''),
       code: this.code,
     };
   }

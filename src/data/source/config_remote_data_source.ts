@@ -1,7 +1,7 @@
 // The remote app configuration: fetched from "public/app/configs" and kept, enciphered exactly as it
 // came over the wire, in the settings box for the next start.
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { decryptData } from '../../common/crypto';
+import { decryptData } from '../../common/body_cipher';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import type { JsonMap } from '../../common/json_parse';
 import type { MySharedPreferences } from '../../common/sharedprefrence';

@@ -99,7 +99,7 @@ describe('SubmitLoginEntity.toJson', () => {
       { mobile: null, captcha: null, captcha_key: null, type: 'changePasswordPanel', code: '1111' },
     ],
   ])('%s: six keys in order, the password always a cipher text', async (_name, fields, plain) => {
-    const body = new SubmitLoginEntity(fields).toJson();
+    const body = await new SubmitLoginEntity(fields).toJson();
     expect(Object.keys(body)).toEqual(['mobile', 'captcha', 'captcha_key', 'type', 'password', 'code']);
     const { password, ...rest } = body;
     expect(rest).toEqual(plain);

@@ -125,18 +125,18 @@ export class LoginRemoteDataSource extends HttpResponseValidator implements ILog
     return this.apiClient.post(path, fromJson, { data });
   }
 
-  loginWithPassword(entity: SubmitLoginEntity): Promise<ApiResult<LoginEntity>> {
-    return this.post(LoginPaths.loginWithPassword, LoginEntity.fromJson, entity.toJson(), {
+  async loginWithPassword(entity: SubmitLoginEntity): Promise<ApiResult<LoginEntity>> {
+    return this.post(LoginPaths.loginWithPassword, LoginEntity.fromJson, await entity.toJson(), {
       wipeFirst: true,
     });
   }
 
-  loginWithOTP(entity: SubmitLoginEntity): Promise<ApiResult<LoginEntity>> {
-    return this.post(LoginPaths.sendOtp, LoginEntity.fromJson, entity.toJson(), { wipeFirst: true });
+  async loginWithOTP(entity: SubmitLoginEntity): Promise<ApiResult<LoginEntity>> {
+    return this.post(LoginPaths.sendOtp, LoginEntity.fromJson, await entity.toJson(), { wipeFirst: true });
   }
 
-  loginCheckOtp(entity: SubmitLoginEntity): Promise<ApiResult<LoginEntity>> {
-    return this.post(LoginPaths.checkOtp, LoginEntity.fromJson, entity.toJson());
+  async loginCheckOtp(entity: SubmitLoginEntity): Promise<ApiResult<LoginEntity>> {
+    return this.post(LoginPaths.checkOtp, LoginEntity.fromJson, await entity.toJson());
   }
 
   sendOtpToEmail(mobile: string): Promise<ApiResult<SubmitApi>> {
@@ -147,18 +147,18 @@ export class LoginRemoteDataSource extends HttpResponseValidator implements ILog
     return this.post(LoginPaths.check2fa, LoginEntity.fromJson, { code }, { wipeFirst: true });
   }
 
-  resetPassword(entity: SubmitLoginEntity): Promise<ApiResult<LoginEntity>> {
+  async resetPassword(entity: SubmitLoginEntity): Promise<ApiResult<LoginEntity>> {
     const path =
       entity.type === AuthFlowType.resetPassword ? LoginPaths.resetPassword : LoginPaths.changePassword;
-    return this.post(path, LoginEntity.fromJson, entity.toJson());
+    return this.post(path, LoginEntity.fromJson, await entity.toJson());
   }
 
   remove2faSendOtpToEmail(): Promise<ApiResult<SubmitApi>> {
     return this.post(LoginPaths.forget2faEmailOtp, submitApiOf, null);
   }
 
-  remove2faCheckOtp(entity: SubmitLoginEntity): Promise<ApiResult<LoginEntity>> {
-    return this.post(LoginPaths.forget2faCheckEmailOtp, LoginEntity.fromJson, entity.toJson());
+  async remove2faCheckOtp(entity: SubmitLoginEntity): Promise<ApiResult<LoginEntity>> {
+    return this.post(LoginPaths.forget2faCheckEmailOtp, LoginEntity.fromJson, await entity.toJson());
   }
 
   async getCaptchaData(): Promise<ApiResult<GetCaptchaApi>> {

@@ -1,7 +1,7 @@
 // The market's requests (the list, coin search, DEX token search, favourite toggle), the last list
 // reply kept enciphered as the screen cache, and the few preferences the market screens read.
 import type { AxiosInstance } from 'axios';
-import { decryptData } from '../../common/crypto';
+import { decryptData } from '../../common/body_cipher';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
 import { AuthStatus, type MySharedPreferences } from '../../common/sharedprefrence';

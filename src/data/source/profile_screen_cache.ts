@@ -1,5 +1,5 @@
 // The services tab's cached reply: the last good "get_data_v2" body, kept enciphered as it came.
-import { decryptData } from '../../common/crypto';
+import { decryptData } from '../../common/body_cipher';
 import { isJsonMap } from '../../common/json_parse';
 import { HiveInit } from '../../hive_init';
 import { GetDataApi } from '../api_data/get_data_api';

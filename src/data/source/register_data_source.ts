@@ -1,6 +1,6 @@
 // The password and referral code a newly registered user chooses ("auth/setUserInfo").
 import type { AxiosInstance } from 'axios';
-import { encryptData } from '../../common/crypto';
+import { encryptDataAsync } from '../../common/body_cipher';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { LoginEntity } from '../api_data/login_entity';
 import { readReply } from './login_data_source';
@@ -20,7 +20,7 @@ export class RegisterRemoteDataSource extends HttpResponseValidator implements I
   async register(password: string, referral: string): Promise<LoginEntity> {
     await this.checkNetConnection();
     const response = await this.client.post<unknown>(SET_USER_INFO_PATH, {
-      password: encryptData(password),
+      password: await encryptDataAsync(password),
       referral,
     });
     void this.validateResponse(response);

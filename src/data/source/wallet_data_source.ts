@@ -1,7 +1,7 @@
 // The wallet's requests (the summary and the coin search), the last good summary kept enciphered
 // as the tab's offline copy, and the wallet's two display preferences.
 import type { AxiosInstance } from 'axios';
-import { decryptData } from '../../common/crypto';
+import { decryptData } from '../../common/body_cipher';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
 import { AuthStatus, type MySharedPreferences } from '../../common/sharedprefrence';

@@ -4,7 +4,7 @@
 // uploads nothing itself.
 import { Camera, Check, ImageIcon } from 'lucide-react';
 import { type ChangeEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { fromBase64, toBase64 } from '../../common/crypto';
+import { fromBase64, toBase64 } from '../../common/body_cipher';
 import { useS } from '../../generated/use_s';
 import { HiveInit } from '../../hive_init';
 import { pop } from '../../router/navigation';

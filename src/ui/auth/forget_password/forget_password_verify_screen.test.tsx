@@ -114,7 +114,11 @@ describe('ForgetPasswordVerifyScreen', () => {
     expect(screen.queryByRole('button', { name: S.current.request_code })).toBeNull();
     expect(screen.getByText('02:00')).toBeTruthy();
     await submitValid();
-    expect(resets[0]?.toJson()).toMatchObject({ mobile: '09121234567', type: 'resetPassword', code: '1234' });
+    expect(await resets[0]?.toJson()).toMatchObject({
+      mobile: '09121234567',
+      type: 'resetPassword',
+      code: '1234',
+    });
   });
 
   it('"Send Code Again" shows after 120 s and a resend restarts at 02:00', async () => {

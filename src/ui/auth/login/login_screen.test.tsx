@@ -107,7 +107,7 @@ describe('LoginScreen', () => {
     fireEvent.change(screen.getByLabelText('Phone Number'), { target: { value: '09123456789' } });
     fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'secret' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Login to Your Account' })));
-    expect(sent.map((e) => e.toJson().type)).toEqual(['password']);
+    expect(sent.map((e) => e.type.type)).toEqual(['password']);
     expect(vi.mocked(showToast)).toHaveBeenCalledWith('<b>wrong</b>', expect.anything());
     expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('secret');
   });

@@ -105,7 +105,7 @@ describe('LoginCodePage', () => {
   ])('type %j checks the code as %s', async (type, sent) => {
     renderPage(type);
     await act(async () => typeCode('1234'));
-    expect(checks[0]?.toJson()).toMatchObject({ mobile: '09123456789', type: sent, code: '1234' });
+    expect(await checks[0]?.toJson()).toMatchObject({ mobile: '09123456789', type: sent, code: '1234' });
   });
 
   it('offers the e-mail code except in registration', () => {
