@@ -204,7 +204,6 @@ describe('a skeleton turns into its content in place', () => {
   it.each([
     { section: 'user', first: '[role="group"]', content: '5' },
     { section: 'services', first: 'button', content: 'Deposit' },
-    { section: 'banners', first: '[data-page="0"] > *', content: null },
     { section: 'blog', first: 'section > :last-child button', content: 'Post 1' },
   ])('$section', async ({ section, first, content }) => {
     const data = deferred<HomePageApi>();
@@ -221,19 +220,14 @@ describe('a skeleton turns into its content in place', () => {
     const skeleton = box()?.querySelector(first);
     expect(skeleton).toBeTruthy();
     await act(async () => {
-      data.resolve(
-        Object.assign(page(), {
-          balance: { toman: 1234, dollar: 5 },
-          banners: ['a', 'b', 'c'].map((name) => new SliderEntity(`${name}.png`, 'market', '')),
-        }),
-      );
+      data.resolve(Object.assign(page(), { balance: { toman: 1234, dollar: 5 } }));
       blog.resolve(new GetBlogListApi(1, 0, '', new PostsBlog(1, 1, posts(3))));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(box()?.querySelector('[data-shimmer]')).toBeNull();
     const landed = box()?.querySelector(first);
     expect(landed).toBe(skeleton);
-    if (content !== null) expect(landed?.textContent).toContain(content);
+    expect(landed?.textContent).toContain(content);
   });
 });
 

@@ -177,7 +177,9 @@ const BannersSection = memo(function BannersSection({
   const desktop = useScreenClass().isDesktop;
   return (
     <div className={styles.banners}>
-      <AppShimmer showLoading={loading} keepBox>
+      {/* Drawn anew once loaded: the first banner's picture is the page's largest, and a new <img>
+          asks for it at once at high priority, where a skeleton's lazy one would wait for layout. */}
+      <AppShimmer showLoading={loading}>
         <BannerSliderWidget
           items={banners}
           placement="home"
