@@ -21,13 +21,14 @@ import { HomeScreen } from './home_screen';
 const commits = vi.hoisted(() => ({ blog: 0, services: 0, quick: 0, path: 0, banners: 0 }));
 type Section = keyof typeof commits;
 
-function counted<P extends object>(name: Section, Real: (props: P) => ReactNode) {
-  // Memoised as the real section is, so the count shows the section's own commits.
-  return memo((props: P) => (
+function counted<P extends object>(name: Section, Real: (props: P) => ReactNode, memoised = true) {
+  // Memoised where the real section is, so the count shows the section's own commits.
+  const Counted = (props: P) => (
     <Profiler id={name} onRender={() => commits[name]++}>
       <Real {...props} />
     </Profiler>
-  ));
+  );
+  return memoised ? memo(Counted) : Counted;
 }
 
 vi.mock('./widget/blog_widget', async (original) => {
@@ -36,7 +37,7 @@ vi.mock('./widget/blog_widget', async (original) => {
 });
 vi.mock('./widget/home_services', async (original) => {
   const m = await original<typeof import('./widget/home_services')>();
-  return { ...m, HomeServicesGrid: counted('services', m.HomeServicesGrid) };
+  return { ...m, HomeServicesGrid: counted('services', m.HomeServicesGrid, false) };
 });
 vi.mock('./widget/quick_access_widget', async (original) => {
   const m = await original<typeof import('./widget/quick_access_widget')>();
@@ -193,6 +194,40 @@ describe('HomeScreen', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a skeleton turns into its content in place', () => {
+  // The elements a section draws while it loads carry its content once it lands: nothing of the
+  // section is taken out of the page and built again.
+  // Each case: the element the section's content lands in, found before (as a skeleton) and after.
+  it.each([
+    { section: 'user', first: '[role="group"]', content: '5' },
+    { section: 'services', first: 'button', content: 'Deposit' },
+    { section: 'blog', first: 'section > :last-child button', content: 'Post 1' },
+  ])('$section', async ({ section, first, content }) => {
+    const data = deferred<HomePageApi>();
+    const blog = deferred<GetBlogListApi>();
+    const cubit = new HomeCubit(
+      Object.assign(repository(blog.promise), { isGuest: () => false, getData: () => data.promise }),
+      { refreshUser: () => {}, topics: { subscribe: async () => 0, unsubscribe: async () => 0 } },
+    );
+    await act(async () =>
+      render(<PageActiveProvider value>{<HomeScreen cubit={cubit} />}</PageActiveProvider>),
+    );
+    const box = () => document.querySelector(`[data-section="${section}"]`);
+    expect(box()?.querySelector('[data-shimmer]')).toBeTruthy();
+    const skeleton = box()?.querySelector(first);
+    expect(skeleton).toBeTruthy();
+    await act(async () => {
+      data.resolve(Object.assign(page(), { balance: { toman: 1234, dollar: 5 } }));
+      blog.resolve(new GetBlogListApi(1, 0, '', new PostsBlog(1, 1, posts(3))));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(box()?.querySelector('[data-shimmer]')).toBeNull();
+    const landed = box()?.querySelector(first);
+    expect(landed).toBe(skeleton);
+    expect(landed?.textContent).toContain(content);
   });
 });
 

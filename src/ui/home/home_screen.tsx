@@ -137,7 +137,7 @@ const UserBlock = memo(function UserBlock({
   return (
     <div className={styles.userBlock}>
       {stage !== 'guest' && stage !== 'startKyc' && (
-        <AppShimmer showLoading={loading}>
+        <AppShimmer showLoading={loading} keepBox>
           <BalanceHeader balance={balance} />
         </AppShimmer>
       )}
@@ -159,7 +159,7 @@ const ServicesSection = memo(function ServicesSection({
 }): ReactNode {
   return (
     <>
-      <AppShimmer showLoading={loading}>
+      <AppShimmer showLoading={loading} keepBox>
         <HomeServicesGrid cubit={cubit} />
       </AppShimmer>
       {announcements.length > 0 && <AppAlert spacing={0} announcements={announcements} />}
@@ -177,6 +177,8 @@ const BannersSection = memo(function BannersSection({
   const desktop = useScreenClass().isDesktop;
   return (
     <div className={styles.banners}>
+      {/* Drawn anew once loaded: the first banner's picture is the page's largest, and a new <img>
+          asks for it at once at high priority, where a skeleton's lazy one would wait for layout. */}
       <AppShimmer showLoading={loading}>
         <BannerSliderWidget
           items={banners}

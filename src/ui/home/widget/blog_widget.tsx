@@ -56,8 +56,8 @@ function BlogSlider({ pages, fraction }: { pages: DataPostBlog[][]; fraction: nu
         // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions
         <div key={i} className={styles.blogPage} data-full={page.length === 3 || undefined}>
           {page.map((post, j) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: placeholder posts repeat
-            <BlogItemHome key={`${post.link ?? ''}#${j}`} post={post} />
+            // biome-ignore lint/suspicious/noArrayIndexKey: places on the page, filled in as the posts land
+            <BlogItemHome key={j} post={post} />
           ))}
         </div>
       ))}
@@ -106,7 +106,9 @@ export const BlogWidget = memo(function BlogWidget({
           {s.mediaZarvinView}
         </button>
       </div>
-      <AppShimmer showLoading={loading}>{body}</AppShimmer>
+      <AppShimmer showLoading={loading} keepBox>
+        {body}
+      </AppShimmer>
     </section>
   );
 });

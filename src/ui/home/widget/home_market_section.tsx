@@ -236,7 +236,7 @@ function RemoteTable({ cubit, state, rates }: Omit<BodyProps, 'stage' | 'onboard
       </Sized>
     );
   return (
-    <AppShimmer showLoading={loading}>
+    <AppShimmer showLoading={loading} keepBox>
       <CoinTable coins={loading ? placeholderCoins() : (coins ?? [])} rates={rates} />
     </AppShimmer>
   );
@@ -280,8 +280,8 @@ const CoinTable = memo(function CoinTable({
         )}
       </div>
       {coins.map((coin, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: placeholder coins share one id; six rows at most
-        <div key={`${coin.name_id ?? ''}-${i}`} className={styles.line}>
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are places, filled in as the coins land; six at most
+        <div key={i} className={styles.line}>
           <CoinItemLine coin={coin} dollarPrice={rates} typePage={MarketTypePage.homePage} compact={false} />
         </div>
       ))}

@@ -138,8 +138,8 @@ export function HomeServicesGrid({ cubit }: { cubit: HomeCubit }): ReactNode {
   const columns = screen.isMobile ? 3 : 5;
   const cells: ReactNode[] = services.map((card, i) => (
     <ServiceCell
-      // biome-ignore lint/suspicious/noArrayIndexKey: placeholder services share one key
-      key={`${card.serviceKey}#${i}`}
+      // biome-ignore lint/suspicious/noArrayIndexKey: cells are places, filled in as the services land
+      key={i}
       icon={<ServiceIcon card={card} />}
       label={card.title ?? ''}
       onTap={() => runCardAction(card)}
