@@ -25,6 +25,10 @@ describe('deferNextHistoryPush', () => {
     await microtasks();
     expect(history.location.pathname).toBe('/dialog');
     expect(window.location.pathname).toBe('/market');
+    // Read meanwhile, the history already has the held entry on top (a page that checks whose entry
+    // is current before writing its address leaves it alone).
+    expect(window.history.state).toMatchObject(history.location.state);
+    expect(window.history.length).toBe(length + 1);
     await afterFrame();
     expect(window.location.pathname).toBe('/dialog');
     expect(window.location.search).toBe('?barrierDismissible=true');

@@ -5,7 +5,7 @@
 // back action always leaves the modal route.
 import { afterNextFrame } from '../ui/widget/dialog/route_bridge';
 
-const GUARDED = ['pushState', 'replaceState', 'back', 'forward', 'go'] as const;
+const GUARDED = ['pushState', 'replaceState', 'back', 'forward', 'go', 'state', 'length'] as const;
 type Guarded = (typeof GUARDED)[number];
 
 /** Ends the deferral in progress: writes its entry and gives the history its own methods back. */
@@ -30,23 +30,36 @@ export function deferNextHistoryPush(history: History = window.history): void {
     return method.apply(history, args);
   };
   let write: (() => void) | null = null;
+  let heldState: unknown = null;
   let taken = false;
   const flush = () => {
     if (endCurrent !== flush) return;
     endCurrent = null;
     const pending = write;
     write = null;
+    heldState = null;
     restore();
     pending?.();
   };
   endCurrent = flush;
+  // Until the entry is written, the history reads as if it were: the held entry's state, one more entry.
+  Object.defineProperty(history, 'state', {
+    configurable: true,
+    get: () => (write ? heldState : Reflect.get(History.prototype, 'state', history)),
+  });
+  Object.defineProperty(history, 'length', {
+    configurable: true,
+    get: () => Reflect.get(History.prototype, 'length', history) + (write ? 1 : 0),
+  });
   for (const name of GUARDED) {
+    if (name === 'state' || name === 'length') continue;
     Object.defineProperty(history, name, {
       configurable: true,
       writable: true,
       value(...args: unknown[]) {
         if (name === 'pushState' && write === null && !taken) {
           taken = true;
+          heldState = args[0];
           // The entry the browser keeps; written as the router would have written it.
           write = () => History.prototype.pushState.apply(history, args as Parameters<History['pushState']>);
           afterNextFrame(flush);
