@@ -1,6 +1,7 @@
 // How the sheet and dialog presenters open their views: as modal routes of the router. Apart from
 // the routes' views so that start-up can install it without loading them.
 import { type ModalRequest, setRouteBridge } from '../ui/widget/dialog/route_bridge';
+import { deferNextHistoryPush } from './deferred_history_write';
 import { pathOfName, routerService } from './go_router_service';
 import { goNameScreen, popThenPush } from './navigation';
 
@@ -24,6 +25,7 @@ export function installRouteBridge(): void {
       if (request.label && typeof request.view === 'object' && request.view !== null) {
         modalLabels.set(request.view, request.label);
       }
+      if (typeof window !== 'undefined') deferNextHistoryPush(window.history);
       return routerService().pushForResult(
         pathOfName(request.kind === 'bottomSheet' ? '/bottomSheet' : '/dialog'),
         {

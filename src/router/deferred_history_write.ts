@@ -1,0 +1,77 @@
+// A modal route's browser history entry is written once the route's first frame has been drawn. The
+// browser's own bookkeeping of a same-document navigation costs the opening frame several
+// milliseconds; the router's location (what the app reads) moves at once all the same. Any other use
+// of the browser history before then writes the entry first, so the entries keep their order and a
+// back action always leaves the modal route.
+import { afterNextFrame } from '../ui/widget/dialog/route_bridge';
+
+const GUARDED = ['pushState', 'replaceState', 'back', 'forward', 'go', 'state', 'length'] as const;
+type Guarded = (typeof GUARDED)[number];
+
+/** Ends the deferral in progress: writes its entry and gives the history its own methods back. */
+let endCurrent: (() => void) | null = null;
+
+/**
+ * Holds back the next `pushState` on `history` made within this task (the router writes its entry in
+ * a microtask after the navigation) until after the next frame.
+ */
+export function deferNextHistoryPush(history: History = window.history): void {
+  endCurrent?.();
+  const own = new Map<Guarded, PropertyDescriptor | undefined>();
+  for (const name of GUARDED) own.set(name, Object.getOwnPropertyDescriptor(history, name));
+  const restore = () => {
+    for (const [name, descriptor] of own) {
+      if (descriptor) Object.defineProperty(history, name, descriptor);
+      else delete (history as unknown as Record<string, unknown>)[name];
+    }
+  };
+  const call = (name: Guarded, args: unknown[]) => {
+    const method = (own.get(name)?.value ?? History.prototype[name]) as (...a: unknown[]) => unknown;
+    return method.apply(history, args);
+  };
+  let write: (() => void) | null = null;
+  let heldState: unknown = null;
+  let taken = false;
+  const flush = () => {
+    if (endCurrent !== flush) return;
+    endCurrent = null;
+    const pending = write;
+    write = null;
+    heldState = null;
+    restore();
+    pending?.();
+  };
+  endCurrent = flush;
+  // Until the entry is written, the history reads as if it were: the held entry's state, one more entry.
+  Object.defineProperty(history, 'state', {
+    configurable: true,
+    get: () => (write ? heldState : Reflect.get(History.prototype, 'state', history)),
+  });
+  Object.defineProperty(history, 'length', {
+    configurable: true,
+    get: () => Reflect.get(History.prototype, 'length', history) + (write ? 1 : 0),
+  });
+  for (const name of GUARDED) {
+    if (name === 'state' || name === 'length') continue;
+    Object.defineProperty(history, name, {
+      configurable: true,
+      writable: true,
+      value(...args: unknown[]) {
+        if (name === 'pushState' && write === null && !taken) {
+          taken = true;
+          heldState = args[0];
+          // The entry the browser keeps; written as the router would have written it.
+          write = () => History.prototype.pushState.apply(history, args as Parameters<History['pushState']>);
+          afterNextFrame(flush);
+          return undefined;
+        }
+        flush();
+        return call(name, args);
+      },
+    });
+  }
+  // Nothing pushed within this task (a replace, a navigation that was called off): back to normal.
+  setTimeout(() => {
+    if (!taken) flush();
+  }, 0);
+}
