@@ -31,6 +31,10 @@ const HOME_TAB = 'src/ui/home/home_screen.tsx';
 const ROOT_FRAME = 'src/router/shell.tsx';
 /** The Market tab. */
 const MARKET = 'src/ui/market/market_route_screen.tsx';
+/** The market's repository, which the market screen and the home tab's market card read. */
+const MARKET_DATA = 'src/data/repo/market_registration.ts';
+/** What opens a coin's sheet from the coin lists. */
+const COIN_SHEET_OPENER = 'src/ui/home/coin_bottomsheet/open_coin_sheet.tsx';
 /** Modules that only define something (an icon, a style module's class names), whatever runs first. */
 const ICONS_AND_STYLES =
   /(\.module\.css$|[\\/]node_modules[\\/]lucide-react[\\/]dist[\\/]esm[\\/]icons[\\/])/;
@@ -56,6 +60,10 @@ const FIRST_FRAME_GROUPS = [
   // The market screen: what it shares with a few other screens at most comes as one file, and the
   // small icons and style modules it shares with different sets of screens as another (one style
   // sheet), instead of a chunk and a style sheet for each.
+  // The market's data and what opens a coin's sheet: the home tab's market card uses both, and would
+  // otherwise load the market screen's file (and every file that one imports) for them.
+  { name: 'market_data', roots: [MARKET_DATA] },
+  { name: 'coin_sheet_opener', roots: [COIN_SHEET_OPENER] },
   { name: 'market', roots: [MARKET], sharedByAtMost: 5 },
   { name: 'market_kit', roots: [MARKET], small: { ids: ICONS_AND_STYLES, smallerThan: 8192 } },
 ];
