@@ -30,6 +30,12 @@ async function feeSchedule(page: Page, body: Record<string, unknown>): Promise<v
   expect(reply.ok()).toBe(true);
 }
 
+/** The schedule requests this page's user sent, oldest first. */
+async function feeRequests(page: Page): Promise<unknown[]> {
+  const reply = await page.request.get('/__test/fees/requests');
+  return ((await reply.json()) as { requests: unknown[] }).requests;
+}
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name, exact: true });
 const coinCards = (page: Page) => panel(page, T.en.crypto).getByRole('button').filter({ hasText: /./ });
@@ -43,7 +49,10 @@ test('from the trade form to the fees, a coin found by its network, its sheet, i
   await page.goto('/transaction?coin=tether');
   await page.getByRole('button', { name: 'Fee percentage:' }).click();
   await expect(page).toHaveURL(/\/page\/profile\/fees$/);
-  // The slow first page shows the skeleton of the placeholder schedule, then the real rows.
+  // The slow first page shows the skeleton of the placeholder schedule, then the real rows. The
+  // page asks once its chunk is in, which under load can be seconds after the address changed;
+  // the reply then takes 3 s, and the skeleton stands for all of it.
+  await expect.poll(async () => (await feeRequests(page)).length, { timeout: 15_000 }).toBeGreaterThan(0);
   await expect(page.locator('[aria-busy="true"] [role="tabpanel"]').first()).toBeVisible();
   const trade = panel(page, t.trade);
   await expect(trade.getByRole('heading', { name: t.tradeTitle })).toBeVisible({ timeout: 15_000 });
@@ -134,8 +143,6 @@ test('in Persian: a failing later page fails the load with Retry while the tabs 
   await search.pressSequentially('ژژژژ');
   await expect(crypto.getByText(t.noResults)).toBeVisible();
 
-  const asked = (await (await page.request.get('/__test/fees/requests')).json()) as {
-    requests: { page: number }[];
-  };
-  expect(asked.requests.map((r) => r.page)).toEqual([1, 2, 1, 2, 3]);
+  const asked = (await feeRequests(page)) as { page: number }[];
+  expect(asked.map((r) => r.page)).toEqual([1, 2, 1, 2, 3]);
 });
