@@ -111,6 +111,8 @@ function handOver(bars: HTMLCanvasElement, numbers: HTMLCanvasElement): number |
   } catch {
     return null;
   }
+  // After what the worker was told before it, in order.
+  sendOutbox();
   drawer.postMessage(message, [message.bars, message.numbers]);
   handedOver.set(bars, { id, dropping: false });
   return id;
@@ -178,8 +180,26 @@ function dropSide(element: HTMLCanvasElement): void {
   });
 }
 
+/**
+ * The worker's messages of a task, sent as one once its microtasks have run: each message wakes the
+ * worker's thread, and a book frame tells both sides their shares and then (from a microtask) their
+ * numbers.
+ */
+const outbox: DepthBarsMessage[] = [];
+
 function post(message: DepthBarsMessage): void {
-  barsWorker?.postMessage(message);
+  if (barsWorker == null) return;
+  outbox.push(message);
+  // Two hops: the numbers are told from a microtask queued after the first message.
+  if (outbox.length === 1) queueMicrotask(() => queueMicrotask(sendOutbox));
+}
+
+function sendOutbox(): void {
+  if (outbox.length === 0) return;
+  const messages = outbox.splice(0);
+  barsWorker?.postMessage(
+    messages.length === 1 ? (messages[0] as DepthBarsMessage) : { kind: 'batch', messages },
+  );
 }
 
 export interface DepthBarsProps {
@@ -326,9 +346,11 @@ export function DepthBars({
     const anchor0 = geometry.anchor;
     if (state.clips) geometry.anchor = (state.fromBottom ? geometry.height : 0) - state.scrollTop;
     else geometry.anchor = state.fromBottom ? state.rowsHeight : 0;
-    state.textsDirty = true;
-    // Rows that moved are drawn in their new places at once, not at the motion's next step.
+    // Rows that moved are drawn in their new places at once, not at the motion's next step; rows
+    // that stayed (rows added beyond the box, or taken away) keep the numbers drawn, which their
+    // painter tells of anew when their texts change.
     if (geometry.anchor !== anchor0) state.moved = true;
+    if (state.moved) state.textsDirty = true;
     tellView();
     // The places of the rows the box shows, and a row more each way.
     const { anchor, height, rowHeight } = geometry;
@@ -522,6 +544,7 @@ export function DepthBars({
       // boxes changed, or before the first row had its cells.
       if (!resized && state.text.amount !== null) {
         place();
+        // Rows added or taken away where the rows stay put: nothing to draw again.
         schedule();
         return;
       }
