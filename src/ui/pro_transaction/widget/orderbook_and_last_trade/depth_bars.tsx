@@ -112,7 +112,7 @@ function handOver(bars: HTMLCanvasElement, numbers: HTMLCanvasElement): number |
     return null;
   }
   // After what the worker was told before it, in order.
-  sendOutbox();
+  flushOutbox();
   drawer.postMessage(message, [message.bars, message.numbers]);
   handedOver.set(bars, { id, dropping: false });
   return id;
@@ -186,15 +186,33 @@ function dropSide(element: HTMLCanvasElement): void {
  * numbers.
  */
 const outbox: DepthBarsMessage[] = [];
+/** The sides whose numbers changed in the task: they tell them once, as its messages go out. */
+const beforeSending = new Set<() => void>();
+let sending = false;
+
+/** Sends the task's messages after its microtasks, rows attached by a commit in them included. */
+function queueSending(): void {
+  if (sending) return;
+  sending = true;
+  queueMicrotask(() => queueMicrotask(sendOutbox));
+}
 
 function post(message: DepthBarsMessage): void {
   if (barsWorker == null) return;
   outbox.push(message);
-  // Two hops: the numbers are told from a microtask queued after the first message.
-  if (outbox.length === 1) queueMicrotask(() => queueMicrotask(sendOutbox));
+  queueSending();
 }
 
 function sendOutbox(): void {
+  for (const tell of [...beforeSending]) {
+    beforeSending.delete(tell);
+    tell();
+  }
+  sending = false;
+  flushOutbox();
+}
+
+function flushOutbox(): void {
   if (outbox.length === 0) return;
   const messages = outbox.splice(0);
   barsWorker?.postMessage(
@@ -309,8 +327,6 @@ export function DepthBars({
     animating: false,
     /** The rows moved against the canvas, or its size or look changed: drawn at the next frame. */
     moved: true,
-    /** The worker's numbers are told of at the end of the task (rows attached one by one). */
-    textsQueued: false,
     text: { amount: null, total: null, font: '', color: '' } as TextStyle,
     /** The side's levels, as the bars last heard. */
     count: 0,
@@ -320,6 +336,10 @@ export function DepthBars({
     toldStyle: null as TextStyle | null,
   });
   const paint = useRef<() => void>(() => {});
+  /** Tells the worker the side's numbers, unless a frame already asked for draws them. */
+  const tellTexts = useRef(() => {
+    if (view.current.textsDirty && view.current.frame === 0) paint.current();
+  });
   /** The side's part of a step: its own function, so that it waits once. */
   const step = useRef(() => {
     view.current.waiting = false;
@@ -649,17 +669,13 @@ export function DepthBars({
         return;
       }
       // The worker hears of new numbers in the book frame that wrote them, not a frame later.
-      if (state.textsQueued) return;
-      state.textsQueued = true;
-      queueMicrotask(() => {
-        state.textsQueued = false;
-        // A frame already asked for draws them.
-        if (state.textsDirty && state.frame === 0) paint.current();
-      });
+      beforeSending.add(tellTexts.current);
+      queueSending();
     };
     return () => {
       painter.bars = null;
       painter.texts = null;
+      beforeSending.delete(tellTexts.current);
     };
   }, [painter, schedule, wait]);
 
