@@ -564,7 +564,6 @@ export function DepthBars({
       // boxes changed, or before the first row had its cells.
       if (!resized && state.text.amount !== null) {
         place();
-        // Rows added or taken away where the rows stay put: nothing to draw again.
         schedule();
         return;
       }
