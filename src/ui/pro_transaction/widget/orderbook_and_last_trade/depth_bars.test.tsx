@@ -12,15 +12,19 @@ import { ROLL_MS } from './rolling_number';
 
 const ROW = 24;
 
-/** A worker that keeps what it is sent. */
+/** A worker that keeps what it is sent, a batch's messages one by one. */
 class FakeWorker {
   static made: FakeWorker[] = [];
   readonly messages: DepthBarsMessage[] = [];
+  /** The times the page posted to it. */
+  posts = 0;
   constructor(readonly url: URL | string) {
     FakeWorker.made.push(this);
   }
   postMessage(message: DepthBarsMessage): void {
-    this.messages.push(message);
+    this.posts++;
+    if (message.kind === 'batch') this.messages.push(...message.messages);
+    else this.messages.push(message);
   }
   terminate(): void {}
 }
@@ -129,6 +133,8 @@ describe('DepthBars with a worker to draw them', () => {
     );
     await flush();
     act(() => FakeResizeObserver.reportAll());
+    // What the worker is told goes out at the end of the task.
+    await flush();
     const shares = sent('shares') as Extract<DepthBarsMessage, { kind: 'shares' }>[];
     // The bids' values are 100 and 198: the second fills its row, the first about half of it.
     expect(shares.at(-1)?.shares).toEqual([0.51, 1]);
@@ -162,6 +168,29 @@ describe('DepthBars with a worker to draw them', () => {
       await flush();
     }
     expect(texts()).toHaveLength(told);
+
+    // A later book frame reaches the worker as one message, both sides' shares and numbers in it.
+    vi.advanceTimersByTime(ROLL_MS * 2);
+    await flush();
+    const before = (worker as FakeWorker).posts;
+    const heard = (worker as FakeWorker).messages.length;
+    act(() =>
+      ws.onBookFrame({
+        channel: 'spot.order_book_update',
+        result: {
+          b: [
+            ['100', '1.5'],
+            ['99', '2'],
+          ],
+          a: [['101', '1']],
+        },
+      }),
+    );
+    await flush();
+    expect((worker as FakeWorker).posts - before).toBe(1);
+    const frame = (worker as FakeWorker).messages.slice(heard);
+    expect(new Set(frame.filter((m) => m.kind === 'shares').map((m) => m.id)).size).toBe(2);
+    expect(frame.some((m) => m.kind === 'texts')).toBe(true);
 
     unmount();
     await flush();

@@ -111,6 +111,8 @@ function handOver(bars: HTMLCanvasElement, numbers: HTMLCanvasElement): number |
   } catch {
     return null;
   }
+  // After what the worker was told before it, in order.
+  flushOutbox();
   drawer.postMessage(message, [message.bars, message.numbers]);
   handedOver.set(bars, { id, dropping: false });
   return id;
@@ -178,8 +180,44 @@ function dropSide(element: HTMLCanvasElement): void {
   });
 }
 
+/**
+ * The worker's messages of a task, sent as one once its microtasks have run: each message wakes the
+ * worker's thread, and a book frame tells both sides their shares and then (from a microtask) their
+ * numbers.
+ */
+const outbox: DepthBarsMessage[] = [];
+/** The sides whose numbers changed in the task: they tell them once, as its messages go out. */
+const beforeSending = new Set<() => void>();
+let sending = false;
+
+/** Sends the task's messages after its microtasks, rows attached by a commit in them included. */
+function queueSending(): void {
+  if (sending) return;
+  sending = true;
+  queueMicrotask(() => queueMicrotask(sendOutbox));
+}
+
 function post(message: DepthBarsMessage): void {
-  barsWorker?.postMessage(message);
+  if (barsWorker == null) return;
+  outbox.push(message);
+  queueSending();
+}
+
+function sendOutbox(): void {
+  for (const tell of [...beforeSending]) {
+    beforeSending.delete(tell);
+    tell();
+  }
+  sending = false;
+  flushOutbox();
+}
+
+function flushOutbox(): void {
+  if (outbox.length === 0) return;
+  const messages = outbox.splice(0);
+  barsWorker?.postMessage(
+    messages.length === 1 ? (messages[0] as DepthBarsMessage) : { kind: 'batch', messages },
+  );
 }
 
 export interface DepthBarsProps {
@@ -289,8 +327,6 @@ export function DepthBars({
     animating: false,
     /** The rows moved against the canvas, or its size or look changed: drawn at the next frame. */
     moved: true,
-    /** The worker's numbers are told of at the end of the task (rows attached one by one). */
-    textsQueued: false,
     text: { amount: null, total: null, font: '', color: '' } as TextStyle,
     /** The side's levels, as the bars last heard. */
     count: 0,
@@ -300,6 +336,10 @@ export function DepthBars({
     toldStyle: null as TextStyle | null,
   });
   const paint = useRef<() => void>(() => {});
+  /** Tells the worker the side's numbers, unless a frame already asked for draws them. */
+  const tellTexts = useRef(() => {
+    if (view.current.textsDirty && view.current.frame === 0) paint.current();
+  });
   /** The side's part of a step: its own function, so that it waits once. */
   const step = useRef(() => {
     view.current.waiting = false;
@@ -326,9 +366,11 @@ export function DepthBars({
     const anchor0 = geometry.anchor;
     if (state.clips) geometry.anchor = (state.fromBottom ? geometry.height : 0) - state.scrollTop;
     else geometry.anchor = state.fromBottom ? state.rowsHeight : 0;
-    state.textsDirty = true;
-    // Rows that moved are drawn in their new places at once, not at the motion's next step.
+    // Rows that moved are drawn in their new places at once, not at the motion's next step; rows
+    // that stayed (rows added beyond the box, or taken away) keep the numbers drawn, which their
+    // painter tells of anew when their texts change.
     if (geometry.anchor !== anchor0) state.moved = true;
+    if (state.moved) state.textsDirty = true;
     tellView();
     // The places of the rows the box shows, and a row more each way.
     const { anchor, height, rowHeight } = geometry;
@@ -626,17 +668,13 @@ export function DepthBars({
         return;
       }
       // The worker hears of new numbers in the book frame that wrote them, not a frame later.
-      if (state.textsQueued) return;
-      state.textsQueued = true;
-      queueMicrotask(() => {
-        state.textsQueued = false;
-        // A frame already asked for draws them.
-        if (state.textsDirty && state.frame === 0) paint.current();
-      });
+      beforeSending.add(tellTexts.current);
+      queueSending();
     };
     return () => {
       painter.bars = null;
       painter.texts = null;
+      beforeSending.delete(tellTexts.current);
     };
   }, [painter, schedule, wait]);
 

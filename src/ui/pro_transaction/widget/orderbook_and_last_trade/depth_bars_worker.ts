@@ -47,7 +47,9 @@ export type DepthBarsMessage =
       readonly total: readonly DrawnText[];
     }
   | { readonly kind: 'fonts'; readonly faces: readonly FaceSource[] }
-  | { readonly kind: 'drop'; readonly id: number };
+  | { readonly kind: 'drop'; readonly id: number }
+  /** Messages of one task of the page, in order. */
+  | { readonly kind: 'batch'; readonly messages: readonly DepthBarsMessage[] };
 
 /** The numbers of the rows from `first` on, as told at `at`. */
 interface Texts {
@@ -211,8 +213,11 @@ function askFrame(): void {
   requestFrame(run);
 }
 
-self.onmessage = ({ data }: MessageEvent<DepthBarsMessage>) => {
+function take(data: DepthBarsMessage): void {
   switch (data.kind) {
+    case 'batch':
+      for (const message of data.messages) take(message);
+      return;
     case 'canvas': {
       const side = sideOf(data.id);
       side.bars = data.bars;
@@ -282,4 +287,6 @@ self.onmessage = ({ data }: MessageEvent<DepthBarsMessage>) => {
       sides.delete(data.id);
     }
   }
-};
+}
+
+self.onmessage = ({ data }: MessageEvent<DepthBarsMessage>) => take(data);

@@ -104,6 +104,8 @@ export class Roller {
   shown = '';
   /** The text a roll starts on, where it starts from rest. */
   private startText: string | null = null;
+  /** The texts of the roll's steps from its start, formatted once for every drawing of it. */
+  private stepTexts: string[] | null = null;
   /** Counts the values that changed what is seen: a new text, or a roll towards one. */
   changes = 0;
 
@@ -157,6 +159,7 @@ export class Roller {
     if (this.shown === '') this.show(format(from.toFixed(this.places)));
     // A roll from rest starts on the text drawn; one that takes over a roll, between two of them.
     this.startText = resting ? this.shown : null;
+    this.stepTexts = null;
     this.moving = true;
     if (this.drawn) return;
     rolling.add(this);
@@ -239,17 +242,20 @@ export class Roller {
       this.show(this.last);
       return this.last;
     }
+    if (this.stepTexts === null) {
+      const texts: string[] = [];
+      for (let step = 0; step * STEP_MS < ROLL_MS; step++)
+        texts.push(
+          // Until its first step a roll from rest shows the text already drawn.
+          step === 0 && this.startText !== null
+            ? this.startText
+            : this.format(this.valueAt(this.start + step * STEP_MS).toFixed(this.places)),
+        );
+      texts.push(this.last);
+      this.stepTexts = texts;
+    }
     const first = Math.floor(elapsed / STEP_MS);
-    const steps: string[] = [];
-    for (let step = first; step * STEP_MS < ROLL_MS; step++)
-      steps.push(
-        // Until its first step a roll from rest shows the text already drawn.
-        step === 0 && this.startText !== null
-          ? this.startText
-          : this.format(this.valueAt(this.start + step * STEP_MS).toFixed(this.places)),
-      );
-    steps.push(this.last);
-    return { steps, age: elapsed - first * STEP_MS };
+    return { steps: this.stepTexts.slice(first), age: elapsed - first * STEP_MS };
   }
 
   /** One frame of the roll; the last writes the exact text. Whether the text shown changed. */
