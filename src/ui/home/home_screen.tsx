@@ -177,9 +177,9 @@ const BannersSection = memo(function BannersSection({
   const desktop = useScreenClass().isDesktop;
   return (
     <div className={styles.banners}>
-      {/* Drawn anew once loaded: the first banner's picture is the page's largest, and a new <img>
-          asks for it at once at high priority, where a skeleton's lazy one would wait for layout. */}
-      <AppShimmer showLoading={loading}>
+      {/* The skeleton's carousel carries the banners once loaded; the first page's pictures are
+          drawn anew then (see `firstPagePriority`), as the page's largest picture is among them. */}
+      <AppShimmer showLoading={loading} keepBox>
         <BannerSliderWidget
           items={banners}
           placement="home"
