@@ -20,6 +20,7 @@ import { getIt } from '../../common/service_locator';
 import { AuthStatus, MySharedPreferences } from '../../common/sharedprefrence';
 import { roundWith2, tomanRound, toSeparateThousand } from '../../common/utils/number_format';
 import { firstAndLastTwoChars } from '../../common/utils/text_helpers';
+import { yieldToPage } from '../../common/utils/yield_to_page';
 import {
   afterHomeFirstScreen,
   homeFirstScreenDrawn,
@@ -358,9 +359,12 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   useEffect(() => {
     if (!marketWanted) return;
     let gone = false;
-    void LazyMarketSection.preload().then(() => {
-      if (!gone) setMarketModule(true);
-    });
+    // Asked for in a task of its own, once this commit has ended (see `useHomeMarket`).
+    void yieldToPage()
+      .then(() => (gone ? undefined : LazyMarketSection.preload()))
+      .then(() => {
+        if (!gone) setMarketModule(true);
+      });
     return () => {
       gone = true;
     };
