@@ -270,6 +270,33 @@ describe("the first banner's picture", () => {
     await act(async () => cubit.getData());
     expect(asked).toHaveLength(1);
   });
+
+  it("is drawn eager in the skeleton's carousel, which carries the banners once they land", async () => {
+    const data = deferred<HomePageApi>();
+    const cubit = new HomeCubit(
+      Object.assign(repository(new Promise(() => {})), { getData: () => data.promise }),
+      { refreshUser: () => {}, topics: { subscribe: async () => 0, unsubscribe: async () => 0 } },
+    );
+    await act(async () =>
+      render(<PageActiveProvider value>{<HomeScreen cubit={cubit} />}</PageActiveProvider>),
+    );
+    const banners = () => document.querySelector('[data-section="banners"]');
+    const slides = () => [...(banners()?.querySelectorAll('[data-page]') ?? [])];
+    const skeleton = slides();
+    expect(banners()?.querySelector('[data-shimmer]')).toBeTruthy();
+    await act(async () => {
+      data.resolve(
+        Object.assign(page(), {
+          banners: ['b1.svg', 'b2.svg', 'b3.svg'].map((img) => new SliderEntity(img, 'market', '')),
+        }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(banners()?.querySelector('[data-shimmer]')).toBeNull();
+    expect(slides()).toEqual(skeleton.slice(0, 2));
+    const first = slides()[0]?.querySelector('img[src$="/b1.svg"]');
+    expect([first?.getAttribute('loading'), first?.getAttribute('fetchpriority')]).toEqual(['eager', 'high']);
+  });
 });
 
 describe('the market card below the fold', () => {

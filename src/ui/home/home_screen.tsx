@@ -20,6 +20,7 @@ import { getIt } from '../../common/service_locator';
 import { AuthStatus, MySharedPreferences } from '../../common/sharedprefrence';
 import { roundWith2, tomanRound, toSeparateThousand } from '../../common/utils/number_format';
 import { firstAndLastTwoChars } from '../../common/utils/text_helpers';
+import { yieldToPage } from '../../common/utils/yield_to_page';
 import {
   afterHomeFirstScreen,
   homeFirstScreenDrawn,
@@ -177,9 +178,9 @@ const BannersSection = memo(function BannersSection({
   const desktop = useScreenClass().isDesktop;
   return (
     <div className={styles.banners}>
-      {/* Drawn anew once loaded: the first banner's picture is the page's largest, and a new <img>
-          asks for it at once at high priority, where a skeleton's lazy one would wait for layout. */}
-      <AppShimmer showLoading={loading}>
+      {/* The skeleton's carousel carries the banners once loaded; the first page's pictures are
+          drawn anew then (see `firstPagePriority`), as the page's largest picture is among them. */}
+      <AppShimmer showLoading={loading} keepBox>
         <BannerSliderWidget
           items={banners}
           placement="home"
@@ -358,9 +359,12 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   useEffect(() => {
     if (!marketWanted) return;
     let gone = false;
-    void LazyMarketSection.preload().then(() => {
-      if (!gone) setMarketModule(true);
-    });
+    // Asked for in a task of its own, once this commit has ended (see `useHomeMarket`).
+    void yieldToPage()
+      .then(() => (gone ? undefined : LazyMarketSection.preload()))
+      .then(() => {
+        if (!gone) setMarketModule(true);
+      });
     return () => {
       gone = true;
     };

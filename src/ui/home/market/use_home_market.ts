@@ -2,6 +2,7 @@
 // outside the screen's own chunk), handed the server's tabs on every successful home load, closed
 // with the screen.
 import { useEffect, useState } from 'react';
+import { yieldToPage } from '../../../common/utils/yield_to_page';
 import type { HomeCubit } from '../home_cubit';
 import { HomeStateSuccess } from '../home_state';
 import type { HomeMarketCubit } from './home_market_cubit';
@@ -13,9 +14,17 @@ export function useHomeMarket(home: HomeCubit, wanted = true): HomeMarketCubit |
     let made: HomeMarketCubit | null = null;
     let stop: (() => void) | null = null;
     let gone = false;
-    void Promise.all([import('./home_market_cubit'), import('../../../data/repo/market_registration')])
-      .then(([{ HomeMarketCubit }, { marketRepository }]) => {
-        if (gone) return;
+    // The modules (and then the card's requests) are asked for in a task of their own, once the
+    // commit that wanted the card has ended: that task stays shorter, and each request starts from
+    // a short script stack (a traced load records the stack of every request it starts).
+    void yieldToPage()
+      .then(() => {
+        if (gone) return null;
+        return Promise.all([import('./home_market_cubit'), import('../../../data/repo/market_registration')]);
+      })
+      .then((modules) => {
+        if (gone || modules === null) return;
+        const [{ HomeMarketCubit }, { marketRepository }] = modules;
         made = new HomeMarketCubit(marketRepository());
         const cubit = made;
         const tabsOf = () => home.pageData?.market_tabs ?? null;

@@ -62,6 +62,46 @@ async function shown(guest: boolean, refuse?: Set<string>) {
 }
 
 describe('HomeMarketSection', () => {
+  it("keeps the skeleton's lines for a tab of fewer coins: the first carry them, the rest are hidden", async () => {
+    let answer: (reply: MarketApi) => void = () => {};
+    const reply = new Promise<MarketApi>((resolve) => {
+      answer = resolve;
+    });
+    const repo = { isGuest: () => false, getMarketV2: () => reply } as unknown as MarketRepository;
+    const cubit = new HomeMarketCubit(repo);
+    cubit.setTabs([new FilterEntity({ name: 'popular', name_fa: 'popular' })]);
+    render(<HomeMarketSection cubit={cubit} stage="active" onboarding={null} usdtRate={null} />);
+    await act(async () => {});
+    // The body's table: its header, then one line per place.
+    const lines = () =>
+      [...(screen.getByTestId('home-market-body').querySelector(':scope > div > div')?.children ?? [])].slice(
+        1,
+      );
+    const skeleton = lines();
+    expect(skeleton).toHaveLength(6);
+    await act(async () => {
+      answer(coins(['bitcoin', 'ethereum']));
+      await reply;
+    });
+    expect(lines()).toEqual(skeleton);
+    expect(lines().map((line) => (line as HTMLElement).hidden)).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(lines().map((line) => line.textContent?.includes('bit'))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
   it('offers the picker with a greyed button until a coin is ticked', async () => {
     await shown(true);
     await userEvent.click(screen.getByRole('tab', { name: 'favorite' }));

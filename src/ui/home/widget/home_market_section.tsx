@@ -279,12 +279,22 @@ const CoinTable = memo(function CoinTable({
           </>
         )}
       </div>
-      {coins.map((coin, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows are places, filled in as the coins land; six at most
-        <div key={i} className={styles.line}>
-          <CoinItemLine coin={coin} dollarPrice={rates} typePage={MarketTypePage.homePage} compact={false} />
-        </div>
-      ))}
+      {placeholderCoins().map((placeholder, i) => {
+        const coin = coins[i];
+        return (
+          // A place without a coin (a tab of fewer coins than the skeleton's) is hidden rather than
+          // taken out, so the skeleton's lines stay the table's lines whatever the tab holds.
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are places, filled in as the coins land
+          <div key={i} className={styles.line} hidden={coin === undefined}>
+            <CoinItemLine
+              coin={coin ?? placeholder}
+              dollarPrice={rates}
+              typePage={MarketTypePage.homePage}
+              compact={false}
+            />
+          </div>
+        );
+      })}
     </div>
   );
 });

@@ -106,8 +106,17 @@ function Banner({
   priority: boolean;
   onTap: (item: SliderEntity, position: number) => void;
 }): ReactNode {
+  // A picture that becomes one of the page's main pictures is a new <img>, asked for at once at high
+  // priority: an <img> already in place (a skeleton's) would keep the lazy loading it began with.
   const image = (
-    <ImageLoadingService url={item.img} fit="cover" alignment="center" alt="" priority={priority} />
+    <ImageLoadingService
+      key={priority ? 'first' : 'later'}
+      url={item.img}
+      fit="cover"
+      alignment="center"
+      alt=""
+      priority={priority}
+    />
   );
   const style = { borderRadius: radius };
   if (item.actionType.trim() === '') {
