@@ -102,12 +102,12 @@ describe('ImageLoadingService in a box of known size', () => {
   let madeInFile = 0;
   /**
    * A browser that draws into canvases and encodes them: the calls each canvas's context gets, the
-   * size of each canvas drawn into, and the links handed out and taken back.
+   * size of each canvas drawn into, and the links the encodings gave.
    */
   function canvasBrowser(working = true) {
     const draws: unknown[][] = [];
     const sizes: [number, number][] = [];
-    const links = { made: [] as string[], revoked: [] as string[] };
+    const links = { made: [] as string[] };
     vi.stubGlobal('CanvasRenderingContext2D', class {});
     vi.stubGlobal('devicePixelRatio', 2);
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
@@ -122,14 +122,12 @@ describe('ImageLoadingService in a box of known size', () => {
           }
         : null) as unknown as CanvasRenderingContext2D;
     });
-    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob(['png'])));
-    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(() => {
       // Bitmaps outlive a test: every link of the file is its own.
-      const link = `blob:bitmap-${madeInFile++}`;
+      const link = `data:image/png;base64,Yml0bWFw${madeInFile++}`;
       links.made.push(link);
       return link;
     });
-    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((link) => void links.revoked.push(link));
     return { draws, sizes, links };
   }
   /** Loads the rendered <img>, `natural` being its picture's own size. */
@@ -175,7 +173,6 @@ describe('ImageLoadingService in a box of known size', () => {
       expect(screen.getByRole('img', { name: 'Bitcoin' }).getAttribute('src')).toBe(links.made[0]);
       expect(container.querySelector('[data-image-placeholder]')).toBeNull();
       unmount();
-      expect(links.revoked).toEqual([]);
     },
   );
 
@@ -334,20 +331,49 @@ describe('ImageLoadingService in a box of known size', () => {
   });
 
   it('lets the bitmaps no picture shows go, the one unused longest first, past the kept number', async () => {
-    const { links } = canvasBrowser();
+    const { draws } = canvasBrowser();
     const shown = render(<ImageLoadingService url="coins/shown.svg" boxSize={40} />);
     load(shown.container.querySelector('img')!, [64, 64]);
     await settled();
-    for (let i = 0; i < 2 * KEPT_BITMAPS; i++) {
+    const count = KEPT_BITMAPS + 2;
+    for (let i = 0; i < count; i++) {
       const { container, unmount } = render(<ImageLoadingService url={`coins/c${i}.svg`} boxSize={40} />);
       load(container.querySelector('img')!, [64, 64]);
       await settled();
       unmount();
     }
-    const ours = links.revoked.filter((link) => links.made.includes(link));
-    // Counted as each new drawing is kept: the oldest unused went, the newest unused stayed, and
-    // the picture still shown kept its bitmap.
-    expect(ours).toEqual(links.made.slice(1, KEPT_BITMAPS + 1));
+    // Counted as each new drawing is kept: the oldest unused went and is drawn again when shown,
+    // the newest unused stayed, and the picture still shown kept its bitmap.
+    const again = (url: string) => {
+      const before = draws.length;
+      const { container, unmount } = render(<ImageLoadingService url={url} boxSize={40} />);
+      const fromFirstFrame = container.querySelector('[data-image-placeholder]') === null;
+      if (!fromFirstFrame) load(container.querySelector('img')!, [64, 64]);
+      unmount();
+      return { fromFirstFrame, drawnAgain: draws.length > before };
+    };
+    expect(again(`coins/c${count - 1}.svg`)).toEqual({ fromFirstFrame: true, drawnAgain: false });
+    expect(again('coins/shown.svg')).toEqual({ fromFirstFrame: true, drawnAgain: false });
+    expect(again('coins/c0.svg')).toEqual({ fromFirstFrame: false, drawnAgain: true });
+    expect(again('coins/c1.svg')).toEqual({ fromFirstFrame: false, drawnAgain: true });
+  });
+
+  it('shows the vector picture itself where its drawing cannot be encoded (a picture from elsewhere)', async () => {
+    const { draws } = canvasBrowser();
+    vi.mocked(HTMLCanvasElement.prototype.toDataURL).mockImplementation(() => {
+      throw new DOMException('Tainted canvases may not be exported.', 'SecurityError');
+    });
+    const { container } = render(
+      <ImageLoadingService url="coins/elsewhere.svg" alt="Elsewhere" boxSize={40} />,
+    );
+    load(screen.getByAltText('Elsewhere'), [64, 64]);
+    expect(draws).toHaveLength(1);
+    await settled();
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(screen.getByRole('img', { name: 'Elsewhere' }).getAttribute('src')).toContain(
+      'coins/elsewhere.svg',
+    );
+    expect(container.querySelector('[data-image-placeholder]')).toBeNull();
   });
 
   it('keeps the <img> where a bitmap is of no use or cannot be drawn', () => {

@@ -203,7 +203,6 @@ function keepBitmap(key: string, link: string, decoded: HTMLImageElement): void 
     if (entry.users > 0 || other === key) continue;
     drawnBitmaps.delete(other);
     entry.decoded.removeAttribute('src');
-    URL.revokeObjectURL(entry.link);
     unused--;
   }
 }
@@ -252,29 +251,32 @@ function waitForBitmap(key: string, tell: (link: string | null) => void): () => 
 /**
  * Draws a loaded vector picture into a bitmap of its box, encodes it and decodes that off the page,
  * then tells the pictures waiting for it; once per key, whichever picture loads first. False when
- * this browser cannot draw it (the picture then shows itself).
+ * this browser cannot draw it (the picture then shows itself). The bitmap is small (a box of tens of
+ * pixels), so it is encoded at once into a link of its own bytes: a blob's link would be registered
+ * with the browser, and looked up again by each picture showing it, in calls that wait for the
+ * browser's answer, which a busy page (a list scrolling in new pictures) would feel.
  */
 function drawOnce(key: string, from: HTMLImageElement, box: number, fit: Fit, ratio: number): boolean {
   if (drawing.has(key) || drawnBitmaps.has(key)) return true;
   const canvas = document.createElement('canvas');
-  if (!drawBitmap(canvas, from, box, fit, ratio) || typeof canvas.toBlob !== 'function') return false;
+  if (!drawBitmap(canvas, from, box, fit, ratio)) return false;
+  let link: string;
+  try {
+    link = canvas.toDataURL('image/png');
+  } catch {
+    return false;
+  }
+  if (!link.startsWith('data:image/png')) return false;
   drawing.add(key);
-  canvas.toBlob((blob) => {
-    if (blob === null) {
-      settle(key, null);
-      return;
-    }
-    const link = URL.createObjectURL(blob);
-    const decoded = new Image();
-    decoded.src = link;
-    const ready = typeof decoded.decode === 'function' ? decoded.decode() : Promise.resolve();
-    void ready
-      .catch(() => {})
-      .then(() => {
-        keepBitmap(key, link, decoded);
-        settle(key, link);
-      });
-  });
+  const decoded = new Image();
+  decoded.src = link;
+  const ready = typeof decoded.decode === 'function' ? decoded.decode() : Promise.resolve();
+  void ready
+    .catch(() => {})
+    .then(() => {
+      keepBitmap(key, link, decoded);
+      settle(key, link);
+    });
   return true;
 }
 
