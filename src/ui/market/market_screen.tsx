@@ -8,6 +8,7 @@ import { EventBus, TypeEventModel } from '../../common/event_bus';
 import { getIt } from '../../common/service_locator';
 import { CoinViewType } from '../../common/sharedprefrence';
 import { ExCoin } from '../../common/utils/coin_helpers';
+import { sameEntries } from '../../common/utils/same_entries';
 import { AppState, useObservableValue } from '../../core/state/app_state';
 import { useBlocState } from '../../core/state/react';
 import type { CoinEntity } from '../../data/coin';
@@ -85,14 +86,9 @@ export function gridOf(
 function useSameDollarPrice(price: DollarPriceV2Entity | null): DollarPriceV2Entity | null {
   const last = useRef(price);
   const before = last.current;
-  if (before !== price && !(before && price && sameJson(before.toJson(), price.toJson())))
+  if (before !== price && !(before && price && sameEntries(before.toJson(), price.toJson())))
     last.current = price;
   return last.current;
-}
-
-function sameJson(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
 // A tapped coin of the market's lists opens its sheet.

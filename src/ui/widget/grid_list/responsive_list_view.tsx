@@ -20,6 +20,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { sameEntries } from '../../../common/utils/same_entries';
 import { useS } from '../../../generated/use_s';
 import { AppDivider } from '../cards/cards';
 import { type ScreenClass, useScreenClass } from '../responsive/screen_class';
@@ -263,12 +264,6 @@ function VirtualRowView<T>({
   );
 }
 
-function sameStyle(a: CSSProperties, b: CSSProperties): boolean {
-  if (a === b) return true;
-  const keys = Object.keys(a) as (keyof CSSProperties)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-}
-
 /**
  * Whether a row would draw the same: the same items in its places, drawn by the same builder, in
  * the same place and style. The list itself may be another (a page added, the screen drawn again),
@@ -284,7 +279,7 @@ function sameRow<T>(a: VirtualRowProps<T>, b: VirtualRowProps<T>): boolean {
     a.itemBuilder !== b.itemBuilder ||
     a.rowClass !== b.rowClass ||
     a.showDivider !== b.showDivider ||
-    !sameStyle(a.rowStyle, b.rowStyle)
+    !sameEntries(a.rowStyle, b.rowStyle)
   )
     return false;
   if (a.list === b.list) return true;
