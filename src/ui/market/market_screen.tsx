@@ -91,6 +91,14 @@ function useSameDollarPrice(price: DollarPriceV2Entity | null): DollarPriceV2Ent
   return last.current;
 }
 
+/**
+ * The app's page around `node` (a tab of the shell or a full-screen route), which is the box its
+ * content scrolls in; null elsewhere (the box is then looked for by its style).
+ */
+function pageScrollBox(node: HTMLElement | null): HTMLElement | null {
+  return node?.closest<HTMLElement>('.shell-branch, .full-screen-route') ?? null;
+}
+
 // A tapped coin of the market's lists opens its sheet.
 installCoinSheetOpener();
 
@@ -119,7 +127,12 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   const root = useRef<HTMLDivElement | null>(null);
   const scroller = useRef<HTMLElement | null>(null);
 
-  const getScrollElement = useCallback(() => scroller.current, []);
+  // The list scrolls with the page it stands in, found without reading any style as the list
+  // attaches (that would style the new page in the middle of its commit).
+  const getScrollElement = useCallback(() => {
+    scroller.current ??= pageScrollBox(root.current);
+    return scroller.current;
+  }, []);
   const scrollTo = useCallback((top: number) => {
     scroller.current?.scrollTo({ top, behavior: 'smooth' });
   }, []);
@@ -238,9 +251,10 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
 
   // Paging at the end of the scroll box; a drag on the list takes the focus from the search field.
   useEffect(() => {
-    const el = scrollParentOf(root.current);
+    const known = scroller.current ?? pageScrollBox(root.current);
+    const el = known ?? scrollParentOf(root.current);
     scroller.current = el;
-    rebuild();
+    if (!known) rebuild();
     if (!el) return;
     const onScroll = () => {
       if (el.scrollHeight - el.clientHeight > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1)

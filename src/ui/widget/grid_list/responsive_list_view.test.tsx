@@ -1,8 +1,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { screenClassOf } from '../responsive/screen_class';
 import { PageActiveProvider } from '../states/page_active_provider';
 import { columnCount, ResponsiveListView, ResponsiveSliverListView } from './responsive_list_view';
+
+// The window is as tall as the test's scroll box, as the app's page fills its window.
+vi.hoisted(() => {
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 700 });
+});
 
 function setWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -11,6 +17,7 @@ function setWidth(width: number) {
 afterEach(() => {
   cleanup();
   setWidth(1024);
+  vi.unstubAllGlobals();
 });
 
 const counts = { mobileColumns: 2, tabletColumns: 3, desktopColumns: 4 };
@@ -61,6 +68,8 @@ describe('ResponsiveListView', () => {
 });
 
 const symbols = Array.from({ length: 5000 }, (_, i) => `C${i}`);
+/** The scroll box's height, as read by the list. */
+const boxHeight = vi.fn(() => VIEW);
 const VIEW = 700;
 const ROW = 100;
 const OVERSCAN = 4;
@@ -72,8 +81,11 @@ function Scrolled({
   keepRows,
   items = symbols,
   itemBuilder,
+  scrolledTo = 0,
 }: {
   columns: number;
+  /** Where the box is scrolled to before the list attaches. */
+  scrolledTo?: number;
   onCell?: () => void;
   header?: React.ReactNode;
   keepRows?: number;
@@ -85,7 +97,12 @@ function Scrolled({
   return (
     <div
       ref={(node) => {
-        if (node) Object.defineProperty(node, 'clientHeight', { configurable: true, value: VIEW });
+        if (node) {
+          Object.defineProperty(node, 'clientHeight', { configurable: true, get: boxHeight });
+          // What the box holds: the list of 5,000 rows at most.
+          Object.defineProperty(node, 'scrollHeight', { configurable: true, value: items.length * ROW });
+          node.scrollTop = scrolledTo;
+        }
         box = node;
       }}
       style={{ overflowY: 'auto', blockSize: VIEW }}
@@ -123,7 +140,9 @@ describe('ResponsiveListView in virtual mode', () => {
   it.each([1, 4])(
     'mounts only the rows in view plus the overscan of 5,000 coins in rows of %i',
     (columns) => {
+      const page = fakeLayout();
       const { container } = render(<Scrolled columns={columns} />);
+      page.layOut();
       const rows = container.querySelectorAll('[data-grid-row]');
       const most = VIEW / ROW + 2 * OVERSCAN + 1;
       expect(rows.length).toBeGreaterThanOrEqual(VIEW / ROW);
@@ -146,7 +165,9 @@ describe('ResponsiveListView in virtual mode', () => {
 describe('ResponsiveListView scrolled', () => {
   it('builds only the cells of the rows that come into the window', () => {
     let cells = 0;
+    const page = fakeLayout();
     const { container } = render(<Scrolled columns={1} onCell={() => cells++} />);
+    page.layOut();
     const box = container.firstElementChild as HTMLElement;
     const before = cells;
     expect(before).toBeGreaterThan(VIEW / ROW);
@@ -166,7 +187,9 @@ describe('ResponsiveListView on a page out of view', () => {
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     let cells = 0;
     const list = <Scrolled columns={1} onCell={() => cells++} />;
+    const page = fakeLayout();
     const view = render(<PageActiveProvider value={false}>{list}</PageActiveProvider>);
+    page.layOut();
     const drawn = cells;
     rect.mockClear();
     view.rerender(<PageActiveProvider value={false}>{list}</PageActiveProvider>);
@@ -178,91 +201,173 @@ describe('ResponsiveListView on a page out of view', () => {
   });
 });
 
-/** Puts a size observer in place that records each observer's callback and targets. */
-function stubResizeObservers(): { callback: ResizeObserverCallback; targets: Element[] }[] {
-  const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
+interface FakeObserver {
+  callback: ResizeObserverCallback;
+  targets: Element[];
+  /** The targets whose first report has been given. */
+  reported: Set<Element>;
+}
+
+/**
+ * Size observers and frames as a browser runs them: `layOut()` lays the page out, gives each
+ * observed element its first report (those observed while reports are handled in the same frame),
+ * then runs the next frame's callbacks, and so on until nothing is left. `resize()` reports one
+ * element again. Rows report `rowHeight`; other elements 0.
+ */
+function fakeLayout(rowHeight = ROW) {
+  const observers: FakeObserver[] = [];
+  const frames: FrameRequestCallback[] = [];
   vi.stubGlobal(
     'ResizeObserver',
     class {
-      targets: Element[] = [];
+      own: FakeObserver;
       constructor(callback: ResizeObserverCallback) {
-        observers.push({ callback, targets: this.targets });
+        this.own = { callback, targets: [], reported: new Set() };
+        observers.push(this.own);
       }
       observe(target: Element) {
-        this.targets.push(target);
+        this.own.targets.push(target);
       }
-      unobserve() {}
-      disconnect() {}
+      unobserve(target: Element) {
+        this.own.targets = this.own.targets.filter((t) => t !== target);
+      }
+      disconnect() {
+        this.own.targets = [];
+      }
     },
   );
-  return observers;
+  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+    frames[id - 1] = () => {};
+  });
+  const entry = (target: Element, height: number) =>
+    ({ target, borderBoxSize: [{ blockSize: height, inlineSize: 300 }] }) as unknown as ResizeObserverEntry;
+  const heightOf = (target: Element) => (target.hasAttribute('data-grid-row') ? rowHeight : 0);
+  const report = (observer: FakeObserver, targets: Element[], height?: number) =>
+    observer.callback(
+      targets.map((t) => entry(t, height ?? heightOf(t))),
+      {} as ResizeObserver,
+    );
+  return {
+    observers,
+    layOut() {
+      act(() => {
+        for (let frame = 0; frame < 10; frame++) {
+          for (let round = 0; round < 10; round++) {
+            const due = observers
+              .map((o) => [o, o.targets.filter((t) => !o.reported.has(t))] as const)
+              .filter(([, targets]) => targets.length > 0);
+            if (due.length === 0) break;
+            for (const [o, targets] of due) {
+              for (const t of targets) o.reported.add(t);
+              report(o, targets);
+            }
+          }
+          const next = frames.splice(0);
+          if (next.length === 0) break;
+          for (const run of next) run(0);
+        }
+      });
+    },
+    /** Reports `target` again, at `height` (a row) or as resized (anything else); outside `act`. */
+    resize(target: Element, height?: number) {
+      for (const o of observers) if (o.targets.includes(target)) report(o, [target], height);
+    },
+    watching: (target: (t: Element) => boolean) => observers.find((o) => o.targets.some(target)),
+  };
 }
+
+const rowsIn = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('[data-grid-row]')];
+const placeOf = (row: HTMLElement) => Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]);
+
+describe('ResponsiveListView attaching to its scroll box', () => {
+  it('reads no layout as it mounts, and reads the box once the page is laid out', () => {
+    const page = fakeLayout();
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const scrollTop = vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get');
+    boxHeight.mockClear();
+    const { container } = render(<Scrolled columns={1} header={<h2>coins</h2>} />);
+    expect(rect).not.toHaveBeenCalled();
+    expect(boxHeight).not.toHaveBeenCalled();
+    expect(scrollTop).not.toHaveBeenCalled();
+    // Until then the rows are those of a list at the top of a box as tall as the window.
+    expect(rowsIn(container).length).toBeGreaterThan(VIEW / ROW);
+    page.layOut();
+    expect(rect).toHaveBeenCalled();
+    expect(boxHeight).toHaveBeenCalled();
+    expect(scrollTop).toHaveBeenCalled();
+    expect(rowsIn(container).map((row) => row.dataset.index)).toEqual(
+      Array.from({ length: VIEW / ROW + OVERSCAN }, (_, i) => String(i)),
+    );
+  });
+
+  it('keeps the place of a box scrolled before it attached, and shows the rows there', () => {
+    const page = fakeLayout();
+    let box: HTMLElement | null = null;
+    // The box's content stands as far up the page as the box is scrolled.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { top: this === box ? 0 : -(box?.scrollTop ?? 0), height: 0 } as DOMRect;
+    });
+    const { container } = render(<Scrolled columns={1} scrolledTo={30 * ROW} />);
+    box = container.firstElementChild as HTMLElement;
+    page.layOut();
+    expect(box.scrollTop).toBe(30 * ROW);
+    const rows = rowsIn(container).map((row) => Number(row.dataset.index));
+    expect(rows).toContain(30);
+    expect(rows).toContain(30 + VIEW / ROW - 1);
+  });
+
+  it('moves rows placed at the estimate to their measured places while the report is handled', () => {
+    const page = fakeLayout(80);
+    const { container } = render(<Scrolled columns={1} />);
+    page.layOut();
+    const rows = rowsIn(container);
+    expect(rows.slice(0, 3).map(placeOf)).toEqual([0, 80, 160]);
+    // A later report (the second row grew) moves the rows under it before the frame is painted,
+    // not in a render that would come after it.
+    act(() => {
+      page.resize(rows[1]!, 120);
+      expect(rows.slice(0, 3).map(placeOf)).toEqual([0, 80, 200]);
+    });
+  });
+});
 
 describe('ResponsiveListView on a page in view', () => {
   it('reads no layout when it draws again, and measures again when what stands above it resizes', () => {
-    const observers = stubResizeObservers();
+    const page = fakeLayout();
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     const list = <Scrolled columns={1} header={<h2>coins</h2>} />;
     const view = render(<PageActiveProvider value>{list}</PageActiveProvider>);
+    page.layOut();
     rect.mockClear();
     view.rerender(<PageActiveProvider value>{list}</PageActiveProvider>);
     view.rerender(<PageActiveProvider value>{list}</PageActiveProvider>);
     expect(rect).not.toHaveBeenCalled();
-    const watching = observers.find((o) => o.targets.some((t) => t.tagName === 'H2'));
-    expect(watching).toBeDefined();
-    act(() => watching?.callback([], {} as ResizeObserver));
+    const header = view.container.querySelector('h2')!;
+    expect(page.watching((t) => t === header)).toBeDefined();
+    act(() => page.resize(header));
     expect(rect).toHaveBeenCalled();
-    rect.mockRestore();
-    vi.unstubAllGlobals();
   });
 });
 
 describe('ResponsiveListView measuring its rows', () => {
-  it('estimates the rows not measured yet at the last measured height, taken from resize reports without a layout read', () => {
-    const observers = stubResizeObservers();
-    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      return { height: this.hasAttribute('data-grid-row') ? 80 : 0 } as DOMRect;
-    });
+  it('reads no row as the rows mount, and draws the rows not measured yet at the last measured height', () => {
+    const page = fakeLayout(80);
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     const { container } = render(<Scrolled columns={1} />);
-    const rows = [...container.querySelectorAll<HTMLElement>('[data-grid-row]')];
+    page.layOut();
+    const rows = rowsIn(container);
+    expect(rect.mock.contexts.filter((el) => (el as HTMLElement).hasAttribute('data-grid-row'))).toEqual([]);
+    // Every mounted row is followed by a resize report.
+    expect(page.watching((t) => t === rows[0])?.targets).toEqual(expect.arrayContaining(rows));
     const body = rows[0]!.parentElement as HTMLElement;
     const total = () => Number.parseFloat(body.style.blockSize);
-    // Rows of 80 measured as they mounted: the rest of the 5,000 are drawn at 80, not at the estimate of 100.
+    // Rows reported at 80: the rest of the 5,000 are drawn at 80, not at the estimate of 100.
     expect(total()).toBe(5000 * 80);
-    rect.mockClear();
-    const rowObserver = observers.find((o) => o.targets.includes(rows[0]!));
-    expect(rowObserver).toBeDefined();
-    const entry = { target: rows[0]!, borderBoxSize: [{ blockSize: 90, inlineSize: 300 }] };
-    act(() => rowObserver!.callback([entry as unknown as ResizeObserverEntry], {} as ResizeObserver));
-    expect(rect).not.toHaveBeenCalled();
+    act(() => page.resize(rows[0]!, 90));
     // The first row grew to 90, and the rows not measured yet follow it; the others stay at 80.
     const measured = rows.length;
     expect(total()).toBe(90 + (measured - 1) * 80 + (5000 - measured) * 90);
-    rect.mockRestore();
-    vi.unstubAllGlobals();
-  });
-});
-
-describe('ResponsiveListView mounting its rows', () => {
-  it('reads only the first row as the rows mount; the others take its height until their reports come', () => {
-    const observers = stubResizeObservers();
-    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      return { height: this.hasAttribute('data-grid-row') ? 80 : 0 } as DOMRect;
-    });
-    const { container } = render(<Scrolled columns={1} />);
-    const rows = [...container.querySelectorAll<HTMLElement>('[data-grid-row]')];
-    expect(rows.length).toBeGreaterThan(1);
-    const rowReads = rect.mock.contexts.filter((el) => (el as HTMLElement).hasAttribute('data-grid-row'));
-    expect(rowReads).toHaveLength(1);
-    expect(Number.parseFloat(rows[0]!.parentElement!.style.blockSize)).toBe(5000 * 80);
-    // Every mounted row is followed by a resize report instead.
-    expect(observers.some((o) => rows.every((row) => o.targets.includes(row)))).toBe(true);
-    rect.mockRestore();
-    vi.unstubAllGlobals();
   });
 });
 
@@ -271,20 +376,18 @@ describe('ResponsiveListView on a page shown again', () => {
     ['nothing above it resized while it was out of view: no layout read', false, false],
     ['what stands above it resized meanwhile: measured once it shows', true, true],
   ])('%s', (_name, resized, measured) => {
-    const observers = stubResizeObservers();
+    const page = fakeLayout();
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     const list = <Scrolled columns={1} header={<h2>coins</h2>} />;
     const view = render(<PageActiveProvider value>{list}</PageActiveProvider>);
+    page.layOut();
     // A sheet opens over the page, and closes.
     act(() => view.rerender(<PageActiveProvider value={false}>{list}</PageActiveProvider>));
     rect.mockClear();
-    const watching = observers.find((o) => o.targets.some((t) => t.tagName === 'H2'));
-    if (resized) act(() => watching?.callback([], {} as ResizeObserver));
+    if (resized) act(() => page.resize(view.container.querySelector('h2')!));
     expect(rect).not.toHaveBeenCalled();
     act(() => view.rerender(<PageActiveProvider value>{list}</PageActiveProvider>));
     expect(rect.mock.calls.length > 0).toBe(measured);
-    rect.mockRestore();
-    vi.unstubAllGlobals();
   });
 });
 
@@ -318,7 +421,9 @@ describe('ResponsiveListView keeping rows drawn', () => {
   it('keeps the rows scrolled past, and builds none of them again on the way back', () => {
     stubIdle();
     let cells = 0;
+    const page = fakeLayout();
     const { container } = render(<Scrolled columns={1} keepRows={40} onCell={() => cells++} />);
+    page.layOut();
     const first = drawn(container).length;
     scrollTo(container, 12 * ROW);
     const built = cells;
@@ -331,7 +436,9 @@ describe('ResponsiveListView keeping rows drawn', () => {
 
   it('lets the rows farthest from the view go while idle once past the limit', () => {
     const idle = stubIdle();
+    const page = fakeLayout();
     const { container } = render(<Scrolled columns={1} keepRows={20} />);
+    page.layOut();
     scrollTo(container, 30 * ROW);
     const shown = drawn(container).filter((row) => row >= 30 - OVERSCAN);
     expect(drawn(container)).toContain(0);
@@ -353,7 +460,9 @@ describe('ResponsiveListView keeping rows drawn', () => {
         <Scrolled columns={1} keepRows={40} />
       </PageActiveProvider>
     );
+    const page = fakeLayout();
     const { container, rerender } = render(list(true));
+    page.layOut();
     const first = drawn(container);
     scrollTo(container, 12 * ROW);
     scrollTo(container, 0);
@@ -376,7 +485,9 @@ describe('ResponsiveListView keeping rows drawn', () => {
     const list = (items: readonly string[], itemBuilder = builder) => (
       <Scrolled columns={2} keepRows={40} items={items} itemBuilder={itemBuilder} />
     );
+    const page = fakeLayout();
     const { container, rerender } = render(list(firstPage));
+    page.layOut();
     scrollTo(container, 6 * ROW);
     const rows = drawn(container);
     built.length = 0;
@@ -399,7 +510,9 @@ describe('ResponsiveListView keeping rows drawn', () => {
 
   it('drops the kept rows of a list that is replaced', () => {
     stubIdle();
+    const page = fakeLayout();
     const { container, rerender } = render(<Scrolled columns={1} keepRows={40} />);
+    page.layOut();
     const first = drawn(container).length;
     scrollTo(container, 12 * ROW);
     scrollTo(container, 0);

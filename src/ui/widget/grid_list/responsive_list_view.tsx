@@ -20,10 +20,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { sameEntries } from '../../../common/utils/same_entries';
 import { useS } from '../../../generated/use_s';
 import { AppDivider } from '../cards/cards';
-import { type ScreenClass, useScreenClass } from '../responsive/screen_class';
+import { type ScreenClass, useScreenClass, windowWidth } from '../responsive/screen_class';
 import { LoadingBtnWidget } from '../states/empty_loading';
 import { usePageActivity } from '../states/state_actions';
 import styles from './grid_list.module.css';
@@ -227,10 +228,23 @@ interface VirtualRowProps<T> {
   readonly showDivider: boolean;
 }
 
-function VirtualRowView<T>({
+/** A row's place: moving it (a row above measured again) draws none of its cells again. */
+function VirtualRowView<T>(props: VirtualRowProps<T>): ReactNode {
+  return (
+    <div
+      data-index={props.row}
+      data-grid-row=""
+      ref={props.measure}
+      className={styles.virtualRow}
+      style={{ transform: `translateY(${props.offset}px)` }}
+    >
+      <VirtualCells {...props} />
+    </div>
+  );
+}
+
+function VirtualCellsView<T>({
   row,
-  offset,
-  measure,
   list,
   columns,
   itemKey,
@@ -240,13 +254,7 @@ function VirtualRowView<T>({
   showDivider,
 }: VirtualRowProps<T>): ReactNode {
   return (
-    <div
-      data-index={row}
-      data-grid-row=""
-      ref={measure}
-      className={styles.virtualRow}
-      style={{ transform: `translateY(${offset}px)` }}
-    >
+    <>
       <div className={rowClass} style={rowStyle}>
         {Array.from({ length: columns }, (_, c) => {
           const index = row * columns + c;
@@ -260,21 +268,19 @@ function VirtualRowView<T>({
         })}
       </div>
       {showDivider && <AppDivider verticalPadding={0} />}
-    </div>
+    </>
   );
 }
 
 /**
- * Whether a row would draw the same: the same items in its places, drawn by the same builder, in
- * the same place and style. The list itself may be another (a page added, the screen drawn again),
- * and so may the key reader: a row is keyed by its items' keys, so a row drawn again under the
- * same key holds the same cells.
+ * Whether a row's cells would draw the same: the same items in its places, drawn by the same
+ * builder, in the same style. The list itself may be another (a page added, the screen drawn
+ * again), and so may the key reader: a row is keyed by its items' keys, so a row drawn again under
+ * the same key holds the same cells.
  */
-function sameRow<T>(a: VirtualRowProps<T>, b: VirtualRowProps<T>): boolean {
+function sameCells<T>(a: VirtualRowProps<T>, b: VirtualRowProps<T>): boolean {
   if (
     a.row !== b.row ||
-    a.offset !== b.offset ||
-    a.measure !== b.measure ||
     a.columns !== b.columns ||
     a.itemBuilder !== b.itemBuilder ||
     a.rowClass !== b.rowClass ||
@@ -289,10 +295,17 @@ function sameRow<T>(a: VirtualRowProps<T>, b: VirtualRowProps<T>): boolean {
   return true;
 }
 
+/** Whether a row would draw the same: its cells, in the same place. */
+function sameRow<T>(a: VirtualRowProps<T>, b: VirtualRowProps<T>): boolean {
+  return a.offset === b.offset && a.measure === b.measure && sameCells(a, b);
+}
+
+const VirtualCells = memo(VirtualCellsView, sameCells) as typeof VirtualCellsView;
+
 /**
  * A row of the window. A scroll that only moves the window draws the rows that come into it; the
  * rows already shown keep their cells while their items and the builder stay the same, whatever
- * else of the list changed.
+ * else of the list changed, and wherever the row moved.
  */
 const VirtualRow = memo(VirtualRowView, sameRow) as typeof VirtualRowView;
 
@@ -300,27 +313,76 @@ const VirtualRow = memo(VirtualRowView, sameRow) as typeof VirtualRowView;
 const boxSizes = new WeakMap<Element, Rect>();
 
 /**
+ * The window's height, read as this module loads (before any list is built) and again only after a
+ * resize: on a phone, reading it lays the page out first, which in the middle of a list's first
+ * commit would lay out the whole new page.
+ */
+let heldHeight: number | null = null;
+if (typeof window !== 'undefined') {
+  heldHeight = window.innerHeight;
+  window.addEventListener('resize', () => {
+    heldHeight = null;
+  });
+}
+
+/** The size a list's box counts as until it is read: as last reported, or about the window's. */
+function startingRect(box: Element | null): Rect {
+  const known = box ? boxSizes.get(box) : undefined;
+  if (known) return known;
+  if (typeof window === 'undefined') return { width: 0, height: 0 };
+  heldHeight ??= window.innerHeight;
+  return { width: windowWidth(), height: heldHeight };
+}
+
+/** Whether a resize report is being handled (until the report's callback returns). */
+let reporting = false;
+/**
+ * Whether a list is attaching to its box from a resize report: the page has just been laid out, so
+ * the box's size and offset read for nothing.
+ */
+let attaching = false;
+
+function duringReport(): void {
+  if (reporting) return;
+  reporting = true;
+  queueMicrotask(() => {
+    reporting = false;
+  });
+}
+
+/**
+ * Starts following `target` with `observer`. A report being handled cannot take in an element
+ * that stands higher in the page than the one reported (its first report would wait for the next
+ * frame, and the browser would count the frame's reports as unfinished): such an element is
+ * followed from the next frame, its current size having been read meanwhile.
+ */
+function follow(observer: ResizeObserver, target: Element): void {
+  if (!attaching || typeof requestAnimationFrame !== 'function') observer.observe(target);
+  else requestAnimationFrame(() => observer.observe(target));
+}
+
+/**
  * Follows the scroll box's size through its resize reports, which come after the frame's layout,
- * rather than reading it as the list attaches (a forced layout in the middle of the commit). Until
- * the first report the box counts as big as last reported, or as the window: rows drawn for a
- * view taller than the box only reach below it, and the report trims them.
+ * rather than reading it as the list attaches (a forced layout in the middle of the commit); a
+ * list that attaches from a report reads it, the page being laid out then. Until the first report
+ * the box counts as big as last reported, or as the window: rows drawn for a view taller than the
+ * box only reach below it, and the report trims them.
  */
 function observeBoxSize(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
   const element = instance.scrollElement;
   const win = instance.targetWindow;
   if (!element || !win) return;
   const read = (): Rect => ({ width: element.clientWidth, height: element.clientHeight });
-  if (!win.ResizeObserver) {
-    report(read());
-    return () => {};
-  }
-  report(boxSizes.get(element) ?? { width: win.innerWidth, height: win.innerHeight });
+  if (!win.ResizeObserver || attaching) report(read());
+  if (!win.ResizeObserver) return () => {};
+  if (!attaching) report(startingRect(element));
   const observer = new win.ResizeObserver(() => {
     const rect = read();
     boxSizes.set(element, rect);
+    duringReport();
     report(rect);
   });
-  observer.observe(element);
+  follow(observer, element);
   return () => observer.disconnect();
 }
 
@@ -398,88 +460,123 @@ function VirtualGrid<T>({
       return [...rows].sort((a, b) => a - b);
     };
   }, [keepRows, keptChange, list, columns]);
+  // What the virtualizer learns from a resize report (after the frame's layout, before its paint)
+  // is drawn at once, in the same frame: a row placed at its estimate moves to its measured place
+  // before anyone sees it there.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The list attaches to its scroll box once the page around it has been laid out: from its body's
+  // first resize report, before that frame is painted, when the box's size and offset and the
+  // list's place in it read for nothing. Attaching as it mounts would read them in the middle of
+  // the commit, laying out the whole new page there. Until then the rows are those of a list at
+  // the top of a box as tall as the window. Where sizes are never reported, it attaches at once.
+  const [attached, attach] = useState(() => typeof ResizeObserver === 'undefined');
+  const box = virtual.getScrollElement();
   const virtualizer = useVirtualizer({
     count: rowCount,
-    getScrollElement: virtual.getScrollElement,
+    getScrollElement: () => (attached ? virtual.getScrollElement() : null),
     estimateSize: () => measured.current ?? estimateRowHeight,
     overscan: virtual.overscan ?? 4,
     gap: rowSpacing,
     scrollMargin,
     getItemKey: rowKeyOf,
     rangeExtractor,
+    initialRect: startingRect(box),
     // A resize report carries the row's size, taken after the frame's layout. A row that mounts
-    // takes the size known for its key, or the last measured row's, and its report follows once
-    // the frame is laid out: only the list's first row is read as it mounts, which would otherwise
-    // lay the page out in the middle of the commit. An unmeasurable row (no layout yet) keeps its
-    // estimate instead of collapsing to nothing.
+    // takes the size known for its key, or the last measured row's (the estimate before any), and
+    // its report follows once the frame is laid out: no row is read as it mounts, which would lay
+    // the page out in the middle of the commit. Only where sizes are never reported is a row read.
+    // An unmeasurable row (no layout yet) keeps its estimate instead of collapsing to nothing.
     measureElement: (element, entry, instance) => {
-      const box = entry?.borderBoxSize?.[0];
-      if (!entry) {
+      const size = entry?.borderBoxSize?.[0];
+      if (entry) duringReport();
+      else {
         const known = instance.itemSizeCache.get(
           instance.options.getItemKey(instance.indexFromElement(element)),
         );
         if (known !== undefined) return known;
-        if (measured.current !== null) return measured.current;
+        if (typeof ResizeObserver !== 'undefined') return measured.current ?? estimateRowHeight;
       }
-      const height = box ? box.blockSize : element.getBoundingClientRect().height;
+      const height = size ? size.blockSize : element.getBoundingClientRect().height;
       if (height > 0) measured.current = height;
       return height || (measured.current ?? estimateRowHeight);
     },
     observeElementRect: observeBoxSize,
+    onChange: () => {
+      if (!reporting) return;
+      reporting = false;
+      flushSync(redraw);
+    },
   });
+  useLayoutEffect(() => {
+    const node = body.current;
+    if (attached || !node) return;
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      attaching = true;
+      try {
+        flushSync(() => attach(true));
+      } finally {
+        attaching = false;
+      }
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [attached]);
   // A scroll box around the list gets its ref after the list's layout effects; look again once it has.
   const [, recheck] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    if (virtualizer.scrollElement === null && virtual.getScrollElement() !== null) recheck();
+    if (attached && virtualizer.scrollElement === null && virtual.getScrollElement() !== null) recheck();
   });
   // The content above the list may change height (skeletons, headers); keep the offset current.
-  // It is measured when the list shows and then only when what stands above it in its scroll box
-  // changes size, never after each render: a layout read in a render's effect forces a layout of
-  // the page every time. A page out of view (another tab, or under a modal route) that something
+  // It is measured when the list attaches and then only when what stands above it in its scroll
+  // box changes size, never after each render: a layout read in a render's effect forces a layout
+  // of the page every time. A page out of view (another tab, or under a modal route) that something
   // above the list resized in is measured when it shows again, rather than laid out for nothing.
   // The activity is followed rather than read, so a tab switch does not draw the rows again.
   const activity = usePageActivity();
   const margin = useRef(scrollMargin);
   margin.current = scrollMargin;
-  const measureOffset = useRef(() => {});
-  measureOffset.current = () => {
+  const measureOffset = useRef((_reported: boolean) => {});
+  // A resize report's offset is drawn in the frame it was laid out for, as its sizes are.
+  measureOffset.current = (reported) => {
     const scroller = virtual.getScrollElement();
     const node = body.current;
     if (!scroller || !node) return;
     const next = offsetWithin(node, scroller);
-    if (Math.abs(next - margin.current) >= 1) setScrollMargin(next);
+    if (Math.abs(next - margin.current) < 1) return;
+    if (reported) flushSync(() => setScrollMargin(next));
+    else setScrollMargin(next);
   };
-  const scrollElement = virtualizer.scrollElement;
-  // The scroll box is followed through the virtualizer's own record of it: callers pass an
-  // accessor made anew with each render.
+  // The scroll box is followed as the accessor gave it in the render: callers pass an accessor
+  // made anew with each render.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useLayoutEffect(() => {
     const node = body.current;
     const scroller = virtual.getScrollElement();
-    if (!node || !scroller) return;
+    if (!attached || !node || !scroller) return;
     const observing = typeof ResizeObserver !== 'undefined';
     // Whether what stands above may have moved while the page was out of view. Followed by the
     // observer, a page shown again over which nothing resized (a sheet closed over it) forces no
     // layout; without an observer, every showing measures.
     let stale = !activity.value;
-    if (activity.value) measureOffset.current();
+    if (activity.value) measureOffset.current(false);
     const offActivity = activity.subscribe((active) => {
       if (!active || (observing && !stale)) return;
       stale = false;
-      measureOffset.current();
+      measureOffset.current(false);
     });
     if (!observing) return offActivity;
     // An observer's report comes after a layout, so reading the offset there forces none.
     const observer = new ResizeObserver(() => {
-      if (activity.value) measureOffset.current();
+      if (activity.value) measureOffset.current(true);
       else stale = true;
     });
-    for (const above of elementsAbove(node, scroller)) observer.observe(above);
+    for (const above of elementsAbove(node, scroller)) follow(observer, above);
     return () => {
       offActivity();
       observer.disconnect();
     };
-  }, [activity, scrollElement]);
+  }, [activity, attached, box]);
   // Past the limit, and while the page is out of view, the kept rows farthest from the view go
   // while the page is idle: a tab shown again draws only the rows near its view, as a list that
   // keeps none would. A couple of rows per idle period, so an input that comes meanwhile waits for
