@@ -434,6 +434,22 @@ describe('ResponsiveListView keeping rows drawn', () => {
     vi.unstubAllGlobals();
   });
 
+  it('keeps only the rows of its view once it attaches, not those drawn for the window before', () => {
+    stubIdle();
+    const page = fakeLayout();
+    let box: Element | null = null;
+    // The list starts 300 down its box, under what stands above it.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { top: this === box ? 0 : 300, height: 0 } as DOMRect;
+    });
+    const { container } = render(<Scrolled columns={1} keepRows={40} header={<h2>coins</h2>} />);
+    box = container.firstElementChild;
+    // Drawn for a list at the top of a box as tall as the window, before the page is laid out.
+    expect(drawn(container)).toEqual(upTo(VIEW / ROW + OVERSCAN - 1));
+    page.layOut();
+    expect(drawn(container)).toEqual(upTo((VIEW - 300) / ROW + OVERSCAN - 1));
+  });
+
   it('lets the rows farthest from the view go while idle once past the limit', () => {
     const idle = stubIdle();
     const page = fakeLayout();

@@ -522,6 +522,16 @@ function VirtualGrid<T>({
     observer.observe(node);
     return () => observer.disconnect();
   }, [attached]);
+  // The rows drawn before the list attached were drawn for a guessed view and never shown (the
+  // list attaches before the frame is painted): only the rows of its real view stay drawn.
+  const attachedBefore = useRef(attached);
+  useLayoutEffect(() => {
+    if (!attached || attachedBefore.current) return;
+    attachedBefore.current = true;
+    if (kept.current.size === 0) return;
+    kept.current.clear();
+    keptChanged();
+  }, [attached]);
   // A scroll box around the list gets its ref after the list's layout effects; look again once it has.
   const [, recheck] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {

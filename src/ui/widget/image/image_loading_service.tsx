@@ -334,7 +334,27 @@ function whenIdle(work: () => void): void {
   askIdle(run);
 }
 
+/** The lists of pictures asked for, whose links are worked out in the next idle period. */
+const asked: { readonly urls: readonly string[]; readonly box: number; readonly fit: Fit }[] = [];
+
+/** Queues the vector pictures of the lists asked for: those not drawn nor queued already. */
+function queueAsked(): void {
+  const queued = new Set(toPrepare.map((each) => each.link));
+  for (const { urls, box, fit } of asked.splice(0)) {
+    for (const url of urls) {
+      if (toPrepare.length >= KEPT_BITMAPS / 2) return;
+      const link = getFullUrl(url);
+      if (link === '' || !isValidUrl(link) || !link.toLowerCase().includes('.svg') || queued.has(link))
+        continue;
+      if (drawnBitmaps.has(bitmapKey(link, box, fit, pixelRatio()))) continue;
+      queued.add(link);
+      toPrepare.push({ link, box, fit });
+    }
+  }
+}
+
 function prepareMore(): void {
+  queueAsked();
   while (preparing < PREPARED_AT_ONCE) {
     const next = toPrepare.shift();
     if (!next) return;
@@ -363,20 +383,13 @@ function prepareMore(): void {
  * `ImageLoadingService`) in a box of `box` CSS pixels, one at a time while the page is idle: a row
  * scrolled into view then shows its picture from its first frame, with no loading, drawing or
  * encoding of its own. Pictures drawn already, and any past the number of bitmaps kept, are left.
+ * Even their links are worked out while the page is idle: a list is asked for in the task that
+ * draws it.
  */
 export function prepareVectorBitmaps(urls: readonly string[], box: number, fit: Fit = 'cover'): void {
   if (!canDrawBitmaps() || typeof Image === 'undefined') return;
-  const queued = new Set(toPrepare.map((each) => each.link));
-  for (const url of urls) {
-    if (toPrepare.length >= KEPT_BITMAPS / 2) break;
-    const link = getFullUrl(url);
-    if (link === '' || !isValidUrl(link) || !link.toLowerCase().includes('.svg') || queued.has(link))
-      continue;
-    if (drawnBitmaps.has(bitmapKey(link, box, fit, pixelRatio()))) continue;
-    queued.add(link);
-    toPrepare.push({ link, box, fit });
-  }
-  if (toPrepare.length > 0) whenIdle(prepareMore);
+  asked.push({ urls, box, fit });
+  whenIdle(prepareMore);
 }
 
 /**
