@@ -148,9 +148,11 @@ function ListGate({
         }
       : undefined;
     rows.push(
+      // The skeleton's rows give way to new ones with the first book: its levels come in as rows, not
+      // as the skeleton's rows moving to their places.
       // A tap on a level is a shortcut for typing its price and amount into the order form.
       // biome-ignore lint/a11y/useKeyWithClickEvents: the form's fields take the same values by keyboard
-      <li key={position} onClick={tap}>
+      <li key={loading ? `skeleton-${position}` : position} onClick={tap}>
         <BookRow
           store={store}
           painter={painter}
@@ -168,7 +170,9 @@ function ListGate({
   }
   const rtl = dir === undefined ? appRtl : dir === 'rtl';
   const list = (
-    <AppShimmer showLoading={loading} className={styles.shimmerFill}>
+    // The skeleton's box stays once the book is in, so the list and the bars' canvases are kept rather
+    // than mounted anew (a canvas is handed to the bars' worker once for its life).
+    <AppShimmer showLoading={loading} className={styles.shimmerFill} keepBox>
       <div className={styles.view}>
         {/* The bars start at the price's side: the start of the list's direction. */}
         <DepthBars
