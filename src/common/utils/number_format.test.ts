@@ -291,6 +291,15 @@ describe('generatorKMB', () => {
     [2000, '2K'],
     [-1500, '-1.5K'],
     ['123456789012345678901234', '123456789012T'],
+    // Texts read from their digits up to the lowest band, on either side of its bound.
+    ['999.000', '999'],
+    ['999.0001', '1K'],
+    ['-999.5', '-1K'],
+    ['0998.75', '998.75'],
+    [' 12.50 ', '12.5'],
+    ['-0.000', '0'],
+    ['.5', '0.5'],
+    ['12.345678901', '12.345'],
   ])('%s → %s', (value, expected) => {
     expect(generatorKMB(value)).toBe(expected);
   });

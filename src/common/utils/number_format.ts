@@ -367,30 +367,51 @@ export function containsLetter(text: string): boolean {
 
 // ---- Compact forms ---------------------------------------------------------------------------------
 
+/** The compact forms' bands, their bounds read once: a book frame formats some hundred figures. */
 const KMB_STEPS: readonly (readonly [
-  low: number,
-  high: number,
+  low: Exact,
+  high: Exact,
   divisor: string,
   digits: number,
   unit: string,
-])[] = [
-  [999, 99_999, '1000', 1, 'K'],
-  [99_999, 999_999, '1000', 0, 'K'],
-  [999_999, 999_999_999, '1e6', 1, 'M'],
-  [999_999_999, 999_999_999_999, '1e9', 1, 'B'],
-];
+])[] = (
+  [
+    [999, 99_999, '1000', 1, 'K'],
+    [99_999, 999_999, '1000', 0, 'K'],
+    [999_999, 999_999_999, '1e6', 1, 'M'],
+    [999_999_999, 999_999_999_999, '1e9', 1, 'B'],
+  ] as const
+).map(
+  ([low, high, divisor, digits, unit]) => [new Exact(low), new Exact(high), divisor, digits, unit] as const,
+);
+/** The lowest band's lower bound: a figure up to it is written as it is. */
+const KMB_LOWEST = KMB_STEPS[0]?.[0] ?? new Exact(999);
+const KMB_TRILLION = new Exact(999_999_999_999);
+
+/** Whether |x| ≤ 999, read from the digits. */
+function upToLowestBand(plain: PlainDecimal): boolean {
+  const digits = plain.integer.length;
+  return digits < 3 || (digits === 3 && (plain.integer !== '999' || isZeroDigits(plain.fraction)));
+}
 
 /** Short chart form with K, M, B, T; the sign of the value is kept. */
 export function generatorKMB(value: Decimal.Value): string {
+  // A plain text up to the lowest band (most amounts of a book) is only cut: no decimal to build.
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    const plain = readPlain(trimmed);
+    if (plain !== null && upToLowestBand(plain)) return round2(trimmed);
+  }
   const exact = toExact(value);
   if (exact === null) return round2(String(value));
   const magnitude = exact.abs();
+  if (magnitude.lte(KMB_LOWEST)) return round2(exactText(exact));
   for (const [low, high, divisor, digits, unit] of KMB_STEPS) {
     if (magnitude.gt(low) && magnitude.lt(high)) {
       return `${round2(exact.div(divisor).toFixed(digits, Decimal.ROUND_HALF_UP))}${unit}`;
     }
   }
-  if (magnitude.gt(999_999_999_999)) return `${round2(exact.div('1e12').toFixed(1, Decimal.ROUND_HALF_UP))}T`;
+  if (magnitude.gt(KMB_TRILLION)) return `${round2(exact.div('1e12').toFixed(1, Decimal.ROUND_HALF_UP))}T`;
   return round2(exactText(exact));
 }
 

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExchangeLayoutType } from '../../../../common/sharedprefrence';
 import type { WebSocketManager } from '../../../../common/websocket_manager';
@@ -15,11 +15,14 @@ const ROW = 24;
 /** A worker that keeps what it is sent, a batch's messages one by one. */
 class FakeWorker {
   static made: FakeWorker[] = [];
+  /** The page's worker, which outlives a test (the page starts one for its life). */
+  static latest: FakeWorker | null = null;
   readonly messages: DepthBarsMessage[] = [];
   /** The times the page posted to it. */
   posts = 0;
   constructor(readonly url: URL | string) {
     FakeWorker.made.push(this);
+    FakeWorker.latest = this;
   }
   postMessage(message: DepthBarsMessage): void {
     this.posts++;
@@ -197,5 +200,46 @@ describe('DepthBars with a worker to draw them', () => {
     expect((sent('drop') as Extract<DepthBarsMessage, { kind: 'drop' }>[]).map((m) => m.id).sort()).toEqual(
       [...ids].sort(),
     );
+  });
+
+  it('keeps each side’s canvases from the skeleton to the first book, which comes in as new rows', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'performance'] });
+    const manager = { connect() {}, disconnect() {}, dispose() {} } as unknown as WebSocketManager;
+    const ws = new WebSocketCubit(manager, 'BTC_USDT', { frame: (run) => run() });
+    const trade = new TradeCubit({} as TradeRepository);
+    trade.symbol = 'BTC';
+    const heard = FakeWorker.latest?.messages.length ?? 0;
+    const { container } = render(
+      <OrderBookSection ws={ws} trade={trade} pair="BTC_USDT" kind={ExchangeLayoutType.classic} />,
+    );
+    await flush();
+    const canvases = () => [...container.querySelectorAll('canvas')];
+    const first = canvases();
+    act(() => ws.connectOrderBook('BTC_USDT'));
+    await flush();
+    const skeleton = container.querySelectorAll('[data-shimmer] [data-testid="bid-row"]');
+    expect(skeleton.length).toBeGreaterThan(0);
+    act(() =>
+      ws.onBookFrame({
+        channel: 'spot.order_book_update',
+        result: { b: [['100', '1']], a: [['101', '1']] },
+      }),
+    );
+    // The rows take the book at their pace.
+    vi.advanceTimersByTime(ROLL_MS * 2);
+    await flush();
+    for (const name of ['Buy', 'Sell'])
+      expect(screen.getByRole('list', { name }).closest('[data-shimmer]')).toBeNull();
+    // A canvas is the worker's for its life: one hand-over a side, the same elements all along.
+    expect(canvases()).toHaveLength(first.length);
+    for (const [i, canvas] of canvases().entries()) expect(canvas).toBe(first[i]);
+    const messages = FakeWorker.latest?.messages.slice(heard) ?? [];
+    expect(messages.filter((message) => message.kind === 'canvas')).toHaveLength(2);
+    expect(messages.filter((message) => message.kind === 'drop')).toHaveLength(0);
+    // The skeleton's rows leave rather than move to the levels' places (which the page would count
+    // as its layout shifting).
+    const rows = screen.getAllByTestId('bid-row');
+    expect(rows).toHaveLength(1);
+    expect([...skeleton]).not.toContain(rows[0]);
   });
 });

@@ -109,7 +109,9 @@ function sideOf(id: number): Side {
 /** The worker's fonts: the page's faces are added as it tells of them, and loaded when first drawn. */
 const fonts = (self as unknown as { fonts?: FontFaceSet }).fonts;
 const facesAdded = new Set<string>();
-const fontsAsked = new Set<string>();
+/** Fonts whose faces are loading, and those loaded (or failed: drawn in the next family). */
+const fontsLoading = new Set<string>();
+const fontsReady = new Set<string>();
 /** The characters the numbers are drawn with: their faces load before the first drawing in a font. */
 const NUMBER_CHARACTERS = '0123456789.,-+%KMBT۰۱۲۳۴۵۶۷۸۹٫٬';
 
@@ -134,17 +136,21 @@ function addFaces(faces: readonly FaceSource[]): void {
   }
 }
 
-/** Whether `font` can be drawn now; else its faces load and the numbers are drawn again after. */
+/**
+ * Whether `font` can be drawn now; else its faces load and the numbers are drawn again after. Nothing
+ * is drawn in a font while its faces load: a canvas that drew in the fallback keeps drawing in it.
+ */
 function fontReady(font: string): boolean {
-  if (fonts === undefined || fontsAsked.has(font)) return true;
-  fontsAsked.add(font);
-  fonts.load(font, NUMBER_CHARACTERS).then(
-    () => {
-      for (const side of sides.values()) side.numbersDue = true;
-      askFrame();
-    },
-    () => {},
-  );
+  if (fonts === undefined || fontsReady.has(font)) return true;
+  if (fontsLoading.has(font)) return false;
+  fontsLoading.add(font);
+  const drawAgain = () => {
+    fontsLoading.delete(font);
+    fontsReady.add(font);
+    for (const side of sides.values()) side.numbersDue = true;
+    askFrame();
+  };
+  fonts.load(font, NUMBER_CHARACTERS).then(drawAgain, drawAgain);
   return false;
 }
 

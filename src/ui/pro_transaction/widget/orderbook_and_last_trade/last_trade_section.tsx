@@ -42,7 +42,7 @@ export function LastTradeList({
   return (
     <div className={styles.fill}>
       <TradeHeader unitName={unitName} symbol={symbol} />
-      <AppShimmer showLoading={loading} className={styles.shimmerFill}>
+      <AppShimmer showLoading={loading} className={styles.shimmerFill} keepBox>
         <ul
           className={chart ? `${styles.list} ${styles.natural}` : styles.list}
           aria-label={s.recentTransactions}

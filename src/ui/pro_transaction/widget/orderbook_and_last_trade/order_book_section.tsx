@@ -2,10 +2,11 @@
 // column header, the ask and bid lists with the last-price line between them, and the buy/sell share
 // row. The lists read the live book store; the panel itself follows only the feed's status.
 import { ArrowDownUp, ArrowDownWideNarrow, ArrowUpNarrowWide, CandlestickChart } from 'lucide-react';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { AppException } from '../../../../common/exceptions';
 import { type ExchangeLayoutType, ExchangeLayoutType as Layout } from '../../../../common/sharedprefrence';
 import { exactText, readDecimal, roundUI, toSeparateThousand } from '../../../../common/utils/number_format';
+import { sameEntries } from '../../../../common/utils/same_entries';
 import { useBlocSelector } from '../../../../core/state/react';
 import type { OrderBookEntity } from '../../../../data/order_book/order_book';
 import { OrderBookType } from '../../../../data/order_book/order_book';
@@ -98,6 +99,19 @@ interface ListGateProps {
   readonly onTap?: (level: OrderBookEntity) => void;
 }
 
+/** What a side's rows are drawn from, besides their places. */
+interface RowInputs {
+  readonly store: BookStore;
+  readonly painter: SidePainter;
+  readonly loading: boolean;
+  readonly showTotal: boolean;
+  readonly hover: WebSocketCubit['buyHoverIndex'];
+  readonly symbol: string;
+  readonly unitName: string;
+  /** The number of rows where they are reversed (their ranks count from it); -1 otherwise. */
+  readonly reversedCount: number;
+}
+
 /** One side's rows, best level first (or drawn from the bottom, so the best ask meets the last price). */
 function ListGate({
   ws,
@@ -137,20 +151,31 @@ function ListGate({
   const boxClass = [styles.list, fromBottom ? styles.fromBottom : '', chart ? styles.natural : '']
     .filter(Boolean)
     .join(' ');
-  const rows: ReactNode[] = [];
-  for (let position = 0; position < count; position++) {
+  // A row's element is made once for its place and kept while what it shows is the same: a change of
+  // the number of rows (most book frames) then draws only the rows added, and React passes over the
+  // others. Reversed rows number from the far end, so a new count makes them anew.
+  const rowsMade = useRef<{ inputs: RowInputs; rows: ReactNode[] } | null>(null);
+  const inputs: RowInputs = {
+    store,
+    painter,
+    loading,
+    showTotal,
+    hover,
+    symbol,
+    unitName,
+    reversedCount: reversed ? count : -1,
+  };
+  if (rowsMade.current === null || !sameEntries(rowsMade.current.inputs, inputs))
+    rowsMade.current = { inputs, rows: [] };
+  const made = rowsMade.current.rows;
+  if (made.length > count) made.length = count;
+  for (let position = made.length; position < count; position++) {
     const index = reversed ? count - position : position;
     const rank = reversed ? count - position : position + 1;
-    const tap = onTap
-      ? () => {
-          const level = painter.levelAt(position);
-          if (level !== undefined && !level.isPlaceholder) onTap(level);
-        }
-      : undefined;
-    rows.push(
-      // A tap on a level is a shortcut for typing its price and amount into the order form.
-      // biome-ignore lint/a11y/useKeyWithClickEvents: the form's fields take the same values by keyboard
-      <li key={position} onClick={tap}>
+    made.push(
+      // The skeleton's rows give way to new ones with the first book: its levels come in as rows, not
+      // as the skeleton's rows moving to their places.
+      <li key={loading ? `skeleton-${position}` : position}>
         <BookRow
           store={store}
           painter={painter}
@@ -166,9 +191,21 @@ function ListGate({
       </li>,
     );
   }
+  // A tap on a level is a shortcut for typing its price and amount into the order form: one handler
+  // for the list, which finds the row tapped (the rows stand in their places' order).
+  const tapRow = onTap
+    ? (event: MouseEvent<HTMLUListElement>) => {
+        const row = (event.target as Element).closest('li');
+        if (row === null || row.parentElement !== event.currentTarget) return;
+        const level = painter.levelAt(Array.prototype.indexOf.call(event.currentTarget.children, row));
+        if (level !== undefined && !level.isPlaceholder) onTap(level);
+      }
+    : undefined;
   const rtl = dir === undefined ? appRtl : dir === 'rtl';
   const list = (
-    <AppShimmer showLoading={loading} className={styles.shimmerFill}>
+    // The skeleton's box stays once the book is in, so the list and the bars' canvases are kept rather
+    // than mounted anew (a canvas is handed to the bars' worker once for its life).
+    <AppShimmer showLoading={loading} className={styles.shimmerFill} keepBox>
       <div className={styles.view}>
         {/* The bars start at the price's side: the start of the list's direction. */}
         <DepthBars
@@ -185,16 +222,18 @@ function ListGate({
         {/* A list that scrolls is reached by keyboard, so its levels can be scrolled to. */}
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll */}
         <div ref={box} className={boxClass} tabIndex={0}>
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the form's fields take the same values by keyboard */}
           <ul
             ref={rowList}
             className={fromBottom ? `${styles.rowList} ${styles.fromBottom}` : styles.rowList}
             dir={dir}
             aria-label={isSell ? s.sell : s.buy}
+            onClick={tapRow}
             onPointerLeave={() => {
               hover.value = -1;
             }}
           >
-            {rows}
+            {[...made]}
           </ul>
         </div>
       </div>
