@@ -14,7 +14,7 @@ import {
   type PushTopic,
   ServiceCategory,
 } from '../../data/api_data/home_page_api';
-import type { SliderEntity } from '../../data/api_data/slider_entity';
+import { SliderEntity } from '../../data/api_data/slider_entity';
 import type { HomeRepository } from '../../data/repo/home_repository';
 import {
   getFakeBlog,
@@ -76,6 +76,16 @@ let fakeServices: ServiceCategory | null = null;
 let fakeCards: DashboardMainEntity[] | null = null;
 let fakePosts: DataPostBlog[] | null = null;
 let fakeBanners: SliderEntity[] | null = null;
+
+/**
+ * The banners' skeleton: as many banners as the page usually holds, each with an action as loaded
+ * banners have (so drawn as the same element), for the loaded banners to land in its carousel's
+ * pages and elements rather than in new ones.
+ */
+function skeletonBanners(): SliderEntity[] {
+  const picture = getFakeHomeSlider()[0]?.img ?? '';
+  return Array.from({ length: 4 }, () => new SliderEntity(picture, 'skeleton', ''));
+}
 const NONE: readonly never[] = [];
 
 export class HomeCubit extends AppCubit<HomeState> {
@@ -360,7 +370,7 @@ export class HomeCubit extends AppCubit<HomeState> {
 
   getBannerSliderList(): readonly SliderEntity[] {
     if (this.isLoading && (this.banners ?? []).length === 0) {
-      fakeBanners ??= [...getFakeHomeSlider(), ...getFakeHomeSlider()];
+      fakeBanners ??= skeletonBanners();
       return fakeBanners;
     }
     return this.banners ?? NONE;

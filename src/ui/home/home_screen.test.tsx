@@ -231,6 +231,31 @@ describe('a skeleton turns into its content in place', () => {
   });
 });
 
+describe("the skeleton grid's cells", () => {
+  it('carry the loaded services, the Add cells and More, place by place', async () => {
+    // Fewer pinned services than the skeleton's places: the Add cell and More land in cells that were
+    // the skeleton's services, rather than in new cells beside ones taken out.
+    const data = deferred<HomePageApi>();
+    const cubit = new HomeCubit(
+      Object.assign(repository(new Promise(() => {})), { getData: () => data.promise }),
+      { refreshUser: () => {}, topics: { subscribe: async () => 0, unsubscribe: async () => 0 } },
+    );
+    await act(async () =>
+      render(<PageActiveProvider value>{<HomeScreen cubit={cubit} />}</PageActiveProvider>),
+    );
+    const grid = () => [...document.querySelectorAll('[data-section="services"] button')];
+    const skeleton = grid();
+    await act(async () => {
+      data.resolve(page());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const cells = ['Deposit', 'Withdraw', 'Swap', 'Add', 'More'];
+    expect(grid().map((cell) => cell.textContent)).toEqual(cells);
+    expect(skeleton.length).toBeGreaterThan(cells.length);
+    expect(grid()).toEqual(skeleton.slice(0, cells.length));
+  });
+});
+
 describe("the first banner's picture", () => {
   it('is asked for at high priority as the data lands, before the banners draw, and once', async () => {
     const asked: { src: string; fetchPriority: string; drawn: boolean }[] = [];
@@ -282,7 +307,9 @@ describe("the first banner's picture", () => {
     );
     const banners = () => document.querySelector('[data-section="banners"]');
     const slides = () => [...(banners()?.querySelectorAll('[data-page]') ?? [])];
+    const pictures = () => [...(banners()?.querySelectorAll('[data-page] button') ?? [])];
     const skeleton = slides();
+    const skeletonPictures = pictures();
     expect(banners()?.querySelector('[data-shimmer]')).toBeTruthy();
     await act(async () => {
       data.resolve(
@@ -294,6 +321,9 @@ describe("the first banner's picture", () => {
     });
     expect(banners()?.querySelector('[data-shimmer]')).toBeNull();
     expect(slides()).toEqual(skeleton.slice(0, 2));
+    // The banners land in the skeleton's banner elements, not in new ones beside them: the two
+    // pages of two keep three of the skeleton's four (the last page shows one banner a second time).
+    expect(pictures().filter((picture) => skeletonPictures.includes(picture))).toHaveLength(3);
     const first = slides()[0]?.querySelector('img[src$="/b1.svg"]');
     expect([first?.getAttribute('loading'), first?.getAttribute('fetchpriority')]).toEqual(['eager', 'high']);
   });

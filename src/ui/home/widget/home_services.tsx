@@ -136,6 +136,9 @@ export function HomeServicesGrid({ cubit }: { cubit: HomeCubit }): ReactNode {
   const services = cubit.getPinnedServices(HomeCubit.maxPinnedServicesFor(screen.isMobile));
   if (services.length === 0) return null;
   const columns = screen.isMobile ? 3 : 5;
+  // Every cell is keyed by its place, the Add and More cells too: the skeleton's cells (as many as
+  // the pinned places) carry whatever the loaded services leave there, so the grid's landing writes
+  // into the cells it has rather than taking some out and building others.
   const cells: ReactNode[] = services.map((card, i) => (
     <ServiceCell
       // biome-ignore lint/suspicious/noArrayIndexKey: cells are places, filled in as the services land
@@ -148,7 +151,7 @@ export function HomeServicesGrid({ cubit }: { cubit: HomeCubit }): ReactNode {
   for (let i = 0; i < addCellCount(columns, services.length); i++) {
     cells.push(
       <ServiceCell
-        key={`add-${i}`}
+        key={cells.length}
         muted
         icon={<SvgIcon path="assets/images/iconsax/ic_add.svg" muted />}
         label={s.home_services_add}
@@ -158,7 +161,7 @@ export function HomeServicesGrid({ cubit }: { cubit: HomeCubit }): ReactNode {
   }
   cells.push(
     <ServiceCell
-      key="more"
+      key={cells.length}
       icon={<SvgIcon path="assets/images/iconsax/ic_element_3.svg" />}
       label={s.home_services_more}
       onTap={() =>

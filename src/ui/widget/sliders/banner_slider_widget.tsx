@@ -203,12 +203,16 @@ export function BannerSliderWidget({
     setRestarts((r) => r + 1);
   }, []);
 
-  // Page count changes: back to the first page when the current one is gone, and start again.
+  // Page count changes: back to the first page when the current one is gone, and start again. So
+  // does a new set of banners of as many pages (the loaded ones taking a skeleton's place): its
+  // page has its whole time.
+  const pictures = banners.map((banner) => banner.img).join('\n');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new set of pictures restarts the page
   useEffect(() => {
     if (!progressMode) return;
     setIndex((current) => (current >= pages ? 0 : current));
     restartProgress();
-  }, [pages, progressMode, restartProgress]);
+  }, [pages, pictures, progressMode, restartProgress]);
 
   const dragging = useRef(false);
   useEffect(() => {

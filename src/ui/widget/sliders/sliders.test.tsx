@@ -218,6 +218,21 @@ describe('BannerSliderWidget', () => {
     },
   );
 
+  it('gives a new set of banners of as many pages the whole time of its page', async () => {
+    vi.useFakeTimers();
+    const slider = (items: SliderEntity[]) => (
+      <BannerSliderWidget items={items} placement="home" aspectRatio={3.57} progressMode />
+    );
+    const { rerender } = render(slider(banners(3)));
+    await act(async () => vi.advanceTimersByTimeAsync(3000));
+    const others = banners(3).map((b) => new SliderEntity(b.img.replace('/b/', '/c/'), b.actionType, ''));
+    rerender(slider(others));
+    await act(async () => vi.advanceTimersByTimeAsync(4999));
+    expect(carousel.api.scrollNext).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(carousel.api.scrollNext).toHaveBeenCalledTimes(1);
+  });
+
   it('moves to a dot chosen before the carousel was attached', async () => {
     const { container } = render(
       <BannerSliderWidget items={banners(3)} placement="home" aspectRatio={3.57} progressMode />,
