@@ -3,7 +3,7 @@
 import { type ReactNode, StrictMode, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import type { Root } from 'react-dom/client';
-import { ActionManager } from '../common/action_manager/action_manager';
+import { ACTION_TYPES } from '../common/action_manager/action_types';
 import { getIt } from '../common/service_locator';
 import { setupServiceLocator } from '../common/service_locator_setup';
 import { MySharedPreferences } from '../common/sharedprefrence';
@@ -39,6 +39,7 @@ import { attachShellScreens } from './app_screens';
 import { afterFirstFrame, afterFirstPaint, firstFrameDrawn } from './first_frame';
 import { installRouteBridge } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
+import { loadLaterScreens } from './route_screens';
 import { preloadStartScreen, RouterHelper } from './router_helper';
 import { isRootMounted, routerHooksKey } from './router_hooks';
 import { RouterRoot } from './router_root';
@@ -68,7 +69,7 @@ function registerShellControllers(): void {
         return getIt.get(MainCubit);
       },
       isSignInFlow: (extra) => extra instanceof AuthSheetFlow,
-      isActionType: (type) => ActionManager.actionTypes.includes(type),
+      isActionType: (type) => ACTION_TYPES.includes(type),
     });
   }
 }
@@ -266,6 +267,10 @@ export async function startUp(root: Root): Promise<void> {
   );
 
   firstFrameDrawn();
+
+  // The other routes' screens attach once the page has loaded and is idle; a route drawn or
+  // preloaded before then attaches them itself and waits for them.
+  whenLoaded(() => whenIdle(() => void loadLaterScreens().catch(() => {})));
 
   // The worker stores every route's chunks as it starts: a download that would share the link and
   // the main thread with the first page's own, so it waits until the page has loaded and is idle.
