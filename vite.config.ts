@@ -49,14 +49,17 @@ const THEME_SWITCH = 'src/ui/profile/theme_toggle_widget.tsx';
  */
 const FIRST_FRAME_GROUPS = [
   { name: 'start_up', roots: ['src/router/start_up.tsx'] },
+  // What the first frames share with the services loaded after them comes with the frames' kit,
+  // which either first frame loads, rather than with those services.
+  { name: 'frame_kit', roots: [START_PAGE, ROOT_FRAME], sharedWith: [...START_SERVICES, ...START_LATER] },
+  { name: 'start_services', roots: START_SERVICES },
+  { name: 'start_later', roots: START_LATER },
   { name: 'frame_kit', roots: [START_PAGE], sharedWith: [ROOT_FRAME] },
   { name: 'first_screens', roots: [START_PAGE], sharedWith: [HOME_TAB] },
   { name: 'root_frame', roots: [ROOT_FRAME] },
   { name: 'home', roots: [HOME_TAB] },
   { name: 'theme_switch', roots: [THEME_SWITCH] },
   { name: 'welcome', roots: [START_PAGE] },
-  { name: 'start_services', roots: START_SERVICES },
-  { name: 'start_later', roots: START_LATER },
   // The market screen: what it shares with a few other screens at most comes as one file, and the
   // small icons and style modules it shares with different sets of screens as another (one style
   // sheet), instead of a chunk and a style sheet for each.
