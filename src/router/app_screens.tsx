@@ -9,6 +9,7 @@ import { SoftwareConfigApi } from '../data/api_data/app_configs_entity';
 import { attachChooserSlots } from '../ui/deposit/chooser_slots';
 import { UpdatePage } from '../ui/update/update_page';
 import { lazyView } from '../ui/widget/lazy_part';
+import { attachGiftcardSlots } from './giftcard_screens';
 import { attachScreen, attachScreensLater, type ScreenProps } from './route_screens';
 
 function UpdateRouteScreen({ args }: ScreenProps): ReactNode {
@@ -143,5 +144,6 @@ export function attachShellScreens(): void {
     </Suspense>
   );
   attachHelpSlots();
+  attachGiftcardSlots();
   attachScreensLater(() => import('./later_screens').then((m) => m.attachLaterScreens()));
 }
