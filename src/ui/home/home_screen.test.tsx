@@ -123,6 +123,21 @@ function repository(blog: Promise<GetBlogListApi>, storedCopy = Promise.resolve(
   } as unknown as HomeRepository;
 }
 
+/** Draws the home with a repository whose calls `overrides` replace; the blog list never answers unless given. */
+async function drawHomeWith(
+  overrides: Partial<Record<keyof HomeRepository, unknown>>,
+  blog: Promise<GetBlogListApi> = new Promise(() => {}),
+): Promise<HomeCubit> {
+  const cubit = new HomeCubit(Object.assign(repository(blog), overrides), {
+    refreshUser: () => {},
+    topics: { subscribe: async () => 0, unsubscribe: async () => 0 },
+  });
+  await act(async () =>
+    render(<PageActiveProvider value>{<HomeScreen cubit={cubit} />}</PageActiveProvider>),
+  );
+  return cubit;
+}
+
 async function drawHome(blog: Promise<GetBlogListApi>, storedCopy?: Promise<HomePageApi>) {
   const cubit = new HomeCubit(repository(blog, storedCopy), {
     refreshUser: () => {},
@@ -208,13 +223,7 @@ describe('a skeleton turns into its content in place', () => {
   ])('$section', async ({ section, first, content }) => {
     const data = deferred<HomePageApi>();
     const blog = deferred<GetBlogListApi>();
-    const cubit = new HomeCubit(
-      Object.assign(repository(blog.promise), { isGuest: () => false, getData: () => data.promise }),
-      { refreshUser: () => {}, topics: { subscribe: async () => 0, unsubscribe: async () => 0 } },
-    );
-    await act(async () =>
-      render(<PageActiveProvider value>{<HomeScreen cubit={cubit} />}</PageActiveProvider>),
-    );
+    await drawHomeWith({ isGuest: () => false, getData: () => data.promise }, blog.promise);
     const box = () => document.querySelector(`[data-section="${section}"]`);
     expect(box()?.querySelector('[data-shimmer]')).toBeTruthy();
     const skeleton = box()?.querySelector(first);
@@ -236,13 +245,7 @@ describe("the skeleton grid's cells", () => {
     // Fewer pinned services than the skeleton's places: the Add cell and More land in cells that were
     // the skeleton's services, rather than in new cells beside ones taken out.
     const data = deferred<HomePageApi>();
-    const cubit = new HomeCubit(
-      Object.assign(repository(new Promise(() => {})), { getData: () => data.promise }),
-      { refreshUser: () => {}, topics: { subscribe: async () => 0, unsubscribe: async () => 0 } },
-    );
-    await act(async () =>
-      render(<PageActiveProvider value>{<HomeScreen cubit={cubit} />}</PageActiveProvider>),
-    );
+    await drawHomeWith({ getData: () => data.promise });
     const grid = () => [...document.querySelectorAll('[data-section="services"] button')];
     const skeleton = grid();
     await act(async () => {
@@ -276,13 +279,7 @@ describe("the first banner's picture", () => {
       Object.assign(page(), {
         banners: [new SliderEntity('b1.svg', 'market', ''), new SliderEntity('b2.svg', 'market', '')],
       });
-    const cubit = new HomeCubit(
-      Object.assign(repository(new Promise(() => {})), { getData: async () => data() }),
-      { refreshUser: () => {}, topics: { subscribe: async () => 0, unsubscribe: async () => 0 } },
-    );
-    await act(async () =>
-      render(<PageActiveProvider value>{<HomeScreen cubit={cubit} />}</PageActiveProvider>),
-    );
+    const cubit = await drawHomeWith({ getData: async () => data() });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
@@ -298,13 +295,7 @@ describe("the first banner's picture", () => {
 
   it("is drawn eager in the skeleton's carousel, which carries the banners once they land", async () => {
     const data = deferred<HomePageApi>();
-    const cubit = new HomeCubit(
-      Object.assign(repository(new Promise(() => {})), { getData: () => data.promise }),
-      { refreshUser: () => {}, topics: { subscribe: async () => 0, unsubscribe: async () => 0 } },
-    );
-    await act(async () =>
-      render(<PageActiveProvider value>{<HomeScreen cubit={cubit} />}</PageActiveProvider>),
-    );
+    await drawHomeWith({ getData: () => data.promise });
     const banners = () => document.querySelector('[data-section="banners"]');
     const slides = () => [...(banners()?.querySelectorAll('[data-page]') ?? [])];
     const pictures = () => [...(banners()?.querySelectorAll('[data-page] button') ?? [])];
@@ -398,16 +389,7 @@ describe('the home opened first', () => {
     );
     const data = deferred<HomePageApi>();
     const blog = vi.fn(() => new Promise<GetBlogListApi>(() => {}));
-    const cubit = new HomeCubit(
-      Object.assign(repository(new Promise(() => {})), {
-        getData: () => data.promise,
-        getBlogListAndRules: blog,
-      }),
-      { refreshUser: () => {}, topics: { subscribe: async () => 0, unsubscribe: async () => 0 } },
-    );
-    await act(async () =>
-      render(<PageActiveProvider value>{<HomeScreen cubit={cubit} />}</PageActiveProvider>),
-    );
+    const cubit = await drawHomeWith({ getData: () => data.promise, getBlogListAndRules: blog });
     // A picture not asked for before on this page.
     await act(async () =>
       data.resolve(Object.assign(page(), { banners: [new SliderEntity('first-open.svg', 'market', '')] })),
