@@ -47,6 +47,30 @@ describe('deferNextHistoryPush', () => {
     expect(history.location.pathname).toBe('/market');
   });
 
+  it("drops the held entry when the browser's own back leaves the page under it", async () => {
+    history.push('/page/deposit');
+    await microtasks();
+    const length = window.history.length;
+    deferNextHistoryPush(window.history);
+    history.push('/bottomSheet');
+    await microtasks();
+    // The browser's Back button, not a call of the app: it goes through none of the history's methods.
+    const back = popped();
+    History.prototype.back.call(window.history);
+    await back;
+    expect(window.location.pathname).toBe('/market');
+    // The router reads the entry the browser went to, not the held one.
+    expect(history.location.pathname).toBe('/market');
+    expect(history.location.state.__TSR_index).toBe(0);
+    await afterFrame();
+    expect(window.location.pathname).toBe('/market');
+    expect(window.history.length).toBe(length);
+    // The history is the browser's own again: the next push is written at once.
+    history.push('/page/trade');
+    await microtasks();
+    expect(window.location.pathname).toBe('/page/trade');
+  });
+
   it('writes the held entry before another write, keeping the order', async () => {
     deferNextHistoryPush(window.history);
     history.push('/dialog');

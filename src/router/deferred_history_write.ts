@@ -31,25 +31,40 @@ export function deferNextHistoryPush(history: History = window.history): void {
   };
   let write: (() => void) | null = null;
   let heldState: unknown = null;
+  /** The address under the held entry, where the browser stays until the entry is written. */
+  let heldOver = '';
   let taken = false;
+  // A back or forward of the browser's own (its button, a gesture) goes through none of the methods
+  // below. Made while the entry is held, it leaves the entry under the held one: from then on the
+  // history reads as it is (the router reads it in its own listener, which may run before this one),
+  // and the held entry is dropped rather than written over the one the browser went to.
+  const held = () => write !== null && window.location.href === heldOver;
+  const abandon = () => {
+    if (write === null || held()) return;
+    write = null;
+    heldState = null;
+    flush();
+  };
   const flush = () => {
     if (endCurrent !== flush) return;
     endCurrent = null;
-    const pending = write;
+    window.removeEventListener('popstate', abandon);
+    const pending = held() ? write : null;
     write = null;
     heldState = null;
     restore();
     pending?.();
   };
   endCurrent = flush;
+  window.addEventListener('popstate', abandon);
   // Until the entry is written, the history reads as if it were: the held entry's state, one more entry.
   Object.defineProperty(history, 'state', {
     configurable: true,
-    get: () => (write ? heldState : Reflect.get(History.prototype, 'state', history)),
+    get: () => (held() ? heldState : Reflect.get(History.prototype, 'state', history)),
   });
   Object.defineProperty(history, 'length', {
     configurable: true,
-    get: () => Reflect.get(History.prototype, 'length', history) + (write ? 1 : 0),
+    get: () => Reflect.get(History.prototype, 'length', history) + (held() ? 1 : 0),
   });
   for (const name of GUARDED) {
     if (name === 'state' || name === 'length') continue;
@@ -60,6 +75,7 @@ export function deferNextHistoryPush(history: History = window.history): void {
         if (name === 'pushState' && write === null && !taken) {
           taken = true;
           heldState = args[0];
+          heldOver = window.location.href;
           // The entry the browser keeps; written as the router would have written it.
           write = () => History.prototype.pushState.apply(history, args as Parameters<History['pushState']>);
           afterNextFrame(flush);
