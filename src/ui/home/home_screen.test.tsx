@@ -251,26 +251,29 @@ describe('a skeleton turns into its content in place', () => {
 });
 
 describe('the data landing on the skeleton', () => {
-  it('draws the banners first, in a commit of their own; the user block and the services after the frame that shows them', async () => {
+  it('draws the banners first, then the user block, then the services, each after the frame that shows the one before', async () => {
     const data = deferred<HomePageApi>();
     await drawHomeWith({ getData: () => data.promise });
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    const drawFrame = () =>
+      act(async () => {
+        while (frames.length > 0) frames.shift()?.(0);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
     const skeleton = (section: string) =>
       document.querySelector(`[data-section="${section}"] [data-shimmer]`) !== null;
     reset();
     await act(async () => data.resolve(page()));
     expect(skeleton('banners')).toBe(false);
     expect(commits.banners).toBeGreaterThan(0);
-    expect([skeleton('services'), commits.services, commits.path]).toEqual([true, 0, 0]);
-    // The frame that shows the banners is drawn: the other sections land.
-    await act(async () => {
-      while (frames.length > 0) frames.shift()?.(0);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    expect([commits.path, skeleton('services'), commits.services]).toEqual([0, true, 0]);
+    await drawFrame();
+    expect(commits.path).toBeGreaterThan(0);
+    expect([skeleton('services'), commits.services]).toEqual([true, 0]);
+    await drawFrame();
     expect(skeleton('services')).toBe(false);
     expect(commits.services).toBeGreaterThan(0);
-    expect(commits.path).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Deposit' })).toBeTruthy();
   });
 });

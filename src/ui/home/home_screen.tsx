@@ -233,11 +233,13 @@ function afterNextPaint(): Promise<void> {
 /**
  * The turns in which the page's data lands on its skeleton, each in a commit (and a task) of its
  * own after the frame that drew the one before: first the banners, whose first picture is the
- * page's largest, then the user block and the services. A section keeps its skeleton until its
+ * page's largest, then the user block, then the services. A section keeps its skeleton until its
  * turn. Drawn in one commit, the sections' writes made one long task with that picture's paint
  * behind all of them.
  */
-const LANDING_TURNS = 2;
+const LANDING_TURNS = 3;
+const USER_TURN = 2;
+const SERVICES_TURN = 3;
 
 /**
  * The landing's turn: 0 while the sections show their skeleton, 1 as the data lands, then one more
@@ -321,8 +323,11 @@ function useFirstScreenDrawn(): boolean {
   useEffect(() => {
     if (drawn) return;
     let live = true;
+    // In a task of its own: the requests let go with the first screen leave in the task before.
     afterHomeFirstScreen(() => {
-      if (live) setDrawn(true);
+      void yieldToPage().then(() => {
+        if (live) setDrawn(true);
+      });
     });
     return () => {
       live = false;
@@ -488,7 +493,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   const page = cubit.pageData;
   const stage = HomeUserStage.of(page, cubit.isGuest, user);
   const banners = cubit.getBannerSliderList();
-  // The user block and the services keep what they drew until the landing's second turn.
+  // The user block and the services keep what they drew until their turn of the landing.
   const userProps = useHeld(
     {
       stage,
@@ -496,7 +501,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
       onboarding: page?.onboarding ?? null,
       loading: coinShimmer,
     },
-    turn === 1,
+    turn > 0 && turn < USER_TURN,
   );
   const servicesProps = useHeld(
     {
@@ -505,7 +510,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
       version: `${cubit.isLoading}|${cubit.servicesRevision}`,
       announcements: page?.announcements ?? NO_ANNOUNCEMENTS,
     },
-    turn === 1,
+    turn > 0 && turn < SERVICES_TURN,
   );
   const cards = cubit.getFastAccessSliderList();
   const held = holdsContent(cubit);
