@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { memo, Profiler, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -138,6 +138,15 @@ async function drawHomeWith(
   return cubit;
 }
 
+/** Waits for the landing's last turn: the services no longer show their skeleton. */
+function landingDone(): Promise<void> {
+  return waitFor(() => {
+    const services = document.querySelector('[data-section="services"]');
+    expect(services?.querySelector('button')).toBeTruthy();
+    expect(services?.querySelector('[data-shimmer]')).toBeNull();
+  });
+}
+
 async function drawHome(blog: Promise<GetBlogListApi>, storedCopy?: Promise<HomePageApi>) {
   const cubit = new HomeCubit(repository(blog, storedCopy), {
     refreshUser: () => {},
@@ -148,6 +157,7 @@ async function drawHome(blog: Promise<GetBlogListApi>, storedCopy?: Promise<Home
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await landingDone();
   const setActive = (active: boolean) =>
     act(() => view.rerender(<PageActiveProvider value={active}>{home}</PageActiveProvider>));
   return Object.assign(cubit, { setActive });
@@ -231,12 +241,40 @@ describe('a skeleton turns into its content in place', () => {
     await act(async () => {
       data.resolve(Object.assign(page(), { balance: { toman: 1234, dollar: 5 } }));
       blog.resolve(new GetBlogListApi(1, 0, '', new PostsBlog(1, 1, posts(3))));
-      await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(box()?.querySelector('[data-shimmer]')).toBeNull();
+    await landingDone();
+    await waitFor(() => expect(box()?.querySelector('[data-shimmer]')).toBeNull());
     const landed = box()?.querySelector(first);
     expect(landed).toBe(skeleton);
     expect(landed?.textContent).toContain(content);
+  });
+});
+
+describe('the data landing on the skeleton', () => {
+  it('draws the banners first, then the user block, then the services, each after the frame that shows the one before', async () => {
+    const data = deferred<HomePageApi>();
+    await drawHomeWith({ getData: () => data.promise });
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    const drawFrame = () =>
+      act(async () => {
+        while (frames.length > 0) frames.shift()?.(0);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    const skeleton = (section: string) =>
+      document.querySelector(`[data-section="${section}"] [data-shimmer]`) !== null;
+    reset();
+    await act(async () => data.resolve(page()));
+    expect(skeleton('banners')).toBe(false);
+    expect(commits.banners).toBeGreaterThan(0);
+    expect([commits.path, skeleton('services'), commits.services]).toEqual([0, true, 0]);
+    await drawFrame();
+    expect(commits.path).toBeGreaterThan(0);
+    expect([skeleton('services'), commits.services]).toEqual([true, 0]);
+    await drawFrame();
+    expect(skeleton('services')).toBe(false);
+    expect(commits.services).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Deposit' })).toBeTruthy();
   });
 });
 
@@ -248,10 +286,8 @@ describe("the skeleton grid's cells", () => {
     await drawHomeWith({ getData: () => data.promise });
     const grid = () => [...document.querySelectorAll('[data-section="services"] button')];
     const skeleton = grid();
-    await act(async () => {
-      data.resolve(page());
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await act(async () => data.resolve(page()));
+    await landingDone();
     const cells = ['Deposit', 'Withdraw', 'Swap', 'Add', 'More'];
     expect(grid().map((cell) => cell.textContent)).toEqual(cells);
     expect(skeleton.length).toBeGreaterThan(cells.length);

@@ -230,6 +230,48 @@ function afterNextPaint(): Promise<void> {
   );
 }
 
+/**
+ * The turns in which the page's data lands on its skeleton, each in a commit (and a task) of its
+ * own after the frame that drew the one before: first the banners, whose first picture is the
+ * page's largest, then the user block, then the services. A section keeps its skeleton until its
+ * turn. Drawn in one commit, the sections' writes made one long task with that picture's paint
+ * behind all of them.
+ */
+const LANDING_TURNS = 3;
+const USER_TURN = 2;
+const SERVICES_TURN = 3;
+
+/**
+ * The landing's turn: 0 while the sections show their skeleton, 1 as the data lands, then one more
+ * after each frame up to `LANDING_TURNS`. A page drawn from the data at once has every turn.
+ */
+function useLandingTurn(skeleton: boolean): number {
+  const [turn, setTurn] = useState(skeleton ? 0 : LANDING_TURNS);
+  const shown = skeleton ? 0 : Math.max(turn, 1);
+  useEffect(() => {
+    if (skeleton) {
+      setTurn(0);
+      return;
+    }
+    if (shown >= LANDING_TURNS) return;
+    let gone = false;
+    void afterNextPaint().then(() => {
+      if (!gone) setTurn(shown + 1);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [skeleton, shown]);
+  return shown;
+}
+
+/** `props` while `hold` is false; while it is true, the props last given when it was not. */
+function useHeld<T>(props: T, hold: boolean): T {
+  const last = useRef(props);
+  if (!hold) last.current = props;
+  return last.current;
+}
+
 const BlogSection = memo(function BlogSection({
   posts,
   loading,
@@ -281,8 +323,11 @@ function useFirstScreenDrawn(): boolean {
   useEffect(() => {
     if (drawn) return;
     let live = true;
+    // In a task of its own: the requests let go with the first screen leave in the task before.
     afterHomeFirstScreen(() => {
-      if (live) setDrawn(true);
+      void yieldToPage().then(() => {
+        if (live) setDrawn(true);
+      });
     });
     return () => {
       live = false;
@@ -372,6 +417,20 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   const marketRef = useRef(market);
   marketRef.current = market;
 
+  const coinShimmer = cubit.checkLoadingCoinShimmer();
+  const turn = useLandingTurn(coinShimmer);
+  // Settles once every turn of the landing has been committed.
+  const [landed] = useState(() => {
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => {
+      resolve = done;
+    });
+    return { promise, resolve };
+  });
+  useEffect(() => {
+    if (turn >= LANDING_TURNS) landed.resolve();
+  }, [turn, landed]);
+
   // The page's request leaves as the screen is committed, ahead of the first frame's layout and
   // paint; the controller starts (and takes its reply) after that frame.
   useLayoutEffect(() => cubit.sendFirstRequest(), [cubit]);
@@ -381,7 +440,10 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
       // The page's first full load drawn, with its first banner's picture: the work held for the
       // home opened first goes on.
       if (state instanceof HomeStateSuccess && cubit.hasLoadedOnce)
-        void askForFirstBanner(cubit.banners).then(afterNextPaint).then(homeFirstScreenDrawn);
+        void askForFirstBanner(cubit.banners)
+          .then(() => landed.promise)
+          .then(afterNextPaint)
+          .then(homeFirstScreenDrawn);
       else if (state instanceof HomeStateError) void afterNextPaint().then(homeFirstScreenDrawn);
       if (state instanceof HomeStateSuccess) {
         void askForFirstBanner(cubit.banners);
@@ -410,7 +472,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
       homeFirstScreenDrawn();
       void cubit.close();
     };
-  }, [cubit, refresh, s]);
+  }, [cubit, refresh, s, landed]);
 
   // Focus: the page fully visible while the app is in front, by the frame's page-focus detector (a
   // click into another window is no leaving of the app). Losing the focus does nothing.
@@ -430,8 +492,26 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   const desktop = useScreenClass().isDesktop;
   const page = cubit.pageData;
   const stage = HomeUserStage.of(page, cubit.isGuest, user);
-  const coinShimmer = cubit.checkLoadingCoinShimmer();
   const banners = cubit.getBannerSliderList();
+  // The user block and the services keep what they drew until their turn of the landing.
+  const userProps = useHeld(
+    {
+      stage,
+      balance: page?.balance ?? NO_BALANCE,
+      onboarding: page?.onboarding ?? null,
+      loading: coinShimmer,
+    },
+    turn > 0 && turn < USER_TURN,
+  );
+  const servicesProps = useHeld(
+    {
+      cubit,
+      loading: coinShimmer,
+      version: `${cubit.isLoading}|${cubit.servicesRevision}`,
+      announcements: page?.announcements ?? NO_ANNOUNCEMENTS,
+    },
+    turn > 0 && turn < SERVICES_TURN,
+  );
   const cards = cubit.getFastAccessSliderList();
   const held = holdsContent(cubit);
   const error = cubit.loadError;
@@ -459,20 +539,10 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
             <AppAlert spacing={20} />
           </Section>
           <Section name="user" gap={16}>
-            <UserBlock
-              stage={stage}
-              balance={page?.balance ?? NO_BALANCE}
-              onboarding={page?.onboarding ?? null}
-              loading={coinShimmer}
-            />
+            <UserBlock {...userProps} />
           </Section>
           <Section name="services" gap={24}>
-            <ServicesSection
-              cubit={cubit}
-              loading={coinShimmer}
-              version={`${cubit.isLoading}|${cubit.servicesRevision}`}
-              announcements={page?.announcements ?? NO_ANNOUNCEMENTS}
-            />
+            <ServicesSection {...servicesProps} />
           </Section>
           {banners.length > 0 && (
             <Section name="banners" gap={24}>
