@@ -541,12 +541,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     const drawsForm = arrangement !== 'pro';
     const form = (
       <AfterStart started={started} always={drawsForm}>
-        <OrderEntryForm
-          trade={trade}
-          ws={ws}
-          cubit={entry}
-          onOpenCoinTable={() => openCryptoTable(trade)}
-        />
+        <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
       </AfterStart>
     );
     const book =
