@@ -97,6 +97,34 @@ describe('book snapshots', () => {
     expect(result.sellPercent).toBeCloseTo((200 / 301) * 100, 10);
   });
 
+  it('rounds a share by its exact value where the real product falls just short of a half', () => {
+    // 0.285 × 100 and 0.145 × 100 come out as 28.4999… and 14.4999… in reals.
+    const result = book(
+      [
+        ['0.285', '1'],
+        ['0.145', '1'],
+        ['0.116', '1'],
+      ],
+      [['1', '1']],
+    );
+    expect(result.bids.map((l) => l.percentV2)).toEqual([29, 15, 12]);
+  });
+
+  it('gives the same running sums whichever level is read first', () => {
+    const levels: Level[] = [
+      ['103', '1'],
+      ['102', '2'],
+      ['101', '3'],
+    ];
+    const deepFirst = book(levels, null).bids;
+    const sums = (level: OrderBookEntity | undefined) =>
+      [level?.cumulativeVolume, level?.cumulativeAmount, level?.cumulativePrice].map(String);
+    expect(sums(deepFirst[2])).toEqual(['6', '610', '306']);
+    expect(sums(deepFirst[0])).toEqual(['1', '103', '103']);
+    const inOrder = book(levels, null).bids;
+    expect(inOrder.map(sums)).toEqual(deepFirst.map(sums));
+  });
+
   it('an empty frame keeps the shares unset', () => {
     const result = book(null, null);
     expect(result.bids).toEqual([]);

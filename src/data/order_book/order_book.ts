@@ -30,10 +30,25 @@ export class OrderBookEntity {
     /** Depth share 0–100 against the largest level of either side. */
     readonly percentV2: number = 0,
     readonly hasUserOrder: boolean = false,
-    readonly cumulativeVolume: Decimal = ZERO,
-    readonly cumulativeAmount: Decimal = ZERO,
-    readonly cumulativePrice: Decimal = ZERO,
+    /** The side's running sums and the level's place in them; none for a level on its own. */
+    private readonly sums: RunningSums | null = null,
+    private readonly place: number = 0,
   ) {}
+
+  /** The side's amounts summed from the best level through this one. */
+  get cumulativeVolume(): Decimal {
+    return this.sums?.volumeAt(this.place) ?? ZERO;
+  }
+
+  /** The side's total values summed from the best level through this one. */
+  get cumulativeAmount(): Decimal {
+    return this.sums?.amountAt(this.place) ?? ZERO;
+  }
+
+  /** The side's prices summed from the best level through this one. */
+  get cumulativePrice(): Decimal {
+    return this.sums?.priceAt(this.place) ?? ZERO;
+  }
 
   /** The skeleton's level. */
   static placeholder(): OrderBookEntity {
@@ -47,6 +62,53 @@ export class OrderBookEntity {
 
   toString(): string {
     return `Price: ${exactText(this.price)}, Amount: ${exactText(this.amount)}, Total: ${exactText(this.totalValue)}, PercentV2: ${this.percentV2}%`;
+  }
+}
+
+/**
+ * One side's running sums from the best level outward. They are read only where a level is looked
+ * into (a hovered row's figures, a tapped row's amount, the depth chart), so each is worked out the
+ * first time it is read, as far as the level read, rather than for every level of every snapshot.
+ */
+class RunningSums {
+  private readonly volume: Decimal[] = [];
+  private readonly amount: Decimal[] = [];
+  private readonly price: Decimal[] = [];
+
+  constructor(private readonly levels: readonly OrderBookEntity[]) {}
+
+  volumeAt(place: number): Decimal {
+    this.reach(place);
+    return this.volume[place] ?? ZERO;
+  }
+
+  amountAt(place: number): Decimal {
+    this.reach(place);
+    return this.amount[place] ?? ZERO;
+  }
+
+  priceAt(place: number): Decimal {
+    this.reach(place);
+    return this.price[place] ?? ZERO;
+  }
+
+  private reach(place: number): void {
+    const last = Math.min(place, this.levels.length - 1);
+    for (let i = this.volume.length; i <= last; i++) {
+      const level = this.levels[i] as OrderBookEntity;
+      const before = i === 0 ? null : i - 1;
+      this.volume.push(
+        before === null ? ZERO.plus(level.amount) : (this.volume[before] as Decimal).plus(level.amount),
+      );
+      this.amount.push(
+        before === null
+          ? ZERO.plus(level.totalValue)
+          : (this.amount[before] as Decimal).plus(level.totalValue),
+      );
+      this.price.push(
+        before === null ? ZERO.plus(level.price) : (this.price[before] as Decimal).plus(level.price),
+      );
+    }
   }
 }
 
@@ -169,29 +231,66 @@ function compareTexts(x: { id: string; near: number }, y: { id: string; near: nu
 }
 
 /**
+ * Texts read lately, and what they read as: a book's prices (and most of its quantities) come again
+ * in the next snapshot, and what a text reads as never changes. Emptied when full.
+ */
+class TextMemo<V> {
+  private readonly values = new Map<string, V>();
+
+  constructor(
+    private readonly read: (text: string) => V,
+    private readonly limit = 4096,
+  ) {}
+
+  get(text: string): V {
+    const known = this.values.get(text);
+    if (known !== undefined || this.values.has(text)) return known as V;
+    const value = this.read(text);
+    if (this.values.size >= this.limit) this.values.clear();
+    this.values.set(text, value);
+    return value;
+  }
+}
+
+/** A level's key: its price cut by the dollar rule twice, as its exact text, its real and its value. */
+interface PriceKey {
+  readonly id: string;
+  readonly near: number;
+  readonly price: Decimal;
+}
+
+/** A raw price text's level key; null drops the level. */
+const priceKeys = new TextMemo<PriceKey | null>((text) => {
+  const cut = positiveText(dollarRound(text.trim()));
+  const id = cut === null ? null : positiveText(dollarRound(cut));
+  return id === null ? null : { id, near: Number(id), price: new Decimal(id) };
+});
+
+/** A raw quantity text's exact value; one that does not read counts as 0. */
+const quantities = new TextMemo<Decimal>((text) => readDecimal(text.trim()) ?? ZERO);
+
+/**
  * One side: prices cut by the dollar rule (twice, as the key), quantities summed per key, keys
  * without a positive sum dropped, sorted best first and cut to 50. A price that does not read or is
  * not above 0 drops its level. Prices are kept as their exact texts until a level is kept.
  */
 export function aggregateSide(levels: readonly RawLevel[], isBids: boolean): OrderBookEntity[] {
-  const sums = new Map<string, Decimal>();
+  // By the key's text: raw prices that cut to the same text are one level.
+  const sums = new Map<string, { key: PriceKey; amount: Decimal }>();
   for (const [priceText, quantityText] of levels) {
-    const cut = positiveText(dollarRound(priceText.trim()));
-    if (cut === null) continue;
-    const key = positiveText(dollarRound(cut));
+    const key = priceKeys.get(priceText);
     if (key === null) continue;
-    const quantity = readDecimal(quantityText.trim()) ?? ZERO;
-    const sum = sums.get(key);
-    sums.set(key, sum === undefined ? quantity : sum.plus(quantity));
+    const quantity = quantities.get(quantityText);
+    const sum = sums.get(key.id);
+    if (sum === undefined) sums.set(key.id, { key, amount: quantity });
+    else sum.amount = sum.amount.plus(quantity);
   }
-  const kept: { id: string; near: number; amount: Decimal }[] = [];
-  for (const [id, amount] of sums) if (amount.gt(0)) kept.push({ id, near: Number(id), amount });
+  const kept: { id: string; near: number; price: Decimal; amount: Decimal }[] = [];
+  for (const { key, amount } of sums.values())
+    if (amount.gt(0)) kept.push({ id: key.id, near: key.near, price: key.price, amount });
   kept.sort(isBids ? (x, y) => compareTexts(y, x) : compareTexts);
   if (kept.length > LEVELS_PER_SIDE) kept.length = LEVELS_PER_SIDE;
-  return kept.map((entry) => {
-    const price = new Decimal(entry.id);
-    return new OrderBookEntity(price, entry.amount, price.times(entry.amount));
-  });
+  return kept.map((entry) => new OrderBookEntity(entry.price, entry.amount, entry.price.times(entry.amount)));
 }
 
 /** The prices of the user's open orders of one pair's base asset, by side. */
@@ -223,7 +322,19 @@ export function userOrderPrices(
   return { buy, sell };
 }
 
-/** Marks, running sums and depth shares of both sides. */
+/**
+ * A level's depth share, 0–100 rounded half up: its total value times `scale` (100 over the largest
+ * level's, as a decimal). Worked out on reals, and on the decimals only where the real lands so near
+ * a half that the two could round apart.
+ */
+function depthShare(total: Decimal, scale: Decimal, realScale: number): number {
+  const real = total.toNumber() * realScale;
+  const floor = Math.floor(real);
+  if (Math.abs(real - floor - 0.5) > 1e-6) return real - floor > 0.5 ? floor + 1 : floor;
+  return total.times(scale).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+}
+
+/** Marks, depth shares and the running sums of both sides, with each side's total value. */
 function annotate(
   bids: readonly OrderBookEntity[],
   asks: readonly OrderBookEntity[],
@@ -233,32 +344,26 @@ function annotate(
   for (const level of bids) if (level.totalValue.gt(largest)) largest = level.totalValue;
   for (const level of asks) if (level.totalValue.gt(largest)) largest = level.totalValue;
   const scale = largest.gt(0) ? new Decimal(100).div(largest) : null;
+  const realScale = scale === null ? 0 : scale.toNumber();
   const side = (levels: readonly OrderBookEntity[], prices: ReadonlySet<string> | undefined) => {
-    let volume = ZERO;
-    let amount = ZERO;
-    let price = ZERO;
+    const marked = prices !== undefined && prices.size > 0 ? prices : null;
+    const sums = new RunningSums(levels);
+    let value = ZERO;
     const out = new Array<OrderBookEntity>(levels.length);
     for (let i = 0; i < levels.length; i++) {
       const level = levels[i] as OrderBookEntity;
-      volume = volume.plus(level.amount);
-      amount = amount.plus(level.totalValue);
-      price = price.plus(level.price);
-      const percent =
-        scale === null
-          ? 0
-          : level.totalValue.times(scale).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+      value = value.plus(level.totalValue);
       out[i] = new OrderBookEntity(
         level.price,
         level.amount,
         level.totalValue,
-        percent,
-        prices?.has(exactText(level.price)) === true,
-        volume,
-        amount,
-        price,
+        scale === null ? 0 : depthShare(level.totalValue, scale, realScale),
+        marked?.has(exactText(level.price)) === true,
+        sums,
+        i,
       );
     }
-    return { levels: out, value: amount };
+    return { levels: out, value };
   };
   const b = side(bids, marks?.buy);
   const a = side(asks, marks?.sell);

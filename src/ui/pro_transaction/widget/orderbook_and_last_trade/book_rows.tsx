@@ -87,6 +87,7 @@ export class SidePainter {
     this.rows.set(position, cells);
     const level = this.levels[position];
     if (level !== undefined) this.write(position, cells, level);
+    this.place(position, cells);
     this.texts?.();
   }
 
@@ -126,6 +127,7 @@ export class SidePainter {
     for (const [position, cells] of this.rows) {
       const level = levels[position];
       if (level !== undefined) this.write(position, cells, level);
+      this.place(position, cells);
     }
     this.bars?.(levels.map((level) => level.percentV2 / 100));
     this.tellTexts();
@@ -146,6 +148,16 @@ export class SidePainter {
     if (onScreen === this.onScreen) return;
     this.onScreen = onScreen;
     this.refresh();
+  }
+
+  /**
+   * The list keeps rows for more levels than the book may have now: a row past its levels is hidden
+   * (out of the list's height and of what is read out) until a level comes for it.
+   */
+  private place(position: number, cells: RowCells): void {
+    const item = cells.row.parentElement;
+    const hidden = position >= this.levels.length;
+    if (item !== null && item.hidden !== hidden) item.hidden = hidden;
   }
 
   private shown(position: number): boolean {

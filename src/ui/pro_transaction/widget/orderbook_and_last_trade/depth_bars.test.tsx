@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExchangeLayoutType } from '../../../../common/sharedprefrence';
 import type { WebSocketManager } from '../../../../common/websocket_manager';
@@ -238,8 +238,10 @@ describe('DepthBars with a worker to draw them', () => {
     expect(messages.filter((message) => message.kind === 'drop')).toHaveLength(0);
     // The skeleton's rows leave rather than move to the levels' places (which the page would count
     // as its layout shifting).
-    const rows = screen.getAllByTestId('bid-row');
+    // The list keeps rows for as many levels as the skeleton had, those past the book's hidden.
+    const rows = within(screen.getByRole('list', { name: 'Buy' })).getAllByRole('listitem');
     expect(rows).toHaveLength(1);
-    expect([...skeleton]).not.toContain(rows[0]);
+    const row = within(rows[0] as HTMLElement).getByTestId('bid-row');
+    expect([...skeleton]).not.toContain(row);
   });
 });

@@ -524,7 +524,9 @@ export function DepthBars({
         if (entry.target === list) listSize = entry.contentRect;
         else state.rowsHeight = entry.contentRect.height;
       }
-      const count = holder.childElementCount;
+      // The rows shown: the list keeps rows past the side's levels, hidden.
+      let count = 0;
+      for (const child of holder.children) if (!(child as HTMLElement).hidden) count++;
       // The scroll comes from the list's scroll events (a new list stands at 0): reading it here
       // would lay the page out again once another box has been resized in the same round.
       const geometry = state.geometry;
@@ -571,7 +573,7 @@ export function DepthBars({
         ? list.getBoundingClientRect().left + list.clientLeft
         : holder.getBoundingClientRect().left;
       const column = (name: string): Column | null => {
-        const cell = holder.querySelector<HTMLElement>(`[data-cell="${name}"]`);
+        const cell = holder.querySelector<HTMLElement>(`:scope > :not([hidden]) [data-cell="${name}"]`);
         if (cell === null) return null;
         const rect = cell.getBoundingClientRect();
         const align = getComputedStyle(cell).textAlign;

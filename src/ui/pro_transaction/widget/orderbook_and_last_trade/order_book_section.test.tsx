@@ -99,6 +99,28 @@ describe('OrderBookSection', () => {
     expect(screen.getByRole('tooltip').textContent).not.toContain('99.5');
   });
 
+  it('keeps its rows through a book with fewer levels, hiding those past them until levels come again', () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const { ws } = setUp();
+    const levels = (count: number, best: number) =>
+      Array.from({ length: count }, (_, i) => [String(best - i), '1']);
+    const bids = () => within(screen.getByRole('list', { name: 'Buy' })).getAllByRole('listitem');
+    const prices = () => bids().map((row) => row.querySelector('[dir="ltr"]')?.textContent);
+    act(() => ws.onBookFrame(frame(levels(5, 100))));
+    const five = bids();
+    expect(five).toHaveLength(5);
+    vi.advanceTimersByTime(READ_MS);
+    act(() => ws.onBookFrame(frame(levels(3, 100))));
+    expect(prices()).toEqual(['100', '99', '98']);
+    vi.advanceTimersByTime(READ_MS);
+    act(() => ws.onBookFrame(frame(levels(5, 200))));
+    const again = bids();
+    expect(again).toHaveLength(5);
+    for (const [i, row] of again.entries()) expect(row).toBe(five[i]);
+    // The rows shown again show the new levels, not the ones they were hidden with.
+    expect(prices()).toEqual(['200', '199', '198', '197', '196']);
+  });
+
   it.each([
     ['English', 'ltr', { sell: 'right', buy: 'left' }],
     ['Persian', 'rtl', { sell: 'right', buy: 'right' }],

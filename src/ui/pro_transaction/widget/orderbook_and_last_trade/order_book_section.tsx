@@ -99,6 +99,9 @@ interface ListGateProps {
   readonly onTap?: (level: OrderBookEntity) => void;
 }
 
+/** A number of levels that the rows made for `made` levels can show. */
+const noMoreThan = (made: number, levels: number) => levels <= made;
+
 /** What a side's rows are drawn from, besides their places. */
 interface RowInputs {
   readonly store: BookStore;
@@ -137,8 +140,14 @@ function ListGate({
       }, isSell),
     [isSell, reversed],
   );
-  // The list draws again only when its number of rows changes; the painter writes every frame.
-  const count = useLiveBook(store, (book) => painter.levelsOf(book).length);
+  // The list draws again only when it needs more rows than it has: the painter writes every frame
+  // and hides the rows past the side's levels, so a change of their number (most book frames) draws
+  // nothing. Reversed rows number from the far end: there each new number makes them anew.
+  const count = useLiveBook(
+    store,
+    (book) => painter.levelsOf(book).length,
+    reversed ? Object.is : noMoreThan,
+  );
   const loading = useLiveBook(store, selectLoading);
   useLayoutEffect(() => painter.paint(store.getSnapshot()));
   useLayoutEffect(() => store.subscribe(() => painter.paint(store.getSnapshot())), [store, painter]);
@@ -151,9 +160,8 @@ function ListGate({
   const boxClass = [styles.list, fromBottom ? styles.fromBottom : '', chart ? styles.natural : '']
     .filter(Boolean)
     .join(' ');
-  // A row's element is made once for its place and kept while what it shows is the same: a change of
-  // the number of rows (most book frames) then draws only the rows added, and React passes over the
-  // others. Reversed rows number from the far end, so a new count makes them anew.
+  // A row's element is made once for its place and kept while what it shows is the same: more rows
+  // draw only the rows added, and React passes over the others.
   const rowsMade = useRef<{ inputs: RowInputs; rows: ReactNode[] } | null>(null);
   const inputs: RowInputs = {
     store,
