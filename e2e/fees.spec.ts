@@ -84,6 +84,15 @@ test('from the trade form to the fees, a coin found by its network, its sheet, i
   await expect(sheet.getByText('Depositing Tether is free on all networks.')).toBeVisible();
   await sheet.getByRole('button', { name: 'Deposit', exact: true }).click();
   await expect(page).toHaveURL(/\/page\/deposit\/coin\?coin=tether$/);
+  // Once the coin's data is in, the deposit page opens its network picker over itself: Back closes
+  // the picker first (once the picker's entry is in the history, after its first frame), and the next
+  // Back leaves for the fees.
+  const networks = page.getByRole('dialog', { name: 'Select Network' });
+  await expect(networks).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomSheet\?/);
+  await page.goBack();
+  await expect(networks).toHaveCount(0);
+  await expect(page).toHaveURL(/\/page\/deposit\/coin\?coin=tether$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/page\/profile\/fees$/);
   await expect(tab(page, t.crypto)).toHaveAttribute('aria-selected', 'true');

@@ -242,9 +242,11 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page).toHaveURL(/\/page\/deposit\/coin\?coin=bitcoin$/);
       // Once the coin's data is in, the deposit page opens its network picker over itself (the
       // page stays drawn under it, hidden from assistive technology): Back closes the picker
-      // first, and the next Back leaves for the market.
+      // first (once the picker's entry is in the history, after its first frame), and the next
+      // Back leaves for the market.
       const networks = page.getByRole('dialog', { name: t.selectNetwork });
       await expect(networks).toBeVisible();
+      await expect(page).toHaveURL(/\/bottomSheet\?/);
       await expect(page.getByRole('heading', { name: t.deposit, includeHidden: true })).toBeVisible();
       await page.goBack();
       await expect(networks).toHaveCount(0);
