@@ -49,6 +49,9 @@ const THEME_SWITCH = 'src/ui/profile/theme_toggle_widget.tsx';
  */
 const FIRST_FRAME_GROUPS = [
   { name: 'start_up', roots: ['src/router/start_up.tsx'] },
+  // What the first frames share with the services loaded after them comes with the frames' kit,
+  // which either first frame loads, rather than with those services.
+  { name: 'frame_kit', roots: [START_PAGE, ROOT_FRAME], sharedWith: [...START_SERVICES, ...START_LATER] },
   { name: 'start_services', roots: START_SERVICES },
   { name: 'start_later', roots: START_LATER },
   { name: 'frame_kit', roots: [START_PAGE], sharedWith: [ROOT_FRAME] },
