@@ -268,15 +268,17 @@ export async function startUp(root: Root): Promise<void> {
 
   firstFrameDrawn();
 
-  // The other routes' screens attach at the user's first input, or once the page has loaded and
-  // then stayed quiet a while: their chunk doesn't share the link and the thread with the first
-  // tab's content. A route drawn or preloaded before then attaches them itself and waits for them.
+  // The other routes' screens attach at the user's first input, or once the page has loaded, the
+  // first screen has drawn its content and the page has then stayed quiet a while: their chunk
+  // doesn't share the link and the thread with the first tab's content. A route drawn or preloaded
+  // before then attaches them itself and waits for them.
   atFirstInputOrQuiet(() => void loadLaterScreens().catch(() => {}));
 
   // The worker stores every route's chunks as it starts: a download that would share the link and
-  // the main thread with the first page's own, so it waits until the page has loaded and is idle.
+  // the threads with the first page's own, so it waits until the page has loaded, the first
+  // screen has drawn its content, and the page is idle.
   if (import.meta.env.PROD && 'serviceWorker' in navigator)
-    whenLoaded(() => whenIdle(() => void registerServiceWorker()));
+    whenLoaded(() => afterFirstFrame(() => whenIdle(() => void registerServiceWorker())));
   // A start outside the shell (the start page, the sign-in page) loads the signed-in frame once the
   // page is idle, so a sign-in finds it in memory.
   if (!RouterHelper.current.startsInShell) whenIdle(() => void preloadShell());
@@ -287,7 +289,8 @@ const LATER_SCREENS_AFTER_LOAD_MS = 3000;
 
 /**
  * Runs `work` once: at the first pointer press or key press, or when the page is idle
- * `LATER_SCREENS_AFTER_LOAD_MS` after its load event, whichever comes first.
+ * `LATER_SCREENS_AFTER_LOAD_MS` after its load event and the first screen has drawn its content,
+ * whichever comes first.
  */
 function atFirstInputOrQuiet(work: () => void): void {
   let done = false;
@@ -300,7 +303,7 @@ function atFirstInputOrQuiet(work: () => void): void {
   };
   window.addEventListener('pointerdown', run, { capture: true, passive: true });
   window.addEventListener('keydown', run, true);
-  whenLoaded(() => setTimeout(() => whenIdle(run), LATER_SCREENS_AFTER_LOAD_MS));
+  whenLoaded(() => setTimeout(() => afterFirstFrame(() => whenIdle(run)), LATER_SCREENS_AFTER_LOAD_MS));
 }
 
 /** Runs `work` once the page's load event has fired (at once when it has). */
