@@ -49,6 +49,13 @@ const THEME_SWITCH = 'src/ui/profile/theme_toggle_widget.tsx';
  */
 const FIRST_FRAME_GROUPS = [
   { name: 'start_up', roots: ['src/router/start_up.tsx'] },
+  // What the first frames share with the services loaded after them comes with the frames' kit,
+  // which either first frame loads, rather than with those services.
+  { name: 'frame_kit', roots: [START_PAGE, ROOT_FRAME], sharedWith: [...START_SERVICES, ...START_LATER] },
+  // What the home tab shares with those services (the action manager, the coin and network
+  // models) comes apart from them, so the tab's first draw doesn't fetch and run push messaging
+  // and the home-screen widgets' code.
+  { name: 'home_kit', roots: [HOME_TAB], sharedWith: [...START_SERVICES, ...START_LATER] },
   { name: 'start_services', roots: START_SERVICES },
   { name: 'start_later', roots: START_LATER },
   { name: 'frame_kit', roots: [START_PAGE], sharedWith: [ROOT_FRAME] },
@@ -133,6 +140,8 @@ export default defineConfig(({ command, mode }) => ({
         [ROOT_FRAME_PRELOADS]: ROOT_FRAME,
         [HOME_TAB_PRELOADS]: HOME_TAB,
       },
+      // The home tab opens in the signed-in frame, whose list the entry starts first.
+      startedAfter: { [HOME_TAB_PRELOADS]: ROOT_FRAME_PRELOADS },
     }),
     firstFrameRecord(root, FIRST_FRAMES),
     preloads.plugin,

@@ -64,6 +64,11 @@ export function delivery(options: {
    * knows that screen will show.
    */
   pagePreloads?: Readonly<Record<string, string>>;
+  /**
+   * A list the page always starts after another one (by the templates' ids): it leaves out what
+   * that one lists. A list named earlier in `pagePreloads` only.
+   */
+  startedAfter?: Readonly<Record<string, string>>;
 }): Plugin {
   let outDir = 'dist';
   let info: (message: string) => void = () => {};
@@ -107,12 +112,24 @@ export function delivery(options: {
           ...sheets.map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
         ];
         const links = linksOf(scripts, styles);
+        // Each page's list holds all its screen needs beyond the entry's preloads and the list
+        // started before it on the same page (`startedAfter`), whichever other list names some of
+        // them too: the start page's list is started alone, and a chunk the root tab shares with it
+        // would otherwise be asked for only once the tab's code runs.
+        const [shared, sharedStyles] = [scripts.length, styles.length];
+        const listed = new Map<string, { scripts: string[]; styles: string[] }>();
         for (const [id, module] of Object.entries(options.pagePreloads ?? {})) {
           const screen = Object.values(bundle).find((c) => c.type === 'chunk' && holds(c, module));
           if (screen?.type !== 'chunk') throw new Error(`delivery: ${module} is in no chunk`);
-          const [shared, sharedStyles] = [scripts.length, styles.length];
+          const before = listed.get(options.startedAfter?.[id] ?? '');
+          scripts.length = shared;
+          styles.length = sharedStyles;
+          scripts.push(...(before?.scripts ?? []));
+          styles.push(...(before?.styles ?? []));
+          const [from, fromStyles] = [scripts.length, styles.length];
           visit(screen.fileName);
-          const own = linksOf(scripts.slice(shared), styles.slice(sharedStyles));
+          listed.set(id, { scripts: scripts.slice(shared), styles: styles.slice(sharedStyles) });
+          const own = linksOf(scripts.slice(from), styles.slice(fromStyles));
           links.push(`<template id="${id}">${own.join('')}</template>`);
         }
         return html.replace(/\s*<\/head>/, `\n    ${links.join('\n    ')}\n  </head>`);

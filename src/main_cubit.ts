@@ -14,7 +14,6 @@ import type { JsonObject, WebSocketManager, WebSocketServerError } from './commo
 import { AppCubit } from './core/state/app_cubit';
 import { AppState } from './core/state/app_state';
 import { ConfigCubit, type ConfigState } from './core/state/config_cubit';
-import { loginRepository } from './data/repo/login_repository';
 import { S } from './generated/l10n';
 import { currentLocaleName } from './generated/message_lookup';
 import { afterFirstFrame } from './router/first_frame';
@@ -117,10 +116,14 @@ export class MainCubit extends AppCubit<MainCubitState> {
     return this.deps.configCubit ?? registered(ConfigCubit);
   }
 
-  private get uuidSource(): UserUuidSource {
-    if (this.deps.uuidSource) return this.deps.uuidSource;
-    this.ownUuidSource ??= loginRepository();
-    return this.ownUuidSource;
+  /** The given source, else the sign-in repository, whose code loads with the first signed-in connect. */
+  private uuidSource(): UserUuidSource | Promise<UserUuidSource> {
+    const known = this.deps.uuidSource ?? this.ownUuidSource;
+    if (known) return known;
+    return import('./data/repo/login_repository').then((m) => {
+      this.ownUuidSource ??= m.loginRepository();
+      return this.ownUuidSource;
+    });
   }
 
   // Start-up and language -------------------------------------------------------------------------
@@ -330,7 +333,7 @@ export class MainCubit extends AppCubit<MainCubitState> {
       return;
     }
     try {
-      const reply = await this.uuidSource.getUserUuid();
+      const reply = await (await this.uuidSource()).getUserUuid();
       if (reply.success === 1) {
         this.uuid = reply.uuid ?? '';
         this.uuidTime = this.now();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
 import { ApiClient } from './api_client';
 import { EventBus } from './event_bus';
-import { HttpClient, ServiceKey, ServiceLocator } from './service_locator';
+import { declareRegistration, HttpClient, ServiceKey, ServiceLocator } from './service_locator';
 import { gatSharedResources } from './service_locator_setup';
 import { MySharedPreferences } from './sharedprefrence';
 
@@ -53,6 +53,28 @@ describe('ServiceLocator', () => {
     locator.registerSingleton(Counter, new Counter());
     locator.reset();
     expect(() => locator.get(Counter)).toThrow(/not registered/);
+  });
+});
+
+describe('a registration its type declares', () => {
+  it('is adopted at the first lookup, after one made in the registry, and made afresh once unregistered', () => {
+    const Declared = new ServiceKey<Counter>('Declared');
+    const Made = new ServiceKey<Counter>('DeclaredFactory');
+    declareRegistration(Declared, 'lazySingleton', () => new Counter());
+    declareRegistration(Made, 'factory', () => new Counter());
+    const locator = new ServiceLocator();
+    expect(locator.isRegistered(Declared)).toBe(true);
+    const first = locator.get(Declared);
+    expect(locator.get(Declared)).toBe(first);
+    expect(locator.get(Made)).not.toBe(locator.get(Made));
+    // Each registry keeps its own; one emptied adopts the declaration again.
+    expect(new ServiceLocator().get(Declared)).not.toBe(first);
+    locator.unregister(Declared);
+    expect(locator.get(Declared)).not.toBe(first);
+    locator.reset();
+    const given = locator.registerSingleton(Declared, new Counter());
+    expect(locator.get(Declared)).toBe(given);
+    expect(() => locator.registerSingleton(Declared, new Counter())).toThrow(/already registered/);
   });
 });
 

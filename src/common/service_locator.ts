@@ -24,6 +24,25 @@ function typeName(type: ServiceType<unknown>): string {
   return type instanceof ServiceKey ? type.name : type.name;
 }
 
+/**
+ * Registrations a type's own module declares (`declareRegistration`), so that code loaded after the
+ * first frame needs no entry in the start-up passes.
+ */
+const declared = new Map<ServiceType<unknown>, () => Registration>();
+
+/**
+ * Declares how any registry makes `type` when nothing is registered under it: the registry adopts
+ * this registration at its first lookup of the type. Whoever looks a type up has loaded its module,
+ * so the lookup finds the declaration. A registration made in the registry itself comes first.
+ */
+export function declareRegistration<T>(
+  type: ServiceType<T>,
+  kind: 'lazySingleton' | 'factory',
+  create: () => T,
+): void {
+  declared.set(type, () => ({ kind, create }));
+}
+
 export class ServiceLocator {
   private readonly registrations = new Map<ServiceType<unknown>, Registration>();
 
@@ -45,7 +64,7 @@ export class ServiceLocator {
 
   /** The registered object of a type; throws when the type is not registered. */
   get<T>(type: ServiceType<T>): T {
-    const registration = this.registrations.get(type);
+    const registration = this.registrations.get(type) ?? this.adopt(type);
     if (!registration) throw new Error(`${typeName(type)} is not registered in the service locator`);
     switch (registration.kind) {
       case 'singleton':
@@ -58,12 +77,14 @@ export class ServiceLocator {
     }
   }
 
+  /** Whether `type` is registered here or declared by its module. */
   isRegistered(type: ServiceType<unknown>): boolean {
-    return this.registrations.has(type);
+    return this.registrations.has(type) || declared.has(type);
   }
 
+  /** Drops the registration of `type`; a type its module declares is made afresh at its next lookup. */
   unregister(type: ServiceType<unknown>): void {
-    if (!this.registrations.delete(type)) {
+    if (!this.registrations.delete(type) && !declared.has(type)) {
       throw new Error(`${typeName(type)} is not registered in the service locator`);
     }
   }
@@ -71,6 +92,12 @@ export class ServiceLocator {
   /** Removes every registration (tests). */
   reset(): void {
     this.registrations.clear();
+  }
+
+  private adopt(type: ServiceType<unknown>): Registration | undefined {
+    const registration = declared.get(type)?.();
+    if (registration) this.registrations.set(type, registration);
+    return registration;
   }
 
   private add(type: ServiceType<unknown>, registration: Registration): void {

@@ -7,34 +7,19 @@ import { AppState } from '../core/state/app_state';
 import { ConfigCubit } from '../core/state/config_cubit';
 import { UserCubit } from '../core/state/user_cubit';
 import { AppConfigsRepository, IAppConfigsRepository } from '../data/repo/config_repository';
-import { HomeWidgetRepository } from '../data/repo/home_widget_repository';
-import { LoginRepository, newLoginDataSource } from '../data/repo/login_repository';
 import { UserRepository } from '../data/repo/user_repository';
 import {
   AppConfigsRemoteDataSource,
   IAppConfigsDataSource,
   sendConfigsEarly,
 } from '../data/source/config_remote_data_source';
-import { HomeWidgetRemoteDataSource, IHomeWidgetDataSource } from '../data/source/home_widget_data_source';
-import { ILoginDataSource } from '../data/source/login_data_source';
 import { UserRemoteDataSource } from '../data/source/user_data_source';
-import {
-  FirebaseRemoteDataSource,
-  FirebaseRepository,
-  IFirebaseDataSource,
-} from '../firebase_init/firebase_repository';
 import { S } from '../generated/l10n';
 import { HiveInit } from '../hive_init';
 import { FontLoaderService } from '../theme_config/font_loader_service';
 import { AlertDismissCubit } from '../ui/announcement/alert_dismiss_cubit';
 import { RootCubit } from '../ui/root/root_cubit';
-import { ShakeManager } from '../ui/widget/shake/shake_manager';
 import { registerToastLimiter } from '../ui/widget/toastification/toast_limiter';
-import { ActionManager } from './action_manager/action_manager';
-import {
-  NavigationServiceActionManager,
-  NavigationServiceActionManagerImpl,
-} from './action_manager/navigation_service_action_manager';
 import { ApiClient } from './api_client';
 import { decryptData, encryptDataAsync } from './body_cipher';
 import { EventBus } from './event_bus';
@@ -76,15 +61,6 @@ export async function gatSharedResources(locator: ServiceLocator = getIt): Promi
   hosts.attach(client);
   locator.registerSingleton(ApiClient, new ApiClient(client));
   locator.registerSingleton(BodyCipher, { decryptData, encryptData: encryptDataAsync });
-  // Factories: the background refresh and the widget callback build only this pass.
-  locator.registerFactory(
-    IHomeWidgetDataSource,
-    () => new HomeWidgetRemoteDataSource(locator.get(HttpClient)),
-  );
-  locator.registerFactory(
-    HomeWidgetRepository,
-    () => new HomeWidgetRepository(locator.get(IHomeWidgetDataSource)),
-  );
   registerToastLimiter(locator);
 }
 
@@ -127,15 +103,10 @@ export async function setupServiceLocator(locator: ServiceLocator = getIt): Prom
 
   const prefs = locator.get(MySharedPreferences);
   const client = locator.get(HttpClient);
-  locator.registerSingleton(NavigationServiceActionManager, new NavigationServiceActionManagerImpl());
-  locator.registerSingleton(ActionManager, new ActionManager(locator.get(NavigationServiceActionManager)));
-  locator.registerSingleton(ShakeManager, new ShakeManager());
   locator.registerLazySingleton(Analytics, () => new Analytics());
   locator.registerLazySingleton(AppState, () => new AppState(prefs, locator.get(EventBus)));
   locator.registerLazySingleton(RootCubit, () => new RootCubit());
   locator.registerLazySingleton(AlertDismissCubit, () => new AlertDismissCubit());
-  locator.registerFactory(IFirebaseDataSource, () => new FirebaseRemoteDataSource(client));
-  locator.registerFactory(FirebaseRepository, () => new FirebaseRepository(locator.get(IFirebaseDataSource)));
   locator.registerFactory(IAppConfigsDataSource, () => new AppConfigsRemoteDataSource(client, prefs));
   locator.registerFactory(
     IAppConfigsRepository,
@@ -161,21 +132,20 @@ export async function setupServiceLocator(locator: ServiceLocator = getIt): Prom
   );
 
   // ---- App-wide controllers and services: register here as their features land ----
-  // NavigationServiceActionManager and ActionManager (singletons), ShakeManager (singleton),
   // Analytics, AppState, MainCubit, RootCubit (lazy singletons), HomeCubit and ProfileBloc (factories),
   // AuthCubit, UserCubit (lazy singletons), the translation-override data source and repository
   // (factories) and TranslationOverrideManager (singleton), the app-config data source and repository
   // (factories), ConfigCubit and AlertDismissCubit (lazy singletons), IHomeDataSource and
   // HomeRepository (singletons).
 
-  // ---- Feature data sources (factories): register here as their features land ----
-  locator.registerFactory(ILoginDataSource, newLoginDataSource);
+  // ---- Feature data sources and repositories (factories) ----
+  // What only code loaded after the first frame looks up is declared by its own module
+  // (`declareRegistration`), so it stays out of start-up's code: the action manager and its
+  // navigation, the shake manager, and the data sources and repositories of the push token, the
+  // home-screen widgets (the background refresh and the widget callback too) and the sign-in.
   // The market's data source and repository register with the market code's own chunk
   // (registerMarketData), so they stay out of the first load; so do the verification's and the bank
   // cards' (registerVerificationData).
-
-  // ---- Feature repositories (factories) and GoRouterService (lazy singleton): register here ----
-  locator.registerFactory(LoginRepository, () => new LoginRepository(locator.get(ILoginDataSource)));
 
   // ---- The assistant (registerAssistant): register here once it exists ----
 

@@ -2,6 +2,7 @@
 import type { AxiosInstance } from 'axios';
 import { HttpResponseValidator } from '../common/http_response_validator';
 import type { JsonMap } from '../common/json_parse';
+import { declareRegistration, getIt, HttpClient } from '../common/service_locator';
 import { replyJson } from '../core/network/reply_reader';
 import { SubmitApi } from '../data/api_data/submit_api';
 
@@ -38,3 +39,15 @@ export class FirebaseRepository {
     return this.dataSource.setData(token);
   }
 }
+
+// Push messaging looks these up once it loads, after the first frame.
+declareRegistration(
+  IFirebaseDataSource,
+  'factory',
+  () => new FirebaseRemoteDataSource(getIt.get(HttpClient)),
+);
+declareRegistration(
+  FirebaseRepository,
+  'factory',
+  () => new FirebaseRepository(getIt.get(IFirebaseDataSource)),
+);

@@ -1,31 +1,22 @@
-// Screens attached to their routes. Each loads as its own chunk on first use; a load that fails
-// (offline, before the worker kept the chunk) shows the page's error and is tried again.
+// The screens a start can draw first (the start page, the sign-in and lock pages, the tabs and the
+// update page), attached to their routes, and the slots of the sheets that actions open. Each
+// screen loads as its own chunk on first use; a load that fails (offline, before the worker kept the
+// chunk) shows the page's error and is tried again. Every other route's screen is attached by
+// later_screens.tsx, loaded after the first frame.
 import { lazy, type ReactNode, Suspense } from 'react';
 import { actionViews } from '../common/action_manager/action_views';
 import { SoftwareConfigApi } from '../data/api_data/app_configs_entity';
 import { attachChooserSlots } from '../ui/deposit/chooser_slots';
 import { UpdatePage } from '../ui/update/update_page';
 import { lazyView } from '../ui/widget/lazy_part';
-import { attachGiftcardScreens } from './giftcard_screens';
-import { attachScreen, type ScreenProps } from './route_screens';
+import { attachGiftcardSlots } from './giftcard_screens';
+import { attachScreen, attachScreensLater, type ScreenProps } from './route_screens';
 
 function UpdateRouteScreen({ args }: ScreenProps): ReactNode {
   const config = args.config instanceof SoftwareConfigApi ? args.config : null;
   return <UpdatePage config={config} isDialog={false} />;
 }
 
-const QrScannerRouteScreen = lazyView(() =>
-  import('../ui/widget/qr_scanner/qr_scanner_screen').then((m) => {
-    // A scanned website-login code opens the approval question, loaded with its first use.
-    m.setQrLoginPresenter(
-      (rawValue) =>
-        void import('../ui/profile/qr_login_dialog/qr_login_dialog_screen').then((d) =>
-          d.showQrLoginDialog(rawValue),
-        ),
-    );
-    return m.QrScannerRouteScreen;
-  }),
-);
 const LoginRouteScreen = lazyView(() =>
   import('../ui/auth/login/login_screen').then((m) => m.LoginRouteScreen),
 );
@@ -35,201 +26,31 @@ const LoginCodeRouteScreen = lazyView(() =>
 const MarketRouteScreen = lazyView(() =>
   import('../ui/market/market_route_screen').then((m) => m.MarketRouteScreen),
 );
-const SwapRouteScreen = lazyView(() => import('../ui/swap/swap_screen').then((m) => m.SwapRouteScreen));
-const SwapTransactionRouteScreen = lazyView(() =>
-  import('../ui/swap/swap_transaction_screen').then((m) => m.SwapTransactionRouteScreen),
-);
-const SwapHistoryRouteScreen = lazyView(() =>
-  import('../ui/swap/swap_history_screen').then((m) => m.SwapHistoryRouteScreen),
-);
 const WalletRouteScreen = lazyView(() =>
   import('../ui/wallet/wallet_screen').then((m) => m.WalletRouteScreen),
-);
-const PortfolioRouteScreen = lazyView(() =>
-  import('../ui/wallet/portfolio/portfolio_screen').then((m) => m.PortfolioRouteScreen),
-);
-const ChangeStockRouteScreen = lazyView(() =>
-  import('../ui/wallet/change_stock/change_stock_screen').then((m) => m.ChangeStockRouteScreen),
-);
-const RefundRouteScreen = lazyView(() =>
-  import('../ui/wallet/refund/refund_screen').then((m) => m.RefundRouteScreen),
-);
-const ServicesChargeRouteScreen = lazyView(() =>
-  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesChargeRouteScreen),
-);
-const ServicesFactorRouteScreen = lazyView(() =>
-  import('../ui/profile/services/factor/services_factor_screen').then((m) => m.ServicesFactorRouteScreen),
-);
-const ServicesBellMobileRouteScreen = lazyView(() =>
-  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesBellMobileRouteScreen),
-);
-const ServicesBellPhoneRouteScreen = lazyView(() =>
-  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesBellPhoneRouteScreen),
-);
-const ServicesBellOtherRouteScreen = lazyView(() =>
-  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesBellOtherRouteScreen),
-);
-const ServicesInternetRouteScreen = lazyView(() =>
-  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.ServicesInternetRouteScreen),
-);
-const ServicesInternetPackageRouteScreen = lazyView(() =>
-  import('../ui/profile/services/charge/services_charge_screen').then(
-    (m) => m.ServicesInternetPackageRouteScreen,
-  ),
-);
-const GiftRouteScreen = lazyView(() =>
-  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.GiftRouteScreen),
-);
-const SibappGiftRouteScreen = lazyView(() =>
-  import('../ui/profile/services/charge/services_charge_screen').then((m) => m.SibappGiftRouteScreen),
-);
-const StakingRouteScreen = lazyView(() =>
-  import('../ui/staking/staking_screen').then((m) => m.StakingRouteScreen),
-);
-const StakingDetailsRouteScreen = lazyView(() =>
-  import('../ui/staking/staking_details_screen').then((m) => m.StakingDetailsRouteScreen),
-);
-const StakingHistoryRouteScreen = lazyView(() =>
-  import('../ui/staking/staking_history_screen').then((m) => m.StakingHistoryRouteScreen),
-);
-const DepositCoinRouteScreen = lazyView(() =>
-  import('../ui/deposit/coin/deposit_coin_screen').then((m) => m.DepositCoinRouteScreen),
-);
-const WithdrawCoinRouteScreen = lazyView(() =>
-  import('../ui/withdraw/coin/withdraw_coin_screen').then((m) => m.WithdrawCoinRouteScreen),
-);
-const WithdrawCoinFactorRouteScreen = lazyView(() =>
-  import('../ui/withdraw/coin/withdraw_coin_factor_screen').then((m) => m.WithdrawCoinFactorRouteScreen),
 );
 const WalletAddressBookSheet = lazy(() =>
   import('../ui/withdraw/address_book/wallet_address_book_screen').then((m) => ({
     default: m.WalletAddressBookManagementScreen,
   })),
 );
-const DepositRialRouteScreen = lazyView(() =>
-  import('../ui/deposit/rial/deposit_rial_screen').then((m) => m.DepositRialRouteScreen),
-);
-const DepositDirectDebitRouteScreen = lazyView(() =>
-  import('../ui/deposit/direct_debit/deposit_direct_debit_screen').then(
-    (m) => m.DepositDirectDebitRouteScreen,
-  ),
-);
-const DirectDebitAddAccountRouteScreen = lazyView(() =>
-  import('../ui/deposit/direct_debit/direct_debit_add_account_screen').then(
-    (m) => m.DirectDebitAddAccountRouteScreen,
-  ),
-);
-const DirectDebitManagementRouteScreen = lazyView(() =>
-  import('../ui/deposit/direct_debit/direct_debit_management_screen').then(
-    (m) => m.DirectDebitManagementRouteScreen,
-  ),
-);
-const OfflineDepositRialRouteScreen = lazyView(() =>
-  import('../ui/deposit/rial/offline_deposit_rial_screen').then((m) => m.OfflineDepositRialRouteScreen),
-);
-const DepositTrackingRouteScreen = lazyView(() =>
-  import('../ui/deposit/tracking/deposit_tracking_screen').then((m) => m.DepositTrackingRouteScreen),
-);
-const DepositTrackingResultRouteScreen = lazyView(() =>
-  import('../ui/deposit/tracking/deposit_tracking_result_screen').then(
-    (m) => m.DepositTrackingResultRouteScreen,
-  ),
-);
-const DepositTrackingTicketRouteScreen = lazyView(() =>
-  import('../ui/deposit/tracking/deposit_tracking_ticket_screen').then(
-    (m) => m.DepositTrackingTicketRouteScreen,
-  ),
-);
-const DepositTrackingTicketSuccessRouteScreen = lazyView(() =>
-  import('../ui/deposit/tracking/deposit_tracking_ticket_screen').then(
-    (m) => m.DepositTrackingTicketSuccessRouteScreen,
-  ),
-);
-const TicketsRouteScreen = lazyView(() =>
-  import('../ui/support/tickets/tickets_screen').then((m) => m.TicketsRouteScreen),
-);
-const FeedbackRouteScreen = lazyView(() =>
-  import('../ui/support/tickets/tickets_screen').then((m) => m.FeedbackRouteScreen),
-);
-const TicketSingleRouteScreen = lazyView(() =>
-  import('../ui/support/tickets/ticket_single_screen').then((m) => m.TicketSingleRouteScreen),
-);
 const AddTicketSheet = lazy(() =>
   import('../ui/support/tickets/add_ticket_bottom_sheet').then((m) => ({ default: m.AddTicketBottomSheet })),
-);
-const WithdrawRialRouteScreen = lazyView(() =>
-  import('../ui/withdraw/rial/withdraw_rial_screen').then((m) => m.WithdrawRialRouteScreen),
-);
-const WithdrawRialFactorRouteScreen = lazyView(() =>
-  import('../ui/withdraw/rial/withdraw_rial_factor_screen').then((m) => m.WithdrawRialFactorRouteScreen),
-);
-const WebviewTextRouteScreen = lazyView(() =>
-  import('../ui/webview/webview_text_screen').then((m) => m.WebviewTextRouteScreen),
-);
-const FeesRouteScreen = lazyView(() =>
-  import('../ui/profile/fees/fees_screen').then((m) => m.FeesRouteScreen),
-);
-const AssistantRouteScreen = lazyView(() =>
-  import('../ui/assistant/assistant_screen').then((m) => m.AssistantRouteScreen),
 );
 const LockRouteScreen = lazyView(() => import('../ui/auth/lock/lock_screen').then((m) => m.LockRouteScreen));
 const SplashRouteScreen = lazyView(() =>
   import('../ui/auth/splash/splash_screen').then((m) => m.SplashRouteScreen),
 );
-const RegisterRouteScreen = lazyView(() =>
-  import('../ui/auth/register/register_screen').then((m) => m.RegisterRouteScreen),
-);
-const LoginCheck2faRouteScreen = lazyView(() =>
-  import('../ui/auth/login_check_2fa/login_check_2fa').then((m) => m.LoginCheck2faRouteScreen),
-);
-const ForgetPasswordVerifyRouteScreen = lazyView(() =>
-  import('../ui/auth/forget_password/forget_password_verify_screen').then(
-    (m) => m.ForgetPasswordVerifyRouteScreen,
-  ),
-);
-const Forget2faVerifyRouteScreen = lazyView(() =>
-  import('../ui/auth/forget2fa/forget2fa_verify_screen').then((m) => m.Forget2faVerifyRouteScreen),
-);
 const HomeRouteScreen = lazyView(() => import('../ui/home/home_screen').then((m) => m.HomeRouteScreen));
 const TransactionV2RouteScreen = lazyView(() =>
   import('../ui/home/transaction/transaction_v2_screen').then((m) => m.TransactionV2RouteScreen),
-);
-const TradeRouteScreen = lazyView(() =>
-  import('../ui/pro_transaction/trade_screen').then((m) => m.TradeRouteScreen),
-);
-const StoryRouteScreen = lazyView(() => import('../ui/story/story_screen').then((m) => m.StoryRouteScreen));
-const ActivityHistoryRouteScreen = lazyView(() =>
-  import('../ui/activity/history/activity_history_screen').then((m) => m.ActivityHistoryV2RouteScreen),
-);
-const ActivityTradesRouteScreen = lazyView(() =>
-  import('../ui/activity/history/activity_history_screen').then((m) => m.ActivityTradesRouteScreen),
-);
-const WebViewRouteScreen = lazyView(() =>
-  import('../ui/webview/web_view_screen').then((m) => m.WebViewRouteScreen),
-);
-const InAppWebViewRouteScreen = lazyView(() =>
-  import('../ui/webview/web_view_screen').then((m) => m.InAppWebViewRouteScreen),
-);
-const FaqRouteScreen = lazyView(() => import('../ui/faq/faq_screen').then((m) => m.FaqRouteScreen));
-const LearnsRouteScreen = lazyView(() =>
-  import('../ui/profile/learn/learns_screen').then((m) => m.LearnsRouteScreen),
-);
-const BlogRouteScreen = lazyView(() =>
-  import('../ui/profile/blog/blog_screen').then((m) => m.BlogRouteScreen),
-);
-const LiveChatRouteScreen = lazyView(() =>
-  import('../ui/support/live_chat_screen').then((m) => m.LiveChatRouteScreen),
 );
 const LearnSingleSheet = lazy(() =>
   import('../ui/profile/learn/learn_single_screen').then((m) => ({ default: m.LearnSingleScreen })),
 );
 
-/** The help pages, and the one builder of a screen's section guide for both of its slots. */
-function attachHelpScreens(): void {
-  attachScreen('faq', FaqRouteScreen);
-  attachScreen('learns', LearnsRouteScreen);
-  attachScreen('blog', BlogRouteScreen);
-  attachScreen('support', LiveChatRouteScreen);
+/** The one builder of a screen's section guide for both of its slots. */
+function attachHelpSlots(): void {
   const learnSingle = (helpKey: string) => (
     <Suspense fallback={null}>
       <LearnSingleSheet helpKey={helpKey} />
@@ -239,48 +60,14 @@ function attachHelpScreens(): void {
   actionViews.learnSingleScreen = learnSingle;
 }
 
-const VerificationIntroductionRouteScreen = lazyView(() =>
-  import('../ui/profile/verification/screen/verification_introduction_screen').then(
-    (m) => m.VerificationIntroductionRouteScreen,
-  ),
-);
-const VerificationLevel1RouteScreen = lazyView(() =>
-  import('../ui/profile/verification/screen/verification_level1_screen').then(
-    (m) => m.VerificationLevel1RouteScreen,
-  ),
-);
-const VerificationLevel2RouteScreen = lazyView(() =>
-  import('../ui/profile/verification/screen/verification_level2_screen').then(
-    (m) => m.VerificationLevel2RouteScreen,
-  ),
-);
-const UploadRouteScreen = lazyView(() =>
-  import('../ui/upload/upload_screen').then((m) => m.UploadRouteScreen),
-);
-const VerificationMethodRouteScreen = lazyView(() =>
-  import('../ui/profile/verification/screen/verification_method_screen').then(
-    (m) => m.VerificationMethodRouteScreen,
-  ),
-);
-const SmartVerificationRouteScreen = lazyView(() =>
-  import('../ui/profile/verification/smart/screen/smart_verification_screen').then(
-    (m) => m.SmartVerificationRouteScreen,
-  ),
-);
 const VerificationIntroductionSheet = lazy(() =>
   import('../ui/profile/verification/screen/verification_introduction_screen').then((m) => ({
     default: () => <m.VerificationIntroductionScreen isSheet />,
   })),
 );
 
-/** The verification pages, and the slots of the actions that show them. */
-function attachVerificationScreens(): void {
-  attachScreen('verification/introduction', VerificationIntroductionRouteScreen);
-  attachScreen('verification/level1', VerificationLevel1RouteScreen);
-  attachScreen('verification/level2', VerificationLevel2RouteScreen);
-  attachScreen('upload', UploadRouteScreen);
-  attachScreen('verification/method', VerificationMethodRouteScreen);
-  attachScreen('verification/smart', SmartVerificationRouteScreen);
+/** The slots of the actions that show the verification pages. */
+function attachVerificationSlots(): void {
   actionViews.openAddCardSheet = (placement) =>
     void import('../ui/profile/cards/add_cards/add_card_bottom_sheet').then((m) =>
       m.openAddCardSheet(placement),
@@ -292,18 +79,12 @@ function attachVerificationScreens(): void {
   );
 }
 
-const SecuritySettingsRouteScreen = lazyView(() =>
-  import('../ui/profile/security_settings/security_settings_screen').then(
-    (m) => m.SecuritySettingsRouteScreen,
-  ),
-);
 const Code2faSheet = lazy(() =>
   import('../ui/profile/2fa/code_2fa_screen').then((m) => ({ default: m.Code2faScreen })),
 );
 
-/** The security page, and the two-factor setup that actions open. */
-function attachSecurityScreens(): void {
-  attachScreen('setting/security', SecuritySettingsRouteScreen);
+/** The two-factor setup that actions open. */
+function attachSecuritySlots(): void {
   actionViews.code2faScreen = () => (
     <Suspense fallback={null}>
       <Code2faSheet />
@@ -311,51 +92,8 @@ function attachSecurityScreens(): void {
   );
 }
 
-const SettingsRouteScreen = lazyView(() =>
-  import('../ui/profile/settings/settings_screen').then((m) => m.SettingsRouteScreen),
-);
-
-const CardsRouteScreen = lazyView(() =>
-  import('../ui/profile/cards/cards_screen').then((m) => m.CardsRouteScreen),
-);
-const DevicesRouteScreen = lazyView(() =>
-  import('../ui/profile/settings/devices/devices_screen').then((m) => m.DevicesRouteScreen),
-);
-
-/** The bank-information and active-devices pages. */
-function attachCardsAndDevicesScreens(): void {
-  attachScreen('cards', CardsRouteScreen);
-  attachScreen('devices', DevicesRouteScreen);
-}
-
 const ProfileRouteScreen = lazyView(() =>
   import('../ui/profile/profile_screen').then((m) => m.ProfileRouteScreen),
-);
-const ProfileUserRouteScreen = lazyView(() =>
-  import('../ui/profile/user/profile_user_screen').then((m) => m.ProfileUserRouteScreen),
-);
-const UpdateDetailsRouteScreen = lazyView(() =>
-  import('../ui/profile/update/update_details_page').then((m) => m.UpdateDetailsRouteScreen),
-);
-
-/** The services tab, the account screen and the release notes. */
-function attachProfileScreens(): void {
-  attachScreen('profile', ProfileRouteScreen);
-  attachScreen('profile/user', ProfileUserRouteScreen);
-  attachScreen('update/details', UpdateDetailsRouteScreen);
-}
-
-const ReferralRouteScreen = lazyView(() =>
-  import('../ui/profile/referral/referral_screen').then((m) => m.ReferralRouteScreen),
-);
-const ReferralFriendsRouteScreen = lazyView(() =>
-  import('../ui/profile/referral/lists/referral_list_screens').then((m) => m.ReferralFriendsRouteScreen),
-);
-const ReferralRewardsRouteScreen = lazyView(() =>
-  import('../ui/profile/referral/lists/referral_list_screens').then((m) => m.ReferralRewardsRouteScreen),
-);
-const NotificationRouteScreen = lazyView(() =>
-  import('../ui/notification/notification_screen').then((m) => m.NotificationRouteScreen),
 );
 
 const HomeWidgetMultiCoinSettingSheet = lazy(() =>
@@ -370,7 +108,6 @@ const HomeWidgetSettingSheet = lazy(() =>
 );
 
 export function attachShellScreens(): void {
-  attachProfileScreens();
   attachChooserSlots();
   actionViews.homeWidgetSettingBottomSheet = () => (
     <Suspense fallback={null}>
@@ -382,88 +119,31 @@ export function attachShellScreens(): void {
       <HomeWidgetMultiCoinSettingSheet />
     </Suspense>
   );
-  attachSecurityScreens();
-  attachVerificationScreens();
+  attachSecuritySlots();
+  attachVerificationSlots();
   attachScreen('update', UpdateRouteScreen);
-  attachScreen('qrScanner', QrScannerRouteScreen);
   attachScreen('market', MarketRouteScreen);
   attachScreen('selectCurrency', MarketRouteScreen);
   attachScreen('root', HomeRouteScreen);
   attachScreen('transaction', TransactionV2RouteScreen);
-  attachScreen('webview', WebViewRouteScreen);
-  attachScreen('story', StoryRouteScreen);
   attachScreen('login', LoginRouteScreen);
   attachScreen('register', LoginRouteScreen);
   attachScreen('login/checkOtp', LoginCodeRouteScreen);
-  attachScreen('inAppWebView', InAppWebViewRouteScreen);
   attachScreen('lock', LockRouteScreen);
   attachScreen('starter', SplashRouteScreen);
-  attachScreen('register/info', RegisterRouteScreen);
-  attachScreen('login/check2fa', LoginCheck2faRouteScreen);
-  attachScreen('login/changePassword/verify', ForgetPasswordVerifyRouteScreen);
-  attachScreen('login/forget2fa/verify', Forget2faVerifyRouteScreen);
   attachScreen('wallet', WalletRouteScreen);
-  attachScreen('swap', SwapRouteScreen);
-  attachScreen('ravelo', SwapRouteScreen);
-  attachScreen('swap/transaction', SwapTransactionRouteScreen);
-  attachScreen('ravelo/transaction', SwapTransactionRouteScreen);
-  attachScreen('swap/history', SwapHistoryRouteScreen);
-  attachScreen('ravelo/history', SwapHistoryRouteScreen);
-  attachScreen('wallet/portfolio', PortfolioRouteScreen);
-  attachScreen('setting', SettingsRouteScreen);
-  attachScreen('trade', TradeRouteScreen);
-  attachScreen('chart', TradeRouteScreen);
-  attachCardsAndDevicesScreens();
-  attachScreen('changeStock', ChangeStockRouteScreen);
-  attachScreen('wallet/refund', RefundRouteScreen);
-  attachScreen('services/charge', ServicesChargeRouteScreen);
-  attachScreen('services/pay/factor', ServicesFactorRouteScreen);
-  attachScreen('services/bellMobile', ServicesBellMobileRouteScreen);
-  attachScreen('services/bellPhone', ServicesBellPhoneRouteScreen);
-  attachScreen('services/bellOther', ServicesBellOtherRouteScreen);
-  attachScreen('services/internet', ServicesInternetRouteScreen);
-  attachScreen('services/internet/products', ServicesInternetPackageRouteScreen);
-  attachScreen('gift', GiftRouteScreen);
-  attachScreen('gift/sibapp', SibappGiftRouteScreen);
-  attachScreen('staking', StakingRouteScreen);
-  attachScreen('staking/details', StakingDetailsRouteScreen);
-  attachScreen('staking/history', StakingHistoryRouteScreen);
-  attachGiftcardScreens();
-  attachScreen('notification', NotificationRouteScreen);
-  attachScreen('deposit/coin', DepositCoinRouteScreen);
-  attachScreen('withdraw/coin', WithdrawCoinRouteScreen);
-  attachScreen('withdraw/coin/factor', WithdrawCoinFactorRouteScreen);
+  attachScreen('profile', ProfileRouteScreen);
   actionViews.walletAddressBookManagement = () => (
     <Suspense fallback={null}>
       <WalletAddressBookSheet holder={{}} />
     </Suspense>
   );
-  attachScreen('deposit/rial', DepositRialRouteScreen);
-  attachScreen('directDebit', DepositDirectDebitRouteScreen);
-  attachScreen('directDebit/addAccount', DirectDebitAddAccountRouteScreen);
-  attachScreen('directDebit/management', DirectDebitManagementRouteScreen);
-  attachScreen('deposit/rial/offline', OfflineDepositRialRouteScreen);
-  attachScreen('deposit/rial/registerTransaction', DepositTrackingRouteScreen);
-  attachScreen('deposit/rial/track/result', DepositTrackingResultRouteScreen);
-  attachScreen('deposit/rial/track/ticket', DepositTrackingTicketRouteScreen);
-  attachScreen('deposit/rial/track/ticket/success', DepositTrackingTicketSuccessRouteScreen);
-  attachScreen('tickets', TicketsRouteScreen);
-  attachScreen('feedback', FeedbackRouteScreen);
-  attachScreen('ticketSingle', TicketSingleRouteScreen);
   actionViews.addTicketBottomSheet = () => (
     <Suspense fallback={null}>
       <AddTicketSheet store={{}} />
     </Suspense>
   );
-  attachScreen('withdraw/rial', WithdrawRialRouteScreen);
-  attachScreen('withdraw/rial/factor', WithdrawRialFactorRouteScreen);
-  attachScreen('webviewText', WebviewTextRouteScreen);
-  attachScreen('assistant', AssistantRouteScreen);
-  attachScreen('earnMoney', ReferralRouteScreen);
-  attachScreen('earnMoney/friends', ReferralFriendsRouteScreen);
-  attachScreen('earnMoney/rewards', ReferralRewardsRouteScreen);
-  attachScreen('activityHistory', ActivityHistoryRouteScreen);
-  attachScreen('activityTrades', ActivityTradesRouteScreen);
-  attachScreen('profile/fees', FeesRouteScreen);
-  attachHelpScreens();
+  attachHelpSlots();
+  attachGiftcardSlots();
+  attachScreensLater(() => import('./later_screens').then((m) => m.attachLaterScreens()));
 }

@@ -22,6 +22,10 @@ export function attachGiftcardScreens(): void {
   attachScreen('giftcard/category', GiftcardCategoryRouteScreen);
   attachScreen('giftcard/list', GiftcardListRouteScreen);
   attachScreen('giftcard/callback', GiftcardCallbackRouteScreen);
+}
+
+/** The failed-payment dialog's slot, which an action reads as soon as the app has started. */
+export function attachGiftcardSlots(): void {
   actionViews.giftCardFailedDialog = () => (
     <Suspense fallback={null}>
       <GiftCardFailedDialog />

@@ -11,7 +11,7 @@ import {
 import { AppException } from '../common/exceptions';
 import { connectionStatus } from '../core/network/connection_status';
 import { useS } from '../generated/use_s';
-import { type LazyView, lazyPart, ModuleLoadError } from '../ui/widget/lazy_part';
+import { type LazyView, lazyPart, lazyView, ModuleLoadError } from '../ui/widget/lazy_part';
 import { useConnectionState, useRetryWhenBack } from '../ui/widget/states/connection_state';
 import { ErrorBoundary } from '../ui/widget/states/error_page';
 
@@ -40,13 +40,64 @@ export function attachScreen(name: string, screen: Screen): void {
   screens.set(name, screen);
 }
 
+/** The code that attaches the rest of the screens (`attachScreensLater`), until it has run. */
+let later: { attach: () => Promise<void>; running: Promise<void> | null } | null = null;
+
+/**
+ * Names the code that attaches the screens not attached yet: it runs at `loadLaterScreens`, or as
+ * soon as a route without an attached screen is drawn or preloaded, which waits for it rather than
+ * showing its placeholder page.
+ */
+export function attachScreensLater(attach: () => Promise<void>): void {
+  later = { attach, running: null };
+}
+
+/** Runs the code named by `attachScreensLater` (once; again after a failure). */
+export function loadLaterScreens(): Promise<void> {
+  const pending = later;
+  if (!pending) return Promise.resolve();
+  pending.running ??= pending.attach().then(
+    () => {
+      if (later === pending) later = null;
+    },
+    (error: unknown) => {
+      pending.running = null;
+      throw error;
+    },
+  );
+  return pending.running;
+}
+
+/**
+ * The screens drawn for a route while the rest of the screens were still to attach: each waits for
+ * them, then draws the route's screen (or its placeholder page). A route keeps this one, so a page
+ * drawn through it keeps its element type, and its state, when its screen is in.
+ */
+const waiting = new Map<RouteDef, LazyView<ScreenProps>>();
+
+function screenOf(def: RouteDef): Screen | undefined {
+  const known = waiting.get(def) ?? screens.get(def.name);
+  if (known || !later) return known;
+  const view = lazyView<ScreenProps>(() =>
+    loadLaterScreens().then(
+      () =>
+        screens.get(def.name) ??
+        (() => <PlaceholderPage title={def.title} withBack={def.kind !== 'branch'} />),
+    ),
+  );
+  waiting.set(def, view);
+  return view;
+}
+
 /**
  * Starts loading the screen of a route name, when it is one that can preload: the start location's
  * screen loads beside the start-up work instead of after it.
  */
-export function preloadScreen(name: string | undefined): Promise<void> {
-  const screen = name === undefined ? undefined : screens.get(name);
-  return screen && 'preload' in screen ? screen.preload() : Promise.resolve();
+export async function preloadScreen(name: string | undefined): Promise<void> {
+  if (name === undefined) return;
+  if (!screens.has(name) && later) await loadLaterScreens().catch(() => {});
+  const screen = screens.get(name);
+  if (screen && 'preload' in screen) await screen.preload();
 }
 
 /**
@@ -84,7 +135,7 @@ export function RouteScreen({
   state: RouteState;
   resetKey?: unknown;
 }): ReactNode {
-  const Screen = screens.get(def.name);
+  const Screen = screenOf(def);
   const view = useMemo(
     () =>
       Screen ? (

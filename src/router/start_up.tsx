@@ -3,7 +3,7 @@
 import { type ReactNode, StrictMode, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import type { Root } from 'react-dom/client';
-import { ActionManager } from '../common/action_manager/action_manager';
+import { ACTION_TYPES } from '../common/action_manager/action_types';
 import { getIt } from '../common/service_locator';
 import { setupServiceLocator } from '../common/service_locator_setup';
 import { MySharedPreferences } from '../common/sharedprefrence';
@@ -39,6 +39,7 @@ import { attachShellScreens } from './app_screens';
 import { afterFirstFrame, afterFirstPaint, firstFrameDrawn } from './first_frame';
 import { installRouteBridge } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
+import { loadLaterScreens } from './route_screens';
 import { preloadStartScreen, RouterHelper } from './router_helper';
 import { isRootMounted, routerHooksKey } from './router_hooks';
 import { RouterRoot } from './router_root';
@@ -68,7 +69,7 @@ function registerShellControllers(): void {
         return getIt.get(MainCubit);
       },
       isSignInFlow: (extra) => extra instanceof AuthSheetFlow,
-      isActionType: (type) => ActionManager.actionTypes.includes(type),
+      isActionType: (type) => ACTION_TYPES.includes(type),
     });
   }
 }
@@ -267,13 +268,42 @@ export async function startUp(root: Root): Promise<void> {
 
   firstFrameDrawn();
 
+  // The other routes' screens attach at the user's first input, or once the page has loaded, the
+  // first screen has drawn its content and the page has then stayed quiet a while: their chunk
+  // doesn't share the link and the thread with the first tab's content. A route drawn or preloaded
+  // before then attaches them itself and waits for them.
+  atFirstInputOrQuiet(() => void loadLaterScreens().catch(() => {}));
+
   // The worker stores every route's chunks as it starts: a download that would share the link and
-  // the main thread with the first page's own, so it waits until the page has loaded and is idle.
+  // the threads with the first page's own, so it waits until the page has loaded, the first
+  // screen has drawn its content, and the page is idle.
   if (import.meta.env.PROD && 'serviceWorker' in navigator)
-    whenLoaded(() => whenIdle(() => void registerServiceWorker()));
+    whenLoaded(() => afterFirstFrame(() => whenIdle(() => void registerServiceWorker())));
   // A start outside the shell (the start page, the sign-in page) loads the signed-in frame once the
   // page is idle, so a sign-in finds it in memory.
   if (!RouterHelper.current.startsInShell) whenIdle(() => void preloadShell());
+}
+
+/** How long after the page's load event the later screens wait for an input before they load. */
+const LATER_SCREENS_AFTER_LOAD_MS = 3000;
+
+/**
+ * Runs `work` once: at the first pointer press or key press, or when the page is idle
+ * `LATER_SCREENS_AFTER_LOAD_MS` after its load event and the first screen has drawn its content,
+ * whichever comes first.
+ */
+function atFirstInputOrQuiet(work: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('pointerdown', run, true);
+    window.removeEventListener('keydown', run, true);
+    work();
+  };
+  window.addEventListener('pointerdown', run, { capture: true, passive: true });
+  window.addEventListener('keydown', run, true);
+  whenLoaded(() => setTimeout(() => afterFirstFrame(() => whenIdle(run)), LATER_SCREENS_AFTER_LOAD_MS));
 }
 
 /** Runs `work` once the page's load event has fired (at once when it has). */

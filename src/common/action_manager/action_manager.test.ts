@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routesByName } from '../../router/route_table';
 import { TypeEventModel } from '../event_bus';
 import { type ActionEffects, ActionManager, addThemeToLink, telLink } from './action_manager';
+import { ACTION_TYPES } from './action_types';
 import { actionViews } from './action_views';
 import {
   type NavigateToNamedOptions,
@@ -92,6 +93,12 @@ function run(type: string, value = 'V', isReplacement = false): Calls {
 }
 
 const r = (path: string, query: Record<string, string> = {}): Entry => ['route', path, query, false];
+
+describe('the action types start-up knows before the action code loads', () => {
+  it('are the ones the action manager handles', () => {
+    expect([...ACTION_TYPES].sort()).toEqual([...ActionManager.actionTypes].sort());
+  });
+});
 
 describe('ActionManager.handleAction: every action type', () => {
   it.each<[string, string, Calls]>([

@@ -7,7 +7,7 @@
 // with a host). A route value must name one of the app's routes; it never becomes a location of its
 // own, so "//host/x" or "javascript:" cannot leave the app through it.
 import type { ReactNode } from 'react';
-import { registered } from '../../common/service_locator';
+import { declareRegistration, getIt, registered } from '../../common/service_locator';
 import { AppState } from '../../core/state/app_state';
 import { ConfigCubit, ConfigState } from '../../core/state/config_cubit';
 import { routerService } from '../../router/go_router_service';
@@ -29,7 +29,7 @@ import {
 } from '../utils/link_helpers';
 import { actionViews } from './action_views';
 import {
-  type NavigationServiceActionManager,
+  NavigationServiceActionManager,
   NavigationServiceActionManagerImpl,
 } from './navigation_service_action_manager';
 
@@ -376,3 +376,16 @@ export class ActionManager {
     }, ACTION_FOLLOW_UP_MS);
   }
 }
+
+// Only the screens, sheets and links that run actions look these up, all loaded after the first
+// frame: their registrations come with this module rather than with start-up's.
+declareRegistration(
+  NavigationServiceActionManager,
+  'lazySingleton',
+  () => new NavigationServiceActionManagerImpl(),
+);
+declareRegistration(
+  ActionManager,
+  'lazySingleton',
+  () => new ActionManager(getIt.get(NavigationServiceActionManager)),
+);

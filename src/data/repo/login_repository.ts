@@ -1,6 +1,6 @@
 import { ApiClient } from '../../common/api_client';
 import type { ApiResult } from '../../common/api_result';
-import { getIt, HttpClient } from '../../common/service_locator';
+import { declareRegistration, getIt, HttpClient } from '../../common/service_locator';
 import { MySharedPreferences } from '../../common/sharedprefrence';
 import type { GenerateUserUuidApi, UserUuidSource } from '../../common/websocket/user_uuid';
 import type { GetCaptchaApi } from '../api_data/get_captcha_api';
@@ -98,3 +98,8 @@ export function loginRepository(): LoginRepository {
     getIt.isRegistered(ILoginDataSource) ? getIt.get(ILoginDataSource) : newLoginDataSource(),
   );
 }
+
+// The sign-in screens, the lock and the session's sign-out load this module when they need it;
+// its registrations come with it rather than with start-up's.
+declareRegistration(ILoginDataSource, 'factory', newLoginDataSource);
+declareRegistration(LoginRepository, 'factory', () => new LoginRepository(getIt.get(ILoginDataSource)));

@@ -1,10 +1,12 @@
 // The home-screen widgets' requests: one coin, a list of coins, the market-wide figures and the
 // featured blog posts. Nothing is cached, and none of them counts as user activity (they never touch
 // the inactivity-lock countdown), since they also run from the background refresh. The data source is
-// registered at start-up; the reply models load with the first reply, keeping them out of the first load.
+// registered with this module (any run that looks it up has loaded it, the background refresh too);
+// the reply models load with the first reply, keeping them out of the first load.
 import type { AxiosInstance } from 'axios';
 import { HttpResponseValidator } from '../../common/http_response_validator';
 import { isJsonMap, type JsonMap, JsonTypeError } from '../../common/json_parse';
+import { declareRegistration, getIt, HttpClient } from '../../common/service_locator';
 import { ApiHostService, defaultHosts } from '../../core/network/api_host_service';
 import { replyJson } from '../../core/network/reply_reader';
 import type { SingleCoinDetailApi } from '../api_data/coin_detail_api';
@@ -70,3 +72,9 @@ export class HomeWidgetRemoteDataSource extends HttpResponseValidator implements
     return GetBlogListApi.fromJson(asMap(json, WIDGET_BLOG_PATH));
   }
 }
+
+declareRegistration(
+  IHomeWidgetDataSource,
+  'factory',
+  () => new HomeWidgetRemoteDataSource(getIt.get(HttpClient)),
+);

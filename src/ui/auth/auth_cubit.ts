@@ -13,7 +13,7 @@ import { ConfigCubit } from '../../core/state/config_cubit';
 import { EffectType, RequestState } from '../../core/state/request_state';
 import { UserCubit } from '../../core/state/user_cubit';
 import type { SubmitApi } from '../../data/api_data/submit_api';
-import { type LoginRepository, loginRepository } from '../../data/repo/login_repository';
+import type { LoginRepository } from '../../data/repo/login_repository';
 import { MainCubit } from '../../main_cubit';
 import { routerService } from '../../router/go_router_service';
 
@@ -63,9 +63,13 @@ export class AuthCubit extends AppCubit<AuthState> {
     this.givenRepository = repository;
   }
 
-  /** The given repository, else the registry's sign-in data access. */
-  private get repository(): AuthSessionRepository {
-    return this.givenRepository ?? loginRepository();
+  /**
+   * Runs `use` on the given repository, else on the registry's sign-in data access, whose code
+   * loads when first needed (a sign-in or sign-out) rather than with start-up.
+   */
+  private withRepository<T>(use: (repository: AuthSessionRepository) => Promise<T>): Promise<T> {
+    if (this.givenRepository) return use(this.givenRepository);
+    return import('../../data/repo/login_repository').then((m) => use(m.loginRepository()));
   }
 
   /**
@@ -75,7 +79,7 @@ export class AuthCubit extends AppCubit<AuthState> {
    */
   async loginIsSuccess({ mobile = '' }: { mobile?: string } = {}): Promise<void> {
     AuthFailureStreak.instance.reset();
-    await this.repository.setAuthStatus();
+    await this.withRepository((repository) => repository.setAuthStatus());
     const user = registered(UserCubit);
     await user?.setMobile(mobile);
     await user?.refresh();
@@ -97,7 +101,7 @@ export class AuthCubit extends AppCubit<AuthState> {
     if (callServer) {
       try {
         const deviceId = await getDeviceIdentifier(getIt.get(MySharedPreferences));
-        const reply = await this.repository.logout(deviceId);
+        const reply = await this.withRepository((repository) => repository.logout(deviceId));
         const error = new AppException(messageOf(reply));
         let effect: EffectType = EffectType.error;
         if (reply.success === 1) {
@@ -133,7 +137,7 @@ export class AuthCubit extends AppCubit<AuthState> {
     AuthFailureStreak.instance.reset();
     if (getIt.isRegistered(AssistantTokenManagerKey)) getIt.get(AssistantTokenManagerKey).clear();
     try {
-      await this.repository.removeUser();
+      await this.withRepository((repository) => repository.removeUser());
     } catch (error) {
       // A failed wipe must not keep the user on the signed-in pages.
       console.debug(`logoutFromApp: removing the user failed: ${String(error)}`);
@@ -165,7 +169,7 @@ export class AuthCubit extends AppCubit<AuthState> {
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
       const deviceId = await getDeviceIdentifier(getIt.get(MySharedPreferences));
-      await this.repository.logout(deviceId, { skipAuthRefresh: true });
+      await this.withRepository((repository) => repository.logout(deviceId, { skipAuthRefresh: true }));
     } catch (error) {
       console.debug(`clearCookiesAndLogout: logout api failed: ${String(error)}`);
     }

@@ -7,6 +7,7 @@ import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { getIt } from '../../common/service_locator';
 import { AppState } from '../../core/state/app_state';
 import { S } from '../../generated/l10n';
+import { firstFrameDrawn, resetFirstFrame } from '../../router/first_frame';
 import { ModalHost } from '../widget/dialog/modal_host';
 import { modalStack } from '../widget/dialog/modal_stack';
 import { feedbackSheet } from '../widget/shake/feedback_bottom_sheet';
@@ -207,9 +208,12 @@ describe('RootScreen shake to help', () => {
     });
     if (getIt.isRegistered(ShakeManager)) getIt.unregister(ShakeManager);
     getIt.registerSingleton(ShakeManager, manager);
+    // The help sheet's opener loads once the first screen is up.
+    firstFrameDrawn();
   });
 
   afterEach(() => {
+    resetFirstFrame();
     act(() => modalStack.clear());
     feedbackSheet.open = false;
     getIt.unregister(ShakeManager);
@@ -259,6 +263,16 @@ describe('RootScreen shake to help', () => {
     expect(stops).toBe(1);
     drawRoot();
     expect(starts).toBe(2);
+  });
+
+  it('the help sheet’s opener loads only once the first screen is up', async () => {
+    resetFirstFrame();
+    drawRoot();
+    await import('../widget/shake/shake_help');
+    await act(async () => {});
+    expect(manager.onShake).toBeNull();
+    firstFrameDrawn();
+    await vi.waitFor(() => expect(manager.onShake).not.toBeNull());
   });
 
   it("a frame gone before the help sheet's opener has loaded leaves no opener behind", async () => {

@@ -13,6 +13,7 @@ import { getIt } from '../../common/service_locator';
 import { TextsGlobal } from '../../common/texts_global';
 import { useObservableValue } from '../../core/state/app_state';
 import { useS } from '../../generated/use_s';
+import { afterFirstFrame } from '../../router/first_frame';
 import { pushNameScreen, pushReplacementNameScreen } from '../../router/navigation';
 import { RebuildOnInPlaceLogin } from '../../router/rebuild_on_in_place_login';
 import { mainBranchPaths } from '../../router/route_table';
@@ -242,11 +243,14 @@ export function RootScreen({
     const shakes = shakeManager();
     if (shakes === null) return;
     shakes.startListening();
-    // The help sheet's opener comes in its own chunk: the frame draws without it, and a shake only
-    // matters once a user holds the drawn page.
+    // The help sheet's opener comes in its own chunk once the first screen's content is in: the
+    // frame draws without it, and a shake only matters once a user holds the drawn page.
     let live = true;
-    void import('../widget/shake/shake_help').then(({ installShakeHelp }) => {
-      if (live) installShakeHelp(shakes, registeredPrefs());
+    afterFirstFrame(() => {
+      if (!live) return;
+      void import('../widget/shake/shake_help').then(({ installShakeHelp }) => {
+        if (live) installShakeHelp(shakes, registeredPrefs());
+      });
     });
     return () => {
       live = false;

@@ -1,5 +1,6 @@
 // Shaking the phone opens help: three counted shakes, each at most 2 s after the one before, run
 // `onShake`. Shakes are not counted while the app is in the background.
+import { declareRegistration } from '../../../common/service_locator';
 import { DeviceMotionSource, type MotionSource } from './device_motion_source';
 import { ShakeDetector } from './shake_detector';
 
@@ -80,3 +81,6 @@ export class ShakeManager {
     this.resetTimer = null;
   }
 }
+
+// The root screen looks it up once it draws; it comes with this module rather than with start-up's.
+declareRegistration(ShakeManager, 'lazySingleton', () => new ShakeManager());
