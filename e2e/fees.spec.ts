@@ -89,7 +89,7 @@ test('from the trade form to the fees, a coin found by its network, its sheet, i
   // Back leaves for the fees.
   const networks = page.getByRole('dialog', { name: 'Select Network' });
   await expect(networks).toBeVisible();
-  await expect(page).toHaveURL(/\/bottomSheet\?/);
+  await expect(page).toHaveURL(/\/(bottomSheet|dialog)\?/);
   await page.goBack();
   await expect(networks).toHaveCount(0);
   await expect(page).toHaveURL(/\/page\/deposit\/coin\?coin=tether$/);

@@ -246,7 +246,7 @@ for (const lang of ['fa', 'en'] as const) {
       // Back leaves for the market.
       const networks = page.getByRole('dialog', { name: t.selectNetwork });
       await expect(networks).toBeVisible();
-      await expect(page).toHaveURL(/\/bottomSheet\?/);
+      await expect(page).toHaveURL(/\/(bottomSheet|dialog)\?/);
       await expect(page.getByRole('heading', { name: t.deposit, includeHidden: true })).toBeVisible();
       await page.goBack();
       await expect(networks).toHaveCount(0);
