@@ -3,6 +3,7 @@
 // button in the middle ("type2"), a row of chips ("type3") and a floating frosted bar ("type4").
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useS } from '../generated/use_s';
+import { branchTargetOf } from '../ui/root/branch_hints';
 import { useScreenClass } from '../ui/widget/responsive/screen_class';
 import { useIsRtl } from '../ui/widget/theme/theme_extensions';
 import styles from './bottom_navigation.module.css';
@@ -216,6 +217,7 @@ function RegularItem({
     <div className={styles.regular} data-lowered={lowered ? 'true' : 'false'}>
       {item ? (
         <ItemButton
+          index={index}
           item={item}
           selected={selected}
           alwaysWhite={false}
@@ -249,6 +251,7 @@ function CentreButton({
       >
         {item ? (
           <ItemButton
+            index={index}
             item={item}
             selected={selected}
             alwaysWhite
@@ -262,12 +265,15 @@ function CentreButton({
 }
 
 function ItemButton({
+  index,
   item,
   selected,
   alwaysWhite,
   titlesShown,
   onTap,
 }: {
+  /** The branch the item shows. */
+  index: number;
   item: NavigationItem;
   selected: boolean;
   alwaysWhite: boolean;
@@ -276,6 +282,7 @@ function ItemButton({
 }): ReactNode {
   return (
     <button
+      {...branchTargetOf(index)}
       type="button"
       className={styles.item}
       data-selected={selected ? 'true' : 'false'}
@@ -309,6 +316,7 @@ function ChipRow({ settings, onTap, currentIndex }: BarProps): ReactNode {
         return (
           <button
             key={position}
+            {...branchTargetOf(index)}
             type="button"
             className={styles.chip}
             data-selected={selected ? 'true' : 'false'}
@@ -344,6 +352,7 @@ function FloatingBar({ settings, onTap, currentIndex }: BarProps): ReactNode {
         return (
           <button
             key={position}
+            {...branchTargetOf(index)}
             type="button"
             className={styles.floatingPart}
             data-selected={selected ? 'true' : 'false'}

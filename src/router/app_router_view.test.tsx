@@ -227,6 +227,83 @@ describe('a switch back to a tab where it stood', () => {
   });
 });
 
+describe('a tab drawn ahead of its switch', () => {
+  /** Drawn ahead: still hidden, laid out and painted (no longer inert) and out of the accessibility tree. */
+  const drawnAhead = (section: HTMLElement) => ({
+    hidden: section.hidden,
+    ahead: section.hasAttribute('data-ahead'),
+    inert: section.inert,
+    ariaHidden: section.getAttribute('aria-hidden'),
+  });
+  const AHEAD = { hidden: true, ahead: true, inert: false, ariaHidden: 'true' };
+  const PUT_AWAY = { hidden: true, ahead: false, inert: true, ariaHidden: null };
+  const SHOWN = { hidden: false, ahead: false, inert: false, ariaHidden: null };
+
+  /** On the market tab, with the wallet tab drawn once before. */
+  async function onMarket() {
+    const user = userEvent.setup();
+    await openApp('/wallet');
+    await user.click(screen.getByRole('button', { name: S.current.market }));
+    await settled();
+    return { wallet: screen.getByRole('button', { name: S.current.wallet }) };
+  }
+
+  it.each([
+    ['the pointer coming onto its entry', (entry: HTMLElement) => fireEvent.pointerOver(entry)],
+    ['a press on its entry', (entry: HTMLElement) => fireEvent.pointerDown(entry, { pointerType: 'touch' })],
+    ['the focus on its entry', (entry: HTMLElement) => fireEvent.focus(entry)],
+  ])('starts with %s, and the tap shows it as any tab', async (_, hint) => {
+    const { wallet } = await onMarket();
+    hint(wallet);
+    expect(drawnAhead(tab(3))).toEqual(AHEAD);
+    expect(drawnAhead(tab(2))).toEqual(SHOWN);
+
+    fireEvent.click(wallet);
+    expect(drawnAhead(tab(3))).toEqual(SHOWN);
+    expect(drawnAhead(tab(2))).toEqual(PUT_AWAY);
+    await settled();
+    expect(goRouterService.currentMatchedLocation()).toBe('/wallet');
+    expect(drawnAhead(tab(3))).toEqual(SHOWN);
+  });
+
+  it.each([
+    ['a mouse leaving its entry', (entry: HTMLElement) => fireEvent.pointerOut(entry, { pointerType: 'mouse' })],
+    ['the focus leaving its entry', (entry: HTMLElement) => fireEvent.blur(entry)],
+    ['a press that turns into a scroll', (entry: HTMLElement) => fireEvent.pointerCancel(entry)],
+    ['a Tab key, before the focus moves', () => fireEvent.keyDown(document.body, { key: 'Tab' })],
+    ['the focus getting into it', () => fireEvent.focusIn(tab(3))],
+  ])('stops with %s', async (_, end) => {
+    const { wallet } = await onMarket();
+    fireEvent.pointerOver(wallet);
+    expect(drawnAhead(tab(3))).toEqual(AHEAD);
+    end(wallet);
+    expect(drawnAhead(tab(3))).toEqual(PUT_AWAY);
+    expect(drawnAhead(tab(2))).toEqual(SHOWN);
+  });
+
+  it('lasts past a touch leaving its entry, which comes before the tap', async () => {
+    const { wallet } = await onMarket();
+    fireEvent.pointerDown(wallet, { pointerType: 'touch' });
+    fireEvent.pointerOut(wallet, { pointerType: 'touch' });
+    expect(drawnAhead(tab(3))).toEqual(AHEAD);
+  });
+
+  it('is one tab at a time, and never the tab on show', async () => {
+    const user = userEvent.setup();
+    await openApp('/root');
+    await user.click(screen.getByRole('button', { name: S.current.wallet }));
+    await user.click(screen.getByRole('button', { name: S.current.market }));
+    await settled();
+    fireEvent.pointerOver(screen.getByRole('button', { name: S.current.home }));
+    fireEvent.pointerOver(screen.getByRole('button', { name: S.current.wallet }));
+    expect(drawnAhead(tab(0))).toEqual(PUT_AWAY);
+    expect(drawnAhead(tab(3))).toEqual(AHEAD);
+    fireEvent.pointerOver(screen.getByRole('button', { name: S.current.market }));
+    expect(drawnAhead(tab(3))).toEqual(PUT_AWAY);
+    expect(drawnAhead(tab(2))).toEqual(SHOWN);
+  });
+});
+
 describe('a modal route', () => {
   it('is drawn in the first commit after it is pushed, and gone in the first after it is popped', async () => {
     const { deps } = signedInGuard({ mainCubit: getIt.get(MainCubit) });

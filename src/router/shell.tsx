@@ -58,7 +58,58 @@ function afterNextFrame(run: () => void): void {
  */
 function setSectionHidden(section: HTMLElement, hide: boolean): void {
   if (section.hidden !== hide) section.hidden = hide;
-  if (section.inert !== hide) section.inert = hide;
+  // One drawn ahead stays so until it is shown or stops being drawn ahead.
+  const inert = hide && !section.hasAttribute('data-ahead');
+  if (section.inert !== inert) section.inert = inert;
+  if (!hide) setSectionDrawnAhead(section, false);
+}
+
+/**
+ * Draws a hidden section ahead, unseen, or stops doing so. Drawn ahead (`data-ahead`), it is laid
+ * out and painted under a zero opacity, beneath the section on show (which takes every hit over the
+ * area) and out of the accessibility tree. It is not inert then: the inherited inertness (like
+ * `pointer-events`) would restyle and repaint the whole tab when it is shown. So that the keyboard
+ * never reaches it, it stops being drawn ahead before every Tab key's move and as soon as the focus
+ * gets into it. Shown, its opacity alone changes: the frame that shows it paints nothing of it anew.
+ */
+function setSectionDrawnAhead(section: HTMLElement, ahead: boolean): void {
+  if (section.hasAttribute('data-ahead') === ahead) return;
+  section.toggleAttribute('data-ahead', ahead);
+  if (ahead) section.setAttribute('aria-hidden', 'true');
+  else section.removeAttribute('aria-hidden');
+  if (section.hidden) section.inert = !ahead;
+}
+
+/** Draws the hidden section of branch `index` ahead, and no other; none for null. */
+function drawBranchAhead(branches: HTMLElement | null, index: number | null): void {
+  if (!branches) return;
+  for (const section of branches.querySelectorAll<HTMLElement>(':scope > .shell-branch'))
+    setSectionDrawnAhead(
+      section,
+      section.hidden && index !== null && section.dataset.branch === String(index),
+    );
+}
+
+/**
+ * Keeps the keyboard out of a section drawn ahead: a Tab key stops the drawing before the focus
+ * moves, and focus that gets into one (a script's) stops it too, which makes the section inert.
+ */
+function useKeyboardOutOfDrawnAhead(branches: { readonly current: HTMLElement | null }): void {
+  useEffect(() => {
+    const stop = () => drawBranchAhead(branches.current, null);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Tab') stop();
+    };
+    const onFocus = (event: FocusEvent) => {
+      if (event.target instanceof Element && event.target.closest('.shell-branch[data-ahead]')) stop();
+    };
+    document.addEventListener('keydown', onKey, true);
+    document.addEventListener('focusin', onFocus, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', onFocus, true);
+    };
+  }, [branches]);
 }
 
 /**
@@ -145,6 +196,7 @@ export const Shell = memo(function Shell({
   const visited = useRef(new Map<number, Visit>());
   const branches = useRef<HTMLDivElement>(null);
   const drawn = useRef<number | null>(null);
+  useKeyboardOutOfDrawnAhead(branches);
   const observers = useMemo(() => mainBranchPaths.map(() => new CustomRouteObserver(fireChangePage)), []);
   const active = shown?.def.branch ?? null;
   if (shown && active !== null) {
@@ -196,6 +248,10 @@ export const Shell = memo(function Shell({
             const settle = () => matchDrawnBranch(branches.current, drawn.current);
             pendingSwitch = { index, run: () => void goBranch(index, current).then(settle, settle) };
             afterNextFrame(flushPendingSwitch);
+          },
+          prepareBranch: (index) => {
+            const onScreen = pendingSwitch?.index ?? active;
+            drawBranchAhead(branches.current, hidden || index === onScreen ? null : index);
           },
         }}
       >

@@ -27,6 +27,7 @@ import type { OrderResultFields } from '../widget/result_dialog/success_tread_di
 import { ShakeManager } from '../widget/shake/shake_manager';
 import { colorSchemeOf, getBackgroundGradientMain, useIsDarkMode } from '../widget/theme/theme_extensions';
 import { showToast, ToastificationType } from '../widget/toastification/show_toast';
+import { useBranchHints } from './branch_hints';
 import { InactivityLock } from './inactivity_lock';
 import { isPageAboveBranch } from './page_stack';
 import { RootCubit, SetBranchState } from './root_cubit';
@@ -50,6 +51,11 @@ export interface NavigationShell {
   readonly currentIndex: number;
   /** Shows a branch: its first page with `initialLocation`, else the page it showed last. */
   goBranch(index: number, options?: { initialLocation?: boolean }): void;
+  /**
+   * A hint that branch `index` may be shown next (its entry in the navigation is pointed at,
+   * pressed or focused), or no longer (null), so that the shell can prepare its drawing.
+   */
+  prepareBranch?(index: number | null): void;
 }
 
 /** The registry's `RootCubit`; one closed by an earlier root screen is replaced by a new one. */
@@ -142,6 +148,7 @@ export function RootScreen({
   const cubit = useMemo(takeRootCubit, [visit]);
   const shell = useRef(navigationShell);
   shell.current = navigationShell;
+  const branchHints = useBranchHints(shell);
   const mounted = useRef(false);
   const [hidden, setHidden] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -264,6 +271,7 @@ export function RootScreen({
   return (
     <div
       ref={rootBox}
+      {...branchHints}
       className={styles.root}
       data-layout={screen.isMobile ? 'mobile' : screen.isDesktop ? 'desktop' : 'tablet'}
     >

@@ -43,11 +43,12 @@ import type { S } from '../../generated/l10n';
 import { useS } from '../../generated/use_s';
 import { routerService } from '../../router/go_router_service';
 import { pushNameScreen, waitForIndexBelow } from '../../router/navigation';
-import { routeOfPath } from '../../router/route_table';
+import { mainBranchPaths, routeOfPath } from '../../router/route_table';
 import { AppDirectionalWidget } from '../widget/responsive/responsive';
 import { useScreenClass } from '../widget/responsive/screen_class';
 import { SidebarX, SidebarXItem, type SidebarXTheme } from '../widget/sidebar/sidebar_x';
 import { useIsDarkMode } from '../widget/theme/theme_extensions';
+import { branchTargetOf } from './branch_hints';
 import { isPageAboveBranch } from './page_stack';
 import type { RootCubit } from './root_cubit';
 import { openSignOut, rootFrameActions } from './root_frame_actions';
@@ -78,7 +79,14 @@ const GLYPHS: Readonly<Record<string, LucideIcon>> = {
 function item(
   label: string,
   icon: string,
-  options: { content?: ReactNode; selectable?: boolean; onTap?: () => void; glyph?: LucideIcon } = {},
+  options: {
+    content?: ReactNode;
+    selectable?: boolean;
+    onTap?: () => void;
+    glyph?: LucideIcon;
+    /** The shell branch the entry shows. */
+    branch?: number;
+  } = {},
 ): SidebarXItem {
   const path = icon.startsWith('assets/') ? icon : `${ICONS}${icon}`;
   return new SidebarXItem(
@@ -88,6 +96,7 @@ function item(
     options.selectable ?? true,
     options.onTap ?? null,
     options.glyph ?? GLYPHS[icon] ?? null,
+    options.branch === undefined ? null : branchTargetOf(options.branch),
   );
 }
 
@@ -293,7 +302,7 @@ export function getSidebarItems(s: S, logic: SidebarLogic, { guest }: { guest: b
     </div>
   );
   const branch = (label: string, icon: string, key: string, param: string) =>
-    item(label, icon, { onTap: () => logic.branchTap(key, param) });
+    item(label, icon, { onTap: () => logic.branchTap(key, param), branch: mainBranchPaths.indexOf(key) });
   const page = (label: string, icon: string, key: string, records = false, query?: Record<string, string>) =>
     item(label, icon, { onTap: () => logic.pageTap(key, records, query) });
   const exit = guest ? (

@@ -34,6 +34,8 @@ export class SidebarXItem {
     readonly onTap: (() => void) | null = null,
     /** Draws the icon; without one the asset is drawn tinted through a mask. */
     readonly iconComponent: ComponentType<SidebarXIconProps> | null = null,
+    /** Attributes of the row's button (`data-*`), for the owner's handlers around the bar. */
+    readonly attributes: Readonly<Record<`data-${string}`, string>> | null = null,
   ) {}
 }
 
@@ -301,6 +303,7 @@ export const SidebarXCell = memo(function SidebarXCell({
   return (
     <li>
       <button
+        {...item.attributes}
         type="button"
         className={styles.cell}
         style={style}
