@@ -1,8 +1,10 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { createElement, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, type EventModel, TypeEventModel } from '../../common/event_bus';
 import { CoinViewType, MySharedPreferences, PlatformPreferences } from '../../common/sharedprefrence';
 import { FontLoaderService, type FontRegistry } from '../../theme_config/font_loader_service';
-import { AppState } from './app_state';
+import { AppState, ObservableValue, useObservableValue } from './app_state';
 
 describe('AppState', () => {
   const original = FontLoaderService.registry;
@@ -101,5 +103,76 @@ describe('AppState', () => {
     AppState.timerLock.value = 899;
     expect([state.timerLock.value, notified]).toEqual([899, 0]);
     AppState.timerLock.value = 900;
+  });
+});
+
+/** What a test does to the watching component from outside, and how often it has drawn. */
+interface Controls {
+  renders: number;
+  show: (cell: ObservableValue<number>) => void;
+  rerender: () => void;
+}
+
+/** Shows the value of a cell it is handed through `controls.show` (`first` until then). */
+function Watcher({ first, controls }: { first: ObservableValue<number>; controls: Controls }) {
+  const [cell, setCell] = useState(first);
+  const [, setTick] = useState(0);
+  controls.show = setCell;
+  controls.rerender = () => setTick((n) => n + 1);
+  controls.renders++;
+  return createElement('output', null, String(useObservableValue(cell)));
+}
+
+describe('useObservableValue', () => {
+  afterEach(cleanup);
+
+  function watched(first: ObservableValue<number>) {
+    const controls: Controls = { renders: 0, show: () => {}, rerender: () => {} };
+    const view = render(createElement(Watcher, { first, controls }));
+    return {
+      text: () => view.container.textContent,
+      renders: () => controls.renders,
+      rerender: () => act(() => controls.rerender()),
+      show: (cell: ObservableValue<number>) => act(() => controls.show(cell)),
+      unmount: view.unmount,
+    };
+  }
+
+  it('keeps one subscription across renders, follows each change and lets go on unmount', () => {
+    const cell = new ObservableValue(1);
+    const subscribe = vi.spyOn(cell, 'subscribe');
+    const view = watched(cell);
+    for (let i = 0; i < 3; i++) view.rerender();
+    expect([view.text(), subscribe.mock.calls.length]).toEqual(['1', 1]);
+    act(() => {
+      cell.value = 2;
+    });
+    const renders = view.renders();
+    act(() => {
+      cell.value = 2;
+    });
+    expect([view.text(), view.renders(), subscribe.mock.calls.length]).toEqual(['2', renders, 1]);
+    view.unmount();
+    act(() => {
+      cell.value = 3;
+    });
+    expect(view.renders()).toBe(renders);
+  });
+
+  it('moves to another cell: shows its value, follows it, and no longer the first', () => {
+    const first = new ObservableValue(1);
+    const second = new ObservableValue(10);
+    const view = watched(first);
+    view.show(second);
+    expect(view.text()).toBe('10');
+    const renders = view.renders();
+    act(() => {
+      first.value = 2;
+    });
+    expect([view.text(), view.renders()]).toEqual(['10', renders]);
+    act(() => {
+      second.value = 11;
+    });
+    expect(view.text()).toBe('11');
   });
 });

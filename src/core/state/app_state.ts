@@ -27,15 +27,17 @@ export class ObservableValue<T> {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+  /**
+   * `subscribe` and the current value as functions of their own, made once per cell: a component
+   * watching the cell then keeps its one subscription across its renders.
+   */
+  readonly watch = (onChange: () => void): (() => void) => this.subscribe(onChange);
+  readonly read = (): T => this.current;
 }
 
 /** The value of one observable cell; the component re-renders only when that cell changes. */
 export function useObservableValue<T>(cell: ObservableValue<T>): T {
-  return useSyncExternalStore(
-    (onChange) => cell.subscribe(onChange),
-    () => cell.value,
-    () => cell.value,
-  );
+  return useSyncExternalStore(cell.watch, cell.read, cell.read);
 }
 
 export type ThemeMode = 'light' | 'dark';

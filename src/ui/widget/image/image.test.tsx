@@ -44,6 +44,25 @@ describe('ImageLoadingService', () => {
     expect(container.querySelector('[data-image-placeholder]')).toBeNull();
   });
 
+  it('asks for each picture once as it mounts, and once more only when its link changes', () => {
+    const asked: string[] = [];
+    const setAttribute = Element.prototype.setAttribute;
+    const spy = vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (
+      this: Element,
+      name: string,
+      value: string,
+    ) {
+      if (this.tagName === 'IMG' && name === 'src' && value.includes('coins/')) asked.push(value);
+      setAttribute.call(this, name, value);
+    });
+    const { rerender } = render(<ImageLoadingService url="coins/btc.png" alt="coin" />);
+    rerender(<ImageLoadingService url="coins/btc.png" alt="coin" />);
+    rerender(<ImageLoadingService url="coins/eth.png" alt="coin" />);
+    spy.mockRestore();
+    expect(asked).toEqual([`${SITE_URL}coins/btc.png`, `${SITE_URL}coins/eth.png`]);
+    expect(screen.getByAltText('coin').getAttribute('src')).toBe(`${SITE_URL}coins/eth.png`);
+  });
+
   it.each([
     ['a picture', false, 'home/plain.png'],
     ["a page's main picture", true, 'home/main.png'],

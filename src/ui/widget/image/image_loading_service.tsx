@@ -54,6 +54,18 @@ export function isValidUrl(link: string): boolean {
   }
 }
 
+/**
+ * Gives an <img> its link as a ref. React sets a `src` prop twice as the element mounts (as it makes
+ * the element, then again at commit so that a load already done is reported once more), and each
+ * setting asks the browser for the picture afresh; a load listener is in place before either, so
+ * the link set once, as the element mounts, is enough.
+ */
+function linkTo(link: string): (picture: HTMLImageElement | null) => void {
+  return (picture) => {
+    if (picture && picture.getAttribute('src') !== link) picture.src = link;
+  };
+}
+
 type Fit = CSSProperties['objectFit'];
 
 export interface ImageLoadingServiceProps {
@@ -445,7 +457,7 @@ function VectorBitmap({
     () => (link !== null || own ? onPixelRatioChange(ratio, () => setRatio(pixelRatio())) : undefined),
     [link, own, ratio],
   );
-  if (link !== null) return <img className={styles.picture} src={link} alt={alt} decoding="sync" />;
+  if (link !== null) return <img className={styles.picture} ref={linkTo(link)} alt={alt} decoding="sync" />;
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     if (!drawOnce(key, event.currentTarget, box, fit, ratio)) setView({ key, link: null, own: true });
   };
@@ -462,7 +474,7 @@ function PlaceholderLogo({ box }: { box?: number }): ReactNode {
   const logo = (onLoad?: (event: SyntheticEvent<HTMLImageElement>) => void, shown = true) => (
     <img
       className={`${styles.placeholderLogo} ${shown ? '' : styles.drawn}`}
-      src={Assets.placeholderLogo.url}
+      ref={linkTo(Assets.placeholderLogo.url)}
       alt=""
       width={40}
       height={40}
@@ -495,7 +507,7 @@ function DefaultErrorWidget({ box }: { box?: number }): ReactNode {
 function Placeholder(): ReactNode {
   return (
     <span className={styles.placeholder} data-image-placeholder="">
-      <img className={styles.placeholderLogo} src={Assets.logo.url} alt="" width={40} height={40} />
+      <img className={styles.placeholderLogo} ref={linkTo(Assets.logo.url)} alt="" width={40} height={40} />
     </span>
   );
 }
@@ -548,13 +560,15 @@ export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode 
   const alt = props.alt ?? '';
   // What both ways of drawing the picture give their <img>, beside its text.
   const pictureAttributes = {
-    src: link,
+    ref: linkTo(link),
     loading: props.priority ? 'eager' : 'lazy',
     fetchPriority: props.priority ? 'high' : undefined,
     decoding: 'async',
     referrerPolicy: 'no-referrer',
     style: { objectFit: fit, objectPosition: props.alignment ?? 'center' },
-  } as const satisfies ImgHTMLAttributes<HTMLImageElement>;
+  } as const satisfies ImgHTMLAttributes<HTMLImageElement> & {
+    ref: (picture: HTMLImageElement | null) => void;
+  };
   if (bitmapBox !== undefined) {
     return (
       <span className={[styles.frame, props.className ?? ''].join(' ').trim()}>

@@ -83,4 +83,22 @@ describe('AppShimmer', () => {
     fireEvent.click(after);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('sweeps from the frame after its first, and no longer once loaded into the same box', async () => {
+    const view = (loading: boolean) => (
+      <AppShimmer showLoading={loading} keepBox>
+        <span>price</span>
+      </AppShimmer>
+    );
+    const { container, rerender } = render(view(true));
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.hasAttribute('data-sweep')).toBe(false);
+    await vi.waitFor(() => expect(box.hasAttribute('data-sweep')).toBe(true));
+    rerender(view(false));
+    expect(container.firstElementChild).toBe(box);
+    expect(box.hasAttribute('data-sweep')).toBe(false);
+    rerender(view(true));
+    expect(box.hasAttribute('data-sweep')).toBe(false);
+    await vi.waitFor(() => expect(box.hasAttribute('data-sweep')).toBe(true));
+  });
 });

@@ -2,7 +2,8 @@
 // laid out as the real content (with placeholder records). The markers draw a part as one shape,
 // replace it by a shape, or keep it as it is.
 import '../theme/kit.css';
-import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
+import { type CSSProperties, createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { afterNextFrame } from '../dialog/route_bridge';
 import { type Color, cssColor } from '../theme/colors';
 import styles from './app_shimmer.module.css';
 
@@ -35,6 +36,17 @@ export interface AppShimmerProps {
 }
 
 export function AppShimmer(props: AppShimmerProps): ReactNode {
+  const root = useRef<HTMLDivElement>(null);
+  // The shapes sweep from the frame after the skeleton's first (see the stylesheet).
+  useEffect(() => {
+    const element = root.current;
+    if (!props.showLoading || !element) return;
+    const stop = afterNextFrame(() => element.setAttribute('data-sweep', ''));
+    return () => {
+      stop();
+      element.removeAttribute('data-sweep');
+    };
+  }, [props.showLoading]);
   if (!props.showLoading)
     return (
       <ShimmerLoading.Provider value={false}>
@@ -52,6 +64,7 @@ export function AppShimmer(props: AppShimmerProps): ReactNode {
     <ShimmerLoading.Provider value={true}>
       {/* No pointer or keyboard input reaches the content while it is a skeleton. */}
       <div
+        ref={root}
         className={[styles.shimmer, props.className ?? ''].join(' ').trim()}
         style={vars}
         aria-busy="true"
