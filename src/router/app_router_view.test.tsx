@@ -267,7 +267,10 @@ describe('a tab drawn ahead of its switch', () => {
   });
 
   it.each([
-    ['a mouse leaving its entry', (entry: HTMLElement) => fireEvent.pointerOut(entry, { pointerType: 'mouse' })],
+    [
+      'a mouse leaving its entry',
+      (entry: HTMLElement) => fireEvent.pointerOut(entry, { pointerType: 'mouse' }),
+    ],
     ['the focus leaving its entry', (entry: HTMLElement) => fireEvent.blur(entry)],
     ['a press that turns into a scroll', (entry: HTMLElement) => fireEvent.pointerCancel(entry)],
     ['a Tab key, before the focus moves', () => fireEvent.keyDown(document.body, { key: 'Tab' })],
