@@ -8,7 +8,6 @@ import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
 import { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
 import { WebSocketManager } from '../../common/websocket_manager';
-import { ObservableValue, useObservableValue } from '../../core/state/app_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../core/state/react';
 import { tradeRepository } from '../../data/repo/trade_repository';
 import { transactionRepository } from '../../data/repo/transaction_repository';
@@ -255,27 +254,6 @@ function PairHistory({ trade }: { trade: TradeCubit }): ReactNode {
   return <TradeHistoryWidget trade={trade} coin={trade.tradeApi?.coin ?? null} />;
 }
 
-/**
- * What the page draws only once it has started (`always` draws it at once): the start then draws
- * these parts alone, not the whole page again. `drawn` is set once the part has been drawn.
- */
-function AfterStart({
-  started,
-  always = false,
-  drawn,
-  children,
-}: {
-  started: ObservableValue<boolean>;
-  always?: boolean;
-  drawn?: { current: boolean };
-  children: ReactNode;
-}): ReactNode {
-  const on = useObservableValue(started);
-  if (!on && !always) return null;
-  if (drawn) drawn.current = true;
-  return children;
-}
-
 interface ShownPair {
   symbol: string;
   unit: TradeType;
@@ -332,12 +310,11 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   // The page's first start while it waits for the first frame; a pair picked before that starts it.
   const pendingStart = useRef<(() => void) | null>(null);
   // The user's orders, below the first screen, are drawn from the start on, not in the first frame.
-  // Only the parts that wait for the start follow it (see `AfterStart`).
-  const started = useMemo(() => new ObservableValue(false), []);
+  const [started, setStarted] = useState(false);
   const loadPair = () => {
     pendingStart.current?.();
     pendingStart.current = null;
-    started.value = true;
+    setStarted(true);
     void trade.initialize(pairRef.current.symbol, pairRef.current.unit, chartOnly);
     trade.setUnitTrade(pairRef.current.unit);
   };
@@ -538,12 +515,11 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     // boxes of the form and the chart beside it; the two are drawn with the start, right after.
     // Elsewhere a pane takes its height from the form, or the form stands under the chart, so both
     // are in the first frame.
-    const drawsForm = arrangement !== 'pro';
-    const form = (
-      <AfterStart started={started} always={drawsForm}>
-        <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
-      </AfterStart>
-    );
+    const drawsForm = started || arrangement !== 'pro';
+    if (showsChart && drawsForm) chartBuilt.current = true;
+    const form = drawsForm ? (
+      <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
+    ) : null;
     const book =
       arrangement === 'pro' ? (
         <OrderBookAndLastTradeSection
@@ -578,11 +554,9 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           </div>
         )}
         <div className={`${styles.column} ${styles.main}`}>
-          {(chartBuilt.current || showsChart) && (
+          {chartBuilt.current && (
             <div className={styles.chart} hidden={!showsChart}>
-              <AfterStart started={started} always={drawsForm} drawn={chartBuilt}>
-                <ChartSection trade={trade} ws={ws} layoutType={layout} />
-              </AfterStart>
+              <ChartSection trade={trade} ws={ws} layoutType={layout} />
             </div>
           )}
           <div className={styles.form}>{form}</div>
@@ -604,9 +578,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           <AppAlert spacing={12} />
           {header}
           {row}
-          <AfterStart started={started}>
-            <PairHistory trade={trade} />
-          </AfterStart>
+          {started && <PairHistory trade={trade} />}
         </div>
       </RefreshWidget>
     );
