@@ -8,6 +8,7 @@ import { TradeApi } from '../../data/api_data/trade_api';
 import { CoinEntity } from '../../data/coin';
 import type { TradeRepository } from '../../data/repo/trade_repository';
 import { AuthCubit } from '../auth/auth_cubit';
+import type * as scaffold from '../root/app_scaffold';
 import { UpdatePriceEntity } from '../transaction_v2/transaction_v2_cubit';
 import { OrderKind } from './order/order_calculator';
 import type * as orderForm from './order/order_form';
@@ -53,6 +54,19 @@ vi.mock('./order/order_form', async (importOriginal) => {
     OrderEntryForm: (props: Parameters<typeof real.OrderEntryForm>[0]) => {
       formBuilds.count++;
       return real.OrderEntryForm(props);
+    },
+  };
+});
+
+/** Draws of the page's frame (the page itself), counted the same way. */
+const pageDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../root/app_scaffold', async (importOriginal) => {
+  const real = await importOriginal<typeof scaffold>();
+  return {
+    ...real,
+    AppScaffold: (props: Parameters<typeof real.AppScaffold>[0]) => {
+      pageDraws.count++;
+      return real.AppScaffold(props);
     },
   };
 });
@@ -121,9 +135,12 @@ describe('TradeScreen', () => {
     expect(asked).not.toHaveBeenCalled();
     expect(reconnected).toEqual([]);
     expect(screen.queryByRole('region', { name: 'Activity History' })).toBeNull();
+    const draws = pageDraws.count;
     drawFrame();
     expect(asked).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('region', { name: 'Activity History' })).toBeTruthy();
+    // the start draws what waits for it (the user's orders), not the whole page again
+    expect(pageDraws.count).toBe(draws);
     expect(await screen.findByText('ETH/IRT', {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => {});
     expect(trade.symbol).toBe('ETH');

@@ -8,6 +8,7 @@ import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
 import { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
 import { WebSocketManager } from '../../common/websocket_manager';
+import { ObservableValue, useObservableValue } from '../../core/state/app_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../core/state/react';
 import { tradeRepository } from '../../data/repo/trade_repository';
 import { transactionRepository } from '../../data/repo/transaction_repository';
@@ -254,6 +255,27 @@ function PairHistory({ trade }: { trade: TradeCubit }): ReactNode {
   return <TradeHistoryWidget trade={trade} coin={trade.tradeApi?.coin ?? null} />;
 }
 
+/**
+ * What the page draws only once it has started (`always` draws it at once): the start then draws
+ * these parts alone, not the whole page again. `drawn` is set once the part has been drawn.
+ */
+function AfterStart({
+  started,
+  always = false,
+  drawn,
+  children,
+}: {
+  started: ObservableValue<boolean>;
+  always?: boolean;
+  drawn?: { current: boolean };
+  children: ReactNode;
+}): ReactNode {
+  const on = useObservableValue(started);
+  if (!on && !always) return null;
+  if (drawn) drawn.current = true;
+  return children;
+}
+
 interface ShownPair {
   symbol: string;
   unit: TradeType;
@@ -310,11 +332,12 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   // The page's first start while it waits for the first frame; a pair picked before that starts it.
   const pendingStart = useRef<(() => void) | null>(null);
   // The user's orders, below the first screen, are drawn from the start on, not in the first frame.
-  const [started, setStarted] = useState(false);
+  // Only the parts that wait for the start follow it (see `AfterStart`).
+  const started = useMemo(() => new ObservableValue(false), []);
   const loadPair = () => {
     pendingStart.current?.();
     pendingStart.current = null;
-    setStarted(true);
+    started.value = true;
     void trade.initialize(pairRef.current.symbol, pairRef.current.unit, chartOnly);
     trade.setUnitTrade(pairRef.current.unit);
   };
@@ -515,11 +538,12 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     // boxes of the form and the chart beside it; the two are drawn with the start, right after.
     // Elsewhere a pane takes its height from the form, or the form stands under the chart, so both
     // are in the first frame.
-    const drawsForm = started || arrangement !== 'pro';
-    if (showsChart && drawsForm) chartBuilt.current = true;
-    const form = drawsForm ? (
-      <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
-    ) : null;
+    const drawsForm = arrangement !== 'pro';
+    const form = (
+      <AfterStart started={started} always={drawsForm}>
+        <OrderEntryForm trade={trade} ws={ws} cubit={entry} onOpenCoinTable={() => openCryptoTable(trade)} />
+      </AfterStart>
+    );
     const book =
       arrangement === 'pro' ? (
         <OrderBookAndLastTradeSection
@@ -554,9 +578,11 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           </div>
         )}
         <div className={`${styles.column} ${styles.main}`}>
-          {chartBuilt.current && (
+          {(chartBuilt.current || showsChart) && (
             <div className={styles.chart} hidden={!showsChart}>
-              <ChartSection trade={trade} ws={ws} layoutType={layout} />
+              <AfterStart started={started} always={drawsForm} drawn={chartBuilt}>
+                <ChartSection trade={trade} ws={ws} layoutType={layout} />
+              </AfterStart>
             </div>
           )}
           <div className={styles.form}>{form}</div>
@@ -578,7 +604,9 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           <AppAlert spacing={12} />
           {header}
           {row}
-          {started && <PairHistory trade={trade} />}
+          <AfterStart started={started}>
+            <PairHistory trade={trade} />
+          </AfterStart>
         </div>
       </RefreshWidget>
     );
