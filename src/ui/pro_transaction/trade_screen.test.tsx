@@ -161,7 +161,7 @@ const COINS: Record<string, CoinEntity> = {
 };
 
 /** A signed-in user's trading screen whose first pages answer when the test lets them. */
-function tradingScreen(symbol: string, unit: string, layout = ExchangeLayoutType.pro) {
+function tradingScreen(symbol: string, unit: string, layout = ExchangeLayoutType.pro, start = true) {
   const pending: { symbol: string; answer: () => void }[] = [];
   const repository = {
     getData: (asked: string) =>
@@ -209,7 +209,7 @@ function tradingScreen(symbol: string, unit: string, layout = ExchangeLayoutType
       createOrderEntry={() => entry}
     />,
   );
-  drawFrame();
+  if (start) drawFrame();
   /** Answers every first page asked for so far. */
   const answer = async () => {
     await act(async () => {
@@ -544,4 +544,46 @@ describe('TradeScreen order form', () => {
     expect(made[1]!.symbol).toBe('ETH');
     expect(sockets).toEqual(['BTC_USDT', 'ETH_USDT']);
   });
+});
+
+describe('TradeScreen pair in the panes', () => {
+  afterEach(() => {
+    if (getIt.isRegistered(MySharedPreferences)) getIt.unregister(MySharedPreferences);
+  });
+
+  /** The coins a pane's column header names, as "Price (…) Amount (…)". */
+  const units = (pane: HTMLElement) => (pane.textContent ?? '').match(/\([^)]*\)/g)?.slice(0, 2).join(' ');
+  const book = () => screen.getByTestId('book-header');
+  const trades = () => screen.queryByTestId('last-trades');
+
+  it.each<[string, number, ExchangeLayoutType, boolean]>([
+    // the window, its width, the stored layout, whether the last trades stand beside the book
+    ['a professional desktop', 1280, ExchangeLayoutType.pro, false],
+    ['a classic desktop', 1280, ExchangeLayoutType.classic, true],
+    ['a phone', 390, ExchangeLayoutType.pro, false],
+  ])(
+    'on %s the book and the trades name the pair from the first frame, after the start and a pick',
+    async (_name, width, stored, withTrades) => {
+      window.innerWidth = width;
+      window.dispatchEvent(new Event('resize'));
+      getIt.registerSingleton(MySharedPreferences, {
+        getExchangeLayoutType: () => stored,
+      } as unknown as MySharedPreferences);
+      const { trade, answer } = tradingScreen('eth', 'irt', stored, false);
+      const named = (pair: string) => {
+        expect(units(book())).toBe(pair);
+        if (withTrades) expect(units(trades()!)).toBe(pair);
+        else expect(trades()).toBeNull();
+      };
+      named('(Toman) (ETH)');
+      drawFrame();
+      named('(Toman) (ETH)');
+      await answer();
+      named('(Toman) (ETH)');
+      act(() => trade.changeCoin(COINS.LTC!, 'USDT'));
+      named('(USDT) (LTC)');
+      await answer();
+      named('(USDT) (LTC)');
+    },
+  );
 });

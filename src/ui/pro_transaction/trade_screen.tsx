@@ -134,6 +134,10 @@ export function TradeScreen({
             ? ExchangeLayoutType.chart
             : registered(MySharedPreferences)?.getExchangeLayoutType();
           if (stored) trade.layoutType = stored;
+          // The pair too: the panes that name it (the book's and trades' columns, the header, the
+          // form's units) draw it in the first frame; the start then loads it.
+          trade.symbol = shown.current.symbol;
+          trade.unitType = shown.current.unit;
           return trade;
         }}
       >

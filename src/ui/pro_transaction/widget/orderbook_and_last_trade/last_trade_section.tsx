@@ -9,6 +9,7 @@ import { useScreenClass } from '../../../widget/responsive/screen_class';
 import { AppShimmer } from '../../../widget/shimmer/app_shimmer';
 import { AppTabBar } from '../../../widget/tabs/app_tab_bar';
 import type { TradeCubit } from '../../trade_cubit';
+import { useTradeFields } from '../../trade_fields';
 import { type LiveBook, useLiveBook } from '../../websocket/book_store';
 import type { WebSocketCubit } from '../../websocket/websocket_cubit';
 import { TradeHeader, TradeItem, tradeKeys } from './book_rows';
@@ -73,6 +74,8 @@ export function LastTradeSection({ ws, trade, pair, kind, height }: LastTradeSec
   const screen = useScreenClass();
   const chart = kind === Layout.chart;
   const classic = kind === Layout.classic;
+  // The column header names the pair's coins, and follows the pair when it is set or changes.
+  useTradeFields(trade, (t) => [t.symbol, t.unitType]);
   return (
     <section
       className={`${classic && !screen.isMobile ? styles.card : styles.plain} ${chart ? '' : styles.contained}`}

@@ -19,6 +19,7 @@ import { ErrorLinnerViewWidget } from '../../../widget/states/error_views';
 import { cssColor } from '../../../widget/theme/colors';
 import { useIsDarkMode, useIsRtl } from '../../../widget/theme/theme_extensions';
 import type { TradeCubit } from '../../trade_cubit';
+import { useTradeFields } from '../../trade_fields';
 import { type BookStore, type LiveBook, useLiveBook } from '../../websocket/book_store';
 import {
   placeholderLevels,
@@ -289,6 +290,8 @@ export function OrderBookList({ ws, trade, kind }: OrderBookListProps): ReactNod
   const showType = useBlocSelector(ws, () => ws.showType);
   const book = usePacedBook(ws.store);
   const chart = kind === Layout.chart;
+  // The column header names the pair's coins, and follows the pair when it is set or changes.
+  useTradeFields(trade, (t) => [t.symbol, t.unitType]);
   const symbol = trade.symbol ?? '';
   const unitName = trade.getUnitName();
   const showTotal = screen.isDesktop || showType !== OrderBookType.both;
