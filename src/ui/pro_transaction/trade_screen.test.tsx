@@ -552,7 +552,11 @@ describe('TradeScreen pair in the panes', () => {
   });
 
   /** The coins a pane's column header names, as "Price (…) Amount (…)". */
-  const units = (pane: HTMLElement) => (pane.textContent ?? '').match(/\([^)]*\)/g)?.slice(0, 2).join(' ');
+  const units = (pane: HTMLElement) =>
+    (pane.textContent ?? '')
+      .match(/\([^)]*\)/g)
+      ?.slice(0, 2)
+      .join(' ');
   const book = () => screen.getByTestId('book-header');
   const trades = () => screen.queryByTestId('last-trades');
 

@@ -7,7 +7,7 @@ import { useBlocState } from '../../../core/state/react';
 import type { LearnVideosApi } from '../../../data/api_data/learn_videos_api';
 import { helpRepository, LearnRepository } from '../../../data/repo/help_repositories';
 import { useS } from '../../../generated/use_s';
-import { LineWidget, safeAreaInsets } from '../../widget/bottom_sheet/sheet_parts';
+import { LineWidget, safeAreaInsets, windowHeight } from '../../widget/bottom_sheet/sheet_parts';
 import { PrimaryButton } from '../../widget/button/buttons';
 import { useCloseRoute } from '../../widget/dialog/modal_route_context';
 import { SmartScroll } from '../../widget/page_wrappers/smart_scroll';
@@ -79,6 +79,15 @@ export async function fetchLearnSingleAhead(
 ): Promise<void> {
   const result = await repository.getDataSingle(key);
   if (result instanceof Success && result.data.success === 1) fetchedAhead.set(key, result.data);
+  // The sheet's size is read now, between the page's frames, rather than while the sheet is drawn,
+  // when the read would lay out the page with the sheet half built.
+  sheetHeight();
+}
+
+/** The largest height of the sheet: 0.7 × window height − the top and bottom insets. */
+function sheetHeight(): number {
+  const insets = safeAreaInsets();
+  return windowHeight() * 0.7 - insets.top - insets.bottom;
 }
 
 /** The sheet's content for a guide key. */
@@ -108,9 +117,7 @@ export function LearnSingleScreen({ helpKey }: { helpKey: string }): ReactNode {
     };
   }, [source]);
 
-  const insets = safeAreaInsets();
-  const height =
-    (typeof window === 'undefined' ? 800 : window.innerHeight) * 0.7 - insets.top - insets.bottom;
+  const height = typeof window === 'undefined' ? 560 : sheetHeight();
   return (
     <div className={styles.single} style={{ maxBlockSize: height }}>
       <LineWidget />

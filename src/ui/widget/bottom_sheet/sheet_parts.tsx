@@ -14,7 +14,7 @@ export function bottomSheetNewWidget(content: ReactNode): ReactNode {
   return (
     <div className={styles.frame}>
       <KeyboardInsetPadding>
-        <div className={styles.scroll} style={{ maxBlockSize: sheetViewportHeight() }}>
+        <div className={styles.scroll} style={{ maxBlockSize: sheetViewportHeightCss() }}>
           <div className={styles.body}>{content}</div>
         </div>
       </KeyboardInsetPadding>
@@ -22,9 +22,33 @@ export function bottomSheetNewWidget(content: ReactNode): ReactNode {
   );
 }
 
+/**
+ * The window's height and the screen's safe-area insets, read when first asked for and again only
+ * after a resize (a rotation or the keyboard resizes the window too). On a phone both reads lay the
+ * page out first, and a sheet asks for them while it is drawn, for every state of its content.
+ */
+let heldHeight: number | null = null;
+let heldInsets: { top: number; bottom: number } | null = null;
+if (typeof window !== 'undefined') {
+  const drop = () => {
+    heldHeight = null;
+    heldInsets = null;
+  };
+  window.addEventListener('resize', drop);
+  window.addEventListener('orientationchange', drop);
+}
+
+/** The window's height (see `heldHeight`). */
+export function windowHeight(): number {
+  if (typeof window === 'undefined') return 0;
+  heldHeight ??= window.innerHeight;
+  return heldHeight;
+}
+
 /** The safe-area insets of the screen, measured on a probe element (CSS `env()` has no script API). */
 export function safeAreaInsets(): { top: number; bottom: number } {
   if (typeof document === 'undefined' || !document.body) return { top: 0, bottom: 0 };
+  if (heldInsets) return heldInsets;
   const probe = document.createElement('div');
   probe.style.cssText =
     'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)';
@@ -36,14 +60,19 @@ export function safeAreaInsets(): { top: number; bottom: number } {
   };
   const insets = { top: read(style.paddingTop), bottom: read(style.paddingBottom) };
   probe.remove();
+  heldInsets = insets;
   return insets;
 }
 
 /** The height a sheet's scrolling body may take: 0.9 × window height − top inset − 2 × bottom inset. */
 export function sheetViewportHeight(): number {
-  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
   const insets = safeAreaInsets();
-  return Math.max(0, 0.9 * height - insets.top - 2 * insets.bottom);
+  return Math.max(0, 0.9 * windowHeight() - insets.top - 2 * insets.bottom);
+}
+
+/** `sheetViewportHeight` as a CSS length, with the insets left to CSS: no probe is measured. */
+function sheetViewportHeightCss(): string {
+  return `max(0px, ${0.9 * windowHeight()}px - env(safe-area-inset-top, 0px) - 2 * env(safe-area-inset-bottom, 0px))`;
 }
 
 /** The sheet header: a 16 gap on desktops, else the down arrow that closes the sheet. */
