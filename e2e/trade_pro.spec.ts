@@ -7,6 +7,8 @@ import { enterAsGuest, marketFault, marketUser, setPageHidden } from './support'
 const T = {
   fa: {
     orderList: 'لیست سفارش‌ها',
+    price: 'قیمت',
+    amount: 'مقدار',
     recent: 'معاملات اخیر',
     buy: 'خرید',
     sell: 'فروش',
@@ -16,6 +18,8 @@ const T = {
   },
   en: {
     orderList: 'Order List',
+    price: 'Price',
+    amount: 'Amount',
     recent: 'Recent Transactions',
     buy: 'Buy',
     sell: 'Sell',
@@ -44,6 +48,12 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(pairName(page, 'BTC/USDT')).toBeVisible();
     await expect(bids(page, lang)).not.toHaveCount(0);
     await expect(firstBid(page, lang)).toHaveText(PRICE);
+    // The book's columns name the pair's coins.
+    for (const [column, coin] of [
+      [t.price, 'USDT'],
+      [t.amount, 'BTC'],
+    ] as const)
+      await expect(page.getByText(new RegExp(`^${column}\\s*\\(${coin}\\)$`)).first()).toBeVisible();
     // Snapshots keep coming: the side's rows change, as the book's sizes move with every snapshot.
     // Not the best bid alone: another user's resting order at the top keeps its size.
     const side = async () => (await bids(page, lang).allTextContents()).join('|');
