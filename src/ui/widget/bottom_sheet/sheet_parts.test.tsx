@@ -14,7 +14,7 @@ afterEach(() => {
 
 /** The largest height a drawn sheet's scrolling body takes, as written on it. */
 function drawnLimit(): string {
-  const { container } = render(<>{bottomSheetNewWidget(<p>Body</p>)}</>);
+  const { container } = render(bottomSheetNewWidget(<p>Body</p>));
   const scroll = container.querySelector('p')?.parentElement?.parentElement;
   const limit = scroll?.style.maxBlockSize ?? '';
   cleanup();
