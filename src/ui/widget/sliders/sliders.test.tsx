@@ -270,6 +270,21 @@ describe('BannerSliderWidget', () => {
     });
   });
 
+  it('rests on the page shown when the direction changes after a step', async () => {
+    vi.useFakeTimers();
+    document.documentElement.setAttribute('dir', 'rtl');
+    const { container } = render(
+      <BannerSliderWidget items={banners(3)} placement="home" aspectRatio={3.57} progressMode />,
+    );
+    await act(async () => vi.advanceTimersByTimeAsync(5000));
+    const track = container.querySelector<HTMLElement>('[dir] > div')!;
+    expect(track.style.transform).toBe('translateX(100%)');
+    await act(async () => {
+      document.documentElement.setAttribute('dir', 'ltr');
+    });
+    expect(track.style.transform).toBe('translateX(-100%)');
+  });
+
   it('starts the carousel, when first pressed, on the page the steps have shown', async () => {
     vi.useFakeTimers();
     const { container } = render(

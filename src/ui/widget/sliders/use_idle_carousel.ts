@@ -21,12 +21,7 @@ type Carousel = ReturnType<typeof useEmblaCarousel>;
  * the next page while it is not attached: the page then shown, or null once the carousel is attached
  * (it makes the moves from then on).
  */
-export type IdleCarousel = [
-  ref: Carousel[0],
-  api: Carousel[1],
-  wake: () => void,
-  next: () => number | null,
-];
+export type IdleCarousel = [ref: Carousel[0], api: Carousel[1], wake: () => void, next: () => number | null];
 
 /** The carousel's friction per step of its 60 Hz integrator. */
 const FRICTION = 0.68;
@@ -135,15 +130,14 @@ export function useIdleCarousel(options: Options, pages: number): IdleCarousel {
     return () => observer.disconnect();
   }, [track, ready]);
 
-  // Fewer pages than the one shown, or the other direction: back to rest on a page that is there.
+  // Another page count or direction: the step under way ends, and the track rests on the page
+  // shown, or on the first when that one is gone (as the carousel, started anew, would place it).
   useEffect(() => {
     const strip = track();
     if (strip === null || ready) return;
-    if (shown.current >= pages) {
-      settle();
-      shown.current = 0;
-    }
-    if (running.current.length === 0) strip.style.transform = restAt(shown.current, rtl);
+    settle();
+    if (shown.current >= pages) shown.current = 0;
+    strip.style.transform = restAt(shown.current, rtl);
   }, [track, ready, pages, rtl, settle]);
 
   useEffect(() => settle, [settle]);
