@@ -216,6 +216,8 @@ for (const lang of ['fa', 'en'] as const) {
     const banner = { img: 'home_assets/home_1.svg', action_type: '', action_value: '' };
     await homeSettings(page, { banners: [banner, banner, banner, banner] });
     await page.goto('/root');
+    // The skeleton's carousel has dots too, but takes no input: drag the loaded banners.
+    await loaded(page);
     const strip = page.locator('[data-section="banners"]');
     const current = strip.locator('button[aria-current="true"]');
     await expect(current).toHaveAccessibleName(/^1 \//);

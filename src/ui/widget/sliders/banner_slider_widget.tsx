@@ -157,11 +157,10 @@ export function BannerSliderWidget({
   const banners = visibleBanners(items);
   const n = Math.max(1, perPage);
   const pages = pageCount(banners.length, n);
-  const [emblaRef, embla, attach] = useIdleCarousel({
-    loop: true,
-    direction: rtl ? 'rtl' : 'ltr',
-    duration: 25,
-  });
+  const [emblaRef, embla, attach, stepIdle] = useIdleCarousel(
+    { loop: true, direction: rtl ? 'rtl' : 'ltr', duration: 25 },
+    pages,
+  );
   const [index, setIndex] = useState(0);
   const [restarts, setRestarts] = useState(0);
   const [paused, setPausedState] = useState(false);
@@ -172,8 +171,10 @@ export function BannerSliderWidget({
   const timer = useRef<PageTimer | null>(null);
   const emblaRefCurrent = useRef(embla);
   emblaRefCurrent.current = embla;
-  // A move asked for before the carousel is attached: made once it is.
+  // A move asked for before the carousel is attached (a dot) or while it attaches: made once it is.
   const pendingMove = useRef<'next' | number | null>(null);
+  const progressRef = useRef(progressMode);
+  progressRef.current = progressMode;
   const move = useCallback(
     (to: 'next' | number) => {
       const api = emblaRefCurrent.current;
@@ -182,10 +183,19 @@ export function BannerSliderWidget({
         else api.scrollTo(to);
         return;
       }
+      const shown = to === 'next' ? stepIdle() : null;
+      if (shown !== null) {
+        // As the carousel's own selection of the next page does.
+        if (progressRef.current) {
+          setIndex(shown);
+          restartProgressRef.current();
+        }
+        return;
+      }
       pendingMove.current = to;
       attach();
     },
-    [attach],
+    [attach, stepIdle],
   );
   const moveRef = useRef(move);
   moveRef.current = move;
@@ -202,6 +212,7 @@ export function BannerSliderWidget({
     else t.restart(true);
     setRestarts((r) => r + 1);
   }, []);
+  const restartProgressRef = useRef(restartProgress);
 
   // Page count changes: back to the first page when the current one is gone, and start again. So
   // does a new set of banners of as many pages (the loaded ones taking a skeleton's place): its

@@ -45,7 +45,7 @@ export function SliderBlogWidget({ posts }: { posts: readonly SliderBlogItem[] }
   const desktop = useScreenClass().isDesktop;
   const perPage = desktop ? 2 : 1;
   const pages = pageCount(posts.length, perPage);
-  const [emblaRef] = useIdleCarousel({ loop: true, direction: rtl ? 'rtl' : 'ltr', duration: 25 });
+  const [emblaRef] = useIdleCarousel({ loop: true, direction: rtl ? 'rtl' : 'ltr', duration: 25 }, pages);
   if (posts.length === 0) return null;
   return (
     <div className={styles.viewport} ref={emblaRef} dir={rtl ? 'rtl' : 'ltr'}>

@@ -49,6 +49,13 @@ const banners = (count: number, actionType = 'internal_link') =>
     (_, i) => new SliderEntity(`https://cdn.zarvin.ir/b/${i + 1}.png`, actionType, `v${i + 1}`),
   );
 
+/** The page the banner track rests on while the carousel is not attached (its slides moved by us). */
+function restingPage(root: HTMLElement): number {
+  const track = root.querySelector<HTMLElement>('[dir] > div')!;
+  const by = /translateX\((-?\d+)%\)/.exec(track.style.transform);
+  return by ? Math.abs(Number(by[1])) / 100 : 0;
+}
+
 beforeEach(() => {
   if (!getIt.isRegistered(EventBus)) getIt.registerSingleton(EventBus, new EventBus());
   carousel.options.length = 0;
@@ -191,19 +198,19 @@ describe('BannerSliderWidget', () => {
     await act(async () => vi.advanceTimersByTimeAsync(10_000));
     fireEvent.pointerUp(strip);
     await act(async () => vi.advanceTimersByTimeAsync(10_000));
-    expect(carousel.api.scrollNext).not.toHaveBeenCalled();
+    expect(restingPage(container)).toBe(0);
     fireEvent.pointerLeave(strip);
     await act(async () => vi.advanceTimersByTimeAsync(2999));
-    expect(carousel.api.scrollNext).not.toHaveBeenCalled();
+    expect(restingPage(container)).toBe(0);
     await act(async () => vi.advanceTimersByTimeAsync(1));
-    expect(carousel.api.scrollNext).toHaveBeenCalledTimes(1);
+    expect(restingPage(container)).toBe(1);
   });
 
   it.each([true, false])(
-    'makes the first autoplay step on time, attaching the carousel for it (progress %s)',
+    'makes the autoplay steps on time without attaching the carousel (progress %s)',
     async (progressMode) => {
       vi.useFakeTimers();
-      render(
+      const { container } = render(
         <BannerSliderWidget
           items={banners(3)}
           placement="home"
@@ -212,11 +219,88 @@ describe('BannerSliderWidget', () => {
         />,
       );
       await act(async () => vi.advanceTimersByTimeAsync(4999));
-      expect(carousel.api.scrollNext).not.toHaveBeenCalled();
+      expect(restingPage(container)).toBe(0);
       await act(async () => vi.advanceTimersByTimeAsync(1));
-      expect(carousel.api.scrollNext).toHaveBeenCalledTimes(1);
+      expect(restingPage(container)).toBe(1);
+      await act(async () => vi.advanceTimersByTimeAsync(5000));
+      expect(restingPage(container)).toBe(2);
+      if (progressMode) {
+        const current = screen.getAllByRole('button', { current: true });
+        expect(current.map((dot) => dot.getAttribute('aria-label'))).toEqual(['3 / 3']);
+      }
+      expect(carousel.api.scrollNext).not.toHaveBeenCalled();
     },
   );
+
+  describe('an autoplay step drawn by one transform animation of the track', () => {
+    const animations: { target: HTMLElement; frames: Keyframe[] }[] = [];
+    beforeEach(() => {
+      animations.length = 0;
+      vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation(function (this: HTMLElement, frames) {
+        animations.push({ target: this, frames: frames as Keyframe[] });
+        return { cancel: () => {}, finished: new Promise(() => {}) } as unknown as Animation;
+      });
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      // dir, steps, the track's last frame, the first slide drawn after the last, the rest
+      ['ltr', 1, 'translate3d(-100%,0px,0px)', null, 'translateX(-100%)'],
+      ['rtl', 1, 'translate3d(100%,0px,0px)', null, 'translateX(100%)'],
+      ['ltr', 3, 'translate3d(-300%,0px,0px)', 'translate3d(300%,0px,0px)', ''],
+      ['rtl', 3, 'translate3d(300%,0px,0px)', 'translate3d(-300%,0px,0px)', ''],
+    ])('%s, after %i steps of 3 pages', async (dir, steps, last, firstSlide, rest) => {
+      vi.useFakeTimers();
+      document.documentElement.setAttribute('dir', dir);
+      const { container } = render(
+        <BannerSliderWidget items={banners(3)} placement="home" aspectRatio={3.57} progressMode />,
+      );
+      await act(async () => vi.advanceTimersByTimeAsync(5000 * steps));
+      const track = container.querySelector<HTMLElement>('[dir] > div')!;
+      const step = animations.filter((a) => a.target === track).at(-1)!;
+      // Eased as the carousel eases: a small first move, then on to the page, never past it.
+      const at = step.frames.map((f) => Math.abs(Number.parseFloat(String(f.transform).slice(12))));
+      expect(at.at(-1)).toBe(Math.abs(Number.parseFloat(last.slice(12))));
+      expect(at.every((v, i) => i === 0 || v >= at[i - 1]!)).toBe(true);
+      expect(at[1]! - at[0]!).toBeLessThan(at[3]! - at[2]!);
+      expect(step.frames.at(-1)!.transform).toBe(last);
+      const slide = animations.filter((a) => a.target === track.firstElementChild);
+      expect(slide.map((a) => a.frames[0]!.transform)).toEqual(firstSlide === null ? [] : [firstSlide]);
+      expect(track.style.transform).toBe(rest);
+    });
+  });
+
+  it('rests on the page shown when the direction changes after a step', async () => {
+    vi.useFakeTimers();
+    document.documentElement.setAttribute('dir', 'rtl');
+    const { container } = render(
+      <BannerSliderWidget items={banners(3)} placement="home" aspectRatio={3.57} progressMode />,
+    );
+    await act(async () => vi.advanceTimersByTimeAsync(5000));
+    const track = container.querySelector<HTMLElement>('[dir] > div')!;
+    expect(track.style.transform).toBe('translateX(100%)');
+    await act(async () => {
+      document.documentElement.setAttribute('dir', 'ltr');
+    });
+    expect(track.style.transform).toBe('translateX(-100%)');
+  });
+
+  it('starts the carousel, when first pressed, on the page the steps have shown', async () => {
+    vi.useFakeTimers();
+    const { container } = render(
+      <BannerSliderWidget items={banners(3)} placement="home" aspectRatio={3.57} progressMode />,
+    );
+    await act(async () => vi.advanceTimersByTimeAsync(10_000));
+    const viewport = container.querySelector<HTMLElement>('[dir]')!;
+    act(() => {
+      viewport.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      viewport.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+    });
+    expect(carousel.options.at(-1)).toMatchObject({ startIndex: 2 });
+    // Once attached, the carousel makes the steps.
+    await act(async () => vi.advanceTimersByTimeAsync(5000));
+    expect(carousel.api.scrollNext).toHaveBeenCalledTimes(1);
+  });
 
   it('gives a new set of banners of as many pages the whole time of its page', async () => {
     vi.useFakeTimers();
@@ -228,9 +312,9 @@ describe('BannerSliderWidget', () => {
     const others = banners(3).map((b) => new SliderEntity(b.img.replace('/b/', '/c/'), b.actionType, ''));
     rerender(slider(others));
     await act(async () => vi.advanceTimersByTimeAsync(4999));
-    expect(carousel.api.scrollNext).not.toHaveBeenCalled();
+    expect(restingPage(document.body)).toBe(0);
     await act(async () => vi.advanceTimersByTimeAsync(1));
-    expect(carousel.api.scrollNext).toHaveBeenCalledTimes(1);
+    expect(restingPage(document.body)).toBe(1);
   });
 
   it('moves to a dot chosen before the carousel was attached', async () => {
@@ -260,10 +344,10 @@ describe('BannerSliderWidget', () => {
       await act(async () => vi.advanceTimersByTimeAsync(2000));
       rerender(slider(false));
       await act(async () => vi.advanceTimersByTimeAsync(30_000));
-      expect(carousel.api.scrollNext).not.toHaveBeenCalled();
+      expect(restingPage(document.body)).toBe(0);
       rerender(slider(true));
       await act(async () => vi.advanceTimersByTimeAsync(progressMode ? 3000 : 5000));
-      expect(carousel.api.scrollNext).toHaveBeenCalledTimes(1);
+      expect(restingPage(document.body)).toBe(1);
     },
   );
 });
