@@ -46,7 +46,12 @@ import { pushNameScreen, waitForIndexBelow } from '../../router/navigation';
 import { mainBranchPaths, routeOfPath } from '../../router/route_table';
 import { AppDirectionalWidget } from '../widget/responsive/responsive';
 import { useScreenClass } from '../widget/responsive/screen_class';
-import { SidebarX, SidebarXItem, type SidebarXTheme } from '../widget/sidebar/sidebar_x';
+import {
+  keepOwnTransitionEvents,
+  SidebarX,
+  SidebarXItem,
+  type SidebarXTheme,
+} from '../widget/sidebar/sidebar_x';
 import { useIsDarkMode } from '../widget/theme/theme_extensions';
 import { branchTargetOf } from './branch_hints';
 import { isPageAboveBranch } from './page_stack';
@@ -374,6 +379,9 @@ export const SideBarWidget = memo(function SideBarWidget({ cubit }: { cubit: Roo
     flip(cubit.sidebarController.extended);
     return cubit.sidebarController.onExtendChanged(flip);
   }, [cubit]);
+  // The holder's delayed step of width is a transition too: its events stop at the document like the
+  // bar's own.
+  useLayoutEffect(() => (holder.current ? keepOwnTransitionEvents(holder.current) : undefined), []);
 
   // The automatic width for the window's class, applied when the sidebar comes and when the class
   // changes. Not after every render: while a forced collapse holds, the automatic extend changes

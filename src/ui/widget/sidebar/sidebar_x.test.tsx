@@ -111,4 +111,32 @@ describe('SidebarX', () => {
     await waitFor(() => expect(screen.getByText('wide header')).toBeTruthy());
     expect(drawn).toEqual([true]);
   });
+
+  it.each<[string, boolean, (nav: HTMLElement) => Element]>([
+    ['the bar itself', false, (nav) => nav],
+    ['a row inside it', true, (nav) => nav.querySelector('button')!],
+  ])('transition events of %s are heard around the bar: %s', (_, reaches, targetOf) => {
+    const heard: string[] = [];
+    const note = (event: { type: string }) => heard.push(event.type);
+    render(
+      <div
+        onTransitionRun={note}
+        onTransitionStartCapture={note}
+        onTransitionEnd={note}
+        onTransitionCancel={note}
+      >
+        <SidebarX
+          controller={new SidebarXController()}
+          items={items(['a'], () => {})}
+          theme={theme}
+          extendedTheme={wide}
+          label="Menu"
+        />
+      </div>,
+    );
+    const target = targetOf(screen.getByRole('navigation'));
+    const types = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
+    for (const type of types) target.dispatchEvent(new Event(type, { bubbles: true }));
+    expect(heard).toEqual(reaches ? types : []);
+  });
 });

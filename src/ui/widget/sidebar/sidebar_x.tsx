@@ -142,6 +142,25 @@ export function afterNextFrame(task: () => void): () => void {
   };
 }
 
+const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'] as const;
+
+/**
+ * Stops the events of `element`'s own transitions (not those of what it holds) at its document, before
+ * they reach anything under it: nothing listens for them, yet each would run through the page's root
+ * listeners, at the capture and at the bubble phase, and a toggle starts several at once (width,
+ * margins, corners). Returns the function that lets them through again.
+ */
+export function keepOwnTransitionEvents(element: HTMLElement): () => void {
+  const document = element.ownerDocument;
+  const stop = (event: Event) => {
+    if (event.target === element) event.stopPropagation();
+  };
+  for (const type of TRANSITION_EVENTS) document.addEventListener(type, stop, true);
+  return () => {
+    for (const type of TRANSITION_EVENTS) document.removeEventListener(type, stop, true);
+  };
+}
+
 /**
  * The controller's extended flag as React state that follows it only after the next frame: a
  * toggle's first frame is the attribute flip that the bar's listener makes, and what React draws
@@ -205,6 +224,7 @@ export function SidebarX({
     flip(controller.extended);
     return controller.onExtendChanged(flip);
   }, [controller]);
+  useLayoutEffect(() => (bar.current ? keepOwnTransitionEvents(bar.current) : undefined), []);
   // Only the narrow bar names its rows in a tooltip (the wide one shows their labels); set with the
   // frame after the toggle's, as a changed title restyles its button.
   // biome-ignore lint/correctness/useExhaustiveDependencies: new items bring new rows to name
