@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { decryptData, encryptData } from '../src/common/crypto';
 import { readDecimal, roundUI, tomanRound, toSeparateThousand } from '../src/common/utils/number_format';
-import { marketFault, marketUser } from './support';
+import { marketFault, marketUser, pauseClockAhead } from './support';
 
 const T = {
   fa: {
@@ -158,7 +158,7 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(coinCard(page, 'BTC')).toBeVisible();
       const field = page.getByRole('textbox', { name: t.search });
       // The page's clock stands still between the letters, so a busy machine can't space them out.
-      await page.clock.pauseAt(Date.now() + 1_000);
+      await pauseClockAhead(page);
       await field.pressSequentially('b');
       await page.clock.runFor(100);
       await field.pressSequentially('t');

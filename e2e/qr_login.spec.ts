@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pauseClockAhead } from './support';
 
 const TEXTS = {
   fa: {
@@ -97,7 +98,7 @@ for (const lang of ['fa', 'en'] as const) {
     await openSignIn(page, lang, `qr-expire-${lang}`);
     await page.getByRole('button', { name: t.qrButton }).click();
     await requested;
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await pauseClockAhead(page);
     answer();
     const first = await codeText(page, lang);
 

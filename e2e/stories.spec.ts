@@ -2,7 +2,7 @@
 // the page's clock, a tap on the end half moves on, each unseen item shown is reported once, the
 // bottom bar hides while it shows, and it closes by its button or a drag down; a failed load retries.
 import { expect, type Page, test } from '@playwright/test';
-import { marketUser } from './support';
+import { marketUser, pauseClockAhead } from './support';
 
 const T = {
   fa: { close: 'بستن', retry: 'تلاش دوباره', wait: 'لطفا منتظر بمانید', menu: 'منوی اصلی', home: 'خانه' },
@@ -52,7 +52,7 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(page.getByRole('status', { name: t.wait })).toBeVisible();
     // The clock stands still from here, before the first item starts; only the test moves it, a
     // tenth of a second at a time until the stories show.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await pauseClockAhead(page, 500);
     await expect
       .poll(
         async () => {

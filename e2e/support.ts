@@ -158,6 +158,14 @@ export async function setPageHidden(page: Page, hidden: boolean): Promise<void> 
   }, hidden);
 }
 
+/**
+ * Pauses the page's installed clock `ahead` ms past the page's own time. The runner's time is no
+ * guide: a page kept busy stands past it, and a clock can't be paused in its past.
+ */
+export async function pauseClockAhead(page: Page, ahead = 1_000): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+}
+
 /** A small JPEG photo drawn in the page (a gradient), for the upload screen. */
 export async function jpegFixture(page: Page): Promise<Buffer> {
   const base64 = await page.evaluate(async () => {

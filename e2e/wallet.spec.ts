@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { enterAsGuest, marketFault, marketUser, signIn } from './support';
+import { enterAsGuest, marketFault, marketUser, pauseClockAhead, signIn } from './support';
 
 const T = {
   fa: {
@@ -113,7 +113,7 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(coinRow(page, 'BTC')).toBeVisible();
       const field = page.getByRole('textbox', { name: t.search });
       // The page's clock stands still between the letters, so a busy machine can't space them out.
-      await page.clock.pauseAt(Date.now() + 1_000);
+      await pauseClockAhead(page);
       await field.pressSequentially('b');
       await page.clock.runFor(100);
       await field.pressSequentially('t');
