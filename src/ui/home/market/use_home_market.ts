@@ -28,7 +28,9 @@ export function useHomeMarket(home: HomeCubit, wanted = true): HomeMarketCubit |
         made = new HomeMarketCubit(marketRepository());
         const cubit = made;
         const tabsOf = () => home.pageData?.market_tabs ?? null;
-        if (home.state instanceof HomeStateSuccess) cubit.setTabs(tabsOf());
+        // The page's data may be in under a later state (the blog's, the other data's): its tabs
+        // count all the same, or the card would wait for a home load that may never come again.
+        if (home.pageData !== null) cubit.setTabs(tabsOf());
         stop = home.subscribe((state) => {
           if (state instanceof HomeStateSuccess) cubit.setTabs(tabsOf());
         });
