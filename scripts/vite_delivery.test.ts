@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { delivery } from './vite_delivery';
+import { delivery, withLinksInSlices } from './vite_delivery';
 
 /** A built chunk as the page's transform reads it: its module, static imports and styles. */
 function chunk(fileName: string, module: string, imports: string[] = [], css: string[] = []) {
@@ -75,5 +75,33 @@ describe('the lists of preloads each first page starts', () => {
     const html = pageOf({ home: 'frame' });
     for (const id of ['start', 'frame', 'home']) expect(listed(html, id)).not.toContain('assets/start_up.js');
     expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/start_up.js">');
+  });
+});
+
+describe("the preload helper's links", () => {
+  /** The part of the helper that adds a link it hasn't seen on the page. */
+  const helper = (appends: number) =>
+    `function add(href) { const link = document.createElement('link'); link.href = href; ${'document.head.appendChild(link);'.repeat(appends)} }`;
+
+  it('go through the slicing appender copied in, which runs with nothing imported', () => {
+    const head: string[] = [];
+    const document = {
+      createElement: () => ({ href: '' }),
+      head: { appendChild: (link: { href: string }) => head.push(link.href) },
+    };
+    // A page's clock that moves by 3 ms each time it's read: the first link goes in at once, the
+    // rest wait for later tasks.
+    let clock = 0;
+    const performance = { now: () => (clock += 3) };
+    const add = new Function('document', 'performance', `${withLinksInSlices(helper(1))}\nreturn add;`)(
+      document,
+      performance,
+    ) as (href: string) => void;
+    for (const href of ['/a.js', '/b.js', '/c.js', '/d.js']) add(href);
+    expect(head).toEqual(['/a.js']);
+  });
+
+  it.each([0, 2])('stop the build when the helper adds them in %i places', (appends) => {
+    expect(() => withLinksInSlices(helper(appends))).toThrow(/preload helper/);
   });
 });

@@ -1,12 +1,14 @@
 // Build steps that shape how the built app reaches the browser: the start-up chunk preloaded next
-// to the entry, the service worker told which files to keep, and brotli and gzip copies of every
-// text file for the server to pick by Accept-Encoding.
+// to the entry, a lazy import's preload links added a slice at a time, the service worker told
+// which files to keep, and brotli and gzip copies of every text file for the server to pick by
+// Accept-Encoding.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { preloadLinkAppender } from '../src/core/network/page_preloads.ts';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -48,6 +50,23 @@ export async function writeCompressedCopies(dir: string): Promise<void> {
   );
 }
 
+/** The module of the build's helper that preloads what a lazy import needs. */
+export const PRELOAD_HELPER = '\0vite/preload-helper.js';
+
+/** Where the helper adds each link to the page. */
+const HELPER_APPENDS = 'document.head.appendChild(link)';
+
+/**
+ * The helper, adding its links through `preloadLinkAppender` (its source copied in, so that the
+ * helper, which is in the entry, imports nothing more) rather than all in the task that asked.
+ */
+export function withLinksInSlices(helper: string): string {
+  const calls = helper.split(HELPER_APPENDS).length - 1;
+  if (calls !== 1)
+    throw new Error(`delivery: the preload helper has ${calls} calls of ${HELPER_APPENDS}, not one`);
+  return `const appendPreloadLink = (${preloadLinkAppender.toString()})();\n${helper.replace(HELPER_APPENDS, 'appendPreloadLink(link)')}`;
+}
+
 /** Whether a chunk holds a module (as its facade, or among the modules a chunk group put in it). */
 function holds(
   chunk: { facadeModuleId: string | null; moduleIds: readonly string[] },
@@ -81,6 +100,10 @@ export function delivery(options: {
       outDir = resolve(config.root, config.build.outDir);
       // Through Vite's logger, so a quiet build (`--logLevel warn`) stays quiet.
       info = (message) => config.logger.info(message);
+    },
+    transform: {
+      filter: { id: new RegExp(`^${PRELOAD_HELPER}$`) },
+      handler: (code, id) => (id === PRELOAD_HELPER ? withLinksInSlices(code) : null),
     },
     // The entry loads the start-up chunk at once; preloading it (and what it imports) lets the
     // browser fetch it alongside the entry instead of after it.

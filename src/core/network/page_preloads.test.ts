@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { opensOnStartPage, START_PAGE_PRELOADS, startListedPreloads } from './page_preloads';
+import {
+  opensOnStartPage,
+  preloadLinkAppender,
+  START_PAGE_PRELOADS,
+  startListedPreloads,
+} from './page_preloads';
 
 describe("the start page's own chunks", () => {
   it('are preloaded once from the inert list, which is then gone, a link per task', async () => {
@@ -35,5 +40,85 @@ describe("the start page's own chunks", () => {
     ['/page/faq', 'guest', false],
   ])('are fetched early at %s for the status %s: %s', (path, status, early) => {
     expect(opensOnStartPage(path, status)).toBe(early);
+  });
+});
+
+/** A task of the page: a run asking for links (their names' letter, each link's cost in ms), or the next posted slice. */
+type Step = readonly [string, readonly number[]] | 'slice';
+
+/**
+ * Plays the steps, each a task of its own well after the one before, then the slices still posted;
+ * returns the links added in each task, in order. Adding a link takes its cost on the page's clock.
+ */
+async function linksByTask(sliceMs: number, steps: readonly Step[]): Promise<string[][]> {
+  let clock = 0;
+  const cost = new Map<Node, number>();
+  const posted: (() => void)[] = [];
+  const tasks: string[][] = [];
+  const add = preloadLinkAppender(
+    sliceMs,
+    (link) => {
+      tasks.at(-1)!.push((link as Element).id);
+      clock += cost.get(link)!;
+    },
+    () => clock,
+    (run) => posted.push(run),
+  );
+  const task = async (work: () => void) => {
+    clock += 50;
+    tasks.push([]);
+    work();
+    // The task's run ends: what it queued as microtasks runs before the next task.
+    await Promise.resolve();
+  };
+  for (const step of steps) {
+    if (step === 'slice') await task(posted.shift()!);
+    else
+      await task(() => {
+        const [name, costs] = step;
+        for (const [i, ms] of costs.entries()) {
+          const link = document.createElement('link');
+          link.id = `${name}${i}`;
+          cost.set(link, ms);
+          add(link);
+        }
+      });
+  }
+  while (posted.length > 0) await task(posted.shift()!);
+  return tasks;
+}
+
+describe("a lazy import's preload links", () => {
+  it.each<[string, number, Step[], string[][]]>([
+    ['all in the asking task when they fit its slice', 4, [['a', [1, 1, 1]]], [['a0', 'a1', 'a2']]],
+    [
+      'the rest in later slices, in order, once the slice is spent',
+      4,
+      [['a', [3, 3, 3, 3, 3]]],
+      [['a0', 'a1'], ['a2', 'a3'], ['a4']],
+    ],
+    [
+      'a dear link spending a slice by itself',
+      4,
+      [['a', [9, 1, 1, 1, 1, 1]]],
+      [['a0'], ['a1', 'a2', 'a3', 'a4'], ['a5']],
+    ],
+    [
+      'a later run behind the links still waiting, though its task has time',
+      4,
+      [
+        ['a', [3, 3, 3, 3, 3]],
+        ['b', [1, 1]],
+      ],
+      [['a0', 'a1'], [], ['a2', 'a3'], ['a4', 'b0'], ['b1']],
+    ],
+    [
+      'a later run that finds none waiting in its own task at once',
+      4,
+      [['a', [3, 3, 3]], 'slice', ['b', [1, 1]]],
+      [['a0', 'a1'], ['a2'], ['b0', 'b1']],
+    ],
+  ])('go %s', async (_, sliceMs, steps, expected) => {
+    expect(await linksByTask(sliceMs, steps)).toEqual(expected);
   });
 });

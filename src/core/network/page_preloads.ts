@@ -35,3 +35,65 @@ export async function startListedPreloads(
 export function opensOnStartPage(path: string, authStatus: string | null): boolean {
   return (path === '/' || path === '/starter') && authStatus !== 'logged_in';
 }
+
+/**
+ * What adds a lazy import's preload links to the page: the build's preload helper calls it for each
+ * link in place of appending it (see scripts/vite_delivery.ts, which copies this function's source
+ * into the helper, so it reads nothing from outside itself). An import asks for a link for every
+ * chunk it needs at once, and each link starts its request from the page's thread: the task that
+ * asks adds them for up to `sliceMs`, and the rest follow, in order, in tasks of up to `sliceMs`
+ * each. Those are posted ahead of the page's other queued tasks (user-blocking), so that the
+ * requests don't wait for a long render, while input and frames still get in between. A link asked
+ * for while others wait goes behind them.
+ */
+export function preloadLinkAppender(
+  sliceMs = 4,
+  append: (link: Node) => void = (link) => document.head.appendChild(link),
+  now: () => number = () => performance.now(),
+  post: (run: () => void) => void = (run) => {
+    const tasks = (
+      globalThis as {
+        scheduler?: { postTask(run: () => void, options: { priority: string }): Promise<unknown> };
+      }
+    ).scheduler;
+    if (tasks) {
+      void tasks.postTask(run, { priority: 'user-blocking' });
+      return;
+    }
+    // A message, not a timer: it is not clamped, nor held by a page's paused clock.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      run();
+    };
+    channel.port2.postMessage(null);
+  },
+): (link: Node) => void {
+  const waiting: Node[] = [];
+  // The end of the slice of the task running now; none between tasks.
+  let sliceEnd = Number.NEGATIVE_INFINITY;
+  let posted = false;
+  const addWhileInSlice = () => {
+    while (waiting.length > 0 && now() < sliceEnd) append(waiting.shift()!);
+    if (waiting.length > 0 && !posted) {
+      posted = true;
+      post(() => {
+        posted = false;
+        sliceEnd = now() + sliceMs;
+        addWhileInSlice();
+        sliceEnd = Number.NEGATIVE_INFINITY;
+      });
+    }
+  };
+  return (link) => {
+    // A task that asks while none wait has a slice of its own, which ends with the task's run.
+    if (waiting.length === 0 && sliceEnd === Number.NEGATIVE_INFINITY) {
+      sliceEnd = now() + sliceMs;
+      queueMicrotask(() => {
+        sliceEnd = Number.NEGATIVE_INFINITY;
+      });
+    }
+    waiting.push(link);
+    addWhileInSlice();
+  };
+}
