@@ -6,11 +6,12 @@ import { Analytics } from '../../../core/analytics/analytics';
 import { AppState } from '../../../core/state/app_state';
 import { S } from '../../../generated/l10n';
 import { MainCubit } from '../../../main_cubit';
+import { firstFrameDrawn, resetFirstFrame } from '../../../router/first_frame';
 import { GoRouterService } from '../../../router/go_router_service';
 import { RoutePendingAction } from '../../../router/pending_action';
 import styles from './splash.module.css';
 import { litSegment, pageAfterSwipe, splashVariant } from './splash_pages';
-import { SplashScreen } from './splash_screen';
+import { SplashRouteScreen, SplashScreen } from './splash_screen';
 
 let prefs: MySharedPreferences;
 let navigate: ReturnType<typeof vi.fn>;
@@ -149,5 +150,52 @@ describe('SplashScreen', () => {
     expect(main.isArmed).toBe(false);
     expect(logGuestModeEnter).toHaveBeenCalledOnce();
     expect(navigate).toHaveBeenCalledWith('/root', { replace: true });
+  });
+});
+
+describe("the start page's family on a cold start", () => {
+  let frames: FrameRequestCallback[];
+  const paint = () => {
+    for (const frame of frames.splice(0)) frame(performance.now());
+  };
+  const inSystemFamily = (element: HTMLElement) => element.closest(`.${styles.systemFont}`) !== null;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    resetFirstFrame();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('keeps the system family until the first frame has painted, then takes the web font in place; opened later, draws it at once', () => {
+    window.innerWidth = 390;
+    const { unmount } = render(<SplashRouteScreen />);
+    const title = screen.getByRole('heading', { name: S.current.intro_title_2 });
+    const register = screen.getByRole('button', { name: 'Create Account' });
+    expect(styles.systemFont).toBeTruthy();
+    expect([title, register].map(inSystemFamily)).toEqual([true, true]);
+
+    // Drawn, not yet painted: the fonts would be asked for with that frame.
+    firstFrameDrawn();
+    act(() => vi.advanceTimersByTime(500));
+    expect(inSystemFamily(title)).toBe(true);
+
+    // The paint, the task after it, then the switch's own task.
+    act(() => {
+      paint();
+      vi.advanceTimersByTime(1);
+    });
+    act(() => vi.advanceTimersByTime(1));
+    // The same page, not drawn anew: its text and place stay as they were.
+    expect(screen.getByRole('heading', { name: S.current.intro_title_2 })).toBe(title);
+    expect([title, register].map(inSystemFamily)).toEqual([false, false]);
+
+    unmount();
+    render(<SplashRouteScreen />);
+    expect(inSystemFamily(screen.getByRole('heading', { name: S.current.intro_title_2 }))).toBe(false);
   });
 });

@@ -16,6 +16,7 @@ import { useScreenClass } from '../../widget/responsive/screen_class';
 import { useIsDarkMode, useIsRtl } from '../../widget/theme/theme_extensions';
 import { AuthWrapper } from '../widget/auth_wrapper';
 import { SplashBackground } from '../widget/splash_background';
+import { useFirstFramePainted } from './first_paint_font';
 import styles from './splash.module.css';
 import {
   getLogo,
@@ -249,5 +250,10 @@ export function SplashScreen(): ReactNode {
 }
 
 export function SplashRouteScreen(): ReactNode {
-  return <SplashScreen />;
+  const painted = useFirstFramePainted();
+  return (
+    <div className={painted ? styles.text : `${styles.text} ${styles.systemFont}`}>
+      <SplashScreen />
+    </div>
+  );
 }

@@ -4,15 +4,17 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { usePageActive } from '../../widget/states/state_actions';
 import styles from './auth_wrapper.module.css';
+import binance from './coins/binance.svg';
+import bitcoin from './coins/bitcoin.svg';
+import dashcoin from './coins/dashcoin.svg';
+import ether from './coins/ethereum.svg';
+import litecoin from './coins/litecoin.svg';
+import tether from './coins/tether.svg';
 
-export const COIN_ICONS = {
-  bitcoin: '/assets/images/coins/bitcoin.svg',
-  tether: '/assets/images/coins/tether.svg',
-  ether: '/assets/images/coins/ethereum.svg',
-  dashcoin: '/assets/images/coins/dashcoin.svg',
-  litecoin: '/assets/images/coins/litecoin.svg',
-  binance: '/assets/images/coins/binance.svg',
-} as const;
+// Imported, the icons (a few hundred bytes each) come inside the module as `data:` addresses: the
+// start page draws them without six requests of their own, which would hold connections its
+// scripts and styles wait for.
+export const COIN_ICONS = { bitcoin, tether, ether, dashcoin, litecoin, binance } as const;
 
 const MIN_GAP = Math.PI / 4;
 const TRIES = 100;
