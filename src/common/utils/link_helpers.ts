@@ -1,9 +1,9 @@
 // The app's one road to links outside it. Only web links and the schemes of the dialler, mail, SMS,
 // the app stores and the photo-sharing app are ever handed to the browser; anything else is ignored.
 import { setting } from '../../core/constants/settings';
+import { SITE_URL } from './site_url';
 
-/** The exchange's web site; relative links in server HTML are resolved against it. */
-export const SITE_URL = setting('SITE_URL', 'https://zarvin.ir/');
+export { SITE_URL };
 /** Web host of the messenger. */
 export const TELEGRAM_WEB_HOST = setting('TELEGRAM_WEB_HOST', 'https://t.me');
 /** Web host of the photo-sharing service. */

@@ -11,6 +11,8 @@ import {
   firstFrameDrawn,
   resetFirstFrame,
 } from '../../router/first_frame';
+import { forgetAskedBannerPictures } from '../../ui/home/first_banner_picture';
+import { getFullUrl } from '../../ui/widget/image/image_loading_service';
 import { ApiHostService } from './api_host_service';
 import { takeConfigsSentEarly, type WireOutcome, type WireRequest } from './early_configs';
 import {
@@ -28,6 +30,7 @@ import { HOME_TAB_PRELOADS } from './page_preloads';
 import { pathOf, scriptedTransport } from './test_transport';
 
 const PAGE = { success: 1, banners: [], services: [], promo_cards: [] };
+const BANNERS = { ...PAGE, banners: [{ img: ' ' }, { img: 'home_assets/early.svg' }] };
 const USER = { success: 1, user: { mobile: '09120000001', uid: 'u-1' } };
 
 async function preferences(status?: AuthStatus, hostOverride?: string): Promise<MySharedPreferences> {
@@ -173,6 +176,65 @@ describe("the home tab's first requests sent by the entry", () => {
     const { home, seen } = await appClient(prefs);
     await home.getData();
     expect(seen()).toEqual([FIRST_PAGE_PATH]);
+  });
+
+  it.each<[string, (request: WireRequest) => WireOutcome, unknown[]]>([
+    [
+      'its reply, deciphered and decoded',
+      (request) => reply(request.url.includes(EARLY_HOME_PATHS.user) ? USER : BANNERS)(request),
+      [BANNERS],
+    ],
+    ['nothing after a network failure', (request) => ({ kind: 'network', request }), []],
+    [
+      'nothing from an error status',
+      (request) => ({ ...reply(BANNERS)(request), kind: 'reply', status: 500 }) as WireOutcome,
+      [],
+    ],
+    [
+      'nothing from a body that does not decipher',
+      (request) => ({ ...reply(BANNERS)(request), body: 'not a cipher' }) as WireOutcome,
+      [],
+    ],
+  ])("hands the page's early reply over for its first banner: %s", async (_, outcome, read) => {
+    const prefs = await preferences(AuthStatus.loggedIn);
+    const pages: unknown[] = [];
+    sendHomeFromEntry(prefs.prefs, '/root', {
+      send: (request) => Promise.resolve(outcome(request)),
+      afterConfigs: Promise.resolve(),
+      onPage: (page) => pages.push(page),
+    });
+    await vi.waitFor(() => expect(pages).toEqual(read));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The user's record is not read for it.
+    expect(pages).toEqual(read);
+  });
+
+  it("asks for the first banner's picture, with the link the banner's <img> loads, once the page's reply is in", async () => {
+    const asked: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(src: string) {
+          asked.push(src);
+        }
+        decode = () => Promise.resolve();
+      },
+    );
+    try {
+      const prefs = await preferences(AuthStatus.guest);
+      let replied = (_: WireOutcome) => {};
+      sendHomeFromEntry(prefs.prefs, '/root', {
+        send: (request) => new Promise((resolve) => (replied = () => resolve(reply(BANNERS)(request)))),
+        afterConfigs: Promise.resolve(),
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(asked).toEqual([]);
+      replied(reply(BANNERS)(null));
+      await vi.waitFor(() => expect(asked).toEqual([getFullUrl('home_assets/early.svg')]));
+    } finally {
+      vi.unstubAllGlobals();
+      forgetAskedBannerPictures();
+    }
   });
 
   it("asks for the home tab's chunks once the configuration's request has ended", async () => {

@@ -5,9 +5,12 @@
 // headers, credentials and time-out, on its own path and with its own body), and the client's first
 // request to that path takes its reply when it matches it to the byte (see `earlyReplyAdapter`).
 // A request that got no reply, or a reply left unclaimed too long, is not taken: the client then
-// sends its own, as it would have without this.
+// sends its own, as it would have without this. The page's reply is read here too, for its first
+// banner's picture, which is then asked for at once rather than once the home tab's code has drawn
+// the banners.
 
 import { FIRST_SCREEN_WAIT_MS, holdForFirstScreen } from '../../router/first_frame';
+import { askForFirstBannerOfReply } from '../../ui/home/first_banner_picture';
 import { CONFIGS_PATH } from './client_params';
 import {
   configsSentEarlyEnded,
@@ -117,16 +120,38 @@ function holdForHome(): void {
   holdForFirstScreen(homeDrawnPromise);
 }
 
+/** The decoded body of a reply, or null when it got none, or one that doesn't decipher or decode. */
+async function decodedReply(outcome: WireOutcome): Promise<unknown> {
+  if (outcome.kind !== 'reply' || outcome.status !== 200) return null;
+  // The cipher comes with start-up's code, which the entry has asked for by now: the entry itself
+  // stays as small as it was.
+  const { decryptData } = await import('../../common/body_cipher');
+  const text = await decryptData(outcome.body);
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Sends the home tab's first requests now when the app opens on it, and asks for the tab's own
  * chunks once the configuration's request has ended (after the frame's, which the entry starts then).
+ * The page's reply, once in, is read for its first banner, whose picture `onPage` asks for.
  */
 export function sendHomeFromEntry(
   prefs: EarlyPrefs,
   path: string = location.pathname,
-  options: { send?: typeof sendWire; now?: () => number; afterConfigs?: Promise<void> } = {},
+  options: {
+    send?: typeof sendWire;
+    now?: () => number;
+    afterConfigs?: Promise<void>;
+    onPage?: (reply: unknown) => void;
+  } = {},
 ): void {
   const send = options.send ?? sendWire;
+  const onPage = options.onPage ?? askForFirstBannerOfReply;
   const now = options.now ?? Date.now;
   if (HOME_LOCATIONS.has(path)) holdForHome();
   let requests: WireRequest[];
@@ -153,7 +178,15 @@ export function sendHomeFromEntry(
     void outcome.then(() => {
       sent.endedAt = now();
     });
-    sentEarly.set(pathOf(request.url) ?? request.url, sent);
+    const known = pathOf(request.url);
+    sentEarly.set(known ?? request.url, sent);
+    if (known === EARLY_HOME_PATHS.page)
+      void outcome
+        .then(decodedReply)
+        .then((reply) => {
+          if (reply !== null) onPage(reply);
+        })
+        .catch(() => {});
   }
   void (options.afterConfigs ?? configsSentEarlyEnded()).then(() =>
     setTimeout(() => void startListedPreloads(HOME_TAB_PRELOADS), 0),

@@ -42,7 +42,7 @@ import { SibappGiftGateImpl } from '../gift/sibapp/sibapp_gift_gate';
 import { AppScaffold } from '../root/app_scaffold';
 import { BalloonAnimationWidget, ConfettiAnimationWidget } from '../widget/animations/celebration';
 import { RevealTextWidget } from '../widget/animations/effects';
-import { getFullUrl, ImageLoadingService, isValidUrl } from '../widget/image/image_loading_service';
+import { getFullUrl, ImageLoadingService } from '../widget/image/image_loading_service';
 import { scrollToTopSmoothly } from '../widget/layout_extra/scroll_parent';
 import { lazyPart } from '../widget/lazy_part';
 import { usePageFocus } from '../widget/page_focus/page_focus';
@@ -56,6 +56,7 @@ import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorLinnerViewWidget, ErrorViewWidget } from '../widget/states/error_views';
 import { showToast } from '../widget/toastification/show_toast';
 import { buildToolbarMainNew } from '../widget/toolbar/toolbar';
+import { askForBannerPicture } from './first_banner_picture';
 import { HomeCubit } from './home_cubit';
 import { HomeStateError, HomeStateLoading, HomeStateSuccess, HomeVPNStateSuccess } from './home_state';
 import { HomeUserStage } from './home_user_stage';
@@ -194,32 +195,16 @@ const BannersSection = memo(function BannersSection({
   );
 });
 
-/** The first banners' pictures asked for, by link: settles once each has loaded (or failed). */
-const askedPictures = new Map<string, Promise<void>>();
-
 /**
  * Asks for the first banner's picture as the page's data lands, ahead of other pictures: it is the
  * largest picture of the page, and its own <img> would ask for it only once the sections have drawn.
- * The <img> then shows the picture this fetched. Settles once the picture is in and decoded, or
- * cannot be (at once when there is no banner).
+ * The <img> then shows the picture this fetched (asked for once, however often the data lands or
+ * the page's first script asked already). Settles once the picture is in and decoded, or cannot be
+ * (at once when there is no banner).
  */
 function askForFirstBanner(banners: readonly SliderEntity[] | null): Promise<void> {
   const first = visibleBanners(banners ?? [])[0];
-  if (first === undefined || typeof Image !== 'function') return Promise.resolve();
-  const link = getFullUrl(first.img);
-  if (link === '' || !isValidUrl(link)) return Promise.resolve();
-  const asked = askedPictures.get(link);
-  if (asked !== undefined) return asked;
-  const picture = new Image();
-  picture.fetchPriority = 'high';
-  picture.referrerPolicy = 'no-referrer';
-  picture.decoding = 'async';
-  picture.src = link;
-  const decoded = (typeof picture.decode === 'function' ? picture.decode() : Promise.resolve()).catch(
-    () => {},
-  );
-  askedPictures.set(link, decoded);
-  return decoded;
+  return first === undefined ? Promise.resolve() : askForBannerPicture(getFullUrl(first.img));
 }
 
 /** Settles after the next frame has painted: what was committed by then is on screen. */

@@ -12,47 +12,19 @@ import {
   useRef,
   useState,
 } from 'react';
-import { SITE_URL } from '../../../common/utils/link_helpers';
-import { LOCAL_EXCHANGE } from '../../../core/constants/network_settings';
 import { ApiHostService } from '../../../core/network/api_host_service';
 import { AppShimmerReplaceWidget } from '../shimmer/app_shimmer';
 import { type Color, cssColor } from '../theme/colors';
 import { Assets } from './assets';
 import styles from './image.module.css';
+import { isValidUrl, pictureLink } from './picture_link';
 
-/** Where the server's picture paths live: the site, or the local exchange that stands in for it. */
-function pictureBase(): string {
-  return LOCAL_EXCHANGE && typeof location !== 'undefined' ? `${location.origin}/` : SITE_URL;
-}
-
-/** The full link of a server picture; "" when there is nothing to load. */
+/** The full link of a server picture, on the host in force; "" when there is nothing to load. */
 export function getFullUrl(url: string): string {
-  const trimmed = url.trim();
-  if (trimmed === '' || trimmed === SITE_URL) return '';
-  // A path on the app's own origin (its bundled pictures) stays as it is.
-  if (trimmed.startsWith('/') && !trimmed.startsWith('//')) return trimmed;
-  const lower = trimmed.toLowerCase();
-  // Any other scheme (data:, javascript:, mailto:, blob:, …) is never loaded.
-  if (/^[a-z][a-z0-9+.-]*:/.test(lower) && !lower.startsWith('http://') && !lower.startsWith('https://')) {
-    return '';
-  }
-  const full =
-    lower.startsWith('http://') || lower.startsWith('https://')
-      ? trimmed
-      : `${pictureBase()}${trimmed.replace(/^\/+/, '')}`;
-  return ApiHostService.activeUrl(full);
+  return pictureLink(url, ApiHostService.activeUrl);
 }
 
-/** True for an http(s) link with a host, or a path on the app's own origin. */
-export function isValidUrl(link: string): boolean {
-  if (link.startsWith('/') && !link.startsWith('//')) return true;
-  try {
-    const parsed = new URL(link);
-    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== '';
-  } catch {
-    return false;
-  }
-}
+export { isValidUrl };
 
 /**
  * Gives an <img> its link as a ref. React sets a `src` prop twice as the element mounts (as it makes

@@ -10,6 +10,7 @@ import type { SliderEntity } from '../../../data/api_data/slider_entity';
 import { ImageLoadingService } from '../image/image_loading_service';
 import { usePageActivity } from '../states/state_actions';
 import { useIsRtl } from '../theme/theme_extensions';
+import { ProgressDots } from './progress_dots';
 import { bannerPage, pageCount, visibleBanners } from './slider_layout';
 import styles from './sliders.module.css';
 import { useIdleCarousel } from './use_idle_carousel';
@@ -390,30 +391,15 @@ export function BannerSliderWidget({
       onPointerLeave={() => setPaused({ hovered: false })}
     >
       {carousel}
-      <div className={styles.dots}>
-        {Array.from({ length: pages }, (_, p) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page position
-            key={p}
-            type="button"
-            className={styles.dot}
-            aria-label={`${p + 1} / ${pages}`}
-            aria-current={p === current ? 'true' : undefined}
-            onClick={() => move(p)}
-          >
-            <span className={`${styles.dotTrack} ${p === current ? styles.dotCurrent : ''}`}>
-              {p === current && (
-                <span
-                  key={restarts}
-                  className={styles.dotFill}
-                  data-paused={paused}
-                  style={{ animationDuration: `${interval}ms` }}
-                />
-              )}
-            </span>
-          </button>
-        ))}
-      </div>
+      <ProgressDots
+        pages={pages}
+        current={current}
+        interval={interval}
+        paused={paused}
+        restarts={restarts}
+        rtl={rtl}
+        onPick={move}
+      />
     </div>
   );
 }
