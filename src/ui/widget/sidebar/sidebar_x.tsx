@@ -172,11 +172,10 @@ const HOVER_MOVES = ['pointerover', 'pointerout', 'mouseover', 'mouseout'] as co
  */
 export function keepInnerHoverMoves(element: HTMLElement): () => void {
   const document = element.ownerDocument;
+  const inside = (node: EventTarget | null) => node instanceof Node && element.contains(node);
   const stop = (event: Event) => {
     const { target, relatedTarget } = event as MouseEvent;
-    if (target instanceof Node && relatedTarget instanceof Node && element.contains(target)) {
-      if (element.contains(relatedTarget)) event.stopPropagation();
-    }
+    if (inside(target) && inside(relatedTarget)) event.stopPropagation();
   };
   for (const type of HOVER_MOVES) document.addEventListener(type, stop, true);
   return () => {
