@@ -47,6 +47,7 @@ import { mainBranchPaths, routeOfPath } from '../../router/route_table';
 import { AppDirectionalWidget } from '../widget/responsive/responsive';
 import { useScreenClass } from '../widget/responsive/screen_class';
 import {
+  keepInnerHoverMoves,
   keepOwnTransitionEvents,
   SidebarX,
   SidebarXItem,
@@ -491,8 +492,13 @@ const SidebarHeader = memo(function SidebarHeader({
 }): ReactNode {
   // Both forms' logos stay mounted and one arrow turns, their looks hung on the bar's attribute: a
   // toggle changes attributes only, so it fetches, decodes and mounts nothing.
+  const header = useRef<HTMLDivElement | null>(null);
+  // A toggle turns the header's row into a column under a pointer that stays where it pressed, so the
+  // pointer leaves the button for the header in the toggle's first frame; nothing here hears hover
+  // moves.
+  useLayoutEffect(() => (header.current ? keepInnerHoverMoves(header.current) : undefined), []);
   return (
-    <div className={styles.sidebarHeader}>
+    <div ref={header} className={styles.sidebarHeader}>
       <img
         className={styles.sidebarLogoWide}
         src={dark ? '/assets/images/logo/logo_row_dark.png' : '/assets/images/logo/logo_row_light.png'}

@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SidebarX, SidebarXItem, type SidebarXTheme } from './sidebar_x';
+import { keepInnerHoverMoves, SidebarX, SidebarXItem, type SidebarXTheme } from './sidebar_x';
 import { SidebarXController } from './sidebar_x_controller';
 
 afterEach(cleanup);
@@ -35,6 +35,18 @@ function renderBar(controller: SidebarXController, headerBuilder?: (extended: bo
       label="Menu"
       headerBuilder={headerBuilder}
     />,
+  );
+}
+
+/** A block that keeps the moves among its elements to itself. */
+function HoverBlock(): ReactNode {
+  const block = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => (block.current ? keepInnerHoverMoves(block.current) : undefined), []);
+  return (
+    <div ref={block} data-testid="block">
+      <button type="button" data-testid="first" />
+      <span data-testid="second" />
+    </div>
   );
 }
 
@@ -138,5 +150,42 @@ describe('SidebarX', () => {
     const types = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'];
     for (const type of types) target.dispatchEvent(new Event(type, { bubbles: true }));
     expect(heard).toEqual(reaches ? types : []);
+  });
+
+  it.each<[string, boolean, string, string | null]>([
+    ['from one element of the block to another', false, 'first', 'second'],
+    ['from the block itself to one of its elements', false, 'block', 'first'],
+    ['from an element of the block to the block itself', false, 'second', 'block'],
+    ['out of the block', true, 'first', 'outside'],
+    ['into the block', true, 'outside', 'second'],
+    ['out of the window', true, 'first', null],
+  ])('a hover move %s is heard around it: %s', (_, reaches, from, to) => {
+    const heard: string[] = [];
+    const note = (event: { type: string }) => heard.push(event.type);
+    render(
+      <div data-testid="around">
+        <HoverBlock />
+        <span data-testid="outside" />
+      </div>,
+    );
+    const around = screen.getByTestId('around');
+    // Listeners under the document, at the bubble phase and (one of them) at the capture phase.
+    for (const type of ['pointerover', 'pointerout', 'mouseover']) around.addEventListener(type, note);
+    around.addEventListener('mouseout', note, true);
+    // Each move as the browser sends it: out of where the pointer was, then over where it is.
+    const at = (id: string | null) => (id === null ? null : screen.getByTestId(id));
+    const moves: [string, HTMLElement | null, HTMLElement | null][] = [
+      ['pointerout', at(from), at(to)],
+      ['mouseout', at(from), at(to)],
+      ['pointerover', at(to), at(from)],
+      ['mouseover', at(to), at(from)],
+    ];
+    const sent: string[] = [];
+    for (const [type, target, relatedTarget] of moves) {
+      if (!target) continue;
+      sent.push(type);
+      target.dispatchEvent(new MouseEvent(type, { bubbles: true, relatedTarget }));
+    }
+    expect(heard).toEqual(reaches ? sent : []);
   });
 });

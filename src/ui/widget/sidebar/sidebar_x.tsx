@@ -161,6 +161,28 @@ export function keepOwnTransitionEvents(element: HTMLElement): () => void {
   };
 }
 
+const HOVER_MOVES = ['pointerover', 'pointerout', 'mouseover', 'mouseout'] as const;
+
+/**
+ * Stops at `element`'s document the pointer's moves from one of its elements to another (itself
+ * included), before they reach anything under it, for a block whose elements take no hover handlers:
+ * each move would run through the page's root listeners, at the capture and at the bubble phase, to
+ * reach no one. A move into or out of the block goes on as ever. Returns the function that lets them
+ * through again.
+ */
+export function keepInnerHoverMoves(element: HTMLElement): () => void {
+  const document = element.ownerDocument;
+  const inside = (node: EventTarget | null) => node instanceof Node && element.contains(node);
+  const stop = (event: Event) => {
+    const { target, relatedTarget } = event as MouseEvent;
+    if (inside(target) && inside(relatedTarget)) event.stopPropagation();
+  };
+  for (const type of HOVER_MOVES) document.addEventListener(type, stop, true);
+  return () => {
+    for (const type of HOVER_MOVES) document.removeEventListener(type, stop, true);
+  };
+}
+
 /**
  * The controller's extended flag as React state that follows it only after the next frame: a
  * toggle's first frame is the attribute flip that the bar's listener makes, and what React draws
