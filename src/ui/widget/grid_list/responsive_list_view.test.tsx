@@ -278,6 +278,7 @@ function fakeLayout(rowHeight = ROW) {
 }
 
 const rowsIn = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('[data-grid-row]')];
+const upTo = (last: number) => Array.from({ length: last + 1 }, (_, i) => i);
 const placeOf = (row: HTMLElement) => Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]);
 
 describe('ResponsiveListView attaching to its scroll box', () => {
@@ -290,8 +291,10 @@ describe('ResponsiveListView attaching to its scroll box', () => {
     expect(rect).not.toHaveBeenCalled();
     expect(boxHeight).not.toHaveBeenCalled();
     expect(scrollTop).not.toHaveBeenCalled();
-    // Until then the rows are those of a list at the top of a box as tall as the window.
-    expect(rowsIn(container).length).toBeGreaterThan(VIEW / ROW);
+    // Until then no row is drawn; the body holds the whole list's height.
+    expect(rowsIn(container)).toEqual([]);
+    const body = container.querySelector('h2')!.nextElementSibling!.firstElementChild as HTMLElement;
+    expect(Number.parseFloat(body.style.blockSize)).toBe(5000 * ROW);
     page.layOut();
     expect(rect).toHaveBeenCalled();
     expect(boxHeight).toHaveBeenCalled();
@@ -299,6 +302,35 @@ describe('ResponsiveListView attaching to its scroll box', () => {
     expect(rowsIn(container).map((row) => row.dataset.index)).toEqual(
       Array.from({ length: VIEW / ROW + OVERSCAN }, (_, i) => String(i)),
     );
+  });
+
+  it.each([
+    ['a short list that the window held whole', { items: symbols.slice(0, 5) }, 0, true, [0, 1, 2, 3, 4]],
+    ['a long list at the top of a box as tall as the window', {}, 0, true, upTo(VIEW / ROW + OVERSCAN - 1)],
+    ['a long list 300 down its box', {}, 300, true, upTo((VIEW - 300) / ROW + OVERSCAN - 1)],
+    ['a list on a page out of view', {}, 300, false, upTo(VIEW / ROW + OVERSCAN - 1)],
+  ])('draws %s in the frame it attaches, and takes no row out', (_name, props, top, active, rows) => {
+    const page = fakeLayout();
+    let box: Element | null = null;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { top: this === box ? 0 : top, height: 0 } as DOMRect;
+    });
+    const view = render(
+      <PageActiveProvider value={active}>
+        <Scrolled columns={1} header={<h2>coins</h2>} {...props} />
+      </PageActiveProvider>,
+    );
+    box = view.container.firstElementChild;
+    const removed: Node[] = [];
+    const changes = new MutationObserver((records) => {
+      for (const record of records) removed.push(...record.removedNodes);
+    });
+    changes.observe(view.container, { childList: true, subtree: true });
+    page.layOut();
+    expect(rowsIn(view.container).map((row) => Number(row.dataset.index))).toEqual(rows);
+    changes.takeRecords().forEach((record) => removed.push(...record.removedNodes));
+    changes.disconnect();
+    expect(removed.filter((node) => node instanceof HTMLElement && node.hasAttribute('data-grid-row'))).toEqual([]);
   });
 
   it('keeps the place of a box scrolled before it attached, and shows the rows there', () => {
@@ -416,7 +448,6 @@ describe('ResponsiveListView keeping rows drawn', () => {
       box.scrollTop = top;
       box.dispatchEvent(new Event('scroll'));
     });
-  const upTo = (last: number) => Array.from({ length: last + 1 }, (_, i) => i);
 
   it('keeps the rows scrolled past, and builds none of them again on the way back', () => {
     stubIdle();
@@ -444,10 +475,12 @@ describe('ResponsiveListView keeping rows drawn', () => {
     });
     const { container } = render(<Scrolled columns={1} keepRows={40} header={<h2>coins</h2>} />);
     box = container.firstElementChild;
-    // Drawn for a list at the top of a box as tall as the window, before the page is laid out.
-    expect(drawn(container)).toEqual(upTo(VIEW / ROW + OVERSCAN - 1));
     page.layOut();
     expect(drawn(container)).toEqual(upTo((VIEW - 300) / ROW + OVERSCAN - 1));
+    // Scrolled down and back: the rows kept are those of the real view and those scrolled past.
+    scrollTo(container, 10 * ROW);
+    scrollTo(container, 0);
+    expect(drawn(container)).toEqual(upTo((10 * ROW - 300 + VIEW) / ROW + OVERSCAN - 1));
   });
 
   it('lets the rows farthest from the view go while idle once past the limit', () => {
