@@ -322,15 +322,18 @@ describe('ResponsiveListView attaching to its scroll box', () => {
     );
     box = view.container.firstElementChild;
     const removed: Node[] = [];
-    const changes = new MutationObserver((records) => {
+    const note = (records: MutationRecord[]) => {
       for (const record of records) removed.push(...record.removedNodes);
-    });
+    };
+    const changes = new MutationObserver(note);
     changes.observe(view.container, { childList: true, subtree: true });
     page.layOut();
     expect(rowsIn(view.container).map((row) => Number(row.dataset.index))).toEqual(rows);
-    changes.takeRecords().forEach((record) => removed.push(...record.removedNodes));
+    note(changes.takeRecords());
     changes.disconnect();
-    expect(removed.filter((node) => node instanceof HTMLElement && node.hasAttribute('data-grid-row'))).toEqual([]);
+    expect(
+      removed.filter((node) => node instanceof HTMLElement && node.hasAttribute('data-grid-row')),
+    ).toEqual([]);
   });
 
   it('keeps the place of a box scrolled before it attached, and shows the rows there', () => {
@@ -465,7 +468,7 @@ describe('ResponsiveListView keeping rows drawn', () => {
     vi.unstubAllGlobals();
   });
 
-  it('keeps only the rows of its view once it attaches, not those drawn for the window before', () => {
+  it('keeps the rows of its real view once it attaches, then those scrolled past', () => {
     stubIdle();
     const page = fakeLayout();
     let box: Element | null = null;
