@@ -4,6 +4,7 @@ import { getIt } from '../../common/service_locator';
 import { SwapRecommendedTokensApi, SwapTokenApi } from '../../data/api_data/swap_token_api';
 import { SwapRepository } from '../../data/repo/swap_repository';
 import { S } from '../../generated/l10n';
+import { fakeLayout } from '../widget/grid_list/layout_test_support';
 import { installHappyDomFixes } from '../widget/html/happy_dom_fixes';
 import { SwapScreen } from './swap_screen';
 
@@ -14,6 +15,8 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
   getIt.reset();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 const FILTERS = [
@@ -116,8 +119,17 @@ describe('SwapScreen', () => {
     });
     expect(screen.getByRole('button', { name: S.current.retry })).toBe(retry);
     fail = false;
+    // The token list draws its rows once the page is laid out, in a window 700 tall.
+    const page = fakeLayout(60);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
     fireEvent.click(retry);
-    await screen.findByText('Zebra', {}, { timeout: 5000 });
+    await vi.waitFor(
+      () => {
+        page.layOut();
+        expect(screen.getByText('Zebra')).toBeTruthy();
+      },
+      { timeout: 5000 },
+    );
     expect(screen.queryByRole('button', { name: S.current.retry })).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import type { ISwapDataSource } from '../../../data/source/swap_data_source';
 import type { IWalletDataSource } from '../../../data/source/wallet_data_source';
 import { S } from '../../../generated/l10n';
 import { MyTabType, SwapHistoryCubit } from '../../swap/swap_history_cubit';
+import { fakeLayout } from '../../widget/grid_list/layout_test_support';
 import { WalletBloc } from '../wallet_bloc';
 import { visibleCoins } from '../wallet_rules';
 import { StickyWidget } from './sticky_widget';
@@ -33,6 +34,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   getIt.reset();
   setWidth(1024);
 });
@@ -132,7 +134,9 @@ describe('StickyWidget', () => {
   it('mounts only the visible rows of 1,000 coins, and a loading flip redraws none of them', async () => {
     const bloc = fakeBloc();
     const cubit = new SwapHistoryCubit(MyTabType.tab1, false, new SwapRepository(new IdleSwap()));
+    const page = fakeLayout(150);
     const { container, rerender } = render(<List bloc={bloc} cubit={cubit} />);
+    page.layOut();
     const rows = container.querySelectorAll('[data-grid-row]');
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(30);

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { screenClassOf } from '../responsive/screen_class';
 import { PageActiveProvider } from '../states/page_active_provider';
+import { fakeLayout as fakeLayoutOf } from './layout_test_support';
 import { columnCount, ResponsiveListView, ResponsiveSliverListView } from './responsive_list_view';
 
 // The window is as tall as the test's scroll box, as the app's page fills its window.
@@ -73,6 +74,7 @@ const boxHeight = vi.fn(() => VIEW);
 const VIEW = 700;
 const ROW = 100;
 const OVERSCAN = 4;
+const fakeLayout = (rowHeight = ROW) => fakeLayoutOf(rowHeight);
 
 function Scrolled({
   columns,
@@ -201,83 +203,8 @@ describe('ResponsiveListView on a page out of view', () => {
   });
 });
 
-interface FakeObserver {
-  callback: ResizeObserverCallback;
-  targets: Element[];
-  /** The targets whose first report has been given. */
-  reported: Set<Element>;
-}
-
-/**
- * Size observers and frames as a browser runs them: `layOut()` lays the page out, gives each
- * observed element its first report (those observed while reports are handled in the same frame),
- * then runs the next frame's callbacks, and so on until nothing is left. `resize()` reports one
- * element again. Rows report `rowHeight`; other elements 0.
- */
-function fakeLayout(rowHeight = ROW) {
-  const observers: FakeObserver[] = [];
-  const frames: FrameRequestCallback[] = [];
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      own: FakeObserver;
-      constructor(callback: ResizeObserverCallback) {
-        this.own = { callback, targets: [], reported: new Set() };
-        observers.push(this.own);
-      }
-      observe(target: Element) {
-        this.own.targets.push(target);
-      }
-      unobserve(target: Element) {
-        this.own.targets = this.own.targets.filter((t) => t !== target);
-      }
-      disconnect() {
-        this.own.targets = [];
-      }
-    },
-  );
-  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
-    frames[id - 1] = () => {};
-  });
-  const entry = (target: Element, height: number) =>
-    ({ target, borderBoxSize: [{ blockSize: height, inlineSize: 300 }] }) as unknown as ResizeObserverEntry;
-  const heightOf = (target: Element) => (target.hasAttribute('data-grid-row') ? rowHeight : 0);
-  const report = (observer: FakeObserver, targets: Element[], height?: number) =>
-    observer.callback(
-      targets.map((t) => entry(t, height ?? heightOf(t))),
-      {} as ResizeObserver,
-    );
-  return {
-    observers,
-    layOut() {
-      act(() => {
-        for (let frame = 0; frame < 10; frame++) {
-          for (let round = 0; round < 10; round++) {
-            const due = observers
-              .map((o) => [o, o.targets.filter((t) => !o.reported.has(t))] as const)
-              .filter(([, targets]) => targets.length > 0);
-            if (due.length === 0) break;
-            for (const [o, targets] of due) {
-              for (const t of targets) o.reported.add(t);
-              report(o, targets);
-            }
-          }
-          const next = frames.splice(0);
-          if (next.length === 0) break;
-          for (const run of next) run(0);
-        }
-      });
-    },
-    /** Reports `target` again, at `height` (a row) or as resized (anything else); outside `act`. */
-    resize(target: Element, height?: number) {
-      for (const o of observers) if (o.targets.includes(target)) report(o, [target], height);
-    },
-    watching: (target: (t: Element) => boolean) => observers.find((o) => o.targets.some(target)),
-  };
-}
-
 const rowsIn = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('[data-grid-row]')];
+const upTo = (last: number) => Array.from({ length: last + 1 }, (_, i) => i);
 const placeOf = (row: HTMLElement) => Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1]);
 
 describe('ResponsiveListView attaching to its scroll box', () => {
@@ -290,8 +217,10 @@ describe('ResponsiveListView attaching to its scroll box', () => {
     expect(rect).not.toHaveBeenCalled();
     expect(boxHeight).not.toHaveBeenCalled();
     expect(scrollTop).not.toHaveBeenCalled();
-    // Until then the rows are those of a list at the top of a box as tall as the window.
-    expect(rowsIn(container).length).toBeGreaterThan(VIEW / ROW);
+    // Until then no row is drawn; the body holds the whole list's height.
+    expect(rowsIn(container)).toEqual([]);
+    const body = container.querySelector('h2')!.nextElementSibling!.firstElementChild as HTMLElement;
+    expect(Number.parseFloat(body.style.blockSize)).toBe(5000 * ROW);
     page.layOut();
     expect(rect).toHaveBeenCalled();
     expect(boxHeight).toHaveBeenCalled();
@@ -299,6 +228,38 @@ describe('ResponsiveListView attaching to its scroll box', () => {
     expect(rowsIn(container).map((row) => row.dataset.index)).toEqual(
       Array.from({ length: VIEW / ROW + OVERSCAN }, (_, i) => String(i)),
     );
+  });
+
+  it.each([
+    ['a short list that the window held whole', { items: symbols.slice(0, 5) }, 0, true, [0, 1, 2, 3, 4]],
+    ['a long list at the top of a box as tall as the window', {}, 0, true, upTo(VIEW / ROW + OVERSCAN - 1)],
+    ['a long list 300 down its box', {}, 300, true, upTo((VIEW - 300) / ROW + OVERSCAN - 1)],
+    ['a list on a page out of view', {}, 300, false, upTo(VIEW / ROW + OVERSCAN - 1)],
+  ])('draws %s in the frame it attaches, and takes no row out', (_name, props, top, active, rows) => {
+    const page = fakeLayout();
+    let box: Element | null = null;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { top: this === box ? 0 : top, height: 0 } as DOMRect;
+    });
+    const view = render(
+      <PageActiveProvider value={active}>
+        <Scrolled columns={1} header={<h2>coins</h2>} {...props} />
+      </PageActiveProvider>,
+    );
+    box = view.container.firstElementChild;
+    const removed: Node[] = [];
+    const note = (records: MutationRecord[]) => {
+      for (const record of records) removed.push(...record.removedNodes);
+    };
+    const changes = new MutationObserver(note);
+    changes.observe(view.container, { childList: true, subtree: true });
+    page.layOut();
+    expect(rowsIn(view.container).map((row) => Number(row.dataset.index))).toEqual(rows);
+    note(changes.takeRecords());
+    changes.disconnect();
+    expect(
+      removed.filter((node) => node instanceof HTMLElement && node.hasAttribute('data-grid-row')),
+    ).toEqual([]);
   });
 
   it('keeps the place of a box scrolled before it attached, and shows the rows there', () => {
@@ -416,7 +377,6 @@ describe('ResponsiveListView keeping rows drawn', () => {
       box.scrollTop = top;
       box.dispatchEvent(new Event('scroll'));
     });
-  const upTo = (last: number) => Array.from({ length: last + 1 }, (_, i) => i);
 
   it('keeps the rows scrolled past, and builds none of them again on the way back', () => {
     stubIdle();
@@ -434,7 +394,7 @@ describe('ResponsiveListView keeping rows drawn', () => {
     vi.unstubAllGlobals();
   });
 
-  it('keeps only the rows of its view once it attaches, not those drawn for the window before', () => {
+  it('keeps the rows of its real view once it attaches, then those scrolled past', () => {
     stubIdle();
     const page = fakeLayout();
     let box: Element | null = null;
@@ -444,10 +404,12 @@ describe('ResponsiveListView keeping rows drawn', () => {
     });
     const { container } = render(<Scrolled columns={1} keepRows={40} header={<h2>coins</h2>} />);
     box = container.firstElementChild;
-    // Drawn for a list at the top of a box as tall as the window, before the page is laid out.
-    expect(drawn(container)).toEqual(upTo(VIEW / ROW + OVERSCAN - 1));
     page.layOut();
     expect(drawn(container)).toEqual(upTo((VIEW - 300) / ROW + OVERSCAN - 1));
+    // Scrolled down and back: the rows kept are those of the real view and those scrolled past.
+    scrollTo(container, 10 * ROW);
+    scrollTo(container, 0);
+    expect(drawn(container)).toEqual(upTo((10 * ROW - 300 + VIEW) / ROW + OVERSCAN - 1));
   });
 
   it('lets the rows farthest from the view go while idle once past the limit', () => {

@@ -467,9 +467,14 @@ function VirtualGrid<T>({
   // The list attaches to its scroll box once the page around it has been laid out: from its body's
   // first resize report, before that frame is painted, when the box's size and offset and the
   // list's place in it read for nothing. Attaching as it mounts would read them in the middle of
-  // the commit, laying out the whole new page there. Until then the rows are those of a list at
-  // the top of a box as tall as the window. Where sizes are never reported, it attaches at once.
+  // the commit, laying out the whole new page there. Until then the body only holds the list's
+  // height. Where sizes are never reported, it attaches at once.
   const [attached, attach] = useState(() => typeof ResizeObserver === 'undefined');
+  // The rows come in the commit after the attaching one, still before the frame is painted: the
+  // attaching commit changes nothing in the page, so its reads find the layout just done, and no
+  // row is drawn for a guessed view only to be taken out again. The rows' own state, not the
+  // virtualizer's news, brings that commit: a view found as the guess had it tells nothing new.
+  const [drawing, draw] = useState(attached);
   const box = virtual.getScrollElement();
   const virtualizer = useVirtualizer({
     count: rowCount,
@@ -522,16 +527,10 @@ function VirtualGrid<T>({
     observer.observe(node);
     return () => observer.disconnect();
   }, [attached]);
-  // The rows drawn before the list attached were drawn for a guessed view and never shown (the
-  // list attaches before the frame is painted): only the rows of its real view stay drawn.
-  const attachedBefore = useRef(attached);
+  // After the virtualizer's own layout effect, which took the box in.
   useLayoutEffect(() => {
-    if (!attached || attachedBefore.current) return;
-    attachedBefore.current = true;
-    if (kept.current.size === 0) return;
-    kept.current.clear();
-    keptChanged();
-  }, [attached]);
+    if (attached && !drawing) draw(true);
+  }, [attached, drawing]);
   // A scroll box around the list gets its ref after the list's layout effects; look again once it has.
   const [, recheck] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -626,7 +625,7 @@ function VirtualGrid<T>({
       idle.current = null;
     };
   }, [activity]);
-  const shown = virtualizer.getVirtualItems();
+  const shown = drawing ? virtualizer.getVirtualItems() : [];
   return (
     <div ref={controller} className={styles.virtualList} style={padding}>
       <div ref={body} style={{ position: 'relative', blockSize: virtualizer.getTotalSize() }}>
