@@ -58,10 +58,13 @@ class FakeResizeObserver {
 }
 
 const handed = new WeakSet<HTMLCanvasElement>();
+/** Canvases that were in the page when handed over (the page's styles are worked out for them first). */
+let handedInPage: HTMLCanvasElement[] = [];
 const canvasWidth = Object.getOwnPropertyDescriptor(HTMLCanvasElement.prototype, 'width');
 
 beforeEach(() => {
   FakeWorker.made = [];
+  handedInPage = [];
   FakeResizeObserver.all.clear();
   vi.stubGlobal('Worker', FakeWorker);
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
@@ -69,6 +72,7 @@ beforeEach(() => {
     configurable: true,
     value(this: HTMLCanvasElement) {
       handed.add(this);
+      if (this.isConnected) handedInPage.push(this);
       return { handedFrom: this };
     },
   });
@@ -200,6 +204,25 @@ describe('DepthBars with a worker to draw them', () => {
     expect((sent('drop') as Extract<DepthBarsMessage, { kind: 'drop' }>[]).map((m) => m.id).sort()).toEqual(
       [...ids].sort(),
     );
+  });
+
+  it('hands the canvases over before they join the page, where handing them over would work out its styles', async () => {
+    const manager = { connect() {}, disconnect() {}, dispose() {} } as unknown as WebSocketManager;
+    const ws = new WebSocketCubit(manager, 'BTC_USDT', { frame: (run) => run() });
+    const trade = new TradeCubit({} as TradeRepository);
+    trade.symbol = 'BTC';
+    const { container } = render(
+      <OrderBookSection ws={ws} trade={trade} pair="BTC_USDT" kind={ExchangeLayoutType.classic} />,
+    );
+    await flush();
+    expect(handedInPage).toEqual([]);
+    // Both sides' bars and numbers are in the page after, each in its list's view.
+    const canvases = [...container.querySelectorAll('canvas')];
+    expect(canvases).toHaveLength(4);
+    for (const name of ['Buy', 'Sell']) {
+      const view = screen.getByRole('list', { name }).parentElement?.parentElement;
+      expect(view?.querySelectorAll('canvas')).toHaveLength(2);
+    }
   });
 
   it('keeps each side’s canvases from the skeleton to the first book, which comes in as new rows', async () => {

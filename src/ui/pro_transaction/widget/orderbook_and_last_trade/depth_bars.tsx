@@ -299,6 +299,7 @@ export function DepthBars({
   dark,
   columns,
 }: DepthBarsProps): ReactNode {
+  const host = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const textCanvas = useRef<HTMLCanvasElement>(null);
   const motion = useRef<BarMotion>(null);
@@ -486,15 +487,28 @@ export function DepthBars({
   }, [rows]);
 
   // Where the page can, the side's canvases go to the bars' worker before anything is drawn on them:
-  // their drawings then take no frame of the page's thread. (Declared first: the parent's first paint
-  // follows.)
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once for the canvas's life
+  // their drawings then take no frame of the page's thread. They are made here, outside the page, and
+  // handed over before they join it: a canvas in the page is handed over only after the page's styles
+  // are worked out, which in the commit that mounts a screen would be done in the middle of it, then
+  // again for what the rest of the commit changes. (Declared first: the parent's first paint follows.)
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once for the canvases' life
   useLayoutEffect(() => {
+    const holder = host.current;
+    if (holder === null) return;
+    if (canvas.current === null || textCanvas.current === null) {
+      const bars = document.createElement('canvas');
+      bars.className = styles.bars;
+      bars.dataset.testid = 'depth-bars';
+      const numbers = document.createElement('canvas');
+      numbers.className = `${styles.bars} ${styles.numbers}`;
+      canvas.current = bars;
+      textCanvas.current = numbers;
+    }
     const element = canvas.current;
     const numbers = textCanvas.current;
-    if (element === null || numbers === null) return;
     const state = view.current;
     state.side = handOver(element, numbers);
+    if (element.parentNode !== holder) holder.append(element, numbers);
     state.toldView = null;
     state.toldStyle = null;
     tellView();
@@ -542,6 +556,29 @@ export function DepthBars({
         next.height !== geometry.height ||
         next.left !== geometry.left ||
         next.top !== geometry.top;
+      // The columns of the drawn numbers, against the canvas's left edge: read again only when the
+      // boxes changed, or before the first row had its cells; read before the canvases are placed,
+      // which would have the page laid out again for the reads.
+      const readColumns = resized || state.text.amount === null;
+      if (readColumns) {
+        const reference = clips
+          ? list.getBoundingClientRect().left + list.clientLeft
+          : holder.getBoundingClientRect().left;
+        const column = (name: string): Column | null => {
+          const cell = holder.querySelector<HTMLElement>(`:scope > :not([hidden]) [data-cell="${name}"]`);
+          if (cell === null) return null;
+          const rect = cell.getBoundingClientRect();
+          const align = getComputedStyle(cell).textAlign;
+          return {
+            left: rect.left - reference,
+            width: rect.width,
+            align: align === 'center' ? 'center' : align === 'end' || align === 'right' ? 'right' : 'left',
+          };
+        };
+        state.text.amount = column('amount');
+        state.text.total = column('total');
+        readLook();
+      }
       if (resized) {
         state.moved = true;
         Object.assign(geometry, next);
@@ -562,30 +599,6 @@ export function DepthBars({
           texts.height = element.height;
         }
       }
-      // The columns of the drawn numbers, against the canvas's left edge: read again only when the
-      // boxes changed, or before the first row had its cells.
-      if (!resized && state.text.amount !== null) {
-        place();
-        schedule();
-        return;
-      }
-      const reference = clips
-        ? list.getBoundingClientRect().left + list.clientLeft
-        : holder.getBoundingClientRect().left;
-      const column = (name: string): Column | null => {
-        const cell = holder.querySelector<HTMLElement>(`:scope > :not([hidden]) [data-cell="${name}"]`);
-        if (cell === null) return null;
-        const rect = cell.getBoundingClientRect();
-        const align = getComputedStyle(cell).textAlign;
-        return {
-          left: rect.left - reference,
-          width: rect.width,
-          align: align === 'center' ? 'center' : align === 'end' || align === 'right' ? 'right' : 'left',
-        };
-      };
-      state.text.amount = column('amount');
-      state.text.total = column('total');
-      readLook();
       place();
       schedule();
     };
@@ -633,6 +646,7 @@ export function DepthBars({
     state.fromRight = fromRight;
     state.color = color;
     state.moved = true;
+    if (canvas.current !== null) canvas.current.dataset.anchor = fromRight ? 'right' : 'left';
     place();
     schedule();
   }, [fromBottom, fromRight, color, place, schedule]);
@@ -680,15 +694,6 @@ export function DepthBars({
     };
   }, [painter, schedule, wait]);
 
-  return (
-    <>
-      <canvas
-        ref={canvas}
-        className={styles.bars}
-        data-testid="depth-bars"
-        data-anchor={fromRight ? 'right' : 'left'}
-      />
-      <canvas ref={textCanvas} className={`${styles.bars} ${styles.numbers}`} />
-    </>
-  );
+  // The canvases' holder takes no box: they lie in the list's view as its own children would.
+  return <div ref={host} className={styles.barsHolder} />;
 }
