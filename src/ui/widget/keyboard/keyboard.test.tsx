@@ -118,27 +118,6 @@ describe('the keyboard inset', () => {
     Object.defineProperty(window, 'visualViewport', { configurable: true, value: undefined });
   });
 
-  it('is not read while a builder first renders; the look after its first paint sees an open keyboard', () => {
-    vi.useFakeTimers();
-    try {
-      const viewport = countedViewport();
-      viewport.height = window.innerHeight - 300;
-      render(<KeyboardVisibilityBuilder builder={(visible) => <p>{visible ? 'open' : 'closed'}</p>} />);
-      expect([viewport.reads, screen.queryByText('closed') !== null]).toEqual([0, true]);
-      act(() => vi.advanceTimersByTime(20));
-      expect([viewport.reads, screen.queryByText('open') !== null]).toEqual([1, true]);
-      // A builder mounted later draws from the reading held since.
-      render(
-        <KeyboardVisibilityBuilder
-          builder={(visible) => <p>{visible ? 'second open' : 'second closed'}</p>}
-        />,
-      );
-      expect(screen.getByText('second open')).toBeTruthy();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('is read once for all the views following it and their commits, and again only after a resize', () => {
     const viewport = countedViewport();
     const labels = ['a', 'b', 'c'];

@@ -77,17 +77,6 @@ export function currentKeyboardInset(): number {
 }
 
 /**
- * The reading held since the last resize, without reading anew: no keyboard before the first one. A
- * view's first render takes this, as a reading then would lay out a page being built; it reads
- * afresh once its first frame has painted.
- */
-export function heldKeyboardInset(): number {
-  if (typeof window === 'undefined') return 0;
-  followResizes();
-  return held ?? 0;
-}
-
-/**
  * Reads the keyboard's height afresh (for a view that mounted after the reading it was drawn with)
  * and holds it; the views following it hear of a change.
  */

@@ -1,11 +1,6 @@
 // Wrappers that follow the on-screen keyboard.
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  currentKeyboardInset,
-  heldKeyboardInset,
-  readKeyboardInset,
-  subscribeViewport,
-} from './keyboard_inset';
+import { currentKeyboardInset, readKeyboardInset, subscribeViewport } from './keyboard_inset';
 
 export interface KeyboardVisibilityBuilderProps {
   builder: (keyboardVisible: boolean) => ReactNode;
@@ -13,9 +8,7 @@ export interface KeyboardVisibilityBuilderProps {
 
 /** Rebuilds when the keyboard opens or closes, one frame after the viewport reports it. */
 export function KeyboardVisibilityBuilder({ builder }: KeyboardVisibilityBuilderProps): ReactNode {
-  // The first render takes the reading held (none before the app's first look), never a new one:
-  // the look after the first paint below sees a keyboard that is open.
-  const [visible, setVisible] = useState(() => heldKeyboardInset() > 0);
+  const [visible, setVisible] = useState(() => currentKeyboardInset() > 0);
   const stored = useRef(visible);
   useEffect(() => {
     let mounted = true;
@@ -36,7 +29,7 @@ export function KeyboardVisibilityBuilder({ builder }: KeyboardVisibilityBuilder
     };
     // Only a flip of the flag rebuilds.
     const stop = subscribeViewport(check);
-    // The look on mount (a keyboard that moved since the reading the first render took) waits until the next frame has
+    // The look on mount (a keyboard that moved since the first render) waits until the next frame has
     // painted: the viewport's height forces a layout, which among that frame's callbacks would lay
     // the whole new page out once more before it paints; after the paint the layout is already done.
     frame = requestAnimationFrame(() => {
