@@ -1,8 +1,17 @@
 // The main controller is imported first on purpose: loading it must not depend on the router.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { encryptData } from './common/crypto';
 import { EventBus, type EventModel, TypeEventModel } from './common/event_bus';
+import { applyGeneratedMessageOverrides } from './common/generated_message_override_applier';
 import { AuthStatus, MySharedPreferences } from './common/sharedprefrence';
+import {
+  type ITranslationOverrideDataSource,
+  type OverridesMap,
+  TranslationOverrideApi,
+  TranslationOverrideManager,
+  TranslationOverrideRepository,
+} from './common/translation_override_manager';
 import { FakeSocket, ManualReviveSignals } from './common/websocket/fake_socket';
 import { GenerateUserUuidApi, type UserUuidSource } from './common/websocket/user_uuid';
 import { WebSocketManager } from './common/websocket_manager';
@@ -10,6 +19,8 @@ import { AppState } from './core/state/app_state';
 import { ConfigCubit, ConfigState } from './core/state/config_cubit';
 import { AppConfigsEntity } from './data/api_data/app_configs_entity';
 import type { IAppConfigsRepository } from './data/repo/config_repository';
+import { S } from './generated/l10n';
+import { resetMessageLookupForTests, subscribeTexts } from './generated/message_lookup';
 import {
   MainCubit,
   type MainCubitStateNotification,
@@ -429,5 +440,110 @@ describe('user notification channel', () => {
     cubit.disposeWebSocket();
     await advance(UUID_RETRY_DELAY_MS * 2);
     expect(uuidRequests).toBe(1);
+  });
+});
+
+describe('server text overrides', () => {
+  /** The cached reply and the server's, as the test sets them. */
+  class Source implements ITranslationOverrideDataSource {
+    constructor(
+      readonly cached: OverridesMap | null,
+      readonly reply: OverridesMap,
+    ) {}
+    async fetchOverrides(): Promise<TranslationOverrideApi> {
+      return TranslationOverrideApi.fromJson({ success: 1, overrides: this.reply });
+    }
+    async getCachedOverrides(): Promise<string | null> {
+      return this.cached === null
+        ? null
+        : encryptData(JSON.stringify({ success: 1, overrides: this.cached }));
+    }
+  }
+
+  // What the local exchange sends by default: the catalogues' own texts, through placeholders.
+  const RESTATED: OverridesMap = {
+    en: { error_default: 'An unexpected error has occurred: {param1}. Please try again.' },
+    fa: { error_default: 'یک خطای غیرمنتظره رخ داده است: {message}. لطفاً دوباره تلاش کنید.', active: 'فعال' },
+  };
+  const ON: OverridesMap = { fa: { active: 'روشن' } };
+
+  beforeEach(() => {
+    vi.useRealTimers();
+    resetMessageLookupForTests();
+  });
+  afterEach(async () => {
+    await applyGeneratedMessageOverrides({}, {});
+  });
+
+  it.each<[string, string, OverridesMap | null, OverridesMap, number, [string, string]]>([
+    ['no overrides', 'fa', null, {}, 0, ['فعال', 'یک خطای غیرمنتظره رخ داده است: x. لطفاً دوباره تلاش کنید.']],
+    [
+      'the catalogues’ own texts',
+      'fa',
+      null,
+      RESTATED,
+      0,
+      ['فعال', 'یک خطای غیرمنتظره رخ داده است: x. لطفاً دوباره تلاش کنید.'],
+    ],
+    [
+      'the same, English shown',
+      'en',
+      RESTATED,
+      RESTATED,
+      0,
+      ['Active', 'An unexpected error has occurred: x. Please try again.'],
+    ],
+    [
+      'only English while Persian shows',
+      'fa',
+      null,
+      { en: { active: 'On' } },
+      0,
+      ['فعال', expect.any(String)],
+    ],
+    [
+      'only Persian while English shows',
+      'en',
+      ON,
+      { ...ON, fa: { active: 'روشن‌تر' } },
+      0,
+      ['Active', expect.any(String)],
+    ],
+    ['a shown text changes', 'fa', null, ON, 1, ['روشن', expect.any(String)]],
+    [
+      'a shown message reads differently',
+      'fa',
+      null,
+      { fa: { error_default: 'خطا: {param1}' } },
+      1,
+      ['فعال', 'خطا: x'],
+    ],
+    ['the cache, then the same reply', 'fa', ON, ON, 1, ['روشن', expect.any(String)]],
+    [
+      'the cache, then a reply that changes English only',
+      'fa',
+      ON,
+      { ...ON, en: { active: 'On' } },
+      1,
+      ['روشن', expect.any(String)],
+    ],
+    ['the cache, then a reply that drops it', 'fa', ON, { fa: {} }, 2, ['فعال', expect.any(String)]],
+  ])('%s (%s)', async (_name, language, cached, reply, redraws, [active, error]) => {
+    await S.load(language);
+    const translations = new TranslationOverrideManager(
+      new TranslationOverrideRepository(new Source(cached, reply)),
+    );
+    const main = new MainCubit(prefs, { appState, translations, configCubit: config, eventBus: bus });
+    let drawn = 0;
+    let textsTold = 0;
+    const stopApp = appState.addListener(() => drawn++);
+    const stopTexts = subscribeTexts(() => textsTold++);
+    await main.loadTranslationOverrides();
+    stopApp();
+    stopTexts();
+    await main.close();
+    expect(drawn).toBe(redraws);
+    expect(textsTold > 0).toBe(redraws > 0);
+    expect([S.current.active, S.current.error_default('x')]).toEqual([active, error]);
   });
 });

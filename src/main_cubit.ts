@@ -158,8 +158,11 @@ export class MainCubit extends AppCubit<MainCubitState> {
     const manager = this.deps.translations ?? registered(TranslationOverrideManager);
     if (!manager) return;
     try {
-      if (await manager.loadCached()) await this.refreshTranslations();
-      if (await manager.fetchFromServer()) await this.refreshTranslations();
+      // Texts are drawn again only when an application changed one the current language reads:
+      // overrides that restate the catalogues, or touch only the other language, leave every
+      // screen as it is drawn.
+      if ((await manager.loadCached()) && manager.changedShownTexts) await this.refreshTranslations();
+      if ((await manager.fetchFromServer()) && manager.changedShownTexts) await this.refreshTranslations();
     } catch (error) {
       console.debug(`MainCubit loadTranslationOverrides error: ${String(error)}`);
     }

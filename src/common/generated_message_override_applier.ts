@@ -1,9 +1,13 @@
 // Lays texts delivered by the server over the live English and Persian catalogues. Every
 // application first puts the catalogues' own entries back, so the overrides in force are
 // always exactly those of the last applied map. A catalogue not loaded yet is not fetched for
-// them: the last applied map is laid over it when it arrives.
+// them: the last applied map is laid over it when it arrives. An application tells whether any
+// text the current language reads came out different, so a set of overrides that restates the
+// catalogues, or only touches the other language, redraws nothing.
 import { loadedCatalogue, onCatalogueLoaded } from '../generated/intl/messages_all';
 import {
+  accessorArity,
+  intlMessage,
   type MessageFunction,
   type MessageLookupByLibrary,
   notifyTextsChanged,
@@ -93,14 +97,35 @@ function _applyTo(locale: 'en' | 'fa', catalogue: MessageLookupByLibrary, overri
   _applyLocaleOverrides(overrides, live);
 }
 
+/** Arguments no message text holds, so each one's place in a filled text can be told apart. */
+const MARKERS = Array.from({ length: ARGUMENT_SLOTS }, (_, i) => `\u0001${i + 1}\u0002`);
+
+/**
+ * What the current language reads for each key, as its accessor would call it, with a marker for
+ * each argument (all five slots for a key the catalogues lack, as a feature text may take any).
+ * Two readings of a key that agree with markers agree with any arguments: a message only places
+ * its arguments among fixed text.
+ */
+function _shownTexts(keys: readonly string[]): string[] {
+  return keys.map((key) => intlMessage(key, MARKERS.slice(0, accessorArity(key) ?? ARGUMENT_SLOTS)));
+}
+
 /**
  * Replaces the entries of the live catalogues with override functions for the given texts, after
  * putting back every entry as built. A catalogue that is not loaded gets them when it loads.
+ * Answers true when a text the current language reads changed (texts read through `useS` are then
+ * told to draw again); false when every one reads as before.
  */
 export async function applyGeneratedMessageOverrides(
   en: LocaleOverrides,
   fa: LocaleOverrides,
-): Promise<void> {
+): Promise<boolean> {
+  const touched = [
+    ...new Set(
+      [latest?.en, latest?.fa, en, fa].flatMap((overrides) => (overrides ? Object.keys(overrides) : [])),
+    ),
+  ];
+  const before = _shownTexts(touched);
   latest = { en, fa };
   if (!listening) {
     listening = true;
@@ -112,5 +137,8 @@ export async function applyGeneratedMessageOverrides(
     const catalogue = loadedCatalogue(locale);
     if (catalogue) _applyTo(locale, catalogue, latest[locale]);
   }
-  notifyTextsChanged();
+  const after = _shownTexts(touched);
+  const changed = after.some((text, i) => text !== before[i]);
+  if (changed) notifyTextsChanged();
+  return changed;
 }

@@ -129,12 +129,21 @@ function isEmpty(map: OverridesMap | null): map is null {
 /** Holds the overrides last applied and lays new ones over the catalogues. */
 export class TranslationOverrideManager {
   private current: OverridesMap = {};
+  private changedTexts = false;
 
   constructor(private readonly repository: TranslationOverrideRepository) {}
 
   /** The overrides that were applied last (an empty map before any). */
   get currentOverrides(): Readonly<OverridesMap> {
     return this.current;
+  }
+
+  /**
+   * Whether the last application changed a text the current language reads; false for overrides
+   * that restate the catalogues' texts or touch only another language, which need no redraw.
+   */
+  get changedShownTexts(): boolean {
+    return this.changedTexts;
   }
 
   /** Applies the overrides of the cached reply; true when some were applied. */
@@ -168,7 +177,7 @@ export class TranslationOverrideManager {
 
   private async _setOverrides(overrides: OverridesMap): Promise<void> {
     this.current = overrides;
-    await applyGeneratedMessageOverrides(overrides.en ?? {}, overrides.fa ?? {});
+    this.changedTexts = await applyGeneratedMessageOverrides(overrides.en ?? {}, overrides.fa ?? {});
   }
 
   static _mapsEqual(a: OverridesMap, b: OverridesMap): boolean {

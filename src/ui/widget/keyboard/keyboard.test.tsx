@@ -118,6 +118,46 @@ describe('the keyboard inset', () => {
     Object.defineProperty(window, 'visualViewport', { configurable: true, value: undefined });
   });
 
+  /** Resize observers whose reports the test sends. */
+  class ReportedObserver {
+    static live = new Set<ReportedObserver>();
+    constructor(private readonly report: () => void) {}
+    observe(): void {
+      ReportedObserver.live.add(this);
+    }
+    disconnect(): void {
+      ReportedObserver.live.delete(this);
+    }
+    static reportAll(): void {
+      for (const observer of [...ReportedObserver.live]) observer.report();
+    }
+  }
+
+  it.each([
+    ['the layout after mount is reported', true],
+    ['no layout is reported', false],
+  ])('a builder looks at the viewport once after mount when %s', (_name, reported) => {
+    vi.useFakeTimers();
+    vi.stubGlobal('ResizeObserver', reported ? ReportedObserver : undefined);
+    try {
+      const viewport = countedViewport();
+      render(<KeyboardVisibilityBuilder builder={(visible) => <p>{visible ? 'open' : 'closed'}</p>} />);
+      const before = viewport.reads;
+      viewport.height = window.innerHeight - 300;
+      expect(screen.getByText('closed')).toBeTruthy();
+      // The report comes after the next frame's layout, before its paint and any timer.
+      act(() => ReportedObserver.reportAll());
+      expect(viewport.reads - before).toBe(reported ? 1 : 0);
+      act(() => vi.advanceTimersByTime(20));
+      expect(viewport.reads - before).toBe(1);
+      expect(screen.getByText('open')).toBeTruthy();
+      expect(ReportedObserver.live.size).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
   it('is read once for all the views following it and their commits, and again only after a resize', () => {
     const viewport = countedViewport();
     const labels = ['a', 'b', 'c'];

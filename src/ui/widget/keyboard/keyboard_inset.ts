@@ -87,3 +87,34 @@ export function readKeyboardInset(): number {
   if (before !== null && before !== inset) for (const listener of [...insetListeners]) listener();
   return inset;
 }
+
+/**
+ * Calls `look` once, as soon as the next frame has been laid out: a resize observer's first report
+ * comes after that layout and before the paint, so reading the viewport then lays nothing out
+ * again. Where no report comes (no observer, or nothing drawn to observe) a timer after the next
+ * frame calls it. Returns the function that cancels it.
+ */
+export function afterNextLayout(look: () => void): () => void {
+  let done = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const observer =
+    typeof ResizeObserver === 'function' && typeof document !== 'undefined'
+      ? new ResizeObserver(() => run())
+      : null;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => run(), 0);
+  });
+  const stop = () => {
+    done = true;
+    observer?.disconnect();
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+  function run(): void {
+    if (done) return;
+    stop();
+    look();
+  }
+  observer?.observe(document.documentElement);
+  return stop;
+}

@@ -1,6 +1,11 @@
 // Wrappers that follow the on-screen keyboard.
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { currentKeyboardInset, readKeyboardInset, subscribeViewport } from './keyboard_inset';
+import {
+  afterNextLayout,
+  currentKeyboardInset,
+  readKeyboardInset,
+  subscribeViewport,
+} from './keyboard_inset';
 
 export interface KeyboardVisibilityBuilderProps {
   builder: (keyboardVisible: boolean) => ReactNode;
@@ -13,7 +18,6 @@ export function KeyboardVisibilityBuilder({ builder }: KeyboardVisibilityBuilder
   useEffect(() => {
     let mounted = true;
     let frame: number | null = null;
-    let timer: ReturnType<typeof setTimeout> | null = null;
     const update = (inset: number) => {
       const next = inset > 0;
       if (!mounted || next === stored.current) return;
@@ -29,17 +33,14 @@ export function KeyboardVisibilityBuilder({ builder }: KeyboardVisibilityBuilder
     };
     // Only a flip of the flag rebuilds.
     const stop = subscribeViewport(check);
-    // The look on mount (a keyboard that moved since the first render) waits until the next frame has
-    // painted: the viewport's height forces a layout, which among that frame's callbacks would lay
-    // the whole new page out once more before it paints; after the paint the layout is already done.
-    frame = requestAnimationFrame(() => {
-      frame = null;
-      timer = setTimeout(() => update(readKeyboardInset()), 0);
-    });
+    // The look on mount (a keyboard that moved since the first render) waits until the next frame is
+    // laid out: the viewport's height forces a layout, which among that frame's callbacks would lay
+    // the whole new page out once more, and after its paint would lay out what changed since.
+    const stopLook = afterNextLayout(() => update(readKeyboardInset()));
     return () => {
       mounted = false;
       if (frame !== null) cancelAnimationFrame(frame);
-      if (timer !== null) clearTimeout(timer);
+      stopLook();
       stop();
     };
   }, []);
