@@ -1,29 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   afterFirstFrame,
   afterFirstPaint,
   FIRST_SCREEN_WAIT_MS,
   firstFrameDrawn,
   holdForFirstScreen,
-  resetFirstFrame,
 } from './first_frame';
+import { holdFramesEachTest } from './first_frame_test_support';
 
 describe('work held until the first frame has painted', () => {
-  /** The frames asked for and not painted yet; `paint()` paints one. */
-  let frames: FrameRequestCallback[];
-  const paint = () => {
-    for (const frame of frames.splice(0)) frame(performance.now());
-  };
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    frames = [];
-    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
-    resetFirstFrame();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  const { paint } = holdFramesEachTest();
 
   it('waits for the frame, then for the paint after it, and runs in the order asked', () => {
     const ran: string[] = [];

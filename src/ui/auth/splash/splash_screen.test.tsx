@@ -6,7 +6,8 @@ import { Analytics } from '../../../core/analytics/analytics';
 import { AppState } from '../../../core/state/app_state';
 import { S } from '../../../generated/l10n';
 import { MainCubit } from '../../../main_cubit';
-import { firstFrameDrawn, resetFirstFrame } from '../../../router/first_frame';
+import { firstFrameDrawn } from '../../../router/first_frame';
+import { holdFramesEachTest } from '../../../router/first_frame_test_support';
 import { GoRouterService } from '../../../router/go_router_service';
 import { RoutePendingAction } from '../../../router/pending_action';
 import styles from './splash.module.css';
@@ -154,22 +155,8 @@ describe('SplashScreen', () => {
 });
 
 describe("the start page's family on a cold start", () => {
-  let frames: FrameRequestCallback[];
-  const paint = () => {
-    for (const frame of frames.splice(0)) frame(performance.now());
-  };
+  const { paint } = holdFramesEachTest();
   const inSystemFamily = (element: HTMLElement) => element.closest(`.${styles.systemFont}`) !== null;
-
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    frames = [];
-    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
-    resetFirstFrame();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
 
   it('keeps the system family until the first frame has painted, then takes the web font in place; opened later, draws it at once', () => {
     window.innerWidth = 390;
