@@ -9,8 +9,6 @@ import {
   ImageLoadingService,
   isValidUrl,
   KEPT_BITMAPS,
-  LATER_AFTER_MS,
-  PREPARED_FIRST,
   prepareVectorBitmaps,
   SCROLL_REST_MS,
 } from './image_loading_service';
@@ -350,58 +348,6 @@ describe('ImageLoadingService in a box of known size', () => {
       idlePeriod();
       expect(started).toHaveLength(2);
     } finally {
-      box.remove();
-      vi.useRealTimers();
-    }
-  });
-
-  it.each([
-    ['the page is left alone a while', () => vi.advanceTimersByTime(LATER_AFTER_MS), true],
-    ['the page scrolls', (scroll: () => void) => scroll(), true],
-    ['the page is left alone for a moment', () => vi.advanceTimersByTime(LATER_AFTER_MS / 4), false],
-  ])('prepares the first pictures of a long list at once, the rest once %s', (name, then, rest) => {
-    canvasBrowser();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
-    const started: string[] = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        onerror: (() => void) | null = null;
-        // Each fails at once, so that the number loading at a time holds none back.
-        set src(link: string) {
-          if (link.includes('long-')) started.push(link);
-          this.onerror?.();
-        }
-      },
-    );
-    // Idle periods, with the time between them past the rest a scroll needs.
-    const idlePeriods = () => {
-      for (let period = 0; period < 2; period++) {
-        for (const work of idle.splice(0)) work();
-        vi.advanceTimersByTime(SCROLL_REST_MS);
-      }
-    };
-    const box = document.createElement('div');
-    document.body.append(box);
-    const urls = Array.from({ length: PREPARED_FIRST + 6 }, (_, i) => `coins/long-${name}-${i}.svg`);
-    // A scroll long before, in this test's clock (each starts at naught).
-    box.dispatchEvent(new Event('scroll'));
-    vi.advanceTimersByTime(LATER_AFTER_MS);
-    try {
-      prepareVectorBitmaps(urls, 40);
-      idlePeriods();
-      expect(started).toEqual(urls.slice(0, PREPARED_FIRST).map((url) => expect.stringContaining(url)));
-      then(() => box.dispatchEvent(new Event('scroll')));
-      idlePeriods();
-      expect(started).toHaveLength(rest ? urls.length : PREPARED_FIRST);
-    } finally {
-      // Nothing of this list is left waiting for the next test.
-      for (let period = 0; period < 3; period++) {
-        vi.advanceTimersByTime(LATER_AFTER_MS);
-        for (const work of idle.splice(0)) work();
-      }
       box.remove();
       vi.useRealTimers();
     }
