@@ -344,7 +344,6 @@ function followScrolls(): void {
     'scroll',
     () => {
       lastScroll = performance.now();
-      askLater();
     },
     { capture: true, passive: true },
   );
@@ -423,42 +422,16 @@ function prepareMore(): void {
 }
 
 /**
- * How many of a list's pictures are prepared as soon as the page is idle: about those of its first
- * screenful of rows and of the next one. The rest wait until the page is scrolled (and then rests)
- * or has been left alone for `LATER_AFTER_MS`, so that a page just loaded is not kept busy with
- * pictures of rows few will reach soon.
- */
-export const PREPARED_FIRST = 24;
-export const LATER_AFTER_MS = 2_000;
-/** The parts of lists asked for that wait for a scroll or for the page to be left alone. */
-const later: { readonly urls: readonly string[]; readonly box: number; readonly fit: Fit }[] = [];
-let laterTimer: ReturnType<typeof setTimeout> | null = null;
-
-function askLater(): void {
-  if (laterTimer !== null) clearTimeout(laterTimer);
-  laterTimer = null;
-  if (later.length === 0) return;
-  asked.push(...later.splice(0));
-  whenIdle(prepareMore);
-}
-
-/**
  * Draws the bitmaps of the vector pictures a list is about to show (server paths, as given to
  * `ImageLoadingService`) in a box of `box` CSS pixels, one at a time while the page is idle: a row
  * scrolled into view then shows its picture from its first frame, with no loading, drawing or
- * encoding of its own. Those past the first `PREPARED_FIRST` follow once the page is scrolled or
- * left alone a while. Pictures drawn already, and any past the number of bitmaps kept, are left.
+ * encoding of its own. Pictures drawn already, and any past the number of bitmaps kept, are left.
  * Even their links are worked out while the page is idle: a list is asked for in the task that
  * draws it.
  */
 export function prepareVectorBitmaps(urls: readonly string[], box: number, fit: Fit = 'cover'): void {
   if (!canDrawBitmaps() || typeof Image === 'undefined') return;
-  asked.push({ urls: urls.slice(0, PREPARED_FIRST), box, fit });
-  if (urls.length > PREPARED_FIRST) {
-    later.push({ urls: urls.slice(PREPARED_FIRST), box, fit });
-    if (laterTimer !== null) clearTimeout(laterTimer);
-    laterTimer = setTimeout(askLater, LATER_AFTER_MS);
-  }
+  asked.push({ urls, box, fit });
   whenIdle(prepareMore);
 }
 
