@@ -141,11 +141,12 @@ describe('ImageLoadingService in a box of known size', () => {
           }
         : null) as unknown as CanvasRenderingContext2D;
     });
-    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockImplementation(() => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done, type) => {
       // Bitmaps outlive a test: every link of the file is its own.
-      const link = `data:image/png;base64,Yml0bWFw${madeInFile++}`;
-      links.made.push(link);
-      return link;
+      const bytes = `bitmap ${madeInFile++}`;
+      links.made.push(`data:${type};base64,${btoa(bytes)}`);
+      // The browser encodes in a task of its own.
+      setTimeout(() => done(new Blob([bytes], { type })), 0);
     });
     return { draws, sizes, links };
   }
@@ -163,7 +164,7 @@ describe('ImageLoadingService in a box of known size', () => {
   /** Lets the drawings under way finish (encoding, decoding) and the frame that tells them run. */
   async function settled() {
     await act(async () => {
-      await new Promise((done) => setTimeout(done, 0));
+      for (let task = 0; task < 4; task++) await new Promise((done) => setTimeout(done, 0));
       await new Promise((done) => requestAnimationFrame(() => done(undefined)));
     });
   }
@@ -176,6 +177,7 @@ describe('ImageLoadingService in a box of known size', () => {
     'draws a vector picture once into a bitmap of the box in device pixels: %s',
     async (_, name, natural, drawn) => {
       const { draws, sizes, links } = canvasBrowser();
+      const encodedAtOnce = vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL');
       const { container, unmount } = render(
         <ImageLoadingService url={`coins/${name}.svg`} alt="Bitcoin" boxSize={40} />,
       );
@@ -183,6 +185,8 @@ describe('ImageLoadingService in a box of known size', () => {
       load(vector, natural as [number, number]);
       expect(draws).toEqual([drawn]);
       expect(sizes).toEqual([[80, 80]]);
+      // The load's task only draws: encoding there would hold a page preparing many pictures.
+      expect(encodedAtOnce).not.toHaveBeenCalled();
       // Until its bitmap is there the picture is out of sight, behind the loading logo.
       expect(container.querySelector('[data-image-placeholder]')).not.toBeNull();
       await settled();
@@ -377,11 +381,21 @@ describe('ImageLoadingService in a box of known size', () => {
     expect(again('coins/c1.svg')).toEqual({ fromFirstFrame: false, drawnAgain: true });
   });
 
-  it('shows the vector picture itself where its drawing cannot be encoded (a picture from elsewhere)', async () => {
+  it.each([
+    [
+      'a picture from elsewhere: the canvas refuses at once',
+      () => {
+        throw new DOMException('Tainted canvases may not be exported.', 'SecurityError');
+      },
+    ],
+    ['the encoder gives nothing', (done: BlobCallback) => setTimeout(() => done(null), 0)],
+    [
+      'its bytes are not a PNG',
+      (done: BlobCallback) => setTimeout(() => done(new Blob(['<svg/>'], { type: 'image/svg+xml' })), 0),
+    ],
+  ])('shows the vector picture itself where its drawing cannot be encoded: %s', async (_, encode) => {
     const { draws } = canvasBrowser();
-    vi.mocked(HTMLCanvasElement.prototype.toDataURL).mockImplementation(() => {
-      throw new DOMException('Tainted canvases may not be exported.', 'SecurityError');
-    });
+    vi.mocked(HTMLCanvasElement.prototype.toBlob).mockImplementation(encode);
     const { container } = render(
       <ImageLoadingService url="coins/elsewhere.svg" alt="Elsewhere" boxSize={40} />,
     );

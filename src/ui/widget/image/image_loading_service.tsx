@@ -233,31 +233,62 @@ function waitForBitmap(key: string, tell: (link: string | null) => void): () => 
 }
 
 /**
+ * Reads an encoded bitmap into a link of its own bytes. The bitmap is small (a box of tens of
+ * pixels), so its bytes make a short link: a blob's link would be registered with the browser, and
+ * looked up again by each picture showing it, in calls that wait for the browser's answer, which a
+ * busy page (a list scrolling in new pictures) would feel. Null when it cannot be read.
+ */
+function readAsLink(blob: Blob | null): Promise<string | null> {
+  return new Promise((resolve) => {
+    if (!blob || typeof FileReader === 'undefined') {
+      resolve(null);
+      return;
+    }
+    const reader = new FileReader();
+    reader.onload = () => {
+      const link = reader.result;
+      resolve(typeof link === 'string' && link.startsWith('data:image/png') ? link : null);
+    };
+    reader.onerror = () => resolve(null);
+    reader.readAsDataURL(blob);
+  });
+}
+
+/**
  * Draws a loaded vector picture into a bitmap of its box, encodes it and decodes that off the page,
  * then tells the pictures waiting for it; once per key, whichever picture loads first. False when
- * this browser cannot draw it (the picture then shows itself). The bitmap is small (a box of tens of
- * pixels), so it is encoded at once into a link of its own bytes: a blob's link would be registered
- * with the browser, and looked up again by each picture showing it, in calls that wait for the
- * browser's answer, which a busy page (a list scrolling in new pictures) would feel.
+ * this browser cannot draw it (the picture then shows itself; so it does when the encoding fails
+ * later). The task of the picture's load only draws: the encoding is the browser's own, in tasks
+ * of its choosing, and its bytes are read into the link in tasks of their own, so no one task of a
+ * page preparing many pictures is long.
  */
 function drawOnce(key: string, from: HTMLImageElement, box: number, fit: Fit, ratio: number): boolean {
   if (drawing.has(key) || drawnBitmaps.has(key)) return true;
   const canvas = document.createElement('canvas');
   if (!drawBitmap(canvas, from, box, fit, ratio)) return false;
-  let link: string;
+  let encoded: Promise<Blob | null>;
   try {
-    link = canvas.toDataURL('image/png');
+    // A canvas holding a picture from elsewhere refuses here, at once.
+    let done: (blob: Blob | null) => void = () => {};
+    encoded = new Promise((resolve) => {
+      done = resolve;
+    });
+    canvas.toBlob(done, 'image/png');
   } catch {
     return false;
   }
-  if (!link.startsWith('data:image/png')) return false;
   drawing.add(key);
-  const decoded = new Image();
-  decoded.src = link;
-  const ready = typeof decoded.decode === 'function' ? decoded.decode() : Promise.resolve();
-  void ready
-    .catch(() => {})
-    .then(() => {
+  void encoded
+    .then(readAsLink)
+    .catch(() => null)
+    .then(async (link) => {
+      if (link === null) {
+        settle(key, null);
+        return;
+      }
+      const decoded = new Image();
+      decoded.src = link;
+      await (typeof decoded.decode === 'function' ? decoded.decode() : Promise.resolve()).catch(() => {});
       keepBitmap(key, link, decoded);
       settle(key, link);
     });
