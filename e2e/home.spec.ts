@@ -97,6 +97,69 @@ for (const lang of ['fa', 'en'] as const) {
     expect(await sections(page)).toEqual(ORDER);
   });
 
+  test(`the user block's skeleton holds the place of the block that lands: nothing below it moves (${lang})`, async ({
+    page,
+  }) => {
+    await enterAsGuest(page, { lang });
+    await serveAnnouncements(page, []);
+    await homeFault(page, 'first_page_v4', 'slow');
+    // Notes whether the page was drawn before its data (the services are a skeleton then), when
+    // the data starts landing (the banners, first to land, leave their skeleton), and every shift
+    // up or down of the sections below the user block. A shift before the landing (the page's
+    // fonts coming in) is not the landing's.
+    await page.addInitScript(() => {
+      const seen = {
+        early: false,
+        landing: Number.POSITIVE_INFINITY,
+        moved: [] as { at: number; what: string }[],
+      };
+      Object.assign(window, { __userBlock: seen });
+      new MutationObserver(() => {
+        if (document.querySelector('[data-section="services"] [data-shimmer]')) seen.early = true;
+        if (seen.early && !document.querySelector('[data-section="banners"] [data-shimmer]'))
+          seen.landing = Math.min(seen.landing, performance.now());
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          sources?: { node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+        })[]) {
+          for (const source of entry.sources ?? []) {
+            const node = source.node;
+            const section =
+              node instanceof Element
+                ? node.closest('[data-section]')
+                : node?.parentElement?.closest('[data-section]');
+            const name = section?.getAttribute('data-section');
+            const from = source.previousRect.y;
+            const to = source.currentRect.y;
+            if ((name === 'services' || name === 'banners' || name === 'market') && from !== to)
+              seen.moved.push({ at: entry.startTime, what: `${name} ${from}→${to}` });
+          }
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/root');
+    const user = page.locator('[data-section="user"]');
+    await expect(user.getByRole('button', { name: t.register })).toBeVisible();
+    await expect(user.locator('[aria-busy="true"]')).toHaveCount(0);
+    await expect(page.locator('[data-section="services"] [aria-busy="true"]')).toHaveCount(0);
+    // Two frames, so a shift drawn by the landing's last commit is recorded too.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const seen = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __userBlock: { early: boolean; landing: number; moved: { at: number; what: string }[] };
+          }
+        ).__userBlock,
+    );
+    expect(seen.early).toBe(true);
+    expect(seen.landing).toBeLessThan(Number.POSITIVE_INFINITY);
+    expect(seen.moved.filter((shift) => shift.at >= seen.landing).map((shift) => shift.what)).toEqual([]);
+  });
+
   test(`a failing blog shows its own error with a retry while the rest stays (${lang})`, async ({ page }) => {
     await member(page, lang);
     await homeFault(page, 'blog', 'error');

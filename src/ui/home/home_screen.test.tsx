@@ -490,3 +490,43 @@ describe('CustomizeServicesSheet', () => {
     ]);
   });
 });
+
+describe("the user block's skeleton", () => {
+  // The block's shape, as its lines are laid out: each element with its class, in order, leaving out
+  // the skeleton's own boxes (its shimmer box, the plain box the content keeps once landed, and the
+  // boxes that keep a part as it is, which lay out as their content).
+  const box = (e: Element) =>
+    e.hasAttribute('data-shimmer') ||
+    (e.tagName === 'DIV' && (e.className === '' || e.hasAttribute('data-shimmer-keep')));
+  const shape = () =>
+    [...(document.querySelector('[data-section="user"]')?.querySelectorAll('*') ?? [])]
+      .filter((e) => !box(e))
+      .map((e) => `${e.tagName.toLowerCase()}.${e.className}`);
+  const widths = [360, 1280];
+
+  // Each case: who opens the home, at a phone's and a desktop's width. The skeleton drawn before
+  // the page's data has the elements of the block that lands, so it takes the block's height and
+  // nothing below it moves when the data lands.
+  it.each(
+    widths.flatMap((width) => [
+      { who: 'a guest', guest: true, width },
+      { who: 'a member', guest: false, width },
+    ]),
+  )('$who at $width px', async ({ guest, width }) => {
+    const window = globalThis.window as unknown as { happyDOM: { setViewport(v: { width: number }): void } };
+    window.happyDOM.setViewport({ width });
+    try {
+      const data = deferred<HomePageApi>();
+      await drawHomeWith({ isGuest: () => guest, getData: () => data.promise });
+      const user = () => document.querySelector('[data-section="user"]');
+      expect(user()?.querySelector('[data-shimmer]')).toBeTruthy();
+      const skeleton = shape();
+      await act(async () => data.resolve(Object.assign(page(), { balance: { toman: 1234, dollar: 5 } })));
+      await landingDone();
+      await waitFor(() => expect(user()?.querySelector('[data-shimmer]')).toBeNull());
+      expect(shape()).toEqual(skeleton);
+    } finally {
+      window.happyDOM.setViewport({ width: 1024 });
+    }
+  });
+});

@@ -30,7 +30,7 @@ import { useObservableValue } from '../../core/state/app_state';
 import { UserCubit, UserState } from '../../core/state/user_cubit';
 import type { AnnouncementEntity } from '../../data/api_data/announcement_entity';
 import type { DataPostBlog } from '../../data/api_data/get_blog_list_api';
-import type { HomeBalance, HomeOnboarding } from '../../data/api_data/home_page_api';
+import { type HomeBalance, HomeOnboarding } from '../../data/api_data/home_page_api';
 import type { SliderEntity } from '../../data/api_data/slider_entity';
 import { homeRepository } from '../../data/repo/home_repository';
 import { useS } from '../../generated/use_s';
@@ -125,6 +125,13 @@ const BalanceHeader = memo(function BalanceHeader({ balance }: { balance: HomeBa
   );
 });
 
+/**
+ * The onboarding the path's skeleton is drawn from until the page's data is in: rewards for verifying
+ * and for the first trade, as a page usually holds, so the skeleton has the lines of the card that
+ * lands (the rewards in the head and under their steps) and nothing below it moves when it does.
+ */
+export const SKELETON_ONBOARDING = new HomeOnboarding(null, null, 50_000, 100_000);
+
 const UserBlock = memo(function UserBlock({
   stage,
   balance,
@@ -136,6 +143,7 @@ const UserBlock = memo(function UserBlock({
   onboarding: HomeOnboarding | null;
   loading: boolean;
 }): ReactNode {
+  const skeleton = loading && onboarding === null;
   return (
     <div className={styles.userBlock}>
       {stage !== 'guest' && stage !== 'startKyc' && (
@@ -143,7 +151,11 @@ const UserBlock = memo(function UserBlock({
           <BalanceHeader balance={balance} />
         </AppShimmer>
       )}
-      {stage !== 'active' && <HomeProgressSection stage={stage} onboarding={onboarding} />}
+      {stage !== 'active' && (
+        <AppShimmer showLoading={skeleton} keepBox>
+          <HomeProgressSection stage={stage} onboarding={skeleton ? SKELETON_ONBOARDING : onboarding} />
+        </AppShimmer>
+      )}
     </div>
   );
 });
