@@ -93,7 +93,7 @@ describe('mandates', () => {
     const caller = await new Caller().fresh();
     const first = await caller.store(melli);
     expect(first.success).toBe(1);
-    expect(first.link).toMatch(new RegExp(`^${exchange.url}/bank/mandate/\\w+`));
+    expect(first.link).toMatch(new RegExp(`^${exchange.url}/bank/mandate/[\\w-]{22}$`));
     expect((await caller.store(melli)).link).toBe(first.link);
     expect((await caller.page()).subscriptions?.map((s) => s.status)).toEqual([1]);
     const path = new URL(first.link).pathname.slice(1);

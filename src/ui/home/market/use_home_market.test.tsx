@@ -1,5 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { cleanup, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from '../../../common/exceptions';
 import { HomePageApi } from '../../../data/api_data/home_page_api';
 import { FilterEntity } from '../../../data/filter';
@@ -37,6 +37,9 @@ function homeWith(state: HomeState, loaded: boolean): HomeCubit {
 }
 
 describe('useHomeMarket', () => {
+  // Each card is closed with its test, before the page's environment goes.
+  afterEach(cleanup);
+
   it.each([
     ['the page loaded', new HomeStateSuccess(HomePageApi.empty())],
     ['the blog failing after the page', new HomeStateErrorBlogData(new AppException('blog'))],
