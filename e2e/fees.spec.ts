@@ -50,10 +50,11 @@ test('from the trade form to the fees, a coin found by its network, its sheet, i
   await page.getByRole('button', { name: 'Fee percentage:' }).click();
   await expect(page).toHaveURL(/\/page\/profile\/fees$/);
   // The slow first page shows the skeleton of the placeholder schedule, then the real rows. The
-  // page asks once its chunk is in, which under load can be seconds after the address changed;
-  // the reply then takes 3 s, and the skeleton stands for all of it.
-  await expect.poll(async () => (await feeRequests(page)).length, { timeout: 15_000 }).toBeGreaterThan(0);
-  await expect(page.locator('[aria-busy="true"] [role="tabpanel"]').first()).toBeVisible();
+  // page draws and asks once its chunk is in, which under load can be seconds after the address
+  // changed; the reply then takes 3 s, and the skeleton stands for all of it. The skeleton is looked
+  // for first: a look at the request log first would spend part of those 3 s.
+  await expect(page.locator('[aria-busy="true"] [role="tabpanel"]').first()).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await feeRequests(page)).length).toBeGreaterThan(0);
   const trade = panel(page, t.trade);
   await expect(trade.getByRole('heading', { name: t.tradeTitle })).toBeVisible({ timeout: 15_000 });
   await expect(trade.getByText('Pro trade', { exact: true })).toBeVisible();

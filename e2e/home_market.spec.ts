@@ -100,8 +100,10 @@ for (const lang of ['fa', 'en'] as const) {
 
     await market.getByRole('tab', { name: t.tabs[3] }).click();
     await expect(market.getByRole('tab', { name: t.tabs[3] })).toHaveAttribute('aria-selected', 'true');
-    const requests = await marketRequests(page);
-    expect(requests.at(-1)?.body).toMatchObject({ tab: 'all', sort: 'most-profit', page: 1 });
+    // The tab is drawn selected at once; its request leaves once its body is sealed.
+    await expect
+      .poll(async () => (await marketRequests(page)).at(-1)?.body)
+      .toMatchObject({ tab: 'all', sort: 'most-profit', page: 1 });
     expect(await height(market)).toBe(tall);
 
     if (info.project.name !== 'phone') return;
