@@ -4,7 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screenClassOf } from '../responsive/screen_class';
 import { PageActiveProvider } from '../states/page_active_provider';
 import { fakeLayout as fakeLayoutOf } from './layout_test_support';
-import { columnCount, ResponsiveListView, ResponsiveSliverListView } from './responsive_list_view';
+import {
+  columnCount,
+  LoadingPaginate,
+  ResponsiveListView,
+  ResponsiveSliverListView,
+} from './responsive_list_view';
 
 // The window is as tall as the test's scroll box, as the app's page fills its window.
 vi.hoisted(() => {
@@ -519,5 +524,62 @@ describe('ResponsiveSliverListView', () => {
     expect(rows).toHaveLength(3);
     expect(rows[2]!.querySelector('[aria-label="Please wait"]')).not.toBeNull();
     expect(rows.map((row) => row.children.length)).toEqual([2, 2, 1]);
+  });
+});
+
+describe('LoadingPaginate', () => {
+  /** An observer whose reports the test makes; `live` holds the ones observing. */
+  function fakeObservers() {
+    const live = new Set<{ report: (inView: boolean) => void }>();
+    class FakeObserver {
+      private target: Element | null = null;
+      constructor(private readonly tell: IntersectionObserverCallback) {}
+      private readonly handle = {
+        report: (inView: boolean) =>
+          this.tell(
+            [{ isIntersecting: inView, target: this.target } as IntersectionObserverEntry],
+            this as unknown as IntersectionObserver,
+          ),
+      };
+      observe(target: Element) {
+        this.target = target;
+        live.add(this.handle);
+      }
+      disconnect() {
+        live.delete(this.handle);
+      }
+    }
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    return live;
+  }
+  const spinnerCell = () => screen.getByLabelText('Please wait').parentElement!;
+
+  it('lets the spinner turn only while it is in the window, and stops watching once gone', () => {
+    setWidth(360);
+    const live = fakeObservers();
+    const view = render(<LoadingPaginate />);
+    expect(spinnerCell().hasAttribute('data-in-view')).toBe(false);
+    const [observer] = [...live];
+    act(() => observer!.report(true));
+    expect(spinnerCell().hasAttribute('data-in-view')).toBe(true);
+    act(() => observer!.report(false));
+    expect(spinnerCell().hasAttribute('data-in-view')).toBe(false);
+    view.unmount();
+    expect(live.size).toBe(0);
+  });
+
+  it('lets the spinner turn at once where the window is not watched', () => {
+    setWidth(360);
+    vi.stubGlobal('IntersectionObserver', undefined);
+    render(<LoadingPaginate />);
+    expect(spinnerCell().hasAttribute('data-in-view')).toBe(true);
+  });
+
+  it('watches nothing on a desktop, whose cell is a link', () => {
+    setWidth(1280);
+    const live = fakeObservers();
+    render(<LoadingPaginate />);
+    expect(screen.getByRole('button', { name: 'Show more' })).toBeTruthy();
+    expect(live.size).toBe(0);
   });
 });

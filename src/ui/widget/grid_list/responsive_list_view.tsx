@@ -63,13 +63,37 @@ export function columnCount(screen: ScreenClass, counts: ColumnCounts): number {
   return Math.max(1, Math.floor(count));
 }
 
+/**
+ * Marks `box` with `data-in-view` while any of it is in the window. The spinner below a long list
+ * turns only then: it stands a page or more below the view until the list is scrolled to its end,
+ * and a turning picture has each frame drawn again whether or not it is seen.
+ */
+function useInViewMark(box: { readonly current: HTMLElement | null }, on: boolean): void {
+  useEffect(() => {
+    const element = box.current;
+    if (!on || !element) return;
+    if (typeof IntersectionObserver !== 'function') {
+      element.setAttribute('data-in-view', '');
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) element.toggleAttribute('data-in-view', last.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box, on]);
+}
+
 /** The load-more cell of both lists. */
 export function LoadingPaginate({ onLoadMore }: { onLoadMore?: () => void }): ReactNode {
   const s = useS();
   const desktop = useScreenClass().isDesktop;
+  const spinner = useRef<HTMLDivElement | null>(null);
+  useInViewMark(spinner, !desktop);
   if (!desktop) {
     return (
-      <div className={styles.loading}>
+      <div ref={spinner} className={styles.loading}>
         <LoadingBtnWidget />
       </div>
     );
