@@ -160,6 +160,23 @@ describe('ImageLoadingService in a box of known size', () => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
+  /** The pictures shown: every <img> but the placeholder's. */
+  const shownPictures = (container: HTMLElement) =>
+    [...container.querySelectorAll('img')].filter((img) => !img.closest('[data-image-placeholder]'));
+  /** The loading logo, when it shows. */
+  const shownPlaceholder = (container: HTMLElement) =>
+    container.querySelector('[data-image-placeholder]:not([hidden])');
+  /** Counts the nodes taken out of `container` from now on; read once the changes are done. */
+  function removedNodes(container: HTMLElement): () => number {
+    const records: MutationRecord[] = [];
+    const observer = new MutationObserver((found) => records.push(...found));
+    observer.observe(container, { childList: true, subtree: true });
+    return () => {
+      records.push(...observer.takeRecords());
+      observer.disconnect();
+      return records.reduce((sum, record) => sum + record.removedNodes.length, 0);
+    };
+  }
 
   /** Lets the drawings under way finish (encoding, decoding) and the frame that tells them run. */
   async function settled() {
@@ -188,13 +205,17 @@ describe('ImageLoadingService in a box of known size', () => {
       // The load's task only draws: encoding there would hold a page preparing many pictures.
       expect(encodedAtOnce).not.toHaveBeenCalled();
       // Until its bitmap is there the picture is out of sight, behind the loading logo.
-      expect(container.querySelector('[data-image-placeholder]')).not.toBeNull();
+      expect(shownPlaceholder(container)).not.toBeNull();
+      const removed = removedNodes(container);
       await settled();
       // No canvas on the page: the drawing alone shows, as a raster picture with the picture's name.
       expect(container.querySelector('canvas')).toBeNull();
-      expect(container.querySelectorAll('img')).toHaveLength(1);
+      expect(shownPictures(container)).toHaveLength(1);
       expect(screen.getByRole('img', { name: 'Bitcoin' }).getAttribute('src')).toBe(links.made[0]);
-      expect(container.querySelector('[data-image-placeholder]')).toBeNull();
+      expect(shownPlaceholder(container)).toBeNull();
+      // The <img> that loaded the vector shows its bitmap, and no element left the page for it.
+      expect(screen.getByRole('img', { name: 'Bitcoin' })).toBe(vector);
+      expect(removed()).toBe(0);
       unmount();
     },
   );
@@ -402,11 +423,11 @@ describe('ImageLoadingService in a box of known size', () => {
     load(screen.getByAltText('Elsewhere'), [64, 64]);
     expect(draws).toHaveLength(1);
     await settled();
-    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(shownPictures(container)).toHaveLength(1);
     expect(screen.getByRole('img', { name: 'Elsewhere' }).getAttribute('src')).toContain(
       'coins/elsewhere.svg',
     );
-    expect(container.querySelector('[data-image-placeholder]')).toBeNull();
+    expect(shownPlaceholder(container)).toBeNull();
   });
 
   it('keeps the <img> where a bitmap is of no use or cannot be drawn', () => {
@@ -420,7 +441,8 @@ describe('ImageLoadingService in a box of known size', () => {
     for (const picture of container.querySelectorAll('img:not([data-image-placeholder] img)'))
       load(picture as HTMLElement, [64, 64]);
     expect(links.made).toEqual([]);
-    expect(container.querySelectorAll('img')).toHaveLength(2);
+    expect(shownPictures(container)).toHaveLength(2);
+    expect(shownPlaceholder(container)).toBeNull();
     expect(screen.getByAltText('raster').className).toBe(screen.getByAltText('no context').className);
   });
 

@@ -414,7 +414,10 @@ export function prepareVectorBitmaps(urls: readonly string[], box: number, fit: 
  * the vector <img> loads lazily out of sight with the placeholder in its place; then the bitmap
  * alone takes its place. A picture drawn before at this size is the bitmap from its first frame.
  * Showing a picture costs no commit of its own: those whose bitmaps are ready in a frame are told
- * together.
+ * together. A picture that waited for its bitmap keeps its elements as the bitmap comes: the vector
+ * <img> takes the bitmap's link and the placeholder is hidden, so a page whose pictures come in
+ * one by one changes a few attributes each time rather than taking elements out and putting new
+ * ones in.
  */
 function VectorBitmap({
   source,
@@ -429,13 +432,17 @@ function VectorBitmap({
   box: number;
   fit: Fit;
   alt: string;
-  /** The vector <img>: hidden while it stands for the bitmap, shown where no bitmap can be drawn. */
+  /**
+   * The vector <img>: hidden while it stands for the bitmap, shown where no bitmap can be drawn,
+   * and showing the bitmap's `link` once that is there.
+   */
   picture: (props: {
     onLoad: (event: SyntheticEvent<HTMLImageElement>) => void;
     shown: boolean;
+    link: string | null;
   }) => ReactNode;
-  /** What shows until the bitmap does. */
-  placeholder: ReactNode;
+  /** What shows until the bitmap does; `hidden` once it is not needed any more. */
+  placeholder: ((hidden: boolean) => ReactNode) | null;
 }): ReactNode {
   // Drawn again at a new pixel ratio, so a zoomed page keeps sharp pictures.
   const [ratio, setRatio] = useState(pixelRatio);
@@ -460,27 +467,38 @@ function VectorBitmap({
     () => (link !== null || own ? onPixelRatioChange(ratio, () => setRatio(pixelRatio())) : undefined),
     [link, own, ratio],
   );
-  if (link !== null) return <img className={styles.picture} ref={linkTo(link)} alt={alt} decoding="sync" />;
+  // Whether this picture has shown its vector <img> and placeholder, which then stay.
+  const waited = useRef(false);
+  if (link !== null && !waited.current)
+    return <img className={styles.picture} ref={linkTo(link)} alt={alt} decoding="sync" />;
+  waited.current = true;
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
+    // The bitmap's own load, once it has taken the vector's place, has nothing to draw.
+    if (link !== null) return;
     if (!drawOnce(key, event.currentTarget, box, fit, ratio)) setView({ key, link: null, own: true });
   };
   return (
     <>
-      {picture({ onLoad, shown: own })}
-      {own ? null : placeholder}
+      {picture({ onLoad, shown: own || link !== null, link })}
+      {placeholder?.(own || link !== null)}
     </>
   );
 }
 
 function PlaceholderLogo({ box }: { box?: number }): ReactNode {
   const size = Math.min(40, box ?? 40);
-  const logo = (onLoad?: (event: SyntheticEvent<HTMLImageElement>) => void, shown = true) => (
+  const logo = (
+    onLoad?: (event: SyntheticEvent<HTMLImageElement>) => void,
+    shown = true,
+    link: string | null = null,
+  ) => (
     <img
       className={`${styles.placeholderLogo} ${shown ? '' : styles.drawn}`}
-      ref={linkTo(Assets.placeholderLogo.url)}
+      ref={linkTo(link ?? Assets.placeholderLogo.url)}
       alt=""
       width={40}
       height={40}
+      decoding={link === null ? undefined : 'sync'}
       onLoad={onLoad}
     />
   );
@@ -493,7 +511,7 @@ function PlaceholderLogo({ box }: { box?: number }): ReactNode {
         fit="contain"
         alt=""
         placeholder={null}
-        picture={({ onLoad, shown }) => logo(onLoad, shown)}
+        picture={({ onLoad, shown, link }) => logo(onLoad, shown, link)}
       />
     </span>
   );
@@ -507,9 +525,9 @@ function DefaultErrorWidget({ box }: { box?: number }): ReactNode {
   );
 }
 
-function Placeholder(): ReactNode {
+function Placeholder({ hidden = false }: { hidden?: boolean }): ReactNode {
   return (
-    <span className={styles.placeholder} data-image-placeholder="">
+    <span className={styles.placeholder} data-image-placeholder="" hidden={hidden}>
       <img className={styles.placeholderLogo} ref={linkTo(Assets.logo.url)} alt="" width={40} height={40} />
     </span>
   );
@@ -580,12 +598,14 @@ export function ImageLoadingService(props: ImageLoadingServiceProps): ReactNode 
           box={bitmapBox}
           fit={fit}
           alt={alt}
-          placeholder={placeholder}
-          picture={({ onLoad, shown }) => (
+          placeholder={placeholder === null ? null : (hidden) => <Placeholder hidden={hidden} />}
+          picture={({ onLoad, shown, link: bitmap }) => (
             <img
               className={`${styles.picture} ${shown ? '' : styles.drawn}`}
               alt={alt}
               {...pictureAttributes}
+              ref={linkTo(bitmap ?? link)}
+              decoding={bitmap === null ? 'async' : 'sync'}
               onLoad={onLoad}
               onError={onError}
             />
