@@ -13,8 +13,12 @@ import {
 } from './core/network/page_preloads';
 import { prefetchCatalogue } from './generated/intl/messages_all';
 import { HiveInit } from './hive_init';
+import { afterFirstFrame } from './router/first_frame';
 
 const prefs = PlatformPreferences.getInstance();
+// The first screen draws in the system family; the web font takes over once it has painted.
+document.documentElement.dataset.systemFont = '';
+afterFirstFrame(() => delete document.documentElement.dataset.systemFont);
 // A cold start waits for the remote configuration: its request leaves now, and the HTTP client's
 // first configuration request takes the reply.
 sendConfigsFromEntry(prefs);
