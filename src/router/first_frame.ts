@@ -83,7 +83,9 @@ const PAINT_REPORTS = ['paint', 'largest-contentful-paint'];
  */
 function onPaintReport(since: number, presented: () => void): (() => void) | null {
   if (typeof PerformanceObserver !== 'function') return null;
-  const types = (PerformanceObserver.supportedEntryTypes ?? []).filter((type) => PAINT_REPORTS.includes(type));
+  const types = (PerformanceObserver.supportedEntryTypes ?? []).filter((type) =>
+    PAINT_REPORTS.includes(type),
+  );
   if (types.length === 0) return null;
   const observer = new PerformanceObserver((list) => {
     if (!list.getEntries().some((entry) => entry.startTime >= since)) return;
@@ -104,15 +106,22 @@ function onPaintReport(since: number, presented: () => void): (() => void) | nul
 export function firstFrameDrawn(): void {
   if (drawnOnce) return;
   drawnOnce = true;
-  const fallback = setTimeout(runWaiting, 1000);
   const screen = firstScreen;
   let presented = false;
-  const afterPaint = () => {
-    if (presented) return;
+  /** The first of the report, its limit and the fallback settles it; the others then do nothing. */
+  const settle = (): boolean => {
+    if (presented) return false;
     presented = true;
     clearTimeout(fallback);
-    stopListening?.();
     clearTimeout(reportLimit);
+    stopListening?.();
+    return true;
+  };
+  const fallback = setTimeout(() => {
+    if (settle()) runWaiting();
+  }, 1000);
+  const afterPaint = () => {
+    if (!settle()) return;
     runWaitingForPaint();
     if (screen === null) {
       runWaiting();
