@@ -16,7 +16,7 @@ import { AppState } from './core/state/app_state';
 import { ConfigCubit, type ConfigState } from './core/state/config_cubit';
 import { S } from './generated/l10n';
 import { currentLocaleName } from './generated/message_lookup';
-import { afterFirstFrame } from './router/first_frame';
+import { afterFirstFrame, afterFirstPaint } from './router/first_frame';
 import { type PendingAction, RoutePendingAction } from './router/pending_action';
 
 export abstract class MainCubitState {}
@@ -132,7 +132,9 @@ export class MainCubit extends AppCubit<MainCubitState> {
     this.order = this.prefs.getOrderNavigation();
     this.itemTitles = this.prefs.getStateTitleNavigation();
     this.swipeBackPage = this.prefs.getStateSwipeBackPage();
-    void this.loadTranslationOverrides();
+    // The stored overrides apply before the first frame; the server's are asked for once it has
+    // painted, so their request doesn't share the link with the first screen's.
+    void this.loadTranslationOverrides(new Promise<void>((resolve) => afterFirstPaint(resolve)));
     // The link code loads on its own once the first frame is drawn, so it stays out of what that
     // frame fetches; links that come before it wait for it.
     afterFirstFrame(
@@ -154,7 +156,8 @@ export class MainCubit extends AppCubit<MainCubitState> {
     this.notifyAppState();
   }
 
-  async loadTranslationOverrides(): Promise<void> {
+  /** Applies the stored overrides, then (once `serverAfter` settles, when given) the server's. */
+  async loadTranslationOverrides(serverAfter?: Promise<void>): Promise<void> {
     const manager = this.deps.translations ?? registered(TranslationOverrideManager);
     if (!manager) return;
     try {
@@ -162,6 +165,7 @@ export class MainCubit extends AppCubit<MainCubitState> {
       // overrides that restate the catalogues, or touch only the other language, leave every
       // screen as it is drawn.
       if ((await manager.loadCached()) && manager.changedShownTexts) await this.refreshTranslations();
+      await serverAfter;
       if ((await manager.fetchFromServer()) && manager.changedShownTexts) await this.refreshTranslations();
     } catch (error) {
       console.debug(`MainCubit loadTranslationOverrides error: ${String(error)}`);
