@@ -72,27 +72,19 @@ export function holdForFirstScreen(drawn: Promise<void>): void {
  */
 export const PAINT_REPORT_WAIT_MS = 250;
 
-const PAINT_REPORTS = ['paint', 'largest-contentful-paint'];
-
 /**
- * Calls `presented` once the browser reports a paint of content drawn at `since` or later: the
- * frame is then on the screen, not only committed (a task after its animation frame runs some
+ * Calls `presented` once the browser reports a largest paint of content drawn at `since` or later:
+ * the frame is then on the screen, not only committed (a task after its animation frame runs some
  * milliseconds before the screen shows it, so work started there would share the link with the
- * frame's last requests). Returns null where the browser reports no paints, else a function that
- * stops listening.
+ * frame's last requests). Returns null where the browser reports no such paints, else a function
+ * that stops listening. (The page's splash has made the first contentful paint already.)
  */
 function onPaintReport(since: number, presented: () => void): (() => void) | null {
-  if (typeof PerformanceObserver !== 'function') return null;
-  const types = (PerformanceObserver.supportedEntryTypes ?? []).filter((type) =>
-    PAINT_REPORTS.includes(type),
-  );
-  if (types.length === 0) return null;
+  if (!globalThis.PerformanceObserver?.supportedEntryTypes?.includes('largest-contentful-paint')) return null;
   const observer = new PerformanceObserver((list) => {
-    if (!list.getEntries().some((entry) => entry.startTime >= since)) return;
-    observer.disconnect();
-    presented();
+    if (list.getEntries().some((entry) => entry.startTime >= since)) presented();
   });
-  for (const type of types) observer.observe({ type, buffered: true });
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
   return () => observer.disconnect();
 }
 
