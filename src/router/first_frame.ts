@@ -70,7 +70,7 @@ export function holdForFirstScreen(drawn: Promise<void>): void {
  * that the frame has been presented (a first frame with no content larger than the splash's
  * brings none).
  */
-export const PAINT_REPORT_WAIT_MS = 250;
+export const PAINT_REPORT_WAIT_MS = 50;
 
 /**
  * Calls `presented` once the browser reports a largest paint of content drawn at `since` or later:
