@@ -269,6 +269,8 @@ describe('user notification channel', () => {
     const socket = await openChannel();
     socket.receive({ channel: 'userOrderNotification', result: { status: 'filled', message: 'ok' } });
     socket.receive({ channel: 'userOrderNotification', result: { status: 1 } });
+    // The frames' reader loads with the first one; both are read in their order.
+    await vi.waitFor(() => expect(events).toHaveLength(1));
     await vi.advanceTimersByTimeAsync(0);
     expect(states).toHaveLength(1);
     const state = states[0] as MainCubitStateNotification;

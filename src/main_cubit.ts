@@ -7,7 +7,7 @@ import { registered } from './common/service_locator';
 import { AuthStatus, MySharedPreferences } from './common/sharedprefrence';
 import { TranslationOverrideManager } from './common/translation_override_manager';
 import { debugPayload } from './common/utils/debug_log';
-import { OrderNotificationApi } from './common/websocket/order_notification_api';
+import type { OrderNotificationApi } from './common/websocket/order_notification_api';
 import { defaultNotificationSocketUrl, isSocketAddress } from './common/websocket/socket_url';
 import type { UserUuidSource } from './common/websocket/user_uuid';
 import type { JsonObject, WebSocketManager, WebSocketServerError } from './common/websocket_manager';
@@ -84,6 +84,7 @@ export class MainCubit extends AppCubit<MainCubitState> {
   /** Counts connections and disposals, so a connection whose module arrives too late is dropped. */
   private socketGeneration = 0;
   private lastNoticeValue: OrderNotificationApi | null = null;
+  private noticeReader: Promise<typeof import('./common/websocket/order_notification_api')> | null = null;
   /** Whether the user channel was subscribed before: a later subscription follows a gap. */
   private subscribedBefore = false;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
@@ -428,9 +429,20 @@ export class MainCubit extends AppCubit<MainCubitState> {
 
   private onNotice(frame: JsonObject): void {
     debugPayload(() => `userOrderNotification Data: ${JSON.stringify(frame)}`);
+    // The frame's reader loads with the first frame rather than with start-up; frames that come
+    // meanwhile wait for it in their order.
+    this.noticeReader ??= import('./common/websocket/order_notification_api');
+    void this.noticeReader.then(
+      ({ OrderNotificationApi: reader }) => this.takeNotice(reader, frame),
+      (error: unknown) => console.debug(`userOrderNotification reader not loaded: ${String(error)}`),
+    );
+  }
+
+  private takeNotice(reader: typeof OrderNotificationApi, frame: JsonObject): void {
+    if (this.isClosed) return;
     let notice: OrderNotificationApi;
     try {
-      notice = OrderNotificationApi.fromJson(frame);
+      notice = reader.fromJson(frame);
     } catch (error) {
       console.debug(`userOrderNotification unreadable frame: ${String(error)}`);
       return;
