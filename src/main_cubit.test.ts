@@ -269,6 +269,8 @@ describe('user notification channel', () => {
     const socket = await openChannel();
     socket.receive({ channel: 'userOrderNotification', result: { status: 'filled', message: 'ok' } });
     socket.receive({ channel: 'userOrderNotification', result: { status: 1 } });
+    // The frames' reader loads with the first one; both are read in their order.
+    await vi.waitFor(() => expect(events).toHaveLength(1));
     await vi.advanceTimersByTimeAsync(0);
     expect(states).toHaveLength(1);
     const state = states[0] as MainCubitStateNotification;
@@ -545,5 +547,23 @@ describe('server text overrides', () => {
     expect(drawn).toBe(redraws);
     expect(textsTold > 0).toBe(redraws > 0);
     expect([S.current.active, S.current.error_default('x')]).toEqual([active, error]);
+  });
+
+  it("applies the stored overrides at once and asks for the server's only once it is let go", async () => {
+    await S.load('fa');
+    const source = new Source({ fa: { active: 'روشن' } }, { fa: { active: 'روشن‌تر' } });
+    const fetch = vi.spyOn(source, 'fetchOverrides');
+    const translations = new TranslationOverrideManager(new TranslationOverrideRepository(source));
+    const main = new MainCubit(prefs, { appState, translations, configCubit: config, eventBus: bus });
+    let letGo!: () => void;
+    const loading = main.loadTranslationOverrides(new Promise<void>((resolve) => (letGo = resolve)));
+    await vi.waitFor(() => expect(S.current.active).toBe('روشن'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetch).not.toHaveBeenCalled();
+    letGo();
+    await loading;
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(S.current.active).toBe('روشن‌تر');
+    await main.close();
   });
 });

@@ -7,7 +7,7 @@ import { registered } from './common/service_locator';
 import { AuthStatus, MySharedPreferences } from './common/sharedprefrence';
 import { TranslationOverrideManager } from './common/translation_override_manager';
 import { debugPayload } from './common/utils/debug_log';
-import { OrderNotificationApi } from './common/websocket/order_notification_api';
+import type { OrderNotificationApi } from './common/websocket/order_notification_api';
 import { defaultNotificationSocketUrl, isSocketAddress } from './common/websocket/socket_url';
 import type { UserUuidSource } from './common/websocket/user_uuid';
 import type { JsonObject, WebSocketManager, WebSocketServerError } from './common/websocket_manager';
@@ -16,7 +16,7 @@ import { AppState } from './core/state/app_state';
 import { ConfigCubit, type ConfigState } from './core/state/config_cubit';
 import { S } from './generated/l10n';
 import { currentLocaleName } from './generated/message_lookup';
-import { afterFirstFrame } from './router/first_frame';
+import { afterFirstFrame, afterFirstPaint } from './router/first_frame';
 import { type PendingAction, RoutePendingAction } from './router/pending_action';
 
 export abstract class MainCubitState {}
@@ -84,6 +84,7 @@ export class MainCubit extends AppCubit<MainCubitState> {
   /** Counts connections and disposals, so a connection whose module arrives too late is dropped. */
   private socketGeneration = 0;
   private lastNoticeValue: OrderNotificationApi | null = null;
+  private noticeReader: Promise<typeof import('./common/websocket/order_notification_api')> | null = null;
   /** Whether the user channel was subscribed before: a later subscription follows a gap. */
   private subscribedBefore = false;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
@@ -132,7 +133,9 @@ export class MainCubit extends AppCubit<MainCubitState> {
     this.order = this.prefs.getOrderNavigation();
     this.itemTitles = this.prefs.getStateTitleNavigation();
     this.swipeBackPage = this.prefs.getStateSwipeBackPage();
-    void this.loadTranslationOverrides();
+    // The stored overrides apply before the first frame; the server's are asked for once it has
+    // painted, so their request doesn't share the link with the first screen's.
+    void this.loadTranslationOverrides(new Promise<void>((resolve) => afterFirstPaint(resolve)));
     // The link code loads on its own once the first frame is drawn, so it stays out of what that
     // frame fetches; links that come before it wait for it.
     afterFirstFrame(
@@ -154,7 +157,8 @@ export class MainCubit extends AppCubit<MainCubitState> {
     this.notifyAppState();
   }
 
-  async loadTranslationOverrides(): Promise<void> {
+  /** Applies the stored overrides, then (once `serverAfter` settles, when given) the server's. */
+  async loadTranslationOverrides(serverAfter?: Promise<void>): Promise<void> {
     const manager = this.deps.translations ?? registered(TranslationOverrideManager);
     if (!manager) return;
     try {
@@ -162,6 +166,7 @@ export class MainCubit extends AppCubit<MainCubitState> {
       // overrides that restate the catalogues, or touch only the other language, leave every
       // screen as it is drawn.
       if ((await manager.loadCached()) && manager.changedShownTexts) await this.refreshTranslations();
+      await serverAfter;
       if ((await manager.fetchFromServer()) && manager.changedShownTexts) await this.refreshTranslations();
     } catch (error) {
       console.debug(`MainCubit loadTranslationOverrides error: ${String(error)}`);
@@ -424,9 +429,20 @@ export class MainCubit extends AppCubit<MainCubitState> {
 
   private onNotice(frame: JsonObject): void {
     debugPayload(() => `userOrderNotification Data: ${JSON.stringify(frame)}`);
+    // The frame's reader loads with the first frame rather than with start-up; frames that come
+    // meanwhile wait for it in their order.
+    this.noticeReader ??= import('./common/websocket/order_notification_api');
+    void this.noticeReader.then(
+      ({ OrderNotificationApi: reader }) => this.takeNotice(reader, frame),
+      (error: unknown) => console.debug(`userOrderNotification reader not loaded: ${String(error)}`),
+    );
+  }
+
+  private takeNotice(reader: typeof OrderNotificationApi, frame: JsonObject): void {
+    if (this.isClosed) return;
     let notice: OrderNotificationApi;
     try {
-      notice = OrderNotificationApi.fromJson(frame);
+      notice = reader.fromJson(frame);
     } catch (error) {
       console.debug(`userOrderNotification unreadable frame: ${String(error)}`);
       return;

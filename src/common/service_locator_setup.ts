@@ -72,13 +72,18 @@ let earlyPass: { locator: ServiceLocator; pass: Promise<void> } | null = null;
  * configuration's request, which the configuration's first fetch then takes over; the next
  * `setupServiceLocator` of that registry waits for this pass rather than running its own.
  */
-export function startSharedResourcesEarly(locator: ServiceLocator = getIt): Promise<void> {
+export function startSharedResourcesEarly(
+  locator: ServiceLocator = getIt,
+  hostCheckAfter?: Promise<unknown>,
+): Promise<void> {
   if (earlyPass?.locator === locator) return earlyPass.pass;
   // Start-up got there first and ran the pass itself.
   if (locator.isRegistered(MySharedPreferences)) return Promise.resolve();
   const pass = (async () => {
     locator.registerSingleton(S, S.current);
     await gatSharedResources(locator);
+    // Held before the client's first request, which would otherwise start the check.
+    if (hostCheckAfter) void locator.get(ApiHostService).refreshAfter(hostCheckAfter);
     sendConfigsEarly(locator.get(HttpClient));
   })();
   earlyPass = { locator, pass };

@@ -5,8 +5,9 @@ import {
   FIRST_SCREEN_WAIT_MS,
   firstFrameDrawn,
   holdForFirstScreen,
+  PAINT_REPORT_WAIT_MS,
 } from './first_frame';
-import { holdFramesEachTest } from './first_frame_test_support';
+import { holdFramesEachTest, reportPaintsEachTest } from './first_frame_test_support';
 
 describe('work held until the first frame has painted', () => {
   const { paint } = holdFramesEachTest();
@@ -108,5 +109,54 @@ describe('work held until the first frame has painted', () => {
     paint();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(ran).toEqual(['presenter', 'end of the presenter’s task', 'links']);
+  });
+});
+
+describe('work held until the browser reports the first frame painted', () => {
+  const { paint } = holdFramesEachTest();
+  const { report, listening } = reportPaintsEachTest();
+
+  it('goes with the report of a paint drawn after the frame, not with the task after its animation frame', async () => {
+    const ran: string[] = [];
+    afterFirstFrame(() => ran.push('held'));
+    afterFirstPaint(() => ran.push('over the screen'));
+    const drawnAt = performance.now();
+    firstFrameDrawn();
+    paint();
+    await vi.advanceTimersByTimeAsync(PAINT_REPORT_WAIT_MS - 10);
+    // The splash's paint, reported late, is not the frame's.
+    report(drawnAt - 50);
+    await vi.advanceTimersByTimeAsync(5);
+    expect(ran).toEqual([]);
+    report(drawnAt + 30);
+    // The report's task, then the work's own.
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ran).toEqual(['over the screen', 'held']);
+    expect(listening()).toBe(0);
+    // Neither the limit nor a later report runs anything twice.
+    report(drawnAt + 60);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(ran).toEqual(['over the screen', 'held']);
+  });
+
+  it.each([
+    ['no report comes (nothing drawn larger than the splash)', true],
+    ['the page paints nothing (in the background)', false],
+  ])('lets the work go when %s', async (_, paints) => {
+    const work = vi.fn();
+    afterFirstFrame(work);
+    firstFrameDrawn();
+    if (paints) paint();
+    const wait = paints ? PAINT_REPORT_WAIT_MS + 1 : 1000;
+    await vi.advanceTimersByTimeAsync(wait - 1);
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2);
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(listening()).toBe(0);
+    paint();
+    report(performance.now());
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(work).toHaveBeenCalledTimes(1);
   });
 });

@@ -66,33 +66,76 @@ export function holdForFirstScreen(drawn: Promise<void>): void {
 }
 
 /**
- * Start-up tells that the first frame has been drawn: the waiting work runs in a task after the
- * next paint. A page in the background paints nothing, so a timer lets the work go at the latest
- * a second later.
+ * How long after the frame's own task the waiting work waits at most for the browser's report
+ * that the frame has been presented (a first frame with no content larger than the splash's
+ * brings none).
+ */
+export const PAINT_REPORT_WAIT_MS = 50;
+
+/**
+ * Calls `presented` once the browser reports a largest paint of content drawn at `since` or later:
+ * the frame is then on the screen, not only committed (a task after its animation frame runs some
+ * milliseconds before the screen shows it, so work started there would share the link with the
+ * frame's last requests). Returns null where the browser reports no such paints, else a function
+ * that stops listening. (The page's splash has made the first contentful paint already.)
+ */
+function onPaintReport(since: number, presented: () => void): (() => void) | null {
+  if (!globalThis.PerformanceObserver?.supportedEntryTypes?.includes('largest-contentful-paint')) return null;
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntries().some((entry) => entry.startTime >= since)) presented();
+  });
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  return () => observer.disconnect();
+}
+
+/**
+ * Start-up tells that the first frame has been drawn: the waiting work runs in a task once the
+ * browser reports the frame's paint, or `PAINT_REPORT_WAIT_MS` after the task that follows its
+ * animation frame when no report comes (at once after that task where the browser reports no
+ * paints). A page in the background paints nothing, so a timer lets the work go at the latest a
+ * second later.
  */
 export function firstFrameDrawn(): void {
   if (drawnOnce) return;
   drawnOnce = true;
-  const fallback = setTimeout(runWaiting, 1000);
   const screen = firstScreen;
-  const afterPaint = () =>
+  let presented = false;
+  /** The first of the report, its limit and the fallback settles it; the others then do nothing. */
+  const settle = (): boolean => {
+    if (presented) return false;
+    presented = true;
+    clearTimeout(fallback);
+    clearTimeout(reportLimit);
+    stopListening?.();
+    return true;
+  };
+  const fallback = setTimeout(() => {
+    if (settle()) runWaiting();
+  }, 1000);
+  const afterPaint = () => {
+    if (!settle()) return;
+    runWaitingForPaint();
+    if (screen === null) {
+      runWaiting();
+      return;
+    }
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const go = () => {
+      clearTimeout(limit);
+      setTimeout(runWaiting, 0);
+    };
+    limit = setTimeout(go, FIRST_SCREEN_WAIT_MS);
+    void screen.then(go, go);
+  };
+  let reportLimit: ReturnType<typeof setTimeout> | undefined;
+  const stopListening = onPaintReport(performance.now(), () => setTimeout(afterPaint, 0));
+  const afterFrame = () =>
     setTimeout(() => {
-      clearTimeout(fallback);
-      runWaitingForPaint();
-      if (screen === null) {
-        runWaiting();
-        return;
-      }
-      let limit: ReturnType<typeof setTimeout> | undefined;
-      const go = () => {
-        clearTimeout(limit);
-        setTimeout(runWaiting, 0);
-      };
-      limit = setTimeout(go, FIRST_SCREEN_WAIT_MS);
-      void screen.then(go, go);
+      if (stopListening === null) afterPaint();
+      else reportLimit = setTimeout(afterPaint, PAINT_REPORT_WAIT_MS);
     }, 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterPaint);
-  else afterPaint();
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterFrame);
+  else afterFrame();
 }
 
 /** Back to before the first frame (tests). */

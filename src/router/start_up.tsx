@@ -205,7 +205,9 @@ export async function startUp(root: Root): Promise<void> {
 
   const config = getIt.get(ConfigCubit);
   void config.init();
-  void getIt.get(ApiHostService).refresh();
+  // The host file's check is sent once the first frame has painted: the first screen's requests
+  // go to the current host either way, and the check doesn't share the link with them.
+  void getIt.get(ApiHostService).refreshAfter(new Promise<void>((resolve) => afterFirstPaint(resolve)));
   void AppUpdateGuard.init();
   AppUpdateGuard.attach({
     get softwareConfig() {

@@ -273,6 +273,23 @@ describe('ApiHostService checks', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('holds the first check until it is let go: requests meanwhile start none, and it is sent once', async () => {
+    const { service, seen } = serviceWith(file({ api_host: B }), { [apiProbe(B)]: { status: 200 } });
+    let letGo!: () => void;
+    const held = service.refreshAfter(new Promise<void>((resolve) => (letGo = resolve)));
+    service.refreshIfStale();
+    await yieldToPage();
+    expect(service.refresh()).toBe(held);
+    expect(seen).toHaveLength(0);
+    letGo();
+    await held;
+    expect(seen.filter((r) => r.url === HOST_FILE)).toHaveLength(1);
+    expect(service.activeHost).toBe(B);
+    service.refreshIfStale();
+    await yieldToPage();
+    expect(seen.filter((r) => r.url === HOST_FILE)).toHaveLength(1);
+  });
+
   it('does nothing and rewrites nothing when switching is off', async () => {
     const prefs = new MemoryPrefs();
     prefs.api = B;

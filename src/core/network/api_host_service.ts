@@ -223,6 +223,27 @@ export class ApiHostService {
   }
 
   /**
+   * Sends the first check once `ready` settles, not before: requests until then go to the current
+   * host, find the check in flight and start none (a caller of `refresh` meanwhile gets the held
+   * check).
+   */
+  refreshAfter(ready: Promise<unknown>): Promise<void> {
+    if (!this.switching) return Promise.resolve();
+    if (this.inFlight) return this.inFlight;
+    const held: Promise<void> = ready.then(
+      () => this.startHeld(held),
+      () => this.startHeld(held),
+    );
+    this.inFlight = held;
+    return held;
+  }
+
+  private startHeld(held: Promise<void>): Promise<void> {
+    if (this.inFlight === held) this.inFlight = null;
+    return this.refresh();
+  }
+
+  /**
    * Starts a check when one is due: 900 s after a good check started, 60 s after a failed one. The
    * request that asked goes on at once; the check is sent from a task of its own, so that building
    * it does not lengthen the task that sends the request.
