@@ -171,6 +171,22 @@ describe('HomeMarketCubit', () => {
     expect(cubit.state.requests.get('popular')?.error).not.toBeNull();
   });
 
+  it('keeps the rates record through replies of equal rates, and takes new rates', async () => {
+    const { cubit, repo } = await made();
+    const withRates = (sell: string) =>
+      MarketApi.fromJson({ success: 1, list_currency: { data: [] }, dollar_price_v2: { USDT_SELL: sell } });
+    repo.last('favorite').resolve(withRates('60000'));
+    await flush();
+    const first = cubit.state.dollarPrice;
+    repo.last('popular').resolve(withRates('60000'));
+    await flush();
+    expect(cubit.state.dollarPrice).toBe(first);
+    cubit.retry();
+    repo.last('popular').resolve(withRates('61000'));
+    await flush();
+    expect(cubit.state.dollarPrice?.USDT_SELL).toBe('61000');
+  });
+
   it('selects favourites when they arrive, unless the user picked a tab', async () => {
     const first = await made();
     first.repo.last('favorite').resolve(marketReply(['btc']));
@@ -293,13 +309,20 @@ describe('HomeMarketCubit', () => {
   });
 });
 
-describe('HomeMarketCubit for a guest', () => {
-  it('never asks for favourites when the tabs arrive before the first refresh settles', async () => {
+describe('the tabs arriving before the first refresh settles', () => {
+  it.each([
+    { who: 'a guest', guest: true, asked: ['popular'] },
+    { who: 'a signed-in user', guest: false, asked: ['favorite', 'popular'] },
+  ])('asks for $who each list once, and never a guest for favourites', async ({ guest, asked }) => {
     const repo = new FakeRepository();
-    repo.guest = true;
+    repo.guest = guest;
     const cubit = new HomeMarketCubit(repo as unknown as MarketRepository);
     cubit.setTabs([tab({ name: 'favorite', name_fa: 'F' }), tab({ name: 'popular', name_fa: 'P' })]);
     await flush();
-    expect(repo.tabsAsked().filter((name) => name === 'favorite')).toEqual([]);
+    expect(repo.tabsAsked()).toEqual(asked);
+    // Later refreshes ask again.
+    void cubit.refresh();
+    await flush();
+    expect(repo.tabsAsked()).toEqual([...asked, ...asked]);
   });
 });

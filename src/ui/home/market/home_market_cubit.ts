@@ -2,8 +2,10 @@
 // tab, which tab is selected, and the favourites picker's run. Every tab's requests are numbered,
 // so a reply that a newer request of the same tab overtook is dropped whatever order they arrive in.
 import { AppException, dioHandlerException } from '../../../common/exceptions';
+import { sameEntries } from '../../../common/utils/same_entries';
 import { AppCubit } from '../../../core/state/app_cubit';
 import type { CoinEntity } from '../../../data/coin';
+import type { DollarPriceV2Entity } from '../../../data/dollar_price_v2';
 import { FilterEntity } from '../../../data/filter';
 import type { MarketRepository } from '../../../data/repo/market_repository';
 import { coinsRequest, HomeMarketEffect, HomeMarketState } from './home_market_state';
@@ -31,6 +33,10 @@ export function normalized(entry: FilterEntity): FilterEntity {
 export const defaultTabs: readonly FilterEntity[] = DEFAULT_NAMES.map((name) =>
   normalized(new FilterEntity({ name })),
 );
+
+function sameRates(a: DollarPriceV2Entity, b: DollarPriceV2Entity | null): boolean {
+  return b !== null && sameEntries(a.toJson(), b.toJson());
+}
 
 function sameRequest(a: FilterEntity, b: FilterEntity): boolean {
   return a.tab === b.tab && a.tag === b.tag && a.sort === b.sort;
@@ -108,12 +114,16 @@ export class HomeMarketCubit extends AppCubit<HomeMarketState> {
   }
 
   async refresh(): Promise<void> {
+    // A list asked for while the status is read (the page's tabs, handed over as the card is made,
+    // ask for theirs at once) is as fresh as this refresh wants: it is not asked for a second time.
+    const before = new Map(this.requestSeq);
+    const askedSince = (name: string) => this.requestSeq.get(name) !== before.get(name);
     const isGuest = await Promise.resolve(this.repository.isGuest());
     if (this.isClosed) return;
     this.emit(this.state.copyWith({ isGuest }));
-    for (const name of this.state.requests.keys()) this.staleTabs.add(name);
-    void this.load('favorite');
-    void this.load(this.state.tab === 'favorite' ? 'popular' : this.state.tab);
+    for (const name of this.state.requests.keys()) if (!askedSince(name)) this.staleTabs.add(name);
+    for (const name of ['favorite', this.state.tab === 'favorite' ? 'popular' : this.state.tab])
+      if (!askedSince(name)) void this.load(name);
   }
 
   retry(): void {
@@ -211,7 +221,9 @@ export class HomeMarketCubit extends AppCubit<HomeMarketState> {
       }
       const coins: readonly CoinEntity[] = (reply.list_currency?.data ?? []).slice(0, HOME_MARKET_COINS);
       let next = this.state.withRequest(name, coinsRequest({ data: coins }));
-      if (reply.dollar_price_v2) next = next.copyWith({ dollarPrice: reply.dollar_price_v2 });
+      // Rates equal to those held keep their record: the card's lines are drawn again only for new rates.
+      if (reply.dollar_price_v2 && !sameRates(reply.dollar_price_v2, next.dollarPrice))
+        next = next.copyWith({ dollarPrice: reply.dollar_price_v2 });
       if (name === 'favorite' && coins.length > 0 && !this.userPickedTab)
         next = next.copyWith({ tab: 'favorite' });
       this.emit(next);
