@@ -138,12 +138,13 @@ async function drawHomeWith(
   return cubit;
 }
 
-/** Waits for the landing's last turn: the services no longer show their skeleton. */
+/** Waits for the landing's last turn: the services show no skeleton, and the page is no longer busy. */
 function landingDone(): Promise<void> {
   return waitFor(() => {
     const services = document.querySelector('[data-section="services"]');
     expect(services?.querySelector('button')).toBeTruthy();
     expect(services?.querySelector('[data-shimmer]')).toBeNull();
+    expect(services?.closest('[aria-busy]')).toBeNull();
   });
 }
 
@@ -251,7 +252,7 @@ describe('a skeleton turns into its content in place', () => {
 });
 
 describe('the data landing on the skeleton', () => {
-  it('draws the banners first, then the user block, then the services, each after the frame that shows the one before', async () => {
+  it("draws the banners' first page first, then the user block, the services and the other pages, each after the frame that shows the one before", async () => {
     const data = deferred<HomePageApi>();
     await drawHomeWith({ getData: () => data.promise });
     const frames: FrameRequestCallback[] = [];
@@ -263,10 +264,18 @@ describe('the data landing on the skeleton', () => {
       });
     const skeleton = (section: string) =>
       document.querySelector(`[data-section="${section}"] [data-shimmer]`) !== null;
+    const banners = (pages: string) =>
+      document.querySelectorAll(`[data-section="banners"] ${pages} button:has(img)`).length;
+    const laterPages = '[data-page]:not([data-page="0"])';
     reset();
-    await act(async () => data.resolve(page()));
+    const pictures = ['l1.svg', 'l2.svg', 'l3.svg', 'l4.svg', 'l5.svg'];
+    const withBanners = Object.assign(page(), {
+      banners: pictures.map((p) => new SliderEntity(p, 'market', '')),
+    });
+    await act(async () => data.resolve(withBanners));
     expect(skeleton('banners')).toBe(false);
     expect(commits.banners).toBeGreaterThan(0);
+    expect([banners('[data-page="0"]') > 0, banners(laterPages)]).toEqual([true, 0]);
     expect([commits.path, skeleton('services'), commits.services]).toEqual([0, true, 0]);
     await drawFrame();
     expect(commits.path).toBeGreaterThan(0);
@@ -275,6 +284,13 @@ describe('the data landing on the skeleton', () => {
     expect(skeleton('services')).toBe(false);
     expect(commits.services).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Deposit' })).toBeTruthy();
+    expect(banners(laterPages)).toBe(0);
+    const first = document.querySelector('[data-section="banners"] [data-page="0"] img');
+    await drawFrame();
+    expect(banners('')).toBeGreaterThanOrEqual(pictures.length);
+    expect(document.querySelector('[data-section="banners"] [data-page] button:not(:has(img))')).toBeNull();
+    // The first page's picture stays the element that was drawn.
+    expect(document.querySelector('[data-section="banners"] [data-page="0"] img')).toBe(first);
   });
 });
 
@@ -292,6 +308,33 @@ describe("the skeleton grid's cells", () => {
     expect(grid().map((cell) => cell.textContent)).toEqual(cells);
     expect(skeleton.length).toBeGreaterThan(cells.length);
     expect(grid()).toEqual(skeleton.slice(0, cells.length));
+  });
+
+  it("keep their icon's box, which an app icon lands in with its picture", async () => {
+    const data = deferred<HomePageApi>();
+    await drawHomeWith({ getData: () => data.promise });
+    const icons = () => [
+      ...document.querySelectorAll('[data-section="services"] button span[aria-hidden] > span'),
+    ];
+    const skeleton = icons();
+    const skeletonLooks = skeleton.map((icon) => [icon.className, icon.childElementCount]);
+    const loaded = page();
+    // Deposit with the app's own icon, Withdraw with none.
+    const deposit = loaded.services?.[0]?.items[0];
+    Object.assign(deposit ?? {}, { icon: 'uploads/2024/10/20/17294219412971529.svg' });
+    Object.assign(deposit ?? {}, {
+      assetIcon: DashboardMainEntity.fromJson({ icon: deposit?.icon }).assetIcon,
+    });
+    await act(async () => data.resolve(loaded));
+    await landingDone();
+    const [depositIcon, withdrawIcon] = icons();
+    // The same boxes, of the same class and still empty: only the picture was written.
+    expect([depositIcon, withdrawIcon]).toStrictEqual([skeleton[0], skeleton[1]]);
+    expect([depositIcon, withdrawIcon].map((icon) => [icon?.className, icon?.childElementCount])).toEqual(
+      skeletonLooks.slice(0, 2),
+    );
+    expect((depositIcon as HTMLElement).style.maskImage).toContain('ic_arrow_down.svg');
+    expect((withdrawIcon as HTMLElement).getAttribute('style')).toBeNull();
   });
 });
 

@@ -184,9 +184,11 @@ const ServicesSection = memo(function ServicesSection({
 const BannersSection = memo(function BannersSection({
   banners,
   loading,
+  drawnPages,
 }: {
   banners: readonly SliderEntity[];
   loading: boolean;
+  drawnPages: number;
 }): ReactNode {
   const desktop = useScreenClass().isDesktop;
   return (
@@ -201,6 +203,7 @@ const BannersSection = memo(function BannersSection({
           perPage={desktop ? 2 : 1}
           progressMode
           firstPagePriority={!loading}
+          drawnPages={drawnPages}
         />
       </AppShimmer>
     </div>
@@ -229,14 +232,15 @@ function afterNextPaint(): Promise<void> {
 
 /**
  * The turns in which the page's data lands on its skeleton, each in a commit (and a task) of its
- * own after the frame that drew the one before: first the banners, whose first picture is the
- * page's largest, then the user block, then the services. A section keeps its skeleton until its
- * turn. Drawn in one commit, the sections' writes made one long task with that picture's paint
- * behind all of them.
+ * own after the frame that drew the one before: first the banners' first page, whose picture is
+ * the page's largest, then the user block, then the services, then the banners' pages out of view.
+ * A section keeps its skeleton until its turn. Drawn in one commit, the sections' writes made one
+ * long task with that picture's paint behind all of them.
  */
-const LANDING_TURNS = 3;
+const LANDING_TURNS = 4;
 const USER_TURN = 2;
 const SERVICES_TURN = 3;
+const BANNER_PAGES_TURN = 4;
 
 /**
  * The landing's turn: 0 while the sections show their skeleton, 1 as the data lands, then one more
@@ -433,6 +437,11 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   useLayoutEffect(() => cubit.sendFirstRequest(), [cubit]);
   useEffect(() => {
     void cubit.initialize();
+    let live = true;
+    // Once this screen is gone (it lets the held work go then), another home's is not its to tell.
+    const drawn = () => {
+      if (live) homeFirstScreenDrawn();
+    };
     const stop = cubit.subscribe((state) => {
       // The page's first full load drawn, with its first banner's picture: the work held for the
       // home opened first goes on.
@@ -440,8 +449,8 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
         void askForFirstBanner(cubit.banners)
           .then(() => landed.promise)
           .then(afterNextPaint)
-          .then(homeFirstScreenDrawn);
-      else if (state instanceof HomeStateError) void afterNextPaint().then(homeFirstScreenDrawn);
+          .then(drawn);
+      else if (state instanceof HomeStateError) void afterNextPaint().then(drawn);
       if (state instanceof HomeStateSuccess) {
         void askForFirstBanner(cubit.banners);
         AnnouncementDialogPresenter.instance.setPageAnnouncements(cubit.pageData?.announcements ?? []);
@@ -462,6 +471,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
       else if (event.type === TypeEventModel.updateShowStack) setShowTick((n) => n + 1);
     });
     return () => {
+      live = false;
       stop();
       events?.cancel();
       refresh.dispose();
@@ -524,7 +534,8 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
     error && !held && !cubit.isLoading ? (
       <ErrorViewWidget exception={error} onRetry={reload} />
     ) : (
-      <div ref={scroller} className={styles.screen}>
+      // Busy until the data has landed in every section (see `LANDING_TURNS`).
+      <div ref={scroller} className={styles.screen} aria-busy={turn < LANDING_TURNS || undefined}>
         {cubit.state instanceof HomeStateLoading && page !== null && (
           <div className={styles.progress}>
             <LoadingSmallWidget />
@@ -543,7 +554,11 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
           </Section>
           {banners.length > 0 && (
             <Section name="banners" gap={24}>
-              <BannersSection banners={banners} loading={coinShimmer} />
+              <BannersSection
+                banners={banners}
+                loading={coinShimmer}
+                drawnPages={turn > 0 && turn < BANNER_PAGES_TURN ? 1 : Number.POSITIVE_INFINITY}
+              />
             </Section>
           )}
           <Section name="market" gap={24}>

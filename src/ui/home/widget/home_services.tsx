@@ -12,6 +12,7 @@ import { PrimaryButton, SecondaryButton } from '../../widget/button/buttons';
 import { closeTopRoute } from '../../widget/dialog/route_bridge';
 import { ImageLoadingService } from '../../widget/image/image_loading_service';
 import { useScreenClass } from '../../widget/responsive/screen_class';
+import { useShimmerLoading } from '../../widget/shimmer/app_shimmer';
 import { HomeCubit } from '../home_cubit';
 import styles from './home_widgets.module.css';
 
@@ -46,8 +47,14 @@ export function luminanceOf(hex: string): number {
 export function ServiceIcon({ card }: { card: DashboardMainEntity }): ReactNode {
   const tint = hexColorOf(card.icon_color);
   const badge = hexColorOf(card.badge_color);
+  // In a skeleton (and for a service with no icon) the icon is the box the app's own icons are
+  // drawn in, with no picture: a loaded app icon then only takes its picture in that box, with no
+  // element taken out or swapped.
+  const skeleton = useShimmerLoading();
   let picture: ReactNode;
-  if (card.assetIcon) {
+  if (skeleton || !card.icon) {
+    picture = <span className={styles.maskIcon} />;
+  } else if (card.assetIcon) {
     picture = (
       <span
         className={styles.maskIcon}
@@ -58,8 +65,6 @@ export function ServiceIcon({ card }: { card: DashboardMainEntity }): ReactNode 
         }}
       />
     );
-  } else if (!card.icon) {
-    picture = <span className={styles.iconBox} />;
   } else {
     picture = (
       <span className={styles.iconBox}>
