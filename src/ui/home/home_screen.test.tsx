@@ -138,13 +138,12 @@ async function drawHomeWith(
   return cubit;
 }
 
-/** Waits for the landing's last turn: the services show no skeleton, and the page is no longer busy. */
+/** Waits for the landing's last turn: the services no longer show their skeleton. */
 function landingDone(): Promise<void> {
   return waitFor(() => {
     const services = document.querySelector('[data-section="services"]');
     expect(services?.querySelector('button')).toBeTruthy();
     expect(services?.querySelector('[data-shimmer]')).toBeNull();
-    expect(services?.closest('[aria-busy]')).toBeNull();
   });
 }
 
@@ -252,7 +251,7 @@ describe('a skeleton turns into its content in place', () => {
 });
 
 describe('the data landing on the skeleton', () => {
-  it("draws the banners' first page first, then the user block, the services and the other pages, each after the frame that shows the one before", async () => {
+  it('draws the banners first, then the user block, then the services, each after the frame that shows the one before', async () => {
     const data = deferred<HomePageApi>();
     await drawHomeWith({ getData: () => data.promise });
     const frames: FrameRequestCallback[] = [];
@@ -264,18 +263,10 @@ describe('the data landing on the skeleton', () => {
       });
     const skeleton = (section: string) =>
       document.querySelector(`[data-section="${section}"] [data-shimmer]`) !== null;
-    const banners = (pages: string) =>
-      document.querySelectorAll(`[data-section="banners"] ${pages} button:has(img)`).length;
-    const laterPages = '[data-page]:not([data-page="0"])';
     reset();
-    const pictures = ['l1.svg', 'l2.svg', 'l3.svg', 'l4.svg', 'l5.svg'];
-    const withBanners = Object.assign(page(), {
-      banners: pictures.map((p) => new SliderEntity(p, 'market', '')),
-    });
-    await act(async () => data.resolve(withBanners));
+    await act(async () => data.resolve(page()));
     expect(skeleton('banners')).toBe(false);
     expect(commits.banners).toBeGreaterThan(0);
-    expect([banners('[data-page="0"]') > 0, banners(laterPages)]).toEqual([true, 0]);
     expect([commits.path, skeleton('services'), commits.services]).toEqual([0, true, 0]);
     await drawFrame();
     expect(commits.path).toBeGreaterThan(0);
@@ -284,13 +275,6 @@ describe('the data landing on the skeleton', () => {
     expect(skeleton('services')).toBe(false);
     expect(commits.services).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Deposit' })).toBeTruthy();
-    expect(banners(laterPages)).toBe(0);
-    const first = document.querySelector('[data-section="banners"] [data-page="0"] img');
-    await drawFrame();
-    expect(banners('')).toBeGreaterThanOrEqual(pictures.length);
-    expect(document.querySelector('[data-section="banners"] [data-page] button:not(:has(img))')).toBeNull();
-    // The first page's picture stays the element that was drawn.
-    expect(document.querySelector('[data-section="banners"] [data-page="0"] img')).toBe(first);
   });
 });
 

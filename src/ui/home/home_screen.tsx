@@ -184,11 +184,9 @@ const ServicesSection = memo(function ServicesSection({
 const BannersSection = memo(function BannersSection({
   banners,
   loading,
-  drawnPages,
 }: {
   banners: readonly SliderEntity[];
   loading: boolean;
-  drawnPages: number;
 }): ReactNode {
   const desktop = useScreenClass().isDesktop;
   return (
@@ -203,7 +201,6 @@ const BannersSection = memo(function BannersSection({
           perPage={desktop ? 2 : 1}
           progressMode
           firstPagePriority={!loading}
-          drawnPages={drawnPages}
         />
       </AppShimmer>
     </div>
@@ -232,15 +229,14 @@ function afterNextPaint(): Promise<void> {
 
 /**
  * The turns in which the page's data lands on its skeleton, each in a commit (and a task) of its
- * own after the frame that drew the one before: first the banners' first page, whose picture is
- * the page's largest, then the user block, then the services, then the banners' pages out of view.
- * A section keeps its skeleton until its turn. Drawn in one commit, the sections' writes made one
- * long task with that picture's paint behind all of them.
+ * own after the frame that drew the one before: first the banners, whose first picture is the
+ * page's largest, then the user block, then the services. A section keeps its skeleton until its
+ * turn. Drawn in one commit, the sections' writes made one long task with that picture's paint
+ * behind all of them.
  */
-const LANDING_TURNS = 4;
+const LANDING_TURNS = 3;
 const USER_TURN = 2;
 const SERVICES_TURN = 3;
-const BANNER_PAGES_TURN = 4;
 
 /**
  * The landing's turn: 0 while the sections show their skeleton, 1 as the data lands, then one more
@@ -534,8 +530,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
     error && !held && !cubit.isLoading ? (
       <ErrorViewWidget exception={error} onRetry={reload} />
     ) : (
-      // Busy until the data has landed in every section (see `LANDING_TURNS`).
-      <div ref={scroller} className={styles.screen} aria-busy={turn < LANDING_TURNS || undefined}>
+      <div ref={scroller} className={styles.screen}>
         {cubit.state instanceof HomeStateLoading && page !== null && (
           <div className={styles.progress}>
             <LoadingSmallWidget />
@@ -554,11 +549,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
           </Section>
           {banners.length > 0 && (
             <Section name="banners" gap={24}>
-              <BannersSection
-                banners={banners}
-                loading={coinShimmer}
-                drawnPages={turn > 0 && turn < BANNER_PAGES_TURN ? 1 : Number.POSITIVE_INFINITY}
-              />
+              <BannersSection banners={banners} loading={coinShimmer} />
             </Section>
           )}
           <Section name="market" gap={24}>

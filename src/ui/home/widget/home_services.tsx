@@ -117,17 +117,19 @@ function ServiceCell({
   );
 }
 
+/** The Add and More cells' icon, in the same boxes as a service's icon (a skeleton's cell lands in it). */
 function SvgIcon({ path, muted }: { path: string; muted?: boolean }): ReactNode {
   return (
-    <span
-      className={styles.maskIcon}
-      aria-hidden="true"
-      style={{
-        maskImage: `url(/${path})`,
-        WebkitMaskImage: `url(/${path})`,
-        background: muted ? 'var(--on-surface-variant-color)' : 'var(--on-surface-color)',
-      }}
-    />
+    <span className={styles.serviceIcon} aria-hidden="true">
+      <span
+        className={styles.maskIcon}
+        style={{
+          maskImage: `url(/${path})`,
+          WebkitMaskImage: `url(/${path})`,
+          background: muted ? 'var(--on-surface-variant-color)' : 'var(--on-surface-color)',
+        }}
+      />
+    </span>
   );
 }
 

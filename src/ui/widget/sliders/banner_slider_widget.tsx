@@ -35,11 +35,6 @@ export interface BannerSliderWidgetProps {
   analytics?: Analytics | null;
   /** The first page's pictures are asked for at once, ahead of others: the page's main pictures. */
   firstPagePriority?: boolean;
-  /**
-   * How many pages, from the first, draw their banners' pictures; the others hold their banners'
-   * boxes only until it grows (the pages out of view land after the one in view). All by default.
-   */
-  drawnPages?: number;
 }
 
 function defaultHandleAction(_context: unknown, type: string, value: string): void {
@@ -103,7 +98,6 @@ function Banner({
   total,
   radius,
   priority,
-  drawn,
   onTap,
 }: {
   item: SliderEntity;
@@ -111,13 +105,11 @@ function Banner({
   total: number;
   radius: number;
   priority: boolean;
-  /** Whether the picture is drawn; the banner's box is either way. */
-  drawn: boolean;
   onTap: (item: SliderEntity, position: number) => void;
 }): ReactNode {
   // A picture that becomes one of the page's main pictures is a new <img>, asked for at once at high
   // priority: an <img> already in place (a skeleton's) would keep the lazy loading it began with.
-  const image = drawn && (
+  const image = (
     <ImageLoadingService
       key={priority ? 'first' : 'later'}
       url={item.img}
@@ -161,7 +153,6 @@ export function BannerSliderWidget({
   handleAction = defaultHandleAction,
   analytics,
   firstPagePriority = false,
-  drawnPages = Number.POSITIVE_INFINITY,
 }: BannerSliderWidgetProps): ReactNode {
   const rtl = useIsRtl();
   const banners = visibleBanners(items);
@@ -353,7 +344,6 @@ export function BannerSliderWidget({
           total={banners.length}
           radius={borderRadius}
           priority={firstPagePriority && p === 0}
-          drawn={p < drawnPages}
           onTap={onTap}
         />
       ))}
