@@ -301,7 +301,7 @@ describe("the skeleton grid's cells", () => {
       ...document.querySelectorAll('[data-section="services"] button span[aria-hidden] > span'),
     ];
     const skeleton = icons();
-    const skeletonLooks = skeleton.map((icon) => [icon.className, icon.childElementCount]);
+    const skeletonClasses = skeleton.map((icon) => icon.className);
     const loaded = page();
     // Deposit with the app's own icon, Withdraw with none.
     const deposit = loaded.services?.[0]?.items[0];
@@ -312,11 +312,12 @@ describe("the skeleton grid's cells", () => {
     await act(async () => data.resolve(loaded));
     await landingDone();
     const [depositIcon, withdrawIcon] = icons();
-    // The same boxes, of the same class and still empty: only the picture was written.
+    // The same boxes, of the same class, holding no picture's elements: the icon is their mask.
     expect([depositIcon, withdrawIcon]).toStrictEqual([skeleton[0], skeleton[1]]);
-    expect([depositIcon, withdrawIcon].map((icon) => [icon?.className, icon?.childElementCount])).toEqual(
-      skeletonLooks.slice(0, 2),
-    );
+    expect([depositIcon, withdrawIcon].map((icon) => [icon?.className, icon?.childElementCount])).toEqual([
+      [skeletonClasses[0], 0],
+      [skeletonClasses[1], 0],
+    ]);
     expect((depositIcon as HTMLElement).style.maskImage).toContain('ic_arrow_down.svg');
     expect((withdrawIcon as HTMLElement).getAttribute('style')).toBeNull();
   });

@@ -12,7 +12,7 @@ import { PrimaryButton, SecondaryButton } from '../../widget/button/buttons';
 import { closeTopRoute } from '../../widget/dialog/route_bridge';
 import { ImageLoadingService } from '../../widget/image/image_loading_service';
 import { useScreenClass } from '../../widget/responsive/screen_class';
-import { useShimmerLoading } from '../../widget/shimmer/app_shimmer';
+import { AppShimmerReplaceWidget, useShimmerLoading } from '../../widget/shimmer/app_shimmer';
 import { HomeCubit } from '../home_cubit';
 import styles from './home_widgets.module.css';
 
@@ -48,12 +48,16 @@ export function ServiceIcon({ card }: { card: DashboardMainEntity }): ReactNode 
   const tint = hexColorOf(card.icon_color);
   const badge = hexColorOf(card.badge_color);
   // In a skeleton (and for a service with no icon) the icon is the box the app's own icons are
-  // drawn in, with no picture: a loaded app icon then only takes its picture in that box, with no
-  // element taken out or swapped.
+  // drawn in, with no picture (in a skeleton, a shape in it): a loaded app icon then only takes its
+  // picture in that box, with no class swapped and no picture's elements taken out.
   const skeleton = useShimmerLoading();
   let picture: ReactNode;
   if (skeleton || !card.icon) {
-    picture = <span className={styles.maskIcon} />;
+    picture = (
+      <span className={styles.maskIcon}>
+        <AppShimmerReplaceWidget>{null}</AppShimmerReplaceWidget>
+      </span>
+    );
   } else if (card.assetIcon) {
     picture = (
       <span
