@@ -293,6 +293,34 @@ describe("the skeleton grid's cells", () => {
     expect(skeleton.length).toBeGreaterThan(cells.length);
     expect(grid()).toEqual(skeleton.slice(0, cells.length));
   });
+
+  it("keep their icon's box, which an app icon lands in with its picture", async () => {
+    const data = deferred<HomePageApi>();
+    await drawHomeWith({ getData: () => data.promise });
+    const icons = () => [
+      ...document.querySelectorAll('[data-section="services"] button span[aria-hidden] > span'),
+    ];
+    const skeleton = icons();
+    const skeletonClasses = skeleton.map((icon) => icon.className);
+    const loaded = page();
+    // Deposit with the app's own icon, Withdraw with none.
+    const deposit = loaded.services?.[0]?.items[0];
+    Object.assign(deposit ?? {}, { icon: 'uploads/2024/10/20/17294219412971529.svg' });
+    Object.assign(deposit ?? {}, {
+      assetIcon: DashboardMainEntity.fromJson({ icon: deposit?.icon }).assetIcon,
+    });
+    await act(async () => data.resolve(loaded));
+    await landingDone();
+    const [depositIcon, withdrawIcon] = icons();
+    // The same boxes, of the same class, holding no picture's elements: the icon is their mask.
+    expect([depositIcon, withdrawIcon]).toStrictEqual([skeleton[0], skeleton[1]]);
+    expect([depositIcon, withdrawIcon].map((icon) => [icon?.className, icon?.childElementCount])).toEqual([
+      [skeletonClasses[0], 0],
+      [skeletonClasses[1], 0],
+    ]);
+    expect((depositIcon as HTMLElement).style.maskImage).toContain('ic_arrow_down.svg');
+    expect((withdrawIcon as HTMLElement).getAttribute('style')).toBeNull();
+  });
 });
 
 describe("the first banner's picture", () => {

@@ -433,6 +433,11 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   useLayoutEffect(() => cubit.sendFirstRequest(), [cubit]);
   useEffect(() => {
     void cubit.initialize();
+    let live = true;
+    // Once this screen is gone (it lets the held work go then), another home's is not its to tell.
+    const drawn = () => {
+      if (live) homeFirstScreenDrawn();
+    };
     const stop = cubit.subscribe((state) => {
       // The page's first full load drawn, with its first banner's picture: the work held for the
       // home opened first goes on.
@@ -440,8 +445,8 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
         void askForFirstBanner(cubit.banners)
           .then(() => landed.promise)
           .then(afterNextPaint)
-          .then(homeFirstScreenDrawn);
-      else if (state instanceof HomeStateError) void afterNextPaint().then(homeFirstScreenDrawn);
+          .then(drawn);
+      else if (state instanceof HomeStateError) void afterNextPaint().then(drawn);
       if (state instanceof HomeStateSuccess) {
         void askForFirstBanner(cubit.banners);
         AnnouncementDialogPresenter.instance.setPageAnnouncements(cubit.pageData?.announcements ?? []);
@@ -462,6 +467,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
       else if (event.type === TypeEventModel.updateShowStack) setShowTick((n) => n + 1);
     });
     return () => {
+      live = false;
       stop();
       events?.cancel();
       refresh.dispose();

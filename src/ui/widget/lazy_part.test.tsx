@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPart, lazyView } from './lazy_part';
 
@@ -62,5 +64,36 @@ describe('lazyView', () => {
     expect(await second.findByText('second')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     second.unmount();
+  });
+});
+
+describe('a part drawn while its module loads', () => {
+  it.each([
+    ['a screen', lazyView],
+    ['a part', lazyPart],
+  ] as const)('%s shows once its module is in, with no timer held behind its fallback', async (_, make) => {
+    let arrive!: (view: typeof Part) => void;
+    const View = make(() => new Promise<typeof Part>((resolve) => (arrive = resolve)));
+    // Drawn as the page draws, outside a test's act scope, where React holds a suspended boundary's
+    // retry behind a timer for 300 ms after the fallback it showed. Timers don't run here.
+    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT');
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    const turns = async (until: () => boolean) => {
+      for (let i = 0; i < 50 && !until(); i++) await new Promise((resolve) => setImmediate(resolve));
+    };
+    try {
+      flushSync(() => root.render(<View text="in" />));
+      expect(host.textContent).toBe('');
+      arrive(Part);
+      await turns(() => host.textContent !== '');
+      expect(host.textContent).toBe('in');
+    } finally {
+      root.unmount();
+      vi.useRealTimers();
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment);
+    }
   });
 });

@@ -3,7 +3,7 @@
 // Once the module is in, a part drawn afresh renders it directly instead of suspending: a suspended
 // part shows its (empty) fallback, and React then holds back the content for up to 300 ms after
 // any fallback, which a module already in memory should never cost.
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 /** A part's module did not load (no network, the server away); drawing it again tries again. */
 export class ModuleLoadError extends Error {
@@ -62,6 +62,25 @@ function lazyViewOf<P extends object>(
     // Chosen once per mount, so a part never swaps its element type (and loses its state) when the
     // module arrives.
     const [Direct] = useState(() => loaded);
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      // The load the suspended part started (none once it has failed: the part handles that).
+      const arriving = Direct ? null : loading;
+      if (arriving === null) return;
+      let live = true;
+      // Drawn again in an update of its own once the module is in: the suspended boundary's own
+      // retry is held until 300 ms after the last fallback shown anywhere on the page, and runs
+      // behind every other pending update.
+      arriving.then(
+        () => {
+          if (live) setArrived(true);
+        },
+        () => {},
+      );
+      return () => {
+        live = false;
+      };
+    }, [Direct]);
     if (Direct) return <Direct {...props} />;
     const View = pending;
     return (

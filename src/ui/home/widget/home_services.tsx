@@ -12,6 +12,7 @@ import { PrimaryButton, SecondaryButton } from '../../widget/button/buttons';
 import { closeTopRoute } from '../../widget/dialog/route_bridge';
 import { ImageLoadingService } from '../../widget/image/image_loading_service';
 import { useScreenClass } from '../../widget/responsive/screen_class';
+import { AppShimmerReplaceWidget, useShimmerLoading } from '../../widget/shimmer/app_shimmer';
 import { HomeCubit } from '../home_cubit';
 import styles from './home_widgets.module.css';
 
@@ -46,8 +47,18 @@ export function luminanceOf(hex: string): number {
 export function ServiceIcon({ card }: { card: DashboardMainEntity }): ReactNode {
   const tint = hexColorOf(card.icon_color);
   const badge = hexColorOf(card.badge_color);
+  // In a skeleton (and for a service with no icon) the icon is the box the app's own icons are
+  // drawn in, with no picture (in a skeleton, a shape in it): a loaded app icon then only takes its
+  // picture in that box, with no class swapped and no picture's elements taken out.
+  const skeleton = useShimmerLoading();
   let picture: ReactNode;
-  if (card.assetIcon) {
+  if (skeleton || !card.icon) {
+    picture = (
+      <span className={styles.maskIcon}>
+        <AppShimmerReplaceWidget>{null}</AppShimmerReplaceWidget>
+      </span>
+    );
+  } else if (card.assetIcon) {
     picture = (
       <span
         className={styles.maskIcon}
@@ -58,8 +69,6 @@ export function ServiceIcon({ card }: { card: DashboardMainEntity }): ReactNode 
         }}
       />
     );
-  } else if (!card.icon) {
-    picture = <span className={styles.iconBox} />;
   } else {
     picture = (
       <span className={styles.iconBox}>
@@ -112,17 +121,19 @@ function ServiceCell({
   );
 }
 
+/** The Add and More cells' icon, in the same boxes as a service's icon (a skeleton's cell lands in it). */
 function SvgIcon({ path, muted }: { path: string; muted?: boolean }): ReactNode {
   return (
-    <span
-      className={styles.maskIcon}
-      aria-hidden="true"
-      style={{
-        maskImage: `url(/${path})`,
-        WebkitMaskImage: `url(/${path})`,
-        background: muted ? 'var(--on-surface-variant-color)' : 'var(--on-surface-color)',
-      }}
-    />
+    <span className={styles.serviceIcon} aria-hidden="true">
+      <span
+        className={styles.maskIcon}
+        style={{
+          maskImage: `url(/${path})`,
+          WebkitMaskImage: `url(/${path})`,
+          background: muted ? 'var(--on-surface-variant-color)' : 'var(--on-surface-color)',
+        }}
+      />
+    </span>
   );
 }
 
