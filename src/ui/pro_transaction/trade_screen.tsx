@@ -2,7 +2,16 @@
 // live order book and last trades, arranged for the window and the chosen layout. The screen owns the
 // trade and live market data controllers, wires their states into each other and follows the page's
 // focus with the feeds, around the order form, the charts, the order pane and the side pane.
-import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
@@ -253,10 +262,36 @@ function PageStatus({ trade }: { trade: TradeCubit }): ReactNode {
   );
 }
 
-/** The user's orders in the pair, redrawn for the pair's coin and the chosen list. */
+/**
+ * Draws its children in a render of their own after the one that mounts it: React does that render
+ * in slices between the page's frames, so the task that mounts the page is not held up by them.
+ */
+function DrawnAfterMount({ children }: { children: ReactNode }): ReactNode {
+  return useDeferredValue(true, false) ? children : null;
+}
+
+const PairHistoryList = memo(function PairHistoryList({
+  trade,
+}: {
+  trade: TradeCubit;
+  /** Changes whenever a field the list shows has changed. */
+  fields: object;
+}): ReactNode {
+  return <TradeHistoryWidget trade={trade} coin={trade.tradeApi?.coin ?? null} />;
+});
+
+/**
+ * The user's orders in the pair, redrawn for the pair's coin and the chosen list. They stand below
+ * the first screen, so they are drawn, and drawn again, in renders of their own (see
+ * `DrawnAfterMount`) rather than inside the page's start and its replies.
+ */
 function PairHistory({ trade }: { trade: TradeCubit }): ReactNode {
   useTradeFields(trade, (t) => [t.tradeApi?.coin, t.hasActiveOrders, t.historyTab, t.isGuest]);
-  return <TradeHistoryWidget trade={trade} coin={trade.tradeApi?.coin ?? null} />;
+  const coin = trade.tradeApi?.coin;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new reading for each change of the fields
+  const fields = useMemo(() => ({}), [coin, trade.hasActiveOrders, trade.historyTab, trade.isGuest]);
+  const shown = useDeferredValue<object | null>(fields, null);
+  return shown === null ? null : <PairHistoryList trade={trade} fields={shown} />;
 }
 
 /**
@@ -607,10 +642,13 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
         <div className={styles.scroll}>
           <AppAlert spacing={12} />
           {header}
-          {row}
-          <AfterStart started={started}>
-            <PairHistory trade={trade} />
-          </AfterStart>
+          {/* The first frame holds the toolbar and the pair's header; the panes follow right after it. */}
+          <DrawnAfterMount>
+            {row}
+            <AfterStart started={started}>
+              <PairHistory trade={trade} />
+            </AfterStart>
+          </DrawnAfterMount>
         </div>
       </RefreshWidget>
     );
