@@ -266,8 +266,13 @@ function PageStatus({ trade }: { trade: TradeCubit }): ReactNode {
  * Draws its children in a render of their own after the one that mounts it: React does that render
  * in slices between the page's frames, so the task that mounts the page is not held up by them.
  */
-function DrawnAfterMount({ children }: { children: ReactNode }): ReactNode {
-  return useDeferredValue(true, false) ? children : null;
+function DrawnAfterMount({ children, onDrawn }: { children: ReactNode; onDrawn: () => void }): ReactNode {
+  const ready = useDeferredValue(true, false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told once, when the children are in
+  useEffect(() => {
+    if (ready) onDrawn();
+  }, [ready]);
+  return ready ? children : null;
 }
 
 const PairHistoryList = memo(function PairHistoryList({
@@ -368,6 +373,15 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     addressWait.current = () => window.removeEventListener('popstate', onPop);
   };
 
+  // Settles once the panes below the header are drawn (see `DrawnAfterMount`).
+  const panesDrawn = useMemo(() => {
+    let drawn = () => {};
+    const promise = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    return { promise, drawn };
+  }, []);
+
   // The page's first start while it waits for the first frame; a pair picked before that starts it.
   const pendingStart = useRef<(() => void) | null>(null);
   // The user's orders, below the first screen, are drawn from the start on, not in the first frame.
@@ -401,12 +415,14 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       const builder = learnSingleScreenBuilder();
       const main = registered(MainCubit);
       if (builder && main)
-        // The guide opens once its reply is in, at its final size, rather than growing over the screen.
+        // The guide opens once its reply is in, at its final size, rather than growing over the screen,
+        // and over the drawn panes, not ahead of them.
         void main.showGuide('exchangePro').then(async (show) => {
           if (!show || !mounted.current) return;
           await import('../profile/learn/learn_single_screen')
             .then((m) => m.fetchLearnSingleAhead('exchangePro'))
             .catch(() => {});
+          await panesDrawn.promise;
           if (mounted.current) new BottomSheetProvider(builder('exchangePro'));
         });
     }
@@ -643,7 +659,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           <AppAlert spacing={12} />
           {header}
           {/* The first frame holds the toolbar and the pair's header; the panes follow right after it. */}
-          <DrawnAfterMount>
+          <DrawnAfterMount onDrawn={panesDrawn.drawn}>
             {row}
             <AfterStart started={started}>
               <PairHistory trade={trade} />
