@@ -423,7 +423,10 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
             .then((m) => m.fetchLearnSingleAhead('exchangePro'))
             .catch(() => {});
           await panesDrawn.promise;
-          if (mounted.current) new BottomSheetProvider(builder('exchangePro'));
+          // In a task of its own once the panes are on screen, not in the one that drew them.
+          afterNextFrame(() => {
+            if (mounted.current) new BottomSheetProvider(builder('exchangePro'));
+          });
         });
     }
     const subscription = registered(EventBus)?.listen((event: EventModel) => {
