@@ -218,7 +218,11 @@ describe('order entry form', () => {
   ])('drawn after a reply that %s, lists its kinds from the first build', (_name, stops, kinds) => {
     draw({ stops });
     const chooser = screen.getByRole('combobox', { name: 'Order Type' });
-    expect(within(chooser).getAllByRole('option').map((option) => option.textContent)).toEqual(kinds);
+    expect(
+      within(chooser)
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(kinds);
   });
 
   it('keeps a focused total through book frames and shows the new total on blur', async () => {
