@@ -17,6 +17,8 @@ const TEXTS = {
     network: 'انتخاب شبکه',
     understood: 'متوجه شدم',
     guideTitle: 'راهنمای واریز و برداشت رمزارز',
+    tradeGuideTitle: 'راهنمای معامله حرفه‌ای',
+    orderList: 'لیست سفارش‌ها',
     tutorial: (n: number) => `آموزش ${n}:`,
     video: (n: number) => `ویدیو ${n}`,
     blog: 'رسانه زاروین',
@@ -35,6 +37,8 @@ const TEXTS = {
     network: 'Select Network',
     understood: 'Understood',
     guideTitle: 'Guide: Coin deposits and withdrawals',
+    tradeGuideTitle: 'Guide: Professional trading',
+    orderList: 'Order List',
     tutorial: (n: number) => `Tutorial ${n}:`,
     video: (n: number) => `Video ${n}`,
     blog: 'Media Zarvin',
@@ -210,6 +214,33 @@ test("the crypto deposit page's section guide opens its video, and Understood cl
   await page.getByRole('button', { name: T.understood }).click();
   await expect(page.getByRole('heading', { name: T.guideTitle })).toBeHidden();
   await expect(page.locator('video')).toHaveCount(0);
+});
+
+test("the trading page's guide opens by itself on a first visit, over the drawn page", async ({
+  page,
+}, info) => {
+  const lang = langOf(info.project.name);
+  const T = TEXTS[lang];
+  await freshUser(page, lang);
+  // A first visit to the page: its guide has not been shown yet.
+  await page.addInitScript(() => window.localStorage.removeItem('prefs.keyexchangeProGuideShown'));
+  // Whether the page's book is in the document when the guide's sheet comes in: the sheet covers the
+  // drawn page rather than standing over an empty one.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[role="dialog"]')) return;
+      (window as unknown as { bookAtGuide: boolean }).bookAtGuide =
+        document.querySelector('[data-testid="order-book"]') !== null;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/page/trade');
+  await expect(page.getByRole('heading', { name: T.tradeGuideTitle })).toBeVisible();
+  await expect(page.locator('video')).toHaveAttribute('src', /guide=exchangePro/);
+  expect(await page.evaluate(() => (window as unknown as { bookAtGuide?: boolean }).bookAtGuide)).toBe(true);
+  await page.getByRole('button', { name: T.understood }).click();
+  await expect(page.getByRole('heading', { name: T.tradeGuideTitle })).toBeHidden();
+  await expect(page.getByRole('region', { name: T.orderList })).toBeVisible();
 });
 
 test('the blog asks a tab by its id, and a post opens in the web view page', async ({ page }, info) => {

@@ -2,7 +2,16 @@
 // live order book and last trades, arranged for the window and the chosen layout. The screen owns the
 // trade and live market data controllers, wires their states into each other and follows the page's
 // focus with the feeds, around the order form, the charts, the order pane and the side pane.
-import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
@@ -253,10 +262,41 @@ function PageStatus({ trade }: { trade: TradeCubit }): ReactNode {
   );
 }
 
-/** The user's orders in the pair, redrawn for the pair's coin and the chosen list. */
+/**
+ * Draws its children in a render of their own after the one that mounts it: React does that render
+ * in slices between the page's frames, so the task that mounts the page is not held up by them.
+ */
+function DrawnAfterMount({ children, onDrawn }: { children: ReactNode; onDrawn: () => void }): ReactNode {
+  const ready = useDeferredValue(true, false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told once, when the children are in
+  useEffect(() => {
+    if (ready) onDrawn();
+  }, [ready]);
+  return ready ? children : null;
+}
+
+const PairHistoryList = memo(function PairHistoryList({
+  trade,
+}: {
+  trade: TradeCubit;
+  /** Changes whenever a field the list shows has changed. */
+  fields: object;
+}): ReactNode {
+  return <TradeHistoryWidget trade={trade} coin={trade.tradeApi?.coin ?? null} />;
+});
+
+/**
+ * The user's orders in the pair, redrawn for the pair's coin and the chosen list. They stand below
+ * the first screen, so they are drawn, and drawn again, in renders of their own (see
+ * `DrawnAfterMount`) rather than inside the page's start and its replies.
+ */
 function PairHistory({ trade }: { trade: TradeCubit }): ReactNode {
   useTradeFields(trade, (t) => [t.tradeApi?.coin, t.hasActiveOrders, t.historyTab, t.isGuest]);
-  return <TradeHistoryWidget trade={trade} coin={trade.tradeApi?.coin ?? null} />;
+  const coin = trade.tradeApi?.coin;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new reading for each change of the fields
+  const fields = useMemo(() => ({}), [coin, trade.hasActiveOrders, trade.historyTab, trade.isGuest]);
+  const shown = useDeferredValue<object | null>(fields, null);
+  return shown === null ? null : <PairHistoryList trade={trade} fields={shown} />;
 }
 
 /**
@@ -333,6 +373,15 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     addressWait.current = () => window.removeEventListener('popstate', onPop);
   };
 
+  // Settles once the panes below the header are drawn (see `DrawnAfterMount`).
+  const panesDrawn = useMemo(() => {
+    let drawn = () => {};
+    const promise = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    return { promise, drawn };
+  }, []);
+
   // The page's first start while it waits for the first frame; a pair picked before that starts it.
   const pendingStart = useRef<(() => void) | null>(null);
   // The user's orders, below the first screen, are drawn from the start on, not in the first frame.
@@ -366,13 +415,18 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       const builder = learnSingleScreenBuilder();
       const main = registered(MainCubit);
       if (builder && main)
-        // The guide opens once its reply is in, at its final size, rather than growing over the screen.
+        // The guide opens once its reply is in, at its final size, rather than growing over the screen,
+        // and over the drawn panes, not ahead of them.
         void main.showGuide('exchangePro').then(async (show) => {
           if (!show || !mounted.current) return;
           await import('../profile/learn/learn_single_screen')
             .then((m) => m.fetchLearnSingleAhead('exchangePro'))
             .catch(() => {});
-          if (mounted.current) new BottomSheetProvider(builder('exchangePro'));
+          await panesDrawn.promise;
+          // In a task of its own once the panes are on screen, not in the one that drew them.
+          afterNextFrame(() => {
+            if (mounted.current) new BottomSheetProvider(builder('exchangePro'));
+          });
         });
     }
     const subscription = registered(EventBus)?.listen((event: EventModel) => {
@@ -607,10 +661,13 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
         <div className={styles.scroll}>
           <AppAlert spacing={12} />
           {header}
-          {row}
-          <AfterStart started={started}>
-            <PairHistory trade={trade} />
-          </AfterStart>
+          {/* The first frame holds the toolbar and the pair's header; the panes follow right after it. */}
+          <DrawnAfterMount onDrawn={panesDrawn.drawn}>
+            {row}
+            <AfterStart started={started}>
+              <PairHistory trade={trade} />
+            </AfterStart>
+          </DrawnAfterMount>
         </div>
       </RefreshWidget>
     );

@@ -75,6 +75,8 @@ interface Market {
   image?: string;
   /** The ticker's toman prices: the buy price, then the sell price. */
   tomanPrices?: [string, string];
+  /** The reply offers stop orders. */
+  stops?: boolean;
 }
 
 /** A fake live book: one price for every amount, best prices given by the test. */
@@ -121,6 +123,8 @@ function draw(market: Market = {}) {
       stock: '10',
       stock_usdt: '1000',
       stock_irt: '100000000',
+      stop_limit_order: market.stops ?? false,
+      stop_market_order: market.stops ?? false,
     }),
     unitType: toman ? TradeType.irt : TradeType.usdt,
     getUnitName: () => (toman ? 'Toman' : 'USDT'),
@@ -206,6 +210,19 @@ describe('order entry form', () => {
     await userEvent.type(field('Total'), total);
     expect(field('Amount').value).toBe('2.5');
     expect(cubit.sellCalculator.valueFormated?.toFixed()).toBe('2.5');
+  });
+
+  it.each([
+    ['offers no stop kinds', false, ['Set the price', 'Instant order']],
+    ['offers the stop kinds', true, ['Set the price', 'Instant order', 'Stop limit', 'Stop market']],
+  ])('drawn after a reply that %s, lists its kinds from the first build', (_name, stops, kinds) => {
+    draw({ stops });
+    const chooser = screen.getByRole('combobox', { name: 'Order Type' });
+    expect(
+      within(chooser)
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(kinds);
   });
 
   it('keeps a focused total through book frames and shows the new total on blur', async () => {

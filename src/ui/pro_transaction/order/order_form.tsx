@@ -181,9 +181,11 @@ export function OrderEntryForm({ trade, ws, cubit, onOpenCoinTable }: OrderEntry
   const prices = ready ? trade.getUpdatePriceEntity() : null;
   if (prices !== null && prices !== cubit.updatePriceEntity) cubit.updatePriceEntity = prices;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: wired once for the form's life
-  useEffect(() => {
-    mounted.current = true;
+  // The cubit reads the book and the pair's reply through these; they are in before the first build,
+  // which already draws the kinds the reply offers when the form is drawn after it has landed.
+  const wired = useRef<TradeTranscationCubit | null>(null);
+  if (wired.current !== cubit) {
+    wired.current = cubit;
     cubit.orderBookDepth = {
       costForAmount: (isBuy, amount) => ws.calculatePriceByOrderBook(isBuy, amount),
       amountForCost: (isBuy, cost) => ws.calculateVolumeByOrderBook(isBuy, cost),
@@ -198,6 +200,11 @@ export function OrderEntryForm({ trade, ws, cubit, onOpenCoinTable }: OrderEntry
     cubit.stepsProvider = () => MarketSteps.parse(pairReply()?.coin?.tick_size, pairReply()?.coin?.step_size);
     cubit.stopLimitProvider = () => pairReply()?.stop_limit_order ?? false;
     cubit.stopMarketProvider = () => pairReply()?.stop_market_order ?? false;
+  }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: wired once for the form's life
+  useEffect(() => {
+    mounted.current = true;
     let frame: number | null = null;
     const offBook = ws.subscribe((state) => {
       if (!(state instanceof WebSocketOrderBookData) || !isMarketLike(cubit.orderKind) || frame !== null)
