@@ -234,9 +234,11 @@ const perSnapshot = (w: Window) => w.taskMs / Math.max(1, w.snapshots);
  */
 const ownPerSnapshot = (s: Sample, rate: Rate, time: 'taskMs' | 'cpuMs' = 'taskMs') => {
   const w = s.rates[rate];
+  // A window the book sent nothing in measured no book: it fails rather than reading as free.
+  if (w.snapshots === 0) return Number.POSITIVE_INFINITY;
   const seconds = WINDOW_MS / 1000;
   const msPerSecond = Math.max(0, w[time] - s.still[time]) / seconds;
-  return msPerSecond / (Math.max(1, w.snapshots) / seconds);
+  return msPerSecond / (w.snapshots / seconds);
 };
 const describe = (w: Window) =>
   `${w.fps.toFixed(1)} fps, ${w.snapshots} snapshots, ${w.longTasks} long tasks (${(w.longMs / 1000).toFixed(2)} s), main thread ${(w.taskMs / 1000).toFixed(2)} s (${perSnapshot(w).toFixed(1)} ms a snapshot, the whole page), ${w.commits} React commits`;
