@@ -137,8 +137,11 @@ interface Sample {
   readonly rates: Record<Rate, Window>;
 }
 
-/** How long the page runs at the default rate before the first window. */
-const SETTLE_MS = 20_000;
+/**
+ * How long the page runs at the default rate before the first window: past the collection of the
+ * start's garbage, which comes some 25–30 s after the book shows.
+ */
+const SETTLE_MS = 35_000;
 
 const meanOf = (a: Window, b: Window): Window => {
   const mean = (key: keyof Window) => (a[key] + b[key]) / 2;
