@@ -6,7 +6,13 @@
 // snapshot draws again (the rows alone, not the screen around them). The reference, in the same page
 // and the same run, is the same window with the book stopped: what the busy machine leaves of the
 // display's rate, and what the page's main thread spends without the book. A snapshot's own cost is
-// the main thread's time a second over the reference's, divided by the snapshots a second.
+// the main thread's time a second over the reference's, divided by the snapshots a second. The
+// windows start once the page has settled (its first seconds still finish its start: chunks, the
+// collection of the start's garbage), and the book-still window is taken on both sides of the
+// default rate's, so that the reference is the mean of the two. The counting of drawn components is
+// timed and taken off the window it ran in: it is the bench's work, not the page's. Beside the
+// main thread's time (its tasks' length), its CPU time is shown: on a busy machine a task also
+// lasts while its thread waits for a core.
 // Goals: at least 50 frames a second at the default rate on CPU 4×, at least 55 at 20 a second on
 // CPU 1×, and at most 8 ms of the book's own main-thread time per snapshot on CPU 1× at the default
 // rate.
@@ -38,7 +44,7 @@ type Cpu = (typeof CPUS)[number];
  * the last commit) are counted too: a book snapshot that draws the whole screen again shows here.
  */
 const COUNTERS = `(() => {
-  const counts = { rafs: 0, longTasks: 0, longMs: 0, snapshots: 0, commits: 0, drawn: 0, walk: false };
+  const counts = { rafs: 0, longTasks: 0, longMs: 0, snapshots: 0, commits: 0, drawn: 0, walkMs: 0, walk: false };
   window.__frameCounts = counts;
   const seen = new WeakMap();
   // The first commit of a counted window only records the tree as it stands.
@@ -68,7 +74,9 @@ const COUNTERS = `(() => {
     onCommitFiberRoot(_id, root) {
       counts.commits++;
       if (!counts.walk) return;
+      const start = performance.now();
       walk(root.current.child);
+      counts.walkMs += performance.now() - start;
       primed = true;
     },
   };
@@ -101,6 +109,7 @@ const COUNTERS = `(() => {
     counts.snapshots = 0;
     counts.commits = 0;
     counts.drawn = 0;
+    counts.walkMs = 0;
     counts.walk = walk;
     primed = false;
   };
@@ -111,17 +120,42 @@ interface Window {
   readonly longTasks: number;
   readonly longMs: number;
   readonly snapshots: number;
-  /** Main-thread time over the window, ms. */
+  /** Main-thread time over the window (its tasks' length), ms, the counting of drawn components left out. */
   readonly taskMs: number;
+  /** The main thread's CPU time over the window, ms, the counting of drawn components left out. */
+  readonly cpuMs: number;
   readonly commits: number;
   /** Function components drawn over the window (counted only where asked: see COUNTERS). */
   readonly drawn: number;
 }
 
 interface Sample {
+  /** The book-still windows before and after the default rate's. */
+  readonly stills: readonly [Window, Window];
+  /** Their mean: the reference. */
   readonly still: Window;
   readonly rates: Record<Rate, Window>;
 }
+
+/**
+ * How long the page runs at the default rate before the first window: past the collection of the
+ * start's garbage, which comes some 25–30 s after the book shows.
+ */
+const SETTLE_MS = 35_000;
+
+const meanOf = (a: Window, b: Window): Window => {
+  const mean = (key: keyof Window) => (a[key] + b[key]) / 2;
+  return {
+    fps: mean('fps'),
+    longTasks: mean('longTasks'),
+    longMs: mean('longMs'),
+    snapshots: mean('snapshots'),
+    taskMs: mean('taskMs'),
+    cpuMs: mean('cpuMs'),
+    commits: mean('commits'),
+    drawn: mean('drawn'),
+  };
+};
 
 async function sample(browser: Browser, url: string, cpu: Cpu): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
@@ -133,9 +167,10 @@ async function sample(browser: Browser, url: string, cpu: Cpu): Promise<Sample> 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  const taskTime = async () => {
+  const times = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+    const ms = (name: string) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
+    return { task: ms('TaskDuration'), cpu: ms('ThreadTime') };
   };
   const book = (data: Record<string, unknown>) =>
     page.request.post(`${url}/__test/book`, { data: { pair: PAIR, ...data } });
@@ -147,34 +182,47 @@ async function sample(browser: Browser, url: string, cpu: Cpu): Promise<Sample> 
         (window as unknown as { __resetFrameCounts: (walk: boolean) => void }).__resetFrameCounts(walk),
       walk,
     );
-    const before = await taskTime();
+    const before = await times();
     await page.waitForTimeout(WINDOW_MS);
-    const taskMs = (await taskTime()) - before;
+    const after = await times();
     const counts = await page.evaluate(() => ({
-      ...(window as unknown as { __frameCounts: Omit<Window, 'fps' | 'taskMs'> & { rafs: number } })
-        .__frameCounts,
+      ...(
+        window as unknown as {
+          __frameCounts: Omit<Window, 'fps' | 'taskMs' | 'cpuMs'> & { rafs: number; walkMs: number };
+        }
+      ).__frameCounts,
     }));
     return {
       fps: (counts.rafs * 1000) / WINDOW_MS,
       longTasks: counts.longTasks,
       longMs: counts.longMs,
       snapshots: counts.snapshots,
-      taskMs,
+      taskMs: after.task - before.task - counts.walkMs,
+      cpuMs: after.cpu - before.cpu - counts.walkMs,
       commits: counts.commits,
       drawn: counts.drawn,
     };
   };
   try {
+    await book({ rate_per_s: 4, stop: false });
+    await page.waitForTimeout(SETTLE_MS);
     await book({ stop: true });
-    const still = await measure(true);
+    const before = await measure(true);
     await book({ stop: false });
     const rates = {} as Record<Rate, Window>;
+    let after: Window | null = null;
     for (const rate of RATES) {
       await book({ rate_per_s: rate });
       // Drawn components are counted at the default pace, where the walk over the tree costs little.
       rates[rate] = await measure(rate === 4);
+      if (after === null) {
+        await book({ stop: true });
+        after = await measure(true);
+        await book({ stop: false });
+      }
     }
-    return { still, rates };
+    const stills = [before, after ?? before] as const;
+    return { stills, still: meanOf(...stills), rates };
   } finally {
     await book({ rate_per_s: 4, stop: false });
     await context.close();
@@ -187,16 +235,18 @@ const perSnapshot = (w: Window) => w.taskMs / Math.max(1, w.snapshots);
  * The book's own main-thread time per snapshot: the window's time a second over the book-still
  * window's, divided by the snapshots a second (both windows are `WINDOW_MS` long).
  */
-const ownPerSnapshot = (s: Sample, rate: Rate) => {
+const ownPerSnapshot = (s: Sample, rate: Rate, time: 'taskMs' | 'cpuMs' = 'taskMs') => {
   const w = s.rates[rate];
+  // A window the book sent nothing in measured no book: it fails rather than reading as free.
+  if (w.snapshots === 0) return Number.POSITIVE_INFINITY;
   const seconds = WINDOW_MS / 1000;
-  const msPerSecond = Math.max(0, w.taskMs - s.still.taskMs) / seconds;
-  return msPerSecond / (Math.max(1, w.snapshots) / seconds);
+  const msPerSecond = Math.max(0, w[time] - s.still[time]) / seconds;
+  return msPerSecond / (w.snapshots / seconds);
 };
 const describe = (w: Window) =>
   `${w.fps.toFixed(1)} fps, ${w.snapshots} snapshots, ${w.longTasks} long tasks (${(w.longMs / 1000).toFixed(2)} s), main thread ${(w.taskMs / 1000).toFixed(2)} s (${perSnapshot(w).toFixed(1)} ms a snapshot, the whole page), ${w.commits} React commits`;
 const describeOwn = (s: Sample, rate: Rate) =>
-  `${describe(s.rates[rate])}; book still: main thread ${(s.still.taskMs / 1000).toFixed(2)} s; the book's own ${ownPerSnapshot(s, rate).toFixed(1)} ms a snapshot`;
+  `${describe(s.rates[rate])}; book still: main thread ${s.stills.map((w) => (w.taskMs / 1000).toFixed(2)).join(' and ')} s; the book's own ${ownPerSnapshot(s, rate).toFixed(1)} ms a snapshot (CPU ${ownPerSnapshot(s, rate, 'cpuMs').toFixed(1)} ms)`;
 /** React's work for one snapshot: the components drawn again, over and above the book standing still. */
 const drawnPerSnapshot = (s: Sample) =>
   Math.max(0, s.rates[4].drawn - s.still.drawn) / Math.max(1, s.rates[4].snapshots);
@@ -245,6 +295,10 @@ checks.push({
   detail: samples[1].map((s, i) => `run ${i + 1}: ${describeOwn(s, 4)}`),
 });
 figures.push({
+  label: "/page/trade, book 4/s, CPU 1×: the book's main-thread CPU time a snapshot",
+  runs: samples[1].map((s) => `${ownPerSnapshot(s, 4, 'cpuMs').toFixed(1)} ms`),
+});
+figures.push({
   label: "/page/trade, book 20/s, CPU 1×: the book's main thread a snapshot",
   runs: samples[1].map((s) => `${ownPerSnapshot(s, 20).toFixed(1)} ms`),
   detail: samples[1].map((s, i) => `run ${i + 1}: ${describeOwn(s, 20)}`),
@@ -254,7 +308,7 @@ figures.push({
   runs: samples[1].map((s) => drawnPerSnapshot(s).toFixed(1)),
   detail: samples[1].map(
     (s, i) =>
-      `run ${i + 1}: ${s.rates[4].drawn} components in ${s.rates[4].commits} commits for ${s.rates[4].snapshots} snapshots; book still: ${s.still.drawn} in ${s.still.commits} commits`,
+      `run ${i + 1}: ${s.rates[4].drawn} components in ${s.rates[4].commits} commits for ${s.rates[4].snapshots} snapshots; book still: ${s.still.drawn} in ${s.still.commits} commits (mean of two windows)`,
   ),
 });
 for (const cpu of CPUS)
@@ -262,7 +316,7 @@ for (const cpu of CPUS)
     label: `/page/trade, book stopped, CPU ${cpu}× (reference)`,
     runs: samples[cpu].map(
       (s) =>
-        `${s.still.fps.toFixed(1)} fps, main thread ${(s.still.taskMs / 1000).toFixed(2)} s, ${s.still.commits} React commits`,
+        `${s.still.fps.toFixed(1)} fps, main thread ${s.stills.map((w) => (w.taskMs / 1000).toFixed(2)).join(' and ')} s, ${s.still.commits} React commits`,
     ),
   });
 reportFigures(figures);
