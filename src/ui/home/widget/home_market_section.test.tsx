@@ -6,6 +6,7 @@ import { MarketApi } from '../../../data/api_data/market_api';
 import { FilterEntity } from '../../../data/filter';
 import type { MarketRepository } from '../../../data/repo/market_repository';
 import { S } from '../../../generated/l10n';
+import { holdAnimationFrames } from '../held_frames_test_support';
 import { HomeMarketCubit } from '../market/home_market_cubit';
 import { HomeMarketSection } from './home_market_section';
 
@@ -64,13 +65,7 @@ async function shown(guest: boolean, refuse?: Set<string>) {
 
 describe('HomeMarketSection', () => {
   it("lands the coins on the skeleton's lines, one line a frame; another tab's coins at once", async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
-    const drawFrame = () =>
-      act(async () => {
-        while (frames.length > 0) frames.shift()?.(0);
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+    const { drawFrame } = holdAnimationFrames();
     const replies = new Map<string, (reply: MarketApi) => void>();
     const repo = {
       isGuest: () => false,
