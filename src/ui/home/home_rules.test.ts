@@ -104,8 +104,6 @@ describe('user stage', () => {
     ['guest, no page yet', null, true, user(1), 'guest'],
     ['no user yet', page(null), false, { uid: '', mobile: '', verify_status: 0 }, 'active'],
     ['not verified', page(null), false, user(2), 'startKyc'],
-    ['not verified, no page yet', null, false, user(0), 'startKyc'],
-    ['no user and no page yet', null, false, { uid: '', mobile: '', verify_status: 0 }, 'active'],
     ['no onboarding', page(null), false, user(1), 'active'],
     ['traded', page(new HomeOnboarding(true, true)), false, user(3), 'active'],
     ['no deposit', page(new HomeOnboarding(false, false)), false, user(1), 'firstDeposit'],

@@ -12,10 +12,9 @@ export const HomeUserStage = {
   ): HomeUserStage {
     // A guest's stage needs no page: the path draws from the first frame, before any copy is in.
     if (isGuest) return 'guest';
-    if (user.uid === '' && user.mobile === '') return 'active';
-    // The user record alone tells an unverified user: the path's skeleton is drawn before the page.
-    if (user.verify_status !== 1 && user.verify_status !== 3) return 'startKyc';
     if (pageData === null) return 'active';
+    if (user.uid === '' && user.mobile === '') return 'active';
+    if (user.verify_status !== 1 && user.verify_status !== 3) return 'startKyc';
     const onboarding = pageData.onboarding;
     if (!onboarding || onboarding.has_trade === null || onboarding.has_trade) return 'active';
     if (onboarding.has_deposit !== true) return 'firstDeposit';
