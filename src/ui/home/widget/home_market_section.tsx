@@ -82,9 +82,9 @@ export function HomeMarketSection({ cubit, stage, onboarding, usdtRate }: HomeMa
       <TabRow state={state} onSelect={(name) => cubit.selectTab(name)} />
       <TabSwipeDetector className={styles.swipe} onSwipe={(step) => cubit.selectAdjacentTab(step)}>
         <div className={styles.sameHeight}>
-          {/* Drawn with its coins, not as a skeleton: a skeleton here would stay busy and sweep for good. */}
+          {/* Drawn as a skeleton: the same lines, without pictures to load and swap in. */}
           <div className={styles.invisible} aria-hidden="true" inert>
-            <CoinTable coins={sizerCoins()} placeholders={sizerCoins()} rates={rates} />
+            <CoinTable coins={null} placeholders={sizerCoins()} rates={rates} />
           </div>
           <div className={styles.bodyLayer} data-testid="home-market-body">
             <Body cubit={cubit} state={state} rates={rates} stage={stage} onboarding={onboarding} />
