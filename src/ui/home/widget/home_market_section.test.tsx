@@ -94,11 +94,7 @@ describe('HomeMarketSection', () => {
     const sizer = () => document.querySelector('[aria-hidden="true"][inert]');
     expect(sizer()?.querySelectorAll('img')).toHaveLength(0);
 
-    const header = () => screen.getByTestId('home-market-body').firstElementChild?.firstElementChild;
     await act(async () => replies.get('popular')?.(coins(['bitcoin', 'ethereum'])));
-    expect(header()?.matches('[data-shimmer]')).toBe(false);
-    expect(places()).toEqual(['', '', '', '', '', '']);
-    await drawFrame();
     expect(places()).toEqual(['bit', '', '', '', '', '']);
     await drawFrame();
     expect(places()).toEqual(['bit', 'eth', '', '', '', '']);
@@ -111,7 +107,7 @@ describe('HomeMarketSection', () => {
     await act(async () => cubit.selectTab('most-profit'));
     expect(places()).toEqual(['', '', '', '', '', '']);
     await act(async () => replies.get('most-profit')?.(coins(['aave', 'bnb', 'cake', 'dai'])));
-    for (const shown of [0, 1, 2, 3, 4]) {
+    for (const shown of [1, 2, 3, 4]) {
       expect(places().filter((place) => place !== '')).toHaveLength(shown);
       await drawFrame();
     }

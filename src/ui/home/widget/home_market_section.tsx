@@ -242,17 +242,17 @@ function RemoteTable({ cubit, state, rates }: Omit<BodyProps, 'stage' | 'onboard
 
 /**
  * How many of the table's places show its coins: none while it is a skeleton (`coins` null); once
- * the coins land, one more place in a task after each frame, starting after the frame that drew the
- * landing (the tab row and the table's header), so that no commit writes the whole table (six lines
- * written at once made one long task). Places beyond the coins are hidden together, at the turn
- * after the last coin's. Coins that replace coins (another tab's, a reload's) are all shown at once.
+ * the coins land, the first place at once and one more in a task after each frame, so that no
+ * commit writes the whole table (six lines written at once made one long task). Places beyond the
+ * coins are hidden together, at the turn after the last coin's. Coins that replace coins (another
+ * tab's, a reload's) are all shown at once.
  */
 function useLandedPlaces(coins: readonly CoinEntity[] | null): number {
   const count = coins?.length ?? 0;
   const [view, setView] = useState(() => ({ skeleton: coins === null, landed: coins === null ? 0 : PLACES }));
   let current = view;
   if ((coins === null) !== view.skeleton) {
-    current = { skeleton: coins === null, landed: 0 };
+    current = { skeleton: coins === null, landed: coins === null ? 0 : 1 };
     setView(current);
   }
   const { skeleton, landed } = current;
