@@ -6,7 +6,6 @@ import { MarketApi } from '../../../data/api_data/market_api';
 import { FilterEntity } from '../../../data/filter';
 import type { MarketRepository } from '../../../data/repo/market_repository';
 import { S } from '../../../generated/l10n';
-import { holdAnimationFrames } from '../held_frames_test_support';
 import { HomeMarketCubit } from '../market/home_market_cubit';
 import { HomeMarketSection } from './home_market_section';
 
@@ -21,7 +20,6 @@ beforeAll(async () => {
 });
 afterEach(() => {
   cleanup();
-  vi.unstubAllGlobals();
   toasts.length = 0;
 });
 
@@ -64,56 +62,44 @@ async function shown(guest: boolean, refuse?: Set<string>) {
 }
 
 describe('HomeMarketSection', () => {
-  it("lands the coins on the skeleton's lines, one line a frame; another tab's coins at once", async () => {
-    const { drawFrame } = holdAnimationFrames();
-    const replies = new Map<string, (reply: MarketApi) => void>();
-    const repo = {
-      isGuest: () => false,
-      getMarketV2: (tab: string, _tag: string, sort: string) =>
-        new Promise<MarketApi>((resolve) => replies.set(tab === 'all' ? sort : tab, resolve)),
-    } as unknown as MarketRepository;
+  it("keeps the skeleton's lines for a tab of fewer coins: the first carry them, the rest are hidden", async () => {
+    let answer: (reply: MarketApi) => void = () => {};
+    const reply = new Promise<MarketApi>((resolve) => {
+      answer = resolve;
+    });
+    const repo = { isGuest: () => false, getMarketV2: () => reply } as unknown as MarketRepository;
     const cubit = new HomeMarketCubit(repo);
-    cubit.setTabs(['popular', 'most-profit'].map((name) => new FilterEntity({ name, name_fa: name })));
+    cubit.setTabs([new FilterEntity({ name: 'popular', name_fa: 'popular' })]);
     render(<HomeMarketSection cubit={cubit} stage="active" onboarding={null} usdtRate={null} />);
     await act(async () => {});
     // The body's table: its header, then one line per place.
     const lines = () =>
-      [...(screen.getByTestId('home-market-body').firstElementChild?.children ?? [])].slice(1);
-    // Per place: the coin it shows, '' while it is the skeleton's, or null once hidden.
-    const places = () =>
-      lines().map((line) =>
-        (line as HTMLElement).hidden
-          ? null
-          : line.querySelector('[data-shimmer]')
-            ? ''
-            : line.textContent?.slice(0, 3),
+      [...(screen.getByTestId('home-market-body').querySelector(':scope > div > div')?.children ?? [])].slice(
+        1,
       );
     const skeleton = lines();
-    expect(places()).toEqual(['', '', '', '', '', '']);
-    // The invisible table that holds the card's height is a skeleton too: it loads no pictures.
-    const sizer = () => document.querySelector('[aria-hidden="true"][inert]');
-    expect(sizer()?.querySelectorAll('img')).toHaveLength(0);
-
-    await act(async () => replies.get('popular')?.(coins(['bitcoin', 'ethereum'])));
-    expect(places()).toEqual(['bit', '', '', '', '', '']);
-    await drawFrame();
-    expect(places()).toEqual(['bit', 'eth', '', '', '', '']);
-    await drawFrame();
-    // A tab of fewer coins hides the places it does not fill, rather than taking them out.
-    expect(places()).toEqual(['bit', 'eth', null, null, null, null]);
-    expect(lines().every((line, i) => line === skeleton[i])).toBe(true);
-    expect(sizer()?.querySelectorAll('img')).toHaveLength(0);
-
-    await act(async () => cubit.selectTab('most-profit'));
-    expect(places()).toEqual(['', '', '', '', '', '']);
-    await act(async () => replies.get('most-profit')?.(coins(['aave', 'bnb', 'cake', 'dai'])));
-    for (const shown of [1, 2, 3, 4]) {
-      expect(places().filter((place) => place !== '')).toHaveLength(shown);
-      await drawFrame();
-    }
-    expect(places()).toEqual(['aav', 'bnb', 'cak', 'dai', null, null]);
-    await act(async () => cubit.selectTab('popular'));
-    expect(places()).toEqual(['bit', 'eth', null, null, null, null]);
+    expect(skeleton).toHaveLength(6);
+    await act(async () => {
+      answer(coins(['bitcoin', 'ethereum']));
+      await reply;
+    });
+    expect(lines()).toEqual(skeleton);
+    expect(lines().map((line) => (line as HTMLElement).hidden)).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(lines().map((line) => line.textContent?.includes('bit'))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('offers the picker with a greyed button until a coin is ticked', async () => {

@@ -3,7 +3,7 @@
 // tabs, and the link to the whole market. The body lies over an invisible six-line table, so the
 // card keeps one height whatever it shows.
 import { RefreshCw, TriangleAlert } from 'lucide-react';
-import { memo, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { ExCoin } from '../../../common/utils/coin_helpers';
 import type { HomeOnboarding } from '../../../data/api_data/home_page_api';
 import { CoinEntity } from '../../../data/coin';
@@ -14,7 +14,6 @@ import { goNameScreen, pushNameScreen } from '../../../router/navigation';
 import { MarketTypePage } from '../../market/market_type_page';
 import { MyTextButton, PrimaryButton, SecondaryButton } from '../../widget/button/buttons';
 import { Avatar, CoinItemLine } from '../../widget/coin/coin_items';
-import { afterNextFrame } from '../../widget/dialog/route_bridge';
 import { getFakeCoin } from '../../widget/placeholder/fake_data';
 import { useScreenClass } from '../../widget/responsive/screen_class';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
@@ -29,21 +28,21 @@ import { TabSwipeDetector } from './tab_swipe_detector';
 
 installCoinSheetOpener();
 
-let placeholderCache: readonly CoinEntity[] | null = null;
+let placeholders: readonly CoinEntity[] | null = null;
 function placeholderCoins(): readonly CoinEntity[] {
-  placeholderCache ??= getFakeCoin()
+  placeholders ??= getFakeCoin()
     .slice(0, HOME_MARKET_COINS)
     .map((json) => CoinEntity.fromJson(json));
-  return placeholderCache;
+  return placeholders;
 }
 
-let sizerCache: readonly CoinEntity[] | null = null;
+let sizers: readonly CoinEntity[] | null = null;
 /** The invisible table's coins: placeholders priced like the dearest coins, so no real line is taller. */
 function sizerCoins(): readonly CoinEntity[] {
-  sizerCache ??= getFakeCoin()
+  sizers ??= getFakeCoin()
     .slice(0, HOME_MARKET_COINS)
     .map((json) => CoinEntity.fromJson({ ...json, current_price: '99999.99' }));
-  return sizerCache;
+  return sizers;
 }
 
 function useMarketState(cubit: HomeMarketCubit): HomeMarketState {
@@ -82,9 +81,8 @@ export function HomeMarketSection({ cubit, stage, onboarding, usdtRate }: HomeMa
       <TabRow state={state} onSelect={(name) => cubit.selectTab(name)} />
       <TabSwipeDetector className={styles.swipe} onSwipe={(step) => cubit.selectAdjacentTab(step)}>
         <div className={styles.sameHeight}>
-          {/* Drawn as a skeleton: the same lines, without pictures to load and swap in. */}
           <div className={styles.invisible} aria-hidden="true" inert>
-            <CoinTable coins={null} placeholders={sizerCoins()} rates={rates} />
+            <CoinTable coins={sizerCoins()} rates={rates} />
           </div>
           <div className={styles.bodyLayer} data-testid="home-market-body">
             <Body cubit={cubit} state={state} rates={rates} stage={stage} onboarding={onboarding} />
@@ -237,124 +235,64 @@ function RemoteTable({ cubit, state, rates }: Omit<BodyProps, 'stage' | 'onboard
         <p className={styles.noData}>{s.home_market_empty}</p>
       </Sized>
     );
-  return <CoinTable coins={loading ? null : (coins ?? [])} placeholders={placeholderCoins()} rates={rates} />;
-}
-
-/**
- * How many of the table's places show its coins: none while it is a skeleton (`coins` null); once
- * the coins land, the first place at once and one more in a task after each frame, so that no
- * commit writes the whole table (six lines written at once made one long task). Places beyond the
- * coins are hidden together, at the turn after the last coin's. Coins that replace coins (another
- * tab's, a reload's) are all shown at once.
- */
-function useLandedPlaces(coins: readonly CoinEntity[] | null): number {
-  const count = coins?.length ?? 0;
-  const [view, setView] = useState(() => ({ skeleton: coins === null, landed: coins === null ? 0 : PLACES }));
-  let current = view;
-  if ((coins === null) !== view.skeleton) {
-    current = { skeleton: coins === null, landed: coins === null ? 0 : 1 };
-    setView(current);
-  }
-  const { skeleton, landed } = current;
-  useEffect(() => {
-    if (skeleton || landed >= PLACES) return;
-    const next = landed + 1 > count ? PLACES : landed + 1;
-    return afterNextFrame(() => setView((now) => (now.skeleton ? now : { skeleton: false, landed: next })));
-  }, [skeleton, landed, count]);
-  return landed;
-}
-
-const PLACES = HOME_MARKET_COINS;
-
-function TableHeader(): ReactNode {
-  const s = useS();
-  const desktop = useScreenClass().isDesktop;
   return (
-    <div className={styles.header} data-desktop={desktop ? 'true' : 'false'}>
-      {desktop ? (
-        <>
-          <span style={{ flex: 2 }}>{s.currency_name}</span>
-          <span style={{ flex: 2 }}>{s.tether_price}</span>
-          <span style={{ flex: 2 }}>{s.toman_price}</span>
-          <span style={{ flex: 1 }}>24h</span>
-          <span className={styles.tradeHead}>{s.trade}</span>
-        </>
-      ) : (
-        <>
-          <span style={{ flex: 4 }}>{s.currency_name}</span>
-          <span style={{ flex: 5 }} className={styles.end}>
-            {s.real_time_price}
-          </span>
-          <span style={{ flex: 2 }} className={styles.end}>
-            24h
-          </span>
-        </>
-      )}
-    </div>
+    <AppShimmer showLoading={loading} keepBox>
+      <CoinTable coins={loading ? placeholderCoins() : (coins ?? [])} rates={rates} />
+    </AppShimmer>
   );
 }
 
-/** One place of the table: its coin, or the skeleton's line (`coin` null), or hidden. */
-const TableLine = memo(function TableLine({
-  coin,
-  placeholder,
-  hidden,
-  rates,
-}: {
-  coin: CoinEntity | null;
-  placeholder: CoinEntity;
-  hidden: boolean;
-  rates: DollarPriceV2Entity | null;
-}): ReactNode {
-  return (
-    <div className={styles.line} hidden={hidden}>
-      <AppShimmer showLoading={coin === null} keepBox>
-        <CoinItemLine
-          coin={coin ?? placeholder}
-          dollarPrice={rates}
-          typePage={MarketTypePage.homePage}
-          compact={false}
-        />
-      </AppShimmer>
-    </div>
-  );
-});
-
 /**
- * Six lines of coins, or the skeleton's while `coins` is null. Each line is drawn again only when
- * its coin or the rates change: the card redraws on every state change of its controller and of the
- * home page around it (a tab's request starting, the page's reply), while the lines stay the same
- * through most of them.
+ * Six lines of coins. Drawn again only when its coins or rates change: the card redraws on every
+ * state change of its controller and of the home page around it (a tab's request starting, the
+ * page's reply), while the lines (and the invisible table's) stay the same through most of them.
  */
 const CoinTable = memo(function CoinTable({
   coins,
-  placeholders,
   rates,
 }: {
-  coins: readonly CoinEntity[] | null;
-  /** The skeleton's coins, one a place. */
-  placeholders: readonly CoinEntity[];
+  coins: readonly CoinEntity[];
   rates: DollarPriceV2Entity | null;
 }): ReactNode {
-  const landed = useLandedPlaces(coins);
+  const s = useS();
+  const desktop = useScreenClass().isDesktop;
   return (
     <div className={styles.table}>
-      <AppShimmer showLoading={coins === null} keepBox>
-        <TableHeader />
-      </AppShimmer>
-      {placeholders.map((placeholder, i) => {
-        const coin = coins !== null && i < landed ? coins[i] : null;
+      <div className={styles.header} data-desktop={desktop ? 'true' : 'false'}>
+        {desktop ? (
+          <>
+            <span style={{ flex: 2 }}>{s.currency_name}</span>
+            <span style={{ flex: 2 }}>{s.tether_price}</span>
+            <span style={{ flex: 2 }}>{s.toman_price}</span>
+            <span style={{ flex: 1 }}>24h</span>
+            <span className={styles.tradeHead}>{s.trade}</span>
+          </>
+        ) : (
+          <>
+            <span style={{ flex: 4 }}>{s.currency_name}</span>
+            <span style={{ flex: 5 }} className={styles.end}>
+              {s.real_time_price}
+            </span>
+            <span style={{ flex: 2 }} className={styles.end}>
+              24h
+            </span>
+          </>
+        )}
+      </div>
+      {placeholderCoins().map((placeholder, i) => {
+        const coin = coins[i];
         return (
           // A place without a coin (a tab of fewer coins than the skeleton's) is hidden rather than
           // taken out, so the skeleton's lines stay the table's lines whatever the tab holds.
-          <TableLine
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are places, filled in as the coins land
-            key={i}
-            coin={coin ?? null}
-            placeholder={placeholder}
-            hidden={coins !== null && i < landed && coin === undefined}
-            rates={rates}
-          />
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are places, filled in as the coins land
+          <div key={i} className={styles.line} hidden={coin === undefined}>
+            <CoinItemLine
+              coin={coin ?? placeholder}
+              dollarPrice={rates}
+              typePage={MarketTypePage.homePage}
+              compact={false}
+            />
+          </div>
         );
       })}
     </div>
