@@ -257,6 +257,9 @@ export async function startUp(root: Root): Promise<void> {
   // (or its first fetch has failed): a frame that only swaps the splash for the start gate's loader
   // would be drawn, laid out and thrown away.
   await Promise.all([RouterHelper.current.startScreen, configSettled(config)]);
+  // The start screen's module is evaluated in the task its chunk arrives in; the mount goes in a
+  // task after it, so the two are two shorter tasks rather than one long one.
+  await yieldToPage();
   // Drawn at once, and with its effects run before the frame paints: what a view's layout effect
   // changes at mount (the sidebar narrowed for a tablet) then shows in the first frame rather than
   // one frame later, through a transition.
