@@ -13,7 +13,7 @@ import {
 } from './core/network/page_preloads';
 import { prefetchCatalogue } from './generated/intl/messages_all';
 import { HiveInit } from './hive_init';
-import { afterFirstPaint } from './router/first_frame';
+import { firstPaint } from './router/first_frame';
 
 const prefs = PlatformPreferences.getInstance();
 // A cold start waits for the remote configuration: its request leaves now, and the HTTP client's
@@ -43,8 +43,9 @@ const startUpChunk = import('./router/start_up');
 // its client's configuration request then takes the reply of the one sent above.
 // The host file's check waits for the first paint: the first screen's requests go to the current
 // host either way, and the check doesn't share the link with them.
-const painted = new Promise<void>((resolve) => afterFirstPaint(resolve));
-void import('./common/service_locator_setup').then((m) => m.startSharedResourcesEarly(undefined, painted));
+void import('./common/service_locator_setup').then((m) =>
+  m.startSharedResourcesEarly(undefined, firstPaint()),
+);
 // The box store opens meanwhile, off the page's thread, instead of in turn once start-up runs.
 HiveInit.openEarly();
 

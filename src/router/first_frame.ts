@@ -55,6 +55,11 @@ export function afterFirstPaint(work: Work): void {
   waitingForPaint.push(work);
 }
 
+/** Settles as `afterFirstPaint` runs its work: for what waits for the first paint as a promise. */
+export function firstPaint(): Promise<void> {
+  return new Promise((resolve) => afterFirstPaint(resolve));
+}
+
 /**
  * The first screen draws its main content only after the first frame (the home tab: once its data
  * and first picture are in): the waiting work then also waits until `drawn` settles, or

@@ -15,7 +15,6 @@ import { SliderEntity } from '../../data/api_data/slider_entity';
 import type { HomeRepository } from '../../data/repo/home_repository';
 import { S } from '../../generated/l10n';
 import { PageActiveProvider } from '../widget/states/page_active_provider';
-import { holdAnimationFrames } from './held_frames_test_support';
 import { HomeCubit } from './home_cubit';
 import { HomeScreen } from './home_screen';
 
@@ -255,7 +254,13 @@ describe('the data landing on the skeleton', () => {
   it('draws the banners first, then the user block, then the services, each after the frame that shows the one before', async () => {
     const data = deferred<HomePageApi>();
     await drawHomeWith({ getData: () => data.promise });
-    const { drawFrame } = holdAnimationFrames();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    const drawFrame = () =>
+      act(async () => {
+        while (frames.length > 0) frames.shift()?.(0);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
     const skeleton = (section: string) =>
       document.querySelector(`[data-section="${section}"] [data-shimmer]`) !== null;
     reset();
