@@ -18,6 +18,7 @@ import { EventBus, TypeEventModel } from '../../common/event_bus';
 import { AppException } from '../../common/exceptions';
 import { getIt } from '../../common/service_locator';
 import { AuthStatus, MySharedPreferences } from '../../common/sharedprefrence';
+import { deferred } from '../../common/utils/deferred';
 import { roundWith2, tomanRound, toSeparateThousand } from '../../common/utils/number_format';
 import { firstAndLastTwoChars } from '../../common/utils/text_helpers';
 import { yieldToPage } from '../../common/utils/yield_to_page';
@@ -417,13 +418,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   const coinShimmer = cubit.checkLoadingCoinShimmer();
   const turn = useLandingTurn(coinShimmer);
   // Settles once every turn of the landing has been committed.
-  const [landed] = useState(() => {
-    let resolve = () => {};
-    const promise = new Promise<void>((done) => {
-      resolve = done;
-    });
-    return { promise, resolve };
-  });
+  const [landed] = useState(deferred);
   useEffect(() => {
     if (turn >= LANDING_TURNS) landed.resolve();
   }, [turn, landed]);

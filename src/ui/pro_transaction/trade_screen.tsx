@@ -16,6 +16,7 @@ import { flushSync } from 'react-dom';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
 import { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
+import { deferred } from '../../common/utils/deferred';
 import { WebSocketManager } from '../../common/websocket_manager';
 import { ObservableValue, useObservableValue } from '../../core/state/app_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../core/state/react';
@@ -374,13 +375,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   };
 
   // Settles once the panes below the header are drawn (see `DrawnAfterMount`).
-  const panesDrawn = useMemo(() => {
-    let drawn = () => {};
-    const promise = new Promise<void>((resolve) => {
-      drawn = resolve;
-    });
-    return { promise, drawn };
-  }, []);
+  const [panesDrawn] = useState(deferred);
 
   // The page's first start while it waits for the first frame; a pair picked before that starts it.
   const pendingStart = useRef<(() => void) | null>(null);
@@ -662,7 +657,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           <AppAlert spacing={12} />
           {header}
           {/* The first frame holds the toolbar and the pair's header; the panes follow right after it. */}
-          <DrawnAfterMount onDrawn={panesDrawn.drawn}>
+          <DrawnAfterMount onDrawn={panesDrawn.resolve}>
             {row}
             <AfterStart started={started}>
               <PairHistory trade={trade} />
