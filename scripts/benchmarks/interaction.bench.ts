@@ -4,9 +4,10 @@
 //
 // Beside it, without a goal: the same click's Event Timing duration (from its time stamp to the
 // presentation of the next frame after its handlers, as the browser reports it). The first figure
-// ends at a task queued in the frame that shows the change, and the scheduler may run later frames
-// before that task (an animation's, or the page's own), which it then counts as well; the second
-// ends at that frame's presentation, but comes in steps of 8 ms and only from 16 ms on.
+// ends at whatever the page runs first once the frame that shows the change is done: a task queued
+// in that frame, or the next frame's callbacks when the scheduler begins a frame first (an
+// animation's, or the page's own); the second ends at that frame's presentation, but comes in steps
+// of 8 ms and only from 16 ms on.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
@@ -68,8 +69,17 @@ window.__arm = (check) => {
       window.__clickStart = start;
       const look = () => {
         if (!check()) { requestAnimationFrame(look); return; }
-        // This frame draws the change; the task after it runs once the frame is done.
-        setTimeout(() => resolve(performance.now() - start), 0);
+        // This frame draws the change. It is done once the page runs anything after it: the task
+        // queued here, or the next frame's callbacks, which the scheduler runs first while frames
+        // are due back to back (a running transition's); a later frame is not this one's time.
+        let done = false;
+        const end = () => {
+          if (done) return;
+          done = true;
+          resolve(performance.now() - start);
+        };
+        setTimeout(end, 0);
+        requestAnimationFrame(end);
       };
       requestAnimationFrame(look);
     };
