@@ -63,7 +63,7 @@ function Card({
     <MyTooltip message={explanation} arrowTipDistance={20} direction="down" label={title}>
       <span className={styles.infoCard} data-desktop={desktop ? 'true' : 'false'}>
         <FitWidth className={styles.infoTitle}>{title}</FitWidth>
-        <AppShimmer showLoading={loading}>
+        <AppShimmer showLoading={loading} handOver>
           <FitWidth className={styles.infoValue}>
             <span dir="ltr">{value}</span>
           </FitWidth>
