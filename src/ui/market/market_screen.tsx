@@ -29,6 +29,7 @@ import {
   prepareCoinPictures,
 } from '../widget/coin/coin_items';
 import { CoinLastSeenList } from '../widget/coin/coin_last_seen_list';
+import { afterNextFrame } from '../widget/dialog/route_bridge';
 import { ResponsiveListView } from '../widget/grid_list/responsive_list_view';
 import { scrollParentOf, scrollToTopSmoothly } from '../widget/layout_extra/scroll_parent';
 import { usePageFocus } from '../widget/page_focus/page_focus';
@@ -88,6 +89,41 @@ function useSameDollarPrice(price: DollarPriceV2Entity | null): DollarPriceV2Ent
   const before = last.current;
   if (before !== price && !(before && price && sameEntries(before.toJson(), price.toJson())))
     last.current = price;
+  return last.current;
+}
+
+/**
+ * The turns in which a list reply lands on the skeleton, each in a commit (and a task) of its own
+ * after the frame that drew the one before: the summary cards, then the block above the list, then
+ * the rows. A part keeps its skeleton until its turn; drawn in one commit, the three parts' writes
+ * made one long task.
+ */
+const LANDING_TURNS = 3;
+const HEADER_TURN = 2;
+const ROWS_TURN = 3;
+
+/**
+ * The landing's turn: 0 while the list shows its skeleton, 1 as the reply lands, then one more after
+ * each frame up to `LANDING_TURNS`. A list drawn from its data at once has every turn.
+ */
+function useLandingTurn(skeleton: boolean): number {
+  const [turn, setTurn] = useState(skeleton ? 0 : LANDING_TURNS);
+  const shown = skeleton ? 0 : Math.max(turn, 1);
+  useEffect(() => {
+    if (skeleton) {
+      setTurn(0);
+      return;
+    }
+    if (shown >= LANDING_TURNS) return;
+    return afterNextFrame(() => setTurn(shown + 1));
+  }, [skeleton, shown]);
+  return shown;
+}
+
+/** `value` while `hold` is false; while it is true, the value last given when it was not. */
+function useHeld<T>(value: T, hold: boolean): T {
+  const last = useRef(value);
+  if (!hold) last.current = value;
   return last.current;
 }
 
@@ -334,6 +370,8 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
     loadLatinDigits();
   }, [coins, pictureSize, shimmer]);
 
+  const turn = useLandingTurn(shimmer);
+
   let list: ReactNode;
   if (tokens.length > 0 || coins.length > 0 || shimmer) {
     list = (
@@ -401,6 +439,23 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
     list = <p className={styles.noCoins}>{s.noCurrencyFound}</p>;
   }
 
+  // Until their turn, the parts after the summary show the skeleton they showed before the reply.
+  const landing = (partTurn: number) => turn > 0 && turn < partTurn;
+  list = useHeld(list, landing(ROWS_TURN));
+  const listHeader = useHeld(
+    fullpage ? (
+      <MarketListHeader
+        bloc={bloc}
+        onSelect={applySelection}
+        onOpenSort={openSort}
+        onOpenDisplay={openDisplay}
+      />
+    ) : (
+      <CoinLastSeenList typePage={typePage} isLoading={shimmer} sideInset={12} />
+    ),
+    landing(HEADER_TURN),
+  );
+
   const search = (
     <MarketSearchWidget
       bloc={bloc}
@@ -446,16 +501,7 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
               <AppAlert spacing={12} />
               {fullpage && <MarketInfoHeader bloc={bloc} />}
               {search}
-              {fullpage ? (
-                <MarketListHeader
-                  bloc={bloc}
-                  onSelect={applySelection}
-                  onOpenSort={openSort}
-                  onOpenDisplay={openDisplay}
-                />
-              ) : (
-                <CoinLastSeenList typePage={typePage} isLoading={shimmer} sideInset={12} />
-              )}
+              {listHeader}
             </div>
             <div className={styles.list}>{list}</div>
           </RefreshWidget>
