@@ -2,7 +2,7 @@
 // sort and layout); opened with another page type it is a coin picker (search, recently picked
 // coins, rows that hand the coin back). It owns its controller and closes it with itself.
 import { Search } from 'lucide-react';
-import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Debouncer } from '../../common/debouncer';
 import { EventBus, TypeEventModel } from '../../common/event_bus';
 import { getIt } from '../../common/service_locator';
@@ -30,7 +30,7 @@ import {
 } from '../widget/coin/coin_items';
 import { CoinLastSeenList } from '../widget/coin/coin_last_seen_list';
 import { afterNextFrame } from '../widget/dialog/route_bridge';
-import { ResponsiveListView } from '../widget/grid_list/responsive_list_view';
+import { columnCount, ResponsiveListView } from '../widget/grid_list/responsive_list_view';
 import { scrollParentOf, scrollToTopSmoothly } from '../widget/layout_extra/scroll_parent';
 import { usePageFocus } from '../widget/page_focus/page_focus';
 import { RefreshController } from '../widget/refresh/refresh_controller';
@@ -44,7 +44,7 @@ import { loadLatinDigits } from '../widget/text_field/latin_digits';
 import { useTextEditingController } from '../widget/text_field/text_editing_controller';
 import { showToast } from '../widget/toastification/show_toast';
 import { buildToolbarMainNew, DefultToolbar } from '../widget/toolbar/toolbar';
-import { MarketBloc } from './market_bloc';
+import { isPlaceholderCoin, MarketBloc, placeholderCoinAt } from './market_bloc';
 import {
   MarketEventGetData,
   MarketEventGetMoreData,
@@ -95,12 +95,14 @@ function useSameDollarPrice(price: DollarPriceV2Entity | null): DollarPriceV2Ent
 /**
  * The turns in which a list reply lands on the skeleton, each in a commit (and a task) of its own
  * after the frame that drew the one before: the summary cards, then the block above the list, then
- * the rows. A part keeps its skeleton until its turn; drawn in one commit, the three parts' writes
- * made one long task.
+ * the rows, a row of the grid at a time. A part keeps its skeleton until its turn; drawn in one
+ * commit, the parts' writes made one long task.
  */
-const LANDING_TURNS = 3;
 const HEADER_TURN = 2;
 const ROWS_TURN = 3;
+/** The rows land one row of the grid a turn; in the last turn, all that are left. */
+const ROW_TURNS = 3;
+const LANDING_TURNS = ROWS_TURN + ROW_TURNS - 1;
 
 /**
  * The landing's turn: 0 while the list shows its skeleton, 1 as the reply lands, then one more after
@@ -340,18 +342,29 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   // One builder while what it draws from stays: the rows drawn already are not drawn again when a
   // page of coins comes or the screen draws again for anything else.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a change of language or of the name and layout settings draws the rows again
+  // A placeholder is drawn with the price it had in the skeleton, so a row still waiting for its
+  // turn is not drawn again as the others land.
+  const placeholderPrice = useHeld(dollarPrice, !shimmer);
   const item = useCallback(
     (coin: CoinEntity): ReactNode => {
-      if (!fullpage)
-        return <CoinItemLine coin={coin} dollarPrice={dollarPrice} typePage={typePage} compact />;
-      if (ExCoin.faName(coin) === null || ExCoin.faName(coin) === undefined) return null;
-      if (layout === CoinViewType.square)
-        return <CoinItemSquare coin={coin} dollarPrice={dollarPrice} typePage={typePage} />;
-      if (layout === CoinViewType.linearV2)
-        return <CoinItemLine coin={coin} dollarPrice={dollarPrice} typePage={typePage} compact={false} />;
-      return <CoinItem coin={coin} dollarPrice={dollarPrice} typePage={typePage} />;
+      const placeholder = isPlaceholderCoin(coin);
+      const price = placeholder ? placeholderPrice : dollarPrice;
+      let drawn: ReactNode;
+      if (!fullpage) drawn = <CoinItemLine coin={coin} dollarPrice={price} typePage={typePage} compact />;
+      else if (ExCoin.faName(coin) === null || ExCoin.faName(coin) === undefined) return null;
+      else if (layout === CoinViewType.square)
+        drawn = <CoinItemSquare coin={coin} dollarPrice={price} typePage={typePage} />;
+      else if (layout === CoinViewType.linearV2)
+        drawn = <CoinItemLine coin={coin} dollarPrice={price} typePage={typePage} compact={false} />;
+      else drawn = <CoinItem coin={coin} dollarPrice={price} typePage={typePage} />;
+      // Each row has a skeleton of its own, which it hands over as its coin lands.
+      return (
+        <AppShimmer showLoading={placeholder} handOver>
+          {drawn}
+        </AppShimmer>
+      );
     },
-    [fullpage, layout, dollarPrice, typePage, itemSettings, s],
+    [fullpage, layout, dollarPrice, placeholderPrice, typePage, itemSettings, s],
   );
 
   // The pictures of the rows below the view are drawn while the list rests, before they scroll in.
@@ -371,6 +384,21 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   }, [coins, pictureSize, shimmer]);
 
   const turn = useLandingTurn(shimmer);
+  // While the rows land, the places not reached yet keep their placeholder.
+  const columns = columnCount(screen, {
+    mobileColumns: grid.mobile,
+    tabletColumns: grid.tablet,
+    desktopColumns: grid.desktop,
+  });
+  const landedItems =
+    turn < ROWS_TURN ? 0 : turn >= LANDING_TURNS ? Infinity : (turn - ROWS_TURN + 1) * columns;
+  const listedCoins = useMemo(
+    () =>
+      landedItems >= coins.length
+        ? coins
+        : coins.map((coin, index) => (index < landedItems ? coin : (placeholderCoinAt(index) ?? coin))),
+    [coins, landedItems],
+  );
 
   let list: ReactNode;
   if (tokens.length > 0 || coins.length > 0 || shimmer) {
@@ -390,7 +418,7 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
           />
         ) : (
           <ResponsiveListView
-            items={coins}
+            items={listedCoins}
             mobileColumns={grid.mobile}
             tabletColumns={grid.tablet}
             desktopColumns={grid.desktop}
