@@ -9,6 +9,7 @@ import { getIt } from '../../common/service_locator';
 import { CoinViewType } from '../../common/sharedprefrence';
 import { ExCoin } from '../../common/utils/coin_helpers';
 import { sameEntries } from '../../common/utils/same_entries';
+import { yieldToPage } from '../../common/utils/yield_to_page';
 import { AppState, useObservableValue } from '../../core/state/app_state';
 import { useBlocState } from '../../core/state/react';
 import type { CoinEntity } from '../../data/coin';
@@ -384,6 +385,17 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   }, [coins, pictureSize, shimmer]);
 
   const turn = useLandingTurn(shimmer);
+  // The block above the list and the list are mounted in a task after the rest of the screen.
+  const [lowerPart, showLowerPart] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void yieldToPage().then(() => {
+      if (live) showLowerPart(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   // While the rows land, the places not reached yet keep their placeholder.
   const columns = columnCount(screen, {
     mobileColumns: grid.mobile,
@@ -529,9 +541,9 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
               <AppAlert spacing={12} />
               {fullpage && <MarketInfoHeader bloc={bloc} />}
               {search}
-              {listHeader}
+              {lowerPart && listHeader}
             </div>
-            <div className={styles.list}>{list}</div>
+            <div className={styles.list}>{lowerPart && list}</div>
           </RefreshWidget>
           {state instanceof MarketStateError && (
             <div className={styles.errorOverlay}>
