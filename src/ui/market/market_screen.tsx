@@ -95,12 +95,14 @@ function useSameDollarPrice(price: DollarPriceV2Entity | null): DollarPriceV2Ent
 
 /**
  * The turns in which a list reply lands on the skeleton, each in a commit (and a task) of its own
- * after the frame that drew the one before: the summary cards, then the block above the list, then
- * the rows, a row of the grid at a time. A part keeps its skeleton until its turn; drawn in one
+ * after the frame that drew the one before: the summary cards, two at a time, then the block above
+ * the list, then the rows, a row of the grid at a time. A part keeps its skeleton until its turn; drawn in one
  * commit, the parts' writes made one long task.
  */
-const HEADER_TURN = 2;
-const ROWS_TURN = 3;
+/** The summary's first two cards land in the first turn, the other two in the next. */
+const CARDS_TURN = 2;
+const HEADER_TURN = 3;
+const ROWS_TURN = 4;
 /** The rows land one row of the grid a turn; in the last turn, all that are left. */
 const ROW_TURNS = 3;
 const LANDING_TURNS = ROWS_TURN + ROW_TURNS - 1;
@@ -385,17 +387,21 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   }, [coins, pictureSize, shimmer]);
 
   const turn = useLandingTurn(shimmer);
-  // The block above the list and the list are mounted in a task after the rest of the screen.
-  const [lowerPart, showLowerPart] = useState(false);
+  // The screen is mounted in three tasks, from the top down: the frame, then the summary and the
+  // search field, then the block above the list and the list.
+  const [mountedParts, mountPart] = useReducer((n: number) => Math.min(n + 1, 3), 1);
   useEffect(() => {
+    if (mountedParts >= 3) return;
     let live = true;
     void yieldToPage().then(() => {
-      if (live) showLowerPart(true);
+      if (live) mountPart();
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [mountedParts]);
+  const middlePart = mountedParts >= 2;
+  const lowerPart = mountedParts >= 3;
   // While the rows land, the places not reached yet keep their placeholder.
   const columns = columnCount(screen, {
     mobileColumns: grid.mobile,
@@ -539,8 +545,10 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
           >
             <div className={styles.top}>
               <AppAlert spacing={12} />
-              {fullpage && <MarketInfoHeader bloc={bloc} />}
-              {search}
+              {middlePart && fullpage && (
+                <MarketInfoHeader bloc={bloc} landed={turn > 0 && turn < CARDS_TURN ? 2 : 4} />
+              )}
+              {middlePart && search}
               {lowerPart && listHeader}
             </div>
             <div className={styles.list}>{lowerPart && list}</div>
