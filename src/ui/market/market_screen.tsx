@@ -342,12 +342,12 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
     (!(state instanceof MarketStateSuccessSearch) &&
       (listApi?.current_page ?? 0) !== (listApi?.last_page ?? 0));
 
-  // One builder while what it draws from stays: the rows drawn already are not drawn again when a
-  // page of coins comes or the screen draws again for anything else.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of language or of the name and layout settings draws the rows again
   // A placeholder is drawn with the price it had in the skeleton, so a row still waiting for its
   // turn is not drawn again as the others land.
   const placeholderPrice = useHeld(dollarPrice, !shimmer);
+  // One builder while what it draws from stays: the rows drawn already are not drawn again when a
+  // page of coins comes or the screen draws again for anything else.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of language or of the name and layout settings draws the rows again
   const item = useCallback(
     (coin: CoinEntity): ReactNode => {
       const placeholder = isPlaceholderCoin(coin);
