@@ -63,6 +63,16 @@ function placeholders(): readonly CoinEntity[] {
   return placeholderCoins;
 }
 
+/** The placeholder coin a loading list draws at `index` (null past the placeholders). */
+export function placeholderCoinAt(index: number): CoinEntity | null {
+  return placeholders()[index] ?? null;
+}
+
+/** Whether `coin` is one of the placeholders a loading list draws. */
+export function isPlaceholderCoin(coin: CoinEntity): boolean {
+  return placeholders().includes(coin);
+}
+
 export class MarketBloc extends AppBloc<MarketEvent, MarketState> {
   readonly tabsAndSorts: boolean;
   readonly repository: MarketRepository;

@@ -2,13 +2,14 @@
 // sort and layout); opened with another page type it is a coin picker (search, recently picked
 // coins, rows that hand the coin back). It owns its controller and closes it with itself.
 import { Search } from 'lucide-react';
-import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Debouncer } from '../../common/debouncer';
 import { EventBus, TypeEventModel } from '../../common/event_bus';
 import { getIt } from '../../common/service_locator';
 import { CoinViewType } from '../../common/sharedprefrence';
 import { ExCoin } from '../../common/utils/coin_helpers';
 import { sameEntries } from '../../common/utils/same_entries';
+import { yieldToPage } from '../../common/utils/yield_to_page';
 import { AppState, useObservableValue } from '../../core/state/app_state';
 import { useBlocState } from '../../core/state/react';
 import type { CoinEntity } from '../../data/coin';
@@ -29,7 +30,8 @@ import {
   prepareCoinPictures,
 } from '../widget/coin/coin_items';
 import { CoinLastSeenList } from '../widget/coin/coin_last_seen_list';
-import { ResponsiveListView } from '../widget/grid_list/responsive_list_view';
+import { afterNextFrame } from '../widget/dialog/route_bridge';
+import { columnCount, ResponsiveListView } from '../widget/grid_list/responsive_list_view';
 import { scrollParentOf, scrollToTopSmoothly } from '../widget/layout_extra/scroll_parent';
 import { usePageFocus } from '../widget/page_focus/page_focus';
 import { RefreshController } from '../widget/refresh/refresh_controller';
@@ -43,7 +45,7 @@ import { loadLatinDigits } from '../widget/text_field/latin_digits';
 import { useTextEditingController } from '../widget/text_field/text_editing_controller';
 import { showToast } from '../widget/toastification/show_toast';
 import { buildToolbarMainNew, DefultToolbar } from '../widget/toolbar/toolbar';
-import { MarketBloc } from './market_bloc';
+import { isPlaceholderCoin, MarketBloc, placeholderCoinAt } from './market_bloc';
 import {
   MarketEventGetData,
   MarketEventGetMoreData,
@@ -88,6 +90,45 @@ function useSameDollarPrice(price: DollarPriceV2Entity | null): DollarPriceV2Ent
   const before = last.current;
   if (before !== price && !(before && price && sameEntries(before.toJson(), price.toJson())))
     last.current = price;
+  return last.current;
+}
+
+/**
+ * The turns in which a list reply lands on the skeleton, each in a commit (and a task) of its own
+ * after the frame that drew the one before: the summary cards, two at a time, then the block above
+ * the list, then the rows, a row of the grid at a time. A part keeps its skeleton until its turn; drawn in one
+ * commit, the parts' writes made one long task.
+ */
+/** The summary's first two cards land in the first turn, the other two in the next. */
+const CARDS_TURN = 2;
+const HEADER_TURN = 3;
+const ROWS_TURN = 4;
+/** The rows land one row of the grid a turn; in the last turn, all that are left. */
+const ROW_TURNS = 3;
+const LANDING_TURNS = ROWS_TURN + ROW_TURNS - 1;
+
+/**
+ * The landing's turn: 0 while the list shows its skeleton, 1 as the reply lands, then one more after
+ * each frame up to `LANDING_TURNS`. A list drawn from its data at once has every turn.
+ */
+function useLandingTurn(skeleton: boolean): number {
+  const [turn, setTurn] = useState(skeleton ? 0 : LANDING_TURNS);
+  const shown = skeleton ? 0 : Math.max(turn, 1);
+  useEffect(() => {
+    if (skeleton) {
+      setTurn(0);
+      return;
+    }
+    if (shown >= LANDING_TURNS) return;
+    return afterNextFrame(() => setTurn(shown + 1));
+  }, [skeleton, shown]);
+  return shown;
+}
+
+/** `value` while `hold` is false; while it is true, the value last given when it was not. */
+function useHeld<T>(value: T, hold: boolean): T {
+  const last = useRef(value);
+  if (!hold) last.current = value;
   return last.current;
 }
 
@@ -301,21 +342,32 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
     (!(state instanceof MarketStateSuccessSearch) &&
       (listApi?.current_page ?? 0) !== (listApi?.last_page ?? 0));
 
+  // A placeholder is drawn with the price it had in the skeleton, so a row still waiting for its
+  // turn is not drawn again as the others land.
+  const placeholderPrice = useHeld(dollarPrice, !shimmer);
   // One builder while what it draws from stays: the rows drawn already are not drawn again when a
   // page of coins comes or the screen draws again for anything else.
   // biome-ignore lint/correctness/useExhaustiveDependencies: a change of language or of the name and layout settings draws the rows again
   const item = useCallback(
     (coin: CoinEntity): ReactNode => {
-      if (!fullpage)
-        return <CoinItemLine coin={coin} dollarPrice={dollarPrice} typePage={typePage} compact />;
-      if (ExCoin.faName(coin) === null || ExCoin.faName(coin) === undefined) return null;
-      if (layout === CoinViewType.square)
-        return <CoinItemSquare coin={coin} dollarPrice={dollarPrice} typePage={typePage} />;
-      if (layout === CoinViewType.linearV2)
-        return <CoinItemLine coin={coin} dollarPrice={dollarPrice} typePage={typePage} compact={false} />;
-      return <CoinItem coin={coin} dollarPrice={dollarPrice} typePage={typePage} />;
+      const placeholder = isPlaceholderCoin(coin);
+      const price = placeholder ? placeholderPrice : dollarPrice;
+      let drawn: ReactNode;
+      if (!fullpage) drawn = <CoinItemLine coin={coin} dollarPrice={price} typePage={typePage} compact />;
+      else if (ExCoin.faName(coin) === null || ExCoin.faName(coin) === undefined) return null;
+      else if (layout === CoinViewType.square)
+        drawn = <CoinItemSquare coin={coin} dollarPrice={price} typePage={typePage} />;
+      else if (layout === CoinViewType.linearV2)
+        drawn = <CoinItemLine coin={coin} dollarPrice={price} typePage={typePage} compact={false} />;
+      else drawn = <CoinItem coin={coin} dollarPrice={price} typePage={typePage} />;
+      // Each row has a skeleton of its own, which it hands over as its coin lands.
+      return (
+        <AppShimmer showLoading={placeholder} handOver>
+          {drawn}
+        </AppShimmer>
+      );
     },
-    [fullpage, layout, dollarPrice, typePage, itemSettings, s],
+    [fullpage, layout, dollarPrice, placeholderPrice, typePage, itemSettings, s],
   );
 
   // The pictures of the rows below the view are drawn while the list rests, before they scroll in.
@@ -333,6 +385,38 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
     prepareCoinPictures(coins, pictureSize);
     loadLatinDigits();
   }, [coins, pictureSize, shimmer]);
+
+  const turn = useLandingTurn(shimmer);
+  // The screen is mounted in three tasks, from the top down: the frame, then the summary and the
+  // search field, then the block above the list and the list.
+  const [mountedParts, mountPart] = useReducer((n: number) => Math.min(n + 1, 3), 1);
+  useEffect(() => {
+    if (mountedParts >= 3) return;
+    let live = true;
+    void yieldToPage().then(() => {
+      if (live) mountPart();
+    });
+    return () => {
+      live = false;
+    };
+  }, [mountedParts]);
+  const middlePart = mountedParts >= 2;
+  const lowerPart = mountedParts >= 3;
+  // While the rows land, the places not reached yet keep their placeholder.
+  const columns = columnCount(screen, {
+    mobileColumns: grid.mobile,
+    tabletColumns: grid.tablet,
+    desktopColumns: grid.desktop,
+  });
+  const landedItems =
+    turn < ROWS_TURN ? 0 : turn >= LANDING_TURNS ? Infinity : (turn - ROWS_TURN + 1) * columns;
+  const listedCoins = useMemo(
+    () =>
+      landedItems >= coins.length
+        ? coins
+        : coins.map((coin, index) => (index < landedItems ? coin : (placeholderCoinAt(index) ?? coin))),
+    [coins, landedItems],
+  );
 
   let list: ReactNode;
   if (tokens.length > 0 || coins.length > 0 || shimmer) {
@@ -352,7 +436,7 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
           />
         ) : (
           <ResponsiveListView
-            items={coins}
+            items={listedCoins}
             mobileColumns={grid.mobile}
             tabletColumns={grid.tablet}
             desktopColumns={grid.desktop}
@@ -401,6 +485,23 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
     list = <p className={styles.noCoins}>{s.noCurrencyFound}</p>;
   }
 
+  // Until their turn, the parts after the summary show the skeleton they showed before the reply.
+  const landing = (partTurn: number) => turn > 0 && turn < partTurn;
+  list = useHeld(list, landing(ROWS_TURN));
+  const listHeader = useHeld(
+    fullpage ? (
+      <MarketListHeader
+        bloc={bloc}
+        onSelect={applySelection}
+        onOpenSort={openSort}
+        onOpenDisplay={openDisplay}
+      />
+    ) : (
+      <CoinLastSeenList typePage={typePage} isLoading={shimmer} sideInset={12} />
+    ),
+    landing(HEADER_TURN),
+  );
+
   const search = (
     <MarketSearchWidget
       bloc={bloc}
@@ -444,20 +545,13 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
           >
             <div className={styles.top}>
               <AppAlert spacing={12} />
-              {fullpage && <MarketInfoHeader bloc={bloc} />}
-              {search}
-              {fullpage ? (
-                <MarketListHeader
-                  bloc={bloc}
-                  onSelect={applySelection}
-                  onOpenSort={openSort}
-                  onOpenDisplay={openDisplay}
-                />
-              ) : (
-                <CoinLastSeenList typePage={typePage} isLoading={shimmer} sideInset={12} />
+              {middlePart && fullpage && (
+                <MarketInfoHeader bloc={bloc} landed={turn > 0 && turn < CARDS_TURN ? 2 : 4} />
               )}
+              {middlePart && search}
+              {lowerPart && listHeader}
             </div>
-            <div className={styles.list}>{list}</div>
+            <div className={styles.list}>{lowerPart && list}</div>
           </RefreshWidget>
           {state instanceof MarketStateError && (
             <div className={styles.errorOverlay}>

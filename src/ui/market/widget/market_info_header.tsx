@@ -63,7 +63,7 @@ function Card({
     <MyTooltip message={explanation} arrowTipDistance={20} direction="down" label={title}>
       <span className={styles.infoCard} data-desktop={desktop ? 'true' : 'false'}>
         <FitWidth className={styles.infoTitle}>{title}</FitWidth>
-        <AppShimmer showLoading={loading}>
+        <AppShimmer showLoading={loading} handOver>
           <FitWidth className={styles.infoValue}>
             <span dir="ltr">{value}</span>
           </FitWidth>
@@ -74,52 +74,64 @@ function Card({
   );
 }
 
-export function MarketInfoHeader({ bloc }: { bloc: MarketBloc }): ReactNode {
+/**
+ * `landed`: how many cards, from the first, show the figures; the others keep their skeleton (the
+ * figures land on the cards in turns).
+ */
+export function MarketInfoHeader({ bloc, landed = 4 }: { bloc: MarketBloc; landed?: number }): ReactNode {
   const s = useS();
   const desktop = useScreenClass().isDesktop;
-  const info: MarketInfoEntity | null = bloc.marketApi?.info ?? null;
-  const loading = bloc.isLoadingList && (bloc.marketApi === null || bloc.marketApi.list_currency === null);
+  const figures: MarketInfoEntity | null = bloc.marketApi?.info ?? null;
+  const skeleton = bloc.isLoadingList && (bloc.marketApi === null || bloc.marketApi.list_currency === null);
+  const [capInfo, volumeInfo, dominanceInfo, fearInfo] = [0, 1, 2, 3].map((i) =>
+    i < landed ? figures : null,
+  );
+  const [capLoading, volumeLoading, dominanceLoading, fearLoading] = [0, 1, 2, 3].map(
+    (i) => skeleton || i >= landed,
+  );
   const cards = [
     <Card
       key="cap"
       title={s.market_cap}
       explanation={s.marketCapDefinition}
-      value={`$ ${summaryFigure(info?.marketCap)}`}
-      second={<Percent text={info?.marketCapPercent ?? null} absent="" />}
-      loading={loading}
+      value={`$ ${summaryFigure(capInfo?.marketCap)}`}
+      second={<Percent text={capInfo?.marketCapPercent ?? null} absent="" />}
+      loading={capLoading}
       desktop={desktop}
     />,
     <Card
       key="volume"
       title={s.trading_volume}
       explanation={s.marketVolumeDescription}
-      value={summaryFigure(info?.volume)}
-      second={<Percent text={info?.volumePercent ?? null} absent="--" />}
-      loading={loading}
+      value={summaryFigure(volumeInfo?.volume)}
+      second={<Percent text={volumeInfo?.volumePercent ?? null} absent="--" />}
+      loading={volumeLoading}
       desktop={desktop}
     />,
     <Card
       key="dominance"
       title={s.dominance}
       explanation={s.bitcoinDominanceDefinition}
-      value={summaryPercent(info?.dominance, '--')}
+      value={summaryPercent(dominanceInfo?.dominance, '--')}
       second={
         <span className={styles.infoSecond} dir="ltr">
-          {info?.dominanceCoin ?? '--'}
-          {info?.dominanceCoinImg ? <CircleImage imageUrl={info.dominanceCoinImg} size={12} /> : null}
+          {dominanceInfo?.dominanceCoin ?? '--'}
+          {dominanceInfo?.dominanceCoinImg ? (
+            <CircleImage imageUrl={dominanceInfo.dominanceCoinImg} size={12} />
+          ) : null}
         </span>
       }
-      loading={loading}
+      loading={dominanceLoading}
       desktop={desktop}
     />,
     <Card
       key="fear"
       title={s.fear_and_greed}
       explanation={s.fearGreedDefinition}
-      value={info?.fearGreedIndexToday ?? '--'}
-      second={<FearGreedGauge index={info?.fearGreedIndexToday ?? null} />}
+      value={fearInfo?.fearGreedIndexToday ?? '--'}
+      second={<FearGreedGauge index={fearInfo?.fearGreedIndexToday ?? null} />}
       fitSecond={false}
-      loading={loading}
+      loading={fearLoading}
       desktop={desktop}
     />,
   ];

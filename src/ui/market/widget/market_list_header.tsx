@@ -71,7 +71,7 @@ export function MarketListHeader({
   );
   return (
     <div className={styles.listHeader}>
-      <AppShimmer showLoading={placeholderTabs}>
+      <AppShimmer showLoading={placeholderTabs} handOver>
         <AppTabBar
           tabs={tabs}
           selectedIndex={selected}
@@ -120,7 +120,7 @@ function CategoryRail({
   const shown: readonly FilterEntity[] = chips.length > 0 ? chips : [];
   const current = currentChipName(bloc.selection.tag, chips);
   return (
-    <AppShimmer showLoading={placeholders}>
+    <AppShimmer showLoading={placeholders} handOver>
       <div
         ref={row}
         className={styles.rail}
@@ -202,7 +202,7 @@ function ResultsTitle({
     <div className={styles.resultsTitle}>
       <h2 className={styles.resultsText}>{title}</h2>
       {(count !== null || loading) && (
-        <AppShimmer showLoading={count === null}>
+        <AppShimmer showLoading={count === null} handOver>
           <span className={styles.resultsCount} data-testid="market-result-count">
             {`${toSeparateThousand(String(count ?? 0))} ${s.market_coin_unit}`}
           </span>

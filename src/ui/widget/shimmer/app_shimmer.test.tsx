@@ -84,6 +84,42 @@ describe('AppShimmer', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('with handOver, shows the content with the skeleton hidden beside it and takes the skeleton out a frame later', async () => {
+    const onTap = vi.fn();
+    const view = (loading: boolean) => (
+      <div data-testid="host">
+        <AppShimmer showLoading={loading} handOver>
+          <Content onTap={onTap} />
+        </AppShimmer>
+      </div>
+    );
+    const { rerender } = render(view(true));
+    const host = screen.getByTestId('host');
+    const skeleton = host.querySelector('[data-shimmer]') as HTMLElement;
+    const removed: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) removed.push(...record.removedNodes);
+    });
+    observer.observe(host, { childList: true, subtree: true });
+    rerender(view(false));
+    await Promise.resolve();
+    // The commit that shows the content takes nothing out: the skeleton is only hidden, after it.
+    expect(removed).toEqual([]);
+    expect(host.firstElementChild?.matches('[data-shimmer]')).toBe(false);
+    expect(host.lastElementChild).toBe(skeleton);
+    expect(skeleton.style.display).toBe('none');
+    fireEvent.click(screen.getByRole('button', { name: 'Buy' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(host.querySelector('[data-shimmer]')).toBeNull());
+    expect(removed).toEqual([skeleton]);
+    expect(screen.getAllByText('Buy')).toHaveLength(1);
+    // Loading again draws a new skeleton in place of the content.
+    rerender(view(true));
+    expect(host.children).toHaveLength(1);
+    expect(host.firstElementChild?.matches('[data-shimmer]')).toBe(true);
+    observer.disconnect();
+  });
+
   it('sweeps from the frame after its first, and no longer once loaded into the same box', async () => {
     const view = (loading: boolean) => (
       <AppShimmer showLoading={loading} keepBox>

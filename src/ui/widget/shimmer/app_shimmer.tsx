@@ -2,7 +2,16 @@
 // laid out as the real content (with placeholder records). The markers draw a part as one shape,
 // replace it by a shape, or keep it as it is.
 import '../theme/kit.css';
-import { type CSSProperties, createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+} from 'react';
 import { afterNextFrame } from '../dialog/route_bridge';
 import { type Color, cssColor } from '../theme/colors';
 import styles from './app_shimmer.module.css';
@@ -33,10 +42,22 @@ export interface AppShimmerProps {
    * is drawn in place rather than mounted anew (the same elements carry the loaded content).
    */
   keepBox?: boolean;
+  /**
+   * Once loaded, the skeleton's elements stay, hidden, until the frame that shows the content has
+   * been drawn, and are taken out after it. Elements that are laid out cost far more to take out
+   * than hidden ones, and they would be taken out in the very commit that shows the content.
+   */
+  handOver?: boolean;
 }
 
 export function AppShimmer(props: AppShimmerProps): ReactNode {
   const root = useRef<HTMLDivElement>(null);
+  const handOver = props.handOver === true && !props.keepBox;
+  // With `handOver`: the children as the skeleton last drew them, until the skeleton is taken out.
+  const skeleton = useRef<ReactNode>(null);
+  const [, skeletonGone] = useReducer((n: number) => n + 1, 0);
+  if (handOver && props.showLoading) skeleton.current = props.children;
+  const leaving = handOver && !props.showLoading && skeleton.current !== null;
   // The shapes sweep from the frame after the skeleton's first (see the stylesheet).
   useEffect(() => {
     const element = root.current;
@@ -44,24 +65,48 @@ export function AppShimmer(props: AppShimmerProps): ReactNode {
     const stop = afterNextFrame(() => element.setAttribute('data-sweep', ''));
     return () => {
       stop();
-      element.removeAttribute('data-sweep');
+      // A skeleton handed over is hidden and goes: nothing of it is drawn again.
+      if (!handOver) element.removeAttribute('data-sweep');
     };
-  }, [props.showLoading]);
-  if (!props.showLoading)
-    return (
-      <ShimmerLoading.Provider value={false}>
+  }, [props.showLoading, handOver]);
+  useEffect(() => {
+    if (!leaving) return;
+    return afterNextFrame(() => {
+      skeleton.current = null;
+      skeletonGone();
+    });
+  }, [leaving]);
+  if (!props.showLoading) {
+    const content = (
+      <ShimmerLoading.Provider key={handOver ? 'content' : undefined} value={false}>
         {props.keepBox ? <div className={props.className}>{props.children}</div> : props.children}
       </ShimmerLoading.Provider>
     );
+    if (!handOver) return content;
+    return leaving
+      ? [content, skeletonOf(props, root, skeleton.current, { hidden: true, keyed: true })]
+      : [content];
+  }
+  const drawn = skeletonOf(props, root, props.children, { hidden: false, keyed: handOver });
+  return handOver ? [drawn] : drawn;
+}
+
+function skeletonOf(
+  props: AppShimmerProps,
+  root: RefObject<HTMLDivElement | null>,
+  children: ReactNode,
+  { hidden, keyed }: { hidden: boolean; keyed: boolean },
+): ReactNode {
   const base = colorValue(props.baseColor);
   const highlight = colorValue(props.highlightColor);
   const vars = {
     ...(base === undefined ? {} : { '--shimmer-base': base }),
     ...(highlight === undefined ? {} : { '--shimmer-highlight': highlight }),
     ...(props.period === undefined ? {} : { '--shimmer-period': `${props.period}ms` }),
+    ...(hidden ? { display: 'none' } : {}),
   } as CSSProperties;
   return (
-    <ShimmerLoading.Provider value={true}>
+    <ShimmerLoading.Provider key={keyed ? 'skeleton' : undefined} value={true}>
       {/* No pointer or keyboard input reaches the content while it is a skeleton. */}
       <div
         ref={root}
@@ -71,7 +116,7 @@ export function AppShimmer(props: AppShimmerProps): ReactNode {
         inert
         data-shimmer=""
       >
-        {props.children}
+        {children}
       </div>
     </ShimmerLoading.Provider>
   );
