@@ -36,7 +36,7 @@ import { holdWindowWidth } from '../ui/widget/responsive/screen_class';
 import { AppToaster } from '../ui/widget/toastification/toastification';
 import { AppRouterView } from './app_router_view';
 import { attachShellScreens } from './app_screens';
-import { afterFirstFrame, afterFirstPaint, firstFrameDrawn, firstScreenShown } from './first_frame';
+import { afterFirstFrame, afterFirstPaint, firstFrameDrawn, firstPaint } from './first_frame';
 import { installRouteBridge } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
 import { loadLaterScreens } from './route_screens';
@@ -205,9 +205,9 @@ export async function startUp(root: Root): Promise<void> {
 
   const config = getIt.get(ConfigCubit);
   void config.init();
-  // The host file's check is sent once the first screen has shown its content: the first screen's
-  // requests go to the current host either way, and the check doesn't share the link with them.
-  void getIt.get(ApiHostService).refreshAfter(firstScreenShown());
+  // The host file's check is sent once the first frame has painted: the first screen's requests
+  // go to the current host either way, and the check doesn't share the link with them.
+  void getIt.get(ApiHostService).refreshAfter(firstPaint());
   void AppUpdateGuard.init();
   AppUpdateGuard.attach({
     get softwareConfig() {
