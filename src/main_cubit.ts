@@ -337,8 +337,8 @@ export class MainCubit extends AppCubit<MainCubitState> {
       const address = this.addressOf(state);
       if (address === this.socketAddress) return;
       this.socketAddress = address;
-      // A channel still held opens at this address when let go.
-      if (this.channelHeld) return;
+      // A channel still held (none opened meanwhile, by a sign-in) opens at this address when let go.
+      if (this.channelHeld && !this.connected) return;
       const uuid = this.uuid;
       this.disposeWebSocket();
       if (uuid === null) void this.getUserUuidAndConnectWebSocket();
