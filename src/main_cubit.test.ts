@@ -69,7 +69,8 @@ const uuidSource: UserUuidSource = {
   },
 };
 
-async function make(status = AuthStatus.loggedIn): Promise<MainCubit> {
+/** A cubit whose first screen has shown (`shown`, else at once). */
+async function make(status = AuthStatus.loggedIn, shown = Promise.resolve()): Promise<MainCubit> {
   await prefs.setAuthStaus(status);
   cubit = new MainCubit(prefs, {
     uuidSource,
@@ -79,6 +80,7 @@ async function make(status = AuthStatus.loggedIn): Promise<MainCubit> {
     eventBus: bus,
     now: () => clock,
     loadLocale: async () => {},
+    firstScreenShown: () => shown,
   });
   return cubit;
 }
@@ -424,6 +426,29 @@ describe('user notification channel', () => {
       expect(cubit.currentSocketAddress).toMatch(/^wss?:\/\//);
     },
   );
+
+  it('opens only once the first screen has shown, at the address configured by then', async () => {
+    let letGo!: () => void;
+    await make(AuthStatus.loggedIn, new Promise<void>((resolve) => (letGo = resolve)));
+    await cubit.initialize();
+    config.withSocket({ ws_url: URL_B });
+    await advance(UUID_RETRY_DELAY_MS);
+    expect([uuidRequests, FakeSocket.instances.length]).toEqual([0, 0]);
+    letGo();
+    await advance(0);
+    expect([uuidRequests, FakeSocket.instances.length]).toEqual([1, 1]);
+    expect(FakeSocket.last.url).toBe(URL_B);
+  });
+
+  it('a cubit closed before the first screen has shown opens nothing', async () => {
+    let letGo!: () => void;
+    await make(AuthStatus.loggedIn, new Promise<void>((resolve) => (letGo = resolve)));
+    await cubit.initialize();
+    await cubit.close();
+    letGo();
+    await advance(UUID_RETRY_DELAY_MS);
+    expect([uuidRequests, FakeSocket.instances.length]).toEqual([0, 0]);
+  });
 
   it('asks for no identifier while signed out, not even when the address changes', async () => {
     await make(AuthStatus.notLoggedIn);

@@ -16,7 +16,7 @@ import { AppState } from './core/state/app_state';
 import { ConfigCubit, type ConfigState } from './core/state/config_cubit';
 import { S } from './generated/l10n';
 import { currentLocaleName } from './generated/message_lookup';
-import { afterFirstFrame, firstPaint } from './router/first_frame';
+import { afterFirstFrame, firstPaint, firstScreenShown } from './router/first_frame';
 import { type PendingAction, RoutePendingAction } from './router/pending_action';
 
 export abstract class MainCubitState {}
@@ -65,6 +65,8 @@ export interface MainCubitDeps {
   now?: () => number;
   /** Loads a locale's texts and makes it current. */
   loadLocale?: (code: string) => Promise<unknown>;
+  /** Settles once the first screen has shown its content (default `firstScreenShown`): the user's channel waits for it. */
+  firstScreenShown?: () => Promise<void>;
 }
 
 export class MainCubit extends AppCubit<MainCubitState> {
@@ -96,6 +98,8 @@ export class MainCubit extends AppCubit<MainCubitState> {
   private socketAddress = defaultNotificationSocketUrl();
   private configSubscription: (() => void) | null = null;
   private ownUuidSource: UserUuidSource | null = null;
+  /** Whether `initialize` holds the channel until the first screen has shown its content. */
+  private channelHeld = false;
 
   constructor(
     private readonly prefs: MySharedPreferences = new MySharedPreferences(),
@@ -147,8 +151,16 @@ export class MainCubit extends AppCubit<MainCubitState> {
           ),
     );
     this.socketAddress = this.addressOf(this.configCubit?.state ?? null);
+    // The user's channel (its code, the identifier's request, the socket) opens once the first
+    // screen has shown its content, at the address configured by then: none of it draws that
+    // screen, and it would share the link with it.
+    this.channelHeld = true;
     this.startListening();
-    if (this.prefs.getAuthStaus() === AuthStatus.loggedIn) void this.getUserUuidAndConnectWebSocket();
+    void (this.deps.firstScreenShown ?? firstScreenShown)().then(() => {
+      this.channelHeld = false;
+      if (!this.isClosed && this.prefs.getAuthStaus() === AuthStatus.loggedIn)
+        void this.getUserUuidAndConnectWebSocket();
+    });
   }
 
   async changeLanguage(code: string): Promise<void> {
@@ -325,6 +337,8 @@ export class MainCubit extends AppCubit<MainCubitState> {
       const address = this.addressOf(state);
       if (address === this.socketAddress) return;
       this.socketAddress = address;
+      // A channel still held (none opened meanwhile, by a sign-in) opens at this address when let go.
+      if (this.channelHeld && !this.connected) return;
       const uuid = this.uuid;
       this.disposeWebSocket();
       if (uuid === null) void this.getUserUuidAndConnectWebSocket();

@@ -61,6 +61,14 @@ export function firstPaint(): Promise<void> {
 }
 
 /**
+ * Settles as `afterFirstFrame` runs its work: once the first frame has painted and the first
+ * screen's content is drawn (see `holdForFirstScreen`), for what waits for both as a promise.
+ */
+export function firstScreenShown(): Promise<void> {
+  return new Promise((resolve) => afterFirstFrame(resolve));
+}
+
+/**
  * The first screen draws its main content only after the first frame (the home tab: once its data
  * and first picture are in): the waiting work then also waits until `drawn` settles, or
  * `FIRST_SCREEN_WAIT_MS` after the frame at most, so that its chunks and requests don't share the
