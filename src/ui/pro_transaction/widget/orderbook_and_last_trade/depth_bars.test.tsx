@@ -199,10 +199,13 @@ describe('DepthBars with a worker to draw them', () => {
     expect(new Set(frame.filter((m) => m.kind === 'shares').map((m) => m.id)).size).toBe(2);
     expect(frame.some((m) => m.kind === 'texts')).toBe(true);
 
+    // The share row's canvas came in with the first book, and goes with the rest.
+    const share = sent('shareCanvas') as Extract<DepthBarsMessage, { kind: 'shareCanvas' }>[];
+    expect(share).toHaveLength(1);
     unmount();
     await flush();
     expect((sent('drop') as Extract<DepthBarsMessage, { kind: 'drop' }>[]).map((m) => m.id).sort()).toEqual(
-      [...ids].sort(),
+      [...ids, ...share.map((m) => m.id)].sort(),
     );
   });
 
@@ -236,7 +239,9 @@ describe('DepthBars with a worker to draw them', () => {
       <OrderBookSection ws={ws} trade={trade} pair="BTC_USDT" kind={ExchangeLayoutType.classic} />,
     );
     await flush();
-    const canvases = () => [...container.querySelectorAll('canvas')];
+    // The sides' canvases (the share row's comes with the first book).
+    const canvases = () =>
+      [...container.querySelectorAll('canvas')].filter((canvas) => !canvas.closest('[data-testid="book-share"]'));
     const first = canvases();
     act(() => ws.connectOrderBook('BTC_USDT'));
     await flush();
