@@ -31,6 +31,8 @@ describe('BarMotion', () => {
 
 describe('Roller', () => {
   afterEach(() => {
+    // The readers' turn (see readers_pace) outlives a test: its timer runs before the test's clock goes.
+    if (vi.isFakeTimers()) vi.runOnlyPendingTimers();
     vi.useRealTimers();
   });
 
