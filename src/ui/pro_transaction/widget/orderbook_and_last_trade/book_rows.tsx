@@ -560,8 +560,8 @@ export function TotalPercentRow({ store }: { store: BookStore }): ReactNode {
       dropCanvas(canvas);
     };
   }, [store, shown]);
-  // The drawing's look, read when the row's box changes (after layout) and with the theme or the
-  // direction.
+  // The drawing's look, read when the row's box changes (after layout), for each new drawing, and
+  // with the theme or the direction.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the look follows these
   useEffect(() => {
     const cells = cellsOf();
@@ -573,7 +573,7 @@ export function TotalPercentRow({ store }: { store: BookStore }): ReactNode {
     });
     observer.observe(cells.row);
     return () => observer.disconnect();
-  }, [shown, dark, rtl]);
+  }, [store, shown, dark, rtl]);
   if (!shown) return <div className={styles.shareSpace} />;
   return (
     <div ref={row} className={styles.share} data-testid="book-share">
