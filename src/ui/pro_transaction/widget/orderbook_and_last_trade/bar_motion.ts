@@ -191,3 +191,81 @@ export function drawNumbers(
   column(amount, amounts);
   column(total, totals);
 }
+
+/** A box's span across a canvas, in CSS pixels. */
+export interface Span {
+  readonly left: number;
+  readonly width: number;
+}
+
+/** Where the share row's parts stand against its canvas, and their look, read off the row's cells. */
+export interface ShareLook {
+  readonly width: number;
+  readonly height: number;
+  /** Canvas pixels per CSS pixel. */
+  readonly ratio: number;
+  readonly font: string;
+  /** The two texts' boxes, their colours, and the middle of their line. */
+  readonly sellText: Span;
+  readonly buyText: Span;
+  readonly sellColor: string;
+  readonly buyColor: string;
+  readonly textMiddle: number;
+  /** The bar's box; the sell part starts at its right edge (right to left) or its left. */
+  readonly bar: Span & { readonly top: number; readonly height: number };
+  readonly sellFromRight: boolean;
+  readonly sellBar: string;
+  readonly buyBar: string;
+  /** The corner radius of each part where it meets the other. */
+  readonly radius: number;
+}
+
+/** The text of a share, 0 to 100, as the row shows it: whole, halves up. */
+export const shareText = (share: number): string => `${Math.round(share)}%`;
+
+/**
+ * Draws the share row: the sell and buy shares' texts in their boxes, and the bar split between
+ * them, each part `share`% of the bar from its own end, rounded where the parts meet.
+ */
+export function drawShare(context: Context2D, look: ShareLook, sell: number, buy: number): void {
+  const { width, height, ratio, bar, radius } = look;
+  context.setTransform(ratio, 0, 0, ratio, 0, 0);
+  context.clearRect(0, 0, width, height);
+  if (look.font === '' || bar.width <= 0) return;
+  context.font = look.font;
+  context.textBaseline = 'middle';
+  context.textAlign = 'center';
+  context.direction = 'ltr';
+  context.fillStyle = look.sellColor;
+  context.fillText(shareText(sell), look.sellText.left + look.sellText.width / 2, look.textMiddle);
+  context.fillStyle = look.buyColor;
+  context.fillText(shareText(buy), look.buyText.left + look.buyText.width / 2, look.textMiddle);
+  // Edges on the canvas's pixels, as the page lays boxes out.
+  const snap = (x: number) => Math.round(x * ratio) / ratio;
+  const sellWidth = (bar.width * Math.max(0, sell)) / 100;
+  const buyWidth = (bar.width * Math.max(0, buy)) / 100;
+  const right = look.sellFromRight;
+  const top = snap(bar.top);
+  const bottom = snap(bar.top + bar.height);
+  const sellStart = right ? bar.left + bar.width - sellWidth : bar.left;
+  const buyStart = right ? sellStart - buyWidth : bar.left + sellWidth;
+  const part = (start: number, size: number, color: string, roundRight: boolean) => {
+    const x0 = snap(start);
+    const x1 = snap(start + size);
+    if (x1 <= x0) return;
+    context.fillStyle = color;
+    context.beginPath();
+    // Top-left, top-right, bottom-right, bottom-left; the canvas scales radii down as the page does.
+    context.roundRect(
+      x0,
+      top,
+      x1 - x0,
+      bottom - top,
+      roundRight ? [0, radius, radius, 0] : [radius, 0, 0, radius],
+    );
+    context.fill();
+  };
+  // The sell part is rounded at its end towards the buy part, the buy part at its start.
+  part(sellStart, sellWidth, look.sellBar, !right);
+  part(buyStart, buyWidth, look.buyBar, right);
+}

@@ -3,7 +3,15 @@
 // and the rolling amounts and totals over them are drawn together (see depth_bars), and a side's
 // painter writes each book frame into its rows; a hover change repaints only the tint layer of the
 // rows it crosses.
-import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { getJalaliFormatedDate } from '../../../../common/utils/jalali_date';
 import {
@@ -17,10 +25,20 @@ import {
 import type { ObservableValue } from '../../../../core/state/app_state';
 import type { LastTradeEntity, OrderBookEntity } from '../../../../data/order_book/order_book';
 import { useS } from '../../../../generated/use_s';
+import { useIsDarkMode, useIsRtl } from '../../../widget/theme/theme_extensions';
 import { type BookStore, type LiveBook, useLiveBook } from '../../websocket/book_store';
-import { ROLL_CHANGED, ROLL_MOVING } from './depth_bars';
+import { type ShareLook, shareText } from './bar_motion';
+import {
+  dropCanvas,
+  handOverShare,
+  ROLL_CHANGED,
+  ROLL_MOVING,
+  tellShareLook,
+  tellShares,
+} from './depth_bars';
 import styles from './orderbook.module.css';
-import { Roller, RollingNumber, writeWaitingTexts } from './rolling_number';
+import { dropForReaders, writeForReaders } from './readers_pace';
+import { Roller, RollingNumber } from './rolling_number';
 
 export const priceText = (value: string): string => toSeparateThousand(dollarRound(value));
 export const shortText = (value: string): string => round2(generatorKMB(value));
@@ -115,6 +133,7 @@ export class SidePainter {
 
   detach(position: number, cells: RowCells): void {
     if (this.rows.get(position) === cells) this.rows.delete(position);
+    if (cells.row.parentElement !== null) dropForReaders(cells.row.parentElement);
     cells.amount.stop();
     cells.total?.stop();
     this.texts?.();
@@ -131,8 +150,6 @@ export class SidePainter {
     }
     this.bars?.(levels.map((level) => level.percentV2 / 100));
     this.tellTexts();
-    // The readers' texts whose turn is near go out in this frame, which lays the rows out anyway.
-    writeWaitingTexts(performance.now());
   }
 
   /** The rows from `first` to `last` (places in the list) are within the list's visible box. */
@@ -152,12 +169,27 @@ export class SidePainter {
 
   /**
    * The list keeps rows for more levels than the book may have now: a row past its levels is hidden
-   * (out of the list's height and of what is read out) until a level comes for it.
+   * (out of the list's height and of what is read out) until a level comes for it. A row out of sight
+   * comes and goes with the readers' turn (see readers_pace), which moves only the list's extent: a
+   * book frame then lays nothing out.
    */
   private place(position: number, cells: RowCells): void {
     const item = cells.row.parentElement;
+    if (item === null) return;
     const hidden = position >= this.levels.length;
-    if (item !== null && item.hidden !== hidden) item.hidden = hidden;
+    if (item.hidden === hidden) {
+      dropForReaders(item);
+      return;
+    }
+    if (this.shown(position)) {
+      dropForReaders(item);
+      item.hidden = hidden;
+      return;
+    }
+    writeForReaders(item, () => {
+      const past = position >= this.levels.length;
+      if (item.hidden !== past) item.hidden = past;
+    });
   }
 
   private shown(position: number): boolean {
@@ -174,6 +206,7 @@ export class SidePainter {
       }
       const level = this.levels[position];
       if (cells.stale && level !== undefined) this.write(position, cells, level, true);
+      this.place(position, cells);
     }
     // A roll ended out of sight shows its exact text.
     this.texts?.();
@@ -420,17 +453,136 @@ export function LastPriceLine({
   );
 }
 
-/** The buy and sell shares of the book's value; an empty space before the first book. */
-export function TotalPercentRow({ buy, sell }: { buy: number; sell: number }): ReactNode {
-  if (buy === 0 && sell === 0) return <div className={styles.shareSpace} />;
+const hasShares = (book: LiveBook) => book.buyPercent !== 0 || book.sellPercent !== 0;
+
+/** The share row's parts: the two texts, the bar and its two parts. */
+interface ShareCells {
+  readonly row: HTMLElement;
+  readonly sellText: HTMLElement;
+  readonly buyText: HTMLElement;
+  readonly bar: HTMLElement;
+  readonly sellBar: HTMLElement;
+  readonly buyBar: HTMLElement;
+}
+
+/** Where the share row's parts stand against the row, and their look; read after layout. */
+function shareLookOf(cells: ShareCells): ShareLook {
+  const box = cells.row.getBoundingClientRect();
+  const span = (element: HTMLElement) => {
+    const rect = element.getBoundingClientRect();
+    return { left: rect.left - box.left, width: rect.width };
+  };
+  const text = cells.sellText.getBoundingClientRect();
+  const bar = cells.bar.getBoundingClientRect();
+  const textStyle = getComputedStyle(cells.sellText);
+  const barStyle = getComputedStyle(cells.sellBar);
+  return {
+    width: box.width,
+    height: box.height,
+    ratio: window.devicePixelRatio || 1,
+    font: `${textStyle.fontStyle} ${textStyle.fontWeight} ${textStyle.fontSize} ${textStyle.fontFamily}`,
+    sellText: span(cells.sellText),
+    buyText: span(cells.buyText),
+    sellColor: textStyle.color,
+    buyColor: getComputedStyle(cells.buyText).color,
+    textMiddle: text.top - box.top + text.height / 2,
+    bar: { left: bar.left - box.left, width: bar.width, top: bar.top - box.top, height: bar.height },
+    sellFromRight: getComputedStyle(cells.bar).direction === 'rtl',
+    sellBar: barStyle.backgroundColor,
+    buyBar: getComputedStyle(cells.buyBar).backgroundColor,
+    radius: Number.parseFloat(barStyle.borderStartEndRadius) || 0,
+  };
+}
+
+/**
+ * The buy and sell shares of the book's value; an empty space before the first book. The shares move
+ * with nearly every book frame, and the row draws only when it comes in: where the bars' worker can
+ * draw it, each frame's shares go to its canvas over the row, and the row's own texts, unseen, take
+ * them for the page's readers in their turn (see readers_pace); elsewhere each frame writes the row.
+ */
+export function TotalPercentRow({ store }: { store: BookStore }): ReactNode {
+  const shown = useLiveBook(store, hasShares);
+  const dark = useIsDarkMode();
+  const rtl = useIsRtl();
+  const row = useRef<HTMLDivElement>(null);
+  const sellText = useRef<HTMLSpanElement>(null);
+  const buyText = useRef<HTMLSpanElement>(null);
+  const bar = useRef<HTMLSpanElement>(null);
+  const sellBar = useRef<HTMLSpanElement>(null);
+  const buyBar = useRef<HTMLSpanElement>(null);
+  const drawing = useRef<{ canvas: HTMLCanvasElement; id: number } | null>(null);
+  const cellsOf = (): ShareCells | null => {
+    const parts = [row, sellText, buyText, bar, sellBar, buyBar].map((ref) => ref.current);
+    if (parts.some((part) => part === null)) return null;
+    const [r, st, bt, b, sb, bb] = parts as HTMLElement[];
+    return { row: r, sellText: st, buyText: bt, bar: b, sellBar: sb, buyBar: bb } as ShareCells;
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a row come in is written at once
+  useLayoutEffect(() => {
+    const cells = cellsOf();
+    if (cells === null) return;
+    // Made here and handed over before it joins the page (see DepthBars).
+    const canvas = document.createElement('canvas');
+    canvas.className = styles.shareCanvas;
+    const id = handOverShare(canvas);
+    if (id !== null) {
+      drawing.current = { canvas, id };
+      cells.row.append(canvas);
+      cells.row.dataset.drawn = 'true';
+    }
+    const writeCells = () => {
+      const { buyPercent: buy, sellPercent: sell } = store.getSnapshot();
+      const text = (cell: HTMLElement, value: string) => {
+        if (cell.textContent !== value) cell.textContent = value;
+      };
+      text(cells.sellText, shareText(sell));
+      text(cells.buyText, shareText(buy));
+      cells.sellBar.style.inlineSize = `${sell}%`;
+      cells.buyBar.style.inlineSize = `${buy}%`;
+    };
+    const write = () => {
+      if (id === null) {
+        writeCells();
+        return;
+      }
+      const { buyPercent: buy, sellPercent: sell } = store.getSnapshot();
+      tellShares(id, sell, buy);
+      writeForReaders(cells, writeCells);
+    };
+    write();
+    const unsubscribe = store.subscribe(write);
+    return () => {
+      unsubscribe();
+      dropForReaders(cells);
+      if (id === null) return;
+      drawing.current = null;
+      canvas.remove();
+      dropCanvas(canvas);
+    };
+  }, [store, shown]);
+  // The drawing's look, read when the row's box changes (after layout), for each new drawing, and
+  // with the theme or the direction.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the look follows these
+  useEffect(() => {
+    const cells = cellsOf();
+    const drawn = drawing.current;
+    if (cells === null || drawn === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const look = shareLookOf(cells);
+      tellShareLook(drawn.id, look, getComputedStyle(cells.sellText).fontFamily);
+    });
+    observer.observe(cells.row);
+    return () => observer.disconnect();
+  }, [store, shown, dark, rtl]);
+  if (!shown) return <div className={styles.shareSpace} />;
   return (
-    <div className={styles.share} data-testid="book-share">
-      <span className={`${styles.shareValue} ${styles.sell}`} dir="ltr">{`${Math.round(sell)}%`}</span>
-      <span className={styles.shareBar} aria-hidden="true">
-        <span className={styles.shareSell} style={{ inlineSize: `${sell}%` }} />
-        <span className={styles.shareBuy} style={{ inlineSize: `${buy}%` }} />
+    <div ref={row} className={styles.share} data-testid="book-share">
+      <span ref={sellText} className={`${styles.shareValue} ${styles.sell}`} dir="ltr" />
+      <span ref={bar} className={styles.shareBar} aria-hidden="true">
+        <span ref={sellBar} className={styles.shareSell} />
+        <span ref={buyBar} className={styles.shareBuy} />
       </span>
-      <span className={`${styles.shareValue} ${styles.buy}`} dir="ltr">{`${Math.round(buy)}%`}</span>
+      <span ref={buyText} className={`${styles.shareValue} ${styles.buy}`} dir="ltr" />
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { WebSocketCubit } from '../../websocket/websocket_cubit';
 import { drawnTextAt } from './bar_motion';
 import type { DepthBarsMessage } from './depth_bars_worker';
 import { OrderBookSection } from './order_book_section';
-import { ROLL_MS } from './rolling_number';
+import { READ_MS, ROLL_MS } from './rolling_number';
 
 const ROW = 24;
 
@@ -96,6 +96,8 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  // The readers' turn (see readers_pace) outlives a test: its timer runs before the test's clock goes.
+  if (vi.isFakeTimers()) vi.runOnlyPendingTimers();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -104,6 +106,16 @@ afterEach(() => {
 });
 
 const flush = () => act(async () => {});
+
+/** The classic book of BTC/USDT on a cubit whose frames publish at once. */
+function mountBook(): WebSocketCubit {
+  const manager = { connect() {}, disconnect() {}, dispose() {} } as unknown as WebSocketManager;
+  const ws = new WebSocketCubit(manager, 'BTC_USDT', { frame: (run) => run() });
+  const trade = new TradeCubit({} as TradeRepository);
+  trade.symbol = 'BTC';
+  render(<OrderBookSection ws={ws} trade={trade} pair="BTC_USDT" kind={ExchangeLayoutType.classic} />);
+  return ws;
+}
 
 describe('DepthBars with a worker to draw them', () => {
   it('hands each side’s two canvases over and sends the worker the shares and the rolls’ texts', async () => {
@@ -199,10 +211,13 @@ describe('DepthBars with a worker to draw them', () => {
     expect(new Set(frame.filter((m) => m.kind === 'shares').map((m) => m.id)).size).toBe(2);
     expect(frame.some((m) => m.kind === 'texts')).toBe(true);
 
+    // The share row's canvas came in with the first book, and goes with the rest.
+    const share = sent('shareCanvas') as Extract<DepthBarsMessage, { kind: 'shareCanvas' }>[];
+    expect(share).toHaveLength(1);
     unmount();
     await flush();
     expect((sent('drop') as Extract<DepthBarsMessage, { kind: 'drop' }>[]).map((m) => m.id).sort()).toEqual(
-      [...ids].sort(),
+      [...ids, ...share.map((m) => m.id)].sort(),
     );
   });
 
@@ -236,7 +251,11 @@ describe('DepthBars with a worker to draw them', () => {
       <OrderBookSection ws={ws} trade={trade} pair="BTC_USDT" kind={ExchangeLayoutType.classic} />,
     );
     await flush();
-    const canvases = () => [...container.querySelectorAll('canvas')];
+    // The sides' canvases (the share row's comes with the first book).
+    const canvases = () =>
+      [...container.querySelectorAll('canvas')].filter(
+        (canvas) => !canvas.closest('[data-testid="book-share"]'),
+      );
     const first = canvases();
     act(() => ws.connectOrderBook('BTC_USDT'));
     await flush();
@@ -266,5 +285,72 @@ describe('DepthBars with a worker to draw them', () => {
     expect(rows).toHaveLength(1);
     const row = within(rows[0] as HTMLElement).getByTestId('bid-row');
     expect([...skeleton]).not.toContain(row);
+  });
+  it('has the worker draw each frame’s shares, the share row’s own texts taking them in the readers’ turn', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'performance'] });
+    vi.advanceTimersByTime(READ_MS);
+    const ws = mountBook();
+    const worker = FakeWorker.latest as FakeWorker;
+    const book = (b: string[][], a: string[][]) =>
+      act(() => ws.onBookFrame({ channel: 'spot.order_book_update', result: { b, a } }));
+    book([['100', '3']], [['100', '1']]);
+    await flush();
+    const row = screen.getByTestId('book-share');
+    const [sellText, , buyText] = [...row.children] as HTMLElement[];
+    const texts = () => [sellText?.textContent, buyText?.textContent];
+    const told = () => {
+      const canvas = worker.messages.filter((m) => m.kind === 'shareCanvas').at(-1);
+      const values = worker.messages.filter((m) => m.kind === 'shareValues' && m.id === canvas?.id);
+      return values.at(-1) as Extract<DepthBarsMessage, { kind: 'shareValues' }> | undefined;
+    };
+    // The row's parts are drawn over by the worker's canvas, its texts kept for reading.
+    expect(row.dataset.drawn).toBe('true');
+    expect(row.querySelector('canvas')).not.toBeNull();
+    expect([told()?.sell, told()?.buy]).toEqual([25, 75]);
+    expect(texts()).toEqual(['25%', '75%']);
+    // The next frame goes to the worker in the frame's one message; the texts wait for their turn.
+    vi.advanceTimersByTime(ROLL_MS * 2);
+    await flush();
+    const posts = worker.posts;
+    book([['100', '1']], [['100', '3']]);
+    vi.advanceTimersByTime(ROLL_MS * 2);
+    await flush();
+    expect(worker.posts - posts).toBe(1);
+    expect([told()?.sell, told()?.buy]).toEqual([75, 25]);
+    expect(texts()).toEqual(['25%', '75%']);
+    vi.advanceTimersByTime(READ_MS);
+    expect(texts()).toEqual(['75%', '25%']);
+  });
+
+  it('hides the rows past the levels at once in the list’s view, and out of it with the readers’ turn', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'performance'] });
+    vi.advanceTimersByTime(READ_MS);
+    const ws = mountBook();
+    const levels = (count: number) => Array.from({ length: count }, (_, i) => [String(100 - i), '1']);
+    const book = (count: number) =>
+      act(() => ws.onBookFrame({ channel: 'spot.order_book_update', result: { b: levels(count), a: [] } }));
+    const shown = () => within(screen.getByRole('list', { name: 'Buy' })).queryAllByRole('listitem').length;
+    book(10);
+    await flush();
+    // The list's box is 100 px high: rows 0 to 4 stand in it, and a row more is written with them.
+    act(() => FakeResizeObserver.reportAll());
+    await flush();
+    expect(shown()).toBe(10);
+    vi.advanceTimersByTime(ROLL_MS * 2);
+    book(2);
+    vi.advanceTimersByTime(ROLL_MS * 2);
+    await flush();
+    expect(shown()).toBe(2 + 4);
+    vi.advanceTimersByTime(READ_MS);
+    expect(shown()).toBe(2);
+    await flush();
+    // Rows that come back out of sight wait too; those in it show at once.
+    vi.advanceTimersByTime(ROLL_MS * 2);
+    book(8);
+    vi.advanceTimersByTime(ROLL_MS * 2);
+    await flush();
+    expect(shown()).toBe(6);
+    vi.advanceTimersByTime(READ_MS);
+    expect(shown()).toBe(8);
   });
 });

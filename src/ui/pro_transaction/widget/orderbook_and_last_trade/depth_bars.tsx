@@ -20,6 +20,7 @@ import {
   drawBars,
   drawNumbers,
   rowsWithin,
+  type ShareLook,
   STEP_MS,
   type TextStyle,
 } from './bar_motion';
@@ -168,8 +169,45 @@ function tellFonts(fontFamily: string): void {
   if (faces.length > 0) post({ kind: 'fonts', faces });
 }
 
-/** Ends the worker's side of `element` unless it is taken again in the same task. */
-function dropSide(element: HTMLCanvasElement): void {
+/**
+ * Hands the book's share row canvas to the bars' worker, which draws the row from each book frame's
+ * shares; its id there, or null where the page cannot (the row then shows its own cells).
+ */
+export function handOverShare(canvas: HTMLCanvasElement): number | null {
+  const held = handedOver.get(canvas);
+  if (held) {
+    held.dropping = false;
+    return held.id;
+  }
+  if (typeof Worker !== 'function' || typeof canvas.transferControlToOffscreen !== 'function') return null;
+  const drawer = worker();
+  if (drawer === null) return null;
+  const id = ++sideIds;
+  let message: DepthBarsMessage & { kind: 'shareCanvas' };
+  try {
+    message = { kind: 'shareCanvas', id, canvas: canvas.transferControlToOffscreen() };
+  } catch {
+    return null;
+  }
+  flushOutbox();
+  drawer.postMessage(message, [message.canvas]);
+  handedOver.set(canvas, { id, dropping: false });
+  return id;
+}
+
+/** Tells the worker the share row's look (and the faces of its font). */
+export function tellShareLook(id: number, look: ShareLook, fontFamily: string): void {
+  tellFonts(fontFamily);
+  post({ kind: 'shareLook', id, look });
+}
+
+/** Tells the worker a book frame's shares, 0 to 100. */
+export function tellShares(id: number, sell: number, buy: number): void {
+  post({ kind: 'shareValues', id, sell, buy });
+}
+
+/** Ends the worker's drawing on `element` unless it is taken again in the same task. */
+export function dropCanvas(element: HTMLCanvasElement): void {
   const held = handedOver.get(element);
   if (!held) return;
   held.dropping = true;
@@ -512,7 +550,7 @@ export function DepthBars({
     state.toldView = null;
     state.toldStyle = null;
     tellView();
-    return () => dropSide(element);
+    return () => dropCanvas(element);
   }, []);
   // The boxes' sizes and places, read when the observer reports them (after layout) and at a scroll.
   // A passive effect: the list and its rows come after the canvas, and their refs are set by then.

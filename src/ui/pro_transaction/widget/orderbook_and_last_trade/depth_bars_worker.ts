@@ -9,6 +9,8 @@ import {
   drawBars,
   drawNumbers,
   drawnTextAt,
+  drawShare,
+  type ShareLook,
   STEP_MS,
   type TextStyle,
 } from './bar_motion';
@@ -46,6 +48,10 @@ export type DepthBarsMessage =
       readonly amount: readonly DrawnText[];
       readonly total: readonly DrawnText[];
     }
+  /** The share row's canvas, its look, and each book frame's shares (0 to 100). */
+  | { readonly kind: 'shareCanvas'; readonly id: number; readonly canvas: OffscreenCanvas }
+  | { readonly kind: 'shareLook'; readonly id: number; readonly look: ShareLook }
+  | { readonly kind: 'shareValues'; readonly id: number; readonly sell: number; readonly buy: number }
   | { readonly kind: 'fonts'; readonly faces: readonly FaceSource[] }
   | { readonly kind: 'drop'; readonly id: number }
   /** Messages of one task of the page, in order. */
@@ -74,6 +80,18 @@ interface Side {
 }
 
 const sides = new Map<number, Side>();
+
+/** The share row: its canvas, look and shares, drawn at the next frame when `due`. */
+interface ShareRow {
+  readonly canvas: OffscreenCanvas;
+  context: OffscreenCanvasRenderingContext2D | null;
+  look: ShareLook | null;
+  sell: number;
+  buy: number;
+  due: boolean;
+}
+
+const shareRows = new Map<number, ShareRow>();
 let frame = false;
 let stepTimer: ReturnType<typeof setTimeout> | 0 = 0;
 let steppedAt = Number.NEGATIVE_INFINITY;
@@ -148,6 +166,7 @@ function fontReady(font: string): boolean {
     fontsLoading.delete(font);
     fontsReady.add(font);
     for (const side of sides.values()) side.numbersDue = true;
+    for (const row of shareRows.values()) row.due = true;
     askFrame();
   };
   fonts.load(font, NUMBER_CHARACTERS).then(drawAgain, drawAgain);
@@ -197,6 +216,13 @@ function run(): void {
       );
       if (stillRolling) rolling.add(side);
     }
+  }
+  for (const row of shareRows.values()) {
+    const { look } = row;
+    if (!row.due || look === null || !fontReady(look.font)) continue;
+    row.due = false;
+    row.context ??= row.canvas.getContext('2d');
+    if (row.context !== null) drawShare(row.context, look, row.sell, row.buy);
   }
   steppedAt = now;
   if (moving.size > 0 || rolling.size > 0) waitForStep();
@@ -281,6 +307,31 @@ function take(data: DepthBarsMessage): void {
       askFrame();
       return;
     }
+    case 'shareCanvas':
+      shareRows.set(data.id, { canvas: data.canvas, context: null, look: null, sell: 0, buy: 0, due: false });
+      return;
+    case 'shareLook': {
+      const row = shareRows.get(data.id);
+      if (row === undefined) return;
+      const { look } = data;
+      const width = Math.round(look.width * look.ratio);
+      const height = Math.round(look.height * look.ratio);
+      if (row.canvas.width !== width) row.canvas.width = width;
+      if (row.canvas.height !== height) row.canvas.height = height;
+      row.look = look;
+      row.due = true;
+      askFrame();
+      return;
+    }
+    case 'shareValues': {
+      const row = shareRows.get(data.id);
+      if (row === undefined || (row.sell === data.sell && row.buy === data.buy && row.look !== null)) return;
+      row.sell = data.sell;
+      row.buy = data.buy;
+      row.due = true;
+      askFrame();
+      return;
+    }
     case 'fonts':
       addFaces(data.faces);
       return;
@@ -291,6 +342,7 @@ function take(data: DepthBarsMessage): void {
         rolling.delete(side);
       }
       sides.delete(data.id);
+      shareRows.delete(data.id);
     }
   }
 }

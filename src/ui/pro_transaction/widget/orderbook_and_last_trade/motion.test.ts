@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BAR_MS, BarMotion, drawnTextAt } from './bar_motion';
-import { READ_EARLY_MS, READ_MS, ROLL_MS, ROLL_STEP_MS, Roller, writeWaitingTexts } from './rolling_number';
+import { writeForReaders } from './readers_pace';
+import { READ_MS, ROLL_MS, ROLL_STEP_MS, Roller } from './rolling_number';
 
 describe('BarMotion', () => {
   it('moves each bar linearly to its new share, from where it stands when the target changes', () => {
@@ -30,6 +31,8 @@ describe('BarMotion', () => {
 
 describe('Roller', () => {
   afterEach(() => {
+    // The readers' turn (see readers_pace) outlives a test: its timer runs before the test's clock goes.
+    if (vi.isFakeTimers()) vi.runOnlyPendingTimers();
     vi.useRealTimers();
   });
 
@@ -73,7 +76,7 @@ describe('Roller', () => {
     expect(shown.length - 1).toBeLessThanOrEqual(Math.ceil(ROLL_MS / ROLL_STEP_MS) + 1);
   });
 
-  it('a drawn number holds its exact text in its node, and its owner steps what is seen', () => {
+  it('a drawn number holds its exact text in its node, and its owner steps what is seen', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
     const node = document.createTextNode('');
     const roller = new Roller(node, true);
@@ -82,6 +85,8 @@ describe('Roller', () => {
     roller.set('40', String);
     // The page reads the new figure at once; the roll is seen only through `shown`.
     expect([node.data, roller.shown, roller.rolling]).toEqual(['40', '10', true]);
+    // The task, and with it the readers' turn, ends.
+    await Promise.resolve();
     // No frame loop of its own moves it.
     vi.advanceTimersByTime(ROLL_MS * 2);
     expect(roller.shown).toBe('10');
@@ -97,6 +102,7 @@ describe('Roller', () => {
     expect([node.data, roller.shown, roller.rolling]).toEqual(['10', '40', false]);
     vi.advanceTimersByTime(READ_MS);
     expect(node.data).toBe('40');
+    await Promise.resolve();
     expect(roller.step(start + ROLL_MS * 2)).toBe(false);
     // Put out of sight mid-roll, it ends on the exact text at once.
     roller.set('70', String);
@@ -110,7 +116,7 @@ describe('Roller', () => {
     expect(node.data).toBe('10');
   });
 
-  it('a drawn number fed many figures a second writes its node at most once a READ_MS, and ends exact', () => {
+  it('a drawn number fed many figures a second writes its node at most once a READ_MS, and ends exact', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
     const node = document.createTextNode('');
     const roller = new Roller(node, true);
@@ -123,6 +129,8 @@ describe('Roller', () => {
       vi.advanceTimersByTime(8);
       if (t <= 2400 && t % 24 === 0) roller.set(String(t), String);
       roller.step(start + t);
+      // Each frame is a task of its own.
+      await Promise.resolve();
       if (node.data !== last) {
         writes.push(t);
         last = node.data;
@@ -134,33 +142,32 @@ describe('Roller', () => {
       expect((writes[i] as number) - (writes[i - 1] as number)).toBeGreaterThanOrEqual(READ_MS - 8);
   });
 
-  it('drawn numbers waiting for their turn go out together, and with a book frame near their turn', () => {
+  it("the readers' writes of one task share a turn, and those asked between turns go out together at the next", async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
-    const pair = () => {
-      const a = new Roller(document.createTextNode(''), true);
-      const b = new Roller(document.createTextNode(''), true);
-      a.set('1', String, true);
-      vi.advanceTimersByTime(200);
-      b.set('1', String, true);
-      // Both changed again: a's turn comes READ_MS after its first text, b's 200 ms later.
-      a.set('2', String);
-      b.set('2', String);
-      return () => [a.node.data, b.node.data];
-    };
-    // Without book frames, the timer writes at a's turn every text whose turn is near: b's too.
-    const timed = pair();
-    vi.advanceTimersByTime(READ_MS - 200 - 1);
-    expect(timed()).toEqual(['1', '1']);
+    vi.advanceTimersByTime(READ_MS);
+    const a = new Roller(document.createTextNode(''), true);
+    const b = new Roller(document.createTextNode(''), true);
+    const item = { hidden: false };
+    const texts = () => [a.node.data, b.node.data, item.hidden];
+    // A free turn: everything the task writes goes out at once, not only the first.
+    a.set('1', String);
+    b.set('1', String);
+    expect(texts()).toEqual(['1', '1', false]);
+    await Promise.resolve();
+    // Between turns: each waits, only its latest write kept, and all go out at the turn.
+    vi.advanceTimersByTime(200);
+    a.set('2', String);
+    writeForReaders(item, () => {
+      item.hidden = true;
+    });
+    vi.advanceTimersByTime(300);
+    b.set('2', String);
+    a.set('3', String);
+    expect(texts()).toEqual(['1', '1', false]);
+    vi.advanceTimersByTime(READ_MS - 500 - 1);
+    expect(texts()).toEqual(['1', '1', false]);
     vi.advanceTimersByTime(1);
-    expect(timed()).toEqual(['2', '2']);
-    // A book frame well before a's turn writes nothing; one within READ_EARLY_MS of it writes a's.
-    const framed = pair();
-    vi.advanceTimersByTime(READ_MS - 200 - READ_EARLY_MS - 100);
-    writeWaitingTexts(performance.now());
-    expect(framed()).toEqual(['1', '1']);
-    vi.advanceTimersByTime(150);
-    writeWaitingTexts(performance.now());
-    expect(framed()).toEqual(['2', '1']);
+    expect(texts()).toEqual(['3', '2', true]);
   });
 
   it('a drawn number hands its roll whole to a drawing that steps it, from where it stands', () => {

@@ -11,8 +11,10 @@ import { READ_MS } from './rolling_number';
 
 const WIDTH = window.innerWidth;
 afterEach(() => {
-  vi.useRealTimers();
   cleanup();
+  // The readers' turn (see readers_pace) outlives a test: its timer runs before the test's clock goes.
+  if (vi.isFakeTimers()) vi.runOnlyPendingTimers();
+  vi.useRealTimers();
   window.innerWidth = WIDTH;
 });
 
@@ -62,6 +64,31 @@ describe('OrderBookSection', () => {
     expect(tooltip.parentElement).toBe(document.body);
     fireEvent.pointerLeave(bids[3] as HTMLElement);
     expect(screen.queryAllByTestId('book-tint')).toHaveLength(0);
+  });
+
+  it('shows each frame’s sell and buy shares of the book’s value, after an empty space before the first', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'performance'] });
+    const { ws } = setUp();
+    expect(screen.queryByTestId('book-share')).toBeNull();
+    // Bids, asks, then the sell and buy texts and the bars' sizes.
+    const frames: [string[][], string[][], string[], string[]][] = [
+      [[['100', '3']], [['100', '1']], ['25%', '75%'], ['25%', '75%']],
+      [[['100', '1']], [['100', '3']], ['75%', '25%'], ['75%', '25%']],
+      // Texts round to whole shares (halves up); the bars take the shares as they are.
+      [[['1', '1']], [['7', '1']], ['88%', '13%'], ['87.5%', '12.5%']],
+      // A book with one side only.
+      [[], [['20', '1']], ['100%', '0%'], ['100%', '0%']],
+    ];
+    for (const [bids, asks, texts, sizes] of frames) {
+      act(() => ws.onBookFrame(frame(bids, asks)));
+      // The rows, and the shares under them, take the book at their pace.
+      act(() => vi.advanceTimersByTime(500));
+      const row = screen.getByTestId('book-share');
+      const [sellText, bar, buyText] = [...row.children] as HTMLElement[];
+      const [sellBar, buyBar] = [...(bar as HTMLElement).children] as HTMLElement[];
+      expect([sellText?.textContent, buyText?.textContent]).toEqual(texts);
+      expect([sellBar?.style.inlineSize, buyBar?.style.inlineSize]).toEqual(sizes);
+    }
   });
 
   it('writes each frame into the rows already drawn, and follows it in the open tooltip', () => {

@@ -79,7 +79,6 @@ export function FeedBannerView({ ws, pair }: { ws: WebSocketCubit; pair: string 
 
 const selectLoading = (book: LiveBook) => book.bookLoading;
 const selectLast = (book: LiveBook) => `${book.lastTradePrice}|${book.lastPriceRose}|${book.tradesLoading}`;
-const selectShare = (book: LiveBook) => `${book.buyPercent}|${book.sellPercent}`;
 
 interface ListGateProps {
   readonly ws: WebSocketCubit;
@@ -271,13 +270,6 @@ function LastPrice({ ws, onTap }: { ws: WebSocketCubit; onTap?: (price: string) 
   );
 }
 
-/** The shares of the book the rows show (see book_pace). */
-function ShareRow({ store }: { store: BookStore }): ReactNode {
-  useLiveBook(store, selectShare);
-  const book = store.getSnapshot();
-  return <TotalPercentRow buy={book.buyPercent} sell={book.sellPercent} />;
-}
-
 interface OrderBookListProps {
   readonly ws: WebSocketCubit;
   readonly trade: TradeCubit;
@@ -394,7 +386,8 @@ export function OrderBookList({ ws, trade, kind }: OrderBookListProps): ReactNod
         {showType === OrderBookType.both && !chart && <LastPrice ws={ws} onTap={tapLast} />}
         {showType !== OrderBookType.sell && side(false)}
       </div>
-      <ShareRow store={book} />
+      {/* The shares of the book the rows show (see book_pace). */}
+      <TotalPercentRow store={book} />
     </div>
   );
 }

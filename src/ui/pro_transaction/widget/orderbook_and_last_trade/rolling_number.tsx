@@ -6,6 +6,9 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../../../widget/animations/reduced_motion';
 import { type DrawnText, STEP_MS } from './bar_motion';
+import { dropForReaders, READ_MS, writeForReaders } from './readers_pace';
+
+export { READ_MS };
 
 export const ROLL_MS = 100;
 /**
@@ -24,42 +27,6 @@ export function placesOf(plain: string): number {
 
 const rolling = new Set<Roller>();
 let frame = 0;
-
-/**
- * A drawn number's node, which only the page's readers see (its text is drawn elsewhere), takes a
- * new text about this often: every text written lays its row out again, and a book frame changes
- * dozens of them. The latest text is always written, this long after the one before it at most.
- */
-export const READ_MS = 1000;
-/**
- * A waiting text this close to its turn goes out with the others written then (`writeWaitingTexts`
- * from a book frame, or the timer's batch): the texts share the frames that lay the book out anyway,
- * rather than each number's turn having a frame of its own. More than a book frame's spacing at the
- * feed's default pace (250 ms), so that at that pace the timer finds nothing left to write.
- */
-export const READ_EARLY_MS = 300;
-/** Drawn numbers whose latest text waits for its turn, and the one timer that writes them. */
-const waitingNodes = new Set<Roller>();
-let nodeTimer: ReturnType<typeof setTimeout> | 0 = 0;
-
-function writeWaitingNodes(): void {
-  nodeTimer = 0;
-  writeWaitingTexts(performance.now());
-}
-
-/** Writes the drawn numbers' waiting texts whose turn comes within `READ_EARLY_MS` of `now`. */
-export function writeWaitingTexts(now: number): void {
-  if (waitingNodes.size === 0) return;
-  for (const roller of [...waitingNodes]) roller.writeWaiting(now);
-  scheduleWaitingNodes(now);
-}
-
-function scheduleWaitingNodes(now: number): void {
-  if (nodeTimer !== 0 || waitingNodes.size === 0) return;
-  let due = Number.POSITIVE_INFINITY;
-  for (const roller of waitingNodes) due = Math.min(due, roller.nodeDueAt);
-  nodeTimer = setTimeout(writeWaitingNodes, Math.max(0, due - now));
-}
 
 function step(now: number): void {
   frame = 0;
@@ -98,8 +65,6 @@ export class Roller {
   private plain: string | null = null;
   private format: (plain: string) => string = (plain) => plain;
   private moving = false;
-  /** When a drawn number's node last took its exact text (a newer one waits in `waitingNodes`). */
-  private nodeAt = Number.NEGATIVE_INFINITY;
   /** The text shown now (empty before the first value). */
   shown = '';
   /** The text a roll starts on, where it starts from rest. */
@@ -146,10 +111,10 @@ export class Roller {
     if (instant || !Number.isFinite(to) || !Number.isFinite(from) || from === to || motionReduced()) {
       this.halt();
       this.show(last);
-      if (this.drawn) this.writeNode(now, true);
+      if (this.drawn) this.writeNode(true);
       return;
     }
-    if (this.drawn) this.writeNode(now, false);
+    if (this.drawn) this.writeNode(false);
     this.from = from;
     this.to = to;
     this.start = now;
@@ -167,33 +132,23 @@ export class Roller {
   }
 
   /**
-   * A drawn number's node takes its exact text at once, unless it took one within the last
-   * `READ_MS`: then the newer text waits for its turn (`force` writes it now: a number shown at once,
-   * or a roll ended out of sight).
+   * A drawn number's node takes its exact text in the readers' turn (see readers_pace): at once when
+   * the turn is free, else with the next turn (`force` writes it now: a number shown at once, or a
+   * roll ended out of sight).
    */
-  private writeNode(now: number, force: boolean, early = 0): void {
+  private writeNode(force: boolean): void {
     if (this.node.data === this.last) {
-      waitingNodes.delete(this);
+      dropForReaders(this);
       return;
     }
-    if (!force && now + early - this.nodeAt < READ_MS) {
-      waitingNodes.add(this);
-      scheduleWaitingNodes(now);
+    if (force) {
+      dropForReaders(this);
+      this.node.data = this.last;
       return;
     }
-    this.node.data = this.last;
-    this.nodeAt = now;
-    waitingNodes.delete(this);
-  }
-
-  /** When the node's waiting text is due. */
-  get nodeDueAt(): number {
-    return this.nodeAt + READ_MS;
-  }
-
-  /** Writes the node's waiting text if its turn comes within `READ_EARLY_MS`. */
-  writeWaiting(now: number): void {
-    this.writeNode(now, false, READ_EARLY_MS);
+    writeForReaders(this, () => {
+      if (this.node.data !== this.last) this.node.data = this.last;
+    });
   }
 
   /** Stops rolling (the node is going away). */
@@ -206,7 +161,7 @@ export class Roller {
     if (!this.moving) return;
     this.halt();
     this.show(this.last);
-    if (this.drawn) this.writeNode(performance.now(), true);
+    if (this.drawn) this.writeNode(true);
   }
 
   private halt(): void {
@@ -217,7 +172,7 @@ export class Roller {
   /** Stops rolling and writes nothing more (the node is going away). */
   private forget(): void {
     this.halt();
-    waitingNodes.delete(this);
+    dropForReaders(this);
   }
 
   private show(text: string): void {
