@@ -164,10 +164,13 @@ const UserBlock = memo(function UserBlock({
 const ServicesSection = memo(function ServicesSection({
   cubit,
   loading,
+  picturesLater,
   announcements,
 }: {
   cubit: HomeCubit;
   loading: boolean;
+  /** The icons' pictures are left out (and not asked for) until this turns false. */
+  picturesLater: boolean;
   /** Changes whenever the categories or the choice change. */
   version: unknown;
   announcements: readonly AnnouncementEntity[];
@@ -175,7 +178,7 @@ const ServicesSection = memo(function ServicesSection({
   return (
     <>
       <AppShimmer showLoading={loading} keepBox>
-        <HomeServicesGrid cubit={cubit} />
+        <HomeServicesGrid cubit={cubit} picturesLater={picturesLater} />
       </AppShimmer>
       {announcements.length > 0 && <AppAlert spacing={0} announcements={announcements} />}
     </>
@@ -241,11 +244,12 @@ const SERVICES_TURN = 3;
 
 /**
  * The landing's turn: 0 while the sections show their skeleton, 1 as the data lands, then one more
- * after each frame up to `LANDING_TURNS`. A page drawn from the data at once has every turn.
+ * after each frame up to `LANDING_TURNS`. A page drawn from the data at once (`skeletonDrawn`
+ * false: no skeleton was drawn for the data to land on) has every turn.
  */
-function useLandingTurn(skeleton: boolean): number {
+function useLandingTurn(skeleton: boolean, skeletonDrawn: boolean): number {
   const [turn, setTurn] = useState(skeleton ? 0 : LANDING_TURNS);
-  const shown = skeleton ? 0 : Math.max(turn, 1);
+  const shown = skeleton ? 0 : skeletonDrawn ? Math.max(turn, 1) : LANDING_TURNS;
   useEffect(() => {
     if (skeleton) {
       setTurn(0);
@@ -261,6 +265,52 @@ function useLandingTurn(skeleton: boolean): number {
     };
   }, [skeleton, shown]);
   return shown;
+}
+
+/**
+ * How long the home opened first waits for its page's first load before drawing the sections'
+ * skeleton. The load usually takes less (its request leaves with the page's first script): the
+ * sections are then drawn once, from the data, rather than as a skeleton that the data lands on in
+ * turns, each of which rewrites what the one before drew.
+ */
+export const SKELETON_HOLD_MS = 400;
+
+/**
+ * Whether the sections are held back (nothing drawn in their place yet) while `loading`: only on the
+ * home opened first, only until the first load settles or `SKELETON_HOLD_MS` have passed, and never
+ * again once they have been drawn.
+ */
+function useSkeletonHold(loading: boolean): { hold: boolean; heldAtFirst: boolean } {
+  const [heldAtFirst] = useState(() => loading && homeFirstScreenPending());
+  const [waited, setWaited] = useState(false);
+  const released = useRef(!heldAtFirst);
+  if (!loading || waited) released.current = true;
+  const hold = !released.current;
+  useEffect(() => {
+    if (!hold) return;
+    const timer = setTimeout(() => setWaited(true), SKELETON_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [hold]);
+  return { hold, heldAtFirst };
+}
+
+/**
+ * True once the frame after the first commit in which `drawn` is true has painted (at once when
+ * `drawn` starts true and `wait` is false). False again never.
+ */
+function usePaintedAfter(drawn: boolean, wait: boolean): boolean {
+  const [painted, setPainted] = useState(!wait);
+  useEffect(() => {
+    if (painted || !drawn) return;
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn, painted]);
+  return painted;
 }
 
 /** `props` while `hold` is false; while it is true, the props last given when it was not. */
@@ -391,6 +441,8 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   // The market card sits below the fold on a phone: its module, its controller (with its requests)
   // and its rendering start once its place comes into view, so the first frames draw only what shows;
   // and, on the home opened first, once the page's data and first banner have drawn.
+  const coinShimmer = cubit.checkLoadingCoinShimmer();
+  const { hold, heldAtFirst } = useSkeletonHold(coinShimmer);
   const marketPlace = useRef<HTMLDivElement | null>(null);
   const marketInView = useInView(marketPlace);
   const firstScreenDrawn = useFirstScreenDrawn();
@@ -415,8 +467,14 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   const marketRef = useRef(market);
   marketRef.current = market;
 
-  const coinShimmer = cubit.checkLoadingCoinShimmer();
-  const turn = useLandingTurn(coinShimmer);
+  const skeletonDrawn = useRef(false);
+  if (coinShimmer && !hold) skeletonDrawn.current = true;
+  const turn = useLandingTurn(coinShimmer, skeletonDrawn.current);
+  // Drawn from the data at once after the hold, the services' icons take their pictures after the
+  // frame that drew the page (with its first banner, the page's largest picture) has painted: that
+  // frame asks for no more pictures than a skeleton would have.
+  const drawnFromData = heldAtFirst && !skeletonDrawn.current && !coinShimmer;
+  const iconPictures = usePaintedAfter(drawnFromData, heldAtFirst);
   // Settles once every turn of the landing has been committed.
   const [landed] = useState(deferred);
   useEffect(() => {
@@ -505,6 +563,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
     {
       cubit,
       loading: coinShimmer,
+      picturesLater: !iconPictures && !skeletonDrawn.current,
       version: `${cubit.isLoading}|${cubit.servicesRevision}`,
       announcements: page?.announcements ?? NO_ANNOUNCEMENTS,
     },
@@ -521,8 +580,11 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
         <UserChip name={user.name} mobile={user.mobile} img={user.img} />
       ) : undefined,
   });
-  const body =
-    error && !held && !cubit.isLoading ? (
+  const body = hold ? (
+    // The page's first load is on its way: the sections are drawn once it is in (or as their
+    // skeleton, if it takes longer).
+    <div ref={scroller} className={styles.screen} />
+  ) : error && !held && !cubit.isLoading ? (
       <ErrorViewWidget exception={error} onRetry={reload} />
     ) : (
       <div ref={scroller} className={styles.screen}>
