@@ -33,6 +33,7 @@ import type { AnnouncementEntity } from '../../data/api_data/announcement_entity
 import type { DataPostBlog } from '../../data/api_data/get_blog_list_api';
 import { type HomeBalance, HomeOnboarding } from '../../data/api_data/home_page_api';
 import type { SliderEntity } from '../../data/api_data/slider_entity';
+import type { DollarPriceV2Entity } from '../../data/dollar_price_v2';
 import { homeRepository } from '../../data/repo/home_repository';
 import { useS } from '../../generated/use_s';
 import { pushNameScreen } from '../../router/navigation';
@@ -61,6 +62,7 @@ import { askForBannerPicture } from './first_banner_picture';
 import { HomeCubit } from './home_cubit';
 import { HomeStateError, HomeStateLoading, HomeStateSuccess, HomeVPNStateSuccess } from './home_state';
 import { HomeUserStage } from './home_user_stage';
+import type { HomeMarketCubit } from './market/home_market_cubit';
 import { useHomeMarket } from './market/use_home_market';
 import { AssistantEntryButton } from './widget/assistant_entry_button';
 import { BlogWidget } from './widget/blog_widget';
@@ -280,8 +282,11 @@ export const SKELETON_HOLD_MS = 400;
  * home opened first, only until the first load settles or `SKELETON_HOLD_MS` have passed, and never
  * again once they have been drawn.
  */
-function useSkeletonHold(loading: boolean): { hold: boolean; heldAtFirst: boolean } {
-  const [heldAtFirst] = useState(() => loading && homeFirstScreenPending());
+function useSkeletonHold(
+  loading: boolean,
+  wanted: () => boolean = homeFirstScreenPending,
+): { hold: boolean; heldAtFirst: boolean } {
+  const [heldAtFirst] = useState(() => loading && wanted());
   const [waited, setWaited] = useState(false);
   const released = useRef(!heldAtFirst);
   if (!loading || waited) released.current = true;
@@ -351,6 +356,35 @@ function UserChip({ name, mobile, img }: { name: string; mobile: string; img: st
     </button>
   );
 }
+
+/**
+ * The market card once its module and controller are in. On the home opened first it waits (its
+ * place held) for the selected tab's coins as the page's sections do for the page's load, and is
+ * drawn from them at once; after `SKELETON_HOLD_MS` it draws its skeleton, which they land on.
+ */
+const MarketCard = memo(function MarketCard({
+  cubit,
+  holdFirst,
+  slotRef,
+  stage,
+  onboarding,
+  usdtRate,
+}: {
+  cubit: HomeMarketCubit;
+  holdFirst: boolean;
+  slotRef: RefObject<HTMLDivElement | null>;
+  stage: HomeUserStage;
+  onboarding: HomeOnboarding | null;
+  usdtRate: DollarPriceV2Entity | null;
+}): ReactNode {
+  const waiting = useSyncExternalStore(
+    (onChange) => cubit.subscribe(onChange),
+    () => cubit.state.waitsForCoins,
+  );
+  const { hold } = useSkeletonHold(waiting, () => holdFirst);
+  if (hold) return <MarketSlot slotRef={slotRef} />;
+  return <LazyMarketSection cubit={cubit} stage={stage} onboarding={onboarding} usdtRate={usdtRate} />;
+});
 
 /** The place of the market card, held at its final height until the card lands. */
 const MarketSlot = memo(function MarketSlot({
@@ -585,64 +619,66 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
     // skeleton, if it takes longer).
     <div ref={scroller} className={styles.screen} />
   ) : error && !held && !cubit.isLoading ? (
-      <ErrorViewWidget exception={error} onRetry={reload} />
-    ) : (
-      <div ref={scroller} className={styles.screen}>
-        {cubit.state instanceof HomeStateLoading && page !== null && (
-          <div className={styles.progress}>
-            <LoadingSmallWidget />
-          </div>
+    <ErrorViewWidget exception={error} onRetry={reload} />
+  ) : (
+    <div ref={scroller} className={styles.screen}>
+      {cubit.state instanceof HomeStateLoading && page !== null && (
+        <div className={styles.progress}>
+          <LoadingSmallWidget />
+        </div>
+      )}
+      <RefreshWidget refreshController={refresh} isScrollView onRefresh={reload}>
+        {error && held && <ErrorLinnerViewWidget exception={error} onRetry={reload} />}
+        <Section name="announcements" gap={0}>
+          <AppAlert spacing={20} />
+        </Section>
+        <Section name="user" gap={16}>
+          <UserBlock {...userProps} />
+        </Section>
+        <Section name="services" gap={24}>
+          <ServicesSection {...servicesProps} />
+        </Section>
+        {banners.length > 0 && (
+          <Section name="banners" gap={24}>
+            <BannersSection banners={banners} loading={coinShimmer} />
+          </Section>
         )}
-        <RefreshWidget refreshController={refresh} isScrollView onRefresh={reload}>
-          {error && held && <ErrorLinnerViewWidget exception={error} onRetry={reload} />}
-          <Section name="announcements" gap={0}>
-            <AppAlert spacing={20} />
-          </Section>
-          <Section name="user" gap={16}>
-            <UserBlock {...userProps} />
-          </Section>
-          <Section name="services" gap={24}>
-            <ServicesSection {...servicesProps} />
-          </Section>
-          {banners.length > 0 && (
-            <Section name="banners" gap={24}>
-              <BannersSection banners={banners} loading={coinShimmer} />
-            </Section>
+        <Section name="market" gap={24}>
+          {market && marketModule ? (
+            <MarketCard
+              cubit={market}
+              holdFirst={heldAtFirst}
+              slotRef={marketPlace}
+              stage={stage}
+              onboarding={page?.onboarding ?? null}
+              usdtRate={page?.usdt_rate ?? null}
+            />
+          ) : (
+            <MarketSlot slotRef={marketPlace} />
           )}
-          <Section name="market" gap={24}>
-            {market && marketModule ? (
-              <LazyMarketSection
-                cubit={market}
-                stage={stage}
-                onboarding={page?.onboarding ?? null}
-                usdtRate={page?.usdt_rate ?? null}
-              />
-            ) : (
-              <MarketSlot slotRef={marketPlace} />
-            )}
-          </Section>
-          {/* Below the fold on a phone: on the home opened first, drawn once the sections above
+        </Section>
+        {/* Below the fold on a phone: on the home opened first, drawn once the sections above
               have (their pictures, skeletons and a font of their own then don't share the link and
               the thread with the first screen). */}
-          {firstScreenDrawn && cards.length > 0 && (
-            <Section name="quick-access" gap={24}>
-              <QuickAccessWidget cards={cards} loading={cubit.checkLoadingFastAccessShimmer()} />
-            </Section>
-          )}
-          {firstScreenDrawn && (
-            <Section name="blog" gap={24}>
-              <BlogSection
-                posts={cubit.getListBlog()}
-                loading={cubit.checkLoadingShimmerOtherData()}
-                error={cubit.hasBlogError ? cubit.blogErrorText : null}
-                onRetry={() => void cubit.getBlogData()}
-              />
-            </Section>
-          )}
-          <div className={styles.bottomSpace} />
-        </RefreshWidget>
-      </div>
-    );
+        {firstScreenDrawn && cards.length > 0 && (
+          <Section name="quick-access" gap={24}>
+            <QuickAccessWidget cards={cards} loading={cubit.checkLoadingFastAccessShimmer()} />
+          </Section>
+        )}
+        {firstScreenDrawn && (
+          <Section name="blog" gap={24}>
+            <BlogSection
+              posts={cubit.getListBlog()}
+              loading={cubit.checkLoadingShimmerOtherData()}
+              error={cubit.hasBlogError ? cubit.blogErrorText : null}
+              onRetry={() => void cubit.getBlogData()}
+            />
+          </Section>
+        )}
+        <div className={styles.bottomSpace} />
+      </RefreshWidget>
+    </div>
+  );
 
   return (
     <AppScaffold

@@ -73,6 +73,19 @@ export class HomeMarketState {
   requestOf(name: string): CoinsRequest | undefined {
     return this.requests.get(name);
   }
+
+  /**
+   * Whether the card's body is the selected tab's table waiting for its coins (drawn as its
+   * skeleton): a guest's my-coins and favourites tabs draw without coins, and a failed request with
+   * none draws its error.
+   */
+  get waitsForCoins(): boolean {
+    if (this.isGuest && (this.tab === 'my-coins' || this.tab === 'favorite')) return false;
+    const entry = this.requests.get(this.tab);
+    if (entry === undefined) return true;
+    const none = entry.data === null || entry.data.length === 0;
+    return entry.isLoading && none && entry.error === null;
+  }
 }
 
 export function coinsRequest(init: {
