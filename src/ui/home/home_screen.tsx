@@ -325,18 +325,27 @@ function useHeld<T>(props: T, hold: boolean): T {
   return last.current;
 }
 
+/**
+ * The blog's posts. On the home opened first (`holdFirst`) it waits for them, as the page's sections
+ * wait for the page's load (nothing drawn in its place, at the foot of the page), and draws them at
+ * once; after `SKELETON_HOLD_MS` it draws its skeleton, which they land on.
+ */
 const BlogSection = memo(function BlogSection({
   posts,
   loading,
   error,
   onRetry,
+  holdFirst,
 }: {
   posts: readonly DataPostBlog[];
   loading: boolean;
   error: string | null;
   onRetry: () => void;
+  holdFirst: boolean;
 }): ReactNode {
+  const { hold } = useSkeletonHold(loading && error === null, () => holdFirst);
   if (error !== null) return <ErrorLinnerViewWidget exception={new AppException(error)} onRetry={onRetry} />;
+  if (hold) return null;
   return <BlogWidget posts={posts} loading={loading} />;
 });
 
@@ -672,6 +681,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
               loading={cubit.checkLoadingShimmerOtherData()}
               error={cubit.hasBlogError ? cubit.blogErrorText : null}
               onRetry={() => void cubit.getBlogData()}
+              holdFirst={heldAtFirst}
             />
           </Section>
         )}
