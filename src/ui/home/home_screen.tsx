@@ -7,6 +7,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -287,16 +288,20 @@ function useSkeletonHold(
   wanted: () => boolean = homeFirstScreenPending,
 ): { hold: boolean; heldAtFirst: boolean } {
   const [heldAtFirst] = useState(() => loading && wanted());
-  const [waited, setWaited] = useState(false);
-  const released = useRef(!heldAtFirst);
-  if (!loading || waited) released.current = true;
-  const hold = !released.current;
+  const [released, setReleased] = useState(!heldAtFirst);
   useEffect(() => {
-    if (!hold) return;
-    const timer = setTimeout(() => setWaited(true), SKELETON_HOLD_MS);
+    if (released) return;
+    // Let go in a transition: React then renders what was held in slices, with the page's other
+    // work between them, rather than in one long task.
+    const release = () => startTransition(() => setReleased(true));
+    if (!loading) {
+      release();
+      return;
+    }
+    const timer = setTimeout(release, SKELETON_HOLD_MS);
     return () => clearTimeout(timer);
-  }, [hold]);
-  return { hold, heldAtFirst };
+  }, [loading, released]);
+  return { hold: !released, heldAtFirst };
 }
 
 /**
