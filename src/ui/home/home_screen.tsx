@@ -286,14 +286,16 @@ export const SKELETON_HOLD_MS = 400;
 function useSkeletonHold(
   loading: boolean,
   wanted: () => boolean = homeFirstScreenPending,
+  sliced = false,
 ): { hold: boolean; heldAtFirst: boolean } {
   const [heldAtFirst] = useState(() => loading && wanted());
   const [released, setReleased] = useState(!heldAtFirst);
   useEffect(() => {
     if (released) return;
-    // Let go in a transition: React then renders what was held in slices, with the page's other
-    // work between them, rather than in one long task.
-    const release = () => startTransition(() => setReleased(true));
+    // `sliced`: let go in a transition, which React renders in slices with the page's other work
+    // between them rather than in one long task. Not for the page's sections: drawn in slices,
+    // their first banner (the page's largest picture) would paint later.
+    const release = () => (sliced ? startTransition(() => setReleased(true)) : setReleased(true));
     if (!loading) {
       release();
       return;
@@ -348,7 +350,7 @@ const BlogSection = memo(function BlogSection({
   onRetry: () => void;
   holdFirst: boolean;
 }): ReactNode {
-  const { hold } = useSkeletonHold(loading && error === null, () => holdFirst);
+  const { hold } = useSkeletonHold(loading && error === null, () => holdFirst, true);
   if (error !== null) return <ErrorLinnerViewWidget exception={new AppException(error)} onRetry={onRetry} />;
   if (hold) return null;
   return <BlogWidget posts={posts} loading={loading} />;
@@ -395,7 +397,7 @@ const MarketCard = memo(function MarketCard({
     (onChange) => cubit.subscribe(onChange),
     () => cubit.state.waitsForCoins,
   );
-  const { hold } = useSkeletonHold(waiting, () => holdFirst);
+  const { hold } = useSkeletonHold(waiting, () => holdFirst, true);
   if (hold) return <MarketSlot slotRef={slotRef} />;
   return <LazyMarketSection cubit={cubit} stage={stage} onboarding={onboarding} usdtRate={usdtRate} />;
 });
