@@ -302,7 +302,7 @@ function useSkeletonHold(
     }
     const timer = setTimeout(release, SKELETON_HOLD_MS);
     return () => clearTimeout(timer);
-  }, [loading, released]);
+  }, [loading, released, sliced]);
   return { hold: !released, heldAtFirst };
 }
 
