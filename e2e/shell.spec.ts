@@ -133,6 +133,9 @@ const TAB_NAMES = {
 /** A pointer action in each tab that only works when the tab itself is under the pointer. */
 const TAB_ACTIONS: readonly ((tab: Locator, page: Page) => Promise<void>)[] = [
   async (tab) => {
+    // Below the fold on a phone (a member still to verify has the tall path card), the market card
+    // starts once its place is scrolled into view.
+    await tab.locator('[data-section="market"]').scrollIntoViewIfNeeded();
     const market = tab.getByRole('region', { name: 'Market' });
     for (const name of ['Top gainers', 'Popular']) {
       await market.getByRole('tab', { name }).click();

@@ -16,7 +16,7 @@ import type { HomeRepository } from '../../data/repo/home_repository';
 import { S } from '../../generated/l10n';
 import { PageActiveProvider } from '../widget/states/page_active_provider';
 import { HomeCubit } from './home_cubit';
-import { HomeScreen } from './home_screen';
+import { HomeScreen, SKELETON_HOLD_MS } from './home_screen';
 
 const commits = vi.hoisted(() => ({ blog: 0, services: 0, quick: 0, path: 0, banners: 0 }));
 type Section = keyof typeof commits;
@@ -384,42 +384,40 @@ describe("the first banner's picture", () => {
   });
 });
 
-describe('the market card below the fold', () => {
-  /** Records the places watched for coming into view; `report` tells the market's place. */
-  function watchPlaces() {
-    const watched: { report: IntersectionObserverCallback; targets: Element[] }[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        readonly entry: { report: IntersectionObserverCallback; targets: Element[] };
-        constructor(report: IntersectionObserverCallback) {
-          this.entry = { report, targets: [] };
-          watched.push(this.entry);
-        }
-        observe(target: Element) {
-          this.entry.targets.push(target);
-        }
-        unobserve() {}
-        disconnect() {}
-        takeRecords() {
-          return [];
-        }
-      },
-    );
-    return (isIntersecting: boolean) =>
-      act(async () => {
-        const place = watched.find((w) => w.targets.some((t) => t.closest('[data-section="market"]')));
-        expect(place).toBeTruthy();
-        place!.report(
-          place!.targets.map(
-            (target) => ({ isIntersecting, target }) as unknown as IntersectionObserverEntry,
-          ),
-          {} as IntersectionObserver,
-        );
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
-  }
+/** Records the places watched for coming into view; `report` tells the market's place. */
+function watchPlaces() {
+  const watched: { report: IntersectionObserverCallback; targets: Element[] }[] = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      readonly entry: { report: IntersectionObserverCallback; targets: Element[] };
+      constructor(report: IntersectionObserverCallback) {
+        this.entry = { report, targets: [] };
+        watched.push(this.entry);
+      }
+      observe(target: Element) {
+        this.entry.targets.push(target);
+      }
+      unobserve() {}
+      disconnect() {}
+      takeRecords() {
+        return [];
+      }
+    },
+  );
+  return (isIntersecting: boolean) =>
+    act(async () => {
+      const place = watched.find((w) => w.targets.some((t) => t.closest('[data-section="market"]')));
+      expect(place).toBeTruthy();
+      place!.report(
+        place!.targets.map((target) => ({ isIntersecting, target }) as unknown as IntersectionObserverEntry),
+        {} as IntersectionObserver,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+}
 
+describe('the market card below the fold', () => {
   afterEach(() => dropHomeSentEarly());
 
   it('loads its module and controller only once its place comes into view', async () => {
@@ -475,6 +473,53 @@ describe('the home opened first', () => {
     await vi.waitFor(() => expect(homeFirstScreenPending()).toBe(false));
     await vi.waitFor(() => expect(blog).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect(below()).toEqual(['quick-access', 'blog']));
+  });
+});
+
+describe('the home opened first, its sections', () => {
+  afterEach(() => dropHomeSentEarly());
+
+  function openOnHome() {
+    sendHomeFromEntry({ getString: () => null, set: async () => {} }, '/root', {
+      send: () => new Promise(() => {}),
+      afterConfigs: new Promise(() => {}),
+    });
+  }
+  const drawn = () => document.querySelector('[data-section]') !== null;
+  const skeleton = () => document.querySelector('[data-shimmer]') !== null;
+
+  it('wait for the first load and are drawn once from it; the icons take their pictures after that frame', async () => {
+    openOnHome();
+    const report = watchPlaces();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    const data = deferred<HomePageApi>();
+    await drawHomeWith({ getData: () => data.promise });
+    expect([drawn(), skeleton()]).toEqual([false, false]);
+    await act(async () => data.resolve(page()));
+    expect([drawn(), skeleton()]).toEqual([true, false]);
+    expect(screen.getByRole('button', { name: 'Deposit' })).toBeTruthy();
+    const picturesHeld = () =>
+      document.querySelector('[data-section="services"] [data-pictures-later]') !== null;
+    expect(picturesHeld()).toBe(true);
+    await act(async () => {
+      while (frames.length > 0) frames.shift()?.(0);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(picturesHeld()).toBe(false);
+    // The market card's place, drawn only now, is the one watched for coming into view.
+    await report(false);
+  });
+
+  it('draw their skeleton once the load takes longer than the hold, and the load lands on it', async () => {
+    openOnHome();
+    const data = deferred<HomePageApi>();
+    await drawHomeWith({ getData: () => data.promise });
+    expect(drawn()).toBe(false);
+    await vi.waitFor(() => expect(skeleton()).toBe(true), { timeout: SKELETON_HOLD_MS * 5 });
+    expect(document.querySelector('[data-pictures-later]')).toBeNull();
+    await act(async () => data.resolve(page()));
+    await landingDone();
   });
 });
 

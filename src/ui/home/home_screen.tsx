@@ -7,6 +7,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -33,6 +34,7 @@ import type { AnnouncementEntity } from '../../data/api_data/announcement_entity
 import type { DataPostBlog } from '../../data/api_data/get_blog_list_api';
 import { type HomeBalance, HomeOnboarding } from '../../data/api_data/home_page_api';
 import type { SliderEntity } from '../../data/api_data/slider_entity';
+import type { DollarPriceV2Entity } from '../../data/dollar_price_v2';
 import { homeRepository } from '../../data/repo/home_repository';
 import { useS } from '../../generated/use_s';
 import { pushNameScreen } from '../../router/navigation';
@@ -61,6 +63,7 @@ import { askForBannerPicture } from './first_banner_picture';
 import { HomeCubit } from './home_cubit';
 import { HomeStateError, HomeStateLoading, HomeStateSuccess, HomeVPNStateSuccess } from './home_state';
 import { HomeUserStage } from './home_user_stage';
+import type { HomeMarketCubit } from './market/home_market_cubit';
 import { useHomeMarket } from './market/use_home_market';
 import { AssistantEntryButton } from './widget/assistant_entry_button';
 import { BlogWidget } from './widget/blog_widget';
@@ -164,10 +167,13 @@ const UserBlock = memo(function UserBlock({
 const ServicesSection = memo(function ServicesSection({
   cubit,
   loading,
+  picturesLater,
   announcements,
 }: {
   cubit: HomeCubit;
   loading: boolean;
+  /** The icons' pictures are left out (and not asked for) until this turns false. */
+  picturesLater: boolean;
   /** Changes whenever the categories or the choice change. */
   version: unknown;
   announcements: readonly AnnouncementEntity[];
@@ -175,7 +181,7 @@ const ServicesSection = memo(function ServicesSection({
   return (
     <>
       <AppShimmer showLoading={loading} keepBox>
-        <HomeServicesGrid cubit={cubit} />
+        <HomeServicesGrid cubit={cubit} picturesLater={picturesLater} />
       </AppShimmer>
       {announcements.length > 0 && <AppAlert spacing={0} announcements={announcements} />}
     </>
@@ -241,11 +247,12 @@ const SERVICES_TURN = 3;
 
 /**
  * The landing's turn: 0 while the sections show their skeleton, 1 as the data lands, then one more
- * after each frame up to `LANDING_TURNS`. A page drawn from the data at once has every turn.
+ * after each frame up to `LANDING_TURNS`. A page drawn from the data at once (`skeletonDrawn`
+ * false: no skeleton was drawn for the data to land on) has every turn.
  */
-function useLandingTurn(skeleton: boolean): number {
+function useLandingTurn(skeleton: boolean, skeletonDrawn: boolean): number {
   const [turn, setTurn] = useState(skeleton ? 0 : LANDING_TURNS);
-  const shown = skeleton ? 0 : Math.max(turn, 1);
+  const shown = skeleton ? 0 : skeletonDrawn ? Math.max(turn, 1) : LANDING_TURNS;
   useEffect(() => {
     if (skeleton) {
       setTurn(0);
@@ -263,6 +270,61 @@ function useLandingTurn(skeleton: boolean): number {
   return shown;
 }
 
+/**
+ * How long the home opened first waits for its page's first load before drawing the sections'
+ * skeleton. The load usually takes less (its request leaves with the page's first script): the
+ * sections are then drawn once, from the data, rather than as a skeleton that the data lands on in
+ * turns, each of which rewrites what the one before drew.
+ */
+export const SKELETON_HOLD_MS = 400;
+
+/**
+ * Whether the sections are held back (nothing drawn in their place yet) while `loading`: only on the
+ * home opened first, only until the first load settles or `SKELETON_HOLD_MS` have passed, and never
+ * again once they have been drawn.
+ */
+function useSkeletonHold(
+  loading: boolean,
+  wanted: () => boolean = homeFirstScreenPending,
+  sliced = false,
+): { hold: boolean; heldAtFirst: boolean } {
+  const [heldAtFirst] = useState(() => loading && wanted());
+  const [released, setReleased] = useState(!heldAtFirst);
+  useEffect(() => {
+    if (released) return;
+    // `sliced`: let go in a transition, which React renders in slices with the page's other work
+    // between them rather than in one long task. Not for the page's sections: drawn in slices,
+    // their first banner (the page's largest picture) would paint later.
+    const release = () => (sliced ? startTransition(() => setReleased(true)) : setReleased(true));
+    if (!loading) {
+      release();
+      return;
+    }
+    const timer = setTimeout(release, SKELETON_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [loading, released, sliced]);
+  return { hold: !released, heldAtFirst };
+}
+
+/**
+ * True once the frame after the first commit in which `drawn` is true has painted (at once when
+ * `drawn` starts true and `wait` is false). False again never.
+ */
+function usePaintedAfter(drawn: boolean, wait: boolean): boolean {
+  const [painted, setPainted] = useState(!wait);
+  useEffect(() => {
+    if (painted || !drawn) return;
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn, painted]);
+  return painted;
+}
+
 /** `props` while `hold` is false; while it is true, the props last given when it was not. */
 function useHeld<T>(props: T, hold: boolean): T {
   const last = useRef(props);
@@ -270,18 +332,27 @@ function useHeld<T>(props: T, hold: boolean): T {
   return last.current;
 }
 
+/**
+ * The blog's posts. On the home opened first (`holdFirst`) it waits for them, as the page's sections
+ * wait for the page's load (nothing drawn in its place, at the foot of the page), and draws them at
+ * once; after `SKELETON_HOLD_MS` it draws its skeleton, which they land on.
+ */
 const BlogSection = memo(function BlogSection({
   posts,
   loading,
   error,
   onRetry,
+  holdFirst,
 }: {
   posts: readonly DataPostBlog[];
   loading: boolean;
   error: string | null;
   onRetry: () => void;
+  holdFirst: boolean;
 }): ReactNode {
+  const { hold } = useSkeletonHold(loading && error === null, () => holdFirst, true);
   if (error !== null) return <ErrorLinnerViewWidget exception={new AppException(error)} onRetry={onRetry} />;
+  if (hold) return null;
   return <BlogWidget posts={posts} loading={loading} />;
 });
 
@@ -301,6 +372,35 @@ function UserChip({ name, mobile, img }: { name: string; mobile: string; img: st
     </button>
   );
 }
+
+/**
+ * The market card once its module and controller are in. On the home opened first it waits (its
+ * place held) for the selected tab's coins as the page's sections do for the page's load, and is
+ * drawn from them at once; after `SKELETON_HOLD_MS` it draws its skeleton, which they land on.
+ */
+const MarketCard = memo(function MarketCard({
+  cubit,
+  holdFirst,
+  slotRef,
+  stage,
+  onboarding,
+  usdtRate,
+}: {
+  cubit: HomeMarketCubit;
+  holdFirst: boolean;
+  slotRef: RefObject<HTMLDivElement | null>;
+  stage: HomeUserStage;
+  onboarding: HomeOnboarding | null;
+  usdtRate: DollarPriceV2Entity | null;
+}): ReactNode {
+  const waiting = useSyncExternalStore(
+    (onChange) => cubit.subscribe(onChange),
+    () => cubit.state.waitsForCoins,
+  );
+  const { hold } = useSkeletonHold(waiting, () => holdFirst, true);
+  if (hold) return <MarketSlot slotRef={slotRef} />;
+  return <LazyMarketSection cubit={cubit} stage={stage} onboarding={onboarding} usdtRate={usdtRate} />;
+});
 
 /** The place of the market card, held at its final height until the card lands. */
 const MarketSlot = memo(function MarketSlot({
@@ -391,6 +491,8 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   // The market card sits below the fold on a phone: its module, its controller (with its requests)
   // and its rendering start once its place comes into view, so the first frames draw only what shows;
   // and, on the home opened first, once the page's data and first banner have drawn.
+  const coinShimmer = cubit.checkLoadingCoinShimmer();
+  const { hold, heldAtFirst } = useSkeletonHold(coinShimmer);
   const marketPlace = useRef<HTMLDivElement | null>(null);
   const marketInView = useInView(marketPlace);
   const firstScreenDrawn = useFirstScreenDrawn();
@@ -415,8 +517,14 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   const marketRef = useRef(market);
   marketRef.current = market;
 
-  const coinShimmer = cubit.checkLoadingCoinShimmer();
-  const turn = useLandingTurn(coinShimmer);
+  const skeletonDrawn = useRef(false);
+  if (coinShimmer && !hold) skeletonDrawn.current = true;
+  const turn = useLandingTurn(coinShimmer, skeletonDrawn.current);
+  // Drawn from the data at once after the hold, the services' icons take their pictures after the
+  // frame that drew the page (with its first banner, the page's largest picture) has painted: that
+  // frame asks for no more pictures than a skeleton would have.
+  const drawnFromData = heldAtFirst && !skeletonDrawn.current && !coinShimmer;
+  const iconPictures = usePaintedAfter(drawnFromData, heldAtFirst);
   // Settles once every turn of the landing has been committed.
   const [landed] = useState(deferred);
   useEffect(() => {
@@ -505,6 +613,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
     {
       cubit,
       loading: coinShimmer,
+      picturesLater: !iconPictures && !skeletonDrawn.current,
       version: `${cubit.isLoading}|${cubit.servicesRevision}`,
       announcements: page?.announcements ?? NO_ANNOUNCEMENTS,
     },
@@ -521,66 +630,72 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
         <UserChip name={user.name} mobile={user.mobile} img={user.img} />
       ) : undefined,
   });
-  const body =
-    error && !held && !cubit.isLoading ? (
-      <ErrorViewWidget exception={error} onRetry={reload} />
-    ) : (
-      <div ref={scroller} className={styles.screen}>
-        {cubit.state instanceof HomeStateLoading && page !== null && (
-          <div className={styles.progress}>
-            <LoadingSmallWidget />
-          </div>
+  const body = hold ? (
+    // The page's first load is on its way: the sections are drawn once it is in (or as their
+    // skeleton, if it takes longer).
+    <div ref={scroller} className={styles.screen} />
+  ) : error && !held && !cubit.isLoading ? (
+    <ErrorViewWidget exception={error} onRetry={reload} />
+  ) : (
+    <div ref={scroller} className={styles.screen}>
+      {cubit.state instanceof HomeStateLoading && page !== null && (
+        <div className={styles.progress}>
+          <LoadingSmallWidget />
+        </div>
+      )}
+      <RefreshWidget refreshController={refresh} isScrollView onRefresh={reload}>
+        {error && held && <ErrorLinnerViewWidget exception={error} onRetry={reload} />}
+        <Section name="announcements" gap={0}>
+          <AppAlert spacing={20} />
+        </Section>
+        <Section name="user" gap={16}>
+          <UserBlock {...userProps} />
+        </Section>
+        <Section name="services" gap={24}>
+          <ServicesSection {...servicesProps} />
+        </Section>
+        {banners.length > 0 && (
+          <Section name="banners" gap={24}>
+            <BannersSection banners={banners} loading={coinShimmer} />
+          </Section>
         )}
-        <RefreshWidget refreshController={refresh} isScrollView onRefresh={reload}>
-          {error && held && <ErrorLinnerViewWidget exception={error} onRetry={reload} />}
-          <Section name="announcements" gap={0}>
-            <AppAlert spacing={20} />
-          </Section>
-          <Section name="user" gap={16}>
-            <UserBlock {...userProps} />
-          </Section>
-          <Section name="services" gap={24}>
-            <ServicesSection {...servicesProps} />
-          </Section>
-          {banners.length > 0 && (
-            <Section name="banners" gap={24}>
-              <BannersSection banners={banners} loading={coinShimmer} />
-            </Section>
+        <Section name="market" gap={24}>
+          {market && marketModule ? (
+            <MarketCard
+              cubit={market}
+              holdFirst={heldAtFirst}
+              slotRef={marketPlace}
+              stage={stage}
+              onboarding={page?.onboarding ?? null}
+              usdtRate={page?.usdt_rate ?? null}
+            />
+          ) : (
+            <MarketSlot slotRef={marketPlace} />
           )}
-          <Section name="market" gap={24}>
-            {market && marketModule ? (
-              <LazyMarketSection
-                cubit={market}
-                stage={stage}
-                onboarding={page?.onboarding ?? null}
-                usdtRate={page?.usdt_rate ?? null}
-              />
-            ) : (
-              <MarketSlot slotRef={marketPlace} />
-            )}
-          </Section>
-          {/* Below the fold on a phone: on the home opened first, drawn once the sections above
+        </Section>
+        {/* Below the fold on a phone: on the home opened first, drawn once the sections above
               have (their pictures, skeletons and a font of their own then don't share the link and
               the thread with the first screen). */}
-          {firstScreenDrawn && cards.length > 0 && (
-            <Section name="quick-access" gap={24}>
-              <QuickAccessWidget cards={cards} loading={cubit.checkLoadingFastAccessShimmer()} />
-            </Section>
-          )}
-          {firstScreenDrawn && (
-            <Section name="blog" gap={24}>
-              <BlogSection
-                posts={cubit.getListBlog()}
-                loading={cubit.checkLoadingShimmerOtherData()}
-                error={cubit.hasBlogError ? cubit.blogErrorText : null}
-                onRetry={() => void cubit.getBlogData()}
-              />
-            </Section>
-          )}
-          <div className={styles.bottomSpace} />
-        </RefreshWidget>
-      </div>
-    );
+        {firstScreenDrawn && cards.length > 0 && (
+          <Section name="quick-access" gap={24}>
+            <QuickAccessWidget cards={cards} loading={cubit.checkLoadingFastAccessShimmer()} />
+          </Section>
+        )}
+        {firstScreenDrawn && (
+          <Section name="blog" gap={24}>
+            <BlogSection
+              posts={cubit.getListBlog()}
+              loading={cubit.checkLoadingShimmerOtherData()}
+              error={cubit.hasBlogError ? cubit.blogErrorText : null}
+              onRetry={() => void cubit.getBlogData()}
+              holdFirst={heldAtFirst}
+            />
+          </Section>
+        )}
+        <div className={styles.bottomSpace} />
+      </RefreshWidget>
+    </div>
+  );
 
   return (
     <AppScaffold

@@ -73,6 +73,23 @@ export class HomeMarketState {
   requestOf(name: string): CoinsRequest | undefined {
     return this.requests.get(name);
   }
+
+  /**
+   * Whether the card's body is drawn as a skeleton, waiting for coins: the selected tab's table for
+   * its own, the favourites picker (a guest's favourites, or a member's empty ones) for the popular
+   * list's. A guest's coins, or a member's empty ones, draw without any, and a failed request with
+   * none draws its error.
+   */
+  get waitsForCoins(): boolean {
+    const waitsFor = (request: CoinsRequest | undefined) =>
+      request === undefined ||
+      (request.isLoading && (request.data?.length ?? 0) === 0 && request.error === null);
+    const entry = this.requests.get(this.tab);
+    const emptyList = entry?.data !== null && entry?.data !== undefined && entry.data.length === 0;
+    if (this.tab === 'my-coins' && (this.isGuest || emptyList)) return false;
+    if (this.tab === 'favorite' && (this.isGuest || emptyList)) return waitsFor(this.requests.get('popular'));
+    return waitsFor(entry);
+  }
 }
 
 export function coinsRequest(init: {

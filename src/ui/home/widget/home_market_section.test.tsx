@@ -1,12 +1,14 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppException } from '../../../common/exceptions';
 import { AddFavoriteApi } from '../../../data/api_data/add_favorite_api';
 import { MarketApi } from '../../../data/api_data/market_api';
 import { FilterEntity } from '../../../data/filter';
 import type { MarketRepository } from '../../../data/repo/market_repository';
 import { S } from '../../../generated/l10n';
 import { HomeMarketCubit } from '../market/home_market_cubit';
+import { type CoinsRequest, coinsRequest, HomeMarketState } from '../market/home_market_state';
 import { HomeMarketSection } from './home_market_section';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -142,5 +144,56 @@ describe('HomeMarketSection', () => {
     await userEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
     await act(async () => {});
     expect(cubit.state.requests.get('most-lose')).not.toBe(before);
+  });
+});
+
+describe("the card's state waiting for coins", () => {
+  const bitcoin = coins(['bitcoin']).list_currency?.data ?? [];
+  const asked = coinsRequest({ isLoading: true });
+  it.each<[string, boolean, string, Record<string, CoinsRequest>, boolean]>([
+    ['nothing asked yet', false, 'popular', {}, true],
+    ['asked', false, 'popular', { popular: asked }, true],
+    ["a member's favourites asked", false, 'favorite', { favorite: asked }, true],
+    [
+      'asked again over coins',
+      false,
+      'popular',
+      { popular: coinsRequest({ isLoading: true, data: bitcoin }) },
+      false,
+    ],
+    ['failed', false, 'popular', { popular: coinsRequest({ error: new AppException('down') }) }, false],
+    ['answered with none', false, 'popular', { popular: coinsRequest({ data: [] }) }, false],
+    ['answered', false, 'popular', { popular: coinsRequest({ data: bitcoin }) }, false],
+    [
+      "a member's empty favourites, the picker's list asked",
+      false,
+      'favorite',
+      { favorite: coinsRequest({ data: [] }), popular: asked },
+      true,
+    ],
+    ["a guest's favourites, the picker's list asked", true, 'favorite', {}, true],
+    [
+      "a guest's favourites, the picker's list in",
+      true,
+      'favorite',
+      { popular: coinsRequest({ data: bitcoin }) },
+      false,
+    ],
+    ["a guest's coins", true, 'my-coins', {}, false],
+    ["a member's empty coins", false, 'my-coins', { 'my-coins': coinsRequest({ data: [] }) }, false],
+  ])('%s: waits exactly while the body draws a skeleton', (_, isGuest, tab, requests, waits) => {
+    const tabs = ['favorite', 'popular', 'my-coins'].map((name) => new FilterEntity({ name, name_fa: name }));
+    const state = new HomeMarketState({ tabs, tab, isGuest, requests: new Map(Object.entries(requests)) });
+    const cubit = { state, subscribe: () => () => {} } as unknown as HomeMarketCubit;
+    render(
+      <HomeMarketSection
+        cubit={cubit}
+        stage={isGuest ? 'guest' : 'active'}
+        onboarding={null}
+        usdtRate={null}
+      />,
+    );
+    const skeleton = screen.getByTestId('home-market-body').querySelector('[data-shimmer]') !== null;
+    expect([state.waitsForCoins, skeleton]).toEqual([waits, waits]);
   });
 });

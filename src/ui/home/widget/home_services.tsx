@@ -141,7 +141,14 @@ export function openCustomizeServicesSheet(cubit: HomeCubit, label: string): voi
   new BottomSheetProvider(<CustomizeServicesSheet cubit={cubit} />, { label });
 }
 
-export function HomeServicesGrid({ cubit }: { cubit: HomeCubit }): ReactNode {
+export function HomeServicesGrid({
+  cubit,
+  picturesLater = false,
+}: {
+  cubit: HomeCubit;
+  /** The icons' pictures are left out, and not asked for, while this is true. */
+  picturesLater?: boolean;
+}): ReactNode {
   const s = useS();
   const screen = useScreenClass();
   const services = cubit.getPinnedServices(HomeCubit.maxPinnedServicesFor(screen.isMobile));
@@ -181,7 +188,11 @@ export function HomeServicesGrid({ cubit }: { cubit: HomeCubit }): ReactNode {
     />,
   );
   return (
-    <div className={styles.servicesGrid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+    <div
+      className={styles.servicesGrid}
+      style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+      data-pictures-later={picturesLater || undefined}
+    >
       {cells}
     </div>
   );
