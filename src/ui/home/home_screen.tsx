@@ -59,7 +59,6 @@ import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorLinnerViewWidget, ErrorViewWidget } from '../widget/states/error_views';
 import { showToast } from '../widget/toastification/show_toast';
 import { buildToolbarMainNew } from '../widget/toolbar/toolbar';
-import { useHeld } from '../widget/use_held';
 import { askForBannerPicture } from './first_banner_picture';
 import { HomeCubit } from './home_cubit';
 import { HomeStateError, HomeStateLoading, HomeStateSuccess, HomeVPNStateSuccess } from './home_state';
@@ -324,6 +323,13 @@ function usePaintedAfter(drawn: boolean, wait: boolean): boolean {
     };
   }, [drawn, painted]);
   return painted;
+}
+
+/** `props` while `hold` is false; while it is true, the props last given when it was not. */
+function useHeld<T>(props: T, hold: boolean): T {
+  const last = useRef(props);
+  if (!hold) last.current = props;
+  return last.current;
 }
 
 /**

@@ -45,7 +45,6 @@ import { loadLatinDigits } from '../widget/text_field/latin_digits';
 import { useTextEditingController } from '../widget/text_field/text_editing_controller';
 import { showToast } from '../widget/toastification/show_toast';
 import { buildToolbarMainNew, DefultToolbar } from '../widget/toolbar/toolbar';
-import { useHeld } from '../widget/use_held';
 import { isPlaceholderCoin, MarketBloc, placeholderCoinAt } from './market_bloc';
 import {
   MarketEventGetData,
@@ -124,6 +123,13 @@ function useLandingTurn(skeleton: boolean): number {
     return afterNextFrame(() => setTurn(shown + 1));
   }, [skeleton, shown]);
   return shown;
+}
+
+/** `value` while `hold` is false; while it is true, the value last given when it was not. */
+function useHeld<T>(value: T, hold: boolean): T {
+  const last = useRef(value);
+  if (!hold) last.current = value;
+  return last.current;
 }
 
 /**
