@@ -55,6 +55,11 @@ export function afterFirstPaint(work: Work): void {
   waitingForPaint.push(work);
 }
 
+/** Whether the first frame has painted: a screen opened later is not the page's first draw. */
+export function firstFramePainted(): boolean {
+  return framePainted;
+}
+
 /** Settles as `afterFirstPaint` runs its work: for what waits for the first paint as a promise. */
 export function firstPaint(): Promise<void> {
   return new Promise((resolve) => afterFirstPaint(resolve));

@@ -25,6 +25,7 @@ import { transactionRepository } from '../../data/repo/transaction_repository';
 import { activityRepository } from '../../data/source/activity_data_source';
 import { useS } from '../../generated/use_s';
 import { MainCubit } from '../../main_cubit';
+import { firstFramePainted } from '../../router/first_frame';
 import { routerService } from '../../router/go_router_service';
 import { RebuildOnInPlaceLogin } from '../../router/rebuild_on_in_place_login';
 import type { ScreenProps } from '../../router/route_screens';
@@ -264,11 +265,14 @@ function PageStatus({ trade }: { trade: TradeCubit }): ReactNode {
 }
 
 /**
- * Draws its children in a render of their own after the one that mounts it: React does that render
- * in slices between the page's frames, so the task that mounts the page is not held up by them.
+ * On the app's first screen, draws its children in a render of their own after the one that mounts
+ * it: React does that render in slices between the page's frames, so the task that mounts the page
+ * and paints its first frame is not held up by them. Opened later (by a tap), the page draws them
+ * in its first frame, which then shows the whole page.
  */
 function DrawnAfterMount({ children, onDrawn }: { children: ReactNode; onDrawn: () => void }): ReactNode {
-  const ready = useDeferredValue(true, false);
+  const [atOnce] = useState(firstFramePainted);
+  const ready = useDeferredValue(true, atOnce);
   // biome-ignore lint/correctness/useExhaustiveDependencies: told once, when the children are in
   useEffect(() => {
     if (ready) onDrawn();
