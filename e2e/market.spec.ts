@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { decryptData, encryptData } from '../src/common/crypto';
 import { readDecimal, roundUI, tomanRound, toSeparateThousand } from '../src/common/utils/number_format';
-import { marketFault, marketUser, pauseClockAhead } from './support';
+import { holdReplies, marketFault, marketUser, pauseClockAhead } from './support';
 
 const T = {
   fa: {
@@ -103,14 +103,7 @@ for (const lang of ['fa', 'en'] as const) {
 
     test('the coins are drawn in the rows of the loading placeholders', async ({ page }) => {
       await marketUser(page, lang);
-      let release = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route('**/api_v2/market_v2**', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdReplies(page, '**/api_v2/market_v2**');
       await page.goto('/market');
       const firstRow = page.locator('[data-grid-row][data-index="0"]');
       await expect(page.locator('[data-shimmer]').locator(firstRow)).toBeVisible();

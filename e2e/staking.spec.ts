@@ -1,5 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
-import { enterAsGuest, marketUser, serveAnnouncements } from './support';
+import { enterAsGuest, holdReplies, marketUser, serveAnnouncements } from './support';
 
 // Staking: the pools arrive page by page after nine skeleton cards, a closed pool refuses politely,
 // a pool's 50 % shortcut fills the amount and the estimate, and the join is confirmed once (in a
@@ -73,17 +73,7 @@ for (const lang of ['en', 'fa'] as const) {
     await serveAnnouncements(page, []);
     const joins = watchJoins(page);
     // The first page is held until the skeleton has been seen.
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(
-      (url) => url.pathname === '/api_v2/staking',
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
+    const release = await holdReplies(page, (url) => url.pathname === '/api_v2/staking');
 
     await page.goto('/');
     await page.getByRole('button', { name: t.home, exact: true }).first().click();

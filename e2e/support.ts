@@ -54,6 +54,22 @@ export async function enterAsGuest(page: Page, options: { lang?: Lang } = {}): P
   await storeStatus(page, 'guest', options.lang ?? null);
 }
 
+/**
+ * Holds the page's requests matching `url` until the returned function is called (then, and from
+ * then on, they go through): for a check made while a reply is on its way, however long it takes.
+ */
+export async function holdReplies(page: Page, url: Parameters<Page['route']>[0]): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Opens a location the way an in-app link does: the router resolves it without reloading the page. */
 export async function openInApp(page: Page, location: string): Promise<void> {
   // The app follows the address once its router view is drawn (the shell, or a page drawn alone,

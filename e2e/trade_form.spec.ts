@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { marketUser } from './support';
+import { holdReplies, marketUser } from './support';
 
 // The professional screen's order form over pair changes, layout switches and resizes, the Enter
 // key, and the page's own scrolling by wheel and by touch. A fresh user per test.
@@ -73,14 +73,7 @@ test('a pair change empties the order, and nothing is ordered until the new pair
   await buy.getByLabel(t.price, { exact: true }).fill('60000');
   await buy.getByLabel(t.amount, { exact: true }).fill('0.01');
   // ETH's page is held on its way until the checks below are done, however long they take
-  let land = () => {};
-  const held = new Promise<void>((resolve) => {
-    land = resolve;
-  });
-  await page.route('**/api_v2/exchange/first_page_pro*', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const land = await holdReplies(page, '**/api_v2/exchange/first_page_pro*');
   await pickPair(page, t, 'BTC/USDT', 'eth', t.ethereum);
   // The old pair's order is gone at once; while ETH's page is on its way nothing can be sent.
   await expect(buy.getByLabel(t.price, { exact: true })).toHaveValue('');
