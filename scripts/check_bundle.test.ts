@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageScriptsOf, staticImportsOf, staticSet } from './check_bundle';
+import { importCycles, pageScriptsOf, staticImportsOf, staticSet } from './check_bundle';
 
 describe('the first load as the budget check follows it', () => {
   it.each([
@@ -42,5 +42,34 @@ describe('the first load as the budget check follows it', () => {
     expect(() => staticSet(['assets/welcome-a.js', 'assets/gone-e.js'], read)).toThrow(
       'assets/gone-e.js is imported but not built',
     );
+  });
+});
+
+describe('chunks that import one another in a circle', () => {
+  const chunks = (entries: Record<string, string>) => new Map(Object.entries(entries));
+
+  it.each([
+    [
+      'none: a chain and a shared chunk',
+      {
+        'assets/a.js': 'import"./b.js";import{x}from"./c.js"',
+        'assets/b.js': 'import{x}from"./c.js";const m=()=>import("./a.js")',
+        'assets/c.js': 'export const x=1',
+      },
+      [],
+    ],
+    [
+      'three home chunks round in a circle, beside a clean one',
+      {
+        'assets/home~a.js': 'import{P as e}from"./home~b.js";new e',
+        'assets/home~b.js': 'import{Q}from"./home~c.js";export class P{}',
+        'assets/home~c.js': 'import"./home~a.js";export const Q=1',
+        'assets/start_up.js': 'import{Q}from"./home~c.js"',
+      },
+      [['assets/home~a.js', 'assets/home~b.js', 'assets/home~c.js']],
+    ],
+    ['a chunk that imports itself', { 'assets/a.js': 'import"./a.js"' }, [['assets/a.js']]],
+  ])('%s', (_case, built, expected) => {
+    expect(importCycles(chunks(built))).toEqual(expected);
   });
 });

@@ -57,6 +57,63 @@ export function staticSet(start: readonly string[], read: (file: string) => stri
   return [...seen];
 }
 
+/**
+ * The sets of chunks that import one another statically, round in a circle. In such a circle one
+ * chunk's code runs before a chunk it uses has run, so a class or value it takes from there is still
+ * undefined ("x is not a constructor" when the screen opens). The bundler's groups can make one when
+ * a module several groups share lands in a chunk that itself imports from one of them.
+ */
+export function importCycles(chunks: ReadonlyMap<string, string>): string[][] {
+  const imports = new Map(
+    [...chunks].map(([file, code]) => [file, staticImportsOf(code, file).filter((f) => chunks.has(f))]),
+  );
+  // Tarjan's strongly connected components, iterative so that a long chain can't overflow the stack.
+  const order = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const cycles: string[][] = [];
+  let next = 0;
+  for (const root of imports.keys()) {
+    if (order.has(root)) continue;
+    const walk: { file: string; at: number }[] = [{ file: root, at: 0 }];
+    order.set(root, next);
+    low.set(root, next++);
+    stack.push(root);
+    onStack.add(root);
+    while (walk.length > 0) {
+      const top = walk[walk.length - 1]!;
+      const deps = imports.get(top.file)!;
+      if (top.at < deps.length) {
+        const dep = deps[top.at++]!;
+        if (!order.has(dep)) {
+          order.set(dep, next);
+          low.set(dep, next++);
+          stack.push(dep);
+          onStack.add(dep);
+          walk.push({ file: dep, at: 0 });
+        } else if (onStack.has(dep)) {
+          low.set(top.file, Math.min(low.get(top.file)!, order.get(dep)!));
+        }
+        continue;
+      }
+      walk.pop();
+      const parent = walk[walk.length - 1];
+      if (parent) low.set(parent.file, Math.min(low.get(parent.file)!, low.get(top.file)!));
+      if (low.get(top.file) !== order.get(top.file)) continue;
+      const component: string[] = [];
+      let file: string;
+      do {
+        file = stack.pop()!;
+        onStack.delete(file);
+        component.push(file);
+      } while (file !== top.file);
+      if (component.length > 1 || imports.get(top.file)!.includes(top.file)) cycles.push(component.sort());
+    }
+  }
+  return cycles;
+}
+
 /** What every page waits for, and each page's whole set: those and the chunks it loads lazily. */
 function firstFrameSets(): { shared: string[]; pages: Record<string, string[]> } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -118,6 +175,18 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const debugging = debugCallsIn(join(dist, 'assets'));
   if (debugging.length > 0) {
     console.error(`bundle check: console.debug calls left in ${debugging.join(', ')}`);
+    process.exit(1);
+  }
+  const built = new Map(
+    readdirSync(join(dist, 'assets'))
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => [`assets/${f}`, readFileSync(join(dist, 'assets', f), 'utf8')] as const),
+  );
+  const cycles = importCycles(built);
+  if (cycles.length > 0) {
+    for (const cycle of cycles) {
+      console.error(`bundle check: these chunks import one another in a circle: ${cycle.join(', ')}`);
+    }
     process.exit(1);
   }
   if (total > BUDGET_KB || pagesOver.length > 0) {
