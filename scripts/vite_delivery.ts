@@ -1,7 +1,7 @@
-// Build steps that shape how the built app reaches the browser: the start-up chunk preloaded next
-// to the entry, a lazy import's preload links added a slice at a time, the service worker told
-// which files to keep, and brotli and gzip copies of every text file for the server to pick by
-// Accept-Encoding.
+// Build steps that shape how the built app reaches the browser: the entry's style sheet written
+// into the page, the start-up chunk preloaded next to the entry, a lazy import's preload links
+// added a slice at a time, the service worker told which files to keep, and brotli and gzip copies
+// of every text file for the server to pick by Accept-Encoding.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
@@ -67,6 +67,47 @@ export function withLinksInSlices(helper: string): string {
   return `const appendPreloadLink = (${preloadLinkAppender.toString()})();\n${helper.replace(HELPER_APPENDS, 'appendPreloadLink(link)')}`;
 }
 
+/** Where the helper keeps what it has asked for, by address. */
+const HELPER_SEEN = 'const seen = {};';
+
+/**
+ * The helper, counting as asked for already the sheets the page holds written in (style elements
+ * naming their file in `data-href`): a lazy import whose chunks need one links none again.
+ */
+export function withWrittenSheetsSeen(helper: string): string {
+  const places = helper.split(HELPER_SEEN).length - 1;
+  if (places !== 1) throw new Error(`delivery: the preload helper has ${places} places of ${HELPER_SEEN}`);
+  return helper.replace(
+    HELPER_SEEN,
+    "const seen = Object.fromEntries(typeof document === 'undefined' ? [] : Array.from(document.querySelectorAll('style[data-href]'), (sheet) => [new URL(sheet.dataset.href, document.baseURI).href, undefined]));",
+  );
+}
+
+/** A style sheet the page links to: its whole element and its file. */
+const LINKED_SHEET = /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g;
+
+/**
+ * The page with each sheet it links to from the build written into it, in a style element where the
+ * link was (the cascade's order stays), which names the file for the preload helper. The page then
+ * asks for no sheet before it can draw, and what it asks for first (the entry's script) has the
+ * connection the page came on rather than waiting for the sheet's. Gives the page and the files
+ * written in.
+ */
+export function withSheetsWrittenIn(
+  html: string,
+  sheetOf: (file: string) => string | undefined,
+): { html: string; written: string[] } {
+  const written: string[] = [];
+  const page = html.replace(LINKED_SHEET, (link, file: string) => {
+    const sheet = sheetOf(file);
+    if (sheet === undefined) return link;
+    if (/<\/style/i.test(sheet)) throw new Error(`delivery: ${file} would end its style element`);
+    written.push(file);
+    return `<style data-href="/${file}">${sheet}</style>`;
+  });
+  return { html: page, written };
+}
+
 /** Whether a chunk holds a module (as its facade, or among the modules a chunk group put in it). */
 function holds(
   chunk: { facadeModuleId: string | null; moduleIds: readonly string[] },
@@ -93,6 +134,8 @@ export function delivery(options: {
   let info: (message: string) => void = () => {};
   let shellFiles: string[] = [];
   let builtFiles: string[] = [];
+  // Sheets the page holds in itself: no start fetches them, so the worker doesn't keep them.
+  let writtenIn = new Set<string>();
   return {
     name: 'zarvin-delivery',
     apply: 'build',
@@ -103,15 +146,22 @@ export function delivery(options: {
     },
     transform: {
       filter: { id: new RegExp(`^${PRELOAD_HELPER}$`) },
-      handler: (code, id) => (id === PRELOAD_HELPER ? withLinksInSlices(code) : null),
+      handler: (code, id) => (id === PRELOAD_HELPER ? withWrittenSheetsSeen(withLinksInSlices(code)) : null),
     },
+    // The entry's style sheet is written into the page (the preload helper counts it as loaded).
     // The entry loads the start-up chunk at once; preloading it (and what it imports) lets the
     // browser fetch it alongside the entry instead of after it.
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      handler(page, ctx) {
         const bundle = ctx.bundle;
-        if (!bundle) return html;
+        if (!bundle) return page;
+        const { html, written } = withSheetsWrittenIn(page, (file) => {
+          const asset = bundle[file];
+          if (asset?.type !== 'asset') return undefined;
+          return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+        });
+        writtenIn = new Set(written);
         const startUp = Object.values(bundle).find(
           (c) => c.type === 'chunk' && holds(c, options.startUpModule),
         );
@@ -182,7 +232,10 @@ export function delivery(options: {
       if (!BUILT_FILES_LINE.test(sw)) throw new Error('sw.js has no line for the built files');
       const html = readFileSync(join(outDir, 'index.html'), 'utf8');
       const linked = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+)"/g)].map((m) => m[1]!);
-      const files = ['/', ...new Set([...shellFiles, ...linked].map((f) => `/${f}`))].sort();
+      const files = [
+        '/',
+        ...new Set([...shellFiles, ...linked].filter((f) => !writtenIn.has(f)).map((f) => `/${f}`)),
+      ].sort();
       // A new build gets a new worker (and a fresh store): the id follows every built file's name.
       const id = createHash('sha256').update(builtFiles.join('\n')).digest('hex').slice(0, 12);
       // Each language's catalogue, which a new worker stores for the languages the last one kept.
@@ -197,6 +250,7 @@ export function delivery(options: {
       const stored = new Set([...files, ...Object.values(catalogues)]);
       const chunks = builtFiles
         .filter((f) => /^assets\/[^/]+\.(?:js|css)$/.test(f) && !/^assets\/messages_/.test(f))
+        .filter((f) => !writtenIn.has(f))
         .map((f) => `/${f}`)
         .filter((f) => !stored.has(f));
       const built = `const BUILT = ${JSON.stringify({ id, files, catalogues, chunks })};`;
