@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { delivery, withLinksInSlices } from './vite_delivery';
+import { delivery, withLinksInSlices, withSheetsWrittenIn, withWrittenSheetsSeen } from './vite_delivery';
 
 /** A built chunk as the page's transform reads it: its module, static imports and styles. */
 function chunk(fileName: string, module: string, imports: string[] = [], css: string[] = []) {
@@ -103,5 +103,65 @@ describe("the preload helper's links", () => {
 
   it.each([0, 2])('stop the build when the helper adds them in %i places', (appends) => {
     expect(() => withLinksInSlices(helper(appends))).toThrow(/preload helper/);
+  });
+});
+
+describe("the entry's style sheet", () => {
+  const page = [
+    '<head>',
+    '<script type="module" crossorigin src="/assets/index.js"></script>',
+    '<link rel="stylesheet" crossorigin href="/assets/index.css">',
+    '<link rel="stylesheet" href="/assets/elsewhere.css">',
+    '<link rel="preload" as="style" crossorigin href="/assets/start_up.css">',
+    '</head>',
+  ].join('');
+
+  it('is written into the page where its link was, naming its file; a sheet the build lacks stays linked', () => {
+    const { html, written } = withSheetsWrittenIn(page, (file) =>
+      file === 'assets/index.css' ? 'body{color:red}' : undefined,
+    );
+    expect(written).toEqual(['assets/index.css']);
+    expect(html).toBe(
+      page.replace(
+        '<link rel="stylesheet" crossorigin href="/assets/index.css">',
+        '<style data-href="/assets/index.css">body{color:red}</style>',
+      ),
+    );
+  });
+
+  it('stops the build when the sheet would end its style element early', () => {
+    expect(() => withSheetsWrittenIn(page, () => 'a::after{content:"</style>"}')).toThrow(/index\.css/);
+  });
+
+  it('is written in by the page transform, from the built asset', () => {
+    const transform = delivery({ startUpModule: 'src/start_up.tsx' }).transformIndexHtml as {
+      handler: (html: string, ctx: { bundle: unknown }) => string;
+    };
+    const built = {
+      ...bundle,
+      'assets/index.css': { type: 'asset', fileName: 'assets/index.css', source: 'body{margin:0}' },
+    };
+    const html = transform.handler(page, { bundle: built });
+    expect(html).toContain('<style data-href="/assets/index.css">body{margin:0}</style>');
+    expect(html).not.toMatch(/<link[^>]*index\.css/);
+  });
+
+  it('counts for the preload helper as loaded: a lazy import links it no more, and still links others', () => {
+    // The helper's own check: a file it has seen is not linked again.
+    const helper = 'const seen = {};\nreturn (href) => !(href in seen);';
+    const sheets = [{ dataset: { href: '/assets/index.css' } }];
+    const document = {
+      baseURI: 'https://app.test/starter',
+      querySelectorAll: (selector: string) => (selector === 'style[data-href]' ? sheets : []),
+    };
+    const links = new Function('document', withWrittenSheetsSeen(helper))(document) as (
+      href: string,
+    ) => boolean;
+    expect(links('https://app.test/assets/index.css')).toBe(false);
+    expect(links('https://app.test/assets/welcome.css')).toBe(true);
+  });
+
+  it.each([0, 2])('stops the build when the helper keeps what it has seen in %i places', (places) => {
+    expect(() => withWrittenSheetsSeen('const seen = {};'.repeat(places))).toThrow(/preload helper/);
   });
 });
