@@ -146,6 +146,30 @@ describe("the entry's style sheet", () => {
     expect(html).not.toMatch(/<link[^>]*index\.css/);
   });
 
+  it("is followed by the start-up chunk's sheets, written in as well rather than preloaded", () => {
+    const transform = delivery({ startUpModule: 'src/start_up.tsx' }).transformIndexHtml as {
+      handler: (html: string, ctx: { bundle: unknown }) => string;
+    };
+    const built = {
+      ...bundle,
+      'assets/start_up.js': chunk(
+        'assets/start_up.js',
+        'src/start_up.tsx',
+        ['assets/index.js'],
+        ['assets/start.css'],
+      ),
+      'assets/index.css': { type: 'asset', fileName: 'assets/index.css', source: 'body{margin:0}' },
+      'assets/start.css': { type: 'asset', fileName: 'assets/start.css', source: ':root{--unit:1px}' },
+    };
+    const html = transform.handler(page, { bundle: built });
+    const entry = html.indexOf('<style data-href="/assets/index.css">body{margin:0}</style>');
+    const startUp = html.indexOf('<style data-href="/assets/start.css">:root{--unit:1px}</style>');
+    expect(entry).toBeGreaterThan(-1);
+    expect(startUp).toBeGreaterThan(entry);
+    expect(html).not.toMatch(/<link[^>]*start\.css/);
+    expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/start_up.js">');
+  });
+
   it('counts for the preload helper as loaded: a lazy import links it no more, and still links others', () => {
     // The helper's own check: a file it has seen is not linked again.
     const helper = 'const seen = {};\nreturn (href) => !(href in seen);';

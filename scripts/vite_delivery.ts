@@ -101,11 +101,16 @@ export function withSheetsWrittenIn(
   const page = html.replace(LINKED_SHEET, (link, file: string) => {
     const sheet = sheetOf(file);
     if (sheet === undefined) return link;
-    if (/<\/style/i.test(sheet)) throw new Error(`delivery: ${file} would end its style element`);
     written.push(file);
-    return `<style data-href="/${file}">${sheet}</style>`;
+    return writtenSheet(file, sheet);
   });
   return { html: page, written };
+}
+
+/** A sheet of the build written into the page: a style element naming its file. */
+export function writtenSheet(file: string, sheet: string): string {
+  if (/<\/style/i.test(sheet)) throw new Error(`delivery: ${file} would end its style element`);
+  return `<style data-href="/${file}">${sheet}</style>`;
 }
 
 /** Whether a chunk holds a module (as its facade, or among the modules a chunk group put in it). */
@@ -148,19 +153,20 @@ export function delivery(options: {
       filter: { id: new RegExp(`^${PRELOAD_HELPER}$`) },
       handler: (code, id) => (id === PRELOAD_HELPER ? withWrittenSheetsSeen(withLinksInSlices(code)) : null),
     },
-    // The entry's style sheet is written into the page (the preload helper counts it as loaded).
-    // The entry loads the start-up chunk at once; preloading it (and what it imports) lets the
+    // The entry's style sheet is written into the page (the preload helper counts it as loaded), and
+    // so are the start-up chunk's. The entry loads the start-up chunk at once; preloading it (and what it imports) lets the
     // browser fetch it alongside the entry instead of after it.
     transformIndexHtml: {
       order: 'post',
       handler(page, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return page;
-        const { html, written } = withSheetsWrittenIn(page, (file) => {
+        const sheetOf = (file: string) => {
           const asset = bundle[file];
           if (asset?.type !== 'asset') return undefined;
           return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
-        });
+        };
+        const { html, written } = withSheetsWrittenIn(page, sheetOf);
         writtenIn = new Set(written);
         const startUp = Object.values(bundle).find(
           (c) => c.type === 'chunk' && holds(c, options.startUpModule),
@@ -178,13 +184,24 @@ export function delivery(options: {
           for (const dep of chunk.imports) visit(dep);
         };
         visit(startUp.fileName);
-        // Styles are only preloaded: the start-up chunk links them itself, so the splash is not held
-        // back by them.
+        // A screen's styles are only preloaded: its chunk links them itself, so nothing drawn before
+        // it is held back by them.
         const linksOf = (files: readonly string[], sheets: readonly string[]) => [
           ...files.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
           ...sheets.map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
         ];
-        const links = linksOf(scripts, styles);
+        // The start-up chunk's styles, which every start loads, are written into the page after the
+        // entry's, as the chunk would have linked them: their request would take the connection the
+        // page came on, which the entry's script can have instead.
+        const links = [
+          ...linksOf(scripts, []),
+          ...styles.map((file) => {
+            const sheet = sheetOf(file);
+            if (sheet === undefined) return linksOf([], [file])[0]!;
+            writtenIn.add(file);
+            return writtenSheet(file, sheet);
+          }),
+        ];
         // Each page's list holds all its screen needs beyond the entry's preloads and the list
         // started before it on the same page (`startedAfter`), whichever other list names some of
         // them too: the start page's list is started alone, and a chunk the root tab shares with it
