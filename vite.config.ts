@@ -142,6 +142,9 @@ export default defineConfig(({ command, mode }) => ({
       },
       // The home tab opens in the signed-in frame, whose list the entry starts first.
       startedAfter: { [HOME_TAB_PRELOADS]: ROOT_FRAME_PRELOADS },
+      // The start page's sheets come with the page, applied as its list starts: its first frame
+      // then waits for no sheet's request, which would queue behind its scripts' for a connection.
+      sheetsWrittenIn: [START_PAGE_PRELOADS],
     }),
     firstFrameRecord(root, FIRST_FRAMES),
     preloads.plugin,

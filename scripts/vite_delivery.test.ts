@@ -78,6 +78,42 @@ describe('the lists of preloads each first page starts', () => {
   });
 });
 
+describe('a list that holds its sheets written in', () => {
+  it('holds them in the order the screen would link them, its own last, and the other lists still preload theirs', () => {
+    const withSheets = {
+      ...bundle,
+      'assets/welcome.js': chunk(
+        'assets/welcome.js',
+        'src/welcome.tsx',
+        ['assets/kit.js', 'assets/first_screens.js'],
+        ['assets/welcome.css'],
+      ),
+      'assets/welcome.css': { type: 'asset', fileName: 'assets/welcome.css', source: '.w{color:red}' },
+      'assets/first.css': { type: 'asset', fileName: 'assets/first.css', source: '.f{color:blue}' },
+    };
+    const plugin = delivery({
+      startUpModule: 'src/start_up.tsx',
+      pagePreloads: { start: 'src/welcome.tsx', home: 'src/home.tsx' },
+      sheetsWrittenIn: ['start'],
+    });
+    const transform = plugin.transformIndexHtml as {
+      handler: (html: string, ctx: { bundle: unknown }) => string;
+    };
+    const html = transform.handler('<head></head>', { bundle: withSheets });
+    const start = /<template id="start">(.*?)<\/template>/.exec(html)?.[1] ?? '';
+    expect(start).toBe(
+      [
+        '<link rel="modulepreload" crossorigin href="/assets/welcome.js">',
+        '<link rel="modulepreload" crossorigin href="/assets/kit.js">',
+        '<link rel="modulepreload" crossorigin href="/assets/first_screens.js">',
+        '<style data-href="/assets/first.css">.f{color:blue}</style>',
+        '<style data-href="/assets/welcome.css">.w{color:red}</style>',
+      ].join(''),
+    );
+    expect(listed(html, 'home')).toContain('assets/first.css');
+  });
+});
+
 describe("the preload helper's links", () => {
   /** The part of the helper that adds a link it hasn't seen on the page. */
   const helper = (appends: number) =>
@@ -170,7 +206,7 @@ describe("the entry's style sheet", () => {
     expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/start_up.js">');
   });
 
-  it('counts for the preload helper as loaded: a lazy import links it no more, and still links others', () => {
+  it('counts for the preload helper as loaded, once in the page: a lazy import links it no more, and still links others', () => {
     // The helper's own check: a file it has seen is not linked again.
     const helper = 'const seen = {};\nreturn (href) => !(href in seen);';
     const sheets = [{ dataset: { href: '/assets/index.css' } }];
@@ -183,6 +219,10 @@ describe("the entry's style sheet", () => {
     ) => boolean;
     expect(links('https://app.test/assets/index.css')).toBe(false);
     expect(links('https://app.test/assets/welcome.css')).toBe(true);
+    expect(links('https://app.test/assets/welcome.js')).toBe(true);
+    // A page's list adds the sheets it holds once it starts, after the helper has run.
+    sheets.push({ dataset: { href: '/assets/welcome.css' } });
+    expect(links('https://app.test/assets/welcome.css')).toBe(false);
   });
 
   it.each([0, 2])('stops the build when the helper keeps what it has seen in %i places', (places) => {

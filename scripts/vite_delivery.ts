@@ -72,14 +72,15 @@ const HELPER_SEEN = 'const seen = {};';
 
 /**
  * The helper, counting as asked for already the sheets the page holds written in (style elements
- * naming their file in `data-href`): a lazy import whose chunks need one links none again.
+ * naming their file in `data-href`, whether written in the page or added from a page's list since):
+ * a lazy import whose chunks need one links none again.
  */
 export function withWrittenSheetsSeen(helper: string): string {
   const places = helper.split(HELPER_SEEN).length - 1;
   if (places !== 1) throw new Error(`delivery: the preload helper has ${places} places of ${HELPER_SEEN}`);
   return helper.replace(
     HELPER_SEEN,
-    "const seen = Object.fromEntries(typeof document === 'undefined' ? [] : Array.from(document.querySelectorAll('style[data-href]'), (sheet) => [new URL(sheet.dataset.href, document.baseURI).href, undefined]));",
+    "const seen = new Proxy({}, { has: (asked, href) => href in asked || (typeof href === 'string' && href.endsWith('.css') && Array.from(document.querySelectorAll('style[data-href]')).some((sheet) => new URL(sheet.dataset.href, document.baseURI).href === href)) });",
   );
 }
 
@@ -134,6 +135,12 @@ export function delivery(options: {
    * that one lists. A list named earlier in `pagePreloads` only.
    */
   startedAfter?: Readonly<Record<string, string>>;
+  /**
+   * Lists (by the templates' ids) that hold their styles written in, as style elements in the order
+   * the screen's chunks would link them, rather than preloaded: starting the list applies them, and
+   * the screen asks for no sheet.
+   */
+  sheetsWrittenIn?: readonly string[];
 }): Plugin {
   let outDir = 'dist';
   let info: (message: string) => void = () => {};
@@ -184,6 +191,23 @@ export function delivery(options: {
           for (const dep of chunk.imports) visit(dep);
         };
         visit(startUp.fileName);
+        // The order a lazy import of `file` links its chunks' sheets in (each chunk's after those of
+        // the chunks it imports), which is the cascade's: `sheets` in that order.
+        const inCascadeOrder = (file: string, sheets: readonly string[]) => {
+          const order: string[] = [];
+          const reached = new Set<string>();
+          const reach = (next: string) => {
+            const chunk = bundle[next];
+            if (reached.has(next) || chunk?.type !== 'chunk') return;
+            reached.add(next);
+            for (const dep of chunk.imports) reach(dep);
+            order.push(...(chunk.viteMetadata?.importedCss ?? []));
+          };
+          reach(file);
+          const ordered = order.filter((css) => sheets.includes(css));
+          if (ordered.length !== sheets.length) throw new Error(`delivery: ${file} does not reach ${sheets}`);
+          return ordered;
+        };
         // A screen's styles are only preloaded: its chunk links them itself, so nothing drawn before
         // it is held back by them.
         const linksOf = (files: readonly string[], sheets: readonly string[]) => [
@@ -219,7 +243,17 @@ export function delivery(options: {
           const [from, fromStyles] = [scripts.length, styles.length];
           visit(screen.fileName);
           listed.set(id, { scripts: scripts.slice(shared), styles: styles.slice(sharedStyles) });
-          const own = linksOf(scripts.slice(from), styles.slice(fromStyles));
+          const ownStyles = styles.slice(fromStyles);
+          const own = options.sheetsWrittenIn?.includes(id)
+            ? [
+                ...linksOf(scripts.slice(from), []),
+                ...inCascadeOrder(screen.fileName, ownStyles).map((file) => {
+                  const sheet = sheetOf(file);
+                  if (sheet === undefined) throw new Error(`delivery: ${file} is not in the build`);
+                  return writtenSheet(file, sheet);
+                }),
+              ]
+            : linksOf(scripts.slice(from), ownStyles);
           links.push(`<template id="${id}">${own.join('')}</template>`);
         }
         return html.replace(/\s*<\/head>/, `\n    ${links.join('\n    ')}\n  </head>`);

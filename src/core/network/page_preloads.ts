@@ -12,7 +12,8 @@ export const ROOT_FRAME_PRELOADS = 'preload-root-frame';
 export const HOME_TAB_PRELOADS = 'preload-home-tab';
 
 /**
- * Starts the preloads the template of that id lists (nothing when the page has none), in its order.
+ * Starts the preloads the template of that id lists (nothing when the page has none), in its order,
+ * and applies the style sheets it holds written in.
  * Each link starts its request from the page's thread, which takes a few milliseconds on a phone:
  * they are put in a task each rather than all in one. Settles once all are in.
  */
