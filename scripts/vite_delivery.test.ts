@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { delivery, withLinksInSlices, withSheetsWrittenIn, withWrittenSheetsSeen } from './vite_delivery';
+import {
+  delivery,
+  parsedStart,
+  withLinksInSlices,
+  withSheetsWrittenIn,
+  withWrittenSheetsSeen,
+} from './vite_delivery';
 
 /** A built chunk as the page's transform reads it: its module, static imports and styles. */
 function chunk(fileName: string, module: string, imports: string[] = [], css: string[] = []) {
@@ -111,6 +117,46 @@ describe('a list that holds its sheets written in', () => {
       ].join(''),
     );
     expect(listed(html, 'home')).toContain('assets/first.css');
+  });
+});
+
+describe("the page's first script", () => {
+  it('is loaded after every list, beside which each language has a list of its catalogue and what that imports beyond the entry', () => {
+    const start = {
+      list: 'start',
+      opens: (path: string) => path === '/',
+      statusKey: 'prefs.status',
+      localeKey: 'prefs.locale',
+    };
+    const plugin = delivery({
+      startUpModule: 'src/start_up.tsx',
+      pagePreloads: { start: 'src/welcome.tsx', home: 'src/home.tsx' },
+      startedAsParsed: start,
+    });
+    const transform = plugin.transformIndexHtml as {
+      handler: (html: string, ctx: { bundle: unknown }) => string;
+    };
+    const withCatalogues = {
+      ...bundle,
+      'assets/messages_fa-1.js': chunk('assets/messages_fa-1.js', 'src/messages_fa.ts', ['assets/index.js']),
+      'assets/messages_en-2.js': chunk('assets/messages_en-2.js', 'src/messages_en.ts', [
+        'assets/index.js',
+        'assets/kit.js',
+      ]),
+    };
+    const html = transform.handler('<head></head>', { bundle: withCatalogues });
+    const { fileName, source } = parsedStart(start);
+    const script = html.indexOf(
+      `<script type="module" async fetchpriority="low" crossorigin src="/${fileName}"></script>`,
+    );
+    expect(script).toBeGreaterThan(html.indexOf('<template id="home">'));
+    expect(listed(html, 'preload-catalogue-fa')).toEqual(['assets/messages_fa-1.js']);
+    expect(listed(html, 'preload-catalogue-en')).toEqual(['assets/messages_en-2.js', 'assets/kit.js']);
+    // The script is its function's source called with what it is told, and is named by its content.
+    expect(source).toMatch(
+      /^\(function startAsParsed[\s\S]*\("start", \(path\) => path === "\/", "prefs.status", "preload-catalogue-", "prefs.locale"\);\n$/,
+    );
+    expect(parsedStart({ ...start, list: 'other' }).fileName).not.toBe(fileName);
   });
 });
 

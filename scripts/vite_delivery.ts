@@ -1,5 +1,6 @@
 // Build steps that shape how the built app reaches the browser: the entry's style sheet written
-// into the page, the start-up chunk preloaded next to the entry, a lazy import's preload links
+// into the page, the start-up chunk preloaded next to the entry, the page's first script (which
+// starts the start page's own chunks beside the entry's), a lazy import's preload links
 // added a slice at a time, the service worker told which files to keep, and brotli and gzip copies
 // of every text file for the server to pick by Accept-Encoding.
 import { createHash } from 'node:crypto';
@@ -8,7 +9,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { preloadLinkAppender } from '../src/core/network/page_preloads.ts';
+import { CATALOGUE_PRELOADS, preloadLinkAppender, startAsParsed } from '../src/core/network/page_preloads.ts';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -114,6 +115,21 @@ export function writtenSheet(file: string, sheet: string): string {
   return `<style data-href="/${file}">${sheet}</style>`;
 }
 
+/** What the page's first script is told: see `startAsParsed`. */
+export interface ParsedStart {
+  list: string;
+  opens: (path: string, authStatus: string | null) => boolean;
+  statusKey: string;
+  localeKey: string;
+}
+
+/** The page's first script (see `startAsParsed`), as a module, and its file in the build. */
+export function parsedStart(start: ParsedStart): { fileName: string; source: string } {
+  const source = `(${startAsParsed})(${[start.list, start.opens, start.statusKey, CATALOGUE_PRELOADS, start.localeKey].map((arg) => (typeof arg === 'string' ? JSON.stringify(arg) : String(arg))).join(', ')});\n`;
+  const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+  return { fileName: `assets/page_start-${hash}.js`, source };
+}
+
 /** Whether a chunk holds a module (as its facade, or among the modules a chunk group put in it). */
 function holds(
   chunk: { facadeModuleId: string | null; moduleIds: readonly string[] },
@@ -141,7 +157,14 @@ export function delivery(options: {
    * the screen asks for no sheet.
    */
   sheetsWrittenIn?: readonly string[];
+  /**
+   * The page's first script, which starts the start page's list and the stored language's
+   * catalogue where `opens` holds for the page (see `startAsParsed`): the page lists each
+   * language's catalogue for it.
+   */
+  startedAsParsed?: ParsedStart;
 }): Plugin {
+  const pageStart = options.startedAsParsed ? parsedStart(options.startedAsParsed) : null;
   let outDir = 'dist';
   let info: (message: string) => void = () => {};
   let shellFiles: string[] = [];
@@ -151,6 +174,10 @@ export function delivery(options: {
   return {
     name: 'zarvin-delivery',
     apply: 'build',
+    buildStart() {
+      if (pageStart !== null)
+        this.emitFile({ type: 'asset', fileName: pageStart.fileName, source: pageStart.source });
+    },
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
       // Through Vite's logger, so a quiet build (`--logLevel warn`) stays quiet.
@@ -255,6 +282,22 @@ export function delivery(options: {
               ]
             : linksOf(scripts.slice(from), ownStyles);
           links.push(`<template id="${id}">${own.join('')}</template>`);
+        }
+        if (pageStart !== null) {
+          for (const file of Object.keys(bundle).sort()) {
+            const language = /^assets\/messages_(\w+)-[^/]+\.js$/.exec(file)?.[1];
+            if (language === undefined) continue;
+            scripts.length = shared;
+            visit(file);
+            links.push(
+              `<template id="${CATALOGUE_PRELOADS}${language}">${linksOf(scripts.slice(shared), []).join('')}</template>`,
+            );
+          }
+          // A module the page runs as soon as it arrives (the policy admits no script written in); it
+          // gives way to the entry and the start-up code, which the first paint waits for.
+          links.push(
+            `<script type="module" async fetchpriority="low" crossorigin src="/${pageStart.fileName}"></script>`,
+          );
         }
         return html.replace(/\s*<\/head>/, `\n    ${links.join('\n    ')}\n  </head>`);
       },

@@ -32,6 +32,52 @@ export async function startListedPreloads(
   }
 }
 
+/** The prefix of the templates listing each language's catalogue, by its code. */
+export const CATALOGUE_PRELOADS = 'preload-catalogue-';
+
+/**
+ * The page's first script, a module of its own the page loads beside the entry and runs as soon
+ * as it arrives (the build writes this function's source into it, see scripts/vite_delivery.ts,
+ * so it reads nothing from outside itself). Where `opens` holds for the page's path and the stored
+ * sign-in status (under `statusKey`), it starts the list of the stored language's catalogue (under
+ * `localeKey`, Persian when none) and the start page's list: their requests leave beside the
+ * entry's rather than once the entry has arrived and run, and the entry's own start of the list
+ * finds none. A list the page hasn't parsed yet is left to the entry.
+ */
+export function startAsParsed(
+  startPageList: string,
+  opens: (path: string, authStatus: string | null) => boolean,
+  statusKey: string,
+  catalogueLists: string,
+  localeKey: string,
+  doc: Document = document,
+): void {
+  const stored = (key: string) => {
+    try {
+      const value: unknown = JSON.parse(doc.defaultView?.localStorage.getItem(key) ?? 'null');
+      return typeof value === 'string' ? value : null;
+    } catch {
+      // Storage the page may not read, or a value it can't parse: none.
+      return null;
+    }
+  };
+  const start = (id: string) => {
+    const list = doc.getElementById(id);
+    if (list?.tagName !== 'TEMPLATE') return;
+    list.remove();
+    const links = Array.from((list as HTMLTemplateElement).content.children, (link) => {
+      const copy = doc.importNode(link, true);
+      // Asked for while the entry and the start-up code load, they give way to those.
+      if (copy.tagName === 'LINK') copy.setAttribute('fetchpriority', 'low');
+      return copy;
+    });
+    doc.head.append(...links);
+  };
+  if (!opens(doc.location.pathname, stored(statusKey))) return;
+  start(`${catalogueLists}${stored(localeKey) || 'fa'}`);
+  start(startPageList);
+}
+
 /** Whether the app opens on the start page: at the app's root, for anyone not signed in. */
 export function opensOnStartPage(path: string, authStatus: string | null): boolean {
   return (path === '/' || path === '/starter') && authStatus !== 'logged_in';
