@@ -6,6 +6,7 @@ import { firstFrameGroups, firstFrameRecord, preloadLists } from './scripts/vite
 import { delivery } from './scripts/vite_delivery.ts';
 import {
   HOME_TAB_PRELOADS,
+  opensOnStartPage,
   ROOT_FRAME_PRELOADS,
   START_PAGE_PRELOADS,
 } from './src/core/network/page_preloads.ts';
@@ -142,6 +143,19 @@ export default defineConfig(({ command, mode }) => ({
       },
       // The home tab opens in the signed-in frame, whose list the entry starts first.
       startedAfter: { [HOME_TAB_PRELOADS]: ROOT_FRAME_PRELOADS },
+      // The start page's sheets come with the page, applied as its list starts: its first frame
+      // then waits for no sheet's request, which would queue behind its scripts' for a connection.
+      sheetsWrittenIn: [START_PAGE_PRELOADS],
+      // On a start at the start page, its chunks and the language's catalogue are asked for by a
+      // small script of the page's own, beside the entry's: the screen then waits for no request
+      // sent once the entry has arrived and run. The keys are those the entry reads
+      // (src/common/platform_preferences.ts keeps them under its prefix, as JSON).
+      startedAsParsed: {
+        list: START_PAGE_PRELOADS,
+        opens: opensOnStartPage,
+        statusKey: 'prefs.auth_status',
+        localeKey: 'prefs.keyLocale',
+      },
     }),
     firstFrameRecord(root, FIRST_FRAMES),
     preloads.plugin,

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { delivery, withLinksInSlices } from './vite_delivery';
+import {
+  delivery,
+  parsedStart,
+  withLinksInSlices,
+  withSheetsWrittenIn,
+  withWrittenSheetsSeen,
+} from './vite_delivery';
 
 /** A built chunk as the page's transform reads it: its module, static imports and styles. */
 function chunk(fileName: string, module: string, imports: string[] = [], css: string[] = []) {
@@ -78,6 +84,82 @@ describe('the lists of preloads each first page starts', () => {
   });
 });
 
+describe('a list that holds its sheets written in', () => {
+  it('holds them in the order the screen would link them, its own last, and the other lists still preload theirs', () => {
+    const withSheets = {
+      ...bundle,
+      'assets/welcome.js': chunk(
+        'assets/welcome.js',
+        'src/welcome.tsx',
+        ['assets/kit.js', 'assets/first_screens.js'],
+        ['assets/welcome.css'],
+      ),
+      'assets/welcome.css': { type: 'asset', fileName: 'assets/welcome.css', source: '.w{color:red}' },
+      'assets/first.css': { type: 'asset', fileName: 'assets/first.css', source: '.f{color:blue}' },
+    };
+    const plugin = delivery({
+      startUpModule: 'src/start_up.tsx',
+      pagePreloads: { start: 'src/welcome.tsx', home: 'src/home.tsx' },
+      sheetsWrittenIn: ['start'],
+    });
+    const transform = plugin.transformIndexHtml as {
+      handler: (html: string, ctx: { bundle: unknown }) => string;
+    };
+    const html = transform.handler('<head></head>', { bundle: withSheets });
+    const start = /<template id="start">(.*?)<\/template>/.exec(html)?.[1] ?? '';
+    expect(start).toBe(
+      [
+        '<link rel="modulepreload" crossorigin href="/assets/welcome.js">',
+        '<link rel="modulepreload" crossorigin href="/assets/kit.js">',
+        '<link rel="modulepreload" crossorigin href="/assets/first_screens.js">',
+        '<style data-href="/assets/first.css">.f{color:blue}</style>',
+        '<style data-href="/assets/welcome.css">.w{color:red}</style>',
+      ].join(''),
+    );
+    expect(listed(html, 'home')).toContain('assets/first.css');
+  });
+});
+
+describe("the page's first script", () => {
+  it('is loaded after every list, beside which each language has a list of its catalogue and what that imports beyond the entry', () => {
+    const start = {
+      list: 'start',
+      opens: (path: string) => path === '/',
+      statusKey: 'prefs.status',
+      localeKey: 'prefs.locale',
+    };
+    const plugin = delivery({
+      startUpModule: 'src/start_up.tsx',
+      pagePreloads: { start: 'src/welcome.tsx', home: 'src/home.tsx' },
+      startedAsParsed: start,
+    });
+    const transform = plugin.transformIndexHtml as {
+      handler: (html: string, ctx: { bundle: unknown }) => string;
+    };
+    const withCatalogues = {
+      ...bundle,
+      'assets/messages_fa-1.js': chunk('assets/messages_fa-1.js', 'src/messages_fa.ts', ['assets/index.js']),
+      'assets/messages_en-2.js': chunk('assets/messages_en-2.js', 'src/messages_en.ts', [
+        'assets/index.js',
+        'assets/kit.js',
+      ]),
+    };
+    const html = transform.handler('<head></head>', { bundle: withCatalogues });
+    const { fileName, source } = parsedStart(start);
+    const script = html.indexOf(
+      `<script type="module" async fetchpriority="low" crossorigin src="/${fileName}"></script>`,
+    );
+    expect(script).toBeGreaterThan(html.indexOf('<template id="home">'));
+    expect(listed(html, 'preload-catalogue-fa')).toEqual(['assets/messages_fa-1.js']);
+    expect(listed(html, 'preload-catalogue-en')).toEqual(['assets/messages_en-2.js', 'assets/kit.js']);
+    // The script is its function's source called with what it is told, and is named by its content.
+    expect(source).toMatch(
+      /^\(function startAsParsed[\s\S]*\("start", \(path\) => path === "\/", "prefs.status", "preload-catalogue-", "prefs.locale"\);\n$/,
+    );
+    expect(parsedStart({ ...start, list: 'other' }).fileName).not.toBe(fileName);
+  });
+});
+
 describe("the preload helper's links", () => {
   /** The part of the helper that adds a link it hasn't seen on the page. */
   const helper = (appends: number) =>
@@ -103,5 +185,93 @@ describe("the preload helper's links", () => {
 
   it.each([0, 2])('stop the build when the helper adds them in %i places', (appends) => {
     expect(() => withLinksInSlices(helper(appends))).toThrow(/preload helper/);
+  });
+});
+
+describe("the entry's style sheet", () => {
+  const page = [
+    '<head>',
+    '<script type="module" crossorigin src="/assets/index.js"></script>',
+    '<link rel="stylesheet" crossorigin href="/assets/index.css">',
+    '<link rel="stylesheet" href="/assets/elsewhere.css">',
+    '<link rel="preload" as="style" crossorigin href="/assets/start_up.css">',
+    '</head>',
+  ].join('');
+
+  it('is written into the page where its link was, naming its file; a sheet the build lacks stays linked', () => {
+    const { html, written } = withSheetsWrittenIn(page, (file) =>
+      file === 'assets/index.css' ? 'body{color:red}' : undefined,
+    );
+    expect(written).toEqual(['assets/index.css']);
+    expect(html).toBe(
+      page.replace(
+        '<link rel="stylesheet" crossorigin href="/assets/index.css">',
+        '<style data-href="/assets/index.css">body{color:red}</style>',
+      ),
+    );
+  });
+
+  it('stops the build when the sheet would end its style element early', () => {
+    expect(() => withSheetsWrittenIn(page, () => 'a::after{content:"</style>"}')).toThrow(/index\.css/);
+  });
+
+  it('is written in by the page transform, from the built asset', () => {
+    const transform = delivery({ startUpModule: 'src/start_up.tsx' }).transformIndexHtml as {
+      handler: (html: string, ctx: { bundle: unknown }) => string;
+    };
+    const built = {
+      ...bundle,
+      'assets/index.css': { type: 'asset', fileName: 'assets/index.css', source: 'body{margin:0}' },
+    };
+    const html = transform.handler(page, { bundle: built });
+    expect(html).toContain('<style data-href="/assets/index.css">body{margin:0}</style>');
+    expect(html).not.toMatch(/<link[^>]*index\.css/);
+  });
+
+  it("is followed by the start-up chunk's sheets, written in as well rather than preloaded", () => {
+    const transform = delivery({ startUpModule: 'src/start_up.tsx' }).transformIndexHtml as {
+      handler: (html: string, ctx: { bundle: unknown }) => string;
+    };
+    const built = {
+      ...bundle,
+      'assets/start_up.js': chunk(
+        'assets/start_up.js',
+        'src/start_up.tsx',
+        ['assets/index.js'],
+        ['assets/start.css'],
+      ),
+      'assets/index.css': { type: 'asset', fileName: 'assets/index.css', source: 'body{margin:0}' },
+      'assets/start.css': { type: 'asset', fileName: 'assets/start.css', source: ':root{--unit:1px}' },
+    };
+    const html = transform.handler(page, { bundle: built });
+    const entry = html.indexOf('<style data-href="/assets/index.css">body{margin:0}</style>');
+    const startUp = html.indexOf('<style data-href="/assets/start.css">:root{--unit:1px}</style>');
+    expect(entry).toBeGreaterThan(-1);
+    expect(startUp).toBeGreaterThan(entry);
+    expect(html).not.toMatch(/<link[^>]*start\.css/);
+    expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/start_up.js">');
+  });
+
+  it('counts for the preload helper as loaded, once in the page: a lazy import links it no more, and still links others', () => {
+    // The helper's own check: a file it has seen is not linked again.
+    const helper = 'const seen = {};\nreturn (href) => !(href in seen);';
+    const sheets = [{ dataset: { href: '/assets/index.css' } }];
+    const document = {
+      baseURI: 'https://app.test/starter',
+      querySelectorAll: (selector: string) => (selector === 'style[data-href]' ? sheets : []),
+    };
+    const links = new Function('document', withWrittenSheetsSeen(helper))(document) as (
+      href: string,
+    ) => boolean;
+    expect(links('https://app.test/assets/index.css')).toBe(false);
+    expect(links('https://app.test/assets/welcome.css')).toBe(true);
+    expect(links('https://app.test/assets/welcome.js')).toBe(true);
+    // A page's list adds the sheets it holds once it starts, after the helper has run.
+    sheets.push({ dataset: { href: '/assets/welcome.css' } });
+    expect(links('https://app.test/assets/welcome.css')).toBe(false);
+  });
+
+  it.each([0, 2])('stops the build when the helper keeps what it has seen in %i places', (places) => {
+    expect(() => withWrittenSheetsSeen('const seen = {};'.repeat(places))).toThrow(/preload helper/);
   });
 });

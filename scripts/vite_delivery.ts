@@ -1,14 +1,15 @@
-// Build steps that shape how the built app reaches the browser: the start-up chunk preloaded next
-// to the entry, a lazy import's preload links added a slice at a time, the service worker told
-// which files to keep, and brotli and gzip copies of every text file for the server to pick by
-// Accept-Encoding.
+// Build steps that shape how the built app reaches the browser: the entry's style sheet written
+// into the page, the start-up chunk preloaded next to the entry, the page's first script (which
+// starts the start page's own chunks beside the entry's), a lazy import's preload links
+// added a slice at a time, the service worker told which files to keep, and brotli and gzip copies
+// of every text file for the server to pick by Accept-Encoding.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { preloadLinkAppender } from '../src/core/network/page_preloads.ts';
+import { CATALOGUE_PRELOADS, preloadLinkAppender, startAsParsed } from '../src/core/network/page_preloads.ts';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -67,6 +68,68 @@ export function withLinksInSlices(helper: string): string {
   return `const appendPreloadLink = (${preloadLinkAppender.toString()})();\n${helper.replace(HELPER_APPENDS, 'appendPreloadLink(link)')}`;
 }
 
+/** Where the helper keeps what it has asked for, by address. */
+const HELPER_SEEN = 'const seen = {};';
+
+/**
+ * The helper, counting as asked for already the sheets the page holds written in (style elements
+ * naming their file in `data-href`, whether written in the page or added from a page's list since):
+ * a lazy import whose chunks need one links none again.
+ */
+export function withWrittenSheetsSeen(helper: string): string {
+  const places = helper.split(HELPER_SEEN).length - 1;
+  if (places !== 1) throw new Error(`delivery: the preload helper has ${places} places of ${HELPER_SEEN}`);
+  return helper.replace(
+    HELPER_SEEN,
+    "const seen = new Proxy({}, { has: (asked, href) => href in asked || (typeof href === 'string' && href.endsWith('.css') && Array.from(document.querySelectorAll('style[data-href]')).some((sheet) => new URL(sheet.dataset.href, document.baseURI).href === href)) });",
+  );
+}
+
+/** A style sheet the page links to: its whole element and its file. */
+const LINKED_SHEET = /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g;
+
+/**
+ * The page with each sheet it links to from the build written into it, in a style element where the
+ * link was (the cascade's order stays), which names the file for the preload helper. The page then
+ * asks for no sheet before it can draw, and what it asks for first (the entry's script) has the
+ * connection the page came on rather than waiting for the sheet's. Gives the page and the files
+ * written in.
+ */
+export function withSheetsWrittenIn(
+  html: string,
+  sheetOf: (file: string) => string | undefined,
+): { html: string; written: string[] } {
+  const written: string[] = [];
+  const page = html.replace(LINKED_SHEET, (link, file: string) => {
+    const sheet = sheetOf(file);
+    if (sheet === undefined) return link;
+    written.push(file);
+    return writtenSheet(file, sheet);
+  });
+  return { html: page, written };
+}
+
+/** A sheet of the build written into the page: a style element naming its file. */
+export function writtenSheet(file: string, sheet: string): string {
+  if (/<\/style/i.test(sheet)) throw new Error(`delivery: ${file} would end its style element`);
+  return `<style data-href="/${file}">${sheet}</style>`;
+}
+
+/** What the page's first script is told: see `startAsParsed`. */
+export interface ParsedStart {
+  list: string;
+  opens: (path: string, authStatus: string | null) => boolean;
+  statusKey: string;
+  localeKey: string;
+}
+
+/** The page's first script (see `startAsParsed`), as a module, and its file in the build. */
+export function parsedStart(start: ParsedStart): { fileName: string; source: string } {
+  const source = `(${startAsParsed})(${[start.list, start.opens, start.statusKey, CATALOGUE_PRELOADS, start.localeKey].map((arg) => (typeof arg === 'string' ? JSON.stringify(arg) : String(arg))).join(', ')});\n`;
+  const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+  return { fileName: `assets/page_start-${hash}.js`, source };
+}
+
 /** Whether a chunk holds a module (as its facade, or among the modules a chunk group put in it). */
 function holds(
   chunk: { facadeModuleId: string | null; moduleIds: readonly string[] },
@@ -88,14 +151,33 @@ export function delivery(options: {
    * that one lists. A list named earlier in `pagePreloads` only.
    */
   startedAfter?: Readonly<Record<string, string>>;
+  /**
+   * Lists (by the templates' ids) that hold their styles written in, as style elements in the order
+   * the screen's chunks would link them, rather than preloaded: starting the list applies them, and
+   * the screen asks for no sheet.
+   */
+  sheetsWrittenIn?: readonly string[];
+  /**
+   * The page's first script, which starts the start page's list and the stored language's
+   * catalogue where `opens` holds for the page (see `startAsParsed`): the page lists each
+   * language's catalogue for it.
+   */
+  startedAsParsed?: ParsedStart;
 }): Plugin {
+  const pageStart = options.startedAsParsed ? parsedStart(options.startedAsParsed) : null;
   let outDir = 'dist';
   let info: (message: string) => void = () => {};
   let shellFiles: string[] = [];
   let builtFiles: string[] = [];
+  // Sheets the page holds in itself: no start fetches them, so the worker doesn't keep them.
+  let writtenIn = new Set<string>();
   return {
     name: 'zarvin-delivery',
     apply: 'build',
+    buildStart() {
+      if (pageStart !== null)
+        this.emitFile({ type: 'asset', fileName: pageStart.fileName, source: pageStart.source });
+    },
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
       // Through Vite's logger, so a quiet build (`--logLevel warn`) stays quiet.
@@ -103,15 +185,23 @@ export function delivery(options: {
     },
     transform: {
       filter: { id: new RegExp(`^${PRELOAD_HELPER}$`) },
-      handler: (code, id) => (id === PRELOAD_HELPER ? withLinksInSlices(code) : null),
+      handler: (code, id) => (id === PRELOAD_HELPER ? withWrittenSheetsSeen(withLinksInSlices(code)) : null),
     },
-    // The entry loads the start-up chunk at once; preloading it (and what it imports) lets the
+    // The entry's style sheet is written into the page (the preload helper counts it as loaded), and
+    // so are the start-up chunk's. The entry loads the start-up chunk at once; preloading it (and what it imports) lets the
     // browser fetch it alongside the entry instead of after it.
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      handler(page, ctx) {
         const bundle = ctx.bundle;
-        if (!bundle) return html;
+        if (!bundle) return page;
+        const sheetOf = (file: string) => {
+          const asset = bundle[file];
+          if (asset?.type !== 'asset') return undefined;
+          return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+        };
+        const { html, written } = withSheetsWrittenIn(page, sheetOf);
+        writtenIn = new Set(written);
         const startUp = Object.values(bundle).find(
           (c) => c.type === 'chunk' && holds(c, options.startUpModule),
         );
@@ -128,13 +218,41 @@ export function delivery(options: {
           for (const dep of chunk.imports) visit(dep);
         };
         visit(startUp.fileName);
-        // Styles are only preloaded: the start-up chunk links them itself, so the splash is not held
-        // back by them.
+        // The order a lazy import of `file` links its chunks' sheets in (each chunk's after those of
+        // the chunks it imports), which is the cascade's: `sheets` in that order.
+        const inCascadeOrder = (file: string, sheets: readonly string[]) => {
+          const order: string[] = [];
+          const reached = new Set<string>();
+          const reach = (next: string) => {
+            const chunk = bundle[next];
+            if (reached.has(next) || chunk?.type !== 'chunk') return;
+            reached.add(next);
+            for (const dep of chunk.imports) reach(dep);
+            order.push(...(chunk.viteMetadata?.importedCss ?? []));
+          };
+          reach(file);
+          const ordered = order.filter((css) => sheets.includes(css));
+          if (ordered.length !== sheets.length) throw new Error(`delivery: ${file} does not reach ${sheets}`);
+          return ordered;
+        };
+        // A screen's styles are only preloaded: its chunk links them itself, so nothing drawn before
+        // it is held back by them.
         const linksOf = (files: readonly string[], sheets: readonly string[]) => [
           ...files.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
           ...sheets.map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
         ];
-        const links = linksOf(scripts, styles);
+        // The start-up chunk's styles, which every start loads, are written into the page after the
+        // entry's, as the chunk would have linked them: their request would take the connection the
+        // page came on, which the entry's script can have instead.
+        const links = [
+          ...linksOf(scripts, []),
+          ...styles.map((file) => {
+            const sheet = sheetOf(file);
+            if (sheet === undefined) return linksOf([], [file])[0]!;
+            writtenIn.add(file);
+            return writtenSheet(file, sheet);
+          }),
+        ];
         // Each page's list holds all its screen needs beyond the entry's preloads and the list
         // started before it on the same page (`startedAfter`), whichever other list names some of
         // them too: the start page's list is started alone, and a chunk the root tab shares with it
@@ -152,8 +270,34 @@ export function delivery(options: {
           const [from, fromStyles] = [scripts.length, styles.length];
           visit(screen.fileName);
           listed.set(id, { scripts: scripts.slice(shared), styles: styles.slice(sharedStyles) });
-          const own = linksOf(scripts.slice(from), styles.slice(fromStyles));
+          const ownStyles = styles.slice(fromStyles);
+          const own = options.sheetsWrittenIn?.includes(id)
+            ? [
+                ...linksOf(scripts.slice(from), []),
+                ...inCascadeOrder(screen.fileName, ownStyles).map((file) => {
+                  const sheet = sheetOf(file);
+                  if (sheet === undefined) throw new Error(`delivery: ${file} is not in the build`);
+                  return writtenSheet(file, sheet);
+                }),
+              ]
+            : linksOf(scripts.slice(from), ownStyles);
           links.push(`<template id="${id}">${own.join('')}</template>`);
+        }
+        if (pageStart !== null) {
+          for (const file of Object.keys(bundle).sort()) {
+            const language = /^assets\/messages_(\w+)-[^/]+\.js$/.exec(file)?.[1];
+            if (language === undefined) continue;
+            scripts.length = shared;
+            visit(file);
+            links.push(
+              `<template id="${CATALOGUE_PRELOADS}${language}">${linksOf(scripts.slice(shared), []).join('')}</template>`,
+            );
+          }
+          // A module the page runs as soon as it arrives (the policy admits no script written in); it
+          // gives way to the entry and the start-up code, which the first paint waits for.
+          links.push(
+            `<script type="module" async fetchpriority="low" crossorigin src="/${pageStart.fileName}"></script>`,
+          );
         }
         return html.replace(/\s*<\/head>/, `\n    ${links.join('\n    ')}\n  </head>`);
       },
@@ -182,7 +326,10 @@ export function delivery(options: {
       if (!BUILT_FILES_LINE.test(sw)) throw new Error('sw.js has no line for the built files');
       const html = readFileSync(join(outDir, 'index.html'), 'utf8');
       const linked = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+)"/g)].map((m) => m[1]!);
-      const files = ['/', ...new Set([...shellFiles, ...linked].map((f) => `/${f}`))].sort();
+      const files = [
+        '/',
+        ...new Set([...shellFiles, ...linked].filter((f) => !writtenIn.has(f)).map((f) => `/${f}`)),
+      ].sort();
       // A new build gets a new worker (and a fresh store): the id follows every built file's name.
       const id = createHash('sha256').update(builtFiles.join('\n')).digest('hex').slice(0, 12);
       // Each language's catalogue, which a new worker stores for the languages the last one kept.
@@ -197,6 +344,7 @@ export function delivery(options: {
       const stored = new Set([...files, ...Object.values(catalogues)]);
       const chunks = builtFiles
         .filter((f) => /^assets\/[^/]+\.(?:js|css)$/.test(f) && !/^assets\/messages_/.test(f))
+        .filter((f) => !writtenIn.has(f))
         .map((f) => `/${f}`)
         .filter((f) => !stored.has(f));
       const built = `const BUILT = ${JSON.stringify({ id, files, catalogues, chunks })};`;

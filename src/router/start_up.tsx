@@ -284,9 +284,10 @@ export async function startUp(root: Root): Promise<void> {
   // screen has drawn its content, and the page is idle.
   if (import.meta.env.PROD && 'serviceWorker' in navigator)
     whenLoaded(() => afterFirstFrame(() => whenIdle(() => void registerServiceWorker())));
-  // A start outside the shell (the start page, the sign-in page) loads the signed-in frame once the
-  // page is idle, so a sign-in finds it in memory.
-  if (!RouterHelper.current.startsInShell) whenIdle(() => void preloadShell());
+  // A start outside the shell (the start page, the sign-in page) loads the signed-in frame once its
+  // first screen has painted and the page is idle, so a sign-in finds it in memory. An idle moment
+  // can come before the paint: the frame's chunks would then share the link with that screen's.
+  if (!RouterHelper.current.startsInShell) afterFirstFrame(() => whenIdle(() => void preloadShell()));
 }
 
 /** How long after the page's load event the later screens wait for an input before they load. */

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  CATALOGUE_PRELOADS,
   opensOnStartPage,
   preloadLinkAppender,
   START_PAGE_PRELOADS,
+  startAsParsed,
   startListedPreloads,
 } from './page_preloads';
 
@@ -40,6 +42,52 @@ describe("the start page's own chunks", () => {
     ['/page/faq', 'guest', false],
   ])('are fetched early at %s for the status %s: %s', (path, status, early) => {
     expect(opensOnStartPage(path, status)).toBe(early);
+  });
+});
+
+describe("the page's first script", () => {
+  // Run as the page runs it: its source alone, as the build writes it into its file.
+  const runCopy = () =>
+    new Function(
+      `(${startAsParsed})(${JSON.stringify(START_PAGE_PRELOADS)}, ${opensOnStartPage}, 'prefs.auth_status', '${CATALOGUE_PRELOADS}', 'prefs.keyLocale');`,
+    )();
+  const lists = `<template id="${START_PAGE_PRELOADS}"><link rel="modulepreload" crossorigin href="/assets/welcome-b.js"><style data-href="/assets/welcome-c.css">.w{color:red}</style></template><template id="${CATALOGUE_PRELOADS}fa"><link rel="modulepreload" crossorigin href="/assets/messages_fa.js"></template><template id="${CATALOGUE_PRELOADS}en"><link rel="modulepreload" crossorigin href="/assets/messages_en.js"></template>`;
+
+  it.each([
+    ['/starter', {}, ['messages_fa.js', 'welcome-b.js', 'welcome-c.css']],
+    ['/', { auth_status: 'guest', keyLocale: 'en' }, ['messages_en.js', 'welcome-b.js', 'welcome-c.css']],
+    // A language with no catalogue starts none.
+    ['/starter', { keyLocale: 'de' }, ['welcome-b.js', 'welcome-c.css']],
+    // Any other first screen is left to the entry.
+    ['/starter', { auth_status: 'logged_in', keyLocale: '' }, []],
+    ['/root', { keyLocale: 'en' }, []],
+  ])('at %s with %j stored starts %j', (path, stored, started) => {
+    history.replaceState(null, '', path);
+    localStorage.clear();
+    for (const [key, value] of Object.entries(stored))
+      localStorage.setItem(`prefs.${key}`, JSON.stringify(value));
+    document.head.innerHTML = lists;
+    runCopy();
+    const live = [...document.head.querySelectorAll(':scope > link, :scope > style')];
+    expect(
+      live.map((node) => (node.getAttribute('href') ?? node.getAttribute('data-href'))?.split('/').pop()),
+    ).toEqual(started);
+    // The links give way to the entry's scripts.
+    expect(
+      live
+        .filter((node) => node.tagName === 'LINK')
+        .every((link) => link.getAttribute('fetchpriority') === 'low'),
+    ).toBe(true);
+    expect(document.getElementById(START_PAGE_PRELOADS) === null).toBe(started.includes('welcome-b.js'));
+  });
+
+  it('reads an unparsable stored status as none', () => {
+    history.replaceState(null, '', '/starter');
+    localStorage.clear();
+    localStorage.setItem('prefs.auth_status', '{');
+    document.head.innerHTML = lists;
+    runCopy();
+    expect(document.getElementById(START_PAGE_PRELOADS)).toBeNull();
   });
 });
 

@@ -12,7 +12,8 @@ export const ROOT_FRAME_PRELOADS = 'preload-root-frame';
 export const HOME_TAB_PRELOADS = 'preload-home-tab';
 
 /**
- * Starts the preloads the template of that id lists (nothing when the page has none), in its order.
+ * Starts the preloads the template of that id lists (nothing when the page has none), in its order,
+ * and applies the style sheets it holds written in.
  * Each link starts its request from the page's thread, which takes a few milliseconds on a phone:
  * they are put in a task each rather than all in one. Settles once all are in.
  */
@@ -29,6 +30,52 @@ export async function startListedPreloads(
     if (i > 0) await pause();
     doc.head.append(doc.importNode(link, true));
   }
+}
+
+/** The prefix of the templates listing each language's catalogue, by its code. */
+export const CATALOGUE_PRELOADS = 'preload-catalogue-';
+
+/**
+ * The page's first script, a module of its own the page loads beside the entry and runs as soon
+ * as it arrives (the build writes this function's source into it, see scripts/vite_delivery.ts,
+ * so it reads nothing from outside itself). Where `opens` holds for the page's path and the stored
+ * sign-in status (under `statusKey`), it starts the list of the stored language's catalogue (under
+ * `localeKey`, Persian when none) and the start page's list: their requests leave beside the
+ * entry's rather than once the entry has arrived and run, and the entry's own start of the list
+ * finds none. A list the page hasn't parsed yet is left to the entry.
+ */
+export function startAsParsed(
+  startPageList: string,
+  opens: (path: string, authStatus: string | null) => boolean,
+  statusKey: string,
+  catalogueLists: string,
+  localeKey: string,
+  doc: Document = document,
+): void {
+  const stored = (key: string) => {
+    try {
+      const value: unknown = JSON.parse(doc.defaultView?.localStorage.getItem(key) ?? 'null');
+      return typeof value === 'string' ? value : null;
+    } catch {
+      // Storage the page may not read, or a value it can't parse: none.
+      return null;
+    }
+  };
+  const start = (id: string) => {
+    const list = doc.getElementById(id);
+    if (list?.tagName !== 'TEMPLATE') return;
+    list.remove();
+    const links = Array.from((list as HTMLTemplateElement).content.children, (link) => {
+      const copy = doc.importNode(link, true);
+      // Asked for while the entry and the start-up code load, they give way to those.
+      if (copy.tagName === 'LINK') copy.setAttribute('fetchpriority', 'low');
+      return copy;
+    });
+    doc.head.append(...links);
+  };
+  if (!opens(doc.location.pathname, stored(statusKey))) return;
+  start(`${catalogueLists}${stored(localeKey) || 'fa'}`);
+  start(startPageList);
 }
 
 /** Whether the app opens on the start page: at the app's root, for anyone not signed in. */
