@@ -37,6 +37,7 @@ import type { SliderEntity } from '../../data/api_data/slider_entity';
 import type { DollarPriceV2Entity } from '../../data/dollar_price_v2';
 import { homeRepository } from '../../data/repo/home_repository';
 import { useS } from '../../generated/use_s';
+import { paintReported } from '../../router/first_frame';
 import { pushNameScreen } from '../../router/navigation';
 import type { ScreenProps } from '../../router/route_screens';
 import { AnnouncementDialogPresenter } from '../announcement/announcement_dialog_presenter';
@@ -530,6 +531,13 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   useEffect(() => {
     if (turn >= LANDING_TURNS) landed.resolve();
   }, [turn, landed]);
+  // When the sections were first committed from the data (the banners land in that commit): the
+  // browser's report of a paint from then on tells that they are on the screen.
+  const dataDrawnAt = useRef(Number.POSITIVE_INFINITY);
+  useLayoutEffect(() => {
+    if (!hold && !coinShimmer && dataDrawnAt.current === Number.POSITIVE_INFINITY)
+      dataDrawnAt.current = performance.now();
+  }, [hold, coinShimmer]);
 
   // The page's request leaves as the screen is committed, ahead of the first frame's layout and
   // paint; the controller starts (and takes its reply) after that frame.
@@ -548,6 +556,9 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
         void askForFirstBanner(cubit.banners)
           .then(() => landed.promise)
           .then(afterNextPaint)
+          // The frame's callbacks run before the screen shows it: requests let go now would end
+          // before that picture's paint, and the first screen would be counted as waiting for them.
+          .then(() => paintReported(dataDrawnAt.current))
           .then(drawn);
       else if (state instanceof HomeStateError) void afterNextPaint().then(drawn);
       if (state instanceof HomeStateSuccess) {
