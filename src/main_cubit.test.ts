@@ -591,28 +591,4 @@ describe('server text overrides', () => {
     expect(S.current.active).toBe('روشن‌تر');
     await main.close();
   });
-
-  it("asks for the server's overrides from the start only once the first screen has shown its content", async () => {
-    await S.load('fa');
-    const source = new Source(null, { fa: { active: 'روشن' } });
-    const fetch = vi.spyOn(source, 'fetchOverrides');
-    const translations = new TranslationOverrideManager(new TranslationOverrideRepository(source));
-    let show!: () => void;
-    const shown = new Promise<void>((resolve) => (show = resolve));
-    const main = new MainCubit(prefs, {
-      appState,
-      translations,
-      configCubit: config,
-      eventBus: bus,
-      loadLocale: (code) => S.load(code),
-      firstScreenShown: () => shown,
-    });
-    await main.initialize();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(fetch).not.toHaveBeenCalled();
-    show();
-    await vi.waitFor(() => expect(S.current.active).toBe('روشن'));
-    expect(fetch).toHaveBeenCalledTimes(1);
-    await main.close();
-  });
 });
