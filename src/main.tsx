@@ -13,7 +13,7 @@ import {
 } from './core/network/page_preloads';
 import { prefetchCatalogue } from './generated/intl/messages_all';
 import { HiveInit } from './hive_init';
-import { firstScreenShown } from './router/first_frame';
+import { firstPaint } from './router/first_frame';
 
 const prefs = PlatformPreferences.getInstance();
 // A cold start waits for the remote configuration: its request leaves now, and the HTTP client's
@@ -41,11 +41,10 @@ const startUpChunk = import('./router/start_up');
 }
 // The registry's first pass starts as soon as its code is in rather than once start-up reaches it;
 // its client's configuration request then takes the reply of the one sent above.
-// The host file's check waits until the first screen has shown its content (on the home tab, until
-// the browser has reported the paint of its sections): the first screen's requests go to the
-// current host either way, and the check doesn't share the link with them.
+// The host file's check waits for the first paint: the first screen's requests go to the current
+// host either way, and the check doesn't share the link with them.
 void import('./common/service_locator_setup').then((m) =>
-  m.startSharedResourcesEarly(undefined, firstScreenShown()),
+  m.startSharedResourcesEarly(undefined, firstPaint()),
 );
 // The box store opens meanwhile, off the page's thread, instead of in turn once start-up runs.
 HiveInit.openEarly();

@@ -16,7 +16,7 @@ import { AppState } from './core/state/app_state';
 import { ConfigCubit, type ConfigState } from './core/state/config_cubit';
 import { S } from './generated/l10n';
 import { currentLocaleName } from './generated/message_lookup';
-import { afterFirstFrame, firstScreenShown } from './router/first_frame';
+import { afterFirstFrame, firstPaint, firstScreenShown } from './router/first_frame';
 import { type PendingAction, RoutePendingAction } from './router/pending_action';
 
 export abstract class MainCubitState {}
@@ -65,10 +65,7 @@ export interface MainCubitDeps {
   now?: () => number;
   /** Loads a locale's texts and makes it current. */
   loadLocale?: (code: string) => Promise<unknown>;
-  /**
-   * Settles once the first screen has shown its content (default `firstScreenShown`): the
-   * server's text overrides and the user's channel wait for it.
-   */
+  /** Settles once the first screen has shown its content (default `firstScreenShown`): the user's channel waits for it. */
   firstScreenShown?: () => Promise<void>;
 }
 
@@ -140,10 +137,9 @@ export class MainCubit extends AppCubit<MainCubitState> {
     this.order = this.prefs.getOrderNavigation();
     this.itemTitles = this.prefs.getStateTitleNavigation();
     this.swipeBackPage = this.prefs.getStateSwipeBackPage();
-    // The stored overrides apply before the first frame; the server's are asked for once the first
-    // screen has shown its content, so their request doesn't share the link with that screen's.
-    const shown = (this.deps.firstScreenShown ?? firstScreenShown)();
-    void this.loadTranslationOverrides(shown);
+    // The stored overrides apply before the first frame; the server's are asked for once it has
+    // painted, so their request doesn't share the link with the first screen's.
+    void this.loadTranslationOverrides(firstPaint());
     // The link code loads on its own once the first frame is drawn, so it stays out of what that
     // frame fetches; links that come before it wait for it.
     afterFirstFrame(
@@ -160,7 +156,7 @@ export class MainCubit extends AppCubit<MainCubitState> {
     // screen, and it would share the link with it.
     this.channelHeld = true;
     this.startListening();
-    void shown.then(() => {
+    void (this.deps.firstScreenShown ?? firstScreenShown)().then(() => {
       this.channelHeld = false;
       if (!this.isClosed && this.prefs.getAuthStaus() === AuthStatus.loggedIn)
         void this.getUserUuidAndConnectWebSocket();
