@@ -280,7 +280,7 @@ describe('HomeCubit', () => {
   });
 });
 
-describe('the first load sent as the tab\'s code comes in', () => {
+describe("the first load sent as the tab's code comes in", () => {
   const page = () => reply({ banners: [], promo_cards: [] });
   const refused = () => Object.assign(HomePageApi.empty(), { success: 0, message: 'refused' });
 
