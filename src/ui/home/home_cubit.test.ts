@@ -311,16 +311,22 @@ describe("the first load sent as the tab's code comes in", () => {
     }
   });
 
-  it('is taken only by a controller on the repository it was sent with', async () => {
+  it.each([
+    ['on another repository', false],
+    ['after the guest mode changed', true],
+  ])('is not taken by a controller %s, which sends its own', async (_, sameRepository) => {
     const sentWith = setup().repository;
-    const other = setup().repository;
+    let guest = false;
+    const sentRepository = Object.assign(sentWith, { isGuest: () => guest }) as unknown as HomeRepository;
+    const other = sameRepository ? sentWith : setup().repository;
     try {
-      sendFirstLoad(sentWith as unknown as HomeRepository);
+      sendFirstLoad(sentRepository);
       await new Promise((resolve) => setTimeout(resolve, 0));
+      guest = sameRepository;
       const cubit = new HomeCubit(other as unknown as HomeRepository, { afterFirstScreen: () => {} });
       expect(cubit.state).toBeInstanceOf(HomeStateLoading);
       await cubit.initialize();
-      expect(other.getData).toHaveBeenCalledTimes(1);
+      expect(other.getData).toHaveBeenCalledTimes(sameRepository ? 2 : 1);
     } finally {
       dropFirstLoad();
     }

@@ -91,6 +91,8 @@ const NONE: readonly never[] = [];
 /** The first full load of the home opened first, sent as the tab's code came in, and its good reply once in. */
 interface FirstLoad {
   readonly repository: HomeRepository;
+  /** Whether it was sent in guest mode: a controller made after a change of that sends its own. */
+  readonly guest: boolean;
   readonly reply: Promise<HomePageApi>;
   landed: HomePageApi | null;
 }
@@ -105,7 +107,12 @@ let firstLoad: FirstLoad | null = null;
  */
 export function sendFirstLoad(repository: HomeRepository): void {
   if (firstLoad !== null) return;
-  const load: FirstLoad = { repository, reply: repository.getData(), landed: null };
+  const load: FirstLoad = {
+    repository,
+    guest: repository.isGuest(),
+    reply: repository.getData(),
+    landed: null,
+  };
   load.reply.then(
     (reply) => {
       if (reply.success === 1) load.landed = reply;
@@ -165,7 +172,7 @@ export class HomeCubit extends AppCubit<HomeState> {
     this.refreshUser = options.refreshUser ?? defaultRefreshUser;
     this.afterFirstScreen = options.afterFirstScreen ?? afterHomeFirstScreen;
     const sent = firstLoad;
-    if (sent !== null && sent.repository === repository) {
+    if (sent !== null && sent.repository === repository && sent.guest === this.isGuest) {
       firstLoad = null;
       this.firstRequest = sent.reply;
       this.firstRequestSent = true;
