@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { GetBlogListApi } from '../../data/api_data/get_blog_list_api';
 import { CheckIrApi, HomePageApi, PushTopic } from '../../data/api_data/home_page_api';
 import type { HomeRepository } from '../../data/repo/home_repository';
-import { dropFirstLoad, HomeCubit, sendFirstLoad } from './home_cubit';
-import { HomeStateError, HomeStateLoading, HomeStateSuccess } from './home_state';
+import { HomeCubit } from './home_cubit';
+import { HomeStateSuccess } from './home_state';
 
 function reply(extra: Partial<HomePageApi> = {}): HomePageApi {
   return Object.assign(HomePageApi.empty(), { success: 1 }, extra);
@@ -277,58 +277,5 @@ describe('HomeCubit', () => {
     for (const work of held.splice(0)) work();
     expect(refreshUser).toHaveBeenCalledTimes(1);
     expect(repository.getBlogListAndRules).not.toHaveBeenCalled();
-  });
-});
-
-describe("the first load sent as the tab's code comes in", () => {
-  const page = () => reply({ banners: [], promo_cards: [] });
-  const refused = () => Object.assign(HomePageApi.empty(), { success: 0, message: 'refused' });
-
-  it.each([
-    // [case, the reply, in before the controller is made, drawn at once, the state it ends in]
-    ['a good reply in before the controller is made', page, true, true, HomeStateSuccess],
-    ['a good reply still on its way', page, false, false, HomeStateSuccess],
-    ['a refused reply', refused, true, false, HomeStateError],
-  ] as const)('%s', async (_, answer, landedFirst, drawnAtOnce, ends) => {
-    const { repository } = setup({ data: async () => answer() });
-    const asRepository = repository as unknown as HomeRepository;
-    try {
-      sendFirstLoad(asRepository);
-      if (landedFirst) await new Promise((resolve) => setTimeout(resolve, 0));
-      const cubit = new HomeCubit(asRepository, { refreshUser: () => {}, afterFirstScreen: () => {} });
-      // Drawn at once: the first render draws the page, neither a skeleton nor a loading state.
-      expect(cubit.state instanceof HomeStateSuccess).toBe(drawnAtOnce);
-      expect(cubit.checkLoadingCoinShimmer()).toBe(!drawnAtOnce);
-      const states: string[] = [];
-      cubit.subscribe((state) => states.push(state.constructor.name));
-      await cubit.initialize();
-      expect(cubit.state).toBeInstanceOf(ends);
-      expect(states.includes(HomeStateLoading.name)).toBe(!drawnAtOnce);
-      // The controller takes the request sent for it rather than sending its own.
-      expect(repository.getData).toHaveBeenCalledTimes(1);
-    } finally {
-      dropFirstLoad();
-    }
-  });
-
-  it.each([
-    ['on another repository', false],
-    ['after the guest mode changed', true],
-  ])('is not taken by a controller %s, which sends its own', async (_, sameRepository) => {
-    const sentWith = setup().repository;
-    let guest = false;
-    const sentRepository = Object.assign(sentWith, { isGuest: () => guest }) as unknown as HomeRepository;
-    const other = sameRepository ? sentWith : setup().repository;
-    try {
-      sendFirstLoad(sentRepository);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      guest = sameRepository;
-      const cubit = new HomeCubit(other as unknown as HomeRepository, { afterFirstScreen: () => {} });
-      expect(cubit.state).toBeInstanceOf(HomeStateLoading);
-      await cubit.initialize();
-      expect(other.getData).toHaveBeenCalledTimes(sameRepository ? 2 : 1);
-    } finally {
-      dropFirstLoad();
-    }
   });
 });

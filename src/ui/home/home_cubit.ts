@@ -88,45 +88,6 @@ function skeletonBanners(): SliderEntity[] {
 }
 const NONE: readonly never[] = [];
 
-/** The first full load of the home opened first, sent as the tab's code came in, and its good reply once in. */
-interface FirstLoad {
-  readonly repository: HomeRepository;
-  /** Whether it was sent in guest mode: a controller made after a change of that sends its own. */
-  readonly guest: boolean;
-  readonly reply: Promise<HomePageApi>;
-  landed: HomePageApi | null;
-}
-let firstLoad: FirstLoad | null = null;
-
-/**
- * Sends the home's first full load now (once): called as the tab's code comes in when the home is
- * the page's first screen. The client takes the reply of the request the page's first script sent,
- * so the reply is usually read and stored by the time the screen first renders, and that first
- * render draws the sections from it rather than a frame that waits for the controller's own turn.
- * The first controller on `repository` takes it.
- */
-export function sendFirstLoad(repository: HomeRepository): void {
-  if (firstLoad !== null) return;
-  const load: FirstLoad = {
-    repository,
-    guest: repository.isGuest(),
-    reply: repository.getData(),
-    landed: null,
-  };
-  load.reply.then(
-    (reply) => {
-      if (reply.success === 1) load.landed = reply;
-    },
-    () => {},
-  );
-  firstLoad = load;
-}
-
-/** Forgets a first load nobody took (tests). */
-export function dropFirstLoad(): void {
-  firstLoad = null;
-}
-
 export class HomeCubit extends AppCubit<HomeState> {
   pageData: HomePageApi | null = null;
   isGuest = false;
@@ -171,30 +132,6 @@ export class HomeCubit extends AppCubit<HomeState> {
     this.topics = options.topics ?? defaultTopics;
     this.refreshUser = options.refreshUser ?? defaultRefreshUser;
     this.afterFirstScreen = options.afterFirstScreen ?? afterHomeFirstScreen;
-    const sent = firstLoad;
-    if (sent !== null && sent.repository === repository && sent.guest === this.isGuest) {
-      firstLoad = null;
-      this.firstRequest = sent.reply;
-      this.firstRequestSent = true;
-      // In already: the first render draws the sections from it, and `initialize` lands it.
-      if (sent.landed !== null) {
-        this.adopted = true;
-        this.hold(sent.landed);
-        this.isLoading = false;
-        this.emit(new HomeStateSuccess(sent.landed));
-      }
-    }
-  }
-
-  /** The first load's reply was in as this controller was made: the screen draws from it at once. */
-  private adopted = false;
-
-  /** Holds a good full load's page for the sections to draw from. */
-  private hold(reply: HomePageApi): void {
-    this.banners = reply.banners;
-    this.promoCards = reply.promo_cards;
-    this.pageData = reply;
-    this.syncPinnedServices();
   }
 
   static maxPinnedServicesFor(isMobile: boolean): number {
@@ -225,14 +162,6 @@ export class HomeCubit extends AppCubit<HomeState> {
   }
 
   async initialize(): Promise<void> {
-    if (this.adopted) {
-      // Drawn from the first load already: it lands without a loading state in between.
-      this.adopted = false;
-      const fresh = this.firstRequest!;
-      this.firstRequest = null;
-      await this.getData(fresh, true);
-      return;
-    }
     this.isLoading = true;
     this.emit(new HomeStateLoading());
     // The page's request leaves at once (if the screen has not sent it already); the stored copy is
@@ -271,16 +200,11 @@ export class HomeCubit extends AppCubit<HomeState> {
     return reply.message ? new AppException(reply.message) : null;
   }
 
-  /**
-   * A full load; `sent` is its request when that has already left. `drawn`: its page is drawn
-   * already (the first load, taken as the controller was made), so no loading state is shown.
-   */
-  async getData(sent?: Promise<HomePageApi>, drawn = false): Promise<void> {
+  /** A full load; `sent` is its request when that has already left. */
+  async getData(sent?: Promise<HomePageApi>): Promise<void> {
     this.setLastTimeReload();
-    if (!drawn) {
-      this.isLoading = true;
-      this.emit(new HomeStateLoading());
-    }
+    this.isLoading = true;
+    this.emit(new HomeStateLoading());
     let later: (() => void) | null = null;
     try {
       const reply = await (sent ?? this.repository.getData());
@@ -299,7 +223,10 @@ export class HomeCubit extends AppCubit<HomeState> {
       if (reply.success === 1) {
         this.hasLoadedOnce = true;
         this.loadError = null;
-        this.hold(reply);
+        this.banners = reply.banners;
+        this.promoCards = reply.promo_cards;
+        this.pageData = reply;
+        this.syncPinnedServices();
         this.checkBirthday(reply);
         this.isLoading = false;
         this.emit(new HomeStateSuccess(reply));

@@ -15,7 +15,7 @@ import { SliderEntity } from '../../data/api_data/slider_entity';
 import type { HomeRepository } from '../../data/repo/home_repository';
 import { S } from '../../generated/l10n';
 import { PageActiveProvider } from '../widget/states/page_active_provider';
-import { dropFirstLoad, HomeCubit, sendFirstLoad } from './home_cubit';
+import { HomeCubit } from './home_cubit';
 import { HomeScreen, SKELETON_HOLD_MS } from './home_screen';
 
 const commits = vi.hoisted(() => ({ blog: 0, services: 0, quick: 0, path: 0, banners: 0 }));
@@ -477,10 +477,7 @@ describe('the home opened first', () => {
 });
 
 describe('the home opened first, its sections', () => {
-  afterEach(() => {
-    dropHomeSentEarly();
-    dropFirstLoad();
-  });
+  afterEach(() => dropHomeSentEarly());
 
   function openOnHome() {
     sendHomeFromEntry({ getString: () => null, set: async () => {} }, '/root', {
@@ -512,33 +509,6 @@ describe('the home opened first, its sections', () => {
     expect(picturesHeld()).toBe(false);
     // The market card's place, drawn only now, is the one watched for coming into view.
     await report(false);
-  });
-
-  it('are drawn in the first render when the first load, sent as the code came in, is in by then', async () => {
-    openOnHome();
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
-    const sent = Object.assign(repository(new Promise(() => {})), { getData: async () => page() });
-    sendFirstLoad(sent);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const cubit = new HomeCubit(sent, {
-      refreshUser: () => {},
-      topics: { subscribe: async () => 0, unsubscribe: async () => 0 },
-    });
-    render(
-      <PageActiveProvider value>
-        <HomeScreen cubit={cubit} />
-      </PageActiveProvider>,
-    );
-    // The first commit: the sections from the page, no skeleton, and no loading line above them.
-    expect([drawn(), skeleton()]).toEqual([true, false]);
-    expect(screen.getByRole('button', { name: 'Deposit' })).toBeTruthy();
-    expect(document.querySelector('[data-section="services"] [data-pictures-later]')).not.toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(skeleton()).toBe(false);
-    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('draw their skeleton once the load takes longer than the hold, and the load lands on it', async () => {

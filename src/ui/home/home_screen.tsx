@@ -17,7 +17,7 @@ import {
 import { ActionManager } from '../../common/action_manager/action_manager';
 import { EventBus, TypeEventModel } from '../../common/event_bus';
 import { AppException } from '../../common/exceptions';
-import { getIt, HttpClient } from '../../common/service_locator';
+import { getIt } from '../../common/service_locator';
 import { AuthStatus, MySharedPreferences } from '../../common/sharedprefrence';
 import { deferred } from '../../common/utils/deferred';
 import { roundWith2, tomanRound, toSeparateThousand } from '../../common/utils/number_format';
@@ -61,7 +61,7 @@ import { ErrorLinnerViewWidget, ErrorViewWidget } from '../widget/states/error_v
 import { showToast } from '../widget/toastification/show_toast';
 import { buildToolbarMainNew } from '../widget/toolbar/toolbar';
 import { askForBannerPicture } from './first_banner_picture';
-import { HomeCubit, sendFirstLoad } from './home_cubit';
+import { HomeCubit } from './home_cubit';
 import { HomeStateError, HomeStateLoading, HomeStateSuccess, HomeVPNStateSuccess } from './home_state';
 import { HomeUserStage } from './home_user_stage';
 import type { HomeMarketCubit } from './market/home_market_cubit';
@@ -73,9 +73,6 @@ import { HomeServicesGrid } from './widget/home_services';
 import styles from './widget/home_widgets.module.css';
 import { useInView } from './widget/in_view';
 import { QuickAccessWidget } from './widget/quick_access_widget';
-
-// The home opened first asks for its first full load as its code comes in (see `sendFirstLoad`).
-if (homeFirstScreenPending() && getIt.isRegistered(HttpClient)) sendFirstLoad(homeRepository());
 
 /** Asked on every focus whether to open the app-store gift page (once per run at most). */
 export const SibappGiftGate = new SibappGiftGateImpl();
@@ -496,11 +493,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   // and its rendering start once its place comes into view, so the first frames draw only what shows;
   // and, on the home opened first, once the page's data and first banner have drawn.
   const coinShimmer = cubit.checkLoadingCoinShimmer();
-  const { hold, heldAtFirst: heldForLoad } = useSkeletonHold(coinShimmer);
-  // The home opened first, whether held for its first load or drawn from it at once (it was in as
-  // the controller was made).
-  const [openedFirst] = useState(() => homeFirstScreenPending());
-  const heldAtFirst = heldForLoad || openedFirst;
+  const { hold, heldAtFirst } = useSkeletonHold(coinShimmer);
   const marketPlace = useRef<HTMLDivElement | null>(null);
   const marketInView = useInView(marketPlace);
   const firstScreenDrawn = useFirstScreenDrawn();
