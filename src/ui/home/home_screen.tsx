@@ -44,6 +44,7 @@ import { AnnouncementDialogPresenter } from '../announcement/announcement_dialog
 import { AppAlert } from '../announcement/app_alert';
 import { SibappGiftGateImpl } from '../gift/sibapp/sibapp_gift_gate';
 import { AppScaffold } from '../root/app_scaffold';
+import { showWebFont } from '../root/first_screen_font';
 import { BalloonAnimationWidget, ConfettiAnimationWidget } from '../widget/animations/celebration';
 import { RevealTextWidget } from '../widget/animations/effects';
 import { getFullUrl, ImageLoadingService } from '../widget/image/image_loading_service';
@@ -520,6 +521,11 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
 
   const skeletonDrawn = useRef(false);
   if (coinShimmer && !hold) skeletonDrawn.current = true;
+  // A skeleton drawn to wait on a slow first load: the frame's web font comes in now, before the
+  // data lands on the skeleton, not after it (the swap of families would move what landed).
+  useEffect(() => {
+    if (coinShimmer && !hold) showWebFont();
+  }, [coinShimmer, hold]);
   const turn = useLandingTurn(coinShimmer, skeletonDrawn.current);
   // Drawn from the data at once after the hold, the services' icons take their pictures after the
   // frame that drew the page (with its first banner, the page's largest picture) has painted: that
