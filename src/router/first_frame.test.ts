@@ -6,6 +6,7 @@ import {
   firstFrameDrawn,
   holdForFirstScreen,
   PAINT_REPORT_WAIT_MS,
+  paintReported,
 } from './first_frame';
 import { holdFramesEachTest, reportPaintsEachTest } from './first_frame_test_support';
 
@@ -158,5 +159,46 @@ describe('work held until the browser reports the first frame painted', () => {
     report(performance.now());
     await vi.advanceTimersByTimeAsync(2000);
     expect(work).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a paint of what was committed at a time, as the browser reports it', () => {
+  holdFramesEachTest();
+  const { report, listening } = reportPaintsEachTest();
+
+  it('settles with the first report of a paint at or after that time, and stops listening', async () => {
+    const since = performance.now();
+    const settled = vi.fn();
+    void paintReported(since).then(settled);
+    // An earlier paint (the frame's, reported late) is not the one waited for.
+    report(since - 1);
+    await vi.advanceTimersByTimeAsync(PAINT_REPORT_WAIT_MS - 5);
+    expect(settled).not.toHaveBeenCalled();
+    report(since + 20);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(listening()).toBe(0);
+  });
+
+  it('settles without a report after the limit (nothing larger was drawn), and stops listening', async () => {
+    const settled = vi.fn();
+    void paintReported(performance.now()).then(settled);
+    await vi.advanceTimersByTimeAsync(PAINT_REPORT_WAIT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(listening()).toBe(0);
+  });
+});
+
+describe('a paint reported where the browser reports none', () => {
+  holdFramesEachTest();
+
+  it('settles at once', async () => {
+    vi.stubGlobal('PerformanceObserver', undefined);
+    const settled = vi.fn();
+    void paintReported(performance.now()).then(settled);
+    await Promise.resolve();
+    expect(settled).toHaveBeenCalledTimes(1);
   });
 });

@@ -107,6 +107,35 @@ function onPaintReport(since: number, presented: () => void): (() => void) | nul
 }
 
 /**
+ * Settles once the browser reports a largest paint of content drawn at `since` (page time) or
+ * later: what was committed then is on the screen, not only painted into a frame, which the screen
+ * shows some milliseconds after the frame's callbacks have run. When no report comes within
+ * `PAINT_REPORT_WAIT_MS` (what was drawn is no larger than a paint reported before) it settles
+ * anyway; at once where the browser reports no such paints.
+ */
+export function paintReported(since: number): Promise<void> {
+  return new Promise((resolve) => {
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    let stop: (() => void) | null = null;
+    let done = false;
+    const settle = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(limit);
+      stop?.();
+      resolve();
+    };
+    stop = onPaintReport(since, settle);
+    if (stop === null) {
+      settle();
+      return;
+    }
+    if (done) stop();
+    else limit = setTimeout(settle, PAINT_REPORT_WAIT_MS);
+  });
+}
+
+/**
  * Start-up tells that the first frame has been drawn: the waiting work runs in a task once the
  * browser reports the frame's paint, or `PAINT_REPORT_WAIT_MS` after the task that follows its
  * animation frame when no report comes (at once after that task where the browser reports no

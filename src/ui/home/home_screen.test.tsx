@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { memo, Profiler, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -14,6 +14,7 @@ import {
 import { SliderEntity } from '../../data/api_data/slider_entity';
 import type { HomeRepository } from '../../data/repo/home_repository';
 import { S } from '../../generated/l10n';
+import { resetFirstScreenFont, useFirstScreenShown } from '../root/first_screen_font';
 import { PageActiveProvider } from '../widget/states/page_active_provider';
 import { HomeCubit } from './home_cubit';
 import { HomeScreen, SKELETON_HOLD_MS } from './home_screen';
@@ -494,10 +495,14 @@ describe('the home opened first, its sections', () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
     const data = deferred<HomePageApi>();
+    resetFirstScreenFont();
+    const font = renderHook(() => useFirstScreenShown());
     await drawHomeWith({ getData: () => data.promise });
     expect([drawn(), skeleton()]).toEqual([false, false]);
     await act(async () => data.resolve(page()));
     expect([drawn(), skeleton()]).toEqual([true, false]);
+    // Drawn from the data at once: the web font waits for the first screen to have shown.
+    expect(font.result.current).toBe(false);
     expect(screen.getByRole('button', { name: 'Deposit' })).toBeTruthy();
     const picturesHeld = () =>
       document.querySelector('[data-section="services"] [data-pictures-later]') !== null;
@@ -513,10 +518,15 @@ describe('the home opened first, its sections', () => {
 
   it('draw their skeleton once the load takes longer than the hold, and the load lands on it', async () => {
     openOnHome();
+    resetFirstScreenFont();
+    const font = renderHook(() => useFirstScreenShown());
     const data = deferred<HomePageApi>();
     await drawHomeWith({ getData: () => data.promise });
     expect(drawn()).toBe(false);
+    expect(font.result.current).toBe(false);
     await vi.waitFor(() => expect(skeleton()).toBe(true), { timeout: SKELETON_HOLD_MS * 5 });
+    // The frame's web font comes in with the skeleton, before the data lands on it.
+    expect(font.result.current).toBe(true);
     expect(document.querySelector('[data-pictures-later]')).toBeNull();
     await act(async () => data.resolve(page()));
     await landingDone();

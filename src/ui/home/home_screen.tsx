@@ -37,12 +37,14 @@ import type { SliderEntity } from '../../data/api_data/slider_entity';
 import type { DollarPriceV2Entity } from '../../data/dollar_price_v2';
 import { homeRepository } from '../../data/repo/home_repository';
 import { useS } from '../../generated/use_s';
+import { paintReported } from '../../router/first_frame';
 import { pushNameScreen } from '../../router/navigation';
 import type { ScreenProps } from '../../router/route_screens';
 import { AnnouncementDialogPresenter } from '../announcement/announcement_dialog_presenter';
 import { AppAlert } from '../announcement/app_alert';
 import { SibappGiftGateImpl } from '../gift/sibapp/sibapp_gift_gate';
 import { AppScaffold } from '../root/app_scaffold';
+import { showWebFont } from '../root/first_screen_font';
 import { BalloonAnimationWidget, ConfettiAnimationWidget } from '../widget/animations/celebration';
 import { RevealTextWidget } from '../widget/animations/effects';
 import { getFullUrl, ImageLoadingService } from '../widget/image/image_loading_service';
@@ -519,6 +521,11 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
 
   const skeletonDrawn = useRef(false);
   if (coinShimmer && !hold) skeletonDrawn.current = true;
+  // A skeleton drawn to wait on a slow first load: the frame's web font comes in now, before the
+  // data lands on the skeleton, not after it (the swap of families would move what landed).
+  useEffect(() => {
+    if (coinShimmer && !hold) showWebFont();
+  }, [coinShimmer, hold]);
   const turn = useLandingTurn(coinShimmer, skeletonDrawn.current);
   // Drawn from the data at once after the hold, the services' icons take their pictures after the
   // frame that drew the page (with its first banner, the page's largest picture) has painted: that
@@ -530,6 +537,13 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
   useEffect(() => {
     if (turn >= LANDING_TURNS) landed.resolve();
   }, [turn, landed]);
+  // When the sections were first committed from the data (the banners land in that commit): the
+  // browser's report of a paint from then on tells that they are on the screen.
+  const dataDrawnAt = useRef(Number.POSITIVE_INFINITY);
+  useLayoutEffect(() => {
+    if (!hold && !coinShimmer && dataDrawnAt.current === Number.POSITIVE_INFINITY)
+      dataDrawnAt.current = performance.now();
+  }, [hold, coinShimmer]);
 
   // The page's request leaves as the screen is committed, ahead of the first frame's layout and
   // paint; the controller starts (and takes its reply) after that frame.
@@ -548,6 +562,9 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
         void askForFirstBanner(cubit.banners)
           .then(() => landed.promise)
           .then(afterNextPaint)
+          // The frame's callbacks run before the screen shows it: requests let go now would end
+          // before that picture's paint, and the first screen would be counted as waiting for them.
+          .then(() => paintReported(dataDrawnAt.current))
           .then(drawn);
       else if (state instanceof HomeStateError) void afterNextPaint().then(drawn);
       if (state instanceof HomeStateSuccess) {

@@ -5,15 +5,24 @@ import { NavigationItems } from '../../bottom_navigation/navigation_items';
 import { registeredPrefs } from '../../bottom_navigation/navigation_settings';
 import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { getIt } from '../../common/service_locator';
+import { deferred } from '../../common/utils/deferred';
 import { AppState } from '../../core/state/app_state';
 import { S } from '../../generated/l10n';
-import { firstFrameDrawn, resetFirstFrame } from '../../router/first_frame';
+import {
+  FIRST_SCREEN_WAIT_MS,
+  firstFrameDrawn,
+  holdForFirstScreen,
+  resetFirstFrame,
+} from '../../router/first_frame';
+import { holdFramesEachTest } from '../../router/first_frame_test_support';
 import { ModalHost } from '../widget/dialog/modal_host';
 import { modalStack } from '../widget/dialog/modal_stack';
 import { feedbackSheet } from '../widget/shake/feedback_bottom_sheet';
 import { ShakeManager } from '../widget/shake/shake_manager';
+import { resetFirstScreenFont } from './first_screen_font';
 import { RootCubit } from './root_cubit';
 import { type NavigationShell, RootScreen } from './root_screen';
+import styles from './root_screen.module.css';
 
 let bus: EventBus;
 let fired: EventModel[];
@@ -281,6 +290,62 @@ describe('RootScreen shake to help', () => {
     await import('../widget/shake/shake_help');
     await act(async () => {});
     expect(manager.onShake).toBeNull();
+  });
+});
+
+describe("the frame's family on a cold start", () => {
+  const { paint } = holdFramesEachTest();
+  const inSystemFamily = (element: HTMLElement) => element.closest(`.${styles.systemFont}`) !== null;
+  beforeEach(() => {
+    window.innerWidth = 390;
+    resetFirstScreenFont();
+  });
+
+  it('keeps the system family until the first screen has shown its content, then takes the web font in place; drawn later, takes it at once', async () => {
+    const content = deferred();
+    holdForFirstScreen(content.promise);
+    const { view } = drawRoot();
+    const text = screen.getByText('branch content');
+    const bar = screen.getByRole('navigation');
+    expect(styles.systemFont).toBeTruthy();
+    expect([text, bar].map(inSystemFamily)).toEqual([true, true]);
+
+    // The first frame painted, its content not yet in: the fonts would share the link with it.
+    firstFrameDrawn();
+    act(() => {
+      paint();
+      vi.advanceTimersByTime(1);
+    });
+    act(() => vi.advanceTimersByTime(500));
+    expect(inSystemFamily(text)).toBe(true);
+
+    content.resolve();
+    await act(async () => {
+      await Promise.resolve();
+      vi.advanceTimersByTime(1);
+    });
+    await act(async () => vi.advanceTimersByTime(1));
+    // The same page, not drawn anew.
+    expect(screen.getByText('branch content')).toBe(text);
+    expect([text, bar].map(inSystemFamily)).toEqual([false, false]);
+
+    view.unmount();
+    drawRoot();
+    expect(inSystemFamily(screen.getByText('branch content'))).toBe(false);
+  });
+
+  it('takes the web font once the first screen has waited its longest for its content', () => {
+    holdForFirstScreen(new Promise(() => {}));
+    drawRoot();
+    firstFrameDrawn();
+    act(() => {
+      paint();
+      vi.advanceTimersByTime(1);
+    });
+    act(() => vi.advanceTimersByTime(FIRST_SCREEN_WAIT_MS - 10));
+    expect(inSystemFamily(screen.getByText('branch content'))).toBe(true);
+    act(() => vi.advanceTimersByTime(20));
+    expect(inSystemFamily(screen.getByText('branch content'))).toBe(false);
   });
 });
 

@@ -28,6 +28,7 @@ import { ShakeManager } from '../widget/shake/shake_manager';
 import { colorSchemeOf, getBackgroundGradientMain, useIsDarkMode } from '../widget/theme/theme_extensions';
 import { showToast, ToastificationType } from '../widget/toastification/show_toast';
 import { useBranchHints } from './branch_hints';
+import { useFirstScreenShown } from './first_screen_font';
 import { InactivityLock } from './inactivity_lock';
 import { isPageAboveBranch } from './page_stack';
 import { RootCubit, SetBranchState } from './root_cubit';
@@ -267,12 +268,13 @@ export function RootScreen({
 
   const strip = cssColor(colorSchemeOf(dark).surfaceTint ?? colorSchemeOf(dark).primary);
   const barAllowed = screen.isMobile || navigationStatus;
+  const webFont = useFirstScreenShown();
 
   return (
     <div
       ref={rootBox}
       {...branchHints}
-      className={styles.root}
+      className={webFont ? styles.root : `${styles.root} ${styles.systemFont}`}
       data-layout={screen.isMobile ? 'mobile' : screen.isDesktop ? 'desktop' : 'tablet'}
     >
       {screen.isMobile ? null : <SkipToContent />}
