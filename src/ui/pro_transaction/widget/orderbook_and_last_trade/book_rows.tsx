@@ -83,6 +83,11 @@ export class SidePainter {
   /** The side's drawing of the rolling numbers, told when a row's number changes. */
   texts: (() => void) | null = null;
   private textsChanged = false;
+  /**
+   * Whether the side has painted a book: until then the levels are not known, and the rows are left
+   * as React made them (shown) for the first paint, which follows in the same commit, to place.
+   */
+  private painted = false;
 
   constructor(
     /** The side's levels in the rows' order. */
@@ -105,7 +110,7 @@ export class SidePainter {
     this.rows.set(position, cells);
     const level = this.levels[position];
     if (level !== undefined) this.write(position, cells, level);
-    this.place(position, cells);
+    if (this.painted) this.place(position, cells);
     this.texts?.();
   }
 
@@ -143,6 +148,7 @@ export class SidePainter {
     const levels = this.levelsOf(book);
     if (levels === this.levels && this.rows.size > 0) return;
     this.levels = levels;
+    this.painted = true;
     for (const [position, cells] of this.rows) {
       const level = levels[position];
       if (level !== undefined) this.write(position, cells, level);
