@@ -9,6 +9,7 @@ import {
   type RefObject,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -25,12 +26,14 @@ import {
 import type { ObservableValue } from '../../../../core/state/app_state';
 import type { LastTradeEntity, OrderBookEntity } from '../../../../data/order_book/order_book';
 import { useS } from '../../../../generated/use_s';
+import { afterNextFrame } from '../../../widget/dialog/route_bridge';
 import { useIsDarkMode, useIsRtl } from '../../../widget/theme/theme_extensions';
 import { type BookStore, type LiveBook, useLiveBook } from '../../websocket/book_store';
 import { type ShareLook, shareText } from './bar_motion';
 import {
   dropCanvas,
   handOverShare,
+  mayHandOver,
   ROLL_CHANGED,
   ROLL_MOVING,
   tellShareLook,
@@ -517,6 +520,8 @@ export function TotalPercentRow({ store }: { store: BookStore }): ReactNode {
   const sellBar = useRef<HTMLSpanElement>(null);
   const buyBar = useRef<HTMLSpanElement>(null);
   const drawing = useRef<{ canvas: HTMLCanvasElement; id: number } | null>(null);
+  // Counts the drawings handed over: the look is told to each.
+  const [handedOver, drawingHandedOver] = useReducer((n: number) => n + 1, 0);
   const cellsOf = (): ShareCells | null => {
     const parts = [row, sellText, buyText, bar, sellBar, buyBar].map((ref) => ref.current);
     if (parts.some((part) => part === null)) return null;
@@ -527,15 +532,13 @@ export function TotalPercentRow({ store }: { store: BookStore }): ReactNode {
   useLayoutEffect(() => {
     const cells = cellsOf();
     if (cells === null) return;
-    // Made here and handed over before it joins the page (see DepthBars).
+    // Made here and handed over before it joins the page, after the frame that first shows the row
+    // (see DepthBars); the row's parts are unseen from the start, as under a canvas not drawn yet.
     const canvas = document.createElement('canvas');
     canvas.className = styles.shareCanvas;
-    const id = handOverShare(canvas);
-    if (id !== null) {
-      drawing.current = { canvas, id };
-      cells.row.append(canvas);
-      cells.row.dataset.drawn = 'true';
-    }
+    /** The drawing's id in the worker; null where the row shows its own parts, undefined until known. */
+    let id: number | null | undefined = mayHandOver(canvas) ? undefined : null;
+    if (id === undefined) cells.row.dataset.drawn = 'true';
     const writeCells = () => {
       const { buyPercent: buy, sellPercent: sell } = store.getSnapshot();
       const text = (cell: HTMLElement, value: string) => {
@@ -552,15 +555,32 @@ export function TotalPercentRow({ store }: { store: BookStore }): ReactNode {
         return;
       }
       const { buyPercent: buy, sellPercent: sell } = store.getSnapshot();
-      tellShares(id, sell, buy);
+      if (id !== undefined) tellShares(id, sell, buy);
       writeForReaders(cells, writeCells);
     };
+    const stop =
+      id === undefined
+        ? afterNextFrame(() => {
+            id = handOverShare(canvas);
+            if (id === null) {
+              delete cells.row.dataset.drawn;
+              writeCells();
+              return;
+            }
+            drawing.current = { canvas, id };
+            cells.row.append(canvas);
+            const { buyPercent: buy, sellPercent: sell } = store.getSnapshot();
+            tellShares(id, sell, buy);
+            drawingHandedOver();
+          })
+        : null;
     write();
     const unsubscribe = store.subscribe(write);
     return () => {
+      stop?.();
       unsubscribe();
       dropForReaders(cells);
-      if (id === null) return;
+      if (id == null) return;
       drawing.current = null;
       canvas.remove();
       dropCanvas(canvas);
@@ -579,7 +599,7 @@ export function TotalPercentRow({ store }: { store: BookStore }): ReactNode {
     });
     observer.observe(cells.row);
     return () => observer.disconnect();
-  }, [store, shown, dark, rtl]);
+  }, [store, shown, dark, rtl, handedOver]);
   if (!shown) return <div className={styles.shareSpace} />;
   return (
     <div ref={row} className={styles.share} data-testid="book-share">
