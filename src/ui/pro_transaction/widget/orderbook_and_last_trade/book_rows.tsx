@@ -26,11 +26,11 @@ import {
 import type { ObservableValue } from '../../../../core/state/app_state';
 import type { LastTradeEntity, OrderBookEntity } from '../../../../data/order_book/order_book';
 import { useS } from '../../../../generated/use_s';
-import { afterNextFrame } from '../../../widget/dialog/route_bridge';
 import { useIsDarkMode, useIsRtl } from '../../../widget/theme/theme_extensions';
 import { type BookStore, type LiveBook, useLiveBook } from '../../websocket/book_store';
 import { type ShareLook, shareText } from './bar_motion';
 import {
+  afterFrameAlone,
   dropCanvas,
   handOverShare,
   mayHandOver,
@@ -560,7 +560,7 @@ export function TotalPercentRow({ store }: { store: BookStore }): ReactNode {
     };
     const stop =
       id === undefined
-        ? afterNextFrame(() => {
+        ? afterFrameAlone(() => {
             id = handOverShare(canvas);
             if (id === null) {
               delete cells.row.dataset.drawn;

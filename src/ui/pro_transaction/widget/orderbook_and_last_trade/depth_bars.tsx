@@ -12,7 +12,6 @@
 // is told each roll whole, with the texts of its steps, and steps it on its own clock: a book frame
 // is the page's only frame for its numbers.
 import { type ReactNode, type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { afterNextFrame } from '../../../widget/dialog/route_bridge';
 import {
   BarMotion,
   type BarView,
@@ -82,6 +81,22 @@ function worker(): Worker | null {
 
 /** The worker's side for a canvas: a canvas is handed over once for its life. */
 const handedOver = new WeakMap<HTMLCanvasElement, { id: number; dropping: boolean }>();
+
+/**
+ * Runs `run` in a task of its own after the next frame (not in one shared with the page's other
+ * work after that frame, which a style or layout read there would make wait for what `run` changed);
+ * returns a function that calls it off.
+ */
+export function afterFrameAlone(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | 0 = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== 0) clearTimeout(timer);
+  };
+}
 
 /**
  * Whether the page may hand `canvas` to the bars' worker (the hand-over may still fail, and the page
@@ -595,7 +610,7 @@ export function DepthBars({
       join();
       return () => dropCanvas(element);
     }
-    const stop = afterNextFrame(join);
+    const stop = afterFrameAlone(join);
     return () => {
       stop();
       dropCanvas(element);
