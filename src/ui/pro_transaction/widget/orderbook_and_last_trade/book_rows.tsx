@@ -9,6 +9,7 @@ import {
   type RefObject,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -29,8 +30,10 @@ import { useIsDarkMode, useIsRtl } from '../../../widget/theme/theme_extensions'
 import { type BookStore, type LiveBook, useLiveBook } from '../../websocket/book_store';
 import { type ShareLook, shareText } from './bar_motion';
 import {
+  afterFrameAlone,
   dropCanvas,
   handOverShare,
+  mayHandOver,
   ROLL_CHANGED,
   ROLL_MOVING,
   tellShareLook,
@@ -83,6 +86,11 @@ export class SidePainter {
   /** The side's drawing of the rolling numbers, told when a row's number changes. */
   texts: (() => void) | null = null;
   private textsChanged = false;
+  /**
+   * Whether the side has painted a book: until then the levels are not known, and the rows are left
+   * as React made them (shown) for the first paint, which follows in the same commit, to place.
+   */
+  private painted = false;
 
   constructor(
     /** The side's levels in the rows' order. */
@@ -105,7 +113,7 @@ export class SidePainter {
     this.rows.set(position, cells);
     const level = this.levels[position];
     if (level !== undefined) this.write(position, cells, level);
-    this.place(position, cells);
+    if (this.painted) this.place(position, cells);
     this.texts?.();
   }
 
@@ -143,6 +151,7 @@ export class SidePainter {
     const levels = this.levelsOf(book);
     if (levels === this.levels && this.rows.size > 0) return;
     this.levels = levels;
+    this.painted = true;
     for (const [position, cells] of this.rows) {
       const level = levels[position];
       if (level !== undefined) this.write(position, cells, level);
@@ -511,6 +520,8 @@ export function TotalPercentRow({ store }: { store: BookStore }): ReactNode {
   const sellBar = useRef<HTMLSpanElement>(null);
   const buyBar = useRef<HTMLSpanElement>(null);
   const drawing = useRef<{ canvas: HTMLCanvasElement; id: number } | null>(null);
+  // Counts the drawings handed over: the look is told to each.
+  const [handedOver, drawingHandedOver] = useReducer((n: number) => n + 1, 0);
   const cellsOf = (): ShareCells | null => {
     const parts = [row, sellText, buyText, bar, sellBar, buyBar].map((ref) => ref.current);
     if (parts.some((part) => part === null)) return null;
@@ -521,15 +532,13 @@ export function TotalPercentRow({ store }: { store: BookStore }): ReactNode {
   useLayoutEffect(() => {
     const cells = cellsOf();
     if (cells === null) return;
-    // Made here and handed over before it joins the page (see DepthBars).
+    // Made here and handed over before it joins the page, after the frame that first shows the row
+    // (see DepthBars); the row's parts are unseen from the start, as under a canvas not drawn yet.
     const canvas = document.createElement('canvas');
     canvas.className = styles.shareCanvas;
-    const id = handOverShare(canvas);
-    if (id !== null) {
-      drawing.current = { canvas, id };
-      cells.row.append(canvas);
-      cells.row.dataset.drawn = 'true';
-    }
+    /** The drawing's id in the worker; null where the row shows its own parts, undefined until known. */
+    let id: number | null | undefined = mayHandOver(canvas) ? undefined : null;
+    if (id === undefined) cells.row.dataset.drawn = 'true';
     const writeCells = () => {
       const { buyPercent: buy, sellPercent: sell } = store.getSnapshot();
       const text = (cell: HTMLElement, value: string) => {
@@ -546,15 +555,32 @@ export function TotalPercentRow({ store }: { store: BookStore }): ReactNode {
         return;
       }
       const { buyPercent: buy, sellPercent: sell } = store.getSnapshot();
-      tellShares(id, sell, buy);
+      if (id !== undefined) tellShares(id, sell, buy);
       writeForReaders(cells, writeCells);
     };
+    const stop =
+      id === undefined
+        ? afterFrameAlone(() => {
+            id = handOverShare(canvas);
+            if (id === null) {
+              delete cells.row.dataset.drawn;
+              writeCells();
+              return;
+            }
+            drawing.current = { canvas, id };
+            cells.row.append(canvas);
+            const { buyPercent: buy, sellPercent: sell } = store.getSnapshot();
+            tellShares(id, sell, buy);
+            drawingHandedOver();
+          })
+        : null;
     write();
     const unsubscribe = store.subscribe(write);
     return () => {
+      stop?.();
       unsubscribe();
       dropForReaders(cells);
-      if (id === null) return;
+      if (id == null) return;
       drawing.current = null;
       canvas.remove();
       dropCanvas(canvas);
@@ -573,7 +599,7 @@ export function TotalPercentRow({ store }: { store: BookStore }): ReactNode {
     });
     observer.observe(cells.row);
     return () => observer.disconnect();
-  }, [store, shown, dark, rtl]);
+  }, [store, shown, dark, rtl, handedOver]);
   if (!shown) return <div className={styles.shareSpace} />;
   return (
     <div ref={row} className={styles.share} data-testid="book-share">

@@ -107,6 +107,12 @@ afterEach(() => {
 
 const flush = () => act(async () => {});
 
+/** Runs the frame after the one that shows the book, where its canvases are handed over (fake clock). */
+const nextFrame = async () => {
+  act(() => vi.advanceTimersByTime(20));
+  await flush();
+};
+
 /** The classic book of BTC/USDT on a cubit whose frames publish at once. */
 function mountBook(): WebSocketCubit {
   const manager = { connect() {}, disconnect() {}, dispose() {} } as unknown as WebSocketManager;
@@ -128,6 +134,7 @@ describe('DepthBars with a worker to draw them', () => {
       <OrderBookSection ws={ws} trade={trade} pair="BTC_USDT" kind={ExchangeLayoutType.classic} />,
     );
     await flush();
+    await nextFrame();
     const [worker] = FakeWorker.made;
     expect(FakeWorker.made).toHaveLength(1);
     const sent = (kind: DepthBarsMessage['kind']) =>
@@ -221,7 +228,9 @@ describe('DepthBars with a worker to draw them', () => {
     );
   });
 
-  it('hands the canvases over before they join the page, where handing them over would work out its styles', async () => {
+  it('hands the canvases over after the frame that first shows the book, before they join the page', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'performance'] });
+    const heard = FakeWorker.latest?.messages.length ?? 0;
     const manager = { connect() {}, disconnect() {}, dispose() {} } as unknown as WebSocketManager;
     const ws = new WebSocketCubit(manager, 'BTC_USDT', { frame: (run) => run() });
     const trade = new TradeCubit({} as TradeRepository);
@@ -230,6 +239,14 @@ describe('DepthBars with a worker to draw them', () => {
       <OrderBookSection ws={ws} trade={trade} pair="BTC_USDT" kind={ExchangeLayoutType.classic} />,
     );
     await flush();
+    // The commit that mounts the book neither starts the worker nor sends it the canvases.
+    const handed = () =>
+      (FakeWorker.latest?.messages.slice(heard) ?? []).filter((message) => message.kind === 'canvas');
+    expect(container.querySelectorAll('canvas')).toHaveLength(0);
+    expect(handed()).toHaveLength(0);
+    await nextFrame();
+    expect(handed()).toHaveLength(2);
+    // Handed over before they joined the page, where handing them over would work out its styles.
     expect(handedInPage).toEqual([]);
     // Both sides' bars and numbers are in the page after, each in its list's view.
     const canvases = [...container.querySelectorAll('canvas')];
@@ -251,6 +268,7 @@ describe('DepthBars with a worker to draw them', () => {
       <OrderBookSection ws={ws} trade={trade} pair="BTC_USDT" kind={ExchangeLayoutType.classic} />,
     );
     await flush();
+    await nextFrame();
     // The sides' canvases (the share row's comes with the first book).
     const canvases = () =>
       [...container.querySelectorAll('canvas')].filter(
@@ -296,6 +314,10 @@ describe('DepthBars with a worker to draw them', () => {
     book([['100', '3']], [['100', '1']]);
     await flush();
     const row = screen.getByTestId('book-share');
+    // Unseen from the start; the worker's canvas comes over them after the frame that shows the row.
+    expect(row.dataset.drawn).toBe('true');
+    expect(row.querySelector('canvas')).toBeNull();
+    await nextFrame();
     const [sellText, , buyText] = [...row.children] as HTMLElement[];
     const texts = () => [sellText?.textContent, buyText?.textContent];
     const told = () => {

@@ -83,6 +83,30 @@ function worker(): Worker | null {
 const handedOver = new WeakMap<HTMLCanvasElement, { id: number; dropping: boolean }>();
 
 /**
+ * Runs `run` in a task of its own after the next frame (not in one shared with the page's other
+ * work after that frame, which a style or layout read there would make wait for what `run` changed);
+ * returns a function that calls it off.
+ */
+export function afterFrameAlone(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | 0 = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== 0) clearTimeout(timer);
+  };
+}
+
+/**
+ * Whether the page may hand `canvas` to the bars' worker (the hand-over may still fail, and the page
+ * then draws on it).
+ */
+export function mayHandOver(canvas: HTMLCanvasElement): boolean {
+  return typeof Worker === 'function' && typeof canvas.transferControlToOffscreen === 'function';
+}
+
+/**
  * Hands a side's canvases (the bars, and the numbers over the rows) to the bars' worker; the side's
  * id, or null where the page draws them.
  */
@@ -369,8 +393,15 @@ export function DepthBars({
     text: { amount: null, total: null, font: '', color: '' } as TextStyle,
     /** The side's levels, as the bars last heard. */
     count: 0,
-    /** The side's id in the bars' worker, which draws the bars where it has one; what it was told. */
-    side: null as number | null,
+    /**
+     * The side's id in the bars' worker, which draws the bars where it has one (null where the page
+     * draws them; undefined while the canvases wait to be handed over); what it was told.
+     */
+    side: undefined as number | null | undefined,
+    /** The shares heard while the canvases waited, for their first drawing. */
+    waitingShares: null as readonly number[] | null,
+    /** The cells' font families, which the worker is told the faces of. */
+    fontFamily: '',
     toldView: null as BarView | null,
     toldStyle: null as TextStyle | null,
   });
@@ -387,7 +418,7 @@ export function DepthBars({
   /** Tells the bars' worker where the rows stand, when that changed since it last heard. */
   const tellView = useCallback((): void => {
     const state = view.current;
-    if (state.side === null) return;
+    if (state.side == null) return;
     const next = barViewOf(state);
     const told = state.toldView;
     if (told !== null && (Object.keys(next) as (keyof BarView)[]).every((key) => told[key] === next[key]))
@@ -422,6 +453,8 @@ export function DepthBars({
   paint.current = () => {
     const state = view.current;
     state.frame = 0;
+    // Nothing to draw on until the canvases are handed over; they are drawn then.
+    if (state.side === undefined) return;
     const bars = motion.current;
     // The bars are the worker's, or drawn here with the numbers.
     let context: CanvasRenderingContext2D | null = null;
@@ -466,6 +499,7 @@ export function DepthBars({
     state.textsDirty = false;
     const amounts = (row: number) => painter.cellsAt(row)?.amount.shown;
     const totals = (row: number) => painter.cellsAt(row)?.total?.shown;
+    if (state.side === undefined) return;
     if (state.side !== null) {
       // The worker draws them: it is told their look when that changed, and the texts of the rows
       // within the canvas.
@@ -519,16 +553,23 @@ export function DepthBars({
     const text = view.current.text;
     text.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     text.color = getComputedStyle(row).color;
-    if (view.current.side !== null) tellFonts(style.fontFamily);
+    view.current.fontFamily = style.fontFamily;
+    if (typeof view.current.side === 'number') tellFonts(style.fontFamily);
     view.current.textsDirty = true;
     view.current.moved = true;
   }, [rows]);
 
+  /** The side's painter as last drawn, for the shares heard before the canvases were handed over. */
+  const painterNow = useRef(painter);
+  painterNow.current = painter;
   // Where the page can, the side's canvases go to the bars' worker before anything is drawn on them:
   // their drawings then take no frame of the page's thread. They are made here, outside the page, and
   // handed over before they join it: a canvas in the page is handed over only after the page's styles
   // are worked out, which in the commit that mounts a screen would be done in the middle of it, then
-  // again for what the rest of the commit changes. (Declared first: the parent's first paint follows.)
+  // again for what the rest of the commit changes. The hand-over (the worker started, the canvases
+  // sent to it) comes after the frame that first shows the side, not in the commit that mounts it:
+  // the bars and numbers wait for it, and the rows show at once. (Declared first: the parent's first
+  // paint follows.)
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for the canvases' life
   useLayoutEffect(() => {
     const holder = host.current;
@@ -545,12 +586,35 @@ export function DepthBars({
     const element = canvas.current;
     const numbers = textCanvas.current;
     const state = view.current;
-    state.side = handOver(element, numbers);
-    if (element.parentNode !== holder) holder.append(element, numbers);
-    state.toldView = null;
-    state.toldStyle = null;
-    tellView();
-    return () => dropCanvas(element);
+    const join = () => {
+      state.side = handOver(element, numbers);
+      if (element.parentNode !== holder) holder.append(element, numbers);
+      state.toldView = null;
+      state.toldStyle = null;
+      state.moved = true;
+      state.textsDirty = true;
+      if (state.side === null && state.geometry.width > 0) {
+        element.width = Math.round(state.geometry.width * state.ratio);
+        element.height = Math.round(state.geometry.height * state.ratio);
+        numbers.width = element.width;
+        numbers.height = element.height;
+      }
+      tellView();
+      if (typeof state.side === 'number' && state.fontFamily !== '') tellFonts(state.fontFamily);
+      const shares = state.waitingShares;
+      state.waitingShares = null;
+      if (shares !== null) painterNow.current.bars?.(shares);
+      schedule();
+    };
+    if (state.side !== undefined || handedOver.has(element) || !mayHandOver(element)) {
+      join();
+      return () => dropCanvas(element);
+    }
+    const stop = afterFrameAlone(join);
+    return () => {
+      stop();
+      dropCanvas(element);
+    };
   }, []);
   // The boxes' sizes and places, read when the observer reports them (after layout) and at a scroll.
   // A passive effect: the list and its rows come after the canvas, and their refs are set by then.
@@ -702,6 +766,10 @@ export function DepthBars({
       const now = performance.now();
       const state = view.current;
       state.count = shares.length;
+      if (state.side === undefined) {
+        state.waitingShares = shares;
+        return;
+      }
       // The worker steps its bars itself: the page has no frame to wait for.
       if (state.side !== null) {
         post({ kind: 'shares', id: state.side, shares, instant: motionReduced() });
@@ -717,6 +785,8 @@ export function DepthBars({
     painter.texts = () => {
       const state = view.current;
       state.textsDirty = true;
+      // Canvases still waiting are drawn whole when handed over.
+      if (state.side === undefined) return;
       if (state.side === null) {
         schedule();
         return;

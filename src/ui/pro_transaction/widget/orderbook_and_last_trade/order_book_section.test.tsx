@@ -148,6 +148,35 @@ describe('OrderBookSection', () => {
     expect(prices()).toEqual(['200', '199', '198', '197', '196']);
   });
 
+  it('mounted over a book already in, shows its rows without hiding any of them first', () => {
+    const manager = { connect() {}, disconnect() {}, dispose() {} } as unknown as WebSocketManager;
+    const ws = new WebSocketCubit(manager, 'BTC_USDT', { frame: (run) => run() });
+    ws.onBookFrame(
+      frame(
+        [
+          ['100', '1'],
+          ['99', '1'],
+        ],
+        [['101', '1']],
+      ),
+    );
+    const trade = new TradeCubit({} as TradeRepository);
+    trade.symbol = 'BTC';
+    // Every change of a row's `hidden` while the book mounts: a row hidden and shown again in the
+    // same commit costs the page a restyle of it for nothing.
+    const toggles = new MutationObserver(() => {});
+    toggles.observe(document.body, { subtree: true, attributeFilter: ['hidden'] });
+    render(<OrderBookSection ws={ws} trade={trade} pair="BTC_USDT" kind={ExchangeLayoutType.classic} />);
+    const changed = toggles.takeRecords().filter((record) => (record.target as Element).tagName === 'LI');
+    toggles.disconnect();
+    expect(changed).toEqual([]);
+    const rows = (name: string) =>
+      within(screen.getByRole('list', { name }))
+        .getAllByRole('listitem')
+        .map((row) => row.hidden);
+    expect({ buy: rows('Buy'), sell: rows('Sell') }).toEqual({ buy: [false, false], sell: [false] });
+  });
+
   it.each([
     ['English', 'ltr', { sell: 'right', buy: 'left' }],
     ['Persian', 'rtl', { sell: 'right', buy: 'right' }],
