@@ -1,7 +1,7 @@
 // The page of a "/dialog" route: the view centred on a full-screen backdrop. The router renders it
 // for its modal route; until then `ModalHost` does.
 import { Dialog } from 'radix-ui';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from '../states/error_page';
 import styles from './dialog.module.css';
 import { focusAfterFirstFrame } from './focus_after_frame';
@@ -19,10 +19,23 @@ export interface DialogPageProps {
   label?: string;
 }
 
+/** Calls `onMount` as it is put in the document, before the browser draws anything. */
+function OnMount({ onMount }: { onMount: () => void }): ReactNode {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as it mounts
+  useLayoutEffect(onMount, []);
+  return null;
+}
+
 export function DialogPage({ view, barrierDismissible, onClose, label }: DialogPageProps): ReactNode {
   const returnFocus = useReturnFocus();
   const content = useRef<HTMLDivElement>(null);
-  const name = useModalName(content, label);
+  // The view goes in with a render of its own, right after the dialog's frame is in the document
+  // and before the browser draws: the dialog library reads the computed style of its frame as the
+  // frame mounts, which works out the styles of all that is then in the document on the spot. With
+  // the view still out that is a handful of elements, and the view's own styles are worked out once,
+  // with the rest of the opening, in the frame that draws it.
+  const [viewIn, setViewIn] = useState(false);
+  const name = useModalName(content, label, viewIn);
   useRootKeepsPointerEvents();
   const keepOpen = (event: Event) => {
     if (!barrierDismissible) event.preventDefault();
@@ -60,9 +73,13 @@ export function DialogPage({ view, barrierDismissible, onClose, label }: DialogP
             <Dialog.Title asChild>
               <ModalNameText name={name.text} className={styles.srOnly} />
             </Dialog.Title>
-            <ModalRouteContext.Provider value={{ close: onClose }}>
-              <ErrorBoundary>{view}</ErrorBoundary>
-            </ModalRouteContext.Provider>
+            {viewIn ? (
+              <ModalRouteContext.Provider value={{ close: onClose }}>
+                <ErrorBoundary>{view}</ErrorBoundary>
+              </ModalRouteContext.Provider>
+            ) : (
+              <OnMount onMount={() => setViewIn(true)} />
+            )}
           </Dialog.Content>
         </div>
       </Dialog.Portal>

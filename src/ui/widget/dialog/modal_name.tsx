@@ -31,13 +31,19 @@ export interface ModalName {
 
 /**
  * How a modal whose content is `content` is named: `label` when it is not blank, else the first
- * heading of the content (followed as the content changes), else the app's name.
+ * heading of the content (followed as the content changes), else the app's name. A change of
+ * `drawn` reads the heading again at once, for a content that puts its view in after it mounts.
  */
-export function useModalName(content: RefObject<HTMLElement | null>, label: string | undefined): ModalName {
+export function useModalName(
+  content: RefObject<HTMLElement | null>,
+  label: string | undefined,
+  drawn = true,
+): ModalName {
   const s = useS();
   const given = label?.trim() ?? '';
   const fallbackId = useId();
   const [headingId, setHeadingId] = useState<string | undefined>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `drawn` says the content changed
   useLayoutEffect(() => {
     const element = content.current;
     if (given !== '' || !element) return;
@@ -51,7 +57,7 @@ export function useModalName(content: RefObject<HTMLElement | null>, label: stri
     const observer = new MutationObserver(read);
     observer.observe(element, { subtree: true, childList: true, characterData: true });
     return () => observer.disconnect();
-  }, [content, given, fallbackId]);
+  }, [content, given, fallbackId, drawn]);
   if (given !== '') return { text: given, labelledBy: undefined };
   if (headingId !== undefined) return { text: '', labelledBy: headingId };
   return { text: s.zarvin_me, labelledBy: undefined };
