@@ -80,10 +80,23 @@ async function click(page: Page, selector: string, check: string): Promise<numbe
   return (await page.evaluate('window.__pending')) as number;
 }
 
+/**
+ * Puts the caret in the field and waits until it is still there once the page has settled: a key
+ * pressed while something else of the page holds the focus would never reach the field.
+ */
+async function focusSettled(page: Page, selector: string): Promise<void> {
+  const field = page.locator(selector).first();
+  for (let tries = 0; tries < 20; tries++) {
+    await field.focus();
+    await page.evaluate(SETTLED);
+    if (await field.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`the focus keeps leaving ${selector}`);
+}
+
 async function typeDigit(page: Page, selector: string): Promise<number> {
   const field = page.locator(selector).first();
-  await field.focus();
-  await page.evaluate(SETTLED);
+  await focusSettled(page, selector);
   const before = await field.inputValue();
   await page.evaluate(
     ([sel, value]) =>
@@ -181,6 +194,14 @@ async function digitRun(page: Page, url: string, seed: number) {
   await amount.waitFor();
   await page.evaluate(PLAIN);
   await amount.evaluate((element) => element.setAttribute('data-bench-amount', ''));
+  // The field is drawn before the coin is: until the page's reply is in (the form's header names
+  // the coin and the loading line is gone) the page is not yet the one a person types into.
+  await page
+    .locator('section', { has: page.locator('[data-bench-amount]') })
+    .getByText('ETH', { exact: true })
+    .first()
+    .waitFor();
+  await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null);
   const act = (task: 'plain' | 'digit') =>
     typeDigit(page, task === 'plain' ? '#bench-input' : '[data-bench-amount]');
   return pairedRatios('plain', ['digit'] as const, SAMPLES, seeded(seed), act, { warmUp: 1, mirrored: true });
