@@ -114,8 +114,9 @@ for (const lang of ['fa', 'en'] as const) {
     await field.click();
     await field.pressSequentially('2000000');
     await expect(field).toHaveValue('2,000,000');
-    await expect(page.getByText('2,200')).toBeVisible();
-    await expect(page.getByText('1,997,800')).toBeVisible();
+    // The figures alone, not a balance elsewhere on the page whose digits happen to contain them.
+    await expect(page.getByText(/^2,200(?![\d,])/)).toBeVisible();
+    await expect(page.getByText(/^1,997,800(?![\d,])/)).toBeVisible();
 
     let sent = 0;
     page.on('request', (r) => {

@@ -13,6 +13,23 @@ export class ModuleLoadError extends Error {
   }
 }
 
+/** The address a browser names in the error of a module it could not fetch. */
+const FAILED_MODULE = /(https?:\/\/[^\s'"]+?\.m?js)\b/;
+
+/**
+ * Some browsers keep a module whose fetch failed as failed for the rest of the page's life: each
+ * later import of it, or of a module that imports it, fails at once without asking the network.
+ * When a screen fails to load again on a retry although the network is back and the file it names
+ * answers, only a fresh page loads it: the page loads again, at the same address.
+ */
+async function reloadIfHeldFailed(error: unknown): Promise<void> {
+  if (!navigator.onLine) return;
+  const url = error instanceof Error ? FAILED_MODULE.exec(error.message)?.[1] : undefined;
+  if (!url || new URL(url).origin !== window.location.origin) return;
+  const answer = await fetch(url, { cache: 'no-store' }).catch(() => null);
+  if (answer?.ok) window.location.reload();
+}
+
 export interface LazyView<P extends object> {
   (props: P): ReactNode;
   /** Starts loading the module (once); resolves when it is in or has failed. */
@@ -27,6 +44,8 @@ function lazyViewOf<P extends object>(
 ): LazyView<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
+  /** Whether a draw of the part has failed to load it before. */
+  let failed = false;
   const fetchModule = (): Promise<ComponentType<P>> => {
     loading ??= load().then(
       (view) => {
@@ -45,6 +64,10 @@ function lazyViewOf<P extends object>(
       try {
         return { default: await fetchModule() };
       } catch (error) {
+        // A screen drawn again after a failed load that fails again may be the browser holding the
+        // first failure.
+        if (failed && !onFailure) void reloadIfHeldFailed(error);
+        failed = true;
         // The next draw makes a new lazy component, so the load is tried again.
         const retry = () => {
           pending = make();
