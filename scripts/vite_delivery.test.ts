@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   delivery,
   parsedStart,
+  withImagesWrittenIn,
   withLinksInSlices,
   withSheetsWrittenIn,
   withWrittenSheetsSeen,
@@ -121,7 +122,7 @@ describe('a list that holds its sheets written in', () => {
 });
 
 describe("the page's first script", () => {
-  it('is loaded after every list, beside which each language has a list of its catalogue and what that imports beyond the entry', () => {
+  it('is loaded in order just before the entry, and each language has a list of its catalogue and what that imports beyond the entry', () => {
     const start = {
       list: 'start',
       opens: (path: string) => path === '/',
@@ -144,12 +145,14 @@ describe("the page's first script", () => {
         'assets/kit.js',
       ]),
     };
-    const html = transform.handler('<head></head>', { bundle: withCatalogues });
+    const entry = '<script type="module" crossorigin src="/assets/index.js"></script>';
+    const html = transform.handler(`<head><title>t</title>${entry}</head>`, { bundle: withCatalogues });
     const { fileName, source } = parsedStart(start);
-    const script = html.indexOf(
-      `<script type="module" async fetchpriority="low" crossorigin src="/${fileName}"></script>`,
+    // Not async: module scripts run in the page's order, so it always runs before the entry.
+    expect(html).toContain(
+      `<title>t</title><script type="module" crossorigin src="/${fileName}"></script>\n    ${entry}`,
     );
-    expect(script).toBeGreaterThan(html.indexOf('<template id="home">'));
+    expect(html.match(/<script/g)).toHaveLength(2);
     expect(listed(html, 'preload-catalogue-fa')).toEqual(['assets/messages_fa-1.js']);
     expect(listed(html, 'preload-catalogue-en')).toEqual(['assets/messages_en-2.js', 'assets/kit.js']);
     // The script is its function's source called with what it is told, and is named by its content.
@@ -157,6 +160,42 @@ describe("the page's first script", () => {
       /^\(function startAsParsed[\s\S]*\("start", \(path\) => path === "\/", "prefs.status", "preload-catalogue-", "prefs.locale"\);\n$/,
     );
     expect(parsedStart({ ...start, list: 'other' }).fileName).not.toBe(fileName);
+  });
+});
+
+describe("the page's own images", () => {
+  const files: Record<string, string> = {
+    'icon.svg': '<svg viewBox="0 0 8 8"><path d="M0 0h8" fill="#fff"/></svg>\n',
+  };
+  const read = (file: string) => files[file];
+  const uri = `data:image/svg+xml,${encodeURIComponent(files['icon.svg']!.trim())}`;
+
+  it.each([
+    [
+      'the splash logo',
+      '<img src="/icon.svg" alt="" width="96" />',
+      `<img src="${uri}" alt="" width="96" />`,
+    ],
+    [
+      'the icon',
+      '<link rel="icon" href="/icon.svg" type="image/svg+xml" />',
+      `<link rel="icon" href="${uri}" type="image/svg+xml" />`,
+    ],
+    [
+      'not the home-screen icon',
+      '<link rel="apple-touch-icon" href="/icon.svg" />',
+      '<link rel="apple-touch-icon" href="/icon.svg" />',
+    ],
+    ['not a file the folder lacks', '<img src="/other.svg" alt="" />', '<img src="/other.svg" alt="" />'],
+  ])('are written in as data addresses: %s', (_, page, written) => {
+    expect(withImagesWrittenIn(page, read)).toBe(written);
+  });
+
+  it('draw the same picture once written in', () => {
+    const [, data] = /src="data:image\/svg\+xml,([^"]*)"/.exec(
+      withImagesWrittenIn('<img src="/icon.svg">', read),
+    )!;
+    expect(decodeURIComponent(data!)).toBe(files['icon.svg']!.trim());
   });
 });
 

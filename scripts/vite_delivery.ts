@@ -4,7 +4,7 @@
 // added a slice at a time, the service worker told which files to keep, and brotli and gzip copies
 // of every text file for the server to pick by Accept-Encoding.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -130,6 +130,39 @@ export function parsedStart(start: ParsedStart): { fileName: string; source: str
   return { fileName: `assets/page_start-${hash}.js`, source };
 }
 
+/** The page's first module script: the entry's, which the build writes into the page. */
+const FIRST_MODULE_SCRIPT = /<script type="module"[^>]*>/;
+
+/**
+ * The page with the first script (`file`, see `startAsParsed`) loaded just before the entry's.
+ * Module scripts that are not async run in the page's order once it is parsed (the policy admits
+ * no script written in): the first script then always runs before the entry, with every list
+ * parsed, so the requests it starts never wait for the entry to arrive and run, whichever of the
+ * two the server sends first.
+ */
+export function withScriptBeforeEntry(html: string, file: string): string {
+  const entry = FIRST_MODULE_SCRIPT.exec(html);
+  if (entry === null) throw new Error('delivery: the page loads no module script to run before');
+  const script = `<script type="module" crossorigin src="/${file}"></script>`;
+  return `${html.slice(0, entry.index)}${script}\n    ${html.slice(entry.index)}`;
+}
+
+/** An image of the public folder the page shows or names as its icon before any script runs. */
+const PAGE_IMAGE = /(<img\b[^>]*?\bsrc=|<link rel="icon"[^>]*?\bhref=)"\/([\w.-]+\.svg)"/g;
+
+/**
+ * The page with the small images it draws before its scripts run (the splash's logo) and its icon
+ * written in as data addresses (`read` gives a public file's text, or nothing where there is none).
+ * The page's first frame then waits for no image request, and the entry's and start-up code's
+ * requests don't queue behind these for the few connections a browser opens to the server.
+ */
+export function withImagesWrittenIn(html: string, read: (file: string) => string | undefined): string {
+  return html.replace(PAGE_IMAGE, (whole, attribute: string, file: string) => {
+    const svg = read(file);
+    return svg === undefined ? whole : `${attribute}"data:image/svg+xml,${encodeURIComponent(svg.trim())}"`;
+  });
+}
+
 /** Whether a chunk holds a module (as its facade, or among the modules a chunk group put in it). */
 function holds(
   chunk: { facadeModuleId: string | null; moduleIds: readonly string[] },
@@ -166,6 +199,7 @@ export function delivery(options: {
 }): Plugin {
   const pageStart = options.startedAsParsed ? parsedStart(options.startedAsParsed) : null;
   let outDir = 'dist';
+  let publicDir = '';
   let info: (message: string) => void = () => {};
   let shellFiles: string[] = [];
   let builtFiles: string[] = [];
@@ -180,6 +214,7 @@ export function delivery(options: {
     },
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      publicDir = config.publicDir;
       // Through Vite's logger, so a quiet build (`--logLevel warn`) stays quiet.
       info = (message) => config.logger.info(message);
     },
@@ -200,7 +235,11 @@ export function delivery(options: {
           if (asset?.type !== 'asset') return undefined;
           return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
         };
-        const { html, written } = withSheetsWrittenIn(page, sheetOf);
+        const readPublic = (file: string) => {
+          const path = join(publicDir, file);
+          return publicDir !== '' && existsSync(path) ? readFileSync(path, 'utf8') : undefined;
+        };
+        const { html, written } = withSheetsWrittenIn(withImagesWrittenIn(page, readPublic), sheetOf);
         writtenIn = new Set(written);
         const startUp = Object.values(bundle).find(
           (c) => c.type === 'chunk' && holds(c, options.startUpModule),
@@ -293,13 +332,9 @@ export function delivery(options: {
               `<template id="${CATALOGUE_PRELOADS}${language}">${linksOf(scripts.slice(shared), []).join('')}</template>`,
             );
           }
-          // A module the page runs as soon as it arrives (the policy admits no script written in); it
-          // gives way to the entry and the start-up code, which the first paint waits for.
-          links.push(
-            `<script type="module" async fetchpriority="low" crossorigin src="/${pageStart.fileName}"></script>`,
-          );
         }
-        return html.replace(/\s*<\/head>/, `\n    ${links.join('\n    ')}\n  </head>`);
+        const withLists = html.replace(/\s*<\/head>/, `\n    ${links.join('\n    ')}\n  </head>`);
+        return pageStart === null ? withLists : withScriptBeforeEntry(withLists, pageStart.fileName);
       },
     },
     // What every start needs: the entry and the start-up chunk, what they import and their styles.

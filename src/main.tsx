@@ -15,6 +15,9 @@ import { prefetchCatalogue } from './generated/intl/messages_all';
 import { HiveInit } from './hive_init';
 import { firstPaint } from './router/first_frame';
 
+/** The template of the page's links that wait for the first paint (see index.html). */
+const LINKS_AFTER_FIRST_PAINT = 'links-after-first-paint';
+
 const prefs = PlatformPreferences.getInstance();
 // A cold start waits for the remote configuration: its request leaves now, and the HTTP client's
 // first configuration request takes the reply.
@@ -48,6 +51,10 @@ void import('./common/service_locator_setup').then((m) =>
 );
 // The box store opens meanwhile, off the page's thread, instead of in turn once start-up runs.
 HiveInit.openEarly();
+// The page's links that nothing drawn waits for go in once the first frame has painted: the install
+// manifest, and the icon the browser fetches for it, would otherwise each take one of the few
+// connections to the server while the first frame's scripts wait for one.
+void firstPaint().then(() => startListedPreloads(LINKS_AFTER_FIRST_PAINT));
 
 async function main(): Promise<void> {
   const element = document.getElementById('root');

@@ -36,9 +36,9 @@ export async function startListedPreloads(
 export const CATALOGUE_PRELOADS = 'preload-catalogue-';
 
 /**
- * The page's first script, a module of its own the page loads beside the entry and runs as soon
- * as it arrives (the build writes this function's source into it, see scripts/vite_delivery.ts,
- * so it reads nothing from outside itself). Where `opens` holds for the page's path and the stored
+ * The page's first script, a module of its own the page loads beside the entry and runs just
+ * before it, once the page is parsed (the build writes this function's source into it, see
+ * scripts/vite_delivery.ts, so it reads nothing from outside itself). Where `opens` holds for the page's path and the stored
  * sign-in status (under `statusKey`), it starts the list of the stored language's catalogue (under
  * `localeKey`, Persian when none) and the start page's list: their requests leave beside the
  * entry's rather than once the entry has arrived and run, and the entry's own start of the list
