@@ -5,8 +5,8 @@ import { fontSubsets } from './scripts/font_subset_plugin.ts';
 import { firstFrameGroups, firstFrameRecord, preloadLists } from './scripts/vite_chunks.ts';
 import { delivery } from './scripts/vite_delivery.ts';
 import {
+  firstScreenLists,
   HOME_TAB_PRELOADS,
-  opensOnStartPage,
   ROOT_FRAME_PRELOADS,
   START_PAGE_PRELOADS,
 } from './src/core/network/page_preloads.ts';
@@ -147,12 +147,11 @@ export default defineConfig(({ command, mode }) => ({
       // then waits for no sheet's request, which would queue behind its scripts' for a connection.
       sheetsWrittenIn: [START_PAGE_PRELOADS],
       // On a start at the start page, its chunks and the language's catalogue are asked for by a
-      // small script of the page's own, beside the entry's: the screen then waits for no request
-      // sent once the entry has arrived and run. The keys are those the entry reads
-      // (src/common/platform_preferences.ts keeps them under its prefix, as JSON).
+      // small script of the page's own, beside the entry's (at the home tab, the catalogue alone):
+      // the screen then waits for no request sent once the entry has arrived and run. The keys are
+      // those the entry reads (src/common/platform_preferences.ts keeps them under its prefix, as JSON).
       startedAsParsed: {
-        list: START_PAGE_PRELOADS,
-        opens: opensOnStartPage,
+        listsAt: firstScreenLists,
         statusKey: 'prefs.auth_status',
         localeKey: 'prefs.keyLocale',
       },

@@ -124,8 +124,7 @@ describe('a list that holds its sheets written in', () => {
 describe("the page's first script", () => {
   it('is loaded in order just before the entry, and each language has a list of its catalogue and what that imports beyond the entry', () => {
     const start = {
-      list: 'start',
-      opens: (path: string) => path === '/',
+      listsAt: (path: string) => (path === '/' ? ['start'] : null),
       statusKey: 'prefs.status',
       localeKey: 'prefs.locale',
     };
@@ -157,9 +156,9 @@ describe("the page's first script", () => {
     expect(listed(html, 'preload-catalogue-en')).toEqual(['assets/messages_en-2.js', 'assets/kit.js']);
     // The script is its function's source called with what it is told, and is named by its content.
     expect(source).toMatch(
-      /^\(function startAsParsed[\s\S]*\("start", \(path\) => path === "\/", "prefs.status", "preload-catalogue-", "prefs.locale"\);\n$/,
+      /^\(function startAsParsed[\s\S]*\(\(path\) => path === "\/" \? \["start"\] : null, "prefs.status", "preload-catalogue-", "prefs.locale"\);\n$/,
     );
-    expect(parsedStart({ ...start, list: 'other' }).fileName).not.toBe(fileName);
+    expect(parsedStart({ ...start, listsAt: () => ['other'] }).fileName).not.toBe(fileName);
   });
 });
 

@@ -117,15 +117,14 @@ export function writtenSheet(file: string, sheet: string): string {
 
 /** What the page's first script is told: see `startAsParsed`. */
 export interface ParsedStart {
-  list: string;
-  opens: (path: string, authStatus: string | null) => boolean;
+  listsAt: (path: string, authStatus: string | null) => readonly string[] | null;
   statusKey: string;
   localeKey: string;
 }
 
 /** The page's first script (see `startAsParsed`), as a module, and its file in the build. */
 export function parsedStart(start: ParsedStart): { fileName: string; source: string } {
-  const source = `(${startAsParsed})(${[start.list, start.opens, start.statusKey, CATALOGUE_PRELOADS, start.localeKey].map((arg) => (typeof arg === 'string' ? JSON.stringify(arg) : String(arg))).join(', ')});\n`;
+  const source = `(${startAsParsed})(${[start.listsAt, start.statusKey, CATALOGUE_PRELOADS, start.localeKey].map((arg) => (typeof arg === 'string' ? JSON.stringify(arg) : String(arg))).join(', ')});\n`;
   const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
   return { fileName: `assets/page_start-${hash}.js`, source };
 }
@@ -191,8 +190,8 @@ export function delivery(options: {
    */
   sheetsWrittenIn?: readonly string[];
   /**
-   * The page's first script, which starts the start page's list and the stored language's
-   * catalogue where `opens` holds for the page (see `startAsParsed`): the page lists each
+   * The page's first script, which starts the stored language's catalogue and the lists `listsAt`
+   * gives for the page, unless it gives null (see `startAsParsed`): the page lists each
    * language's catalogue for it.
    */
   startedAsParsed?: ParsedStart;

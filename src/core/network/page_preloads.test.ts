@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   CATALOGUE_PRELOADS,
+  firstScreenLists,
+  HOME_TAB_PRELOADS,
   opensOnStartPage,
   preloadLinkAppender,
+  ROOT_FRAME_PRELOADS,
   START_PAGE_PRELOADS,
   startAsParsed,
   startListedPreloads,
@@ -42,6 +45,8 @@ describe("the start page's own chunks", () => {
     ['/page/faq', 'guest', false],
   ])('are fetched early at %s for the status %s: %s', (path, status, early) => {
     expect(opensOnStartPage(path, status)).toBe(early);
+    // The page's first script starts the same list where the entry would.
+    expect(firstScreenLists(path, status)?.includes(START_PAGE_PRELOADS) ?? false).toBe(early);
   });
 });
 
@@ -49,18 +54,22 @@ describe("the page's first script", () => {
   // Run as the page runs it: its source alone, as the build writes it into its file.
   const runCopy = () =>
     new Function(
-      `(${startAsParsed})(${JSON.stringify(START_PAGE_PRELOADS)}, ${opensOnStartPage}, 'prefs.auth_status', '${CATALOGUE_PRELOADS}', 'prefs.keyLocale');`,
+      `(${startAsParsed})(${firstScreenLists}, 'prefs.auth_status', '${CATALOGUE_PRELOADS}', 'prefs.keyLocale');`,
     )();
-  const lists = `<template id="${START_PAGE_PRELOADS}"><link rel="modulepreload" crossorigin href="/assets/welcome-b.js"><style data-href="/assets/welcome-c.css">.w{color:red}</style></template><template id="${CATALOGUE_PRELOADS}fa"><link rel="modulepreload" crossorigin href="/assets/messages_fa.js"></template><template id="${CATALOGUE_PRELOADS}en"><link rel="modulepreload" crossorigin href="/assets/messages_en.js"></template>`;
+  const lists = `<template id="${START_PAGE_PRELOADS}"><link rel="modulepreload" crossorigin href="/assets/welcome-b.js"><style data-href="/assets/welcome-c.css">.w{color:red}</style></template><template id="${ROOT_FRAME_PRELOADS}"><link rel="modulepreload" crossorigin href="/assets/root_frame-d.js"><link rel="preload" as="style" crossorigin href="/assets/root_frame-e.css"></template><template id="${HOME_TAB_PRELOADS}"><link rel="modulepreload" crossorigin href="/assets/home-f.js"></template><template id="${CATALOGUE_PRELOADS}fa"><link rel="modulepreload" crossorigin href="/assets/messages_fa.js"></template><template id="${CATALOGUE_PRELOADS}en"><link rel="modulepreload" crossorigin href="/assets/messages_en.js"></template>`;
 
   it.each([
     ['/starter', {}, ['messages_fa.js', 'welcome-b.js', 'welcome-c.css']],
     ['/', { auth_status: 'guest', keyLocale: 'en' }, ['messages_en.js', 'welcome-b.js', 'welcome-c.css']],
     // A language with no catalogue starts none.
     ['/starter', { keyLocale: 'de' }, ['welcome-b.js', 'welcome-c.css']],
+    // The home tab, for a guest as for a signed-in user: the catalogue alone; the frame's and
+    // the tab's lists are left to the entry.
+    ['/root', { keyLocale: 'en' }, ['messages_en.js']],
+    ['/root/', { auth_status: 'logged_in' }, ['messages_fa.js']],
     // Any other first screen is left to the entry.
     ['/starter', { auth_status: 'logged_in', keyLocale: '' }, []],
-    ['/root', { keyLocale: 'en' }, []],
+    ['/page/faq', { keyLocale: 'en' }, []],
   ])('at %s with %j stored starts %j', (path, stored, started) => {
     history.replaceState(null, '', path);
     localStorage.clear();
@@ -79,6 +88,8 @@ describe("the page's first script", () => {
         .every((link) => link.getAttribute('fetchpriority') === 'low'),
     ).toBe(true);
     expect(document.getElementById(START_PAGE_PRELOADS) === null).toBe(started.includes('welcome-b.js'));
+    expect(document.getElementById(ROOT_FRAME_PRELOADS)).not.toBeNull();
+    expect(document.getElementById(HOME_TAB_PRELOADS)).not.toBeNull();
   });
 
   it('reads an unparsable stored status as none', () => {

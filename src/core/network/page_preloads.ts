@@ -38,15 +38,15 @@ export const CATALOGUE_PRELOADS = 'preload-catalogue-';
 /**
  * The page's first script, a module of its own the page loads beside the entry and runs just
  * before it, once the page is parsed (the build writes this function's source into it, see
- * scripts/vite_delivery.ts, so it reads nothing from outside itself). Where `opens` holds for the page's path and the stored
- * sign-in status (under `statusKey`), it starts the list of the stored language's catalogue (under
- * `localeKey`, Persian when none) and the start page's list: their requests leave beside the
- * entry's rather than once the entry has arrived and run, and the entry's own start of the list
- * finds none. A list the page hasn't parsed yet is left to the entry.
+ * scripts/vite_delivery.ts, so it reads nothing from outside itself). Unless `listsAt` gives null
+ * for the page's path and the stored sign-in status (under `statusKey`), it starts the list of the
+ * stored language's catalogue (under `localeKey`, Persian when none), then the lists it gives, in
+ * order: their requests leave beside the entry's rather than once the entry has arrived and run,
+ * and the entry's own start of a list finds none. A list the page hasn't parsed yet is left to the
+ * entry.
  */
 export function startAsParsed(
-  startPageList: string,
-  opens: (path: string, authStatus: string | null) => boolean,
+  listsAt: (path: string, authStatus: string | null) => readonly string[] | null,
   statusKey: string,
   catalogueLists: string,
   localeKey: string,
@@ -73,14 +73,29 @@ export function startAsParsed(
     });
     doc.head.append(...links);
   };
-  if (!opens(doc.location.pathname, stored(statusKey))) return;
+  const lists = listsAt(doc.location.pathname, stored(statusKey));
+  if (lists === null) return;
   start(`${catalogueLists}${stored(localeKey) || 'fa'}`);
-  start(startPageList);
+  for (const id of lists) start(id);
 }
 
 /** Whether the app opens on the start page: at the app's root, for anyone not signed in. */
 export function opensOnStartPage(path: string, authStatus: string | null): boolean {
   return (path === '/' || path === '/starter') && authStatus !== 'logged_in';
+}
+
+/**
+ * What the page's first script starts at `path` beside the language's catalogue (null: nothing, the
+ * entry starts what the first screen needs). On the start page, its own list. On the home tab, for
+ * a guest as for a signed-in user, the catalogue alone: the frame's and the tab's chunks, asked for
+ * that early, share the slow link with the entry and the start-up code, and the entry, the requests
+ * it sends and what those wait for then end later; the entry starts their lists as before. The ids
+ * are written out (they are those above): the build copies this function's source alone.
+ */
+export function firstScreenLists(path: string, authStatus: string | null): readonly string[] | null {
+  if ((path === '/' || path === '/starter') && authStatus !== 'logged_in') return ['preload-start-page'];
+  if (path === '/root' || path === '/root/') return [];
+  return null;
 }
 
 /**
