@@ -62,6 +62,7 @@ import {
 } from './trade_cubit';
 import { useTradeFields } from './trade_fields';
 import styles from './trade_screen.module.css';
+import type { BookStore } from './websocket/book_store';
 import {
   isTickerState,
   WebSocketCubit,
@@ -280,6 +281,40 @@ function DrawnAfterMount({ children, onDrawn }: { children: ReactNode; onDrawn: 
   return ready ? children : null;
 }
 
+/** How long the first-visit guide waits at most for the book's first levels. */
+const GUIDE_BOOK_WAIT_MS = 3000;
+/** How long it then waits at most for the page's thread to be idle. */
+const GUIDE_IDLE_WAIT_MS = 1000;
+
+/**
+ * Settles in a task of its own once the book's first levels have been drawn (or
+ * `GUIDE_BOOK_WAIT_MS` after the call, when the feed is slow or has no levels) and the page's thread
+ * is then idle (or `GUIDE_IDLE_WAIT_MS` later at most).
+ */
+function bookShownAndIdle(store: BookStore): Promise<void> {
+  return new Promise((resolve) => {
+    const filled = () => store.latest.asks.length > 0 || store.latest.bids.length > 0;
+    let waiting = true;
+    const go = () => {
+      if (!waiting) return;
+      waiting = false;
+      unsubscribe();
+      clearTimeout(timer);
+      // The frame that publishes the levels draws them; the wait starts after it.
+      afterNextFrame(() => {
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(() => resolve(), { timeout: GUIDE_IDLE_WAIT_MS });
+        else resolve();
+      });
+    };
+    const unsubscribe = store.subscribe(() => {
+      if (filled()) go();
+    });
+    const timer = setTimeout(go, GUIDE_BOOK_WAIT_MS);
+    if (filled()) go();
+  });
+}
+
 const PairHistoryList = memo(function PairHistoryList({
   trade,
 }: {
@@ -422,10 +457,11 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
             .then((m) => m.fetchLearnSingleAhead('exchangePro'))
             .catch(() => {});
           await panesDrawn.promise;
-          // In a task of its own once the panes are on screen, not in the one that drew them.
-          afterNextFrame(() => {
-            if (mounted.current) new BottomSheetProvider(builder('exchangePro'));
-          });
+          // Once the book's first levels are drawn too and the page's thread is idle: the sheet's
+          // opening then neither shares a task with the panes' and the book's first frames nor holds
+          // them up.
+          await bookShownAndIdle(ws.store);
+          if (mounted.current) new BottomSheetProvider(builder('exchangePro'));
         });
     }
     const subscription = registered(EventBus)?.listen((event: EventModel) => {
