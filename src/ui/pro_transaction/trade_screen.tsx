@@ -283,13 +283,19 @@ function DrawnAfterMount({ children, onDrawn }: { children: ReactNode; onDrawn: 
 
 /** How long the first-visit guide waits at most for the book's first levels. */
 const GUIDE_BOOK_WAIT_MS = 3000;
-/** How long it then waits at most for the page's thread to be idle. */
-const GUIDE_IDLE_WAIT_MS = 1000;
+/** How long work that waits for an idle thread (the guide, a preload) waits at most. */
+const IDLE_WAIT_MS = 1000;
+
+/** Runs `run` once the page's thread is idle, or `timeout` ms later at most. */
+function whenIdle(run: () => void, timeout: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout });
+  else setTimeout(run, 0);
+}
 
 /**
  * Settles in a task of its own once the book's first levels have been drawn (or
  * `GUIDE_BOOK_WAIT_MS` after the call, when the feed is slow or has no levels) and the page's thread
- * is then idle (or `GUIDE_IDLE_WAIT_MS` later at most).
+ * is then idle (or `IDLE_WAIT_MS` later at most).
  */
 function bookShownAndIdle(store: BookStore): Promise<void> {
   return new Promise((resolve) => {
@@ -301,11 +307,7 @@ function bookShownAndIdle(store: BookStore): Promise<void> {
       unsubscribe();
       clearTimeout(timer);
       // The frame that publishes the levels draws them; the wait starts after it.
-      afterNextFrame(() => {
-        if (typeof requestIdleCallback === 'function')
-          requestIdleCallback(() => resolve(), { timeout: GUIDE_IDLE_WAIT_MS });
-        else resolve();
-      });
+      afterNextFrame(() => whenIdle(resolve, IDLE_WAIT_MS));
     };
     const unsubscribe = store.subscribe(() => {
       if (filled()) go();
@@ -516,7 +518,8 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       ws.reconnect(pairText());
       redraw((n) => n + 1);
     } else if (next instanceof TradeSuccess) {
-      void preloadCryptoTable();
+      // The coin table's chunk, for a later tap, loads once the page has drawn what the reply brings.
+      whenIdle(() => void preloadCryptoTable(), IDLE_WAIT_MS);
       const reply = next.reply;
       const pair = pairText();
       if (reply.orderBookBaseUrl === null || reply.orderBookBaseUrl !== ws.orderBookHost)
