@@ -17,6 +17,7 @@ import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
 import { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
 import { deferred } from '../../common/utils/deferred';
+import { yieldToPage } from '../../common/utils/yield_to_page';
 import { WebSocketManager } from '../../common/websocket_manager';
 import { ObservableValue, useObservableValue } from '../../core/state/app_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../core/state/react';
@@ -441,10 +442,13 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     pendingStart.current = afterNextFrame(() => {
       pendingStart.current = null;
       if (!mounted.current) return;
-      // One redraw for the start: the waiting pane and the controllers' first states together.
-      flushSync(() => {
-        loadPair();
-        ws.reconnect(pairText());
+      // One redraw for the start: the waiting pane and the trade controller's first states together.
+      flushSync(loadPair);
+      // The feeds' sockets open in the next task, so that the start is two short tasks, not one long.
+      const pair = pairText();
+      void yieldToPage().then(() => {
+        // A pair picked meanwhile has opened its own feeds.
+        if (mounted.current && pairText() === pair) ws.reconnect(pair);
       });
     });
     if (!chartOnly) {
