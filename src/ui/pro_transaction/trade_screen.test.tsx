@@ -13,6 +13,7 @@ import { MainCubit } from '../../main_cubit';
 import { AuthCubit } from '../auth/auth_cubit';
 import type * as scaffold from '../root/app_scaffold';
 import { UpdatePriceEntity } from '../transaction_v2/transaction_v2_cubit';
+import { PageActiveProvider } from '../widget/states/page_active_provider';
 import { OrderKind } from './order/order_calculator';
 import type * as orderForm from './order/order_form';
 import { TradeTranscationCubit } from './order/trade_transaction_cubit';
@@ -177,23 +178,26 @@ describe('TradeScreen', () => {
 describe('TradeScreen first-visit guide', () => {
   const level = () => new OrderBookEntity(new Decimal(100), new Decimal(1), new Decimal(100));
   /** A first visit: the page drawn, its panes in, the guide's wait begun. */
-  async function firstVisit() {
+  async function firstVisit(onTop = true) {
     sheets.record = true;
     getIt.registerSingleton(MainCubit, { showGuide: async () => true } as unknown as MainCubit);
     const { trade, ws } = fakes();
     ws.reconnect = () => {};
-    render(
-      <TradeScreen
-        symbol="btc"
-        unit="usdt"
-        chartOnly={false}
-        createTrade={() => trade}
-        createSocket={() => ws}
-      />,
+    const page = (active: boolean) => (
+      <PageActiveProvider value={active}>
+        <TradeScreen
+          symbol="btc"
+          unit="usdt"
+          chartOnly={false}
+          createTrade={() => trade}
+          createSocket={() => ws}
+        />
+      </PageActiveProvider>
     );
+    const view = render(page(onTop));
     drawFrame();
     await act(async () => {});
-    return ws;
+    return { ws, show: () => view.rerender(page(true)) };
   }
   /** Runs what waits for a frame and what waits for the idle thread, twice over. */
   const settle = async () => {
@@ -206,10 +210,20 @@ describe('TradeScreen first-visit guide', () => {
   };
 
   it('opens by itself once the book has its first levels drawn, not over an empty book', async () => {
-    const ws = await firstVisit();
+    const { ws } = await firstVisit();
     await settle();
     expect(sheets.opened).toEqual([]);
     act(() => ws.store.set({ asks: [level()], bids: [level()] }));
+    await settle();
+    expect(sheets.opened).toEqual(['guide exchangePro']);
+  });
+
+  it('ready while the page is covered, opens once the page is shown again', async () => {
+    const { ws, show } = await firstVisit(false);
+    act(() => ws.store.set({ asks: [level()], bids: [level()] }));
+    await settle();
+    expect(sheets.opened).toEqual([]);
+    act(() => show());
     await settle();
     expect(sheets.opened).toEqual(['guide exchangePro']);
   });

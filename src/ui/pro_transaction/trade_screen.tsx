@@ -424,6 +424,8 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   // The user's orders, below the first screen, are drawn from the start on, not in the first frame.
   // Only the parts that wait for the start follow it (see `AfterStart`).
   const started = useMemo(() => new ObservableValue(false), []);
+  // The first-visit guide when it was ready while the page was covered.
+  const guideOnFocus = useRef<(() => void) | null>(null);
   const loadPair = () => {
     pendingStart.current?.();
     pendingStart.current = null;
@@ -467,7 +469,12 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           // opening then neither shares a task with the panes' and the book's first frames nor holds
           // them up.
           await bookShownAndIdle(ws.store);
-          if (mounted.current) new BottomSheetProvider(builder('exchangePro'));
+          if (!mounted.current) return;
+          const open = () => new BottomSheetProvider(builder('exchangePro'));
+          // Over this page only: covered meanwhile (a sheet, another page), it opens once the page is
+          // shown again.
+          if (pageFocused()) open();
+          else guideOnFocus.current = open;
         });
     }
     const subscription = registered(EventBus)?.listen((event: EventModel) => {
@@ -496,8 +503,11 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     }, ms);
   };
 
-  usePageFocus(
+  const pageFocused = usePageFocus(
     () => {
+      const guide = guideOnFocus.current;
+      guideOnFocus.current = null;
+      if (guide) afterNextFrame(guide);
       toggleSideBar(false, (route) => route === 'trade', 1);
       if (trade.tradeApi) void ws.initialize(pairText());
     },
