@@ -1,15 +1,19 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../common/service_locator';
 import { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
 import { WebSocketHealthApi, type WebSocketManager } from '../../common/websocket_manager';
 import { TradeApi } from '../../data/api_data/trade_api';
 import { CoinEntity } from '../../data/coin';
+import { OrderBookEntity } from '../../data/order_book/order_book';
 import type { TradeRepository } from '../../data/repo/trade_repository';
+import { MainCubit } from '../../main_cubit';
 import { AuthCubit } from '../auth/auth_cubit';
 import type * as scaffold from '../root/app_scaffold';
 import { UpdatePriceEntity } from '../transaction_v2/transaction_v2_cubit';
+import { PageActiveProvider } from '../widget/states/page_active_provider';
 import { OrderKind } from './order/order_calculator';
 import type * as orderForm from './order/order_form';
 import { TradeTranscationCubit } from './order/trade_transaction_cubit';
@@ -21,6 +25,10 @@ import type * as coinInfo from './widget/coin_info_widget/coin_info_widget';
 afterEach(() => {
   cleanup();
   frames.waiting.length = 0;
+  sheets.record = false;
+  sheets.opened.length = 0;
+  if (getIt.isRegistered(MainCubit)) getIt.unregister(MainCubit);
+  vi.useRealTimers();
 });
 
 /** What waits for the next frame runs when a case says the frame is drawn. */
@@ -84,6 +92,24 @@ vi.mock('./widget/coin_info_widget/coin_info_widget', async (importOriginal) => 
   };
 });
 
+/** The sheets opened while a case records them (the others open for real). */
+const sheets = vi.hoisted(() => ({ record: false, opened: [] as unknown[] }));
+vi.mock('../widget/bottom_sheet/bottom_sheet_provider', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../widget/bottom_sheet/bottom_sheet_provider')>();
+  // Called with `new`: the object returned is the one made.
+  function RecordedSheet(...args: ConstructorParameters<typeof real.BottomSheetProvider>) {
+    if (!sheets.record) return new real.BottomSheetProvider(...args);
+    sheets.opened.push(args[0]);
+    return {};
+  }
+  return { ...real, BottomSheetProvider: RecordedSheet as unknown as typeof real.BottomSheetProvider };
+});
+vi.mock('../widget/toolbar/toolbar', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../widget/toolbar/toolbar')>();
+  return { ...real, learnSingleScreenBuilder: () => (key: string) => `guide ${key}` };
+});
+vi.mock('../profile/learn/learn_single_screen', () => ({ fetchLearnSingleAhead: async () => {} }));
+
 const reply = new TradeApi({
   success: 1,
   coin: CoinEntity.fromJson({ symbol: 'BTC', name_id: 'bitcoin', name: 'Bitcoin', current_price: '65000' }),
@@ -146,6 +172,78 @@ describe('TradeScreen', () => {
     expect(trade.symbol).toBe('ETH');
     expect(trade.unitType).toBe(TradeType.irt);
     expect(reconnected).toEqual(['ETH_IRT']);
+  });
+});
+
+describe('TradeScreen first-visit guide', () => {
+  const level = () => new OrderBookEntity(new Decimal(100), new Decimal(1), new Decimal(100));
+  /** A first visit: the page drawn, its panes in, the guide's wait begun. */
+  async function firstVisit(onTop = true) {
+    sheets.record = true;
+    getIt.registerSingleton(MainCubit, { showGuide: async () => true } as unknown as MainCubit);
+    const { trade, ws } = fakes();
+    ws.reconnect = () => {};
+    const page = (active: boolean) => (
+      <PageActiveProvider value={active}>
+        <TradeScreen
+          symbol="btc"
+          unit="usdt"
+          chartOnly={false}
+          createTrade={() => trade}
+          createSocket={() => ws}
+        />
+      </PageActiveProvider>
+    );
+    const view = render(page(onTop));
+    drawFrame();
+    await act(async () => {});
+    return { ws, show: () => view.rerender(page(true)) };
+  }
+  /** Runs what waits for a frame and what waits for the idle thread, twice over. */
+  const settle = async () => {
+    for (let i = 0; i < 2; i++) {
+      drawFrame();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    }
+  };
+
+  it('opens by itself once the book has its first levels drawn, not over an empty book', async () => {
+    const { ws } = await firstVisit();
+    await settle();
+    expect(sheets.opened).toEqual([]);
+    act(() => ws.store.set({ asks: [level()], bids: [level()] }));
+    await settle();
+    expect(sheets.opened).toEqual(['guide exchangePro']);
+  });
+
+  it('ready while the page is covered, opens once the page is shown again', async () => {
+    const { ws, show } = await firstVisit(false);
+    act(() => ws.store.set({ asks: [level()], bids: [level()] }));
+    await settle();
+    expect(sheets.opened).toEqual([]);
+    act(() => show());
+    await settle();
+    expect(sheets.opened).toEqual(['guide exchangePro']);
+  });
+
+  it('opens by itself within the wait when the book never fills', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await firstVisit();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2900);
+    });
+    drawFrame();
+    expect(sheets.opened).toEqual([]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    drawFrame();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1100);
+    });
+    expect(sheets.opened).toEqual(['guide exchangePro']);
   });
 });
 

@@ -17,6 +17,7 @@ import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
 import { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
 import { deferred } from '../../common/utils/deferred';
+import { yieldToPage } from '../../common/utils/yield_to_page';
 import { WebSocketManager } from '../../common/websocket_manager';
 import { ObservableValue, useObservableValue } from '../../core/state/app_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../core/state/react';
@@ -62,6 +63,7 @@ import {
 } from './trade_cubit';
 import { useTradeFields } from './trade_fields';
 import styles from './trade_screen.module.css';
+import type { BookStore } from './websocket/book_store';
 import {
   isTickerState,
   WebSocketCubit,
@@ -280,6 +282,42 @@ function DrawnAfterMount({ children, onDrawn }: { children: ReactNode; onDrawn: 
   return ready ? children : null;
 }
 
+/** How long the first-visit guide waits at most for the book's first levels. */
+const GUIDE_BOOK_WAIT_MS = 3000;
+/** How long work that waits for an idle thread (the guide, a preload) waits at most. */
+const IDLE_WAIT_MS = 1000;
+
+/** Runs `run` once the page's thread is idle, or `timeout` ms later at most. */
+function whenIdle(run: () => void, timeout: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout });
+  else setTimeout(run, 0);
+}
+
+/**
+ * Settles in a task of its own once the book's first levels have been drawn (or
+ * `GUIDE_BOOK_WAIT_MS` after the call, when the feed is slow or has no levels) and the page's thread
+ * is then idle (or `IDLE_WAIT_MS` later at most).
+ */
+function bookShownAndIdle(store: BookStore): Promise<void> {
+  return new Promise((resolve) => {
+    const filled = () => store.latest.asks.length > 0 || store.latest.bids.length > 0;
+    let waiting = true;
+    const go = () => {
+      if (!waiting) return;
+      waiting = false;
+      unsubscribe();
+      clearTimeout(timer);
+      // The frame that publishes the levels draws them; the wait starts after it.
+      afterNextFrame(() => whenIdle(resolve, IDLE_WAIT_MS));
+    };
+    const unsubscribe = store.subscribe(() => {
+      if (filled()) go();
+    });
+    const timer = setTimeout(go, GUIDE_BOOK_WAIT_MS);
+    if (filled()) go();
+  });
+}
+
 const PairHistoryList = memo(function PairHistoryList({
   trade,
 }: {
@@ -386,6 +424,8 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   // The user's orders, below the first screen, are drawn from the start on, not in the first frame.
   // Only the parts that wait for the start follow it (see `AfterStart`).
   const started = useMemo(() => new ObservableValue(false), []);
+  // The first-visit guide when it was ready while the page was covered.
+  const guideOnFocus = useRef<(() => void) | null>(null);
   const loadPair = () => {
     pendingStart.current?.();
     pendingStart.current = null;
@@ -404,10 +444,13 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     pendingStart.current = afterNextFrame(() => {
       pendingStart.current = null;
       if (!mounted.current) return;
-      // One redraw for the start: the waiting pane and the controllers' first states together.
-      flushSync(() => {
-        loadPair();
-        ws.reconnect(pairText());
+      // One redraw for the start: the waiting pane and the trade controller's first states together.
+      flushSync(loadPair);
+      // The feeds' sockets open in the next task, so that the start is two short tasks, not one long.
+      const pair = pairText();
+      void yieldToPage().then(() => {
+        // A pair picked meanwhile has opened its own feeds.
+        if (mounted.current && pairText() === pair) ws.reconnect(pair);
       });
     });
     if (!chartOnly) {
@@ -422,10 +465,16 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
             .then((m) => m.fetchLearnSingleAhead('exchangePro'))
             .catch(() => {});
           await panesDrawn.promise;
-          // In a task of its own once the panes are on screen, not in the one that drew them.
-          afterNextFrame(() => {
-            if (mounted.current) new BottomSheetProvider(builder('exchangePro'));
-          });
+          // Once the book's first levels are drawn too and the page's thread is idle: the sheet's
+          // opening then neither shares a task with the panes' and the book's first frames nor holds
+          // them up.
+          await bookShownAndIdle(ws.store);
+          if (!mounted.current) return;
+          const open = () => new BottomSheetProvider(builder('exchangePro'));
+          // Over this page only: covered meanwhile (a sheet, another page), it opens once the page is
+          // shown again.
+          if (pageFocused()) open();
+          else guideOnFocus.current = open;
         });
     }
     const subscription = registered(EventBus)?.listen((event: EventModel) => {
@@ -454,8 +503,11 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     }, ms);
   };
 
-  usePageFocus(
+  const pageFocused = usePageFocus(
     () => {
+      const guide = guideOnFocus.current;
+      guideOnFocus.current = null;
+      if (guide) afterNextFrame(guide);
       toggleSideBar(false, (route) => route === 'trade', 1);
       if (trade.tradeApi) void ws.initialize(pairText());
     },
@@ -480,7 +532,8 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       ws.reconnect(pairText());
       redraw((n) => n + 1);
     } else if (next instanceof TradeSuccess) {
-      void preloadCryptoTable();
+      // The coin table's chunk, for a later tap, loads once the page has drawn what the reply brings.
+      whenIdle(() => void preloadCryptoTable(), IDLE_WAIT_MS);
       const reply = next.reply;
       const pair = pairText();
       if (reply.orderBookBaseUrl === null || reply.orderBookBaseUrl !== ws.orderBookHost)

@@ -16,7 +16,7 @@ import { createPortal } from 'react-dom';
 import { launchUri, resolveContentLink } from '../../common/utils/link_helpers';
 import { stripHtmlTags } from '../../common/utils/text_helpers';
 import { useS } from '../../generated/use_s';
-import { useHtmlSanitizer } from './html/html_sanitizer';
+import { MARKUP, useHtmlSanitizer } from './html/html_sanitizer';
 import styles from './text_html_widget.module.css';
 import { type Color, cssColor } from './theme/colors';
 
@@ -99,11 +99,10 @@ function FullHtml({ safe, style, className }: { safe: string; style: CSSProperti
   const [slots, setSlots] = useState<HTMLElement[]>([]);
   useLayoutEffect(() => {
     const element = box.current;
-    setSlots(
-      element && prepared.pictures.length > 0
-        ? [...element.querySelectorAll<HTMLElement>('[data-picture-slot]')]
-        : [],
-    );
+    // A text without pictures has no slots: no second render for an empty list.
+    if (element && prepared.pictures.length > 0)
+      setSlots([...element.querySelectorAll<HTMLElement>('[data-picture-slot]')]);
+    else setSlots((held) => (held.length === 0 ? held : []));
   }, [prepared]);
   return (
     <>
@@ -133,9 +132,6 @@ function FullHtml({ safe, style, className }: { safe: string; style: CSSProperti
     </>
   );
 }
-
-/** What only the sanitiser can make safe: the start of a tag or of an entity. */
-const MARKUP = /[<&]/;
 
 export function TextHtmlWidget(props: TextHtmlWidgetProps): ReactNode {
   const s = useS();

@@ -50,17 +50,17 @@ describe('LearnSingleScreen', () => {
     // The first frame, before any effect or reply could add to it: the card with its player's box.
     const first = document.createElement('div');
     first.innerHTML = renderToStaticMarkup(<LearnSingleScreen helpKey="exchangePro" />);
-    expect(first.textContent).toContain('Watch this');
+    // The description was made safe ahead: its markup, not the text alone, is in that frame.
+    expect(first.querySelector('p')?.textContent).toBe('Watch this');
     expect(first.querySelector('h2')?.nextElementSibling?.className).toMatch(/player/);
 
     render(<LearnSingleScreen helpKey="exchangePro" />);
     const box = screen.getByText('Trading guide').nextElementSibling;
     await act(async () => {});
     expect(repository.requests).toBe(1);
-    // The video moves into the box that stood there from the start.
-    const video = document.querySelector('video');
-    expect(video?.parentElement).toBe(box);
-    expect(video?.getAttribute('src')).toMatch(/help\/pro\.webm$/);
+    // The video moves into the box that stood there from the start, after the sheet's first frame.
+    await vi.waitFor(() => expect(document.querySelector('video')?.parentElement).toBe(box));
+    expect(document.querySelector('video')?.getAttribute('src')).toMatch(/help\/pro\.webm$/);
 
     // The reply is handed once: the next sheet of the key asks for its own.
     cleanup();

@@ -10,6 +10,8 @@ import { useS } from '../../../generated/use_s';
 import { LineWidget, safeAreaInsets, windowHeight } from '../../widget/bottom_sheet/sheet_parts';
 import { PrimaryButton } from '../../widget/button/buttons';
 import { useCloseRoute } from '../../widget/dialog/modal_route_context';
+import { afterNextFrame } from '../../widget/dialog/route_bridge';
+import { prepareHtml } from '../../widget/html/html_sanitizer';
 import { SmartScroll } from '../../widget/page_wrappers/smart_scroll';
 import { LoadingPaginateWidget } from '../../widget/states/empty_loading';
 import { ErrorViewWidget } from '../../widget/states/error_views';
@@ -78,7 +80,11 @@ export async function fetchLearnSingleAhead(
   repository: LearnRepository = helpRepository(LearnRepository),
 ): Promise<void> {
   const result = await repository.getDataSingle(key);
-  if (result instanceof Success && result.data.success === 1) fetchedAhead.set(key, result.data);
+  if (result instanceof Success && result.data.success === 1) {
+    fetchedAhead.set(key, result.data);
+    // Its description is made safe ahead as well, so the sheet draws the markup in its first render.
+    await prepareHtml(result.data.video?.description ?? '');
+  }
   // The sheet's size is read now, between the page's frames, rather than while the sheet is drawn,
   // when the read would lay out the page with the sheet half built.
   sheetHeight();
@@ -107,12 +113,18 @@ export function LearnSingleScreen({ helpKey }: { helpKey: string }): ReactNode {
 
   const video = state instanceof LearnSingleGetDataSuccess ? state.data.video : cubit.lastReply?.video;
   const source = video?.video_source ?? '';
+  // The player (a video element with the browser's controls, whose styles and layout are worked out
+  // as it goes in) is made after the sheet's first frame, into the box that stands there already.
   useEffect(() => {
     if (source === '') return;
-    const made = new VideoPlayerManager(learnVideoAddress(source));
-    setManager(made);
+    let made: VideoPlayerManager | null = null;
+    const cancel = afterNextFrame(() => {
+      made = new VideoPlayerManager(learnVideoAddress(source));
+      setManager(made);
+    });
     return () => {
-      made.dispose();
+      cancel();
+      made?.dispose();
       setManager(null);
     };
   }, [source]);

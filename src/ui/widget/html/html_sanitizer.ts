@@ -1,6 +1,7 @@
 // The sanitiser as the views reach it: its module (and the library under it) is loaded with the
 // first HTML to show, and a view drawn before that shows the text without its markup meanwhile.
 import { useEffect, useState } from 'react';
+import { yieldToPage } from '../../../common/utils/yield_to_page';
 
 type Sanitize = (html: string) => string;
 
@@ -20,6 +21,21 @@ export function loadHtmlSanitizer(): Promise<Sanitize> {
     },
   );
   return loading;
+}
+
+/** What only the sanitiser can make safe: the start of a tag or of an entity. */
+export const MARKUP = /[<&]/;
+
+/**
+ * Loads the sanitiser and sanitises `html` in a task of its own, ahead of a view that is about to
+ * show it: that view then draws the markup in its first render. A failed load is left to the view.
+ */
+export async function prepareHtml(html: string): Promise<void> {
+  if (!MARKUP.test(html)) return;
+  const sanitize = await loadHtmlSanitizer().catch(() => null);
+  if (!sanitize) return;
+  await yieldToPage();
+  sanitize(html);
 }
 
 /**

@@ -82,9 +82,23 @@ function instance(): ReturnType<typeof DOMPurify> {
   return created;
 }
 
+// The same server text is drawn again and again (a sheet opened anew, a list row scrolled back in):
+// its sanitised markup is kept, the oldest dropped first past the limit.
+const CACHE_LIMIT = 64;
+const cache = new Map<string, string>();
+
 /** The HTML with only the allowed markup left; safe to set as `innerHTML`. */
 export function sanitizeHtml(html: string): string {
   if (html === '') return '';
+  const known = cache.get(html);
+  if (known !== undefined) return known;
+  const safe = purify(html);
+  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+  cache.set(html, safe);
+  return safe;
+}
+
+function purify(html: string): string {
   return instance().sanitize(html, {
     ALLOWED_TAGS: [...ALLOWED_TAGS],
     ALLOWED_ATTR: [...ALLOWED_ATTR],
