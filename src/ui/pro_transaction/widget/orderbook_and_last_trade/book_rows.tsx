@@ -43,7 +43,22 @@ import styles from './orderbook.module.css';
 import { dropForReaders, writeForReaders } from './readers_pace';
 import { Roller, RollingNumber } from './rolling_number';
 
-export const priceText = (value: string): string => toSeparateThousand(dollarRound(value));
+/**
+ * The texts of the prices seen lately, by their plain texts: a book's prices stand on a few steps,
+ * and each book frame writes every row's price again. Dropped whole once it grows past its bound.
+ */
+const priceTexts = new Map<string, string>();
+const PRICE_TEXTS_KEPT = 4096;
+
+export const priceText = (value: string): string => {
+  let text = priceTexts.get(value);
+  if (text === undefined) {
+    if (priceTexts.size >= PRICE_TEXTS_KEPT) priceTexts.clear();
+    text = toSeparateThousand(dollarRound(value));
+    priceTexts.set(value, text);
+  }
+  return text;
+};
 export const shortText = (value: string): string => round2(generatorKMB(value));
 
 /** Whether the row at `index` is within the hovered run (best level through the hovered one). */
@@ -457,7 +472,9 @@ export function LastPriceLine({
       dir="ltr"
       onClick={onTap}
     >
-      <RollingNumber value={value === null ? '0' : exactText(value)} format={priceText} />
+      <div className={styles.lastPriceBox}>
+        <RollingNumber value={value === null ? '0' : exactText(value)} format={priceText} />
+      </div>
     </div>
   );
 }
