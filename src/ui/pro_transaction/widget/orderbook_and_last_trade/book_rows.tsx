@@ -4,7 +4,9 @@
 // painter writes each book frame into its rows; a hover change repaints only the tint layer of the
 // rows it crosses.
 import {
+  type CSSProperties,
   memo,
+  type ReactElement,
   type ReactNode,
   type RefObject,
   useEffect,
@@ -43,7 +45,22 @@ import styles from './orderbook.module.css';
 import { dropForReaders, writeForReaders } from './readers_pace';
 import { Roller, RollingNumber } from './rolling_number';
 
-export const priceText = (value: string): string => toSeparateThousand(dollarRound(value));
+/**
+ * The texts of the prices seen lately, by their plain texts: a book's prices stand on a few steps,
+ * and each book frame writes every row's price again. Dropped whole once it grows past its bound.
+ */
+const priceTexts = new Map<string, string>();
+const PRICE_TEXTS_KEPT = 4096;
+
+export const priceText = (value: string): string => {
+  let text = priceTexts.get(value);
+  if (text === undefined) {
+    if (priceTexts.size >= PRICE_TEXTS_KEPT) priceTexts.clear();
+    text = toSeparateThousand(dollarRound(value));
+    priceTexts.set(value, text);
+  }
+  return text;
+};
 export const shortText = (value: string): string => round2(generatorKMB(value));
 
 /** Whether the row at `index` is within the hovered run (best level through the hovered one). */
@@ -392,7 +409,7 @@ function BookRowView({
     <div
       ref={row}
       className={styles.row}
-      style={{ '--columns': showTotal ? 3 : 2 } as React.CSSProperties}
+      style={{ '--columns': showTotal ? 3 : 2 } as CSSProperties}
       onPointerEnter={() => {
         hover.value = index;
       }}
@@ -436,6 +453,31 @@ function BookRowView({
 /** A row draws again only when its place or the list's columns change; frames go to the painter. */
 export const BookRow = memo(BookRowView);
 
+/**
+ * A row of the skeleton: a level's row and cells with no figures (the skeleton shows the row's shape
+ * alone), no hover and nothing that follows the book. Plain elements rather than a component: the
+ * skeleton's rows, drawn in the screen's first commit, run no code of their own.
+ */
+export function skeletonRow(isSell: boolean, showTotal: boolean): ReactElement {
+  return (
+    <div
+      className={styles.row}
+      style={{ '--columns': showTotal ? 3 : 2 } as CSSProperties}
+      data-testid={isSell ? 'ask-row' : 'bid-row'}
+    >
+      <span className={`${styles.cell} ${styles.price}`} dir="ltr" />
+      <span
+        className={`${styles.cell} ${styles.drawn} ${showTotal ? styles.center : styles.end}`}
+        dir="ltr"
+        data-cell="amount"
+      />
+      {showTotal && (
+        <span className={`${styles.cell} ${styles.drawn} ${styles.end}`} dir="ltr" data-cell="total" />
+      )}
+    </div>
+  );
+}
+
 /** The last trade's price in the colour of its move; a new price rolls from the one shown. */
 export function LastPriceLine({
   price,
@@ -457,7 +499,9 @@ export function LastPriceLine({
       dir="ltr"
       onClick={onTap}
     >
-      <RollingNumber value={value === null ? '0' : exactText(value)} format={priceText} />
+      <div className={styles.lastPriceBox}>
+        <RollingNumber value={value === null ? '0' : exactText(value)} format={priceText} />
+      </div>
     </div>
   );
 }
@@ -539,16 +583,20 @@ export function TotalPercentRow({ store }: { store: BookStore }): ReactNode {
     /** The drawing's id in the worker; null where the row shows its own parts, undefined until known. */
     let id: number | null | undefined = mayHandOver(canvas) ? undefined : null;
     if (id === undefined) cells.row.dataset.drawn = 'true';
-    const writeCells = () => {
+    /** The row's own parts take the shares; its bars only where they are seen (`bars`). */
+    const writeCells = (bars = true) => {
       const { buyPercent: buy, sellPercent: sell } = store.getSnapshot();
       const text = (cell: HTMLElement, value: string) => {
         if (cell.textContent !== value) cell.textContent = value;
       };
       text(cells.sellText, shareText(sell));
       text(cells.buyText, shareText(buy));
+      if (!bars) return;
       cells.sellBar.style.inlineSize = `${sell}%`;
       cells.buyBar.style.inlineSize = `${buy}%`;
     };
+    // Under the worker's drawing the row's bars are neither seen nor read: its texts alone are kept.
+    const writeTexts = () => writeCells(false);
     const write = () => {
       if (id === null) {
         writeCells();
@@ -556,7 +604,7 @@ export function TotalPercentRow({ store }: { store: BookStore }): ReactNode {
       }
       const { buyPercent: buy, sellPercent: sell } = store.getSnapshot();
       if (id !== undefined) tellShares(id, sell, buy);
-      writeForReaders(cells, writeCells);
+      writeForReaders(cells, writeTexts);
     };
     const stop =
       id === undefined
@@ -625,16 +673,17 @@ export function TradeHeader({ unitName, symbol }: { unitName: string; symbol: st
   );
 }
 
+/** The row of a trade not come yet (the skeleton's): plain elements, one for all of them. */
+export const EMPTY_TRADE_ROW: ReactElement = (
+  <div className={styles.row} data-testid="trade-row-empty">
+    <span className={styles.cell}>––</span>
+    <span className={`${styles.cell} ${styles.center}`}>––</span>
+    <span className={`${styles.cell} ${styles.end}`}>––</span>
+  </div>
+);
+
 function TradeItemView({ trade }: { trade: LastTradeEntity }): ReactNode {
-  if (trade.price === '0') {
-    return (
-      <div className={styles.row} data-testid="trade-row-empty">
-        <span className={styles.cell}>––</span>
-        <span className={`${styles.cell} ${styles.center}`}>––</span>
-        <span className={`${styles.cell} ${styles.end}`}>––</span>
-      </div>
-    );
-  }
+  if (trade.price === '0') return EMPTY_TRADE_ROW;
   // A trade on the "Buy" side is drawn in the falling colour.
   const side = trade.side === 'Buy' ? styles.sell : styles.buy;
   const quantity = readDecimal(trade.quantity.trim());

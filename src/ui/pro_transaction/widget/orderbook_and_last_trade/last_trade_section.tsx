@@ -3,7 +3,6 @@
 // controller; both feeds keep running whichever tab shows.
 import { type ReactNode, useState } from 'react';
 import { type ExchangeLayoutType, ExchangeLayoutType as Layout } from '../../../../common/sharedprefrence';
-import { LastTradeEntity } from '../../../../data/order_book/order_book';
 import { useS } from '../../../../generated/use_s';
 import { useScreenClass } from '../../../widget/responsive/screen_class';
 import { AppShimmer } from '../../../widget/shimmer/app_shimmer';
@@ -12,13 +11,15 @@ import type { TradeCubit } from '../../trade_cubit';
 import { useTradeFields } from '../../trade_fields';
 import { type LiveBook, useLiveBook } from '../../websocket/book_store';
 import type { WebSocketCubit } from '../../websocket/websocket_cubit';
-import { TradeHeader, TradeItem, tradeKeys } from './book_rows';
+import { EMPTY_TRADE_ROW, TradeHeader, TradeItem, tradeKeys } from './book_rows';
 import { FeedBannerView, OrderBookSection } from './order_book_section';
 import styles from './orderbook.module.css';
 
-const PLACEHOLDER_TRADES: readonly LastTradeEntity[] = Array.from({ length: 20 }, () =>
-  LastTradeEntity.placeholder(new Date(0)),
-);
+/** The rows shown before the first trades (under a skeleton): the same elements at every render. */
+const PLACEHOLDER_ROWS: readonly ReactNode[] = Array.from({ length: 20 }, (_, index) => (
+  // biome-ignore lint/suspicious/noArrayIndexKey: the placeholders are alike and never move
+  <li key={`placeholder-${index}`}>{EMPTY_TRADE_ROW}</li>
+));
 
 const selectTrades = (book: LiveBook) => book.trades;
 const selectTradesLoading = (book: LiveBook) => book.tradesLoading;
@@ -38,8 +39,7 @@ export function LastTradeList({
   const s = useS();
   const trades = useLiveBook(ws.store, selectTrades);
   const loading = useLiveBook(ws.store, selectTradesLoading);
-  const shown = trades.length > 0 ? trades : PLACEHOLDER_TRADES;
-  const keys = tradeKeys(shown);
+  const keys = tradeKeys(trades);
   return (
     <div className={styles.fill}>
       <TradeHeader unitName={unitName} symbol={symbol} />
@@ -50,11 +50,13 @@ export function LastTradeList({
           // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll
           tabIndex={0}
         >
-          {shown.map((trade, index) => (
-            <li key={trades.length > 0 ? keys[index] : `placeholder-${index}`}>
-              <TradeItem trade={trade} />
-            </li>
-          ))}
+          {trades.length > 0
+            ? trades.map((trade, index) => (
+                <li key={keys[index]}>
+                  <TradeItem trade={trade} />
+                </li>
+              ))
+            : PLACEHOLDER_ROWS}
         </ul>
       </AppShimmer>
     </div>

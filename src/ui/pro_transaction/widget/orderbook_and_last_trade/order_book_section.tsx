@@ -28,7 +28,7 @@ import {
   type WebSocketState,
 } from '../../websocket/websocket_cubit';
 import { usePacedBook } from './book_pace';
-import { BookRow, LastPriceLine, SidePainter, TotalPercentRow } from './book_rows';
+import { BookRow, LastPriceLine, SidePainter, skeletonRow, TotalPercentRow } from './book_rows';
 import { DepthBars } from './depth_bars';
 import styles from './orderbook.module.css';
 
@@ -177,6 +177,8 @@ function ListGate({
     rowsMade.current = { inputs, rows: [] };
   const made = rowsMade.current.rows;
   if (made.length > count) made.length = count;
+  // The skeleton's rows are its shapes alone: plain elements, one made for all of them.
+  const skeleton = loading ? skeletonRow(isSell, showTotal) : null;
   for (let position = made.length; position < count; position++) {
     const index = reversed ? count - position : position;
     const rank = reversed ? count - position : position + 1;
@@ -184,18 +186,20 @@ function ListGate({
       // The skeleton's rows give way to new ones with the first book: its levels come in as rows, not
       // as the skeleton's rows moving to their places.
       <li key={loading ? `skeleton-${position}` : position}>
-        <BookRow
-          store={store}
-          painter={painter}
-          position={position}
-          index={index}
-          rank={rank}
-          isSell={isSell}
-          showTotal={showTotal}
-          hover={hover}
-          symbol={symbol}
-          unitName={unitName}
-        />
+        {skeleton ?? (
+          <BookRow
+            store={store}
+            painter={painter}
+            position={position}
+            index={index}
+            rank={rank}
+            isSell={isSell}
+            showTotal={showTotal}
+            hover={hover}
+            symbol={symbol}
+            unitName={unitName}
+          />
+        )}
       </li>,
     );
   }
