@@ -163,7 +163,13 @@ async function sample(browser: Browser, url: string, cpu: Cpu): Promise<Sample> 
   await context.addInitScript(COUNTERS);
   const page = await context.newPage();
   await page.goto(`${url}/page/trade?symbol=${PAIR.split('_')[0]}`);
-  await page.getByRole('list', { name: 'خرید' }).getByRole('listitem').first().waitFor();
+  // A row of the book itself (its price has digits), not one of the loading skeleton's rows.
+  await page
+    .getByRole('list', { name: 'خرید' })
+    .getByRole('listitem')
+    .filter({ hasText: /[0-9۰-۹]/ })
+    .first()
+    .waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -174,9 +180,18 @@ async function sample(browser: Browser, url: string, cpu: Cpu): Promise<Sample> 
   };
   const book = (data: Record<string, unknown>) =>
     page.request.post(`${url}/__test/book`, { data: { pair: PAIR, ...data } });
-  const measure = async (walk = false): Promise<Window> => {
+  const measure = async (walk: boolean, running: boolean): Promise<Window> => {
     // A second for the new pace to settle, then the window.
     await page.waitForTimeout(1000);
+    if (running) {
+      // A running book's window starts once its snapshots arrive again.
+      await page.evaluate(() =>
+        (window as unknown as { __resetFrameCounts: (walk: boolean) => void }).__resetFrameCounts(false),
+      );
+      await page.waitForFunction(
+        () => (window as unknown as { __frameCounts: { snapshots: number } }).__frameCounts.snapshots > 0,
+      );
+    }
     await page.evaluate(
       (walk) =>
         (window as unknown as { __resetFrameCounts: (walk: boolean) => void }).__resetFrameCounts(walk),
@@ -207,17 +222,17 @@ async function sample(browser: Browser, url: string, cpu: Cpu): Promise<Sample> 
     await book({ rate_per_s: 4, stop: false });
     await page.waitForTimeout(SETTLE_MS);
     await book({ stop: true });
-    const before = await measure(true);
+    const before = await measure(true, false);
     await book({ stop: false });
     const rates = {} as Record<Rate, Window>;
     let after: Window | null = null;
     for (const rate of RATES) {
       await book({ rate_per_s: rate });
       // Drawn components are counted at the default pace, where the walk over the tree costs little.
-      rates[rate] = await measure(rate === 4);
+      rates[rate] = await measure(rate === 4, true);
       if (after === null) {
         await book({ stop: true });
-        after = await measure(true);
+        after = await measure(true, false);
         await book({ stop: false });
       }
     }
