@@ -5,6 +5,7 @@ import { type ReactNode, useRef } from 'react';
 import { Drawer } from 'vaul';
 import dialogStyles from '../dialog/dialog.module.css';
 import { focusAfterFirstFrame } from '../dialog/focus_after_frame';
+import { useModalLayer } from '../dialog/modal_layer';
 import { ModalNameText, useModalName } from '../dialog/modal_name';
 import { ModalRouteContext } from '../dialog/modal_route_context';
 import { useRootKeepsPointerEvents } from '../dialog/page_pointer_events';
@@ -24,7 +25,10 @@ export interface BottomSheetPageProps {
 export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps): ReactNode {
   const returnFocus = useReturnFocus();
   const content = useRef<HTMLDivElement>(null);
-  const name = useModalName(content, label);
+  // The drawer reads its frame's computed style and the window's scroll position as it mounts; the
+  // layer keeps those reads from working out the page's styles and layout (and the view's).
+  const { container, viewIn, placeholder } = useModalLayer();
+  const name = useModalName(content, label, viewIn);
   useRootKeepsPointerEvents();
   return (
     <Drawer.Root
@@ -35,7 +39,7 @@ export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps):
       repositionInputs={false}
       autoFocus
     >
-      <Drawer.Portal>
+      <Drawer.Portal container={container}>
         {/*
           A plain barrier rather than the drawer's own overlay, whose scroll lock restyles the whole
           document on every opening and closing (the page behind scrolls inside the shell, never with
@@ -58,13 +62,17 @@ export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps):
           <Drawer.Title asChild>
             <ModalNameText name={name.text} className={dialogStyles.srOnly} />
           </Drawer.Title>
-          <ModalRouteContext.Provider value={{ close: onClose }}>
-            {bottomSheetNewWidget(
-              <WidthContainer>
-                <ErrorBoundary>{view}</ErrorBoundary>
-              </WidthContainer>,
-            )}
-          </ModalRouteContext.Provider>
+          {viewIn ? (
+            <ModalRouteContext.Provider value={{ close: onClose }}>
+              {bottomSheetNewWidget(
+                <WidthContainer>
+                  <ErrorBoundary>{view}</ErrorBoundary>
+                </WidthContainer>,
+              )}
+            </ModalRouteContext.Provider>
+          ) : (
+            placeholder
+          )}
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
