@@ -23,12 +23,6 @@ export interface BottomSheetPageProps {
 }
 
 export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps): ReactNode {
-  const returnFocus = useReturnFocus();
-  const content = useRef<HTMLDivElement>(null);
-  // The drawer reads its frame's computed style and the window's scroll position as it mounts; the
-  // layer keeps those reads from working out the page's styles and layout (and the view's).
-  const { container, viewIn, placeholder } = useModalLayer();
-  const name = useModalName(content, label, viewIn);
   useRootKeepsPointerEvents();
   return (
     <Drawer.Root
@@ -39,42 +33,58 @@ export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps):
       repositionInputs={false}
       autoFocus
     >
-      <Drawer.Portal container={container}>
-        {/*
-          A plain barrier rather than the drawer's own overlay, whose scroll lock restyles the whole
-          document on every opening and closing (the page behind scrolls inside the shell, never with
-          the window). A tap on it lands outside the sheet, which closes it.
-        */}
-        <div
-          className={styles.barrier}
-          data-testid="sheet-barrier"
-          // The open sheet turns pointer events off outside it; the barrier takes its taps.
-          style={{ pointerEvents: 'auto' }}
-        />
-        <Drawer.Content
-          ref={content}
-          className={styles.sheet}
-          {...(name.labelledBy ? { 'aria-labelledby': name.labelledBy } : {})}
-          aria-describedby={undefined}
-          onOpenAutoFocus={focusAfterFirstFrame}
-          onCloseAutoFocus={returnFocus}
-        >
-          <Drawer.Title asChild>
-            <ModalNameText name={name.text} className={dialogStyles.srOnly} />
-          </Drawer.Title>
-          {viewIn ? (
-            <ModalRouteContext.Provider value={{ close: onClose }}>
-              {bottomSheetNewWidget(
-                <WidthContainer>
-                  <ErrorBoundary>{view}</ErrorBoundary>
-                </WidthContainer>,
-              )}
-            </ModalRouteContext.Provider>
-          ) : (
-            placeholder
-          )}
-        </Drawer.Content>
-      </Drawer.Portal>
+      <SheetFrame view={view} onClose={onClose} label={label} />
     </Drawer.Root>
+  );
+}
+
+/**
+ * The sheet below the drawer's root, apart from it: the drawer's root measures the sheet's height
+ * whenever it renders, and the frame's own renders (the view going in, the name found) leave it be.
+ */
+function SheetFrame({ view, onClose, label }: BottomSheetPageProps): ReactNode {
+  const returnFocus = useReturnFocus();
+  const content = useRef<HTMLDivElement>(null);
+  // The drawer reads its frame's computed style and the window's scroll position as it mounts; the
+  // layer keeps those reads from working out the page's styles and layout (and the view's).
+  const { container, viewIn, placeholder } = useModalLayer();
+  const name = useModalName(content, label, viewIn);
+  return (
+    <Drawer.Portal container={container}>
+      {/*
+        A plain barrier rather than the drawer's own overlay, whose scroll lock restyles the whole
+        document on every opening and closing (the page behind scrolls inside the shell, never with
+        the window). A tap on it lands outside the sheet, which closes it.
+      */}
+      <div
+        className={styles.barrier}
+        data-testid="sheet-barrier"
+        // The open sheet turns pointer events off outside it; the barrier takes its taps.
+        style={{ pointerEvents: 'auto' }}
+      />
+      <Drawer.Content
+        ref={content}
+        className={styles.sheet}
+        {...(name.labelledBy ? { 'aria-labelledby': name.labelledBy } : {})}
+        aria-describedby={undefined}
+        onOpenAutoFocus={focusAfterFirstFrame}
+        onCloseAutoFocus={returnFocus}
+      >
+        <Drawer.Title asChild>
+          <ModalNameText name={name.text} className={dialogStyles.srOnly} />
+        </Drawer.Title>
+        {viewIn ? (
+          <ModalRouteContext.Provider value={{ close: onClose }}>
+            {bottomSheetNewWidget(
+              <WidthContainer>
+                <ErrorBoundary>{view}</ErrorBoundary>
+              </WidthContainer>,
+            )}
+          </ModalRouteContext.Provider>
+        ) : (
+          placeholder
+        )}
+      </Drawer.Content>
+    </Drawer.Portal>
   );
 }
