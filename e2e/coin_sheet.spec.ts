@@ -115,6 +115,28 @@ for (const lang of ['fa', 'en'] as const) {
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
 
+    test('on a phone a downward drag closes the sheet and the list takes taps again', async ({
+      page,
+    }, info) => {
+      test.skip(info.project.name !== 'phone', 'a desktop shows the sheet as a dialog card');
+      await marketUser(page, lang);
+      await openSheet(page, 'BTC');
+      // The drawer ignores a drag that starts right as it opens: the drag is tried until it takes.
+      await expect(async () => {
+        const box = await sheet(page).boundingBox();
+        if (!box) throw new Error('no sheet');
+        const x = box.x + box.width / 2;
+        const y = box.y + 16;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x, y + box.height * 0.6, { steps: 8 });
+        await page.mouse.up();
+        await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 1_000 });
+      }).toPass();
+      await coinCard(page, 'BTC').click();
+      await expect(sheet(page)).toBeVisible();
+    });
+
     test('a small balance sells by converting small assets', async ({ page }) => {
       await marketUser(page, lang, { 'shiba-inu': '12000' });
       await page.goto('/market');

@@ -21,6 +21,12 @@ import {
 
 const SAMPLES = 15;
 const CPU = 4;
+const PARTS = ['sheet', 'screen', 'digit'] as const;
+const only = process.env.BENCH_PART;
+if (only !== undefined && !(PARTS as readonly string[]).includes(only)) {
+  throw new Error(`BENCH_PART is one of ${PARTS.join(', ')}`);
+}
+const measures = (part: (typeof PARTS)[number]) => only === undefined || only === part;
 
 /** The page's side: waits for the next `type` event, then for `check` to hold, then for that frame to end. */
 const ARM = `window.__arm = (type, check) => {
@@ -225,21 +231,27 @@ try {
     await page.goto(`${app.url}/root`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    const sheet = await sheetRun(page, app.url, i + 31);
-    figures.sheet.ratios.push(sheet.ratios.sheet);
-    figures.sheet.detail.push(
-      `run ${i + 1}: ${sheet.times.sheet.toFixed(0)} ms against ${sheet.times.plain.toFixed(0)} ms`,
-    );
-    const screen = await screenRun(page, app.url, i + 41);
-    figures.screen.ratios.push(screen.ratios.screen);
-    figures.screen.detail.push(
-      `run ${i + 1}: ${screen.times.screen.toFixed(0)} ms against ${screen.times.plain.toFixed(0)} ms; order form ${screen.formAfter} ms, book rows ${screen.rowsAfter} ms later`,
-    );
-    const digit = await digitRun(page, app.url, i + 51);
-    figures.digit.ratios.push(digit.ratios.digit);
-    figures.digit.detail.push(
-      `run ${i + 1}: ${digit.times.digit.toFixed(1)} ms against ${digit.times.plain.toFixed(1)} ms`,
-    );
+    if (measures('sheet')) {
+      const sheet = await sheetRun(page, app.url, i + 31);
+      figures.sheet.ratios.push(sheet.ratios.sheet);
+      figures.sheet.detail.push(
+        `run ${i + 1}: ${sheet.times.sheet.toFixed(0)} ms against ${sheet.times.plain.toFixed(0)} ms`,
+      );
+    }
+    if (measures('screen')) {
+      const screen = await screenRun(page, app.url, i + 41);
+      figures.screen.ratios.push(screen.ratios.screen);
+      figures.screen.detail.push(
+        `run ${i + 1}: ${screen.times.screen.toFixed(0)} ms against ${screen.times.plain.toFixed(0)} ms; order form ${screen.formAfter} ms, book rows ${screen.rowsAfter} ms later`,
+      );
+    }
+    if (measures('digit')) {
+      const digit = await digitRun(page, app.url, i + 51);
+      figures.digit.ratios.push(digit.ratios.digit);
+      figures.digit.detail.push(
+        `run ${i + 1}: ${digit.times.digit.toFixed(1)} ms against ${digit.times.plain.toFixed(1)} ms`,
+      );
+    }
     await context.close();
   }
 } finally {
@@ -251,5 +263,5 @@ const checks: Check[] = [
   { label: `CPU ${CPU}×: coin sheet opening / plain button`, limit: 3, ...figures.sheet },
   { label: `CPU ${CPU}×: trading screen opening / plain button`, limit: 4, ...figures.screen },
   { label: `CPU ${CPU}×: digit in the simple trade amount / plain input`, limit: 2, ...figures.digit },
-];
+].filter((_, index) => measures(PARTS[index]!));
 report(checks);

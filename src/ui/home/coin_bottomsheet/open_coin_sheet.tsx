@@ -1,5 +1,6 @@
 // Fills the coin lists' sheet slot: a tapped coin opens its sheet (a dialog card on desktops). The
-// sheet's module loads with the first tap.
+// sheet's module starts loading with the first press (a pointer down or a key) on a screen that
+// lists coins, so the tap that follows, a click later, seldom waits for it.
 
 import { ExCoin } from '../../../common/utils/coin_helpers';
 import type { CoinEntity } from '../../../data/coin';
@@ -16,6 +17,21 @@ export function openCoinSheet(coin: CoinEntity, { replace }: { replace: boolean 
   });
 }
 
+let preloadArmed = false;
+
+/** Loads the sheet's module on the first press anywhere in the document, once. */
+function preloadOnFirstPress(target: Document): void {
+  if (preloadArmed || LazyCoinBottomSheet.isLoaded()) return;
+  preloadArmed = true;
+  const events = ['pointerdown', 'keydown'] as const;
+  const press = () => {
+    for (const type of events) target.removeEventListener(type, press, true);
+    void LazyCoinBottomSheet.preload();
+  };
+  for (const type of events) target.addEventListener(type, press, { capture: true, passive: true });
+}
+
 export function installCoinSheetOpener(): void {
   coinSheetOpener.open = openCoinSheet;
+  if (typeof document !== 'undefined') preloadOnFirstPress(document);
 }

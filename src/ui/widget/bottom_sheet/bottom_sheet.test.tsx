@@ -220,3 +220,24 @@ describe('names of sheets and dialogs', () => {
     }
   });
 });
+
+describe('the layer a sheet or dialog is drawn in', () => {
+  it.each([
+    ['a phone sheet', 360],
+    ['a desktop dialog card', 1280],
+  ])('%s opens in a layer of its own under the body and takes it along when it closes', async (_, width) => {
+    setWidth(width);
+    const user = userEvent.setup();
+    render(<Opener open={() => new BottomSheetProvider(<SheetBody />)} />);
+    const before = [...document.body.children];
+    await user.click(screen.getByRole('button', { name: 'Open' }));
+    const dialog = await screen.findByRole('dialog');
+    const layer = [...document.body.children].find((child) => child.contains(dialog));
+    expect(layer).toBeDefined();
+    expect(before).not.toContain(layer);
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toBeTruthy();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(layer?.isConnected).toBe(false);
+  });
+});

@@ -5,6 +5,7 @@ import { type ReactNode, useRef } from 'react';
 import { Drawer } from 'vaul';
 import dialogStyles from '../dialog/dialog.module.css';
 import { focusAfterFirstFrame } from '../dialog/focus_after_frame';
+import { useModalLayer } from '../dialog/modal_layer';
 import { ModalNameText, useModalName } from '../dialog/modal_name';
 import { ModalRouteContext } from '../dialog/modal_route_context';
 import { useRootKeepsPointerEvents } from '../dialog/page_pointer_events';
@@ -22,9 +23,6 @@ export interface BottomSheetPageProps {
 }
 
 export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps): ReactNode {
-  const returnFocus = useReturnFocus();
-  const content = useRef<HTMLDivElement>(null);
-  const name = useModalName(content, label);
   useRootKeepsPointerEvents();
   return (
     <Drawer.Root
@@ -35,29 +33,47 @@ export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps):
       repositionInputs={false}
       autoFocus
     >
-      <Drawer.Portal>
-        {/*
-          A plain barrier rather than the drawer's own overlay, whose scroll lock restyles the whole
-          document on every opening and closing (the page behind scrolls inside the shell, never with
-          the window). A tap on it lands outside the sheet, which closes it.
-        */}
-        <div
-          className={styles.barrier}
-          data-testid="sheet-barrier"
-          // The open sheet turns pointer events off outside it; the barrier takes its taps.
-          style={{ pointerEvents: 'auto' }}
-        />
-        <Drawer.Content
-          ref={content}
-          className={styles.sheet}
-          {...(name.labelledBy ? { 'aria-labelledby': name.labelledBy } : {})}
-          aria-describedby={undefined}
-          onOpenAutoFocus={focusAfterFirstFrame}
-          onCloseAutoFocus={returnFocus}
-        >
-          <Drawer.Title asChild>
-            <ModalNameText name={name.text} className={dialogStyles.srOnly} />
-          </Drawer.Title>
+      <SheetFrame view={view} onClose={onClose} label={label} />
+    </Drawer.Root>
+  );
+}
+
+/**
+ * The sheet below the drawer's root, apart from it: the drawer's root measures the sheet's height
+ * whenever it renders, and the frame's own renders (the view going in, the name found) leave it be.
+ */
+function SheetFrame({ view, onClose, label }: BottomSheetPageProps): ReactNode {
+  const returnFocus = useReturnFocus();
+  const content = useRef<HTMLDivElement>(null);
+  // The drawer reads its frame's computed style and the window's scroll position as it mounts; the
+  // layer keeps those reads from working out the page's styles and layout (and the view's).
+  const { container, viewIn, placeholder } = useModalLayer();
+  const name = useModalName(content, label, viewIn);
+  return (
+    <Drawer.Portal container={container}>
+      {/*
+        A plain barrier rather than the drawer's own overlay, whose scroll lock restyles the whole
+        document on every opening and closing (the page behind scrolls inside the shell, never with
+        the window). A tap on it lands outside the sheet, which closes it.
+      */}
+      <div
+        className={styles.barrier}
+        data-testid="sheet-barrier"
+        // The open sheet turns pointer events off outside it; the barrier takes its taps.
+        style={{ pointerEvents: 'auto' }}
+      />
+      <Drawer.Content
+        ref={content}
+        className={styles.sheet}
+        {...(name.labelledBy ? { 'aria-labelledby': name.labelledBy } : {})}
+        aria-describedby={undefined}
+        onOpenAutoFocus={focusAfterFirstFrame}
+        onCloseAutoFocus={returnFocus}
+      >
+        <Drawer.Title asChild>
+          <ModalNameText name={name.text} className={dialogStyles.srOnly} />
+        </Drawer.Title>
+        {viewIn ? (
           <ModalRouteContext.Provider value={{ close: onClose }}>
             {bottomSheetNewWidget(
               <WidthContainer>
@@ -65,8 +81,10 @@ export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps):
               </WidthContainer>,
             )}
           </ModalRouteContext.Provider>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+        ) : (
+          placeholder
+        )}
+      </Drawer.Content>
+    </Drawer.Portal>
   );
 }

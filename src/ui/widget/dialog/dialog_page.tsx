@@ -1,10 +1,11 @@
 // The page of a "/dialog" route: the view centred on a full-screen backdrop. The router renders it
 // for its modal route; until then `ModalHost` does.
 import { Dialog } from 'radix-ui';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { ErrorBoundary } from '../states/error_page';
 import styles from './dialog.module.css';
 import { focusAfterFirstFrame } from './focus_after_frame';
+import { useModalLayer } from './modal_layer';
 import { ModalNameText, useModalName } from './modal_name';
 import { ModalRouteContext } from './modal_route_context';
 import { useRootKeepsPointerEvents } from './page_pointer_events';
@@ -19,22 +20,10 @@ export interface DialogPageProps {
   label?: string;
 }
 
-/** Calls `onMount` as it is put in the document, before the browser draws anything. */
-function OnMount({ onMount }: { onMount: () => void }): ReactNode {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as it mounts
-  useLayoutEffect(onMount, []);
-  return null;
-}
-
 export function DialogPage({ view, barrierDismissible, onClose, label }: DialogPageProps): ReactNode {
   const returnFocus = useReturnFocus();
   const content = useRef<HTMLDivElement>(null);
-  // The view goes in with a render of its own, right after the dialog's frame is in the document
-  // and before the browser draws: the dialog library reads the computed style of its frame as the
-  // frame mounts, which works out the styles of all that is then in the document on the spot. With
-  // the view still out that is a handful of elements, and the view's own styles are worked out once,
-  // with the rest of the opening, in the frame that draws it.
-  const [viewIn, setViewIn] = useState(false);
+  const { container, viewIn, placeholder } = useModalLayer();
   const name = useModalName(content, label, viewIn);
   useRootKeepsPointerEvents();
   const keepOpen = (event: Event) => {
@@ -47,7 +36,7 @@ export function DialogPage({ view, barrierDismissible, onClose, label }: DialogP
         if (!open) onClose(undefined);
       }}
     >
-      <Dialog.Portal>
+      <Dialog.Portal container={container}>
         {/*
           A plain backdrop rather than the dialog's own overlay, whose scroll lock restyles the
           whole document on every opening and closing: the page behind never scrolls with the
@@ -78,7 +67,7 @@ export function DialogPage({ view, barrierDismissible, onClose, label }: DialogP
                 <ErrorBoundary>{view}</ErrorBoundary>
               </ModalRouteContext.Provider>
             ) : (
-              <OnMount onMount={() => setViewIn(true)} />
+              placeholder
             )}
           </Dialog.Content>
         </div>

@@ -64,5 +64,5 @@ export function focusAfterFirstFrame(event: Event): void {
     if (!content.isConnected || content.contains(content.ownerDocument.activeElement)) return;
     focusFirstIn(content);
   };
-  afterNextFrame(focusIn);
+  afterNextFrame(focusIn, { reads: true });
 }

@@ -23,6 +23,16 @@ describe('afterNextFrame', () => {
     expect(ran).toEqual(['data', 'focus']);
   });
 
+  it('runs the work that reads styles before the rest of its turn, each kind in the order asked', async () => {
+    const ran: string[] = [];
+    afterNextFrame(() => ran.push('shimmer'));
+    afterNextFrame(() => ran.push('animations'), { reads: true });
+    afterNextFrame(() => ran.push('data'));
+    afterNextFrame(() => ran.push('focus'), { reads: true });
+    await afterFrame();
+    expect(ran).toEqual(['animations', 'focus', 'shimmer', 'data']);
+  });
+
   it('gives work asked for in a later turn a frame of its own', async () => {
     const frames = vi.spyOn(window, 'requestAnimationFrame');
     const ran: string[] = [];

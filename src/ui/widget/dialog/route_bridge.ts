@@ -82,17 +82,28 @@ export async function closeTopRouteThen(action: () => void): Promise<void> {
 
 // The work asked for "after the next frame" within one turn of the event loop shares one frame
 // callback and one task: an opening sheet asks for several (its data, its chart, its focus, a screen
-// view), and its opening frame would otherwise pay a callback for each.
-let batch: (() => void)[] | null = null;
+// view), and its opening frame would otherwise pay a callback for each. The work that reads styles
+// (a focus, the running animations) runs first, on the styles the frame has just worked out: after
+// the rest had changed the page, each read would work its changes out on the spot.
+interface FrameBatch {
+  readonly reads: (() => void)[];
+  readonly rest: (() => void)[];
+}
+let batch: FrameBatch | null = null;
+
+export interface AfterNextFrameOptions {
+  /** The work reads styles or layout (or focuses, which reads them): it runs before the rest. */
+  readonly reads?: boolean;
+}
 
 /**
  * Runs `run` in a task after the next frame has been drawn (work a sheet or dialog needn't do before
  * it first shows); gives the way to call it off.
  */
-export function afterNextFrame(run: () => void): () => void {
+export function afterNextFrame(run: () => void, { reads = false }: AfterNextFrameOptions = {}): () => void {
   let live = true;
   if (!batch) {
-    const runs: (() => void)[] = [];
+    const runs: FrameBatch = { reads: [], rest: [] };
     batch = runs;
     // The turn ends before any later one starts: what is asked for then gets a frame of its own.
     queueMicrotask(() => {
@@ -100,7 +111,7 @@ export function afterNextFrame(run: () => void): () => void {
     });
     requestAnimationFrame(() =>
       setTimeout(() => {
-        for (const each of runs) {
+        for (const each of [...runs.reads, ...runs.rest]) {
           try {
             each();
           } catch (error) {
@@ -111,7 +122,7 @@ export function afterNextFrame(run: () => void): () => void {
       }, 0),
     );
   }
-  batch.push(() => {
+  (reads ? batch.reads : batch.rest).push(() => {
     if (live) run();
   });
   return () => {

@@ -49,23 +49,27 @@ export function AfterRouteTransition({ children, placeholder }: AfterRouteTransi
   const marker = useRef<HTMLSpanElement>(null);
   const [shown, setShown] = useState(false);
 
-  // Asked once the first frame is drawn: the animations are then read from the styles that frame
-  // worked out, where asking during the opening commit would work out the route's styles on the spot.
+  // Asked once the first frame is drawn, before the other work of that moment changes the page: the
+  // animations are then read from the styles that frame worked out, where asking during the opening
+  // commit (or after that work) would work out the route's styles on the spot.
   useEffect(() => {
     if (shown) return;
     let active = true;
-    const cancel = afterNextFrame(() => {
-      const element = marker.current;
-      const pending = element && !prefersReducedMotion() ? entranceAnimationsOf(element) : [];
-      if (pending.length === 0) {
-        setShown(true);
-        return;
-      }
-      // A cancelled animation rejects `finished`: the entrance is gone, so the child shows as well.
-      void Promise.allSettled(pending.map((animation) => animation.finished)).then(() => {
-        if (active) setShown(true);
-      });
-    });
+    const cancel = afterNextFrame(
+      () => {
+        const element = marker.current;
+        const pending = element && !prefersReducedMotion() ? entranceAnimationsOf(element) : [];
+        if (pending.length === 0) {
+          setShown(true);
+          return;
+        }
+        // A cancelled animation rejects `finished`: the entrance is gone, so the child shows as well.
+        void Promise.allSettled(pending.map((animation) => animation.finished)).then(() => {
+          if (active) setShown(true);
+        });
+      },
+      { reads: true },
+    );
     return () => {
       active = false;
       cancel();

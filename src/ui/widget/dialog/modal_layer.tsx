@@ -1,0 +1,41 @@
+// The layer a sheet or dialog is drawn in. The modal libraries read styles and layout as the frame
+// mounts: each part of the frame reads its own computed style as its element is attached, and the
+// sheet's drawer reads the window's scroll position in its first effect. A read like that works out
+// the styles (or the layout) of all that is in the document at that moment, on the spot, in the
+// middle of the opening. So the frame mounts in an element still out of the document, where such a
+// read asks nothing of the page, and the element joins the body once the frame's own elements are
+// attached; the view itself goes in with the next render, right after the frame's effects and before
+// the browser draws, so a read in those effects finds only the frame. The view's styles and layout
+// are then worked out once, with the rest of the opening, in the frame that draws it.
+import { type ReactNode, useLayoutEffect, useState } from 'react';
+
+/** Calls `onMount` as it is put in the document, before the browser draws anything. */
+function OnMount({ onMount }: { onMount: () => void }): ReactNode {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as it mounts
+  useLayoutEffect(onMount, []);
+  return null;
+}
+
+export interface ModalLayer {
+  /** The element to portal the frame into: the body's last child from the frame's first commit on. */
+  readonly container: HTMLElement | null;
+  /** Whether the view is in; false only for the frame's first commit. */
+  readonly viewIn: boolean;
+  /** What the frame holds in place of the view until then. */
+  readonly placeholder: ReactNode;
+}
+
+export function useModalLayer(): ModalLayer {
+  const [container] = useState(() =>
+    typeof document === 'undefined' ? null : document.createElement('div'),
+  );
+  const [viewIn, setViewIn] = useState(false);
+  // A parent's layout effect runs after those of everything inside it: the frame's elements are all
+  // attached (and have read their styles) by then.
+  useLayoutEffect(() => {
+    if (!container) return;
+    container.ownerDocument.body.append(container);
+    return () => container.remove();
+  }, [container]);
+  return { container, viewIn, placeholder: viewIn ? null : <OnMount onMount={() => setViewIn(true)} /> };
+}
