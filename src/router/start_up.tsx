@@ -7,7 +7,7 @@ import { ACTION_TYPES } from '../common/action_manager/action_types';
 import { getIt } from '../common/service_locator';
 import { setupServiceLocator } from '../common/service_locator_setup';
 import { MySharedPreferences } from '../common/sharedprefrence';
-import { yieldToPage } from '../common/utils/yield_to_page';
+import { whenIdle, yieldToPage } from '../common/utils/yield_to_page';
 import { AdTraceService } from '../core/analytics/adtrace_service';
 import { Analytics } from '../core/analytics/analytics';
 import { FirebaseAnalyticsService } from '../core/analytics/firebase_analytics_service';
@@ -221,7 +221,7 @@ export async function startUp(root: Root): Promise<void> {
   if (prefs.getTheme() === '') prefs.setTheme('dark');
   // Push messaging, the home-screen widget and the launcher icon draw nothing on the first frame:
   // their chunk comes once the page is idle after it.
-  afterFirstFrame(() => whenIdle(startServices));
+  afterFirstFrame(() => whenIdleAfterStart(startServices));
   // The catalogue of the stored language is loaded before the first frame, so no text shows in
   // the wrong language.
   await S.load(prefs.getLocale() || 'fa');
@@ -283,11 +283,12 @@ export async function startUp(root: Root): Promise<void> {
   // the threads with the first page's own, so it waits until the page has loaded, the first
   // screen has drawn its content, and the page is idle.
   if (import.meta.env.PROD && 'serviceWorker' in navigator)
-    whenLoaded(() => afterFirstFrame(() => whenIdle(() => void registerServiceWorker())));
+    whenLoaded(() => afterFirstFrame(() => whenIdleAfterStart(() => void registerServiceWorker())));
   // A start outside the shell (the start page, the sign-in page) loads the signed-in frame once its
   // first screen has painted and the page is idle, so a sign-in finds it in memory. An idle moment
   // can come before the paint: the frame's chunks would then share the link with that screen's.
-  if (!RouterHelper.current.startsInShell) afterFirstFrame(() => whenIdle(() => void preloadShell()));
+  if (!RouterHelper.current.startsInShell)
+    afterFirstFrame(() => whenIdleAfterStart(() => void preloadShell()));
 }
 
 /** How long after the page's load event the later screens wait for an input before they load. */
@@ -309,7 +310,9 @@ function atFirstInputOrQuiet(work: () => void): void {
   };
   window.addEventListener('pointerdown', run, { capture: true, passive: true });
   window.addEventListener('keydown', run, true);
-  whenLoaded(() => setTimeout(() => afterFirstFrame(() => whenIdle(run)), LATER_SCREENS_AFTER_LOAD_MS));
+  whenLoaded(() =>
+    setTimeout(() => afterFirstFrame(() => whenIdleAfterStart(run)), LATER_SCREENS_AFTER_LOAD_MS),
+  );
 }
 
 /** Runs `work` once the page's load event has fired (at once when it has). */
@@ -319,9 +322,8 @@ function whenLoaded(work: () => void): void {
 }
 
 /** Runs `work` once the page is idle after its first frame (or within two seconds at most). */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 500);
+function whenIdleAfterStart(work: () => void): void {
+  whenIdle(work, 2000, 500);
 }
 
 /**

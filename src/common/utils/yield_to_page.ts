@@ -14,3 +14,12 @@ export function yieldToPage(): Promise<void> {
   }
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Runs `run` once the page's thread is idle, or `timeout` ms later at most; where the browser has
+ * no idle callbacks, after `fallbackMs`.
+ */
+export function whenIdle(run: () => void, timeout: number, fallbackMs = 0): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout });
+  else setTimeout(run, fallbackMs);
+}

@@ -17,7 +17,7 @@ import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
 import { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
 import { deferred } from '../../common/utils/deferred';
-import { yieldToPage } from '../../common/utils/yield_to_page';
+import { whenIdle, yieldToPage } from '../../common/utils/yield_to_page';
 import { WebSocketManager } from '../../common/websocket_manager';
 import { ObservableValue, useObservableValue } from '../../core/state/app_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../core/state/react';
@@ -286,12 +286,6 @@ function DrawnAfterMount({ children, onDrawn }: { children: ReactNode; onDrawn: 
 const GUIDE_BOOK_WAIT_MS = 3000;
 /** How long work that waits for an idle thread (the guide, a preload) waits at most. */
 const IDLE_WAIT_MS = 1000;
-
-/** Runs `run` once the page's thread is idle, or `timeout` ms later at most. */
-function whenIdle(run: () => void, timeout: number): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout });
-  else setTimeout(run, 0);
-}
 
 /**
  * Settles in a task of its own once the book's first levels have been drawn (or
