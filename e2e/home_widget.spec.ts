@@ -124,6 +124,7 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(sheet).toBeHidden();
     // The sheet lay over the settings page, which the action opened first.
     await expect(page).toHaveURL(/\/setting$/);
-    expect(await widgetRequests(page)).toEqual([['public/single_coin', { name_id: 'tether' }]]);
+    // The save sends the coin's request beside the toast, not before it.
+    await expectWidgetRequests(page, [['public/single_coin', { name_id: 'tether' }]]);
   });
 }
