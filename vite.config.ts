@@ -175,6 +175,15 @@ export default defineConfig(({ command, mode }) => ({
         codeSplitting: {
           groups: [
             {
+              debugName: 'entry',
+              // Everything the entry loads as it starts stays in the entry's file. Left alone, the
+              // bundler gives the small modules the entry shares with lazy chunks (the build's
+              // settings) files of their own, which the page then preloads beside the entry: each
+              // takes one of the few connections a slow link gets while the start-up chunk waits.
+              name: 'entry',
+              tags: ['$initial'],
+            },
+            {
               debugName: 'first frames',
               // What start-up and the first screens load lazily, a chunk for each step (see
               // scripts/vite_chunks.ts).
