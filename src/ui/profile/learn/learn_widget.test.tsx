@@ -72,5 +72,4 @@ describe('LearnWidget player', () => {
       expect(document.activeElement).toBe(element);
     },
   );
-
 });
