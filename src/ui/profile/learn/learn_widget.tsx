@@ -77,7 +77,7 @@ function PlayButton({
   useLayoutEffect(() => {
     const button = ref.current;
     return () => {
-      if (button !== null && button.ownerDocument.activeElement === button) video.focus();
+      if (video.controls && button !== null && button.ownerDocument.activeElement === button) video.focus();
     };
   }, [video]);
   return (
