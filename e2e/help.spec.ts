@@ -168,6 +168,8 @@ test('a tutorial row opens the sheet that plays it; a swipe plays the next video
   const video = page.locator('video');
   await expect(video).toHaveAttribute('src', /clip_a\.webm\?v=1$/);
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)).toBe(true);
+  // A video that plays carries the browser's own controls (pause, seek, full screen).
+  await expect(video).toHaveJSProperty('controls', true);
   await expect(page.getByRole('button', { name: T.video(1), exact: true })).toHaveAttribute(
     'aria-current',
     'true',

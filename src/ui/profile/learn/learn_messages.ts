@@ -3,6 +3,7 @@ import { type FeatureAccessors, registerFeatureMessages } from '../../../generat
 
 const en = {
   learn_video_number: (n: string) => `Video ${n}`,
+  learn_play_video: 'Play video',
   support_chat_frame: 'Support chat',
 };
 
@@ -10,6 +11,7 @@ registerFeatureMessages({
   en,
   fa: {
     learn_video_number: (n: string) => `ویدیو ${n}`,
+    learn_play_video: 'پخش ویدیو',
     support_chat_frame: 'گفتگوی پشتیبانی',
   },
 });

@@ -59,7 +59,7 @@ describe('LearnSingleScreen', () => {
     await act(async () => {});
     expect(repository.requests).toBe(1);
     // The video moves into the box that stood there from the start, after the sheet's first frame.
-    await vi.waitFor(() => expect(document.querySelector('video')?.parentElement).toBe(box));
+    await vi.waitFor(() => expect(document.querySelector('video')?.parentElement?.parentElement).toBe(box));
     expect(document.querySelector('video')?.getAttribute('src')).toMatch(/help\/pro\.webm$/);
 
     // The reply is handed once: the next sheet of the key asks for its own.

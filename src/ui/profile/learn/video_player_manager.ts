@@ -2,6 +2,12 @@
 // and switches its source when the shown video changes (the old source released first). It plays
 // only while allowed (the sheet is the page on top), keeps the screen awake while playing, and turns
 // the screen to landscape in full screen where the browser lets it.
+//
+// The browser's own controls are put on the element once it plays, fails, or is asked to play from
+// the card's play button. Until then the card shows the video's first frame under that button: the
+// browser builds its controls (their styles and icon images) in a few hundred milliseconds of main
+// thread on a phone, which a sheet that opens by itself while its page loads should not pay for a
+// video the browser has not let play yet.
 import { isWebPageLink } from '../../../common/utils/link_helpers';
 import { ApiHostService } from '../../../core/network/api_host_service';
 import { siteAddress } from '../../webview/web_view_policy';
@@ -22,14 +28,15 @@ export class VideoPlayerManager {
   private allowed = true;
   private wakeLock: WakeLockLike | null = null;
   private disposed = false;
+  private readonly listeners = new Set<() => void>();
 
   constructor(source: string, doc: Document = document) {
     this.video = doc.createElement('video');
-    this.video.controls = true;
     this.video.playsInline = true;
     this.video.preload = 'auto';
     this.video.className = 'learn-video';
     this.video.addEventListener('play', this.onPlay);
+    this.video.addEventListener('error', this.showControls);
     this.video.addEventListener('pause', this.releaseWakeLock);
     this.video.addEventListener('ended', this.releaseWakeLock);
     doc.addEventListener('fullscreenchange', this.onFullscreen);
@@ -38,6 +45,24 @@ export class VideoPlayerManager {
 
   get source(): string {
     return this.video.getAttribute('src') ?? '';
+  }
+
+  /** Whether the browser's controls are on the element (the card's play button stands in until then). */
+  get controlsShown(): boolean {
+    return this.video.controls;
+  }
+
+  /** Calls the listener whenever the controls come in; returns the unsubscription. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The card's play button: the browser's controls come in, take the focus, and the video plays. */
+  activate(): void {
+    this.showControls();
+    this.video.focus();
+    this.play();
   }
 
   /** Moves the one element into a card's slot (or takes it out with null). */
@@ -68,6 +93,8 @@ export class VideoPlayerManager {
     this.video.load();
     this.video.remove();
     this.video.removeEventListener('play', this.onPlay);
+    this.video.removeEventListener('error', this.showControls);
+    this.listeners.clear();
     this.video.ownerDocument.removeEventListener('fullscreenchange', this.onFullscreen);
     this.releaseWakeLock();
   }
@@ -84,7 +111,14 @@ export class VideoPlayerManager {
     void this.video.play()?.catch(() => {});
   }
 
+  private showControls = (): void => {
+    if (this.video.controls || this.disposed) return;
+    this.video.controls = true;
+    for (const listener of [...this.listeners]) listener();
+  };
+
   private onPlay = (): void => {
+    this.showControls();
     const lock = (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<WakeLockLike> } })
       .wakeLock;
     if (!lock || this.wakeLock) return;
