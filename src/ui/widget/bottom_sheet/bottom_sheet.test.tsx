@@ -240,4 +240,30 @@ describe('the layer a sheet or dialog is drawn in', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(layer?.isConnected).toBe(false);
   });
+
+  it.each([
+    ['a phone sheet', 360],
+    ['a desktop dialog card', 1280],
+  ])(
+    '%s opened again takes the layer the last one left, with the listeners it already has',
+    async (_, width) => {
+      setWidth(width);
+      const user = userEvent.setup();
+      render(<Opener open={() => new BottomSheetProvider(<SheetBody />)} />);
+      const layerOf = (dialog: HTMLElement) =>
+        [...document.body.children].find((child) => child.contains(dialog));
+      await user.click(screen.getByRole('button', { name: 'Open' }));
+      const first = layerOf(await screen.findByRole('dialog'));
+      await user.keyboard('{Escape}');
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      const added = vi.spyOn(EventTarget.prototype, 'addEventListener');
+      await user.click(screen.getByRole('button', { name: 'Open' }));
+      const dialog = await screen.findByRole('dialog');
+      expect(layerOf(dialog)).toBe(first);
+      expect(added.mock.contexts.filter((target) => target === first)).toEqual([]);
+      // It works as the first did: a press inside reaches the sheet's own controls.
+      await user.click(screen.getByRole('button', { name: 'Choose' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    },
+  );
 });

@@ -25,17 +25,42 @@ export interface ModalLayer {
   readonly placeholder: ReactNode;
 }
 
+/**
+ * Layers that a closed sheet or dialog left, out of the document, for the next one to take. React
+ * sets its event listeners up on a layer (some eighty kinds of event, twice) the first time it
+ * draws into it; a layer taken again keeps them, so an opening adds none.
+ */
+const spareLayers: HTMLElement[] = [];
+const SPARE_LAYERS = 4;
+
+/** A layer out of the document and bare (what its last modal drew, and set on it, is gone). */
+function takeLayer(document: Document): HTMLElement {
+  for (let at = spareLayers.length - 1; at >= 0; at--) {
+    const layer = spareLayers[at]!;
+    const used = layer.isConnected || layer.hasChildNodes() || layer.attributes.length > 0;
+    if (used || layer.ownerDocument !== document) continue;
+    spareLayers.splice(at, 1);
+    return layer;
+  }
+  return document.createElement('div');
+}
+
+function leaveLayer(layer: HTMLElement): void {
+  layer.remove();
+  if (!spareLayers.includes(layer)) spareLayers.push(layer);
+  if (spareLayers.length > SPARE_LAYERS) spareLayers.shift();
+}
+
 export function useModalLayer(): ModalLayer {
-  const [container] = useState(() =>
-    typeof document === 'undefined' ? null : document.createElement('div'),
-  );
+  const [container] = useState(() => (typeof document === 'undefined' ? null : takeLayer(document)));
   const [viewIn, setViewIn] = useState(false);
   // A parent's layout effect runs after those of everything inside it: the frame's elements are all
   // attached (and have read their styles) by then.
   useLayoutEffect(() => {
     if (!container) return;
     container.ownerDocument.body.append(container);
-    return () => container.remove();
+    // Out of the document before React takes the frame out of it (that is then done off the page).
+    return () => leaveLayer(container);
   }, [container]);
   return { container, viewIn, placeholder: viewIn ? null : <OnMount onMount={() => setViewIn(true)} /> };
 }

@@ -347,6 +347,7 @@ describe('ImageLoadingService in a box of known size', () => {
         set src(link: string) {
           if (link.includes('scrolled-')) started.push(link);
         }
+        removeAttribute() {}
       },
     );
     const idlePeriod = () => {
@@ -372,6 +373,69 @@ describe('ImageLoadingService in a box of known size', () => {
       box.remove();
       vi.useRealTimers();
     }
+  });
+
+  it('stops the loads under way on a press and starts them again, first, once the page has rested', async () => {
+    const { draws } = canvasBrowser();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    const started: { link: string; picture: { onload: (() => void) | null; stopped: boolean } }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        naturalWidth = 64;
+        naturalHeight = 64;
+        stopped = false;
+        set src(link: string) {
+          if (link.includes('pressed-')) started.push({ link, picture: this });
+        }
+        decode() {
+          return Promise.resolve();
+        }
+        removeAttribute(name: string) {
+          if (name === 'src') this.stopped = true;
+        }
+      },
+    );
+    const idlePeriod = () => {
+      for (const work of idle.splice(0)) work();
+    };
+    const links = Array.from({ length: 5 }, (_, i) => `pressed-${i}.svg`);
+    try {
+      // A module of its own: no queue or loads left by the tests before.
+      vi.resetModules();
+      const fresh = await import('./image_loading_service');
+      fresh.prepareVectorBitmaps(
+        links.map((link) => `coins/${link}`),
+        40,
+      );
+      idlePeriod();
+      expect(started).toHaveLength(4);
+      const first = started.splice(0);
+      // The first has loaded and is drawn; the press stops the three still loading.
+      first[0]!.picture.onload?.();
+      document.dispatchEvent(new Event('pointerdown'));
+      expect(first.map((each) => each.picture.stopped)).toEqual([false, true, true, true]);
+      for (const each of first.slice(1)) each.picture.onload?.();
+      expect(draws).toHaveLength(1);
+      vi.advanceTimersByTime(SCROLL_REST_MS - 50);
+      idlePeriod();
+      expect(started).toEqual([]);
+      vi.advanceTimersByTime(SCROLL_REST_MS);
+      idlePeriod();
+      // The stopped ones come back first, and four load at a time again.
+      expect(started.map((each) => each.link.split('/').pop())).toEqual(links.slice(1));
+      for (const each of started) each.picture.onload?.();
+      expect(draws).toHaveLength(5);
+      // Their encodings run in tasks of their own.
+      vi.runOnlyPendingTimers();
+    } finally {
+      vi.useRealTimers();
+    }
+    await settled();
   });
 
   it('lets the bitmaps no picture shows go, the one unused longest first, past the kept number', async () => {

@@ -295,30 +295,61 @@ function drawOnce(key: string, from: HTMLImageElement, box: number, fit: Fit, ra
   return true;
 }
 
+/** A picture a list is about to show, to be drawn at `box` CSS pixels. */
+interface ToPrepare {
+  readonly link: string;
+  readonly box: number;
+  readonly fit: Fit;
+}
 /** Pictures a list is about to show, drawn while the page is idle; a few load at a time. */
-const toPrepare: { readonly link: string; readonly box: number; readonly fit: Fit }[] = [];
+const toPrepare: ToPrepare[] = [];
 let preparing = 0;
+/** The loads of pictures nobody sees yet that are under way, each with what it prepares. */
+const underWay = new Map<HTMLImageElement, ToPrepare>();
 const PREPARED_AT_ONCE = 4;
 /** Whether a look at the queue waits for the page's next idle period. */
 let idleAsked = false;
 
-/** How long the page must go without scrolling before pictures nobody sees yet load again. */
+/**
+ * How long the page must go without scrolling or being pressed before pictures nobody sees yet load
+ * again.
+ */
 export const SCROLL_REST_MS = 250;
-/** When any box of the page last scrolled. */
-let lastScroll = Number.NEGATIVE_INFINITY;
-let followingScrolls = false;
+/** When any box of the page last scrolled, or the page was last pressed. */
+let lastActivity = Number.NEGATIVE_INFINITY;
+let followingActivity = false;
 
-function followScrolls(): void {
-  if (followingScrolls || typeof document === 'undefined') return;
-  followingScrolls = true;
+function followActivity(): void {
+  if (followingActivity || typeof document === 'undefined') return;
+  followingActivity = true;
+  const active = () => {
+    lastActivity = performance.now();
+  };
   // Scroll events do not bubble; the document sees every box's in its capture phase.
-  document.addEventListener(
-    'scroll',
-    () => {
-      lastScroll = performance.now();
-    },
-    { capture: true, passive: true },
-  );
+  document.addEventListener('scroll', active, { capture: true, passive: true });
+  // A press is about to be answered (a sheet opening, a page coming in): the pictures under way
+  // would each be read, laid out and drawn in tasks of their own right then.
+  const press = () => {
+    active();
+    giveWay();
+  };
+  document.addEventListener('pointerdown', press, { capture: true, passive: true });
+  document.addEventListener('keydown', press, { capture: true, passive: true });
+}
+
+/** Stops the loads under way and puts their pictures back first in the queue, for the next rest. */
+function giveWay(): void {
+  if (underWay.size === 0) return;
+  const stopped = [...underWay];
+  underWay.clear();
+  preparing -= stopped.length;
+  for (const [picture] of stopped) {
+    picture.onload = null;
+    picture.onerror = null;
+    picture.removeAttribute('src');
+  }
+  toPrepare.unshift(...stopped.map(([, next]) => next));
+  whenIdle(prepareMore);
 }
 
 function askIdle(run: () => void): void {
@@ -327,18 +358,20 @@ function askIdle(run: () => void): void {
 }
 
 /**
- * Runs `work` when the page is next idle (soon after, where idle periods are not told) and has not
- * scrolled for a moment. Only such periods start loads: each loaded picture builds its own document
- * and is drawn in a task of its own, so a page kept busy (a list being scrolled, a new page of rows)
- * is not slowed by pictures nobody sees yet; those rows load their own pictures when they come into
- * view. A scroll leaves short idle periods between its frames, which are not rest.
+ * Runs `work` when the page is next idle (soon after, where idle periods are not told) and has
+ * neither scrolled nor been pressed for a moment. Only such periods start loads: each loaded picture
+ * builds its own document and is drawn in a task of its own, so a page kept busy (a list being
+ * scrolled, a new page of rows, a tap being answered) is not slowed by pictures nobody sees yet;
+ * those rows load their own pictures when they come into view. A scroll leaves short idle periods
+ * between its frames, which are not rest; a press stops the loads under way (they start again, first,
+ * at the next rest).
  */
 function whenIdle(work: () => void): void {
   if (idleAsked) return;
   idleAsked = true;
-  followScrolls();
+  followActivity();
   const run = () => {
-    const resting = performance.now() - lastScroll;
+    const resting = performance.now() - lastActivity;
     if (resting < SCROLL_REST_MS) {
       setTimeout(() => askIdle(run), SCROLL_REST_MS - resting);
       return;
@@ -378,7 +411,9 @@ function prepareMore(): void {
     if (drawing.has(key) || drawnBitmaps.has(key)) continue;
     preparing++;
     const picture = new Image();
+    underWay.set(picture, next);
     const done = () => {
+      underWay.delete(picture);
       preparing--;
       if (toPrepare.length > 0) whenIdle(prepareMore);
     };

@@ -74,6 +74,21 @@ describe.each([
   });
 });
 
+describe('RefreshWidget by mouse', () => {
+  it('reads no scroll position for a click, only once a press drags down', () => {
+    const { onRefresh, rows, view } = setup();
+    const scroller = view.container.querySelector('[data-refresh-status] > div:last-child') as HTMLElement;
+    const scrollTop = vi.fn(() => 40);
+    Object.defineProperty(scroller, 'scrollTop', { get: scrollTop, configurable: true });
+    fireEvent.pointerDown(rows, { pointerType: 'mouse', button: 0, clientY: 100 });
+    fireEvent.pointerUp(window, { pointerType: 'mouse', clientY: 100 });
+    expect(scrollTop).not.toHaveBeenCalled();
+    mouseDrag(rows, 100, 400);
+    expect(scrollTop).toHaveBeenCalled();
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
+
 describe('RefreshWidget header', () => {
   it('tells the user to release once the pull is far enough, and shows nothing while idle', () => {
     const { rows } = setup();

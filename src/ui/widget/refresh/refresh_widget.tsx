@@ -96,12 +96,21 @@ export function RefreshWidget({
     if (!frame) return;
     let startY: number | null = null;
     let distance = 0;
+    // A mouse or pen press is asked whether it began at the top only once it moves down: a drag of
+    // theirs scrolls nothing meanwhile, and a plain click then reads no scroll position (a read
+    // that would lay the page out on the spot, just as the click is to be answered).
+    let pressedAt: EventTarget | null = null;
+    let topUnknown = false;
 
-    const begin = (y: number, target: EventTarget | null) => {
+    const begin = (y: number, target: EventTarget | null, { askTopLater = false } = {}) => {
       startY = null;
+      topUnknown = false;
       const current = refreshController.status.value;
       if (current !== 'idle' && current !== 'canRefresh') return;
-      if (!atTop(target)) return;
+      if (askTopLater) {
+        pressedAt = target;
+        topUnknown = true;
+      } else if (!atTop(target)) return;
       startY = y;
       distance = 0;
     };
@@ -114,6 +123,15 @@ export function RefreshWidget({
         if (delta < 0) startY = null;
         return false;
       }
+      if (topUnknown) {
+        topUnknown = false;
+        const from = pressedAt;
+        pressedAt = null;
+        if (!atTop(from)) {
+          startY = null;
+          return false;
+        }
+      }
       distance = Math.min(MAX_PULL, Math.max(0, delta * RESISTANCE));
       setDragging(true);
       setPull(distance);
@@ -121,6 +139,7 @@ export function RefreshWidget({
       return true;
     };
     const end = () => {
+      pressedAt = null;
       if (startY === null) return;
       startY = null;
       setDragging(false);
@@ -145,7 +164,7 @@ export function RefreshWidget({
     // Touch comes through the touch events above, which can hold the page still while pulling.
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType === 'touch' || event.button !== 0) return;
-      begin(event.clientY, event.target);
+      begin(event.clientY, event.target, { askTopLater: true });
     };
     const onPointerMove = (event: PointerEvent) => {
       if (event.pointerType !== 'touch') move(event.clientY);
