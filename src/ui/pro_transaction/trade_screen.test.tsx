@@ -48,6 +48,11 @@ vi.mock('../widget/dialog/route_bridge', async (importOriginal) => {
     },
   };
 });
+// The start's tasks after the frame (the feeds, then the first load) run with it.
+vi.mock('../../common/utils/yield_to_page', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../common/utils/yield_to_page')>()),
+  yieldToPage: () => ({ then: (next: () => void) => next() }),
+}));
 const drawFrame = () =>
   act(() => {
     for (const run of frames.waiting.splice(0)) run();
@@ -142,10 +147,19 @@ describe('TradeScreen', () => {
     expect(resolveUnit(symbol, unit)).toBe(expected);
   });
 
-  it('draws the page first, then loads the pair and opens both feeds for it', async () => {
+  it('draws the page first, then opens both feeds for the pair and loads it', async () => {
     const { trade, ws } = fakes();
     const reconnected: string[] = [];
-    ws.reconnect = (pair: string) => void reconnected.push(pair);
+    const started: string[] = [];
+    ws.reconnect = (pair: string) => {
+      reconnected.push(pair);
+      started.push('feeds');
+    };
+    const load = trade.initialize.bind(trade);
+    trade.initialize = (...args) => {
+      started.push('load');
+      return load(...args);
+    };
     const asked = vi.spyOn(trade, 'initialize');
     render(
       <TradeScreen
@@ -164,6 +178,8 @@ describe('TradeScreen', () => {
     const draws = pageDraws.count;
     drawFrame();
     expect(asked).toHaveBeenCalledTimes(1);
+    // the sockets connect while the page draws the first load
+    expect(started).toEqual(['feeds', 'load']);
     expect(screen.getByRole('region', { name: 'Activity History' })).toBeTruthy();
     // the start draws what waits for it (the user's orders), not the whole page again
     expect(pageDraws.count).toBe(draws);

@@ -438,13 +438,14 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     pendingStart.current = afterNextFrame(() => {
       pendingStart.current = null;
       if (!mounted.current) return;
-      // One redraw for the start: the waiting pane and the trade controller's first states together.
-      flushSync(loadPair);
-      // The feeds' sockets open in the next task, so that the start is two short tasks, not one long.
-      const pair = pairText();
+      // The feeds' sockets open first, so that their connections are made while the page draws the
+      // start; the first load follows in the next task (the start is two short tasks, not one long).
+      ws.reconnect(pairText());
       void yieldToPage().then(() => {
-        // A pair picked meanwhile has opened its own feeds.
-        if (mounted.current && pairText() === pair) ws.reconnect(pair);
+        // A pair picked meanwhile has loaded itself.
+        if (!mounted.current || started.value) return;
+        // One redraw for the start: the waiting pane and the trade controller's first states together.
+        flushSync(loadPair);
       });
     });
     if (!chartOnly) {
