@@ -48,11 +48,6 @@ vi.mock('../widget/dialog/route_bridge', async (importOriginal) => {
     },
   };
 });
-// The start's tasks after the frame (the feeds, then the first load) run with it.
-vi.mock('../../common/utils/yield_to_page', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../common/utils/yield_to_page')>()),
-  yieldToPage: () => ({ then: (next: () => void) => next() }),
-}));
 const drawFrame = () =>
   act(() => {
     for (const run of frames.waiting.splice(0)) run();

@@ -17,7 +17,7 @@ import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
 import { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
 import { deferred } from '../../common/utils/deferred';
-import { whenIdle, yieldToPage } from '../../common/utils/yield_to_page';
+import { whenIdle } from '../../common/utils/yield_to_page';
 import { WebSocketManager } from '../../common/websocket_manager';
 import { ObservableValue, useObservableValue } from '../../core/state/app_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../core/state/react';
@@ -439,14 +439,10 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       pendingStart.current = null;
       if (!mounted.current) return;
       // The feeds' sockets open first, so that their connections are made while the page draws the
-      // start; the first load follows in the next task (the start is two short tasks, not one long).
+      // start; then one redraw for the start: the waiting pane and the trade controller's first states
+      // together. (Left for a later task, the load would wait behind the frame of the book's skeleton.)
       ws.reconnect(pairText());
-      void yieldToPage().then(() => {
-        // A pair picked meanwhile has loaded itself.
-        if (!mounted.current || started.value) return;
-        // One redraw for the start: the waiting pane and the trade controller's first states together.
-        flushSync(loadPair);
-      });
+      flushSync(loadPair);
     });
     if (!chartOnly) {
       const builder = learnSingleScreenBuilder();
