@@ -482,16 +482,21 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   }, []);
 
   // On desktops the sidebar narrows while the trading screen is on top and widens once it leaves
-  // (not for a dialog over it); the short delays let the route change settle first.
+  // (not for a dialog over it); the delays let the route change settle first. The narrowing waits
+  // for the screen's first frame: the sidebar's redraw and the page's new widths are not part of it.
   const desktop = useRef(false);
   desktop.current = screen.isDesktop;
-  const toggleSideBar = (expanded: boolean, when: (route: string) => boolean, ms: number) => {
+  const toggleSideBar = (
+    expanded: boolean,
+    when: (route: string) => boolean,
+    later: (run: () => void) => void,
+  ) => {
     if (chartOnly) return;
-    setTimeout(() => {
+    later(() => {
       if (!mounted.current || !desktop.current) return;
       const route = routeOfPath(routerService().currentMatchedLocation())?.name ?? '';
       if (when(route)) registered(EventBus)?.fire(new EventModel(TypeEventModel.toggleSideBar, expanded));
-    }, ms);
+    });
   };
 
   const pageFocused = usePageFocus(
@@ -499,12 +504,12 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       const guide = guideOnFocus.current;
       guideOnFocus.current = null;
       if (guide) afterNextFrame(guide);
-      toggleSideBar(false, (route) => route === 'trade', 1);
+      toggleSideBar(false, (route) => route === 'trade', afterNextFrame);
       if (trade.tradeApi) void ws.initialize(pairText());
     },
     () => {
       if (trade.tradeApi) ws.dispose();
-      toggleSideBar(true, (route) => route !== 'dialog', 110);
+      toggleSideBar(true, (route) => route !== 'dialog', (run) => void setTimeout(run, 110));
     },
   );
 
