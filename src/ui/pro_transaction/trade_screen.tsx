@@ -482,21 +482,16 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   }, []);
 
   // On desktops the sidebar narrows while the trading screen is on top and widens once it leaves
-  // (not for a dialog over it); the delays let the route change settle first. The narrowing waits
-  // for the screen's first frame: the sidebar's redraw and the page's new widths are not part of it.
+  // (not for a dialog over it); the short delays let the route change settle first.
   const desktop = useRef(false);
   desktop.current = screen.isDesktop;
-  const toggleSideBar = (
-    expanded: boolean,
-    when: (route: string) => boolean,
-    later: (run: () => void) => void,
-  ) => {
+  const toggleSideBar = (expanded: boolean, when: (route: string) => boolean, ms: number) => {
     if (chartOnly) return;
-    later(() => {
+    setTimeout(() => {
       if (!mounted.current || !desktop.current) return;
       const route = routeOfPath(routerService().currentMatchedLocation())?.name ?? '';
       if (when(route)) registered(EventBus)?.fire(new EventModel(TypeEventModel.toggleSideBar, expanded));
-    });
+    }, ms);
   };
 
   const pageFocused = usePageFocus(
@@ -504,12 +499,12 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       const guide = guideOnFocus.current;
       guideOnFocus.current = null;
       if (guide) afterNextFrame(guide);
-      toggleSideBar(false, (route) => route === 'trade', afterNextFrame);
+      toggleSideBar(false, (route) => route === 'trade', 1);
       if (trade.tradeApi) void ws.initialize(pairText());
     },
     () => {
       if (trade.tradeApi) ws.dispose();
-      toggleSideBar(true, (route) => route !== 'dialog', (run) => void setTimeout(run, 110));
+      toggleSideBar(true, (route) => route !== 'dialog', 110);
     },
   );
 
