@@ -142,10 +142,19 @@ describe('TradeScreen', () => {
     expect(resolveUnit(symbol, unit)).toBe(expected);
   });
 
-  it('draws the page first, then loads the pair and opens both feeds for it', async () => {
+  it('draws the page first, then opens both feeds for the pair and loads it', async () => {
     const { trade, ws } = fakes();
     const reconnected: string[] = [];
-    ws.reconnect = (pair: string) => void reconnected.push(pair);
+    const started: string[] = [];
+    ws.reconnect = (pair: string) => {
+      reconnected.push(pair);
+      started.push('feeds');
+    };
+    const load = trade.initialize.bind(trade);
+    trade.initialize = (...args) => {
+      started.push('load');
+      return load(...args);
+    };
     const asked = vi.spyOn(trade, 'initialize');
     render(
       <TradeScreen
@@ -164,6 +173,8 @@ describe('TradeScreen', () => {
     const draws = pageDraws.count;
     drawFrame();
     expect(asked).toHaveBeenCalledTimes(1);
+    // the sockets connect while the page draws the first load
+    expect(started).toEqual(['feeds', 'load']);
     expect(screen.getByRole('region', { name: 'Activity History' })).toBeTruthy();
     // the start draws what waits for it (the user's orders), not the whole page again
     expect(pageDraws.count).toBe(draws);

@@ -17,7 +17,7 @@ import { EventBus, EventModel, TypeEventModel } from '../../common/event_bus';
 import { registered } from '../../common/service_locator';
 import { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
 import { deferred } from '../../common/utils/deferred';
-import { whenIdle, yieldToPage } from '../../common/utils/yield_to_page';
+import { whenIdle } from '../../common/utils/yield_to_page';
 import { WebSocketManager } from '../../common/websocket_manager';
 import { ObservableValue, useObservableValue } from '../../core/state/app_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../core/state/react';
@@ -438,14 +438,11 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
     pendingStart.current = afterNextFrame(() => {
       pendingStart.current = null;
       if (!mounted.current) return;
-      // One redraw for the start: the waiting pane and the trade controller's first states together.
+      // The feeds' sockets open first, so that their connections are made while the page draws the
+      // start; then one redraw for the start: the waiting pane and the trade controller's first states
+      // together. (Left for a later task, the load would wait behind the frame of the book's skeleton.)
+      ws.reconnect(pairText());
       flushSync(loadPair);
-      // The feeds' sockets open in the next task, so that the start is two short tasks, not one long.
-      const pair = pairText();
-      void yieldToPage().then(() => {
-        // A pair picked meanwhile has opened its own feeds.
-        if (mounted.current && pairText() === pair) ws.reconnect(pair);
-      });
     });
     if (!chartOnly) {
       const builder = learnSingleScreenBuilder();
