@@ -245,7 +245,9 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
       ) {
         if (!bloc.jumpedToTop) {
           bloc.jumpedToTop = true;
-          scrollTo(0);
+          // Started in a task of its own: the scroll's set-up lays the page out, which in the task
+          // that draws the reply would lengthen it.
+          void yieldToPage().then(() => scrollTo(0));
         }
         if (bloc.nudgePending) {
           bloc.nudgePending = false;
