@@ -2,14 +2,23 @@
 // sort and layout); opened with another page type it is a coin picker (search, recently picked
 // coins, rows that hand the coin back). It owns its controller and closes it with itself.
 import { Search } from 'lucide-react';
-import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { Debouncer } from '../../common/debouncer';
 import { EventBus, TypeEventModel } from '../../common/event_bus';
 import { getIt } from '../../common/service_locator';
 import { CoinViewType } from '../../common/sharedprefrence';
 import { ExCoin } from '../../common/utils/coin_helpers';
 import { sameEntries } from '../../common/utils/same_entries';
-import { yieldToPage } from '../../common/utils/yield_to_page';
+import { whenIdle, yieldToPage } from '../../common/utils/yield_to_page';
 import { AppState, useObservableValue } from '../../core/state/app_state';
 import { useBlocState } from '../../core/state/react';
 import type { CoinEntity } from '../../data/coin';
@@ -109,7 +118,8 @@ const LANDING_TURNS = ROWS_TURN + ROW_TURNS - 1;
 
 /**
  * The landing's turn: 0 while the list shows its skeleton, 1 as the reply lands, then one more after
- * each frame up to `LANDING_TURNS`. A list drawn from its data at once has every turn.
+ * each frame up to `LANDING_TURNS`. A list drawn from its data at once has every turn. The later
+ * turns render in transitions, in slices between the page's other tasks.
  */
 function useLandingTurn(skeleton: boolean): number {
   const [turn, setTurn] = useState(skeleton ? 0 : LANDING_TURNS);
@@ -120,7 +130,7 @@ function useLandingTurn(skeleton: boolean): number {
       return;
     }
     if (shown >= LANDING_TURNS) return;
-    return afterNextFrame(() => setTurn(shown + 1));
+    return afterNextFrame(() => startTransition(() => setTurn(shown + 1)));
   }, [skeleton, shown]);
   return shown;
 }
@@ -235,7 +245,9 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
       ) {
         if (!bloc.jumpedToTop) {
           bloc.jumpedToTop = true;
-          scrollTo(0);
+          // Started in a task of its own: the scroll's set-up lays the page out, which in the task
+          // that draws the reply would lengthen it.
+          void yieldToPage().then(() => scrollTo(0));
         }
         if (bloc.nudgePending) {
           bloc.nudgePending = false;
@@ -383,18 +395,22 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
   useEffect(() => {
     if (shimmer) return;
     prepareCoinPictures(coins, pictureSize);
-    loadLatinDigits();
   }, [coins, pictureSize, shimmer]);
+  // The face is asked for once the page has drawn its list, not in the tasks that draw it.
+  useEffect(() => {
+    if (!shimmer) whenIdle(loadLatinDigits, 2000);
+  }, [shimmer]);
 
   const turn = useLandingTurn(shimmer);
-  // The screen is mounted in three tasks, from the top down: the frame, then the summary and the
-  // search field, then the block above the list and the list.
+  // The screen is mounted in three parts, from the top down: the frame, then the summary and the
+  // search field, then the block above the list and the list; each part after the frame renders in
+  // a transition, in slices between the page's other tasks.
   const [mountedParts, mountPart] = useReducer((n: number) => Math.min(n + 1, 3), 1);
   useEffect(() => {
     if (mountedParts >= 3) return;
     let live = true;
     void yieldToPage().then(() => {
-      if (live) mountPart();
+      if (live) startTransition(mountPart);
     });
     return () => {
       live = false;

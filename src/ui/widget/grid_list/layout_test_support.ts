@@ -53,23 +53,28 @@ export function fakeLayout(rowHeight: number) {
   return {
     observers,
     layOut() {
-      act(() => {
-        for (let frame = 0; frame < 10; frame++) {
+      // Each frame in an act of its own: work React was left with (a transition) is done before
+      // the next frame, as a browser does it between frames.
+      for (let frame = 0; frame < 10; frame++) {
+        let busy = false;
+        act(() => {
           for (let round = 0; round < 10; round++) {
             const due = observers
               .map((o) => [o, o.targets.filter((t) => !o.reported.has(t))] as const)
               .filter(([, targets]) => targets.length > 0);
             if (due.length === 0) break;
+            busy = true;
             for (const [o, targets] of due) {
               for (const t of targets) o.reported.add(t);
               report(o, targets);
             }
           }
           const next = frames.splice(0);
-          if (next.length === 0) break;
+          if (next.length > 0) busy = true;
           for (const run of next) run(0);
-        }
-      });
+        });
+        if (!busy) break;
+      }
     },
     /** Reports `target` again, at `height` (a row) or as resized (anything else); outside `act`. */
     resize(target: Element, height?: number) {

@@ -240,7 +240,7 @@ describe('ResponsiveListView attaching to its scroll box', () => {
     ['a long list at the top of a box as tall as the window', {}, 0, true, upTo(VIEW / ROW + OVERSCAN - 1)],
     ['a long list 300 down its box', {}, 300, true, upTo((VIEW - 300) / ROW + OVERSCAN - 1)],
     ['a list on a page out of view', {}, 300, false, upTo(VIEW / ROW + OVERSCAN - 1)],
-  ])('draws %s in the frame it attaches, and takes no row out', (_name, props, top, active, rows) => {
+  ])('draws %s once it attaches, and takes no row out', (_name, props, top, active, rows) => {
     const page = fakeLayout();
     let box: Element | null = null;
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
@@ -265,6 +265,33 @@ describe('ResponsiveListView attaching to its scroll box', () => {
     expect(
       removed.filter((node) => node instanceof HTMLElement && node.hasAttribute('data-grid-row')),
     ).toEqual([]);
+  });
+
+  it('builds no row inside the size report it attaches from, where the frame would wait for them', () => {
+    const page = fakeLayout();
+    // Every report handled, by any observer, marks the cells built meanwhile.
+    let reporting = false;
+    const push = page.observers.push.bind(page.observers);
+    page.observers.push = (...added) => {
+      for (const observer of added) {
+        const handle = observer.callback;
+        observer.callback = (entries, self) => {
+          reporting = true;
+          try {
+            handle(entries, self);
+          } finally {
+            reporting = false;
+          }
+        };
+      }
+      return push(...added);
+    };
+    const built: boolean[] = [];
+    const { container } = render(<Scrolled columns={1} onCell={() => built.push(reporting)} />);
+    page.layOut();
+    expect(rowsIn(container).length).toBe(VIEW / ROW + OVERSCAN);
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.filter(Boolean)).toEqual([]);
   });
 
   it('keeps the place of a box scrolled before it attached, and shows the rows there', () => {

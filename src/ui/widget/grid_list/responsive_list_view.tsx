@@ -13,6 +13,7 @@ import {
   memo,
   type ReactNode,
   type Ref,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -494,10 +495,12 @@ function VirtualGrid<T>({
   // the commit, laying out the whole new page there. Until then the body only holds the list's
   // height. Where sizes are never reported, it attaches at once.
   const [attached, attach] = useState(() => typeof ResizeObserver === 'undefined');
-  // The rows come in the commit after the attaching one, still before the frame is painted: the
-  // attaching commit changes nothing in the page, so its reads find the layout just done, and no
-  // row is drawn for a guessed view only to be taken out again. The rows' own state, not the
-  // virtualizer's news, brings that commit: a view found as the guess had it tells nothing new.
+  // The rows come after the attaching commit, which changes nothing in the page, so its reads find
+  // the layout just done, and no row is drawn for a guessed view only to be taken out again. They
+  // are built in a transition, in slices between the page's other tasks, rather than in the
+  // attaching frame's size report, whose style, layout and paint would follow in the same task.
+  // The rows' own state, not the virtualizer's news, brings that commit: a view found as the guess
+  // had it tells nothing new.
   const [drawing, draw] = useState(attached);
   const box = virtual.getScrollElement();
   const virtualizer = useVirtualizer({
@@ -553,7 +556,7 @@ function VirtualGrid<T>({
   }, [attached]);
   // After the virtualizer's own layout effect, which took the box in.
   useLayoutEffect(() => {
-    if (attached && !drawing) draw(true);
+    if (attached && !drawing) startTransition(() => draw(true));
   }, [attached, drawing]);
   // A scroll box around the list gets its ref after the list's layout effects; look again once it has.
   const [, recheck] = useReducer((n: number) => n + 1, 0);

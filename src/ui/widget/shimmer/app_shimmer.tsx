@@ -7,6 +7,7 @@ import {
   createContext,
   type ReactNode,
   type RefObject,
+  startTransition,
   useContext,
   useEffect,
   useReducer,
@@ -71,9 +72,10 @@ export function AppShimmer(props: AppShimmerProps): ReactNode {
   }, [props.showLoading, handOver]);
   useEffect(() => {
     if (!leaving) return;
+    // Taken out in a transition: the hidden skeletons of a whole list go in slices of work.
     return afterNextFrame(() => {
       skeleton.current = null;
-      skeletonGone();
+      startTransition(skeletonGone);
     });
   }, [leaving]);
   if (!props.showLoading) {
