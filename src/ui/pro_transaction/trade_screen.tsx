@@ -461,7 +461,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           // them up.
           await bookShownAndIdle(ws.store);
           if (!mounted.current) return;
-          const open = () => new BottomSheetProvider(builder('exchangePro'));
+          const open = () => new BottomSheetProvider(builder('exchangePro'), { unprompted: true });
           // Over this page only: covered meanwhile (a sheet, another page), it opens once the page is
           // shown again.
           if (pageFocused()) open();
