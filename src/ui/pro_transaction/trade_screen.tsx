@@ -503,7 +503,12 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       if (trade.tradeApi) void ws.initialize(pairText());
     },
     () => {
-      if (trade.tradeApi) ws.dispose();
+      // The feeds close in a task of their own: a sheet or dialog over the page takes its focus in
+      // the commit that draws it, whose task this would lengthen. Shown again meanwhile, the page
+      // keeps them (its focus has opened them anew).
+      setTimeout(() => {
+        if (mounted.current && !pageFocused() && trade.tradeApi) ws.dispose();
+      }, 0);
       toggleSideBar(true, (route) => route !== 'dialog', 110);
     },
   );
