@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +6,7 @@ import { getIt } from '../common/service_locator';
 import type { OrderNotificationApi } from '../common/websocket/order_notification_api';
 import { S } from '../generated/l10n';
 import { MainCubit, type MainCubitState, MainCubitStateNotification } from '../main_cubit';
+import { routeBridge } from '../ui/widget/dialog/route_bridge';
 import { usePageActive } from '../ui/widget/states/state_actions';
 import { AppRouterView } from './app_router_view';
 import { goRouterService } from './go_router_service';
@@ -340,6 +341,54 @@ describe('a modal route', () => {
     commits.length = 0;
     await pop();
     expect(commits[0]).toBe(false);
+  });
+});
+
+describe('a modal route its page opened by itself', () => {
+  it('is drawn after the commit of its push, over a page that stays active until then, with the focus in it', async () => {
+    const { deps } = signedInGuard({ mainCubit: getIt.get(MainCubit) });
+    const commits: { dialog: boolean; home: string | undefined }[] = [];
+    const record = () =>
+      commits.push({
+        dialog: document.querySelector('[role="dialog"]') !== null,
+        home: document.querySelector('section[data-branch="0"]')?.textContent ?? undefined,
+      });
+    await startRouter('/root', deps, {
+      rootComponent: AppRouterView,
+      observers: [],
+      wrap: (tree) => (
+        <Profiler id="router" onRender={record}>
+          {tree}
+        </Profiler>
+      ),
+    });
+    // The first opening also loads the modal routes' part.
+    await act(async () => {
+      void goRouterService.pushNameScreen('/dialog', { extra: <p>loads the part</p> });
+    });
+    await settled();
+    await act(async () => goRouterService.pop());
+    await settled();
+    commits.length = 0;
+    await act(async () => {
+      void routeBridge().pushModal({
+        kind: 'dialog',
+        view: <button type="button">understood</button>,
+        barrierDismissible: true,
+        unprompted: true,
+      });
+    });
+    await settled();
+    expect(commits[0]).toEqual({ dialog: false, home: 'home active' });
+    expect(commits.at(-1)).toEqual({ dialog: true, home: 'home inactive' });
+    const dialog = screen.getByRole('dialog');
+    await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+    expect(within(dialog).getByRole('button', { name: 'understood' })).toBeTruthy();
+
+    await act(async () => goRouterService.pop());
+    await settled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(within(tab(0)).getByText('home active')).toBeTruthy();
   });
 });
 

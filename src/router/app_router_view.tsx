@@ -1,14 +1,22 @@
 // The root view of the router: the shell (kept mounted once shown), the full-screen route on top of
 // it, and a modal route drawn over whichever page was on screen when it opened.
 import { useRouterState } from '@tanstack/react-router';
-import { memo, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type LazyView, lazyPart } from '../ui/widget/lazy_part';
 import { WidthContainer } from '../ui/widget/responsive/responsive';
 import { ConnectionBanner } from '../ui/widget/states/connection_state';
 import { PageActiveProvider } from '../ui/widget/states/page_active_provider';
 import { afterFirstFrame } from './first_frame';
 import { extraOf } from './go_router_service';
-import { leaveUnloadedModal } from './modal_route_bridge';
+import { isUnpromptedView, leaveUnloadedModal } from './modal_route_bridge';
 import { PageCoveredContext, UncoveredPageActive } from './page_covered';
 import { Page404Screen } from './placeholder_page';
 import { RouteScreen } from './route_screens';
@@ -128,11 +136,18 @@ function RoutedView({
   if (def?.kind === 'modal' && base.current === null) base.current = pageUnderModal();
   const shown = base.current;
   const inShell = shown !== null && shown.def.branch !== null;
+  // The location comes from the router's store, whose changes are drawn at once, in one task. A
+  // modal route that its page opened by itself is drawn in a deferred render instead, which yields
+  // to the page between slices: the page stays as it was (uncovered) until that render commits.
+  const modal = def?.kind === 'modal';
+  const unprompted = modal && isUnpromptedView(state.extra);
+  const deferredKey = useDeferredValue(unprompted ? state.pageKey : null);
+  const modalDrawn = modal && (!unprompted || deferredKey === state.pageKey);
   // A page under a modal route is covered: it neither counts failure rounds nor runs what pauses.
-  const covered = def?.kind === 'modal';
+  const covered = modalDrawn;
   if (inShell) shellDrawn.current = true;
   const shellReady = usePartReady(LazyShell, shellDrawn.current);
-  const modalReady = usePartReady(ModalRouteView, def?.kind === 'modal');
+  const modalReady = usePartReady(ModalRouteView, modal);
 
   return (
     <>
@@ -143,9 +158,9 @@ function RoutedView({
         {shown && !inShell && def ? <FullScreenRoute shown={shown} /> : null}
       </PageCoveredContext>
       {def ? null : <Page404Screen />}
-      {def?.kind === 'modal' && modalReady ? (
+      {def && modalDrawn && modalReady ? (
         <PageActiveProvider value>
-          <ModalRouteView def={def} state={state} />
+          <ModalRouteView def={def} state={state} unprompted={unprompted} />
         </PageActiveProvider>
       ) : null}
       <ConnectionBanner />

@@ -8,6 +8,14 @@ import { goNameScreen, popThenPush } from './navigation';
 /** The accessible names the openers gave their views; the route's extra carries only the view. */
 export const modalLabels = new WeakMap<object, string>();
 
+/** The views that their pages opened by themselves (see `ModalRequest.unprompted`). */
+const unpromptedViews = new WeakSet<object>();
+
+/** Whether a modal route's view was opened by its page by itself. */
+export function isUnpromptedView(view: unknown): boolean {
+  return typeof view === 'object' && view !== null && unpromptedViews.has(view);
+}
+
 /**
  * A sheet or dialog whose part could not load leaves its route (back, else to the root tab, never
  * to a page that would ask for it again), so the app stays usable.
@@ -24,6 +32,9 @@ export function installRouteBridge(): void {
     pushModal: (request: ModalRequest) => {
       if (request.label && typeof request.view === 'object' && request.view !== null) {
         modalLabels.set(request.view, request.label);
+      }
+      if (request.unprompted && typeof request.view === 'object' && request.view !== null) {
+        unpromptedViews.add(request.view);
       }
       if (typeof window !== 'undefined') deferNextHistoryPush(window.history);
       return routerService().pushForResult(

@@ -47,7 +47,16 @@ const SignInSheetContent = lazyPart(
   leaveUnloadedModal,
 );
 
-export function ModalRouteView({ def, state }: { def: RouteDef; state: RouteState }): ReactNode {
+export function ModalRouteView({
+  def,
+  state,
+  unprompted = false,
+}: {
+  def: RouteDef;
+  state: RouteState;
+  /** The page opened the view by itself (see `ModalRequest.unprompted`). */
+  unprompted?: boolean;
+}): ReactNode {
   const close = useCloseOnce(state.pageKey);
   const desktop = useScreenClass().isDesktop;
   const s = useS();
@@ -80,8 +89,17 @@ export function ModalRouteView({ def, state }: { def: RouteDef; state: RouteStat
         barrierDismissible={state.safeQueryParameters.barrierDismissible === 'true'}
         onClose={close}
         label={modalLabels.get(view)}
+        unprompted={unprompted}
       />
     );
   }
-  return <BottomSheetPage key={state.pageKey} view={view} onClose={close} label={modalLabels.get(view)} />;
+  return (
+    <BottomSheetPage
+      key={state.pageKey}
+      view={view}
+      onClose={close}
+      label={modalLabels.get(view)}
+      unprompted={unprompted}
+    />
+  );
 }

@@ -186,6 +186,54 @@ describe('TradeScreen', () => {
   });
 });
 
+describe('TradeScreen feeds while the page is covered', () => {
+  /** The page drawn and loaded; the feeds' opens and closes are counted from then on. */
+  async function loadedPage() {
+    const { trade, ws } = fakes();
+    const feeds: string[] = [];
+    const page = (active: boolean) => (
+      <PageActiveProvider value={active}>
+        <TradeScreen
+          symbol="btc"
+          unit="usdt"
+          chartOnly={false}
+          createTrade={() => trade}
+          createSocket={() => ws}
+        />
+      </PageActiveProvider>
+    );
+    const view = render(page(true));
+    drawFrame();
+    await act(async () => {});
+    expect(trade.tradeApi).not.toBeNull();
+    ws.dispose = () => void feeds.push('closed');
+    ws.reconnect = () => void feeds.push('opened');
+    return { feeds, show: (active: boolean) => view.rerender(page(active)) };
+  }
+  const nextTask = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+  it('close while the page is covered and open again when it is shown', async () => {
+    const { feeds, show } = await loadedPage();
+    show(false);
+    await nextTask();
+    expect(feeds).toEqual(['closed']);
+    show(true);
+    await nextTask();
+    expect(feeds).toEqual(['closed', 'opened']);
+  });
+
+  it('are open after a cover that goes at once', async () => {
+    const { feeds, show } = await loadedPage();
+    show(false);
+    show(true);
+    await nextTask();
+    expect(feeds.at(-1)).toBe('opened');
+  });
+});
+
 describe('TradeScreen first-visit guide', () => {
   const level = () => new OrderBookEntity(new Decimal(100), new Decimal(1), new Decimal(100));
   /** A first visit: the page drawn, its panes in, the guide's wait begun. */

@@ -461,7 +461,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           // them up.
           await bookShownAndIdle(ws.store);
           if (!mounted.current) return;
-          const open = () => new BottomSheetProvider(builder('exchangePro'));
+          const open = () => new BottomSheetProvider(builder('exchangePro'), { unprompted: true });
           // Over this page only: covered meanwhile (a sheet, another page), it opens once the page is
           // shown again.
           if (pageFocused()) open();
@@ -503,7 +503,12 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       if (trade.tradeApi) void ws.initialize(pairText());
     },
     () => {
-      if (trade.tradeApi) ws.dispose();
+      // The feeds close in a task of their own: a sheet or dialog over the page takes its focus in
+      // the commit that draws it, whose task this would lengthen. Shown again meanwhile, the page
+      // keeps them (its focus has opened them anew).
+      setTimeout(() => {
+        if (mounted.current && !pageFocused() && trade.tradeApi) ws.dispose();
+      }, 0);
       toggleSideBar(true, (route) => route !== 'dialog', 110);
     },
   );

@@ -20,9 +20,11 @@ export interface BottomSheetPageProps {
   /** Called once with the value the sheet was closed with; a drag, the barrier or back give undefined. */
   onClose: (result?: unknown) => void;
   label?: string;
+  /** The page opened the sheet by itself: the view goes in with a render of its own (see `useModalLayer`). */
+  unprompted?: boolean;
 }
 
-export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps): ReactNode {
+export function BottomSheetPage({ view, onClose, label, unprompted }: BottomSheetPageProps): ReactNode {
   useRootKeepsPointerEvents();
   return (
     <Drawer.Root
@@ -33,7 +35,7 @@ export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps):
       repositionInputs={false}
       autoFocus
     >
-      <SheetFrame view={view} onClose={onClose} label={label} />
+      <SheetFrame view={view} onClose={onClose} label={label} unprompted={unprompted} />
     </Drawer.Root>
   );
 }
@@ -42,12 +44,12 @@ export function BottomSheetPage({ view, onClose, label }: BottomSheetPageProps):
  * The sheet below the drawer's root, apart from it: the drawer's root measures the sheet's height
  * whenever it renders, and the frame's own renders (the view going in, the name found) leave it be.
  */
-function SheetFrame({ view, onClose, label }: BottomSheetPageProps): ReactNode {
+function SheetFrame({ view, onClose, label, unprompted }: BottomSheetPageProps): ReactNode {
   const returnFocus = useReturnFocus();
   const content = useRef<HTMLDivElement>(null);
   // The drawer reads its frame's computed style and the window's scroll position as it mounts; the
   // layer keeps those reads from working out the page's styles and layout (and the view's).
-  const { container, viewIn, placeholder } = useModalLayer();
+  const { container, viewIn, placeholder } = useModalLayer(unprompted);
   const name = useModalName(content, label, viewIn);
   return (
     <Drawer.Portal container={container}>

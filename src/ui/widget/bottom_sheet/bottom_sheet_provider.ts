@@ -13,6 +13,8 @@ export interface BottomSheetOptions {
   /** Receives the value the sheet was closed with; not called for an empty result. */
   onResultCallback?: (result: unknown) => void;
   label?: string;
+  /** The page opens the sheet by itself: its opening is drawn in the background (see `ModalRequest`). */
+  unprompted?: boolean;
 }
 
 /** Presenting happens on creation; `done` settles when the sheet has gone. */
@@ -34,11 +36,18 @@ export class BottomSheetProvider {
         isReplacement: options.isReplacement,
         onResultCallback: options.isReplacement ? undefined : this.onResultCallback,
         label: options.label,
+        unprompted: options.unprompted,
       });
       this.onComplete?.();
       return;
     }
-    const request = { kind: 'bottomSheet' as const, view, barrierDismissible: true, label: options.label };
+    const request = {
+      kind: 'bottomSheet' as const,
+      view,
+      barrierDismissible: true,
+      label: options.label,
+      unprompted: options.unprompted,
+    };
     if (options.isReplacement) return replaceTopRoute(request);
     try {
       blurActiveElement();

@@ -18,12 +18,20 @@ export interface DialogPageProps {
   /** Called once with the value the dialog was closed with (undefined: no result). */
   onClose: (result?: unknown) => void;
   label?: string;
+  /** The page opened the dialog by itself: the view goes in with a render of its own (see `useModalLayer`). */
+  unprompted?: boolean;
 }
 
-export function DialogPage({ view, barrierDismissible, onClose, label }: DialogPageProps): ReactNode {
+export function DialogPage({
+  view,
+  barrierDismissible,
+  onClose,
+  label,
+  unprompted,
+}: DialogPageProps): ReactNode {
   const returnFocus = useReturnFocus();
   const content = useRef<HTMLDivElement>(null);
-  const { container, viewIn, placeholder } = useModalLayer();
+  const { container, viewIn, placeholder } = useModalLayer(unprompted);
   const name = useModalName(content, label, viewIn);
   useRootKeepsPointerEvents();
   const keepOpen = (event: Event) => {

@@ -14,7 +14,13 @@ export function ModalHost({ stack = modalStack }: { stack?: ModalStack }): React
   return entries.map(({ id, request }) => {
     const onClose = (result?: unknown) => stack.close(id, result);
     return request.kind === 'bottomSheet' ? (
-      <BottomSheetPage key={id} view={request.view} onClose={onClose} label={request.label} />
+      <BottomSheetPage
+        key={id}
+        view={request.view}
+        onClose={onClose}
+        label={request.label}
+        unprompted={request.unprompted}
+      />
     ) : (
       <DialogPage
         key={id}
@@ -22,6 +28,7 @@ export function ModalHost({ stack = modalStack }: { stack?: ModalStack }): React
         barrierDismissible={request.barrierDismissible}
         onClose={onClose}
         label={request.label}
+        unprompted={request.unprompted}
       />
     );
   });

@@ -7,7 +7,7 @@
 // attached; the view itself goes in with the next render, right after the frame's effects and before
 // the browser draws, so a read in those effects finds only the frame. The view's styles and layout
 // are then worked out once, with the rest of the opening, in the frame that draws it.
-import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ReactNode, startTransition, useLayoutEffect, useState } from 'react';
 
 /** Calls `onMount` as it is put in the document, before the browser draws anything. */
 function OnMount({ onMount }: { onMount: () => void }): ReactNode {
@@ -51,7 +51,12 @@ function leaveLayer(layer: HTMLElement): void {
   if (spareLayers.length > SPARE_LAYERS) spareLayers.shift();
 }
 
-export function useModalLayer(): ModalLayer {
+/**
+ * The layer of a sheet or dialog. `unprompted` (a modal its page opened by itself, see
+ * `ModalRequest.unprompted`): the view goes in with a render of its own, in the background, rather
+ * than at once in the frame's commit, which would also run the frame's effects on the spot.
+ */
+export function useModalLayer(unprompted = false): ModalLayer {
   const [container] = useState(() => (typeof document === 'undefined' ? null : takeLayer(document)));
   const [viewIn, setViewIn] = useState(false);
   // A parent's layout effect runs after those of everything inside it: the frame's elements are all
@@ -62,5 +67,6 @@ export function useModalLayer(): ModalLayer {
     // Out of the document before React takes the frame out of it (that is then done off the page).
     return () => leaveLayer(container);
   }, [container]);
-  return { container, viewIn, placeholder: viewIn ? null : <OnMount onMount={() => setViewIn(true)} /> };
+  const putViewIn = unprompted ? () => startTransition(() => setViewIn(true)) : () => setViewIn(true);
+  return { container, viewIn, placeholder: viewIn ? null : <OnMount onMount={putViewIn} /> };
 }

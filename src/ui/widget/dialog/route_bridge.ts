@@ -14,6 +14,11 @@ export interface ModalRequest {
   readonly barrierDismissible: boolean;
   /** The accessible name of the sheet or dialog; views with their own heading may leave it out. */
   readonly label?: string;
+  /**
+   * The page opened it by itself (a first-visit guide), not in answer to the user: nothing waits on
+   * it, so its opening is drawn in the background, a slice at a time, behind whatever is more urgent.
+   */
+  readonly unprompted?: boolean;
 }
 
 export interface RouteBridge {

@@ -10,6 +10,8 @@ export interface ShowDialogOptions {
   /** Receives the value the dialog was closed with, also an empty one (a tap outside gives undefined). */
   onResultCallback?: (result: unknown) => void;
   label?: string;
+  /** The page opens the dialog by itself: its opening is drawn in the background (see `ModalRequest`). */
+  unprompted?: boolean;
 }
 
 /** Completes when the dialog has closed (right after opening it when `isReplacement`). */
@@ -23,6 +25,7 @@ export async function showDialogProvider(
     view: dialogRouteChild(view, isMobile()),
     barrierDismissible,
     label: options.label,
+    unprompted: options.unprompted,
   };
   if (options.isReplacement) return replaceTopRoute(request);
   blurActiveElement();
