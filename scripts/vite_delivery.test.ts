@@ -162,6 +162,43 @@ describe("the page's first script", () => {
   });
 });
 
+describe('the module run before the entry', () => {
+  const early = chunk('assets/early.js', 'src/early.ts');
+  const pageWith = (
+    chunks: Record<string, unknown>,
+    startedAsParsed?: Parameters<typeof delivery>[0]['startedAsParsed'],
+  ) => {
+    const plugin = delivery({
+      startUpModule: 'src/start_up.tsx',
+      runBeforeEntry: 'src/early.ts',
+      startedAsParsed,
+    });
+    const transform = plugin.transformIndexHtml as {
+      handler: (html: string, ctx: { bundle: unknown }) => string;
+    };
+    const html = '<head><script type="module" crossorigin src="/assets/index.js"></script></head>';
+    return transform.handler(html, { bundle: { ...bundle, ...chunks } });
+  };
+
+  it("runs by a script of its own, after the page's first script and just before the entry", () => {
+    const start = { listsAt: () => null, statusKey: 's', localeKey: 'l' };
+    const scripts = [
+      ...pageWith({ 'assets/early.js': early }, start).matchAll(/<script[^>]* src="\/([^"]+)"/g),
+    ];
+    expect(scripts.map((m) => m[1])).toEqual([
+      parsedStart(start).fileName,
+      'assets/early.js',
+      'assets/index.js',
+    ]);
+  });
+
+  it('stops the build when its chunk imports another, which the script would wait for', () => {
+    const importing = chunk('assets/early.js', 'src/early.ts', ['assets/index.js']);
+    expect(() => pageWith({ 'assets/early.js': importing })).toThrow(/imports assets\/index\.js/);
+    expect(() => pageWith({})).toThrow(/src\/early\.ts is in no chunk/);
+  });
+});
+
 describe("the page's own images", () => {
   const files: Record<string, string> = {
     'icon.svg': '<svg viewBox="0 0 8 8"><path d="M0 0h8" fill="#fff"/></svg>\n',

@@ -173,6 +173,12 @@ function holds(
 export function delivery(options: {
   startUpModule: string;
   /**
+   * A module of the entry's, in a chunk that imports no other, which the page runs by a script of
+   * its own just before the entry's (the entry then finds it run): what it sends leaves once that
+   * file is in rather than once the entry has all arrived and run.
+   */
+  runBeforeEntry?: string;
+  /**
    * Screens whose own chunks (those not preloaded already) the page lists, inert, in a template of
    * preload links (by the template's id, the screen's module), for the entry to start where it
    * knows that screen will show.
@@ -332,7 +338,15 @@ export function delivery(options: {
             );
           }
         }
-        const withLists = html.replace(/\s*<\/head>/, `\n    ${links.join('\n    ')}\n  </head>`);
+        let withLists = html.replace(/\s*<\/head>/, `\n    ${links.join('\n    ')}\n  </head>`);
+        if (options.runBeforeEntry !== undefined) {
+          const module = options.runBeforeEntry;
+          const early = Object.values(bundle).find((c) => c.type === 'chunk' && holds(c, module));
+          if (early?.type !== 'chunk') throw new Error(`delivery: ${module} is in no chunk`);
+          if (early.imports.length > 0)
+            throw new Error(`delivery: ${early.fileName} imports ${early.imports.join(', ')}`);
+          withLists = withScriptBeforeEntry(withLists, early.fileName);
+        }
         return pageStart === null ? withLists : withScriptBeforeEntry(withLists, pageStart.fileName);
       },
     },

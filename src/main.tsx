@@ -3,8 +3,9 @@ import './theme_config/themes.css';
 import './main.css';
 import { createRoot } from 'react-dom/client';
 import { PlatformPreferences, STORED_LOCALE_KEY } from './common/platform_preferences';
-import { configsSentEarlyEnded, EARLY_PREF_KEYS, sendConfigsFromEntry } from './core/network/early_configs';
-import { sendHomeFromEntry } from './core/network/early_home';
+import { configsSentEarlyEnded, EARLY_PREF_KEYS } from './core/network/early_configs';
+// Sends the first requests as it runs (in a build, by a script of the page's own before the entry).
+import './core/network/early_requests';
 import {
   opensOnStartPage,
   ROOT_FRAME_PRELOADS,
@@ -19,10 +20,8 @@ import { firstScreenShown } from './router/first_frame';
 const LINKS_AFTER_FIRST_SCREEN = 'links-after-first-screen';
 
 const prefs = PlatformPreferences.getInstance();
-// A cold start waits for the remote configuration: its request leaves now, and the HTTP client's
-// first configuration request takes the reply.
-sendConfigsFromEntry(prefs);
-sendHomeFromEntry(prefs);
+// A cold start waits for the remote configuration: its request has left (see early_requests.ts),
+// and the HTTP client's first configuration request takes the reply.
 // The stored language's catalogue and the start-up chunk (which the page preloads) are fetched side
 // by side rather than one after the other.
 prefetchCatalogue(prefs.getString(STORED_LOCALE_KEY) || 'fa');
