@@ -53,29 +53,29 @@ function listed(html: string, id: string): string[] {
 }
 
 describe('the lists of preloads each first page starts', () => {
-  it('list everything a page needs beyond the entry, though another page’s list names it too', () => {
+  it('list everything a page needs beyond the entry, though another page’s list names it too, its sheets first', () => {
     const html = pageOf();
     expect(listed(html, 'start')).toEqual([
+      'assets/first.css',
       'assets/welcome.js',
       'assets/kit.js',
       'assets/first_screens.js',
-      'assets/first.css',
     ]);
-    expect(listed(html, 'frame')).toEqual(['assets/frame.js', 'assets/kit.js', 'assets/frame.css']);
+    expect(listed(html, 'frame')).toEqual(['assets/frame.css', 'assets/frame.js', 'assets/kit.js']);
     expect(listed(html, 'home')).toEqual([
+      'assets/frame.css',
+      'assets/first.css',
       'assets/home.js',
       'assets/frame.js',
       'assets/kit.js',
       'assets/first_screens.js',
-      'assets/frame.css',
-      'assets/first.css',
     ]);
   });
 
   it('leave out of a list what the list always started before it names', () => {
     const html = pageOf({ home: 'frame' });
-    expect(listed(html, 'frame')).toEqual(['assets/frame.js', 'assets/kit.js', 'assets/frame.css']);
-    expect(listed(html, 'home')).toEqual(['assets/home.js', 'assets/first_screens.js', 'assets/first.css']);
+    expect(listed(html, 'frame')).toEqual(['assets/frame.css', 'assets/frame.js', 'assets/kit.js']);
+    expect(listed(html, 'home')).toEqual(['assets/first.css', 'assets/home.js', 'assets/first_screens.js']);
   });
 
   it('never list what the entry preloads', () => {

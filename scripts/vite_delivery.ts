@@ -281,9 +281,11 @@ export function delivery(options: {
         };
         // A screen's styles are only preloaded: its chunk links them itself, so nothing drawn before
         // it is held back by them.
+        // The sheets come first: a list goes in a link at a time, and the screen's code, once in,
+        // links a sheet not asked for yet itself, only as it runs.
         const linksOf = (files: readonly string[], sheets: readonly string[]) => [
-          ...files.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
           ...sheets.map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
+          ...files.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
         ];
         // The start-up chunk's styles, which every start loads, are written into the page after the
         // entry's, as the chunk would have linked them: their request would take the connection the

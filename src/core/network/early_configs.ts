@@ -142,19 +142,15 @@ export function sendWire(request: WireRequest): Promise<WireOutcome> {
 
 let early: { request: WireRequest; outcome: Promise<WireOutcome> } | null = null;
 
-/**
- * Sends the configuration request now, when this page can tell what the client would send. Whether
- * one sent from here is in flight or waits to be taken.
- */
-export function sendConfigsFromEntry(prefs: EarlyPrefs, send: typeof sendWire = sendWire): boolean {
-  if (early !== null) return true;
+/** Sends the configuration request now, when this page can tell what the client would send. */
+export function sendConfigsFromEntry(prefs: EarlyPrefs, send: typeof sendWire = sendWire): void {
+  if (early !== null) return;
   try {
     const request = configsWireRequest(prefs);
     if (request !== null) early = { request, outcome: send(request) };
   } catch {
     // The client sends its own.
   }
-  return early !== null;
 }
 
 /** Settles when the request sent from the entry has ended, or at once when none was sent. */

@@ -15,11 +15,14 @@ import {
 } from './page_preloads';
 
 const prefs = PlatformPreferences.getInstance();
-// The first screen's own chunks are asked for once the configuration's reply is in, about when the
-// start-up code has all arrived: they don't hold that code back, and arrive while it runs. The
-// start page's, or (any other start) the signed-in frame's; the home tab's follow (early_home.ts).
-// Where no request left from here, the entry starts the list as start-up's code arrives.
-if (sendConfigsFromEntry(prefs)) {
+sendConfigsFromEntry(prefs);
+// On a slow link every request in flight shares it. The first screen's own chunks are asked for
+// once the configuration's reply is in (at once where no request left from here), about when the
+// start-up code has all arrived: they don't hold that code back, and arrive while it runs rather
+// than a round trip after it asks for them. The start page's, or (any other start) the signed-in
+// frame's; the home tab's follow (early_home.ts). The links go in a task of their own rather than
+// lengthen the reply's handler.
+{
   const onStartPage = opensOnStartPage(location.pathname, prefs.getString(EARLY_PREF_KEYS.authStatus));
   void configsSentEarlyEnded().then(
     () =>
