@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { fontSubsets } from './scripts/font_subset_plugin.ts';
-import { firstFrameGroups, firstFrameRecord, preloadLists, staticImportsOf } from './scripts/vite_chunks.ts';
+import { firstFrameGroups, firstFrameRecord, preloadLists } from './scripts/vite_chunks.ts';
 import { delivery } from './scripts/vite_delivery.ts';
 import {
   firstScreenLists,
@@ -39,8 +39,6 @@ const COIN_SHEET_OPENER = 'src/ui/home/coin_bottomsheet/open_coin_sheet.tsx';
 /** Modules that only define something (an icon, a style module's class names), whatever runs first. */
 const ICONS_AND_STYLES =
   /(\.module\.css$|[\\/]node_modules[\\/]lucide-react[\\/]dist[\\/]esm[\\/]icons[\\/])/;
-/** Style modules (their class names; the bundler puts their rules in the sheet of their chunk). */
-const STYLE_MODULES = /\.module\.css$/;
 /** The theme switch: drawn by the start page and, loaded on its own, by the extended sidebar. */
 const THEME_SWITCH = 'src/ui/profile/theme_toggle_widget.tsx';
 
@@ -63,15 +61,6 @@ const FIRST_FRAME_GROUPS = [
   { name: 'start_later', roots: START_LATER },
   { name: 'frame_kit', roots: [START_PAGE], sharedWith: [ROOT_FRAME] },
   { name: 'first_screens', roots: [START_PAGE], sharedWith: [HOME_TAB] },
-  // The style modules of the signed-in frame and of the home tab come as one file, and so as one
-  // style sheet, rather than a sheet with each of their chunks: the home tab's first frame then
-  // waits for one sheet's request instead of several, which a slow link's few connections take in
-  // turn with the tab's scripts.
-  {
-    name: 'first_styles',
-    roots: [ROOT_FRAME, HOME_TAB],
-    small: { ids: STYLE_MODULES, smallerThan: Infinity },
-  },
   { name: 'root_frame', roots: [ROOT_FRAME] },
   { name: 'home', roots: [HOME_TAB] },
   { name: 'theme_switch', roots: [THEME_SWITCH] },
@@ -88,10 +77,6 @@ const FIRST_FRAME_GROUPS = [
 ];
 
 const frameGroups = firstFrameGroups(root, ['src/main.tsx'], FIRST_FRAME_GROUPS);
-
-/** The module that sends a start's first requests, which the page runs before the entry. */
-const EARLY_REQUESTS = 'src/core/network/early_requests.ts';
-const earlyRequests = staticImportsOf(root, [EARLY_REQUESTS]);
 const preloads = preloadLists();
 
 /**
@@ -151,7 +136,6 @@ export default defineConfig(({ command, mode }) => ({
     localExchangeMark(/^(true|1|on)$/i.test(loadEnv(mode, process.cwd(), 'VITE_').VITE_LOCAL_EXCHANGE ?? '')),
     delivery({
       startUpModule: 'src/router/start_up.tsx',
-      runBeforeEntry: EARLY_REQUESTS,
       pagePreloads: {
         [START_PAGE_PRELOADS]: START_PAGE,
         [ROOT_FRAME_PRELOADS]: ROOT_FRAME,
@@ -190,13 +174,6 @@ export default defineConfig(({ command, mode }) => ({
       output: {
         codeSplitting: {
           groups: [
-            {
-              debugName: 'early requests',
-              // What sends the first requests comes as a file of its own, which imports no other
-              // chunk: the page runs it before the entry (see scripts/vite_delivery.ts), and its
-              // requests leave once it is in rather than once the entry has all arrived and run.
-              name: (id, ctx) => (earlyRequests(id, ctx) ? 'early_requests' : null),
-            },
             {
               debugName: 'entry',
               // Everything the entry loads as it starts stays in the entry's file. Left alone, the

@@ -218,26 +218,6 @@ export function firstFrameGroups(
   };
 }
 
-/**
- * Whether a module is one `modules` (relative to the project root) import statically, directly or
- * not, themselves included: for a chunk group that holds them all, so that its file imports no
- * other chunk.
- */
-export function staticImportsOf(
-  root: string,
-  modules: readonly string[],
-): (id: string, ctx: ModuleGraph) => boolean {
-  let reached: Set<string> | null = null;
-  return (id, ctx) => {
-    reached ??= staticClosure(
-      ctx,
-      modules.map((f) => resolve(root, f)),
-      new Set(),
-    );
-    return reached.has(id);
-  };
-}
-
 /** Where the build notes, for the bundle check, the chunks each page loads lazily before it draws. */
 export const FIRST_FRAME_FILE = '.vite/first_frame.json';
 

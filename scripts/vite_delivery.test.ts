@@ -53,29 +53,29 @@ function listed(html: string, id: string): string[] {
 }
 
 describe('the lists of preloads each first page starts', () => {
-  it('list everything a page needs beyond the entry, though another page’s list names it too, its sheets first', () => {
+  it('list everything a page needs beyond the entry, though another page’s list names it too', () => {
     const html = pageOf();
     expect(listed(html, 'start')).toEqual([
-      'assets/first.css',
       'assets/welcome.js',
       'assets/kit.js',
       'assets/first_screens.js',
-    ]);
-    expect(listed(html, 'frame')).toEqual(['assets/frame.css', 'assets/frame.js', 'assets/kit.js']);
-    expect(listed(html, 'home')).toEqual([
-      'assets/frame.css',
       'assets/first.css',
+    ]);
+    expect(listed(html, 'frame')).toEqual(['assets/frame.js', 'assets/kit.js', 'assets/frame.css']);
+    expect(listed(html, 'home')).toEqual([
       'assets/home.js',
       'assets/frame.js',
       'assets/kit.js',
       'assets/first_screens.js',
+      'assets/frame.css',
+      'assets/first.css',
     ]);
   });
 
   it('leave out of a list what the list always started before it names', () => {
     const html = pageOf({ home: 'frame' });
-    expect(listed(html, 'frame')).toEqual(['assets/frame.css', 'assets/frame.js', 'assets/kit.js']);
-    expect(listed(html, 'home')).toEqual(['assets/first.css', 'assets/home.js', 'assets/first_screens.js']);
+    expect(listed(html, 'frame')).toEqual(['assets/frame.js', 'assets/kit.js', 'assets/frame.css']);
+    expect(listed(html, 'home')).toEqual(['assets/home.js', 'assets/first_screens.js', 'assets/first.css']);
   });
 
   it('never list what the entry preloads', () => {
@@ -159,43 +159,6 @@ describe("the page's first script", () => {
       /^\(function startAsParsed[\s\S]*\(\(path\) => path === "\/" \? \["start"\] : null, "prefs.status", "preload-catalogue-", "prefs.locale"\);\n$/,
     );
     expect(parsedStart({ ...start, listsAt: () => ['other'] }).fileName).not.toBe(fileName);
-  });
-});
-
-describe('the module run before the entry', () => {
-  const early = chunk('assets/early.js', 'src/early.ts');
-  const pageWith = (
-    chunks: Record<string, unknown>,
-    startedAsParsed?: Parameters<typeof delivery>[0]['startedAsParsed'],
-  ) => {
-    const plugin = delivery({
-      startUpModule: 'src/start_up.tsx',
-      runBeforeEntry: 'src/early.ts',
-      startedAsParsed,
-    });
-    const transform = plugin.transformIndexHtml as {
-      handler: (html: string, ctx: { bundle: unknown }) => string;
-    };
-    const html = '<head><script type="module" crossorigin src="/assets/index.js"></script></head>';
-    return transform.handler(html, { bundle: { ...bundle, ...chunks } });
-  };
-
-  it("runs by a script of its own, after the page's first script and just before the entry", () => {
-    const start = { listsAt: () => null, statusKey: 's', localeKey: 'l' };
-    const scripts = [
-      ...pageWith({ 'assets/early.js': early }, start).matchAll(/<script[^>]* src="\/([^"]+)"/g),
-    ];
-    expect(scripts.map((m) => m[1])).toEqual([
-      parsedStart(start).fileName,
-      'assets/early.js',
-      'assets/index.js',
-    ]);
-  });
-
-  it('stops the build when its chunk imports another, which the script would wait for', () => {
-    const importing = chunk('assets/early.js', 'src/early.ts', ['assets/index.js']);
-    expect(() => pageWith({ 'assets/early.js': importing })).toThrow(/imports assets\/index\.js/);
-    expect(() => pageWith({})).toThrow(/src\/early\.ts is in no chunk/);
   });
 });
 

@@ -173,12 +173,6 @@ function holds(
 export function delivery(options: {
   startUpModule: string;
   /**
-   * A module of the entry's, in a chunk that imports no other, which the page runs by a script of
-   * its own just before the entry's (the entry then finds it run): what it sends leaves once that
-   * file is in rather than once the entry has all arrived and run.
-   */
-  runBeforeEntry?: string;
-  /**
    * Screens whose own chunks (those not preloaded already) the page lists, inert, in a template of
    * preload links (by the template's id, the screen's module), for the entry to start where it
    * knows that screen will show.
@@ -281,11 +275,9 @@ export function delivery(options: {
         };
         // A screen's styles are only preloaded: its chunk links them itself, so nothing drawn before
         // it is held back by them.
-        // The sheets come first: a list goes in a link at a time, and the screen's code, once in,
-        // links a sheet not asked for yet itself, only as it runs.
         const linksOf = (files: readonly string[], sheets: readonly string[]) => [
-          ...sheets.map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
           ...files.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
+          ...sheets.map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
         ];
         // The start-up chunk's styles, which every start loads, are written into the page after the
         // entry's, as the chunk would have linked them: their request would take the connection the
@@ -340,15 +332,7 @@ export function delivery(options: {
             );
           }
         }
-        let withLists = html.replace(/\s*<\/head>/, `\n    ${links.join('\n    ')}\n  </head>`);
-        if (options.runBeforeEntry !== undefined) {
-          const module = options.runBeforeEntry;
-          const early = Object.values(bundle).find((c) => c.type === 'chunk' && holds(c, module));
-          if (early?.type !== 'chunk') throw new Error(`delivery: ${module} is in no chunk`);
-          if (early.imports.length > 0)
-            throw new Error(`delivery: ${early.fileName} imports ${early.imports.join(', ')}`);
-          withLists = withScriptBeforeEntry(withLists, early.fileName);
-        }
+        const withLists = html.replace(/\s*<\/head>/, `\n    ${links.join('\n    ')}\n  </head>`);
         return pageStart === null ? withLists : withScriptBeforeEntry(withLists, pageStart.fileName);
       },
     },

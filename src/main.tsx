@@ -3,9 +3,8 @@ import './theme_config/themes.css';
 import './main.css';
 import { createRoot } from 'react-dom/client';
 import { PlatformPreferences, STORED_LOCALE_KEY } from './common/platform_preferences';
-import { EARLY_PREF_KEYS } from './core/network/early_configs';
-// Sends the first requests as it runs (in a build, by a script of the page's own before the entry).
-import './core/network/early_requests';
+import { configsSentEarlyEnded, EARLY_PREF_KEYS, sendConfigsFromEntry } from './core/network/early_configs';
+import { sendHomeFromEntry } from './core/network/early_home';
 import {
   opensOnStartPage,
   ROOT_FRAME_PRELOADS,
@@ -14,25 +13,34 @@ import {
 } from './core/network/page_preloads';
 import { prefetchCatalogue } from './generated/intl/messages_all';
 import { HiveInit } from './hive_init';
-import { firstPaint, firstScreenShown } from './router/first_frame';
+import { firstScreenShown } from './router/first_frame';
 
 /** The template of the page's links that wait for the first screen's content (see index.html). */
 const LINKS_AFTER_FIRST_SCREEN = 'links-after-first-screen';
 
 const prefs = PlatformPreferences.getInstance();
-// A cold start waits for the remote configuration: its request has left (see early_requests.ts),
-// and the HTTP client's first configuration request takes the reply.
+// A cold start waits for the remote configuration: its request leaves now, and the HTTP client's
+// first configuration request takes the reply.
+sendConfigsFromEntry(prefs);
+sendHomeFromEntry(prefs);
 // The stored language's catalogue and the start-up chunk (which the page preloads) are fetched side
 // by side rather than one after the other.
 prefetchCatalogue(prefs.getString(STORED_LOCALE_KEY) || 'fa');
 const startUpChunk = import('./router/start_up');
-// The first screen's own chunks are asked for once the configuration's reply is in (see
-// early_requests.ts); where that request hangs, once the first frame has painted at the latest.
+// On a slow link every request in flight shares it. The start page's own chunks are asked for
+// once the configuration's reply is in, about when the start-up code has all arrived: they don't
+// hold that code back, and arrive while it runs rather than a round trip after it asks for them.
+// Any other start draws the signed-in frame, whose chunks come the same way.
 {
   const onStartPage = opensOnStartPage(location.pathname, prefs.getString(EARLY_PREF_KEYS.authStatus));
-  void firstPaint().then(
-    () => void startListedPreloads(onStartPage ? START_PAGE_PRELOADS : ROOT_FRAME_PRELOADS),
-  );
+  // The links go in tasks of their own rather than lengthen the one that settled the race (the
+  // reply's handler, or the start-up code's evaluation).
+  const start = () =>
+    void setTimeout(
+      () => void startListedPreloads(onStartPage ? START_PAGE_PRELOADS : ROOT_FRAME_PRELOADS),
+      0,
+    );
+  void Promise.race([configsSentEarlyEnded(), startUpChunk]).then(start, start);
 }
 // The registry's first pass starts as soon as its code is in rather than once start-up reaches it;
 // its client's configuration request then takes the reply of the one sent above.

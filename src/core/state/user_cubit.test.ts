@@ -92,27 +92,6 @@ describe('UserCubit', () => {
     });
   });
 
-  it.each([
-    { status: AuthStatus.guest, waits: true },
-    { status: AuthStatus.loggedIn, waits: false },
-  ])(
-    'loading the stored user as $status: the fetch waits for the home tab drawn first: $waits',
-    async ({ status, waits }) => {
-      await prefs.setAuthStaus(status);
-      source.cached = sara;
-      const held: (() => void)[] = [];
-      const cubit = new UserCubit(new UserRepository(source), prefs, analytics, (work) => held.push(work));
-      const loading = cubit.loadLocalUser();
-      await vi.waitFor(() => expect(cubit.state.user).toEqual(sara));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(source.fetches).toBe(waits ? 0 : 1);
-      for (const work of held.splice(0)) work();
-      await vi.waitFor(() => expect(source.fetches).toBe(1));
-      source.answer(sara);
-      await loading;
-    },
-  );
-
   it('setMobile: empty does nothing; the same number emits nothing but saves; a new one emits and saves', async () => {
     const cubit = make();
     const states: unknown[] = [];

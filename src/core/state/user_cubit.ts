@@ -3,7 +3,6 @@
 import { AuthStatus, type MySharedPreferences } from '../../common/sharedprefrence';
 import type { UserRepository } from '../../data/repo/user_repository';
 import { UserModel } from '../../data/user_model';
-import { afterHomeFirstScreen } from '../network/early_home';
 import { AppCubit } from './app_cubit';
 
 /** What the user holder tells analytics. */
@@ -41,8 +40,6 @@ export class UserCubit extends AppCubit<UserState> {
     private readonly repository: UserRepository,
     private readonly prefs: MySharedPreferences,
     private readonly analytics: UserAnalytics | null = null,
-    /** Runs what waits for the home tab opened first to draw its content (at once otherwise). */
-    private readonly afterHomeDrawn: (work: () => void) => void = afterHomeFirstScreen,
   ) {
     super(new UserState());
   }
@@ -57,11 +54,6 @@ export class UserCubit extends AppCubit<UserState> {
     }
     this.emit(this.state.copyWith({ user }));
     this.identify(user);
-    // A guest's record draws nothing on the home tab's first screen, whose requests would share the
-    // link with its request: it is fetched once that screen has drawn (the tab asks for it then
-    // too, and the two share one request). A signed-in user's was sent as the page started.
-    if (this.prefs.getAuthStaus() === AuthStatus.guest)
-      await new Promise<void>((resolve) => this.afterHomeDrawn(resolve));
     await this.refresh();
   }
 
