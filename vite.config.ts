@@ -39,6 +39,8 @@ const COIN_SHEET_OPENER = 'src/ui/home/coin_bottomsheet/open_coin_sheet.tsx';
 /** Modules that only define something (an icon, a style module's class names), whatever runs first. */
 const ICONS_AND_STYLES =
   /(\.module\.css$|[\\/]node_modules[\\/]lucide-react[\\/]dist[\\/]esm[\\/]icons[\\/])/;
+/** Style modules (their class names; the bundler puts their rules in the sheet of their chunk). */
+const STYLE_MODULES = /\.module\.css$/;
 /** The theme switch: drawn by the start page and, loaded on its own, by the extended sidebar. */
 const THEME_SWITCH = 'src/ui/profile/theme_toggle_widget.tsx';
 
@@ -61,6 +63,15 @@ const FIRST_FRAME_GROUPS = [
   { name: 'start_later', roots: START_LATER },
   { name: 'frame_kit', roots: [START_PAGE], sharedWith: [ROOT_FRAME] },
   { name: 'first_screens', roots: [START_PAGE], sharedWith: [HOME_TAB] },
+  // The style modules of the signed-in frame and of the home tab come as one file, and so as one
+  // style sheet, rather than a sheet with each of their chunks: the home tab's first frame then
+  // waits for one sheet's request instead of several, which a slow link's few connections take in
+  // turn with the tab's scripts.
+  {
+    name: 'first_styles',
+    roots: [ROOT_FRAME, HOME_TAB],
+    small: { ids: STYLE_MODULES, smallerThan: Infinity },
+  },
   { name: 'root_frame', roots: [ROOT_FRAME] },
   { name: 'home', roots: [HOME_TAB] },
   { name: 'theme_switch', roots: [THEME_SWITCH] },

@@ -13,10 +13,10 @@ import {
 } from './core/network/page_preloads';
 import { prefetchCatalogue } from './generated/intl/messages_all';
 import { HiveInit } from './hive_init';
-import { firstPaint } from './router/first_frame';
+import { firstScreenShown } from './router/first_frame';
 
-/** The template of the page's links that wait for the first paint (see index.html). */
-const LINKS_AFTER_FIRST_PAINT = 'links-after-first-paint';
+/** The template of the page's links that wait for the first screen's content (see index.html). */
+const LINKS_AFTER_FIRST_SCREEN = 'links-after-first-screen';
 
 const prefs = PlatformPreferences.getInstance();
 // A cold start waits for the remote configuration: its request leaves now, and the HTTP client's
@@ -44,17 +44,18 @@ const startUpChunk = import('./router/start_up');
 }
 // The registry's first pass starts as soon as its code is in rather than once start-up reaches it;
 // its client's configuration request then takes the reply of the one sent above.
-// The host file's check waits for the first paint: the first screen's requests go to the current
-// host either way, and the check doesn't share the link with them.
+// The host file's check waits for the first screen's content (the home tab's data and first
+// picture, where it opens first): that screen's requests go to the current host either way, and
+// the check doesn't share the link with them.
 void import('./common/service_locator_setup').then((m) =>
-  m.startSharedResourcesEarly(undefined, firstPaint()),
+  m.startSharedResourcesEarly(undefined, firstScreenShown()),
 );
 // The box store opens meanwhile, off the page's thread, instead of in turn once start-up runs.
 HiveInit.openEarly();
-// The page's links that nothing drawn waits for go in once the first frame has painted: the install
-// manifest, and the icon the browser fetches for it, would otherwise each take one of the few
-// connections to the server while the first frame's scripts wait for one.
-void firstPaint().then(() => startListedPreloads(LINKS_AFTER_FIRST_PAINT));
+// The page's links that nothing drawn waits for go in once the first screen has shown its content:
+// the install manifest, and the icon the browser fetches for it, would otherwise each take one of
+// the few connections to the server while the first screen's scripts and styles wait for one.
+void firstScreenShown().then(() => startListedPreloads(LINKS_AFTER_FIRST_SCREEN));
 
 async function main(): Promise<void> {
   const element = document.getElementById('root');

@@ -16,7 +16,7 @@ import { AppState } from './core/state/app_state';
 import { ConfigCubit, type ConfigState } from './core/state/config_cubit';
 import { S } from './generated/l10n';
 import { currentLocaleName } from './generated/message_lookup';
-import { afterFirstFrame, firstPaint, firstScreenShown } from './router/first_frame';
+import { afterFirstFrame, firstScreenShown } from './router/first_frame';
 import { type PendingAction, RoutePendingAction } from './router/pending_action';
 
 export abstract class MainCubitState {}
@@ -137,9 +137,9 @@ export class MainCubit extends AppCubit<MainCubitState> {
     this.order = this.prefs.getOrderNavigation();
     this.itemTitles = this.prefs.getStateTitleNavigation();
     this.swipeBackPage = this.prefs.getStateSwipeBackPage();
-    // The stored overrides apply before the first frame; the server's are asked for once it has
-    // painted, so their request doesn't share the link with the first screen's.
-    void this.loadTranslationOverrides(firstPaint());
+    // The stored overrides apply before the first frame; the server's are asked for once the first
+    // screen has shown its content, so their request doesn't share the link with that screen's.
+    void this.loadTranslationOverrides((this.deps.firstScreenShown ?? firstScreenShown)());
     // The link code loads on its own once the first frame is drawn, so it stays out of what that
     // frame fetches; links that come before it wait for it.
     afterFirstFrame(
