@@ -40,12 +40,31 @@ export function isRtlNow(): boolean {
   return (element.getAttribute('lang') ?? 'fa').startsWith('fa');
 }
 
+// Every reader of the theme or the direction follows one observer of the root element, made with the
+// first reader and dropped with the last: a screen mounts hundreds of readers, and one observer each
+// cost every mount and unmount its own set-up.
+const rootListeners = new Set<() => void>();
+let rootObserver: MutationObserver | null = null;
+
 function subscribeRoot(onChange: () => void): () => void {
   const element = root();
   if (!element || typeof MutationObserver === 'undefined') return () => {};
-  const observer = new MutationObserver(onChange);
-  observer.observe(element, { attributes: true, attributeFilter: ['data-theme', 'dir', 'lang'] });
-  return () => observer.disconnect();
+  // Each subscription has its own entry: a function subscribed twice stays until both have gone.
+  const listener = () => onChange();
+  rootListeners.add(listener);
+  if (rootObserver === null) {
+    rootObserver = new MutationObserver(() => {
+      for (const each of [...rootListeners]) each();
+    });
+    rootObserver.observe(element, { attributes: true, attributeFilter: ['data-theme', 'dir', 'lang'] });
+  }
+  return () => {
+    rootListeners.delete(listener);
+    if (rootListeners.size === 0 && rootObserver !== null) {
+      rootObserver.disconnect();
+      rootObserver = null;
+    }
+  };
 }
 
 export function useIsDarkMode(): boolean {
