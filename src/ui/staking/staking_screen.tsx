@@ -95,7 +95,7 @@ export function StakingScreen(): ReactNode {
       const main = registered(MainCubit);
       if (!builder || !main) return;
       void main.showGuide(GUIDE).then((show) => {
-        if (show && shown) new BottomSheetProvider(builder(GUIDE));
+        if (show && shown) new BottomSheetProvider(builder(GUIDE), { unprompted: true });
       });
     }, GUIDE_DELAY_MS);
     return () => {

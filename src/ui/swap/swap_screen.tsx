@@ -203,7 +203,7 @@ export function SwapScreen(): ReactNode {
       const main = registered(MainCubit);
       if (!builder || !main) return;
       void main.showGuide('swap').then((show) => {
-        if (show && shown) new BottomSheetProvider(builder('swap'));
+        if (show && shown) new BottomSheetProvider(builder('swap'), { unprompted: true });
       });
     }, GUIDE_DELAY_MS);
     return () => {

@@ -110,7 +110,7 @@ export function DepositCoinScreen({ coin }: { coin: string }): ReactNode {
     const builder = learnSingleScreenBuilder();
     if (main && builder) {
       void main.showGuide(GUIDE_NAME).then((show) => {
-        if (show && live) new BottomSheetProvider(builder(GUIDE_NAME));
+        if (show && live) new BottomSheetProvider(builder(GUIDE_NAME), { unprompted: true });
       });
     }
     void cubit.getData(coin);

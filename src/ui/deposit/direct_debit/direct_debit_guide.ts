@@ -15,7 +15,7 @@ export function useDirectDebitGuide(): void {
       const builder = learnSingleScreenBuilder();
       if (!live || !main || !builder) return;
       void main.showGuide(DIRECT_DEBIT_GUIDE).then((show) => {
-        if (show && live) new BottomSheetProvider(builder(DIRECT_DEBIT_GUIDE));
+        if (show && live) new BottomSheetProvider(builder(DIRECT_DEBIT_GUIDE), { unprompted: true });
       });
     }, 500);
     return () => {

@@ -211,7 +211,7 @@ function TransactionPage({ namedCoin }: { namedCoin: boolean }): ReactNode {
       const main = registered(MainCubit);
       if (!builder || !main || !mounted.current) return;
       void main.showGuide('exchange').then((show) => {
-        if (show && mounted.current) new BottomSheetProvider(builder('exchange'));
+        if (show && mounted.current) new BottomSheetProvider(builder('exchange'), { unprompted: true });
       });
     }, GUIDE_DELAY_MS);
     const subscription = registered(EventBus)?.listen((event: EventModel) => {

@@ -246,7 +246,7 @@ export function WithdrawRialScreen({
       const builder = learnSingleScreenBuilder();
       if (!live || !main || !builder) return;
       void main.showGuide(GUIDE_NAME).then((show) => {
-        if (show && live) new BottomSheetProvider(builder(GUIDE_NAME));
+        if (show && live) new BottomSheetProvider(builder(GUIDE_NAME), { unprompted: true });
       });
     }, 500);
     void cubit.getData();
