@@ -1,7 +1,6 @@
 // The start-up sequence after the error page is set up, loaded as its own chunk so the first
 // script the page fetches stays small.
-import { type ReactNode, StrictMode, useSyncExternalStore } from 'react';
-import { flushSync } from 'react-dom';
+import { type ReactNode, StrictMode, startTransition, useLayoutEffect, useSyncExternalStore } from 'react';
 import type { Root } from 'react-dom/client';
 import { ACTION_TYPES } from '../common/action_manager/action_types';
 import { getIt } from '../common/service_locator';
@@ -136,6 +135,15 @@ function RootView({ mainCubit, user }: { mainCubit: MainCubit; user: UserCubit }
   );
 }
 
+/**
+ * Calls `committed` from its layout effect: drawn after the root view, it tells that the view's
+ * commit and its layout effects have run.
+ */
+function OnFirstCommit({ committed }: { committed: () => void }): null {
+  useLayoutEffect(committed, [committed]);
+  return null;
+}
+
 /** The analytics destinations; a deferred link the attribution service hands over opens as the app's own. */
 export function startAnalytics(analytics: Analytics): void {
   VelmarService.init();
@@ -260,17 +268,22 @@ export async function startUp(root: Root): Promise<void> {
   // The start screen's module is evaluated in the task its chunk arrives in; the mount goes in a
   // task after it, so the two are two shorter tasks rather than one long one.
   await yieldToPage();
-  // Drawn at once, and with its effects run before the frame paints: what a view's layout effect
-  // changes at mount (the sidebar narrowed for a tablet) then shows in the first frame rather than
-  // one frame later, through a transition.
-  flushSync(() =>
-    root.render(
-      <StrictMode>
-        <RootView mainCubit={mainCubit} user={user} />
-      </StrictMode>,
+  // Rendered in a transition, so the mount is cut into short slices with the page's input and
+  // frames between them rather than one long task. The splash stays until the commit, and the
+  // commit and its layout effects still run before the frame paints: what a view's layout effect
+  // changes at mount (the sidebar narrowed for a tablet) shows in the first frame rather than one
+  // frame later, through its transition. The first frame counts as drawn once that commit's layout
+  // effects have run.
+  await new Promise<void>((committed) =>
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <RootView mainCubit={mainCubit} user={user} />
+          <OnFirstCommit committed={committed} />
+        </StrictMode>,
+      ),
     ),
   );
-
   firstFrameDrawn();
 
   // The other routes' screens attach at the user's first input, or once the page has loaded, the

@@ -9,9 +9,18 @@ import {
   useLayoutEffect,
   useState,
 } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { AppCubit } from './app_cubit';
-import { BlocBuilder, BlocListener, BlocProvider, useBloc, useBlocListener, useBlocSelector } from './react';
+import {
+  BlocBuilder,
+  BlocListener,
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+} from './react';
 
 interface Wallet {
   balance: number;
@@ -176,6 +185,79 @@ describe('BlocProvider', () => {
     view.unmount();
     await afterMicrotasks();
     expect(outer.isClosed || inner.isClosed).toBe(false);
+  });
+});
+
+/** Emits as it renders, once: a reply that lands while a render cut into slices is under way. */
+function ReplyWhileRendering({ label }: { label: string }) {
+  const cubit = useBloc(WalletCubit);
+  if (cubit.state.label !== label && cubit.state.balance === 0) {
+    cubit.setLabel(label);
+    cubit.setBalance(1);
+  }
+  return null;
+}
+
+type Reader = (props: { cubit: WalletCubit }) => ReactNode;
+
+const readers: Array<[string, Reader]> = [
+  ['useBlocState', ({ cubit }) => <span>{useBlocState(cubit).label}</span>],
+  ['useBlocSelector', ({ cubit }) => <span>{useBlocSelector(cubit, (s) => s.label)}</span>],
+  ['BlocBuilder', ({ cubit }) => <BlocBuilder bloc={cubit} builder={(s) => <span>{s.label}</span>} />],
+];
+
+describe('a controller made in a render cut into slices', () => {
+  // A view's own state and a provider, each reading the controller, then a view that emits while
+  // the render is under way: the render is not thrown away and redone, so the controller is made
+  // once (its first requests are sent once), and the first commit draws the newer state.
+  const makers: Array<[string, (make: () => WalletCubit, Read: Reader) => ReactNode]> = [
+    [
+      'in a view’s state',
+      (make, Read) => {
+        function Owner() {
+          const [cubit] = useState(make);
+          return (
+            <BlocProvider value={cubit}>
+              <Read cubit={cubit} />
+              <ReplyWhileRendering label="replied" />
+            </BlocProvider>
+          );
+        }
+        return <Owner />;
+      },
+    ],
+    [
+      'by a provider',
+      (make, Read) => {
+        function Found() {
+          return <Read cubit={useBloc(WalletCubit)} />;
+        }
+        return (
+          <BlocProvider create={make}>
+            <Found />
+            <ReplyWhileRendering label="replied" />
+          </BlocProvider>
+        );
+      },
+    ],
+  ];
+  it.each(
+    makers.flatMap(([where, tree]) => readers.map(([reader, Read]) => ({ where, reader, tree, Read }))),
+  )('is made once $where and drawn with its newer state ($reader)', ({ tree, Read }) => {
+    const made: WalletCubit[] = [];
+    const make = () => {
+      const cubit = new WalletCubit();
+      made.push(cubit);
+      return cubit;
+    };
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    act(() => startTransition(() => root.render(tree(make, Read))));
+    expect(made).toHaveLength(1);
+    expect(container.textContent).toBe('replied');
+    act(() => made[0].setLabel('later'));
+    expect(container.textContent).toBe('later');
+    act(() => root.unmount());
   });
 });
 

@@ -115,6 +115,33 @@ function useSubscribe(bloc: AnyBloc): (onChange: () => void) => () => void {
   return useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
 }
 
+/**
+ * The controller's state as a view reads it for its store. Until the view first commits it reads the
+ * state it saw first: a state emitted while a render is cut into slices (a transition, a reply that
+ * lands between two slices) would otherwise have React throw the whole render away and redo it at
+ * once, and every controller made in that render (in a provider or in a view's state) would be made
+ * again and send its requests again, past a failure or a wait the first ones met. The view's first
+ * commit then draws the newer state, before the frame paints.
+ */
+function useStateRead<B extends AnyBloc>(bloc: B): () => StateOf<B> {
+  const view = useRef<{ committed: boolean; held: { bloc: B; state: StateOf<B> } | null }>({
+    committed: false,
+    held: null,
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    const { held } = view.current;
+    view.current = { committed: true, held: null };
+    if (held && held.bloc.state !== held.state) redraw();
+  }, []);
+  return () => {
+    const current = view.current;
+    if (current.committed) return bloc.state as StateOf<B>;
+    if (current.held?.bloc !== bloc) current.held = { bloc, state: bloc.state as StateOf<B> };
+    return current.held.state;
+  };
+}
+
 /** The nearest provided controller of the class, without subscribing to its states. */
 export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
   return useResolve(type);
@@ -130,9 +157,10 @@ export function useBlocSelector<B extends AnyBloc, R>(
   equals: (a: R, b: R) => boolean = dequal,
 ): R {
   const bloc = useResolve(source);
+  const read = useStateRead(bloc);
   const cache = useRef<{ bloc: B; state: StateOf<B>; selector: typeof selector; value: R } | null>(null);
   const getSnapshot = (): R => {
-    const state = bloc.state as StateOf<B>;
+    const state = read();
     const last = cache.current;
     if (last && last.bloc === bloc && last.state === state && last.selector === selector) return last.value;
     const next = selector(state);
@@ -150,7 +178,7 @@ export function useBlocSelector<B extends AnyBloc, R>(
 /** The whole current state of a controller; re-renders on every new state. */
 export function useBlocState<B extends AnyBloc>(source: BlocSource<B>): StateOf<B> {
   const bloc = useResolve(source);
-  const getSnapshot = () => bloc.state as StateOf<B>;
+  const getSnapshot = useStateRead(bloc);
   const subscribe = useSubscribe(bloc);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
@@ -163,9 +191,10 @@ function useBuiltState<B extends AnyBloc>(
   bloc: B,
   buildWhen: ((previous: StateOf<B>, current: StateOf<B>) => boolean) | undefined,
 ): StateOf<B> {
+  const read = useStateRead(bloc);
   const record = useRef<{ bloc: B; seen: StateOf<B>; built: StateOf<B> } | null>(null);
   const getSnapshot = (): StateOf<B> => {
-    const state = bloc.state as StateOf<B>;
+    const state = read();
     const r = record.current;
     if (!r || r.bloc !== bloc) {
       record.current = { bloc, seen: state, built: state };

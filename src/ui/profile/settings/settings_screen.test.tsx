@@ -1,5 +1,7 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { lazy, startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { getIt } from '../../../common/service_locator';
 import { MySharedPreferences, PlatformPreferences } from '../../../common/sharedprefrence';
@@ -18,8 +20,9 @@ vi.mock('../../widget/toastification/show_toast', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../widget/toastification/show_toast')>()),
   showToast: vi.fn(),
 }));
+const captchaAsked = vi.hoisted(() => vi.fn(() => new Promise(() => {})));
 vi.mock('../../../data/repo/login_repository', () => ({
-  loginRepository: () => ({ getCaptchaData: () => new Promise(() => {}) }),
+  loginRepository: () => ({ getCaptchaData: captchaAsked }),
 }));
 
 let repository: {
@@ -52,6 +55,7 @@ afterEach(() => {
   cleanup();
   getIt.reset();
   vi.mocked(showToast).mockClear();
+  captchaAsked.mockClear();
 });
 
 const toasts = () => vi.mocked(showToast).mock.calls.map((call) => call[0]);
@@ -79,6 +83,49 @@ describe('SettingsScreen', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Your email' }), 'a@b.ir');
     await userEvent.click(send);
     await waitFor(() => expect(repository.emailSendCode).toHaveBeenCalledWith('a@b.ir', '', ''));
+  });
+
+  // The page is drawn in a transition on React's own scheduler, and a view after it waits for its
+  // code: the status lands while the render waits, after the page's views have read the one before.
+  it('asks for one captcha when the status lands while the page’s first render is under way', async () => {
+    let land = () => {};
+    const gate = new Promise<void>((resolve) => {
+      land = resolve;
+    });
+    repository.getDataSetting.mockImplementation(async () => {
+      await gate;
+      return new CheckEmailApi(1, '', 0, 'typed@example.ir');
+    });
+    const Later = lazy(async () => {
+      land();
+      await new Promise((next) => setTimeout(next, 0));
+      return { default: () => null };
+    });
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    try {
+      startTransition(() =>
+        root.render(
+          <>
+            <SettingsScreen />
+            <Later />
+          </>,
+        ),
+      );
+      await vi.waitFor(() =>
+        expect((screen.getByRole('textbox', { name: 'Your email' }) as HTMLInputElement).value).toBe(
+          'typed@example.ir',
+        ),
+      );
+      expect(captchaAsked).toHaveBeenCalledTimes(1);
+    } finally {
+      root.unmount();
+      container.remove();
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('a verified status shows the address instead of the form', async () => {

@@ -203,10 +203,15 @@ function SettingsView({ forAddEmail }: { forAddEmail: boolean }): ReactNode {
   };
   useBlocListener(cubit, onState);
   // The first status can arrive before the page is on screen (a part of it still loading), when
-  // no listener hears it yet: it is taken up once the page is shown.
+  // no listener hears it yet: it is taken up once the page is shown. The listener hears any state
+  // after the one the page was first drawn with (one that lands between the draw and its
+  // subscription too), so only that one is taken up here: taken twice, it would ask for a second
+  // captcha, whose reply clears the answer typed for the first.
+  const firstDrawnWith = useRef(cubit.state);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the page is shown
   useEffect(() => {
-    if (cubit.state instanceof SettingGetDataSuccessState) onState(cubit.state);
+    const first = firstDrawnWith.current;
+    if (cubit.state === first && first instanceof SettingGetDataSuccessState) onState(first);
   }, []);
 
   if (state instanceof SettingGetDataErrorState) {
