@@ -1,6 +1,7 @@
 // The start-up sequence after the error page is set up, loaded as its own chunk so the first
 // script the page fetches stays small.
 import { type ReactNode, StrictMode, startTransition, useLayoutEffect, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
 import type { Root } from 'react-dom/client';
 import { ACTION_TYPES } from '../common/action_manager/action_types';
 import { getIt } from '../common/service_locator';
@@ -268,22 +269,25 @@ export async function startUp(root: Root): Promise<void> {
   // The start screen's module is evaluated in the task its chunk arrives in; the mount goes in a
   // task after it, so the two are two shorter tasks rather than one long one.
   await yieldToPage();
-  // Rendered in a transition, so the mount is cut into short slices with the page's input and
-  // frames between them rather than one long task. The splash stays until the commit, and the
-  // commit and its layout effects still run before the frame paints: what a view's layout effect
-  // changes at mount (the sidebar narrowed for a tablet) shows in the first frame rather than one
-  // frame later, through its transition. The first frame counts as drawn once that commit's layout
-  // effects have run.
-  await new Promise<void>((committed) =>
-    startTransition(() =>
+  // In the shell (a tab or a page) the mount is rendered in a transition, so it is cut into short
+  // slices with the page's input and frames between them rather than one long task. The splash stays
+  // until the commit, and the commit and its layout effects still run before the frame paints: what a
+  // view's layout effect changes at mount (the sidebar narrowed for a tablet) shows in the first frame
+  // rather than one frame later, through its transition. Outside the shell (the start page, the
+  // sign-in page) the first frame is small and its mount one short task: it is drawn at once, so what
+  // the page would run between slices doesn't come ahead of its text. The first frame counts as drawn
+  // once that commit's layout effects have run.
+  await new Promise<void>((committed) => {
+    const mount = () =>
       root.render(
         <StrictMode>
           <RootView mainCubit={mainCubit} user={user} />
           <OnFirstCommit committed={committed} />
         </StrictMode>,
-      ),
-    ),
-  );
+      );
+    if (RouterHelper.current.startsInShell) startTransition(mount);
+    else flushSync(mount);
+  });
   firstFrameDrawn();
 
   // The other routes' screens attach at the user's first input, or once the page has loaded, the
