@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../common/service_locator';
 import { ExchangeLayoutType, MySharedPreferences } from '../../common/sharedprefrence';
@@ -132,6 +133,21 @@ function fakes() {
   return { trade, ws };
 }
 
+/** The BTC/USDT page under a provider that says whether it is on top. */
+function pageOnTop({ trade, ws }: ReturnType<typeof fakes>): (active: boolean) => ReactElement {
+  return (active) => (
+    <PageActiveProvider value={active}>
+      <TradeScreen
+        symbol="btc"
+        unit="usdt"
+        chartOnly={false}
+        createTrade={() => trade}
+        createSocket={() => ws}
+      />
+    </PageActiveProvider>
+  );
+}
+
 describe('TradeScreen', () => {
   it.each<[string, string, string, TradeType]>([
     ['BTC against USDT', 'BTC', 'USDT', TradeType.usdt],
@@ -191,17 +207,7 @@ describe('TradeScreen feeds while the page is covered', () => {
   async function loadedPage() {
     const { trade, ws } = fakes();
     const feeds: string[] = [];
-    const page = (active: boolean) => (
-      <PageActiveProvider value={active}>
-        <TradeScreen
-          symbol="btc"
-          unit="usdt"
-          chartOnly={false}
-          createTrade={() => trade}
-          createSocket={() => ws}
-        />
-      </PageActiveProvider>
-    );
+    const page = pageOnTop({ trade, ws });
     const view = render(page(true));
     drawFrame();
     await act(async () => {});
@@ -242,17 +248,7 @@ describe('TradeScreen first-visit guide', () => {
     getIt.registerSingleton(MainCubit, { showGuide: async () => true } as unknown as MainCubit);
     const { trade, ws } = fakes();
     ws.reconnect = () => {};
-    const page = (active: boolean) => (
-      <PageActiveProvider value={active}>
-        <TradeScreen
-          symbol="btc"
-          unit="usdt"
-          chartOnly={false}
-          createTrade={() => trade}
-          createSocket={() => ws}
-        />
-      </PageActiveProvider>
-    );
+    const page = pageOnTop({ trade, ws });
     const view = render(page(onTop));
     drawFrame();
     await act(async () => {});
