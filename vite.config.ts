@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { catalogueParts } from './scripts/catalogue_parts.ts';
 import { fontSubsets } from './scripts/font_subset_plugin.ts';
 import { firstFrameGroups, firstFrameRecord, preloadLists } from './scripts/vite_chunks.ts';
 import { delivery } from './scripts/vite_delivery.ts';
@@ -100,6 +101,30 @@ const FIRST_FRAMES = {
 };
 
 /**
+ * What a cold start draws before any other screen is asked for (the start page, the signed-in
+ * frame, the home tab and what start-up loads on its own): the texts their modules name come in
+ * the catalogue's own chunk, the rest once the first screen is shown (see scripts/catalogue_parts.ts).
+ * The screens the route tables load wait for the rest.
+ */
+const FIRST_TEXTS = {
+  routeTables: [
+    'src/router/app_screens.tsx',
+    'src/router/giftcard_screens.tsx',
+    'src/router/later_screens.tsx',
+  ],
+  firstFrames: [
+    'src/main.tsx',
+    'src/router/start_up.tsx',
+    START_PAGE,
+    THEME_SWITCH,
+    ROOT_FRAME,
+    HOME_TAB,
+    ...START_SERVICES,
+    ...START_LATER,
+  ],
+};
+
+/**
  * The app's HTTP client runs on XMLHttpRequest, which axios picks first in every browser: its fetch
  * adapter stays out of the build (see scripts/axios_fetch_stub.js), and so does its table of status
  * names, which the app never reads (scripts/axios_status_codes_stub.js).
@@ -142,6 +167,7 @@ function localExchangeMark(on: boolean): Plugin {
 export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
+    catalogueParts(root, FIRST_TEXTS),
     withoutUnusedAxiosParts(),
     fontSubsets({ persianFirst: ['yekanBakhFa'] }),
     localExchangeMark(/^(true|1|on)$/i.test(loadEnv(mode, process.cwd(), 'VITE_').VITE_LOCAL_EXCHANGE ?? '')),

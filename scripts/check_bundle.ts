@@ -1,6 +1,7 @@
 // Fails the build when the JavaScript a cold start fetches before its first frame grows past its
-// gzip budget: the shared set (the page's entry scripts and preloaded modules, the Persian catalogue,
-// the default language's, which start-up loads before the first frame, and everything they import
+// gzip budget: the shared set (the page's entry scripts and preloaded modules, the first part of the
+// Persian catalogue, the default language's, which start-up loads before the first frame (its second
+// part comes once the first screen is shown, see catalogue_parts.ts), and everything they import
 // statically), and for each first page the whole set fetched before it draws, which adds the chunks
 // start-up and the page's screen load lazily (as the build notes them).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';

@@ -51,6 +51,12 @@ export async function writeCompressedCopies(dir: string): Promise<void> {
   );
 }
 
+/**
+ * A language's catalogue chunk, by the language's code (its second part, `messages_fa_rest-…`,
+ * is a chunk like any other: the worker stores it once the app has loaded).
+ */
+const CATALOGUE_CHUNK = /^assets\/messages_([a-z]+)-[^/]+\.js$/;
+
 /** The module of the build's helper that preloads what a lazy import needs. */
 export const PRELOAD_HELPER = '\0vite/preload-helper.js';
 
@@ -323,7 +329,7 @@ export function delivery(options: {
         }
         if (pageStart !== null) {
           for (const file of Object.keys(bundle).sort()) {
-            const language = /^assets\/messages_(\w+)-[^/]+\.js$/.exec(file)?.[1];
+            const language = CATALOGUE_CHUNK.exec(file)?.[1];
             if (language === undefined) continue;
             scripts.length = shared;
             visit(file);
@@ -369,7 +375,7 @@ export function delivery(options: {
       // Each language's catalogue, which a new worker stores for the languages the last one kept.
       const catalogues = Object.fromEntries(
         builtFiles.flatMap((f) => {
-          const language = /^assets\/messages_(\w+)-[^/]+\.js$/.exec(f)?.[1];
+          const language = CATALOGUE_CHUNK.exec(f)?.[1];
           return language ? [[language, `/${f}`]] : [];
         }),
       );
@@ -377,7 +383,7 @@ export function delivery(options: {
       // loaded, so a page never opened before still opens offline.
       const stored = new Set([...files, ...Object.values(catalogues)]);
       const chunks = builtFiles
-        .filter((f) => /^assets\/[^/]+\.(?:js|css)$/.test(f) && !/^assets\/messages_/.test(f))
+        .filter((f) => /^assets\/[^/]+\.(?:js|css)$/.test(f) && !CATALOGUE_CHUNK.test(f))
         .filter((f) => !writtenIn.has(f))
         .map((f) => `/${f}`)
         .filter((f) => !stored.has(f));

@@ -129,7 +129,13 @@ export async function applyGeneratedMessageOverrides(
   latest = { en, fa };
   if (!listening) {
     listening = true;
-    onCatalogueLoaded((locale, catalogue) => {
+    onCatalogueLoaded((locale, catalogue, arrived) => {
+      // A catalogue's second part brings the built entries of keys replaced before it came, which
+      // then had none to put back.
+      for (const [key, fn] of arrived ?? []) {
+        if (originals[locale].has(key) && originals[locale].get(key) === undefined)
+          originals[locale].set(key, fn);
+      }
       if (latest) _applyTo(locale, catalogue, latest[locale]);
     });
   }

@@ -1,6 +1,6 @@
 // Generated from the message tables. Do not edit by hand.
 import { type LocaleLike, loadLocale } from './locale_loading';
-import { accessorArity, anyCatalogue, intlGetter, intlMessage } from './message_lookup';
+import { accessorArity, anyCatalogue, intlGetter, intlMessage, textsPending } from './message_lookup';
 
 /** The accessors that take arguments, with their number (see the prototype below). */
 const METHODS: Readonly<Record<string, number>> = {
@@ -1772,8 +1772,10 @@ Object.setPrototypeOf(
   new Proxy(Object.prototype, {
     get(target, key, receiver) {
       if (typeof key === 'string' && !(key in target) && key !== 'then') {
-        // Before any catalogue has arrived every text reads as its key, as nothing answers it.
-        const arity = accessorArity(key) ?? (anyCatalogue() ? undefined : (METHODS[key] ?? 0));
+        // Before any catalogue has arrived every text reads as its key, as nothing answers it; a key
+        // of a catalogue's second part, before that part comes, reads as nothing.
+        const arity =
+          accessorArity(key) ?? (anyCatalogue() && !textsPending() ? undefined : (METHODS[key] ?? 0));
         if (arity === 0) return intlGetter(key);
         if (arity !== undefined) return methodOf(key, arity);
       }

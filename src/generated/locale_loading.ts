@@ -1,7 +1,14 @@
 // Loading a locale: its catalogue is fetched and registered, then it becomes the process-wide
 // current locale and the document's language, direction and title follow it.
-import { initializeMessages, loadCatalogue } from './intl/messages_all';
-import { canonicalizedLocale, intlGetter, setCurrentLocaleName } from './message_lookup';
+import { afterFirstFrame } from '../router/first_frame';
+import { initializeMessages, loadCatalogue, loadRemainingTexts } from './intl/messages_all';
+import {
+  canonicalizedLocale,
+  currentLocaleName,
+  intlGetter,
+  localeChosen,
+  setCurrentLocaleName,
+} from './message_lookup';
 
 /** A locale as the app passes it around. */
 export interface AppLocale {
@@ -75,8 +82,20 @@ function applyToDocument(locale: AppLocale): void {
 export async function loadLocale(locale: LocaleLike): Promise<string> {
   const l = toLocale(locale);
   const name = canonicalizedLocale(localeNameOf(l));
+  const before = currentLocaleName();
+  const first = !localeChosen();
   // A locale without a catalogue of its own reads in English.
-  if (!(await initializeMessages(name))) await loadCatalogue('en');
+  const served = await initializeMessages(name);
+  if (!served) await loadCatalogue('en');
+  const catalogue = served && languageOf(l) === 'fa' ? 'fa' : 'en';
+  if (first) {
+    // The first locale's first frames read only the catalogue's first part: the rest comes once
+    // the first screen is shown (or sooner, when a screen drawn later is imported).
+    afterFirstFrame(() => void loadRemainingTexts(catalogue).catch(() => {}));
+  } else if (canonicalizedLocale(before) !== name) {
+    // A switch shows every text at once in the new language, on whichever screen is drawn.
+    await loadRemainingTexts(catalogue);
+  }
   setCurrentLocaleName(name);
   applyToDocument(l);
   return name;

@@ -48,18 +48,44 @@ export function simpleMessage(text: string): MessageFunction {
  */
 export const untranslated: MessageFunction = () => '';
 
-/** The catalogue of one language: its locale name and the live map from key to message. */
+/**
+ * The catalogue of one language: its locale name and the live map from key to message. A build can
+ * deliver it in two parts: the texts the first frames read, then the rest (`complete` until then
+ * false).
+ */
 export class MessageLookupByLibrary {
-  /** Each key's number of arguments as built (overrides laid over the live map later keep these). */
-  readonly arities: ReadonlyMap<string, number>;
+  readonly #arities = new Map<string, number>();
+  #complete: boolean;
 
   constructor(
     readonly localeName: string,
     readonly messages: Map<string, MessageFunction>,
+    complete = true,
   ) {
-    const arities = new Map<string, number>();
-    for (const [key, fn] of messages) arities.set(key, fn.length);
-    this.arities = arities;
+    for (const [key, fn] of messages) this.#arities.set(key, fn.length);
+    this.#complete = complete;
+  }
+
+  /** Each key's number of arguments as built (overrides laid over the live map later keep these). */
+  get arities(): ReadonlyMap<string, number> {
+    return this.#arities;
+  }
+
+  /** Whether every entry of the catalogue is in. */
+  get complete(): boolean {
+    return this.#complete;
+  }
+
+  /**
+   * Adds the entries of the catalogue's second part; an entry the live map holds already (a server
+   * override laid over it before it came) stays.
+   */
+  addRest(entries: ReadonlyMap<string, MessageFunction>): void {
+    for (const [key, fn] of entries) {
+      this.#arities.set(key, fn.length);
+      if (!this.messages.has(key)) this.messages.set(key, fn);
+    }
+    this.#complete = true;
   }
 
   /** The entry of a key, or undefined when the catalogue has none; never adds one. */
@@ -175,6 +201,11 @@ export function currentLocaleName(): string {
   return defaultLocale ?? FALLBACK_LOCALE;
 }
 
+/** Whether a locale has been loaded since start (or the last reset). */
+export function localeChosen(): boolean {
+  return defaultLocale !== null;
+}
+
 export function setCurrentLocaleName(name: string): void {
   defaultLocale = name;
   notifyTextsChanged();
@@ -228,13 +259,40 @@ function featureEntry(name: string): MessageFunction | undefined {
   );
 }
 
+/**
+ * Whether the catalogue answering now (the current one, else the English) still waits for its
+ * second part: a key it lacks may be in there.
+ */
+export function textsPending(): boolean {
+  return (activeCatalogue() ?? englishFallback)?.complete === false;
+}
+
+/** Whether a text read as nothing since the last `takeMissedTexts`, its catalogue's part not in. */
+let missed = false;
+
+/**
+ * Whether a text read as nothing while its catalogue's second part was on its way (since the last
+ * call): only then must the texts be drawn again once that part is in.
+ */
+export function takeMissedTexts(): boolean {
+  const was = missed;
+  missed = false;
+  return was;
+}
+
 function lookup(name: string, texts: readonly string[]): string {
+  const active = activeCatalogue();
+  const pending = (active ?? englishFallback)?.complete === false;
   const fn =
-    activeCatalogue()?.get(name) ??
+    active?.get(name) ??
     featureEntry(name) ??
-    englishFallback?.get(name) ??
-    featureTables.en.get(name);
-  return fn ? fn(...texts) : name;
+    // A text of the catalogue's second part reads as nothing until it comes (the texts are then
+    // told to draw again), rather than in English or as its key.
+    (pending ? undefined : (englishFallback?.get(name) ?? featureTables.en.get(name)));
+  if (fn) return fn(...texts);
+  if (!pending) return name;
+  missed = true;
+  return '';
 }
 
 /**

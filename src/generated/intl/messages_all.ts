@@ -1,27 +1,37 @@
 // Registers the catalogues with the message lookup. Each catalogue is its own chunk, fetched the
 // first time its locale is loaded (the English one also for a locale without a catalogue) and
-// kept for good.
+// kept for good. A build delivers each in two parts (see scripts/catalogue_parts.ts): the texts the
+// first frames read, in the catalogue's chunk, and the rest, which `loadRemainingTexts` adds.
 import { yieldToPage } from '../../common/utils/yield_to_page';
 import {
   ensureMessageLookup,
+  type MessageFunction,
   type MessageLookupByLibrary,
+  notifyTextsChanged,
   setEnglishFallback,
+  takeMissedTexts,
   verifiedLocale,
 } from '../message_lookup';
 
 type Loader = () => Promise<MessageLookupByLibrary>;
+type RestLoader = () => Promise<readonly (string | MessageFunction)[]>;
+type Listener = (
+  locale: 'en' | 'fa',
+  catalogue: MessageLookupByLibrary,
+  arrived?: ReadonlyMap<string, MessageFunction>,
+) => void;
 
 const loaded = new Map<string, MessageLookupByLibrary>();
 const pending = new Map<string, Promise<MessageLookupByLibrary>>();
-const loadListeners = new Set<(locale: 'en' | 'fa', catalogue: MessageLookupByLibrary) => void>();
+const completing = new Map<string, Promise<void>>();
+const loadListeners = new Set<Listener>();
 
 /**
  * Calls the listener with each catalogue as it arrives, before anyone reads from it (the server
- * overrides are laid over it so).
+ * overrides are laid over it so), and again with the entries of its second part (`arrived`) once
+ * those are added, before anyone reads them.
  */
-export function onCatalogueLoaded(
-  listener: (locale: 'en' | 'fa', catalogue: MessageLookupByLibrary) => void,
-): () => void {
+export function onCatalogueLoaded(listener: Listener): () => void {
   loadListeners.add(listener);
   return () => {
     loadListeners.delete(listener);
@@ -71,6 +81,48 @@ const _deferredLibraries: Readonly<Record<string, Loader>> = {
   ),
   fa: once('fa', () => import('./messages_fa').then((m) => m.messages)),
 };
+
+/** The loader of each catalogue's second part. */
+const restLoaders: Readonly<Record<'en' | 'fa', RestLoader>> = {
+  en: () => import('./messages_en_rest').then((m) => m.rest),
+  fa: () => import('./messages_fa_rest').then((m) => m.rest),
+};
+
+/**
+ * Loads the catalogue of "en" or "fa" (when it isn't yet) and its second part, and adds that part;
+ * texts are told to draw again if one read as missing meanwhile. Settles at once for a catalogue
+ * that came whole.
+ */
+export function loadRemainingTexts(locale: 'en' | 'fa'): Promise<void> {
+  let done = completing.get(locale);
+  if (!done) {
+    done = _deferredLibraries[locale]!().then(async (catalogue) => {
+      if (catalogue.complete) return;
+      const items = await restLoaders[locale]();
+      // As for the catalogue itself, what waits for the part goes on in the task after its code's.
+      await yieldToPage();
+      if (catalogue.complete) return;
+      const arrived = new Map<string, MessageFunction>();
+      for (let i = 0; i < items.length; i += 2) arrived.set(items[i] as string, items[i + 1] as MessageFunction);
+      catalogue.addRest(arrived);
+      for (const listener of [...loadListeners]) listener(locale, catalogue, arrived);
+      // Drawing every text again is a render of the whole page: only when one read as missing.
+      if (takeMissedTexts()) notifyTextsChanged();
+    });
+    completing.set(locale, done);
+    done.catch(() => completing.delete(locale));
+  }
+  return done;
+}
+
+/**
+ * Settles as `module` does, once every catalogue asked for so far is whole: what a screen not
+ * drawn on the first frames imports lazily (the build wraps those imports) draws no text missing.
+ */
+export function withAllTexts<T>(module: Promise<T>): Promise<T> {
+  const locales = [...new Set([...loaded.keys(), ...pending.keys()])] as ('en' | 'fa')[];
+  return Promise.all([module, ...locales.map(loadRemainingTexts)]).then(([m]) => m as T);
+}
 
 function hasLoader(name: string): boolean {
   return Object.hasOwn(_deferredLibraries, name);

@@ -1,0 +1,5 @@
+// The English catalogue's second part: the entries the build leaves out of messages_en.ts's chunk,
+// which the first frames don't read (see scripts/catalogue_parts.ts). None as written.
+import type { MessageFunction } from '../message_lookup';
+
+export const rest: readonly (string | MessageFunction)[] = [];
