@@ -175,8 +175,11 @@ describe('the build’s parts', () => {
       '      "wallet_title", s("کیف پول"),',
     ]).replace('super("en"', 'super("fa"'),
     'src/generated/intl/messages_all.ts': "const fa = () => import('./messages_fa');",
+    'src/generated/l10n.ts': 'export interface S { readonly wallet_title: string; }',
     'src/main.tsx': [
       "import { routes } from './routes';",
+      "import { S } from './generated/l10n';",
+      "import { loadCatalogue } from './generated/intl/messages_all';",
       "const home = () => import('./home');",
       "let later: typeof import('./wallet') | null = null;",
     ].join('\n'),

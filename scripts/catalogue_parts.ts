@@ -215,9 +215,10 @@ export function catalogueParts(
       );
       const all = new Set(catalogueKeys(read(catalogue('en'))));
       keys = new Set();
-      // The accessors' declarations name every key and read none.
+      // The catalogues and the accessors' declarations name every key and read none.
       const accessors = resolve(root, ACCESSORS);
-      for (const file of first) if (file !== accessors) keysNamedIn(read(file), all, keys);
+      for (const file of first)
+        if (file !== accessors && !file.startsWith(intl + sep)) keysNamedIn(read(file), all, keys);
       info(`catalogue parts: ${keys.size} of ${all.size} texts come first (${first.size} modules)`);
     },
     load(id) {
