@@ -106,7 +106,7 @@ const FIRST_FRAMES = {
  * the catalogue's own chunk, the rest once the first screen is shown (see scripts/catalogue_parts.ts).
  * The screens the route tables load wait for the rest.
  */
-const FIRST_TEXTS = {
+export const FIRST_TEXTS = {
   routeTables: [
     'src/router/app_screens.tsx',
     'src/router/giftcard_screens.tsx',

@@ -7,6 +7,7 @@ import type { MessageFunction, MessageLookupByLibrary } from '../src/generated/m
 import {
   catalogueKeys,
   catalogueParts,
+  firstModules,
   firstPart,
   keysNamedIn,
   restPart,
@@ -225,5 +226,23 @@ describe('the build’s parts', () => {
     // The catalogues' own loads are never held back by themselves.
     const all = join(dir, 'src/generated/intl/messages_all.ts');
     expect(call(gate, 'transform', files['src/generated/intl/messages_all.ts'], all)).toBeNull();
+  });
+});
+
+describe('this app’s first texts', () => {
+  it('are named in its first modules’ code: none builds a key from pieces', async () => {
+    const { FIRST_TEXTS } = await import('../vite.config');
+    const modules = firstModules(
+      FIRST_TEXTS.firstFrames.map((file) => resolve(root, file)),
+      new Set(FIRST_TEXTS.routeTables.map((file) => resolve(root, file))),
+      (file) => readFileSync(file, 'utf8'),
+      existsSync,
+    );
+    // A key read through a template or a sum of strings is named nowhere as a whole.
+    const built = /\b(?:s|texts?|strings|S\.current|TextsGlobal\.text|useS\(\))\s*\[\s*(?:`|[^\]\n]*?\+)/;
+    expect(
+      [...modules].filter((file) => built.test(readFileSync(file, 'utf8'))).map((f) => relative(root, f)),
+    ).toEqual([]);
+    expect(modules.has(resolve(root, 'src/ui/home/home_screen.tsx'))).toBe(true);
   });
 });
