@@ -120,8 +120,15 @@ export function loadRemainingTexts(locale: 'en' | 'fa'): Promise<void> {
  * drawn on the first frames imports lazily (the build wraps those imports) draws no text missing.
  */
 export function withAllTexts<T>(module: Promise<T>): Promise<T> {
-  const locales = [...new Set([...loaded.keys(), ...pending.keys()])] as ('en' | 'fa')[];
-  return Promise.all([module, ...locales.map(loadRemainingTexts)]).then(([m]) => m as T);
+  const locales = [...new Set([...loaded.keys(), ...pending.keys()])].filter(
+    (locale) => loaded.get(locale)?.complete !== true,
+  ) as ('en' | 'fa')[];
+  if (locales.length === 0) return module;
+  // What waited goes on in a task of its own each: the imports one arrival lets go would otherwise
+  // all run in its task.
+  return Promise.all([module, ...locales.map(loadRemainingTexts)]).then(([m]) =>
+    yieldToPage().then(() => m as T),
+  );
 }
 
 function hasLoader(name: string): boolean {
