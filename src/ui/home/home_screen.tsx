@@ -432,14 +432,16 @@ const LazyBalloons = lazyPart(() =>
 );
 
 /**
- * Hands the page's dialog announcements to the dialog presenter. Its module draws nothing on the
- * page's first frame (start-up loads it once that has painted); taken in order, the last list given
- * is the one it keeps.
+ * Hands the page's dialog announcements to the dialog presenter once the home opened first has
+ * drawn its content: the presenter's module (and the start-up services its chunk brings) then
+ * doesn't share the link with that content. Taken in order, the last list given is the one kept.
  */
 function showPageDialogs(announcements: readonly AnnouncementEntity[]): void {
-  void import('../announcement/announcement_dialog_presenter')
-    .then((m) => m.AnnouncementDialogPresenter.instance.setPageAnnouncements(announcements))
-    .catch(() => {});
+  afterHomeFirstScreen(() => {
+    void import('../announcement/announcement_dialog_presenter')
+      .then((m) => m.AnnouncementDialogPresenter.instance.setPageAnnouncements(announcements))
+      .catch(() => {});
+  });
 }
 
 /** Whether the home opened first has drawn its content (true at once when it opened elsewhere). */

@@ -10,13 +10,13 @@
 // A press attaches it at once, inside the press's own event: the carousel then hears the touch or
 // mouse press that follows it (a pointer press comes first), so the first drag is followed as any.
 //
-// The carousel's code is not needed to draw the slides: it is loaded once the page is idle after
-// its first screen (`loadCarousel`), and a press that comes before it is in attaches it on arrival.
+// The carousel's code is not needed to draw the slides: it is loaded once the first frame and the
+// first screen's content have painted (`loadCarousel`), and a press that comes before it is in
+// attaches it on arrival.
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { whenIdle } from '../../../common/utils/yield_to_page';
-import { afterHomeFirstScreen } from '../../../core/network/early_home';
+import { afterFirstFrame } from '../../../router/first_frame';
 
 type Options = EmblaOptionsType;
 type MakeCarousel = typeof import('embla-carousel').default;
@@ -32,9 +32,6 @@ export function loadCarousel(): Promise<MakeCarousel> {
   });
   return carouselLoad;
 }
-
-/** How long the idle load waits for an idle moment at most. */
-const IDLE_LOAD_TIMEOUT_MS = 3000;
 
 /**
  * The viewport's ref, the carousel once attached, what attaches it now, and what moves the slides to
@@ -128,11 +125,10 @@ export function useIdleCarousel(options: Options, pages: number): IdleCarousel {
     else void loadCarousel().then(attach);
   }, [attach]);
 
-  // The carousel's code comes in once the page is idle after its first screen, ahead of the press
-  // that needs it.
+  // The carousel's code comes in once the first screen has painted, ahead of the press that needs
+  // it (at once on a page opened later).
   useEffect(() => {
-    if (makeCarousel !== null) return;
-    afterHomeFirstScreen(() => whenIdle(() => void loadCarousel(), IDLE_LOAD_TIMEOUT_MS));
+    if (makeCarousel === null) afterFirstFrame(() => void loadCarousel());
   }, []);
 
   // Attached: the carousel runs on the viewport, from the page the slides showed.
