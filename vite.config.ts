@@ -22,11 +22,12 @@ const START_SERVICES = [
   'src/common/home_widget/home_widget_callbacks.ts',
   'src/platform/launcher_icon_platform.ts',
 ];
-/** What start-up loads lazily once the first frame has painted. */
-const START_LATER = [
-  'src/ui/announcement/announcement_dialog_presenter.ts',
-  'src/deeplink/deep_link_state.ts',
-];
+/** The dialog announcements' presenter, which start-up loads once the first frame has painted. */
+const ANNOUNCEMENT_PRESENTER = 'src/ui/announcement/announcement_dialog_presenter.ts';
+/** The deferred deep link, opened when the attribution's reply names one. */
+const DEEP_LINK_STATE = 'src/deeplink/deep_link_state.ts';
+/** What start-up loads lazily after the first frame, when it is needed. */
+const START_LATER = [ANNOUNCEMENT_PRESENTER, DEEP_LINK_STATE];
 const START_PAGE = 'src/ui/auth/splash/splash_screen.tsx';
 const HOME_TAB = 'src/ui/home/home_screen.tsx';
 /** The signed-in frame: the shell every tab and page is drawn in. */
@@ -61,7 +62,11 @@ const FIRST_FRAME_GROUPS = [
   // and the home-screen widgets' code.
   { name: 'home_kit', roots: [HOME_TAB], sharedWith: [...START_SERVICES, ...START_LATER] },
   { name: 'start_services', roots: START_SERVICES },
-  { name: 'start_later', roots: START_LATER },
+  // The presenter comes apart from the deep link, which imports push messaging: loaded after the
+  // first frame's paint, it would otherwise bring the services' chunk with it, ahead of the first
+  // screen's content.
+  { name: 'start_later', roots: [ANNOUNCEMENT_PRESENTER] },
+  { name: 'deep_link', roots: [DEEP_LINK_STATE] },
   { name: 'frame_kit', roots: [START_PAGE], sharedWith: [ROOT_FRAME] },
   { name: 'first_screens', roots: [START_PAGE], sharedWith: [HOME_TAB] },
   // The style modules of the signed-in frame and of the home tab come as one file, and so as one

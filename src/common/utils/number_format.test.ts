@@ -213,6 +213,30 @@ describe('the digit-string path agrees with the exact-decimal path', () => {
     );
   });
 
+  // Rounding to nearest, read from the digits, against the exact decimal's own rounding.
+  const exactFixed = (text: string, digits: number) => {
+    const fixed = new Decimal(text).toFixed(digits, Decimal.ROUND_HALF_UP);
+    return /^-0(\.0*)?$/.test(fixed) ? fixed.slice(1) : fixed;
+  };
+
+  it('rounds every plain decimal text to nearest as the exact decimal does', () => {
+    fc.assert(
+      fc.property(plainText, (text) => {
+        expect(roundWith2(text)).toBe(exactFixed(text, 2));
+        expect(precentRound(text)).toBe(exactFixed(text, 1));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it.each(['9.995', '-9.995', '99.95', '-0.005', '-0.004', '0.5', '999999999999999999.999', '+.045'])(
+    'rounds %s to nearest as the exact decimal does',
+    (text) => {
+      expect(roundWith2(text)).toBe(exactFixed(text, 2));
+      expect(precentRound(text)).toBe(exactFixed(text, 1));
+    },
+  );
+
   it.each([
     '0.0000000000001',
     '00012.3000',

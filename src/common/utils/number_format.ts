@@ -1,9 +1,22 @@
 // Number texts for display. Amounts arrive as decimal texts and are cut, never rounded, to a number of
 // places chosen by their size, so a positive amount is never shown larger than it is. Everything here is
-// computed on exact decimals; a JS number is only ever the *result* of the readers that return reals.
+// exact: plain texts are read from their digits (`number_text`), exponent forms on exact decimals; a JS
+// number is only ever the *result* of the readers that return reals.
 import Decimal from 'decimal.js';
 import { TextsGlobal } from '../texts_global';
 import { normalizeNumberInput } from './digits';
+import {
+  cutText,
+  fixedText,
+  isZeroDigits,
+  type PlainDecimal,
+  readPlain,
+  removeExtraZero,
+  tomanRoundText,
+  toSeparateThousand,
+} from './number_text';
+
+export { removeExtraZero, toSeparateThousand };
 
 /** Exact arithmetic: products and quotients of amounts keep every digit. */
 const Exact = Decimal.clone({
@@ -35,75 +48,6 @@ function toExact(value: Decimal.Value): Exact | null {
 /** Shortest exact text: no exponent, no trailing zeros, no point for a whole number, never "-0". */
 export function exactText(value: Decimal): string {
   return value.isZero() ? '0' : value.toFixed();
-}
-
-/** A plain decimal text (no exponent): sign, integer digits without leading zeros, fraction digits. */
-interface PlainDecimal {
-  negative: boolean;
-  integer: string;
-  fraction: string;
-}
-
-const PLAIN_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
-
-/** Splits a plain decimal text without building a decimal; null for exponent forms and non-numbers. */
-function readPlain(text: string): PlainDecimal | null {
-  const match = PLAIN_TEXT.exec(text);
-  if (match === null) return null;
-  const integerDigits = match[2]!;
-  const fraction = match[3] ?? '';
-  if (integerDigits === '' && fraction === '') return null;
-  let start = 0;
-  while (start < integerDigits.length - 1 && integerDigits.charCodeAt(start) === 48) start++;
-  const integer = integerDigits === '' ? '0' : integerDigits.slice(start);
-  return { negative: match[1] === '-', integer, fraction };
-}
-
-function isZeroDigits(digits: string): boolean {
-  for (let i = 0; i < digits.length; i++) if (digits.charCodeAt(i) !== 48) return false;
-  return true;
-}
-
-// The fractional rows of the table, by the power of ten of their bound: |x| < 1e-k.
-const FRACTION_ROWS: readonly (readonly [k: number, amount: number, display: number])[] = [
-  [13, 18, 18],
-  [12, 16, 16],
-  [11, 15, 15],
-  [10, 14, 14],
-  [9, 13, 13],
-  [8, 12, 12],
-  [7, 11, 11],
-  [6, 10, 10],
-  [5, 9, 9],
-  [4, 8, 8],
-  [3, 7, 7],
-  [2, 6, 6],
-  [1, 5, 4],
-  [0, 5, 2],
-];
-// The whole-number rows: |x| < bound, for bounds that are whole numbers (so the integer part decides).
-const WHOLE_ROWS: readonly (readonly [bound: number, amount: number, display: number])[] = [
-  [10, 4, 2],
-  [100, 3, 1],
-  [1000, 2, 0],
-  [50000, 2, 0],
-  [200000, 2, 0],
-];
-
-/** The places of a plain decimal, read from its digits: the same table as below. */
-function plainPlaces(value: PlainDecimal, column: 1 | 2): number {
-  if (value.integer !== '0') {
-    if (value.integer.length > 6) return 0;
-    const whole = Number(value.integer);
-    for (const row of WHOLE_ROWS) if (whole < row[0]) return row[column];
-    return 0;
-  }
-  // 0 < |x| < 1: |x| < 1e-k exactly when at least k zeros follow the point before the first other digit.
-  let zeros = 0;
-  while (zeros < value.fraction.length && value.fraction.charCodeAt(zeros) === 48) zeros++;
-  if (zeros === value.fraction.length) return 0;
-  for (const row of FRACTION_ROWS) if (zeros >= row[0]) return row[column];
-  return 0;
 }
 
 // Decimal places by magnitude: the first row whose bound is strictly above |x| applies.
@@ -151,16 +95,7 @@ export function checkSizeUI(value: Decimal.Value): number {
 }
 
 function cut(text: string, column: 1 | 2): string {
-  const plain = readPlain(text);
-  if (plain !== null) {
-    const n = plainPlaces(plain, column);
-    // The cut keeps digits of the exact decimal's text form, which has no trailing zeros of its own.
-    const kept = plain.fraction.replace(/0+$/, '').slice(0, n);
-    const zero = plain.integer === '0' && isZeroDigits(kept);
-    const sign = plain.negative && !zero ? '-' : '';
-    return kept === '' ? `${sign}${plain.integer}` : `${sign}${plain.integer}.${kept}`;
-  }
-  return cutExact(text, column);
+  return cutText(text, column) ?? cutExact(text, column);
 }
 
 /** The cut on the exact decimal (exponent forms). */
@@ -185,15 +120,6 @@ export function formatNumberWithoutRoundingUI(text: string): string {
   return cut(text, 2);
 }
 
-/** Trailing zeros after the point removed, then a trailing "."; "100" keeps its zeros. */
-export function removeExtraZero(text: string): string {
-  if (!text.includes('.')) return text;
-  let end = text.length;
-  while (end > 0 && text.charCodeAt(end - 1) === 48) end--;
-  if (end > 0 && text[end - 1] === '.') end--;
-  return text.slice(0, end);
-}
-
 /** The coin rule: cut to `checkSize` places, trailing zeros removed. */
 export function round2(text: string): string {
   return removeExtraZero(formatNumberWithoutRounding(text));
@@ -214,18 +140,7 @@ export function dollarRound(text: string): string {
  * otherwise `round2`. The floor is taken on the exact decimal, so amounts past 2^53 keep every digit.
  */
 export function tomanRound(text: string): string {
-  const trimmed = text.trim();
-  const plain = readPlain(trimmed);
-  if (plain !== null) {
-    const fractionZero = isZeroDigits(plain.fraction);
-    const aboveOne =
-      plain.integer.length > 1 || plain.integer > '1' || (plain.integer === '1' && !fractionZero);
-    if (!aboveOne) return round2(text);
-    if (!plain.negative) return plain.integer;
-    // below −1: the floor of a negative value with a fraction is one further from zero
-    return fractionZero ? `-${plain.integer}` : `-${(BigInt(plain.integer) + 1n).toString()}`;
-  }
-  return tomanRoundExact(text);
+  return tomanRoundText(text) ?? tomanRoundExact(text);
 }
 
 /** `tomanRound` on the exact decimal (exponent forms). */
@@ -237,22 +152,12 @@ export function tomanRoundExact(text: string): string {
   return round2(text);
 }
 
-/** The integer part grouped by "," in threes; the fraction is left as it is. */
-export function toSeparateThousand(text: string): string {
-  if (text === '') return text;
-  const point = text.indexOf('.');
-  const integer = (point < 0 ? text : text.slice(0, point)).replaceAll(',', '');
-  const fraction = point < 0 ? null : text.slice(point + 1);
-  let grouped = '';
-  for (let end = integer.length; end > 0; end -= 3) {
-    const start = Math.max(0, end - 3);
-    grouped = grouped === '' ? integer.slice(start, end) : `${integer.slice(start, end)},${grouped}`;
-  }
-  const joined = fraction === null ? grouped : `${grouped}.${fraction}`;
-  return joined.replaceAll('-,', '-');
+function fixedRounded(text: string, digits: number): string {
+  return fixedText(text, digits) ?? fixedRoundedExact(text, digits);
 }
 
-function fixedRounded(text: string, digits: number): string {
+/** `fixedRounded` on the exact decimal (exponent forms). */
+function fixedRoundedExact(text: string, digits: number): string {
   const exact = readDecimal(text.trim());
   if (exact === null) return text;
   // ROUND_HALF_UP in decimal.js rounds halves away from zero.

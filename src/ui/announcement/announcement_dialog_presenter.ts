@@ -8,6 +8,7 @@ import { GoRouterService } from '../../router/go_router_service';
 import { endOfFrame } from '../widget/dialog/route_bridge';
 import { AlertDismissCubit } from './alert_dismiss_cubit';
 import { matchesAnyPattern, normalizeLocation } from './announcement_route_match';
+import { type AnnouncementRouter, routerOfService } from './announcement_router';
 
 const MODAL_LOCATIONS: ReadonlySet<string> = new Set([
   '/dialog',
@@ -16,15 +17,6 @@ const MODAL_LOCATIONS: ReadonlySet<string> = new Set([
   '/dialogLogin',
 ]);
 const HOME_LOCATION = normalizeLocation('/root');
-
-/** What the presenter reads of the router. */
-export interface AnnouncementRouter {
-  /** The path of the current location. */
-  currentMatchedLocation(): string;
-  /** The whole current URI: path and query. */
-  currentUri(): string;
-  subscribe(listener: () => void): () => void;
-}
 
 /** Opens the dialog and resolves when its route is gone. */
 export type AnnouncementDialogOpener = (
@@ -41,22 +33,6 @@ function describe(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error);
   const stack = error instanceof Error ? (error.stack ?? '') : '';
   return `${text}\n${stack}`;
-}
-
-/** The router of `GoRouterService`, read as the presenter needs it. */
-export function routerOfService(
-  service: GoRouterService,
-): { source: unknown; router: AnnouncementRouter } | null {
-  if (!service.hasRouter) return null;
-  const history = service.routeInformationProvider;
-  return {
-    source: service.goRouter,
-    router: {
-      currentMatchedLocation: () => service.currentMatchedLocation(),
-      currentUri: () => service.currentLocation(),
-      subscribe: (listener) => history.subscribe(() => listener()),
-    },
-  };
 }
 
 export class AnnouncementDialogPresenter {

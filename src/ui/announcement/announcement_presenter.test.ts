@@ -5,7 +5,8 @@ import { ConfigCubit } from '../../core/state/config_cubit';
 import { AnnouncementEntity } from '../../data/api_data/announcement_entity';
 import { AppConfigsApi } from '../../data/api_data/app_configs_entity';
 import { AlertDismissCubit } from './alert_dismiss_cubit';
-import { AnnouncementDialogPresenter, type AnnouncementRouter } from './announcement_dialog_presenter';
+import { AnnouncementDialogPresenter } from './announcement_dialog_presenter';
+import type { AnnouncementRouter } from './announcement_router';
 
 type Json = Record<string, unknown>;
 

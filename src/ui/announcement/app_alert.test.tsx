@@ -10,7 +10,7 @@ import { AppConfigsApi } from '../../data/api_data/app_configs_entity';
 import { S } from '../../generated/l10n';
 import { setActionHandler } from '../widget/alerts/action_runner';
 import { AlertDismissCubit } from './alert_dismiss_cubit';
-import type { AnnouncementRouter } from './announcement_dialog_presenter';
+import type { AnnouncementRouter } from './announcement_router';
 import { AppAlert, appAlertEnvironment } from './app_alert';
 
 type Json = Record<string, unknown>;

@@ -15,8 +15,8 @@ import { handleAction } from '../widget/alerts/action_runner';
 import { AlertWithActionWidget } from '../widget/alerts/alert_widget';
 import { endOfFrame } from '../widget/dialog/route_bridge';
 import { AlertDismissCubit } from './alert_dismiss_cubit';
-import { type AnnouncementRouter, routerOfService } from './announcement_dialog_presenter';
 import { matchesAnyPattern } from './announcement_route_match';
+import { type AnnouncementRouter, routerOfService } from './announcement_router';
 
 const MODAL_PATHS: ReadonlySet<string> = new Set([
   '/dialog',

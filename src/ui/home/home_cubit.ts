@@ -21,7 +21,7 @@ import {
   getFakeHomeSlider,
   getFakeHomeSliderBtn,
   getFakeQuickAccess,
-} from '../widget/placeholder/fake_data';
+} from '../widget/placeholder/home_fake_data';
 import { FALLBACK_SERVICES, HomeServicesOrder, MIN_PINNED_SERVICES } from './home_services_order';
 import {
   HomePinnedServicesChanged,

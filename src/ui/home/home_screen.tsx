@@ -20,7 +20,7 @@ import { AppException } from '../../common/exceptions';
 import { getIt } from '../../common/service_locator';
 import { AuthStatus, MySharedPreferences } from '../../common/sharedprefrence';
 import { deferred } from '../../common/utils/deferred';
-import { roundWith2, tomanRound, toSeparateThousand } from '../../common/utils/number_format';
+import { fixedText, numberText, tomanRoundText, toSeparateThousand } from '../../common/utils/number_text';
 import { firstAndLastTwoChars } from '../../common/utils/text_helpers';
 import { yieldToPage } from '../../common/utils/yield_to_page';
 import {
@@ -40,12 +40,10 @@ import { useS } from '../../generated/use_s';
 import { paintReported } from '../../router/first_frame';
 import { pushNameScreen } from '../../router/navigation';
 import type { ScreenProps } from '../../router/route_screens';
-import { AnnouncementDialogPresenter } from '../announcement/announcement_dialog_presenter';
 import { AppAlert } from '../announcement/app_alert';
 import { SibappGiftGateImpl } from '../gift/sibapp/sibapp_gift_gate';
 import { AppScaffold } from '../root/app_scaffold';
 import { showWebFont } from '../root/first_screen_font';
-import { BalloonAnimationWidget, ConfettiAnimationWidget } from '../widget/animations/celebration';
 import { RevealTextWidget } from '../widget/animations/effects';
 import { getFullUrl, ImageLoadingService } from '../widget/image/image_loading_service';
 import { scrollToTopSmoothly } from '../widget/layout_extra/scroll_parent';
@@ -102,10 +100,18 @@ function Section({ name, gap, children }: { name: string; gap: number; children:
 
 const DASH = '--';
 
-function amountText(value: number | null, round: (text: string) => string): string {
+/**
+ * A balance by its rule, with separators. The number is written out as a plain decimal text, which
+ * the rules read from its digits (their exponent forms alone take the exact decimal).
+ */
+function amountText(value: number | null, round: (text: string) => string | null): string {
   if (value === null) return DASH;
-  return toSeparateThousand(round(String(value)));
+  const text = numberText(value);
+  return toSeparateThousand(round(text) ?? text);
 }
+
+/** The dollar balance's rule: exactly 2 decimals, rounded to nearest. */
+const roundWith2 = (text: string) => fixedText(text, 2);
 
 const BalanceHeader = memo(function BalanceHeader({ balance }: { balance: HomeBalance }): ReactNode {
   const s = useS();
@@ -125,7 +131,7 @@ const BalanceHeader = memo(function BalanceHeader({ balance }: { balance: HomeBa
         />
       </span>
       <button type="button" className={styles.balanceToman} onClick={open}>
-        <RevealTextWidget value={amountText(balance.toman, tomanRound)} unit={s.toman} />
+        <RevealTextWidget value={amountText(balance.toman, tomanRoundText)} unit={s.toman} />
       </button>
     </div>
   );
@@ -417,6 +423,27 @@ const LazyMarketSection = lazyPart(() =>
   import('./widget/home_market_section').then((m) => m.HomeMarketSection),
 );
 
+/** The birthday's celebration, drawn on the rare day it plays: its drawing code loads then. */
+const LazyConfetti = lazyPart(() =>
+  import('../widget/animations/celebration').then((m) => m.ConfettiAnimationWidget),
+);
+const LazyBalloons = lazyPart(() =>
+  import('../widget/animations/celebration').then((m) => m.BalloonAnimationWidget),
+);
+
+/**
+ * Hands the page's dialog announcements to the dialog presenter once the home opened first has
+ * drawn its content: the presenter's module (and the start-up services its chunk brings) then
+ * doesn't share the link with that content. Taken in order, the last list given is the one kept.
+ */
+function showPageDialogs(announcements: readonly AnnouncementEntity[]): void {
+  afterHomeFirstScreen(() => {
+    void import('../announcement/announcement_dialog_presenter')
+      .then((m) => m.AnnouncementDialogPresenter.instance.setPageAnnouncements(announcements))
+      .catch(() => {});
+  });
+}
+
 /** Whether the home opened first has drawn its content (true at once when it opened elsewhere). */
 function useFirstScreenDrawn(): boolean {
   const [drawn, setDrawn] = useState(() => !homeFirstScreenPending());
@@ -569,7 +596,7 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
       else if (state instanceof HomeStateError) void afterNextPaint().then(drawn);
       if (state instanceof HomeStateSuccess) {
         void askForFirstBanner(cubit.banners);
-        AnnouncementDialogPresenter.instance.setPageAnnouncements(cubit.pageData?.announcements ?? []);
+        showPageDialogs(cubit.pageData?.announcements ?? []);
       }
       if (refresh.isRefreshing) {
         if (state instanceof HomeStateSuccess) refresh.refreshCompleted();
@@ -723,8 +750,8 @@ export function HomeScreen({ cubit: given }: { cubit?: HomeCubit } = {}): ReactN
           {body}
           {cubit.showBirthday && (
             <div className={styles.celebration} aria-hidden="true">
-              <ConfettiAnimationWidget />
-              <BalloonAnimationWidget />
+              <LazyConfetti />
+              <LazyBalloons />
             </div>
           )}
           <div className={styles.assistantSlot}>

@@ -2,7 +2,7 @@
 // track, with the rewards for verifying and for the first trade, and the buttons of the next step.
 import { Check } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
-import { toSeparateThousand } from '../../../common/utils/number_format';
+import { toSeparateThousand } from '../../../common/utils/number_text';
 import type { HomeOnboarding } from '../../../data/api_data/home_page_api';
 import type { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';

@@ -4,18 +4,16 @@
 // one record is deliberately repeated.
 import type { JsonMap } from '../../../common/json_parse';
 import { SITE_URL } from '../../../common/utils/link_helpers';
-import { SliderEntity } from '../../../data/api_data/slider_entity';
+import { blocks, FAKE_IMAGE, times } from './home_fake_data';
 
-/** The one image every placeholder shows, so each image slot is present. */
-export const FAKE_IMAGE = 'coins_assets/small/ripple.png';
-
-/** A text of n full-block characters. */
-export function blocks(n: number): string {
-  return '█'.repeat(n);
-}
-
-const times = <T>(count: number, make: (index: number) => T): T[] =>
-  Array.from({ length: count }, (_, i) => make(i));
+export {
+  blocks,
+  FAKE_IMAGE,
+  getFakeBlog,
+  getFakeHomeSlider,
+  getFakeHomeSliderBtn,
+  getFakeQuickAccess,
+} from './home_fake_data';
 
 // Market -----------------------------------------------------------------------------------------
 
@@ -77,43 +75,7 @@ export function getFakePnlCoin(): JsonMap[] {
   return times(6, () => record);
 }
 
-// Home -------------------------------------------------------------------------------------------
-
-export function getFakeHomeSliderBtn(): JsonMap[] {
-  return times(12, () => ({ title: blocks(5), description: blocks(7), icon: FAKE_IMAGE, home_force: false }));
-}
-
-export function getFakeQuickAccess(): JsonMap[] {
-  return times(3, (i) => ({
-    title: '',
-    img: FAKE_IMAGE,
-    desktop_img: FAKE_IMAGE,
-    home_force: false,
-    ...(i === 0 ? { card_type: 'wide' } : {}),
-  }));
-}
-
-export function getFakeHomeSlider(): SliderEntity[] {
-  return times(3, () => new SliderEntity(FAKE_IMAGE, '', ''));
-}
-
 // Blog and help content ----------------------------------------------------------------------------
-
-export function getFakeBlog(): JsonMap[] {
-  const names = [
-    '█████\n████████\n██',
-    '█████\n████████\n████',
-    '████████\n███████████\n█████',
-    '█████\n█████\n█████',
-  ];
-  const metas = ['████████\n███', '█████\n█████', '█████\n█████', '█████\n█████'];
-  return names.map((name, i) => ({
-    name,
-    description_meta: metas[i],
-    created_at: blocks(5),
-    img: FAKE_IMAGE,
-  }));
-}
 
 export function getFakeBlogItem(): JsonMap[] {
   return ['████\n███', '█\n██████', '█\n████'].map((name) => ({

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../../common/event_bus';
 import { getIt } from '../../../common/service_locator';
 import type { Analytics } from '../../../core/analytics/analytics';
@@ -8,9 +8,11 @@ import { PageActiveProvider } from '../states/page_active_provider';
 import { BannerSliderWidget } from './banner_slider_widget';
 import { bannerPage, blogPostAddress, pageCount, visibleBanners } from './slider_layout';
 import { storyRingSegments } from './story_widget';
+import { loadCarousel } from './use_idle_carousel';
 
 const carousel = vi.hoisted(() => {
   const handlers = new Map<string, Set<() => void>>();
+  const options: unknown[] = [];
   const api = {
     scrollNext: vi.fn(),
     scrollTo: vi.fn(),
@@ -24,24 +26,24 @@ const carousel = vi.hoisted(() => {
       handlers.get(name)?.delete(fn);
       return api;
     },
+    reInit: (given: unknown) => {
+      options.push(given);
+    },
+    destroy: () => {},
     emit: (name: string) => {
       for (const fn of handlers.get(name) ?? []) fn();
     },
   };
-  return { api, options: [] as unknown[], handlers };
+  return { api, options, handlers };
 });
 
-// As the real binding: the carousel is there once its viewport is given to the ref.
-vi.mock('embla-carousel-react', async () => {
-  const { useState } = await import('react');
-  return {
-    default: (options: unknown) => {
-      carousel.options.push(options);
-      const [api, setApi] = useState<typeof carousel.api | undefined>(undefined);
-      return [(node: unknown) => setApi(node ? carousel.api : undefined), api];
-    },
-  };
-});
+// The carousel started on a viewport: the options it was started (or set up again) with.
+vi.mock('embla-carousel', () => ({
+  default: (_viewport: HTMLElement, options: unknown) => {
+    carousel.options.push(options);
+    return carousel.api;
+  },
+}));
 
 const banners = (count: number, actionType = 'internal_link') =>
   Array.from(
@@ -55,6 +57,11 @@ function restingPage(root: HTMLElement): number {
   const by = /translateX\((-?\d+)%\)/.exec(track.style.transform);
   return by ? Math.abs(Number(by[1])) / 100 : 0;
 }
+
+// The carousel's code is in, as it is once the page has been idle.
+beforeAll(async () => {
+  await loadCarousel();
+});
 
 beforeEach(() => {
   if (!getIt.isRegistered(EventBus)) getIt.registerSingleton(EventBus, new EventBus());
@@ -115,6 +122,10 @@ describe('BannerSliderWidget', () => {
     const { container } = render(
       <BannerSliderWidget items={banners(3)} placement="home" aspectRatio={3.57} />,
     );
+    const viewport = container.querySelector<HTMLElement>('[dir]')!;
+    act(() => {
+      viewport.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    });
     expect(carousel.options.at(-1)).toMatchObject({ loop: true, direction });
     const pages = [...container.querySelectorAll('[data-page]')].map((page) =>
       page.getAttribute('data-page'),

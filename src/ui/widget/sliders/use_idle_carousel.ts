@@ -9,19 +9,41 @@
 //
 // A press attaches it at once, inside the press's own event: the carousel then hears the touch or
 // mouse press that follows it (a pointer press comes first), so the first drag is followed as any.
-import useEmblaCarousel from 'embla-carousel-react';
+//
+// The carousel's code is not needed to draw the slides: it is loaded once the first frame and the
+// first screen's content have painted (`loadCarousel`), and a press that comes before it is in
+// attaches it on arrival.
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { afterFirstFrame } from '../../../router/first_frame';
 
-type Options = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
-type Carousel = ReturnType<typeof useEmblaCarousel>;
+type Options = EmblaOptionsType;
+type MakeCarousel = typeof import('embla-carousel').default;
+
+let makeCarousel: MakeCarousel | null = null;
+let carouselLoad: Promise<MakeCarousel> | null = null;
+
+/** The carousel's code, loaded once (settles at once when it is in). */
+export function loadCarousel(): Promise<MakeCarousel> {
+  carouselLoad ??= import('embla-carousel').then((module) => {
+    makeCarousel = module.default;
+    return module.default;
+  });
+  return carouselLoad;
+}
 
 /**
  * The viewport's ref, the carousel once attached, what attaches it now, and what moves the slides to
  * the next page while it is not attached: the page then shown, or null once the carousel is attached
  * (it makes the moves from then on).
  */
-export type IdleCarousel = [ref: Carousel[0], api: Carousel[1], wake: () => void, next: () => number | null];
+export type IdleCarousel = [
+  ref: (viewport: HTMLElement | null) => void,
+  api: EmblaCarouselType | undefined,
+  wake: () => void,
+  next: () => number | null,
+];
 
 /** The carousel's friction per step of its 60 Hz integrator. */
 const FRICTION = 0.68;
@@ -61,7 +83,7 @@ function restAt(page: number, rtl: boolean): string {
 export function useIdleCarousel(options: Options, pages: number): IdleCarousel {
   // The page the carousel starts on when it is attached: the one the slides show then.
   const start = useRef(0);
-  const [emblaRef, api] = useEmblaCarousel({ ...options, startIndex: start.current });
+  const [api, setApi] = useState<EmblaCarouselType | undefined>(undefined);
   const [ready, setReady] = useState(false);
   const woken = useRef(false);
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
@@ -81,13 +103,55 @@ export function useIdleCarousel(options: Options, pages: number): IdleCarousel {
     running.current = [];
   }, []);
 
-  const wake = useCallback(() => {
-    if (woken.current) return;
-    woken.current = true;
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const attach = useCallback(() => {
+    if (!live.current) return;
     settle();
     start.current = shown.current;
     flushSync(() => setReady(true));
   }, [settle]);
+
+  const wake = useCallback(() => {
+    if (woken.current) return;
+    woken.current = true;
+    if (makeCarousel !== null) attach();
+    else void loadCarousel().then(attach);
+  }, [attach]);
+
+  // The carousel's code comes in once the first screen has painted, ahead of the press that needs
+  // it (at once on a page opened later).
+  useEffect(() => {
+    if (makeCarousel === null) afterFirstFrame(() => void loadCarousel());
+  }, []);
+
+  // Attached: the carousel runs on the viewport, from the page the slides showed.
+  const optionsNow = useRef(options);
+  optionsNow.current = options;
+  useEffect(() => {
+    if (!ready || viewport === null || makeCarousel === null) return;
+    const carousel = makeCarousel(viewport, { ...optionsNow.current, startIndex: start.current });
+    setApi(carousel);
+    return () => {
+      carousel.destroy();
+      setApi(undefined);
+    };
+  }, [ready, viewport]);
+
+  // Other options (the direction) while attached: the carousel takes them where it is.
+  const optionsKey = JSON.stringify(options);
+  const appliedKey = useRef(optionsKey);
+  useEffect(() => {
+    if (appliedKey.current === optionsKey) return;
+    appliedKey.current = optionsKey;
+    api?.reInit({ ...optionsNow.current, startIndex: start.current });
+  }, [api, optionsKey]);
 
   const next = useCallback(() => {
     if (ready) return null;
@@ -151,5 +215,5 @@ export function useIdleCarousel(options: Options, pages: number): IdleCarousel {
       viewport.removeEventListener('focusin', wake);
     };
   }, [ready, viewport, wake]);
-  return [ready ? emblaRef : setViewport, api, wake, next];
+  return [setViewport, api, wake, next];
 }
