@@ -2,7 +2,18 @@
 // column header, the ask and bid lists with the last-price line between them, and the buy/sell share
 // row. The lists read the live book store; the panel itself follows only the feed's status.
 import { ArrowDownUp, ArrowDownWideNarrow, ArrowUpNarrowWide, CandlestickChart } from 'lucide-react';
-import { type CSSProperties, type MouseEvent, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { AppException } from '../../../../common/exceptions';
 import { type ExchangeLayoutType, ExchangeLayoutType as Layout } from '../../../../common/sharedprefrence';
 import { exactText, readDecimal, roundUI, toSeparateThousand } from '../../../../common/utils/number_format';
@@ -102,6 +113,54 @@ interface ListGateProps {
 /** A number of levels that the rows made for `made` levels can show. */
 const noMoreThan = (made: number, levels: number) => levels <= made;
 
+/** The rows a side's first book draws while the rows its box holds are not known yet. */
+const FIRST_ROWS = 12;
+
+/**
+ * How many of a side's `count` rows are drawn: all of them, except for the first book of a list that
+ * clips its rows, whose first render draws the rows its box shows (as measured on an earlier frame,
+ * or `FIRST_ROWS`) and whose later tasks add the others, a box's worth at a time. The first book's
+ * frame then builds and lays out little more than the rows in sight.
+ */
+function useRowsInTurn(
+  box: RefObject<HTMLDivElement | null>,
+  rows: RefObject<HTMLUListElement | null>,
+  count: number,
+  { loading, inTurn }: { loading: boolean; inTurn: boolean },
+): number {
+  /** The rows the box holds, once it has been laid out. */
+  const fits = useRef<number | null>(null);
+  const allDrawn = useRef(false);
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    const element = box.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const height = entries[entries.length - 1]?.contentRect.height ?? 0;
+      const row = rows.current?.firstElementChild;
+      const rowHeight = row instanceof HTMLElement ? row.offsetHeight : 0;
+      if (height > 0 && rowHeight > 0) fits.current = Math.ceil(height / rowHeight) + 1;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box, rows]);
+  const inSight = fits.current ?? FIRST_ROWS;
+  const held = inTurn && !allDrawn.current && !loading;
+  const limit = held ? Math.min(count, Math.max(drawn, inSight)) : count;
+  useEffect(() => {
+    // Before the first book (no levels yet, or the skeleton's), nothing is held back.
+    if (allDrawn.current || loading || count === 0) return;
+    if (!inTurn || limit >= count) {
+      allDrawn.current = true;
+      return;
+    }
+    const step = Math.max(fits.current ?? 0, FIRST_ROWS);
+    const timer = setTimeout(() => startTransition(() => setDrawn(limit + step)), 0);
+    return () => clearTimeout(timer);
+  });
+  return limit;
+}
+
 /** What a side's rows are drawn from, besides their places. */
 interface RowInputs {
   readonly store: BookStore;
@@ -153,6 +212,9 @@ function ListGate({
   useLayoutEffect(() => store.subscribe(() => painter.paint(store.getSnapshot())), [store, painter]);
   const box = useRef<HTMLDivElement>(null);
   const rowList = useRef<HTMLUListElement>(null);
+  // Reversed rows number from the far end, so they are all drawn at once; so are the rows of a list
+  // that shows all of them (the chart page's).
+  const drawnRows = useRowsInTurn(box, rowList, count, { loading, inTurn: !chart && !reversed });
   const hover = isSell ? ws.sellHoverIndex : ws.buyHoverIndex;
   const appRtl = useIsRtl();
   const dark = useIsDarkMode();
@@ -176,10 +238,10 @@ function ListGate({
   if (rowsMade.current === null || !sameEntries(rowsMade.current.inputs, inputs))
     rowsMade.current = { inputs, rows: [] };
   const made = rowsMade.current.rows;
-  if (made.length > count) made.length = count;
+  if (made.length > drawnRows) made.length = drawnRows;
   // The skeleton's rows are its shapes alone: plain elements, one made for all of them.
   const skeleton = loading ? skeletonRow(isSell, showTotal) : null;
-  for (let position = made.length; position < count; position++) {
+  for (let position = made.length; position < drawnRows; position++) {
     const index = reversed ? count - position : position;
     const rank = reversed ? count - position : position + 1;
     made.push(
