@@ -148,25 +148,18 @@ describe('OrderBookSection', () => {
     expect(prices()).toEqual(['200', '199', '198', '197', '196']);
   });
 
-  it('draws a deep first book best levels first, the others in later tasks, each row tapping its level', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+  it('draws every level of a deep first book in order, each row tapping its own level', () => {
     const { ws, entry } = setUp();
     const depth = 40;
     act(() => ws.onBookFrame(frame(Array.from({ length: depth }, (_, i) => [String(200 - i), '1']))));
-    const prices = () =>
-      within(screen.getByRole('list', { name: 'Buy' }))
-        .getAllByRole('listitem')
-        .map((row) => row.querySelector('[dir="ltr"]')?.textContent);
-    const first = prices();
-    expect(first.length).toBeLessThan(depth);
-    expect(first[0]).toBe('200');
-    for (let turn = 0; turn < depth && prices().length < depth; turn++) act(() => vi.runOnlyPendingTimers());
-    expect(prices()).toEqual(Array.from({ length: depth }, (_, i) => String(200 - i)));
-    const rows = screen.getAllByTestId('bid-row');
-    fireEvent.click(rows[depth - 1] as HTMLElement);
+    const rows = within(screen.getByRole('list', { name: 'Buy' })).getAllByRole('listitem');
+    expect(rows.map((row) => row.querySelector('[dir="ltr"]')?.textContent)).toEqual(
+      Array.from({ length: depth }, (_, i) => String(200 - i)),
+    );
+    fireEvent.click(rows[depth - 1]?.firstElementChild as HTMLElement);
     expect(entry.updatePriceBuyAndSell).toHaveBeenCalledWith(
       '161',
-      expect.objectContaining({ volumeSell: '40' }),
+      expect.objectContaining({ volumeSell: String(depth) }),
     );
   });
 

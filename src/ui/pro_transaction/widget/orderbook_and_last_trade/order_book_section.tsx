@@ -117,10 +117,10 @@ const noMoreThan = (made: number, levels: number) => levels <= made;
 const FIRST_ROWS = 12;
 
 /**
- * How many of a side's `count` rows are drawn: all of them, except for the first book of a list that
- * clips its rows, whose first render draws the rows its box shows (as measured on an earlier frame,
- * or `FIRST_ROWS`) and whose later tasks add the others, a box's worth at a time. The first book's
- * frame then builds and lays out little more than the rows in sight.
+ * How many of a side's `count` rows are drawn: all of them, except in the first book's commit of a
+ * list that clips its rows, which draws the rows its box shows (as measured on an earlier frame, or
+ * `FIRST_ROWS`) and leaves the others to a render of their own right after it. The commit that first
+ * shows the book, and its frame, then build and lay out little more than the rows in sight.
  */
 function useRowsInTurn(
   box: RefObject<HTMLDivElement | null>,
@@ -130,11 +130,10 @@ function useRowsInTurn(
 ): number {
   /** The rows the box holds, once it has been laid out. */
   const fits = useRef<number | null>(null);
-  const allDrawn = useRef(false);
-  const [drawn, setDrawn] = useState(0);
+  const [allDrawn, setAllDrawn] = useState(false);
   useEffect(() => {
     const element = box.current;
-    if (element === null || typeof ResizeObserver === 'undefined') return;
+    if (allDrawn || element === null || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver((entries) => {
       const height = entries[entries.length - 1]?.contentRect.height ?? 0;
       const row = rows.current?.firstElementChild;
@@ -143,21 +142,17 @@ function useRowsInTurn(
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [box, rows]);
-  const inSight = fits.current ?? FIRST_ROWS;
-  const held = inTurn && !allDrawn.current && !loading;
-  const limit = held ? Math.min(count, Math.max(drawn, inSight)) : count;
+  }, [box, rows, allDrawn]);
+  // Before the first book (no levels yet, or the skeleton's), nothing is held back; once it is in,
+  // the rows held back follow in a render that React does after this commit's task. Renders in
+  // between (the book's next frames) keep the rows the first drew.
+  const bookIn = !loading && count > 0;
+  const firstRows = useRef<number | null>(null);
+  if (bookIn && !allDrawn) firstRows.current ??= fits.current ?? FIRST_ROWS;
+  const limit = inTurn && !allDrawn && bookIn ? Math.min(count, firstRows.current ?? count) : count;
   useEffect(() => {
-    // Before the first book (no levels yet, or the skeleton's), nothing is held back.
-    if (allDrawn.current || loading || count === 0) return;
-    if (!inTurn || limit >= count) {
-      allDrawn.current = true;
-      return;
-    }
-    const step = Math.max(fits.current ?? 0, FIRST_ROWS);
-    const timer = setTimeout(() => startTransition(() => setDrawn(limit + step)), 0);
-    return () => clearTimeout(timer);
-  });
+    if (bookIn && !allDrawn) startTransition(() => setAllDrawn(true));
+  }, [bookIn, allDrawn]);
   return limit;
 }
 
