@@ -148,21 +148,6 @@ describe('OrderBookSection', () => {
     expect(prices()).toEqual(['200', '199', '198', '197', '196']);
   });
 
-  it('draws every level of a deep first book in order, each row tapping its own level', () => {
-    const { ws, entry } = setUp();
-    const depth = 40;
-    act(() => ws.onBookFrame(frame(Array.from({ length: depth }, (_, i) => [String(200 - i), '1']))));
-    const rows = within(screen.getByRole('list', { name: 'Buy' })).getAllByRole('listitem');
-    expect(rows.map((row) => row.querySelector('[dir="ltr"]')?.textContent)).toEqual(
-      Array.from({ length: depth }, (_, i) => String(200 - i)),
-    );
-    fireEvent.click(rows[depth - 1]?.firstElementChild as HTMLElement);
-    expect(entry.updatePriceBuyAndSell).toHaveBeenCalledWith(
-      '161',
-      expect.objectContaining({ volumeSell: String(depth) }),
-    );
-  });
-
   it('mounted over a book already in, shows its rows without hiding any of them first', () => {
     const manager = { connect() {}, disconnect() {}, dispose() {} } as unknown as WebSocketManager;
     const ws = new WebSocketCubit(manager, 'BTC_USDT', { frame: (run) => run() });

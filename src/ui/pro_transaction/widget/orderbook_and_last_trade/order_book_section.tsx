@@ -2,18 +2,7 @@
 // column header, the ask and bid lists with the last-price line between them, and the buy/sell share
 // row. The lists read the live book store; the panel itself follows only the feed's status.
 import { ArrowDownUp, ArrowDownWideNarrow, ArrowUpNarrowWide, CandlestickChart } from 'lucide-react';
-import {
-  type CSSProperties,
-  type MouseEvent,
-  type ReactNode,
-  type RefObject,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { AppException } from '../../../../common/exceptions';
 import { type ExchangeLayoutType, ExchangeLayoutType as Layout } from '../../../../common/sharedprefrence';
 import { exactText, readDecimal, roundUI, toSeparateThousand } from '../../../../common/utils/number_format';
@@ -113,49 +102,6 @@ interface ListGateProps {
 /** A number of levels that the rows made for `made` levels can show. */
 const noMoreThan = (made: number, levels: number) => levels <= made;
 
-/** The rows a side's first book draws while the rows its box holds are not known yet. */
-const FIRST_ROWS = 12;
-
-/**
- * How many of a side's `count` rows are drawn: all of them, except in the first book's commit of a
- * list that clips its rows, which draws the rows its box shows (as measured on an earlier frame, or
- * `FIRST_ROWS`) and leaves the others to a render of their own right after it. The commit that first
- * shows the book, and its frame, then build and lay out little more than the rows in sight.
- */
-function useRowsInTurn(
-  box: RefObject<HTMLDivElement | null>,
-  rows: RefObject<HTMLUListElement | null>,
-  count: number,
-  { loading, inTurn }: { loading: boolean; inTurn: boolean },
-): number {
-  /** The rows the box holds, once it has been laid out. */
-  const fits = useRef<number | null>(null);
-  const [allDrawn, setAllDrawn] = useState(false);
-  useEffect(() => {
-    const element = box.current;
-    if (allDrawn || element === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((entries) => {
-      const height = entries[entries.length - 1]?.contentRect.height ?? 0;
-      const row = rows.current?.firstElementChild;
-      const rowHeight = row instanceof HTMLElement ? row.offsetHeight : 0;
-      if (height > 0 && rowHeight > 0) fits.current = Math.ceil(height / rowHeight) + 1;
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [box, rows, allDrawn]);
-  // Before the first book (no levels yet, or the skeleton's), nothing is held back; once it is in,
-  // the rows held back follow in a render that React does after this commit's task. Renders in
-  // between (the book's next frames) keep the rows the first drew.
-  const bookIn = !loading && count > 0;
-  const firstRows = useRef<number | null>(null);
-  if (bookIn && !allDrawn) firstRows.current ??= fits.current ?? FIRST_ROWS;
-  const limit = inTurn && !allDrawn && bookIn ? Math.min(count, firstRows.current ?? count) : count;
-  useEffect(() => {
-    if (bookIn && !allDrawn) startTransition(() => setAllDrawn(true));
-  }, [bookIn, allDrawn]);
-  return limit;
-}
-
 /** What a side's rows are drawn from, besides their places. */
 interface RowInputs {
   readonly store: BookStore;
@@ -207,9 +153,6 @@ function ListGate({
   useLayoutEffect(() => store.subscribe(() => painter.paint(store.getSnapshot())), [store, painter]);
   const box = useRef<HTMLDivElement>(null);
   const rowList = useRef<HTMLUListElement>(null);
-  // Reversed rows number from the far end, so they are all drawn at once; so are the rows of a list
-  // that shows all of them (the chart page's).
-  const drawnRows = useRowsInTurn(box, rowList, count, { loading, inTurn: !chart && !reversed });
   const hover = isSell ? ws.sellHoverIndex : ws.buyHoverIndex;
   const appRtl = useIsRtl();
   const dark = useIsDarkMode();
@@ -233,10 +176,10 @@ function ListGate({
   if (rowsMade.current === null || !sameEntries(rowsMade.current.inputs, inputs))
     rowsMade.current = { inputs, rows: [] };
   const made = rowsMade.current.rows;
-  if (made.length > drawnRows) made.length = drawnRows;
+  if (made.length > count) made.length = count;
   // The skeleton's rows are its shapes alone: plain elements, one made for all of them.
   const skeleton = loading ? skeletonRow(isSell, showTotal) : null;
-  for (let position = made.length; position < drawnRows; position++) {
+  for (let position = made.length; position < count; position++) {
     const index = reversed ? count - position : position;
     const rank = reversed ? count - position : position + 1;
     made.push(
