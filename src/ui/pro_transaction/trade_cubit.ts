@@ -5,6 +5,7 @@
 import { AppException, dioHandlerException } from '../../common/exceptions';
 import { ExchangeLayoutType } from '../../common/sharedprefrence';
 import { TextsGlobal } from '../../common/texts_global';
+import { yieldToPage } from '../../common/utils/yield_to_page';
 import { AppCubit } from '../../core/state/app_cubit';
 import { ActivityFeedQuery, ActivityTab } from '../../data/api_data/activity_feed';
 import { type ActivityOpenOrder, ActivityOpenOrdersQuery } from '../../data/api_data/activity_open_orders';
@@ -173,6 +174,9 @@ export class TradeCubit extends AppCubit<TradeState> {
     if (chartOnly) await this.getDataChart();
     else {
       await this.getData();
+      // The user's orders are asked for in a task of their own, after the one that draws the reply.
+      await yieldToPage();
+      if (this.isClosed) return;
       await this.getHistoryData();
     }
     if (this.unitType === TradeType.usdt) this.chartTab = ChartTabKind.globalChart;
@@ -226,6 +230,8 @@ export class TradeCubit extends AppCubit<TradeState> {
     this.emit(new TradeLoading());
     try {
       const reply = await ask();
+      // The reply is read in the task that received it; the panes draw it in the next one.
+      await yieldToPage();
       if (!current()) return;
       this.tradeApi = reply;
       this.replyPair = pair;

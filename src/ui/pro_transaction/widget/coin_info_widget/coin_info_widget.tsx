@@ -63,7 +63,6 @@ export function CoinInfoWidget({
   const screen = useScreenClass();
   const wide = screen.isDesktop;
   const isToman = trade.unitType === TradeType.irt;
-  const figures = coinInfoFigures(record, isToman);
   const pair = trade.getSymbolWithUnit();
   const unitName = trade.getUnitName();
   const tickerLoading = ws.tickerLoading;
@@ -88,6 +87,8 @@ export function CoinInfoWidget({
     <div className={styles.selector}>{names}</div>
   );
   if (!wide && !chartOnly) return <div className={styles.narrow}>{selector}</div>;
+  // The figures are worked out only where they are shown.
+  const figures = coinInfoFigures(record, isToman);
   const error = ws.tickerStalled ? (
     <div className={wide ? styles.error : `${styles.error} ${styles.errorNarrow}`} role="alert">
       <span>{s.real_time_price_error}</span>

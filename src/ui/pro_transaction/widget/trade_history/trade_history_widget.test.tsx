@@ -101,10 +101,11 @@ function Pane({ trade }: { trade: TradeCubit }): ReactNode {
 
 async function start(trade: TradeCubit, unit: TradeType) {
   render(<Pane trade={trade} />);
-  // The open orders answer when the test says so; the start does not wait for them.
+  // The open orders answer when the test says so; the start does not wait for them. The start
+  // takes a few tasks (the reply is drawn, then the orders are asked for, each in a task of its own).
   await act(async () => {
     void trade.initialize('BTC', unit, false);
-    for (let i = 0; i < 20; i++) await Promise.resolve();
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
