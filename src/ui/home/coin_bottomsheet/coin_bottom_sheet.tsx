@@ -27,12 +27,13 @@ import {
 } from './coin_bottom_sheet_state';
 import styles from './coin_sheet.module.css';
 import {
+  AfterFirstFrame,
   CoinSheetActions,
   CoinSheetBalanceBox,
   CoinSheetHeader,
   CoinSheetPriceBlock,
   CoinSheetRangeBar,
-  IconsAfterFirstFrame,
+  FromSecondFrame,
 } from './coin_sheet_blocks';
 import {
   actionTarget,
@@ -113,24 +114,28 @@ function CoinSheetBody({
   });
   const loading = state instanceof CoinBottomSheetLoading;
   return (
-    <div className={styles.sheet}>
-      {typePage === CoinTypePage.section ? (
-        <CoinSheetSection loading={loading} />
-      ) : (
-        <CoinSheetLayout bloc={bloc} loading={loading} />
-      )}
-      {state instanceof CoinBottomSheetError && (
-        <ErrorWrapViewWidget
-          exception={state.exception}
-          onRetry={() => bloc.add(new CoinBottomSheetEventGetData())}
-        />
-      )}
-      {loading && typePage === CoinTypePage.bottomsheet && (
-        <div className={styles.progress}>
-          <LoadingSmallWidget />
-        </div>
-      )}
-    </div>
+    <AfterFirstFrame>
+      <div className={styles.sheet}>
+        {typePage === CoinTypePage.section ? (
+          <CoinSheetSection loading={loading} />
+        ) : (
+          <CoinSheetLayout bloc={bloc} loading={loading} />
+        )}
+        {state instanceof CoinBottomSheetError && (
+          <ErrorWrapViewWidget
+            exception={state.exception}
+            onRetry={() => bloc.add(new CoinBottomSheetEventGetData())}
+          />
+        )}
+        {loading && typePage === CoinTypePage.bottomsheet && (
+          <FromSecondFrame>
+            <div className={styles.progress}>
+              <LoadingSmallWidget />
+            </div>
+          </FromSecondFrame>
+        )}
+      </div>
+    </AfterFirstFrame>
   );
 }
 
@@ -146,67 +151,65 @@ function CoinSheetLayout({ bloc, loading }: { bloc: CoinBottomSheetBloc; loading
     pushReplacementNameScreen(target.path, { queryParameters: target.query });
   };
   return (
-    <IconsAfterFirstFrame>
-      <div className={styles.content}>
-        <LineWidget />
-        <CoinSheetHeader
-          image={c?.small_image ?? ''}
-          name={name}
-          symbol={d?.symbol ?? ''}
-          isFavorite={detail.watch ?? false}
-          favoriteBusy={bloc.favoriteBusy}
-          onFavorite={() => bloc.add(new CoinBottomSheetEventSubmitBtn())}
+    <div className={styles.content}>
+      <LineWidget />
+      <CoinSheetHeader
+        image={c?.small_image ?? ''}
+        name={name}
+        symbol={d?.symbol ?? ''}
+        isFavorite={detail.watch ?? false}
+        favoriteBusy={bloc.favoriteBusy}
+        onFavorite={() => bloc.add(new CoinBottomSheetEventSubmitBtn())}
+      />
+      <div className={styles.top}>
+        <CoinSheetPriceBlock
+          toman={toSeparateThousand(tomanRound(d?.current_price_irt ?? '0'))}
+          usdt={toSeparateThousand(roundUI(d?.current_price ?? '0'))}
+          change={d?.price_change_percentage_24h ?? 0}
+          loading={loading}
         />
-        <div className={styles.top}>
-          <CoinSheetPriceBlock
-            toman={toSeparateThousand(tomanRound(d?.current_price_irt ?? '0'))}
-            usdt={toSeparateThousand(roundUI(d?.current_price ?? '0'))}
-            change={d?.price_change_percentage_24h ?? 0}
-            loading={loading}
-          />
-          <CoinSheetChartStrip symbol={d?.symbol || 'BTC'} market={d?.market ?? null} />
-        </div>
-        {rangeShouldRender(d?.high_24h, d?.low_24h) && (
-          <CoinSheetRangeBar
-            low={d?.low_24h ?? null}
-            high={d?.high_24h ?? null}
-            current={d?.current_price ?? null}
-            loading={loading}
-          />
-        )}
-        {balanceShouldRender(h?.on_hold, b?.stock) && (
-          <CoinSheetBalanceBox
-            symbol={d?.symbol ?? ''}
-            balance={b?.stock ?? '0'}
-            toman={b?.irt ?? null}
-            usd={b?.usd ?? null}
-            showToman={showTomanValues()}
-            onHold={h?.on_hold ?? null}
-            ordersCount={h?.orders_count ?? null}
-            loading={loading}
-          />
-        )}
-        <CoinSheetActions
-          coinName={name}
-          canProTrade={d?.can_pro_trade ?? false}
-          hasPool={d?.has_pool ?? false}
-          canDeposit={d?.can_deposit ?? true}
-          canWithdraw={d?.can_withdraw ?? true}
-          canSell={canSellWith(b?.stock)}
-          isLittleStock={d?.isLittleStock ?? false}
-          poolApr={d?.poolApr ?? null}
-          actions={{
-            buy: go('buy'),
-            sell: go('sell'),
-            proTrade: go('proTrade'),
-            deposit: go('deposit'),
-            withdraw: go('withdraw'),
-            stake: go('stake'),
-            transactions: go('transactions'),
-            chart: go('chart'),
-          }}
-        />
+        <CoinSheetChartStrip symbol={d?.symbol || 'BTC'} market={d?.market ?? null} />
       </div>
-    </IconsAfterFirstFrame>
+      {rangeShouldRender(d?.high_24h, d?.low_24h) && (
+        <CoinSheetRangeBar
+          low={d?.low_24h ?? null}
+          high={d?.high_24h ?? null}
+          current={d?.current_price ?? null}
+          loading={loading}
+        />
+      )}
+      {balanceShouldRender(h?.on_hold, b?.stock) && (
+        <CoinSheetBalanceBox
+          symbol={d?.symbol ?? ''}
+          balance={b?.stock ?? '0'}
+          toman={b?.irt ?? null}
+          usd={b?.usd ?? null}
+          showToman={showTomanValues()}
+          onHold={h?.on_hold ?? null}
+          ordersCount={h?.orders_count ?? null}
+          loading={loading}
+        />
+      )}
+      <CoinSheetActions
+        coinName={name}
+        canProTrade={d?.can_pro_trade ?? false}
+        hasPool={d?.has_pool ?? false}
+        canDeposit={d?.can_deposit ?? true}
+        canWithdraw={d?.can_withdraw ?? true}
+        canSell={canSellWith(b?.stock)}
+        isLittleStock={d?.isLittleStock ?? false}
+        poolApr={d?.poolApr ?? null}
+        actions={{
+          buy: go('buy'),
+          sell: go('sell'),
+          proTrade: go('proTrade'),
+          deposit: go('deposit'),
+          withdraw: go('withdraw'),
+          stake: go('stake'),
+          transactions: go('transactions'),
+          chart: go('chart'),
+        }}
+      />
+    </div>
   );
 }

@@ -26,18 +26,23 @@ import { canSellWith, formatChange, isUp, ratioFrom } from './coin_sheet_rules';
 
 const figure = (text: string | null | undefined) => toSeparateThousand(roundUI(text ?? '0'));
 
-const IconsDrawn = createContext(true);
+const FirstFrameDrawn = createContext(true);
 
 /**
- * Draws the icons of the blocks inside it from the frame after its first on. The star's and the
- * actions' icons (decorative, hidden from screen readers) are a good part of the opening frame's
- * work, their elements and the outlines to lay out and paint; each holds its place until it comes,
- * so nothing moves then, and only the icons are drawn again.
+ * Tells the blocks inside it once its first frame has been drawn, and draws again only what waited
+ * for that. The star's and the actions' icons (decorative, hidden from screen readers) and the
+ * loading line's running animation are a good part of the opening frame's work, for what they add
+ * to it; each icon holds its place until it comes, so nothing moves then.
  */
-export function IconsAfterFirstFrame({ children }: { children: ReactNode }): ReactNode {
+export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNode {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => (drawn ? undefined : afterNextFrame(() => setDrawn(true))), [drawn]);
-  return <IconsDrawn.Provider value={drawn}>{children}</IconsDrawn.Provider>;
+  return <FirstFrameDrawn.Provider value={drawn}>{children}</FirstFrameDrawn.Provider>;
+}
+
+/** `children` once the first frame of the `AfterFirstFrame` around it has been drawn. */
+export function FromSecondFrame({ children }: { children: ReactNode }): ReactNode {
+  return useContext(FirstFrameDrawn) ? children : null;
 }
 
 /**
@@ -45,7 +50,7 @@ export function IconsAfterFirstFrame({ children }: { children: ReactNode }): Rea
  * gives the icon its box.
  */
 function LateIcon({ children, size }: { children: ReactNode; size?: number }): ReactNode {
-  if (useContext(IconsDrawn)) return children;
+  if (useContext(FirstFrameDrawn)) return children;
   return size === undefined ? null : (
     <span className={styles.iconBox} style={{ inlineSize: size, blockSize: size }} />
   );
