@@ -30,9 +30,10 @@ const FirstFrameDrawn = createContext(true);
 
 /**
  * Tells the blocks inside it once its first frame has been drawn, and draws again only what waited
- * for that. The star's and the actions' icons (decorative, hidden from screen readers) and the
- * loading line's running animation are a good part of the opening frame's work, for what they add
- * to it; each icon holds its place until it comes, so nothing moves then.
+ * for that. The star's and the actions' icons (decorative, hidden from screen readers: their
+ * elements, and the outlines to lay out and paint) and the loading line (an animation on a layer of
+ * its own) cost the sheet's opening frame a good part of its time; each icon holds its place until
+ * it comes, so nothing moves then.
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNode {
   const [drawn, setDrawn] = useState(false);
