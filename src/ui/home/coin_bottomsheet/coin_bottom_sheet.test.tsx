@@ -152,6 +152,28 @@ describe('CoinBottomSheet', () => {
     expect(commits).toEqual(['mount:content']);
   });
 
+  it('draws its icons and loading line from its second frame on, each icon in a box of its size till then', async () => {
+    const view = render(<CoinBottomSheet coin={btc} bloc={quiet} />);
+    const tile = (name: RegExp) => screen.getByRole('button', { name });
+    const iconOf = (button: HTMLElement) => button.querySelector('[aria-hidden="true"]')!;
+    expect(view.container.querySelector('svg')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const box = iconOf(tile(/Deposit/)).firstElementChild as HTMLElement;
+    expect([box.style.inlineSize, box.style.blockSize]).toEqual(['20px', '20px']);
+    expect(screen.getByRole('button', { name: 'Add to Favorites' }).querySelector('svg')).toBeNull();
+    await act(async () => {
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    });
+    const icon = iconOf(tile(/Deposit/)).firstElementChild!;
+    expect([icon.tagName.toLowerCase(), icon.getAttribute('width'), icon.getAttribute('height')]).toEqual([
+      'svg',
+      '20',
+      '20',
+    ]);
+    expect(screen.getByRole('button', { name: 'Add to Favorites' }).querySelector('svg')).not.toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
   it.each([
     ['mounted once', false],
     ['mounted twice in a row, as in development', true],

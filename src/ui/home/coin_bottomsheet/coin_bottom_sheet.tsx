@@ -27,11 +27,13 @@ import {
 } from './coin_bottom_sheet_state';
 import styles from './coin_sheet.module.css';
 import {
+  AfterFirstFrame,
   CoinSheetActions,
   CoinSheetBalanceBox,
   CoinSheetHeader,
   CoinSheetPriceBlock,
   CoinSheetRangeBar,
+  FromSecondFrame,
 } from './coin_sheet_blocks';
 import {
   actionTarget,
@@ -112,24 +114,28 @@ function CoinSheetBody({
   });
   const loading = state instanceof CoinBottomSheetLoading;
   return (
-    <div className={styles.sheet}>
-      {typePage === CoinTypePage.section ? (
-        <CoinSheetSection loading={loading} />
-      ) : (
-        <CoinSheetLayout bloc={bloc} loading={loading} />
-      )}
-      {state instanceof CoinBottomSheetError && (
-        <ErrorWrapViewWidget
-          exception={state.exception}
-          onRetry={() => bloc.add(new CoinBottomSheetEventGetData())}
-        />
-      )}
-      {loading && typePage === CoinTypePage.bottomsheet && (
-        <div className={styles.progress}>
-          <LoadingSmallWidget />
-        </div>
-      )}
-    </div>
+    <AfterFirstFrame>
+      <div className={styles.sheet}>
+        {typePage === CoinTypePage.section ? (
+          <CoinSheetSection loading={loading} />
+        ) : (
+          <CoinSheetLayout bloc={bloc} loading={loading} />
+        )}
+        {state instanceof CoinBottomSheetError && (
+          <ErrorWrapViewWidget
+            exception={state.exception}
+            onRetry={() => bloc.add(new CoinBottomSheetEventGetData())}
+          />
+        )}
+        {loading && typePage === CoinTypePage.bottomsheet && (
+          <FromSecondFrame>
+            <div className={styles.progress}>
+              <LoadingSmallWidget />
+            </div>
+          </FromSecondFrame>
+        )}
+      </div>
+    </AfterFirstFrame>
   );
 }
 

@@ -10,13 +10,14 @@ import {
   ShoppingCart,
   Star,
 } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { AppTextPrice, RoundType } from '../../../common/app_text_price';
 import { precentRound, roundUI, toSeparateThousand } from '../../../common/utils/number_format';
 import { useS } from '../../../generated/use_s';
 import { MyAppThemeConfig } from '../../../theme_config/my_app_theme_config';
 import { PrimaryButtonWithIcon } from '../../widget/button/buttons';
 import { CircleImage } from '../../widget/cards/cards';
+import { afterNextFrame } from '../../widget/dialog/route_bridge';
 import { AppDirectionalWidget } from '../../widget/responsive/responsive';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
 import { LoadingIconWidget, StatusWidget } from '../../widget/states/empty_loading';
@@ -24,6 +25,37 @@ import styles from './coin_sheet.module.css';
 import { canSellWith, formatChange, isUp, ratioFrom } from './coin_sheet_rules';
 
 const figure = (text: string | null | undefined) => toSeparateThousand(roundUI(text ?? '0'));
+
+const FirstFrameDrawn = createContext(true);
+
+/**
+ * Tells the blocks inside it once its first frame has been drawn, and draws again only what waited
+ * for that. The star's and the actions' icons (decorative, hidden from screen readers: their
+ * elements, and the outlines to lay out and paint) and the loading line (an animation on a layer of
+ * its own) cost the sheet's opening frame a good part of its time; each icon holds its place until
+ * it comes, so nothing moves then.
+ */
+export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNode {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => (drawn ? undefined : afterNextFrame(() => setDrawn(true))), [drawn]);
+  return <FirstFrameDrawn.Provider value={drawn}>{children}</FirstFrameDrawn.Provider>;
+}
+
+/** `children` once the first frame of the `AfterFirstFrame` around it has been drawn. */
+export function FromSecondFrame({ children }: { children: ReactNode }): ReactNode {
+  return useContext(FirstFrameDrawn) ? children : null;
+}
+
+/**
+ * The icon once the icons are drawn; until then an empty box of `size`, or nothing where the parent
+ * gives the icon its box.
+ */
+function LateIcon({ children, size }: { children: ReactNode; size?: number }): ReactNode {
+  if (useContext(FirstFrameDrawn)) return children;
+  return size === undefined ? null : (
+    <span className={styles.iconBox} style={{ inlineSize: size, blockSize: size }} />
+  );
+}
 
 export function CoinSheetHeader(props: {
   image: string;
@@ -59,12 +91,14 @@ export function CoinSheetHeader(props: {
             <LoadingIconWidget />
           </span>
         ) : (
-          <Star
-            size={22}
-            aria-hidden="true"
-            className={props.isFavorite ? styles.starOn : styles.starOff}
-            fill={props.isFavorite ? 'currentColor' : 'none'}
-          />
+          <LateIcon>
+            <Star
+              size={22}
+              aria-hidden="true"
+              className={props.isFavorite ? styles.starOn : styles.starOff}
+              fill={props.isFavorite ? 'currentColor' : 'none'}
+            />
+          </LateIcon>
         )}
       </button>
     </div>
@@ -240,7 +274,9 @@ function Link(props: { keyName: string; text: string; onTap: () => void }): Reac
     <button type="button" className={styles.link} data-key={props.keyName} onClick={props.onTap}>
       <span className={styles.oneLine}>{props.text}</span>
       <AppDirectionalWidget>
-        <ChevronLeft size={15} aria-hidden="true" />
+        <LateIcon size={15}>
+          <ChevronLeft size={15} aria-hidden="true" />
+        </LateIcon>
       </AppDirectionalWidget>
     </button>
   );
@@ -265,7 +301,11 @@ export function CoinSheetActions(props: {
         <span className={props.canSell ? styles.buy : styles.buyAlone} data-key="coin_sheet_buy_button">
           <PrimaryButtonWithIcon
             text={props.canSell ? s.buy : s.trade}
-            svgIcon={<ShoppingCart size="100%" />}
+            svgIcon={
+              <LateIcon>
+                <ShoppingCart size="100%" />
+              </LateIcon>
+            }
             iconColor={MyAppThemeConfig.upColor}
             onPressed={actions.buy}
           />
@@ -274,7 +314,11 @@ export function CoinSheetActions(props: {
           <span className={styles.sell} data-key="coin_sheet_sell_button">
             <PrimaryButtonWithIcon
               text={props.isLittleStock ? s.convert_small_assets : s.sell}
-              svgIcon={<ArrowLeftRight size="100%" />}
+              svgIcon={
+                <LateIcon>
+                  <ArrowLeftRight size="100%" />
+                </LateIcon>
+              }
               iconColor={MyAppThemeConfig.downColor}
               onPressed={actions.sell}
             />
@@ -285,7 +329,11 @@ export function CoinSheetActions(props: {
         {props.canProTrade && (
           <Tile
             keyName="coin_sheet_pro_trade_tile"
-            icon={<RefreshCcw size={20} />}
+            icon={
+              <LateIcon size={20}>
+                <RefreshCcw size={20} />
+              </LateIcon>
+            }
             label={s.professional_trade}
             onTap={actions.proTrade}
           />
@@ -293,7 +341,11 @@ export function CoinSheetActions(props: {
         {props.canDeposit && (
           <Tile
             keyName="coin_sheet_deposit_tile"
-            icon={<ArrowDownToLine size={20} />}
+            icon={
+              <LateIcon size={20}>
+                <ArrowDownToLine size={20} />
+              </LateIcon>
+            }
             label={s.deposit}
             onTap={actions.deposit}
           />
@@ -301,7 +353,11 @@ export function CoinSheetActions(props: {
         {props.canWithdraw && (
           <Tile
             keyName="coin_sheet_withdraw_tile"
-            icon={<ArrowUpFromLine size={20} />}
+            icon={
+              <LateIcon size={20}>
+                <ArrowUpFromLine size={20} />
+              </LateIcon>
+            }
             label={s.withdrawal}
             onTap={actions.withdraw}
           />
@@ -309,7 +365,11 @@ export function CoinSheetActions(props: {
         {props.hasPool && (
           <Tile
             keyName="coin_sheet_stake_tile"
-            icon={<Coins size={20} />}
+            icon={
+              <LateIcon size={20}>
+                <Coins size={20} />
+              </LateIcon>
+            }
             label={s.currency_stake}
             onTap={actions.stake}
           >

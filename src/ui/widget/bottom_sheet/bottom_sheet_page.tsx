@@ -5,7 +5,7 @@ import { type ReactNode, useRef } from 'react';
 import { Drawer } from 'vaul';
 import dialogStyles from '../dialog/dialog.module.css';
 import { focusAfterFirstFrame } from '../dialog/focus_after_frame';
-import { useModalLayer } from '../dialog/modal_layer';
+import { ModalView, useModalLayer } from '../dialog/modal_layer';
 import { ModalNameText, useModalName } from '../dialog/modal_name';
 import { ModalRouteContext } from '../dialog/modal_route_context';
 import { useRootKeepsPointerEvents } from '../dialog/page_pointer_events';
@@ -49,8 +49,8 @@ function SheetFrame({ view, onClose, label, unprompted }: BottomSheetPageProps):
   const content = useRef<HTMLDivElement>(null);
   // The drawer reads its frame's computed style and the window's scroll position as it mounts; the
   // layer keeps those reads from working out the page's styles and layout (and the view's).
-  const { container, viewIn, placeholder } = useModalLayer(unprompted);
-  const name = useModalName(content, label, viewIn);
+  const { container } = useModalLayer();
+  const name = useModalName(content, label);
   return (
     <Drawer.Portal container={container}>
       {/*
@@ -75,7 +75,7 @@ function SheetFrame({ view, onClose, label, unprompted }: BottomSheetPageProps):
         <Drawer.Title asChild>
           <ModalNameText name={name.text} className={dialogStyles.srOnly} />
         </Drawer.Title>
-        {viewIn ? (
+        <ModalView unprompted={unprompted} onIn={name.readAgain}>
           <ModalRouteContext.Provider value={{ close: onClose }}>
             {bottomSheetNewWidget(
               <WidthContainer>
@@ -83,9 +83,7 @@ function SheetFrame({ view, onClose, label, unprompted }: BottomSheetPageProps):
               </WidthContainer>,
             )}
           </ModalRouteContext.Provider>
-        ) : (
-          placeholder
-        )}
+        </ModalView>
       </Drawer.Content>
     </Drawer.Portal>
   );

@@ -5,7 +5,7 @@ import { type ReactNode, useRef } from 'react';
 import { ErrorBoundary } from '../states/error_page';
 import styles from './dialog.module.css';
 import { focusAfterFirstFrame } from './focus_after_frame';
-import { useModalLayer } from './modal_layer';
+import { ModalView, useModalLayer } from './modal_layer';
 import { ModalNameText, useModalName } from './modal_name';
 import { ModalRouteContext } from './modal_route_context';
 import { useRootKeepsPointerEvents } from './page_pointer_events';
@@ -31,8 +31,8 @@ export function DialogPage({
 }: DialogPageProps): ReactNode {
   const returnFocus = useReturnFocus();
   const content = useRef<HTMLDivElement>(null);
-  const { container, viewIn, placeholder } = useModalLayer(unprompted);
-  const name = useModalName(content, label, viewIn);
+  const { container } = useModalLayer();
+  const name = useModalName(content, label);
   useRootKeepsPointerEvents();
   const keepOpen = (event: Event) => {
     if (!barrierDismissible) event.preventDefault();
@@ -70,13 +70,11 @@ export function DialogPage({
             <Dialog.Title asChild>
               <ModalNameText name={name.text} className={styles.srOnly} />
             </Dialog.Title>
-            {viewIn ? (
+            <ModalView unprompted={unprompted} onIn={name.readAgain}>
               <ModalRouteContext.Provider value={{ close: onClose }}>
                 <ErrorBoundary>{view}</ErrorBoundary>
               </ModalRouteContext.Provider>
-            ) : (
-              placeholder
-            )}
+            </ModalView>
           </Dialog.Content>
         </div>
       </Dialog.Portal>

@@ -4,25 +4,15 @@
 // the styles (or the layout) of all that is in the document at that moment, on the spot, in the
 // middle of the opening. So the frame mounts in an element still out of the document, where such a
 // read asks nothing of the page, and the element joins the body once the frame's own elements are
-// attached; the view itself goes in with the next render, right after the frame's effects and before
-// the browser draws, so a read in those effects finds only the frame. The view's styles and layout
-// are then worked out once, with the rest of the opening, in the frame that draws it.
+// attached; the view itself goes in with the next render (of its slot alone, see `ModalView`), right
+// after the frame's effects and before the browser draws, so a read in those effects finds only the
+// frame. The view's styles and layout are then worked out once, with the rest of the opening, in the
+// frame that draws it.
 import { type ReactNode, startTransition, useLayoutEffect, useState } from 'react';
-
-/** Calls `onMount` as it is put in the document, before the browser draws anything. */
-function OnMount({ onMount }: { onMount: () => void }): ReactNode {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as it mounts
-  useLayoutEffect(onMount, []);
-  return null;
-}
 
 export interface ModalLayer {
   /** The element to portal the frame into: the body's last child from the frame's first commit on. */
   readonly container: HTMLElement | null;
-  /** Whether the view is in; false only for the frame's first commit. */
-  readonly viewIn: boolean;
-  /** What the frame holds in place of the view until then. */
-  readonly placeholder: ReactNode;
 }
 
 /**
@@ -51,14 +41,9 @@ function leaveLayer(layer: HTMLElement): void {
   if (spareLayers.length > SPARE_LAYERS) spareLayers.shift();
 }
 
-/**
- * The layer of a sheet or dialog. `unprompted` (a modal its page opened by itself, see
- * `ModalRequest.unprompted`): the view goes in with a render of its own, in the background, rather
- * than at once in the frame's commit, which would also run the frame's effects on the spot.
- */
-export function useModalLayer(unprompted = false): ModalLayer {
+/** The layer of a sheet or dialog. */
+export function useModalLayer(): ModalLayer {
   const [container] = useState(() => (typeof document === 'undefined' ? null : takeLayer(document)));
-  const [viewIn, setViewIn] = useState(false);
   // A parent's layout effect runs after those of everything inside it: the frame's elements are all
   // attached (and have read their styles) by then.
   useLayoutEffect(() => {
@@ -67,6 +52,32 @@ export function useModalLayer(unprompted = false): ModalLayer {
     // Out of the document before React takes the frame out of it (that is then done off the page).
     return () => leaveLayer(container);
   }, [container]);
-  const putViewIn = unprompted ? () => startTransition(() => setViewIn(true)) : () => setViewIn(true);
-  return { container, viewIn, placeholder: viewIn ? null : <OnMount onMount={putViewIn} /> };
+  return { container };
+}
+
+export interface ModalViewProps {
+  children: ReactNode;
+  /**
+   * A modal its page opened by itself (see `ModalRequest.unprompted`): the view goes in with a
+   * render of its own, in the background, rather than at once after the frame's commit, which would
+   * also run the frame's effects on the spot.
+   */
+  unprompted?: boolean;
+  /** Runs as the view has gone in, before the browser draws it. */
+  onIn?: () => void;
+}
+
+/**
+ * Where the view of a sheet or dialog goes: empty in the frame's first commit, the view from the
+ * render that follows on. That render is the slot's own: the frame around it is not drawn again.
+ */
+export function ModalView({ children, unprompted = false, onIn }: ModalViewProps): ReactNode {
+  const [viewIn, setViewIn] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: as the slot mounts, and as the view goes in
+  useLayoutEffect(() => {
+    if (viewIn) onIn?.();
+    else if (unprompted) startTransition(() => setViewIn(true));
+    else setViewIn(true);
+  }, [viewIn]);
+  return viewIn ? children : null;
 }

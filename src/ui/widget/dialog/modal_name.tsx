@@ -5,8 +5,10 @@ import {
   type ComponentPropsWithRef,
   type ReactNode,
   type RefObject,
+  useCallback,
   useId,
   useLayoutEffect,
+  useRef,
   useState,
 } from 'react';
 import { useS } from '../../../generated/use_s';
@@ -27,23 +29,20 @@ export interface ModalName {
   readonly text: string;
   /** The id of the view's heading that names the modal, when it does. */
   readonly labelledBy: string | undefined;
+  /** Reads the heading again at once, for a content that puts its view in after it mounts. */
+  readonly readAgain: () => void;
 }
 
 /**
  * How a modal whose content is `content` is named: `label` when it is not blank, else the first
- * heading of the content (followed as the content changes), else the app's name. A change of
- * `drawn` reads the heading again at once, for a content that puts its view in after it mounts.
+ * heading of the content (followed as the content changes), else the app's name.
  */
-export function useModalName(
-  content: RefObject<HTMLElement | null>,
-  label: string | undefined,
-  drawn = true,
-): ModalName {
+export function useModalName(content: RefObject<HTMLElement | null>, label: string | undefined): ModalName {
   const s = useS();
   const given = label?.trim() ?? '';
   const fallbackId = useId();
   const [headingId, setHeadingId] = useState<string | undefined>(undefined);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `drawn` says the content changed
+  const reader = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     const element = content.current;
     if (given !== '' || !element) return;
@@ -52,15 +51,19 @@ export function useModalName(
       if (heading && heading.id === '') heading.id = `${fallbackId}-heading`;
       setHeadingId(heading?.id);
     };
+    reader.current = read;
     read();
-    if (typeof MutationObserver === 'undefined') return;
-    const observer = new MutationObserver(read);
-    observer.observe(element, { subtree: true, childList: true, characterData: true });
-    return () => observer.disconnect();
-  }, [content, given, fallbackId, drawn]);
-  if (given !== '') return { text: given, labelledBy: undefined };
-  if (headingId !== undefined) return { text: '', labelledBy: headingId };
-  return { text: s.zarvin_me, labelledBy: undefined };
+    const observer = typeof MutationObserver === 'undefined' ? null : new MutationObserver(read);
+    observer?.observe(element, { subtree: true, childList: true, characterData: true });
+    return () => {
+      reader.current = null;
+      observer?.disconnect();
+    };
+  }, [content, given, fallbackId]);
+  const readAgain = useCallback(() => reader.current?.(), []);
+  if (given !== '') return { text: given, labelledBy: undefined, readAgain };
+  if (headingId !== undefined) return { text: '', labelledBy: headingId, readAgain };
+  return { text: s.zarvin_me, labelledBy: undefined, readAgain };
 }
 
 /** The hidden text of the dialog's title slot, which hands it its id. */

@@ -1,7 +1,7 @@
 // Whether the page in force is a trade page (its location ends with "/trade"), followed across route
 // changes. Changes are checked once after the next frame; sheets and dialogs opened over a page
-// leave the answer as it was.
-import { useEffect, useState } from 'react';
+// leave the answer as it was. Every reader shares one watcher of the router's history.
+import { useSyncExternalStore } from 'react';
 import { routerService } from '../../../router/go_router_service';
 import { endOfFrame } from '../dialog/route_bridge';
 
@@ -34,6 +34,15 @@ export class TradeRouteWatcher {
   dispose(): void {
     this.disposed = true;
     this.unsubscribe();
+  }
+
+  /**
+   * The answer for the location in force now, which the next check will give: a reader that starts
+   * between a route change and that check reads what the others are about to be told.
+   */
+  current(): boolean {
+    const location = this.read();
+    return MODAL_LOCATIONS.has(location) ? this.isTrade : isTradeLocation(location);
   }
 
   private read(): string {
@@ -74,29 +83,53 @@ function matchedLocation(service: Service): string {
   }
 }
 
+/** The history of the router in force, when there is one to follow. */
+function historyOf(service: Service): Service['routeInformationProvider'] | null {
+  try {
+    const history = service.hasRouter ? service.routeInformationProvider : null;
+    return typeof history?.subscribe === 'function' ? history : null;
+  } catch {
+    return null;
+  }
+}
+
+// The readers of the flag and the one watcher they share: made with the first reader (once there is
+// a history to follow), dropped with the last. Each watcher asks for a frame on every route change.
+const readers = new Set<() => void>();
+let shared: TradeRouteWatcher | null = null;
+
+function startWatching(): TradeRouteWatcher | null {
+  const service = routerService();
+  const routes = historyOf(service);
+  // Without a history to follow (no router yet) the flag is read as it is, whenever asked.
+  if (routes === null) return null;
+  return new TradeRouteWatcher(
+    {
+      currentMatchedLocation: () => matchedLocation(service),
+      subscribe: (listener) => routes.subscribe(() => listener()),
+    },
+    () => {
+      for (const reader of [...readers]) reader();
+    },
+  );
+}
+
+function subscribe(reader: () => void): () => void {
+  readers.add(reader);
+  shared ??= startWatching();
+  return () => {
+    readers.delete(reader);
+    if (readers.size > 0 || shared === null) return;
+    shared.dispose();
+    shared = null;
+  };
+}
+
+function snapshot(): boolean {
+  return shared ? shared.current() : isTradeLocation(matchedLocation(routerService()));
+}
+
 /** The trade flag of the router in force; false without a router. */
 export function useIsTradeRoute(): boolean {
-  const [isTrade, setIsTrade] = useState(() => isTradeLocation(matchedLocation(routerService())));
-  useEffect(() => {
-    const service = routerService();
-    let history: Service['routeInformationProvider'] | undefined;
-    try {
-      history = service.hasRouter ? service.routeInformationProvider : undefined;
-    } catch {
-      history = undefined;
-    }
-    // Without a history to follow (no router yet) the flag stays as first read.
-    if (typeof history?.subscribe !== 'function') return;
-    const routes = history;
-    const watcher = new TradeRouteWatcher(
-      {
-        currentMatchedLocation: () => matchedLocation(service),
-        subscribe: (listener) => routes.subscribe(() => listener()),
-      },
-      setIsTrade,
-    );
-    setIsTrade(watcher.isTrade);
-    return () => watcher.dispose();
-  }, []);
-  return isTrade;
+  return useSyncExternalStore(subscribe, snapshot, () => false);
 }
