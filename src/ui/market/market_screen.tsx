@@ -309,14 +309,22 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
     scroller.current = el;
     if (!known) rebuild();
     if (!el) return;
-    const onScroll = () => {
+    // Read once a frame, in its animation callbacks: read in the scroll event, the box's sizes force
+    // a layout of the rows the list has just drawn there, which the frame then lays out again.
+    let frame = 0;
+    const atEnd = () => {
+      frame = 0;
       if (el.scrollHeight - el.clientHeight > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1)
         loadMore();
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(atEnd);
     };
     const onDrag = () => focusNode.current?.blur();
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('touchmove', onDrag, { passive: true });
     return () => {
+      cancelAnimationFrame(frame);
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('touchmove', onDrag);
     };
