@@ -22,7 +22,7 @@ const START_SERVICES = [
   'src/common/home_widget/home_widget_callbacks.ts',
   'src/platform/launcher_icon_platform.ts',
 ];
-/** The dialog announcements' presenter, which start-up loads once the first frame has painted. */
+/** The dialog announcements' presenter, which start-up loads once the first screen has shown its content. */
 const ANNOUNCEMENT_PRESENTER = 'src/ui/announcement/announcement_dialog_presenter.ts';
 /** The deferred deep link, opened when the attribution's reply names one. */
 const DEEP_LINK_STATE = 'src/deeplink/deep_link_state.ts';
@@ -62,9 +62,8 @@ const FIRST_FRAME_GROUPS = [
   // and the home-screen widgets' code.
   { name: 'home_kit', roots: [HOME_TAB], sharedWith: [...START_SERVICES, ...START_LATER] },
   { name: 'start_services', roots: START_SERVICES },
-  // The presenter comes apart from the deep link, which imports push messaging: loaded after the
-  // first frame's paint, it would otherwise bring the services' chunk with it, ahead of the first
-  // screen's content.
+  // The presenter comes apart from the deep link, which imports push messaging: it would otherwise
+  // bring the services' chunk with it, ahead of the page's idle time.
   { name: 'start_later', roots: [ANNOUNCEMENT_PRESENTER] },
   { name: 'deep_link', roots: [DEEP_LINK_STATE] },
   { name: 'frame_kit', roots: [START_PAGE], sharedWith: [ROOT_FRAME] },

@@ -36,7 +36,11 @@ const APP_DIRS = (process.env.BENCH_LIGHTHOUSE_APP_DIRS ?? '')
   .split(',')
   .map((dir) => dir.trim())
   .filter((dir) => dir !== '');
-/** `BENCH_LIGHTHOUSE_SAVE=DIR` writes each run's full Lighthouse report there, to read its trace. */
+/**
+ * `BENCH_LIGHTHOUSE_SAVE=DIR` writes each run's full Lighthouse report there, to read its trace, and
+ * beside it a folder of the run's gathered artifacts (its trace and network log), which
+ * `scripts/lantern_replay.ts` simulates again with requests left out or made smaller.
+ */
 const SAVE_DIR = process.env.BENCH_LIGHTHOUSE_SAVE ?? '';
 
 interface Target {
@@ -98,6 +102,11 @@ async function signIn(context: BrowserContext, origin: string): Promise<void> {
   }
 }
 
+/** The folder of a saved report's artifacts. */
+function artifactsDir(report: string): string {
+  return report.replace(/\.json$/, '');
+}
+
 async function score(
   context: BrowserContext,
   port: number,
@@ -113,6 +122,8 @@ async function score(
     onlyCategories: ['performance'],
     // The storage was reset above; a signed-in run keeps the session written after it.
     disableStorageReset: true,
+    // Gathered, saved, then audited from what was saved.
+    ...(saveAs === null ? {} : { gatherMode: artifactsDir(saveAs), auditMode: artifactsDir(saveAs) }),
   });
   if (!result) throw new Error(`Lighthouse gave no result for ${target.path}`);
   const { lhr } = result;

@@ -36,7 +36,7 @@ import { holdWindowWidth } from '../ui/widget/responsive/screen_class';
 import { AppToaster } from '../ui/widget/toastification/toastification';
 import { AppRouterView } from './app_router_view';
 import { attachShellScreens } from './app_screens';
-import { afterFirstFrame, afterFirstPaint, firstFrameDrawn, firstPaint } from './first_frame';
+import { afterFirstFrame, firstFrameDrawn, firstPaint } from './first_frame';
 import { installRouteBridge } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
 import { loadLaterScreens } from './route_screens';
@@ -240,10 +240,11 @@ export async function startUp(root: Root): Promise<void> {
   await yieldToPage();
   loadFirstLocationOnceConfigured(config);
   installRouteBridge();
-  // The announcement presenter draws nothing on the first frame: its chunk follows it. It reads the
-  // configuration and the location when installed, so no announcement held by then is missed. Its
-  // dialogs cover the page, so they don't wait for the first screen's content under them.
-  afterFirstPaint(
+  // The announcement presenter draws nothing on the first frame: its chunk comes once the first
+  // screen has shown its content (the home tab's data and first picture, where it opens first), so
+  // it doesn't share the link with that content. It reads the configuration and the location when
+  // installed, so no announcement held by then is missed.
+  afterFirstFrame(
     () =>
       void import('../ui/announcement/announcement_dialog_presenter')
         .then((m) => m.installAnnouncementPresenter())
