@@ -193,9 +193,7 @@ describe('TradeScreen', () => {
     expect(started).toEqual(['feeds', 'load']);
     // the start draws what waits for it (the user's orders, once their code is in), not the whole
     // page again
-    expect(
-      await screen.findByRole('region', { name: 'Activity History' }, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByRole('region', { name: 'Activity History' }, { timeout: 5000 })).toBeTruthy();
     expect(pageDraws.count).toBe(draws);
     expect(await screen.findByText('ETH/IRT', {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => {});
