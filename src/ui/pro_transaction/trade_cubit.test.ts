@@ -152,6 +152,33 @@ describe('TradeCubit', () => {
     expect(reloaded).toEqual([expected]);
   });
 
+  it('makes no list before the lists’ code is in, and a failed load leaves them unasked', async () => {
+    const made: string[] = [];
+    const code = deferred<void>();
+    let fails = false;
+    const cubit = new TradeCubit(repository(), {
+      openOrdersFactory: () => {
+        made.push('open');
+        return { subscribe: () => () => {}, reload: async () => {}, close: async () => {} } as never;
+      },
+      completedOrdersFactory: () => {
+        made.push('completed');
+        return { reload: async () => {}, close: async () => {} } as never;
+      },
+      historyReady: () => (fails ? Promise.reject(new Error('offline')) : code.promise),
+    });
+    const asked = cubit.getHistoryData();
+    await flush();
+    expect(made).toEqual([]);
+    code.resolve();
+    await asked;
+    expect(made).toEqual(['open']);
+    fails = true;
+    cubit.historyTab = 1;
+    await expect(cubit.getHistoryData()).resolves.toBeUndefined();
+    expect(made).toEqual(['open']);
+  });
+
   it('keeps the coin table’s page after a failed further page', async () => {
     const cubit = new TradeCubit(
       repository({ getListCoinByUnit: async () => new TradeApi({ success: 0, msg: 'x' }) }),

@@ -108,6 +108,11 @@ export class MarketMapError extends TradeState {}
 export interface TradeCubitDeps {
   readonly openOrdersFactory?: (query: ActivityOpenOrdersQuery) => OpenOrdersCubit;
   readonly completedOrdersFactory?: (query: ActivityFeedQuery) => ActivityFeedCubit;
+  /**
+   * Settles once the factories above can be called (their code loads apart from the screen's);
+   * the lists are asked for after it. A failed load leaves them unasked until the next time.
+   */
+  readonly historyReady?: () => Promise<void>;
 }
 
 export class TradeCubit extends AppCubit<TradeState> {
@@ -394,6 +399,13 @@ export class TradeCubit extends AppCubit<TradeState> {
 
   async getHistoryData(): Promise<void> {
     const generation = ++this.historyGeneration;
+    if (this.deps.historyReady) {
+      try {
+        await this.deps.historyReady();
+      } catch {
+        return;
+      }
+    }
     const guest = await this.repository.isGuest();
     if (generation !== this.historyGeneration || this.isClosed) return;
     this.isGuest = guest;

@@ -191,8 +191,9 @@ describe('TradeScreen', () => {
     expect(asked).toHaveBeenCalledTimes(1);
     // the sockets connect while the page draws the first load
     expect(started).toEqual(['feeds', 'load']);
-    expect(screen.getByRole('region', { name: 'Activity History' })).toBeTruthy();
-    // the start draws what waits for it (the user's orders), not the whole page again
+    // the start draws what waits for it (the user's orders, once their code is in), not the whole
+    // page again
+    expect(await screen.findByRole('region', { name: 'Activity History' }, { timeout: 5000 })).toBeTruthy();
     expect(pageDraws.count).toBe(draws);
     expect(await screen.findByText('ETH/IRT', {}, { timeout: 5000 })).toBeTruthy();
     await act(async () => {});

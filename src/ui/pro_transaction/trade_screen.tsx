@@ -23,7 +23,6 @@ import { ObservableValue, useObservableValue } from '../../core/state/app_state'
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../core/state/react';
 import { tradeRepository } from '../../data/repo/trade_repository';
 import { transactionRepository } from '../../data/repo/transaction_repository';
-import { activityRepository } from '../../data/source/activity_data_source';
 import { useS } from '../../generated/use_s';
 import { MainCubit } from '../../main_cubit';
 import { firstFramePainted } from '../../router/first_frame';
@@ -31,8 +30,6 @@ import { routerService } from '../../router/go_router_service';
 import { RebuildOnInPlaceLogin } from '../../router/rebuild_on_in_place_login';
 import type { ScreenProps } from '../../router/route_screens';
 import { routeOfPath } from '../../router/route_table';
-import { ActivityFeedCubit } from '../activity/activity_feed_cubit';
-import { OpenOrdersCubit } from '../activity/open_orders_cubit';
 import { AppAlert } from '../announcement/app_alert';
 import { AppScaffold } from '../root/app_scaffold';
 import { UpdatePriceEntity } from '../transaction_v2/transaction_v2_cubit';
@@ -77,12 +74,28 @@ import {
 } from './widget/orderbook_and_last_trade/last_trade_section';
 import { OrderBookSection } from './widget/orderbook_and_last_trade/order_book_section';
 import { ChangeLayoutTradeButton, TradeButtonWidget } from './widget/trade_button/trade_button_widget';
-import { TradeHistoryWidget } from './widget/trade_history/trade_history_widget';
 
 const CHART_PAGE_BOOK_HEIGHT = 500;
 
 // The chart tabs, with the chart library, load with the first screen that shows them.
 const ChartSection = lazyPart(() => import('./chart/chart_section').then((m) => m.ChartSection));
+
+// The user's orders in the pair, with the activity lists' code, load apart from the screen: they are
+// asked for once the pair's reply is drawn, and stand below the first screen.
+type HistoryModule = typeof import('./widget/trade_history/trade_history_widget');
+let historyModule: HistoryModule | null = null;
+function loadHistory(): Promise<HistoryModule> {
+  return import('./widget/trade_history/trade_history_widget').then((m) => {
+    historyModule = m;
+    return m;
+  });
+}
+/** The lists' code, which the controller waits for before it makes a list (see `historyReady`). */
+function history(): HistoryModule {
+  if (historyModule === null) throw new Error('The order lists were made before their code loaded.');
+  return historyModule;
+}
+const TradeHistoryWidget = lazyPart(() => loadHistory().then((m) => m.TradeHistoryWidget));
 
 /** The key of the current history entry. */
 function entryKey(): unknown {
@@ -138,8 +151,9 @@ export function TradeScreen({
           const trade =
             createTrade?.() ??
             new TradeCubit(tradeRepository(), {
-              openOrdersFactory: (query) => new OpenOrdersCubit(activityRepository(), query),
-              completedOrdersFactory: (query) => new ActivityFeedCubit(query, activityRepository(), false),
+              openOrdersFactory: (query) => history().pairOpenOrders(query),
+              completedOrdersFactory: (query) => history().pairCompletedOrders(query),
+              historyReady: () => loadHistory().then(() => undefined),
             });
           // The first frame is drawn before the controller starts (see the page's start), already in
           // the layout the controller will read from the stored choice.

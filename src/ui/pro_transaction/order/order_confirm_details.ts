@@ -15,6 +15,15 @@ import { isMarketLike, OrderKind } from './order_calculator';
 import { amountStepLabel } from './order_checks';
 import type { OrderConfirmValues, SlippageInfo } from './trade_transaction_cubit';
 
+/** What the confirmation closes with when Confirm is pressed. */
+export interface OrderConfirmResult {
+  readonly dontShowAgain: boolean;
+}
+
+export function isOrderConfirmResult(value: unknown): value is OrderConfirmResult {
+  return typeof value === 'object' && value !== null && 'dontShowAgain' in value;
+}
+
 export interface OrderConfirmRow {
   readonly label: string;
   readonly value: string;

@@ -13,6 +13,7 @@ import { useScreenClass } from '../../widget/responsive/screen_class';
 import { MyTooltip } from '../../widget/tooltip/my_tooltip';
 import {
   type OrderConfirmDetails,
+  type OrderConfirmResult,
   type OrderConfirmRow,
   slippageAverageText,
   slippagePercentText,
@@ -21,14 +22,6 @@ import styles from './order_form.module.css';
 import type { SlippageInfo } from './trade_transaction_cubit';
 
 export type { OrderConfirmRow };
-
-export interface OrderConfirmResult {
-  readonly dontShowAgain: boolean;
-}
-
-export function isOrderConfirmResult(value: unknown): value is OrderConfirmResult {
-  return typeof value === 'object' && value !== null && 'dontShowAgain' in value;
-}
 
 function Row({
   row,

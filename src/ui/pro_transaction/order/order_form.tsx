@@ -16,6 +16,7 @@ import {
   tomanRound,
   toSeparateThousand,
 } from '../../../common/utils/number_format';
+import { whenIdle } from '../../../common/utils/yield_to_page';
 import { Analytics } from '../../../core/analytics/analytics';
 import { CoinEntity } from '../../../data/coin';
 import { tradeRepository } from '../../../data/repo/trade_repository';
@@ -28,6 +29,7 @@ import { BottomSheetProvider } from '../../widget/bottom_sheet/bottom_sheet_prov
 import { PrimaryButtonWithIcon } from '../../widget/button/buttons';
 import { CircleImage, IconDividerWidget } from '../../widget/cards/cards';
 import { showDialogProvider } from '../../widget/dialog/show_dialog_provider';
+import { lazyPart } from '../../widget/lazy_part';
 import { RowColResponsive } from '../../widget/responsive/responsive';
 import { useScreenClass } from '../../widget/responsive/screen_class';
 import { ErrorDialogWidget, TreadInfoDialog } from '../../widget/result_dialog/result_dialogs';
@@ -51,8 +53,7 @@ import {
   receiveText,
   stopValidationMessage,
 } from './order_checks';
-import { orderConfirmDetails } from './order_confirm_details';
-import { isOrderConfirmResult, OrderConfirmSheet } from './order_confirm_sheet';
+import { isOrderConfirmResult, orderConfirmDetails } from './order_confirm_details';
 import styles from './order_form.module.css';
 import {
   OrderField,
@@ -63,6 +64,12 @@ import {
   TradeTransactionUpdateTextField,
   TradeTranscationCubit,
 } from './trade_transaction_cubit';
+
+// The confirmation sheet, with its tooltips' positioning code, loads apart from the form: the form
+// asks for it once it is drawn and the page's thread is idle, well before an order is confirmed.
+const OrderConfirmSheet = lazyPart(() => import('./order_confirm_sheet').then((m) => m.OrderConfirmSheet));
+/** How long the confirmation's load waits at most for an idle thread. */
+const CONFIRM_PRELOAD_WAIT_MS = 2000;
 
 export function orderKindTitle(kind: OrderKind): string {
   const s = TextsGlobal.text;
@@ -149,6 +156,7 @@ export function OrderEntryForm({ trade, ws, cubit, onOpenCoinTable }: OrderEntry
       if (trade.orderEntry === cubit) trade.orderEntry = null;
     };
   }, [trade, cubit]);
+  useEffect(() => whenIdle(() => void OrderConfirmSheet.preload(), CONFIRM_PRELOAD_WAIT_MS), []);
   const { buy, sell } = fieldsOf(cubit);
   const focusedTotal = useRef<'buy' | 'sell' | null>(null);
   const warningTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

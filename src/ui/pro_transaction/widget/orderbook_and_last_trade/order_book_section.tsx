@@ -1,7 +1,7 @@
 // The order book panel: a banner when the book feed failed or was abandoned, the mode buttons, the
 // column header, the ask and bid lists with the last-price line between them, and the buy/sell share
 // row. The lists read the live book store; the panel itself follows only the feed's status.
-import { ArrowDownUp, ArrowDownWideNarrow, ArrowUpNarrowWide, CandlestickChart } from 'lucide-react';
+import { ArrowDownWideNarrow, ArrowUpNarrowWide, CandlestickChart, createLucideIcon } from 'lucide-react';
 import { type CSSProperties, type MouseEvent, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { AppException } from '../../../../common/exceptions';
 import { type ExchangeLayoutType, ExchangeLayoutType as Layout } from '../../../../common/sharedprefrence';
@@ -31,6 +31,22 @@ import { usePacedBook } from './book_pace';
 import { BookRow, LastPriceLine, SidePainter, skeletonRow, TotalPercentRow } from './book_rows';
 import { DepthBars } from './depth_bars';
 import styles from './orderbook.module.css';
+
+/**
+ * The both-sides mode's icon, made here from its outline: the icon's own module is shared with the
+ * market screen and is bundled with it, so importing it would load and run that screen's file (and
+ * its lists) with the trading screen.
+ */
+const ArrowDownUp = createLucideIcon({
+  name: 'arrow-down-up',
+  size: 24,
+  node: [
+    ['path', { d: 'm3 16 4 4 4-4', key: '1co6wj' }],
+    ['path', { d: 'M7 20V4', key: '1yoxec' }],
+    ['path', { d: 'm21 8-4-4-4 4', key: '1c9v7m' }],
+    ['path', { d: 'M17 4v16', key: '7dpous' }],
+  ],
+});
 
 export type FeedBanner =
   | { readonly kind: 'error'; readonly message: string }

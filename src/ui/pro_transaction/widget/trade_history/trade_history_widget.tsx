@@ -5,16 +5,30 @@ import { History } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { ExCoin } from '../../../../common/utils/coin_helpers';
 import { useBlocState } from '../../../../core/state/react';
+import type { ActivityFeedQuery } from '../../../../data/api_data/activity_feed';
+import type { ActivityOpenOrdersQuery } from '../../../../data/api_data/activity_open_orders';
 import type { CoinEntity } from '../../../../data/coin';
+import { activityRepository } from '../../../../data/source/activity_data_source';
 import { useS } from '../../../../generated/use_s';
 import { pushNameScreen } from '../../../../router/navigation';
 import { ActivityEmbeddedList } from '../../../activity/activity_embedded_list';
 import { ActivityEmbeddedOpenOrders } from '../../../activity/activity_embedded_open_orders';
-import type { OpenOrdersCubit } from '../../../activity/open_orders_cubit';
+import { ActivityFeedCubit } from '../../../activity/activity_feed_cubit';
+import { OpenOrdersCubit } from '../../../activity/open_orders_cubit';
 import { AppIconButton } from '../../../widget/button/buttons';
 import { AppTabBar } from '../../../widget/tabs/app_tab_bar';
 import type { TradeCubit } from '../../trade_cubit';
 import styles from './trade_history_widget.module.css';
+
+/** The pair's open orders, read from the activity service. */
+export function pairOpenOrders(query: ActivityOpenOrdersQuery): OpenOrdersCubit {
+  return new OpenOrdersCubit(activityRepository(), query);
+}
+
+/** The pair's completed orders, read from the activity service. */
+export function pairCompletedOrders(query: ActivityFeedQuery): ActivityFeedCubit {
+  return new ActivityFeedCubit(query, activityRepository(), false);
+}
 
 /** The activity-history filter the icon opens: the one-tab form, or the tab in view. */
 export function historyFilterOf(twoTabs: boolean, historyTab: number): string {
