@@ -59,7 +59,7 @@ export function FromSecondFrame({ children }: { children: ReactNode }): ReactNod
 
 /**
  * The sizes the sheet's lower blocks (the day's range, the balance box, the actions) were last drawn
- * at, by their shape: which of their parts they have, and the page's width, language and text size.
+ * at, by their shape: which of their parts they have, and the page's width, language, text size and font.
  * A block whose size is known here comes with the sheet's second frame, its box held empty at that
  * size till then, so the opening frame lays out and paints the header and the prices alone and
  * nothing moves as the block comes in. A block of a shape not drawn before comes with the first frame.
@@ -95,11 +95,12 @@ function watchSize(element: Element, shape: { current: string }): () => void {
   };
 }
 
-/** What else a block's size follows: the window's width, the language and the text size. */
+/** What else a block's size follows: the window's width, the language, the text size and font. */
 function pageShape(): string {
   if (typeof document === 'undefined') return '';
   const root = document.documentElement;
-  return `${windowWidth()} ${root.lang} ${root.style.getPropertyValue('--text-factor')}`;
+  const theme = root.style;
+  return `${windowWidth()} ${root.lang} ${theme.getPropertyValue('--text-factor')} ${theme.getPropertyValue('--font-family')}`;
 }
 
 /**
