@@ -10,7 +10,17 @@ import {
   ShoppingCart,
   Star,
 } from 'lucide-react';
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefCallback,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { AppTextPrice, RoundType } from '../../../common/app_text_price';
 import { precentRound, roundUI, toSeparateThousand } from '../../../common/utils/number_format';
 import { useS } from '../../../generated/use_s';
@@ -19,6 +29,7 @@ import { PrimaryButtonWithIcon } from '../../widget/button/buttons';
 import { CircleImage } from '../../widget/cards/cards';
 import { afterNextFrame } from '../../widget/dialog/route_bridge';
 import { AppDirectionalWidget } from '../../widget/responsive/responsive';
+import { windowWidth } from '../../widget/responsive/screen_class';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
 import { LoadingIconWidget, StatusWidget } from '../../widget/states/empty_loading';
 import styles from './coin_sheet.module.css';
@@ -31,9 +42,9 @@ const FirstFrameDrawn = createContext(true);
 /**
  * Tells the blocks inside it once its first frame has been drawn, and draws again only what waited
  * for that. The star's and the actions' icons (decorative, hidden from screen readers: their
- * elements, and the outlines to lay out and paint) and the loading line (an animation on a layer of
- * its own) cost the sheet's opening frame a good part of its time; each icon holds its place until
- * it comes, so nothing moves then.
+ * elements, and the outlines to lay out and paint), the loading line (an animation on a layer of
+ * its own) and the lower blocks drawn before at their size (see `drawnSizes`) cost the sheet's
+ * opening frame a good part of its time; each holds its place until it comes, so nothing moves then.
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNode {
   const [drawn, setDrawn] = useState(false);
@@ -44,6 +55,74 @@ export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNod
 /** `children` once the first frame of the `AfterFirstFrame` around it has been drawn. */
 export function FromSecondFrame({ children }: { children: ReactNode }): ReactNode {
   return useContext(FirstFrameDrawn) ? children : null;
+}
+
+/**
+ * The sizes the sheet's lower blocks (the day's range, the balance box, the actions) were last drawn
+ * at, by their shape: which of their parts they have, and the page's width, language, text size and font.
+ * A block whose size is known here comes with the sheet's second frame, its box held empty at that
+ * size till then, so the opening frame lays out and paints the header and the prices alone and
+ * nothing moves as the block comes in. A block of a shape not drawn before comes with the first frame.
+ */
+const drawnSizes = new Map<string, number>();
+const DRAWN_SIZES = 32;
+
+/** The shapes of the blocks being watched, read as their sizes are told. */
+const shapes = new WeakMap<Element, { current: string }>();
+let sizeWatcher: ResizeObserver | null = null;
+
+function noteSize(shape: string, size: number): void {
+  drawnSizes.delete(shape);
+  drawnSizes.set(shape, size);
+  if (drawnSizes.size > DRAWN_SIZES) drawnSizes.delete(drawnSizes.keys().next().value as string);
+}
+
+/** Notes the block size of `element` under its shape whenever it is laid out at a new size. */
+function watchSize(element: Element, shape: { current: string }): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  sizeWatcher ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const noted = shapes.get(entry.target);
+      const size = entry.borderBoxSize?.[0]?.blockSize;
+      if (noted && size !== undefined && size > 0) noteSize(noted.current, size);
+    }
+  });
+  shapes.set(element, shape);
+  sizeWatcher.observe(element, { box: 'border-box' });
+  return () => {
+    shapes.delete(element);
+    sizeWatcher?.unobserve(element);
+  };
+}
+
+/** What else a block's size follows: the window's width, the language, the text size and font. */
+function pageShape(): string {
+  if (typeof document === 'undefined') return '';
+  const root = document.documentElement;
+  const theme = root.style;
+  return `${windowWidth()} ${root.lang} ${theme.getPropertyValue('--text-factor')} ${theme.getPropertyValue('--font-family')}`;
+}
+
+/**
+ * A lower block's box: `held` is the block size to hold empty in the sheet's first frame (null: draw
+ * the block), `ref` goes on the block's own element.
+ */
+function useHeldBox(part: string): { held: number | null; ref: RefCallback<HTMLDivElement> } {
+  const drawn = useContext(FirstFrameDrawn);
+  const shape = `${part} ${pageShape()}`;
+  const current = useRef(shape);
+  useLayoutEffect(() => {
+    current.current = shape;
+  });
+  const ref = useCallback((element: HTMLDivElement | null) => {
+    if (element) return watchSize(element, current);
+  }, []);
+  return { held: drawn ? null : (drawnSizes.get(shape) ?? null), ref };
+}
+
+/** The empty box a lower block holds in the sheet's first frame. */
+function HeldBox({ size }: { size: number }): ReactNode {
+  return <div style={{ blockSize: size }} />;
 }
 
 /**
@@ -146,10 +225,12 @@ export function CoinSheetRangeBar(props: {
   loading: boolean;
 }): ReactNode {
   const s = useS();
+  const box = useHeldBox('range');
+  if (box.held !== null) return <HeldBox size={box.held} />;
   const ratio = ratioFrom(props.current, props.high, props.low);
   const percent = `${ratio * 100}%`;
   return (
-    <div className={styles.range}>
+    <div className={styles.range} ref={box.ref}>
       <div className={styles.rangeLabels}>
         <div>
           <span className={styles.secondary}>{s.daily_low_price}</span>
@@ -196,6 +277,11 @@ export function CoinSheetBalanceBox(props: {
   const s = useS();
   const value = props.showToman ? props.toman : props.usd;
   const hasValue = value !== null && value !== undefined && value !== '';
+  const orders = (props.ordersCount ?? 0) >= 1;
+  const box = useHeldBox(
+    `balance ${props.showToman} ${hasValue} ${props.onHold !== null} ${orders} ${props.symbol.length}`,
+  );
+  if (box.held !== null) return <HeldBox size={box.held} />;
   const amount = (text: string) => (
     <AppShimmer showLoading={props.loading}>
       <span dir="ltr" className={canSellWith(text) ? undefined : styles.secondary}>
@@ -204,7 +290,7 @@ export function CoinSheetBalanceBox(props: {
     </AppShimmer>
   );
   return (
-    <div className={styles.balanceBox} data-testid="coin-sheet-balance">
+    <div className={styles.balanceBox} data-testid="coin-sheet-balance" ref={box.ref}>
       <div className={styles.balanceColumn}>
         <span className={styles.secondary}>{s.available_balance}</span>
         {amount(props.balance)}
@@ -225,7 +311,7 @@ export function CoinSheetBalanceBox(props: {
           <div className={styles.balanceColumn}>
             <span className={styles.secondary}>{s.in_order_balance}</span>
             {amount(props.onHold)}
-            {(props.ordersCount ?? 0) >= 1 && (
+            {orders && (
               <AppShimmer showLoading={props.loading}>
                 <span className={styles.orders}>
                   <span>{props.ordersCount}</span>
@@ -295,8 +381,21 @@ export function CoinSheetActions(props: {
 }): ReactNode {
   const s = useS();
   const { actions } = props;
+  const box = useHeldBox(
+    [
+      'actions',
+      props.canProTrade,
+      props.hasPool,
+      props.canDeposit,
+      props.canWithdraw,
+      props.canSell,
+      props.isLittleStock,
+      props.poolApr !== null,
+    ].join(' '),
+  );
+  if (box.held !== null) return <HeldBox size={box.held} />;
   return (
-    <div className={styles.actions}>
+    <div className={styles.actions} ref={box.ref}>
       <div className={styles.tradeRow}>
         <span className={props.canSell ? styles.buy : styles.buyAlone} data-key="coin_sheet_buy_button">
           <PrimaryButtonWithIcon
