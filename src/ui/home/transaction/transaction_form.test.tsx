@@ -171,11 +171,17 @@ describe('a typed digit', () => {
     expect(tomanBox()).toHaveProperty('value', '500,000');
   });
 
-  it('is followed before a check reads the amounts, even within its own frame', () => {
-    const { cubit, actions } = draw();
+  it.each([
+    ['a check', (actions: TradeFormActions) => void actions.validate()],
+    ['a percent press refused for want of balance', () => fireEvent.click(screen.getByText('50%'))],
+  ])('is followed before %s reads the amounts, even within its own frame', (_name, read) => {
+    const { cubit, actions } = draw({}, (c) => {
+      c.tomanBalance = new Decimal(0);
+    });
     fireEvent.change(tomanBox(), { target: { value: '2000000' } });
-    act(() => void actions().validate());
+    act(() => read(actions()));
     expect(cubit.buyTotal.toFixed()).toBe('2000000');
+    expect(tomanBox()).toHaveProperty('value', '2,000,000');
     expect(coinBox()).toHaveProperty('value', '2');
   });
 

@@ -100,7 +100,10 @@ export class TradeFormActions {
     this.followTyped(() => this.onChangeAmountValue(text));
   }
 
-  /** Keys typed within one frame follow only the last one, which holds the others. */
+  /**
+   * Of the edits typed within one frame only the last is followed: it holds those before it (its own
+   * input's earlier keys; in the other input, what following it rewrites anyway).
+   */
   private followTyped(run: () => void): void {
     this.typed?.cancel();
     const typed = {
@@ -211,7 +214,8 @@ export class TradeFormActions {
   }
 
   pressPercent(percent: number): void {
-    this.dropTyped();
+    // A refused press (no balance) leaves the typed edit in place: it is followed first.
+    this.flushTyped();
     const s = TextsGlobal.text;
     this.cubit.selectedPercent = percent;
     if (this.cubit.isSell) {
