@@ -140,8 +140,7 @@ for (const lang of ['fa', 'en'] as const) {
     await page.goto('/transaction?coin=ethereum');
     await expectPriced(page, lang);
     await tomanInput(page, lang).fill('1500000');
-    const coin = await coinInput(page, 'ETH').inputValue();
-    expect(coin).not.toBe('');
+    await expect(coinInput(page, 'ETH')).not.toHaveValue('');
     await marketFault(page, 'orders/submit_order_v2', 'error');
     await panel(page, lang)
       .getByRole('button', { name: new RegExp(`^${t.buy} `) })

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Decimal from 'decimal.js';
 import { type ReactNode, useMemo } from 'react';
@@ -68,7 +68,9 @@ describe('TradeForm', () => {
     expect(coinBox()).toHaveProperty('value', '0.25');
     expect(screen.getByRole('button', { name: '25%' }).getAttribute('aria-pressed')).toBe('true');
     await user.type(tomanBox(), '1');
-    expect(screen.getByRole('button', { name: '25%' }).getAttribute('aria-pressed')).toBe('false');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '25%' }).getAttribute('aria-pressed')).toBe('false'),
+    );
   });
 
   it.each([
@@ -110,18 +112,18 @@ describe('TradeForm', () => {
       if (state instanceof ShowClearIcon) told.push(state.show);
     });
     await user.type(tomanBox(), '500000');
-    expect(coinBox()).toHaveProperty('value', '0.5');
+    await waitFor(() => expect(coinBox()).toHaveProperty('value', '0.5'));
     expect(screen.getAllByRole('button', { name: 'Clear' }).length).toBeGreaterThan(0);
     expect(told).toEqual([true]);
     await user.clear(tomanBox());
-    expect(told).toEqual([true, false]);
+    await waitFor(() => expect(told).toEqual([true, false]));
   });
 
   it('a tick rewrites the other input and keeps the typed one', async () => {
     const user = userEvent.setup();
     const { cubit, actions } = draw();
     await user.type(tomanBox(), '500000');
-    expect(coinBox()).toHaveProperty('value', '0.5');
+    await waitFor(() => expect(coinBox()).toHaveProperty('value', '0.5'));
     act(() => {
       cubit.updatePrice(prices('2000000'));
       actions().followNewPrice();
@@ -134,11 +136,11 @@ describe('TradeForm', () => {
     const user = userEvent.setup();
     draw();
     await user.type(tomanBox(), '2000000');
-    expect(screen.getByText('Order amount exceeds available balance')).toBeTruthy();
+    expect(await screen.findByText('Order amount exceeds available balance')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Buy / })).toBeNull();
     await user.clear(tomanBox());
     await user.type(tomanBox(), '20000');
-    expect(screen.getByRole('button', { name: /^Buy / })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Buy / })).toBeTruthy();
   });
 
   it('an amount below the minimum toasts the message with its figure drawn, not its markup', async () => {
@@ -153,6 +155,43 @@ describe('TradeForm', () => {
     );
     expect(toast?.textContent).not.toMatch(/<|&lt;/);
     expect(toast?.querySelector('font[color]')?.textContent).toMatch(/\d/);
+  });
+});
+
+describe('a typed digit', () => {
+  // `fireEvent` types and returns within the event, before any frame is drawn.
+  it('is drawn alone: the coin input and the clear icon follow once its frame is drawn', async () => {
+    draw();
+    fireEvent.change(tomanBox(), { target: { value: '۵۰۰۰۰۰' } });
+    expect(tomanBox()).toHaveProperty('value', '500,000');
+    expect(coinBox()).toHaveProperty('value', '');
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    await waitFor(() => expect(coinBox()).toHaveProperty('value', '0.5'));
+    expect(screen.getAllByRole('button', { name: 'Clear' }).length).toBeGreaterThan(0);
+    expect(tomanBox()).toHaveProperty('value', '500,000');
+  });
+
+  it.each([
+    ['a check', (actions: TradeFormActions) => void actions.validate()],
+    ['a percent press refused for want of balance', () => fireEvent.click(screen.getByText('50%'))],
+  ])('is followed before %s reads the amounts, even within its own frame', (_name, read) => {
+    const { cubit, actions } = draw({}, (c) => {
+      c.tomanBalance = new Decimal(0);
+    });
+    fireEvent.change(tomanBox(), { target: { value: '2000000' } });
+    act(() => read(actions()));
+    expect(cubit.buyTotal.toFixed()).toBe('2000000');
+    expect(tomanBox()).toHaveProperty('value', '2,000,000');
+    expect(coinBox()).toHaveProperty('value', '2');
+  });
+
+  it('in one input, then in the other within the same frame: both typed texts stay', async () => {
+    const { cubit } = draw();
+    fireEvent.change(tomanBox(), { target: { value: '500000' } });
+    fireEvent.change(coinBox(), { target: { value: '2' } });
+    await waitFor(() => expect(tomanBox()).toHaveProperty('value', '2,000,000'));
+    expect(coinBox()).toHaveProperty('value', '2');
+    expect(cubit.buyCoin.toFixed()).toBe('2');
   });
 });
 

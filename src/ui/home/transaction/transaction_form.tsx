@@ -1,7 +1,8 @@
 // The buy/sell order form: the coin and toman inputs (and grams for a gold coin) kept in step by the
 // controller, the percentage buttons, the action button (or the wallet top-up), the fee and balance
 // line, the coin's note and the page's rules text. The form turns edits into controller calls and
-// writes the controller's results back into the input that was not edited.
+// writes the controller's results back into the input that was not edited. A typed digit is drawn in
+// its own frame: what follows from it (the other input, the clear icons, the button) comes in the next.
 import Decimal from 'decimal.js';
 import { ChevronDown, CircleX, Info, Plus, Zap } from 'lucide-react';
 import { type ReactNode, type RefObject, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -30,6 +31,7 @@ import { AlertType } from '../../widget/alerts/alert_type';
 import { AlertWidget } from '../../widget/alerts/alert_widget';
 import { PrimaryButtonWithIcon } from '../../widget/button/buttons';
 import { CircleImage } from '../../widget/cards/cards';
+import { afterNextFrame } from '../../widget/dialog/route_bridge';
 import { showDialogProvider } from '../../widget/dialog/show_dialog_provider';
 import { SubmitDialogWidget } from '../../widget/result_dialog/result_dialogs';
 import { ShakeWidget, type ShakeWidgetHandle } from '../../widget/shake/shake_widget';
@@ -80,10 +82,55 @@ const tomanText = (value: Decimal) => toSeparateThousand(tomanRound(value.toFixe
 
 /** The edit and write-back rules of the form, over the page's inputs and the controller. */
 export class TradeFormActions {
+  /** The last typed edit, until the frame that shows it has been drawn; then `run` follows it. */
+  private typed: { readonly run: () => void; readonly cancel: () => void } | null = null;
+
   constructor(
     private readonly cubit: TransactionV2Cubit,
     private readonly inputs: TradeInputs,
   ) {}
+
+  /** A digit typed into the coin input: the field shows it at once, the rest follows after the frame. */
+  typeCoin(text: string): void {
+    this.followTyped(() => this.onChangeCoinValue(text));
+  }
+
+  /** A digit typed into the toman input: the field shows it at once, the rest follows after the frame. */
+  typeAmount(text: string): void {
+    this.followTyped(() => this.onChangeAmountValue(text));
+  }
+
+  /**
+   * Of the edits typed within one frame only the last is followed: it holds those before it (its own
+   * input's earlier keys; in the other input, what following it rewrites anyway).
+   */
+  private followTyped(run: () => void): void {
+    this.typed?.cancel();
+    const typed = {
+      run,
+      cancel: afterNextFrame(() => {
+        if (this.typed !== typed) return;
+        this.typed = null;
+        run();
+      }),
+    };
+    this.typed = typed;
+  }
+
+  /** Follows a typed edit still waiting for its frame at once (before the amounts are read). */
+  flushTyped(): void {
+    const typed = this.typed;
+    if (!typed) return;
+    this.typed = null;
+    typed.cancel();
+    typed.run();
+  }
+
+  /** Drops a typed edit still waiting for its frame: what replaces the inputs' texts makes it stale. */
+  dropTyped(): void {
+    this.typed?.cancel();
+    this.typed = null;
+  }
 
   private get coinInput(): TextEditingController {
     return this.cubit.isSell ? this.inputs.sellCoin : this.inputs.buyCoin;
@@ -140,6 +187,7 @@ export class TradeFormActions {
   }
 
   onChangeGramValue(text: string): void {
+    this.dropTyped();
     const grams = parseDec(text);
     this.cubit.gramAmount = grams;
     const rate = parseDec(String(this.cubit.coin.rate ?? 0));
@@ -151,6 +199,8 @@ export class TradeFormActions {
 
   /** After a tick: recompute from the remembered edit and rewrite only the other input. */
   followNewPrice(): void {
+    // The typed edit still to follow reads the new price itself.
+    if (this.typed) return;
     const edit = this.cubit.lastEdit;
     if (!edit) return;
     const edited = edit.field === EasyTradeField.coin ? this.coinInput : this.inputs.toman;
@@ -164,6 +214,8 @@ export class TradeFormActions {
   }
 
   pressPercent(percent: number): void {
+    // A refused press (no balance) leaves the typed edit in place: it is followed first.
+    this.flushTyped();
     const s = TextsGlobal.text;
     this.cubit.selectedPercent = percent;
     if (this.cubit.isSell) {
@@ -190,6 +242,7 @@ export class TradeFormActions {
 
   /** Clears every input and the amounts (a side change, the clear icon, a followed side). */
   resetForm(): void {
+    this.dropTyped();
     this.cubit.selectedPercent = 0;
     this.inputs.buyCoin.clear();
     this.inputs.sellCoin.clear();
@@ -199,6 +252,7 @@ export class TradeFormActions {
   }
 
   validate(): boolean {
+    this.flushTyped();
     const s = TextsGlobal.text;
     const cubit = this.cubit;
     if (cubit.isSell && cubit.sellCoin.isZero()) {
@@ -227,6 +281,7 @@ export class TradeFormActions {
   }
 
   submit(): void {
+    this.flushTyped();
     const cubit = this.cubit;
     const s = TextsGlobal.text;
     if (cubit.isGuest) {
@@ -402,7 +457,7 @@ export function TradeForm({
                 render={() => (showsClear(coinInput.text) ? <ClearIcon onClear={clear} /> : null)}
               />
             }
-            onChanged={(text) => actions.onChangeCoinValue(text)}
+            onChanged={(text) => actions.typeCoin(text)}
           />
         </ShakeWidget>
       </FieldBox>
@@ -421,7 +476,7 @@ export function TradeForm({
               render={() => (showsClear(inputs.toman.text) ? <ClearIcon onClear={clear} /> : null)}
             />
           }
-          onChanged={(text) => actions.onChangeAmountValue(text)}
+          onChanged={(text) => actions.typeAmount(text)}
         />
       </FieldBox>
       <LiveValue

@@ -169,6 +169,7 @@ function TransactionPage({ namedCoin }: { namedCoin: boolean }): ReactNode {
   const screenContext = useScreenContext();
 
   const loadList = () => {
+    actions.dropTyped();
     cubit.selectedPercent = 0;
     inputs.buyCoin.clear();
     inputs.sellCoin.clear();
@@ -224,6 +225,7 @@ function TransactionPage({ namedCoin }: { namedCoin: boolean }): ReactNode {
     });
     return () => {
       mounted.current = false;
+      actions.dropTyped();
       clearTimeout(guide);
       subscription?.cancel();
       refresh.dispose();
