@@ -482,8 +482,9 @@ export function MarketScreen({ typePage, selection }: MarketScreenProps): ReactN
               // Every mounted row is styled, laid out and painted again when the tab shows again:
               // beyond each edge of the view, one row of cards or two of the short lines.
               overscan: fullpage ? 1 : 2,
-              // Rows drawn once stay (on a desktop, about two pages of cards), so scrolling back
-              // through the coins moves rows instead of building them again.
+              // Rows drawn once stay (on a desktop, about two pages of cards), and while the list
+              // rests the rows below the view are drawn ahead up to as many, so scrolling through
+              // the coins, the first time as on the way back, moves rows instead of building them.
               keepRows: 30,
             }}
           />

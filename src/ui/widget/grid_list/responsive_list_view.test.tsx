@@ -518,6 +518,66 @@ describe('ResponsiveListView keeping rows drawn', () => {
     vi.unstubAllGlobals();
   });
 
+  it.each([
+    // At the top of the list every row drawn ahead is below the view.
+    { scrolledTo: 0, ahead: [11, 12, 13, 14, 15] },
+    // In the middle, the nearest rows on either side, those below first.
+    { scrolledTo: 20 * ROW, ahead: [31, 15, 32, 14, 33] },
+  ])(
+    'draws the rows nearest the view ahead while it rests, one an idle period, up to the limit (from $scrolledTo)',
+    ({ scrolledTo, ahead }) => {
+      const idle = stubIdle();
+      const page = fakeLayout();
+      let box: HTMLElement | null = null;
+      // The box's content stands as far up the page as the box is scrolled.
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return { top: this === box ? 0 : -(box?.scrollTop ?? 0), height: 0 } as DOMRect;
+      });
+      const { container } = render(<Scrolled columns={1} keepRows={20} scrolledTo={scrolledTo} />);
+      box = container.firstElementChild as HTMLElement;
+      page.layOut();
+      const first = drawn(container);
+      const added: number[] = [];
+      let periods = 0;
+      while (periods < 100 && idle.run()) {
+        periods++;
+        const now = drawn(container);
+        added.push(...now.filter((row) => !first.includes(row) && !added.includes(row)));
+        expect(now).toHaveLength(first.length + periods);
+      }
+      expect(added.slice(0, ahead.length)).toEqual(ahead);
+      expect(drawn(container)).toHaveLength(20);
+    },
+  );
+
+  it('draws no row ahead while the page is out of view or the list scrolls', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const idle = stubIdle();
+    const list = (active: boolean) => (
+      <PageActiveProvider value={active}>
+        <Scrolled columns={1} keepRows={40} />
+      </PageActiveProvider>
+    );
+    const page = fakeLayout();
+    const { container, rerender } = render(list(false));
+    page.layOut();
+    const first = drawn(container);
+    while (idle.run());
+    expect(drawn(container)).toEqual(first);
+    // Shown and scrolled: the rows come in as the scroll draws them, and none ahead until it ends.
+    rerender(list(true));
+    scrollTo(container, 2 * ROW);
+    const scrolled = drawn(container);
+    while (idle.run());
+    expect(drawn(container)).toEqual(scrolled);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(idle.run()).toBe(true);
+    expect(drawn(container)).toHaveLength(scrolled.length + 1);
+    vi.useRealTimers();
+  });
+
   it('drops the kept rows of a list that is replaced', () => {
     stubIdle();
     const page = fakeLayout();

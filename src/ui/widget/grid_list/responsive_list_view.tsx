@@ -138,8 +138,9 @@ export interface VirtualRows<T> {
   /**
    * Rows kept drawn out of the view, at most about this many (none unless given): a row drawn once
    * stays drawn, so scrolling back through it builds, styles and lays out nothing; it only moves.
-   * Past the limit, and while the page is out of view, the rows farthest from the view go while
-   * the page is idle.
+   * While the list rests, the rows nearest the view are drawn ahead, one an idle period, up to the
+   * limit, so the first scroll through them moves rows instead of building them. Past the limit,
+   * and while the page is out of view, the rows farthest from the view go while the page is idle.
    */
   keepRows?: number;
 }
@@ -616,12 +617,36 @@ function VirtualGrid<T>({
   // Past the limit, and while the page is out of view, the kept rows farthest from the view go
   // while the page is idle: a tab shown again draws only the rows near its view, as a list that
   // keeps none would. A couple of rows per idle period, so an input that comes meanwhile waits for
-  // little.
+  // little. Below the limit, while the page is in view and its list rests, the nearest row not drawn
+  // yet is drawn ahead instead, one an idle period: each costs a task (its build, style and layout),
+  // which a scroll would otherwise pay for in one of its frames. A scroll leaves short idle periods
+  // between its frames, which are not rest; the end of a scroll draws the list again, which asks
+  // for the next one.
   const step = useRef(() => {});
+  const aheadRow = (range: { startIndex: number; endIndex: number } | null): number | null => {
+    if (!range || !drawing || !activity.value || virtualizer.isScrolling) return null;
+    const rows = kept.current;
+    if (rows.size >= keepRows || rows.size >= rowCount) return null;
+    for (let away = 1; away < rowCount; away++) {
+      const below = range.endIndex + away;
+      if (below < rowCount && !rows.has(below)) return below;
+      const above = range.startIndex - away;
+      if (above >= 0 && !rows.has(above)) return above;
+      if (below >= rowCount && above < 0) break;
+    }
+    return null;
+  };
   step.current = () => {
     const range = virtualizer.range;
     const rows = kept.current;
-    if (keepRows <= 0 || !range || rows.size <= (activity.value ? keepRows : 0)) return;
+    if (keepRows <= 0 || !range) return;
+    if (rows.size <= (activity.value ? keepRows : 0)) {
+      const ahead = aheadRow(range);
+      if (ahead === null) return;
+      rows.set(ahead, keyOf.current(ahead));
+      startTransition(keptChanged);
+      return;
+    }
     const overscan = virtual.overscan ?? 4;
     const first = range.startIndex - overscan;
     const last = range.endIndex + overscan;
@@ -637,7 +662,9 @@ function VirtualGrid<T>({
   const idle = useRef<(() => void) | null>(null);
   const askIdle = useRef(() => {});
   askIdle.current = () => {
-    if (keepRows <= 0 || idle.current || kept.current.size <= (activity.value ? keepRows : 0)) return;
+    if (keepRows <= 0 || idle.current) return;
+    const over = kept.current.size > (activity.value ? keepRows : 0);
+    if (!over && aheadRow(virtualizer.range) === null) return;
     idle.current = onIdle(() => {
       idle.current = null;
       step.current();
