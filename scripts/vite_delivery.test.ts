@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   delivery,
   parsedStart,
-  withScriptWrittenIn,
   withImagesWrittenIn,
   withLinksInSlices,
+  withScriptWrittenIn,
   withSheetsWrittenIn,
   withWrittenSheetsSeen,
 } from './vite_delivery';

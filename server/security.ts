@@ -98,9 +98,8 @@ const WRITTEN_SCRIPT = /<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
  * first script runs as it is parsed, and the policy admits it and nothing else written in.
  */
 export function inlineScriptHashes(html: string): string[] {
-  return [...html.matchAll(WRITTEN_SCRIPT)].map(
-    ([, text]) => `'sha256-${createHash('sha256').update(text ?? '', 'utf8').digest('base64')}'`,
-  );
+  const hash = (text: string) => createHash('sha256').update(text, 'utf8').digest('base64');
+  return [...html.matchAll(WRITTEN_SCRIPT)].map(([, text]) => `'sha256-${hash(text ?? '')}'`);
 }
 
 /** The content security policy the built app runs under. */
