@@ -4,6 +4,7 @@ import {
   parsedStart,
   withImagesWrittenIn,
   withLinksInSlices,
+  withScriptWrittenIn,
   withSheetsWrittenIn,
   withWrittenSheetsSeen,
 } from './vite_delivery';
@@ -122,7 +123,7 @@ describe('a list that holds its sheets written in', () => {
 });
 
 describe("the page's first script", () => {
-  it('is loaded in order just before the entry, and each language has a list of its catalogue and what that imports beyond the entry', () => {
+  it('is written in after every list, and each language has a list of its catalogue and what that imports beyond the entry', () => {
     const start = {
       listsAt: (path: string) => (path === '/' ? ['start'] : null),
       statusKey: 'prefs.status',
@@ -146,19 +147,22 @@ describe("the page's first script", () => {
     };
     const entry = '<script type="module" crossorigin src="/assets/index.js"></script>';
     const html = transform.handler(`<head><title>t</title>${entry}</head>`, { bundle: withCatalogues });
-    const { fileName, source } = parsedStart(start);
-    // Not async: module scripts run in the page's order, so it always runs before the entry.
-    expect(html).toContain(
-      `<title>t</title><script type="module" crossorigin src="/${fileName}"></script>\n    ${entry}`,
-    );
+    const source = parsedStart(start);
+    // A classic script run as parsed: before the entry (a module script waits for the whole page),
+    // and after the last list, which it may start.
+    expect(html.endsWith(`</template>\n    <script>${source}</script>\n  </head>`)).toBe(true);
+    expect(html.indexOf(entry)).toBeLessThan(html.indexOf('<script>'));
     expect(html.match(/<script/g)).toHaveLength(2);
     expect(listed(html, 'preload-catalogue-fa')).toEqual(['assets/messages_fa-1.js']);
     expect(listed(html, 'preload-catalogue-en')).toEqual(['assets/messages_en-2.js', 'assets/kit.js']);
-    // The script is its function's source called with what it is told, and is named by its content.
+    // The script is its function's source called with what it is told.
     expect(source).toMatch(
-      /^\(function startAsParsed[\s\S]*\(\(path\) => path === "\/" \? \["start"\] : null, "prefs.status", "preload-catalogue-", "prefs.locale"\);\n$/,
+      /^\(function startAsParsed[\s\S]*\(\(path\) => path === "\/" \? \["start"\] : null, "prefs.status", "preload-catalogue-", "prefs.locale"\);$/,
     );
-    expect(parsedStart({ ...start, listsAt: () => ['other'] }).fileName).not.toBe(fileName);
+  });
+
+  it('refuses a script that would end its element early', () => {
+    expect(() => withScriptWrittenIn('<head></head>', 'alert("</script>")')).toThrow(/end its element/);
   });
 });
 

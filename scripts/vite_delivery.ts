@@ -1,6 +1,6 @@
 // Build steps that shape how the built app reaches the browser: the entry's style sheet written
 // into the page, the start-up chunk preloaded next to the entry, the page's first script (which
-// starts the start page's own chunks beside the entry's), a lazy import's preload links
+// starts the start page's own chunks beside the entry's, written in), a lazy import's preload links
 // added a slice at a time, the service worker told which files to keep, and brotli and gzip copies
 // of every text file for the server to pick by Accept-Encoding.
 import { createHash } from 'node:crypto';
@@ -128,28 +128,22 @@ export interface ParsedStart {
   localeKey: string;
 }
 
-/** The page's first script (see `startAsParsed`), as a module, and its file in the build. */
-export function parsedStart(start: ParsedStart): { fileName: string; source: string } {
-  const source = `(${startAsParsed})(${[start.listsAt, start.statusKey, CATALOGUE_PRELOADS, start.localeKey].map((arg) => (typeof arg === 'string' ? JSON.stringify(arg) : String(arg))).join(', ')});\n`;
-  const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
-  return { fileName: `assets/page_start-${hash}.js`, source };
+/** The page's first script (see `startAsParsed`): its source, which the build writes into the page. */
+export function parsedStart(start: ParsedStart): string {
+  return `(${startAsParsed})(${[start.listsAt, start.statusKey, CATALOGUE_PRELOADS, start.localeKey].map((arg) => (typeof arg === 'string' ? JSON.stringify(arg) : String(arg))).join(', ')});`;
 }
 
-/** The page's first module script: the entry's, which the build writes into the page. */
-const FIRST_MODULE_SCRIPT = /<script type="module"[^>]*>/;
-
 /**
- * The page with the first script (`file`, see `startAsParsed`) loaded just before the entry's.
- * Module scripts that are not async run in the page's order once it is parsed (the policy admits
- * no script written in): the first script then always runs before the entry, with every list
- * parsed, so the requests it starts never wait for the entry to arrive and run, whichever of the
- * two the server sends first.
+ * The page with the first script (see `startAsParsed`) written in at the end of its head, after
+ * every list: it runs as it is parsed, before any module script (which waits for the whole page),
+ * so the entry always finds its lists started, and the page asks for no file of its own for it (on
+ * a slow link that request would share the first round trips with the entry's and the start-up
+ * code's). The server admits it by its hash (`inlineScriptHashes` in server/security.ts).
  */
-export function withScriptBeforeEntry(html: string, file: string): string {
-  const entry = FIRST_MODULE_SCRIPT.exec(html);
-  if (entry === null) throw new Error('delivery: the page loads no module script to run before');
-  const script = `<script type="module" crossorigin src="/${file}"></script>`;
-  return `${html.slice(0, entry.index)}${script}\n    ${html.slice(entry.index)}`;
+export function withScriptWrittenIn(html: string, source: string): string {
+  if (/<\/script/i.test(source)) throw new Error('delivery: the first script would end its element');
+  if (!/<\/head>/.test(html)) throw new Error('delivery: the page has no head to write the first script in');
+  return html.replace(/\s*<\/head>/, `\n    <script>${source}</script>\n  </head>`);
 }
 
 /** An image of the public folder the page shows or names as its icon before any script runs. */
@@ -213,10 +207,6 @@ export function delivery(options: {
   return {
     name: 'zarvin-delivery',
     apply: 'build',
-    buildStart() {
-      if (pageStart !== null)
-        this.emitFile({ type: 'asset', fileName: pageStart.fileName, source: pageStart.source });
-    },
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
       publicDir = config.publicDir;
@@ -339,7 +329,7 @@ export function delivery(options: {
           }
         }
         const withLists = html.replace(/\s*<\/head>/, `\n    ${links.join('\n    ')}\n  </head>`);
-        return pageStart === null ? withLists : withScriptBeforeEntry(withLists, pageStart.fileName);
+        return pageStart === null ? withLists : withScriptWrittenIn(withLists, pageStart);
       },
     },
     // What every start needs: the entry and the start-up chunk, what they import and their styles.

@@ -1,5 +1,5 @@
 // The local exchange: a Fastify server that stands in for every outside service of the app.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyCookie from '@fastify/cookie';
@@ -32,7 +32,7 @@ import { configImageOrigins } from './features/config';
 import { seedDemoData } from './fixtures/demo';
 import { type Limits, limitsWith } from './limits';
 import { boundaryOf, parseMultipart } from './multipart';
-import { clientErrorAnswer, installSecurity, selfOrigin } from './security';
+import { clientErrorAnswer, inlineScriptHashes, installSecurity, selfOrigin } from './security';
 import { serveBuiltApp } from './static_files';
 import { type Clock, type Random, SystemClock, seededRandom } from './support';
 
@@ -102,9 +102,12 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   });
 
   await app.register(fastifyCookie);
+  // The scripts the served page has written in, which the policy admits by their hashes.
+  let pageScripts: readonly string[] = [];
   installSecurity(app, {
     origin: () => origin,
     imageOrigins: () => configImageOrigins(data, origin),
+    scriptHashes: () => pageScripts,
     isUpload: (url) => url.startsWith('/api_v2/') && catalogue.uploads.has(faultKey(url).slice(7)),
     enciphered,
   });
@@ -276,7 +279,10 @@ export async function startExchange(options: ExchangeOptions = {}): Promise<Exch
   });
 
   const appDir = options.appDir === null ? null : (options.appDir ?? resolve(here, '..', 'dist'));
-  if (appDir && existsSync(join(appDir, 'index.html'))) await serveBuiltApp(app, appDir);
+  if (appDir && existsSync(join(appDir, 'index.html'))) {
+    pageScripts = inlineScriptHashes(readFileSync(join(appDir, 'index.html'), 'utf8'));
+    await serveBuiltApp(app, appDir);
+  }
 
   const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const port = Number(new URL(address).port);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -16,10 +17,13 @@ const upload: Feature = (api) => {
 
 let exchange: Exchange;
 let clock: ManualClock;
+/** The page's scripts: one written in (which the policy admits by its hash), one from a file. */
+const WRITTEN_IN = 'document.title = "x";';
+const PAGE_SCRIPTS = `<script>${WRITTEN_IN}</script><script type="module" src="/assets/a-12345678.js"></script>`;
 
 beforeAll(async () => {
   const appDir = mkdtempSync(join(tmpdir(), 'exchange-app-'));
-  writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(appDir, 'index.html'), `<!doctype html><title>app</title>${PAGE_SCRIPTS}`);
   clock = new ManualClock();
   exchange = await startExchange({
     port: 0,
@@ -120,6 +124,9 @@ describe('security headers', () => {
     expect(directive('img-src')).toContain('https://cdn.example.test');
     expect(directive('img-src')).toContain('data:');
     expect(directive('frame-src')).toContain('https://zarvin.ir');
+    // The script the page has written in, by the hash a browser checks it against, and no other.
+    const hash = createHash('sha256').update(WRITTEN_IN).digest('base64');
+    expect(directive('script-src')).toBe(`script-src 'self' 'sha256-${hash}'`);
     expect(csp).not.toMatch(/(^|\s)\*(\s|;|$)|'unsafe-eval'|script-src[^;]*'unsafe-inline'/);
   });
 });

@@ -8,6 +8,7 @@
 // dot segments resolved and repeated slashes folded, so no spelling of a path passes a check that
 // its plain form fails. A target that is not a path (the absolute form "http://host/…", "*") or
 // does not decode is refused before any route.
+import { createHash } from 'node:crypto';
 import type { Socket } from 'node:net';
 import { Transform } from 'node:stream';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -85,17 +86,31 @@ export interface PolicyInput {
   readonly self: string;
   /** Origins of the images the configuration names. */
   readonly imageOrigins: readonly string[];
+  /** The hash sources of the scripts the served page has written in (`inlineScriptHashes`). */
+  readonly scriptHashes?: readonly string[];
+}
+
+/** A script element the page has written in: one with no `src`, its text as the element holds it. */
+const WRITTEN_SCRIPT = /<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
+
+/**
+ * The policy's hash sources ('sha256-…') of the scripts a page has written in: the built page's
+ * first script runs as it is parsed, and the policy admits it and nothing else written in.
+ */
+export function inlineScriptHashes(html: string): string[] {
+  const hash = (text: string) => createHash('sha256').update(text, 'utf8').digest('base64');
+  return [...html.matchAll(WRITTEN_SCRIPT)].map(([, text]) => `'sha256-${hash(text ?? '')}'`);
 }
 
 /** The content security policy the built app runs under. */
-export function contentSecurityPolicy({ self, imageOrigins }: PolicyInput): string {
+export function contentSecurityPolicy({ self, imageOrigins, scriptHashes = [] }: PolicyInput): string {
   const socket = self.replace(/^http/, 'ws');
   const images = [...new Set(imageOrigins.filter((o) => o !== self))];
   // The exchange's own pages (the coin sheet's chart) are framed from here when it stands in for the site.
   const frames = [self, ...API_HOST_ALLOWLIST.map(cspSource)];
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     // The UI kit's toasts and sheets add small style sheets at run time, and server text keeps its
     // (sanitised) style attributes.
     "style-src 'self' 'unsafe-inline'",
@@ -119,6 +134,8 @@ export interface SecurityOptions {
   readonly origin: () => string;
   /** Origins of the images the served configuration names. */
   readonly imageOrigins: () => readonly string[];
+  /** The hash sources of the scripts the served page has written in; none where no page is served. */
+  readonly scriptHashes?: () => readonly string[];
   /**
    * Whether a request address is an upload route: it may carry other media types and bodies up to
    * the framework's own limit (the configured upload size) instead of the ordinary one.
@@ -224,7 +241,11 @@ export function installSecurity(app: FastifyInstance, options: SecurityOptions):
     const raw = reply.raw;
     raw.setHeader(
       'content-security-policy',
-      contentSecurityPolicy({ self: own, imageOrigins: options.imageOrigins() }),
+      contentSecurityPolicy({
+        self: own,
+        imageOrigins: options.imageOrigins(),
+        scriptHashes: options.scriptHashes?.() ?? [],
+      }),
     );
     raw.setHeader('x-content-type-options', 'nosniff');
     raw.setHeader('referrer-policy', 'strict-origin-when-cross-origin');

@@ -29,18 +29,22 @@ prefetchCatalogue(prefs.getString(STORED_LOCALE_KEY) || 'fa');
 const startUpChunk = import('./router/start_up');
 // On a slow link every request in flight shares it. The start page's own chunks are asked for
 // once the configuration's reply is in, about when the start-up code has all arrived: they don't
-// hold that code back, and arrive while it runs rather than a round trip after it asks for them.
-// Any other start draws the signed-in frame, whose chunks come the same way.
+// hold that code back, and arrive while it runs rather than a round trip after it asks for them
+// (where the page's first script hasn't asked for them already). Any other start draws the
+// signed-in frame, whose chunks are asked for at once: its style sheet and the class names beside
+// it are what the frame's first draw waits for last, and would otherwise be asked for only once
+// the start-up code has arrived.
 {
   const onStartPage = opensOnStartPage(location.pathname, prefs.getString(EARLY_PREF_KEYS.authStatus));
-  // The links go in tasks of their own rather than lengthen the one that settled the race (the
-  // reply's handler, or the start-up code's evaluation).
+  // The links go in tasks of their own rather than lengthen this one or the one that settled the
+  // race (the reply's handler, or the start-up code's evaluation).
   const start = () =>
     void setTimeout(
       () => void startListedPreloads(onStartPage ? START_PAGE_PRELOADS : ROOT_FRAME_PRELOADS),
       0,
     );
-  void Promise.race([configsSentEarlyEnded(), startUpChunk]).then(start, start);
+  if (onStartPage) void Promise.race([configsSentEarlyEnded(), startUpChunk]).then(start, start);
+  else start();
 }
 // The registry's first pass starts as soon as its code is in rather than once start-up reaches it;
 // its client's configuration request then takes the reply of the one sent above.

@@ -36,8 +36,8 @@ export async function startListedPreloads(
 export const CATALOGUE_PRELOADS = 'preload-catalogue-';
 
 /**
- * The page's first script, a module of its own the page loads beside the entry and runs just
- * before it, once the page is parsed (the build writes this function's source into it, see
+ * The page's first script, written into the page at the end of its head (after every list) and run
+ * as it is parsed, before the entry (the build writes this function's source into it, see
  * scripts/vite_delivery.ts, so it reads nothing from outside itself). Unless `listsAt` gives null
  * for the page's path and the stored sign-in status (under `statusKey`), it starts the list of the
  * stored language's catalogue (under `localeKey`, Persian when none), then the lists it gives, in
