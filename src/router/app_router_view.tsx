@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { whenIdle } from '../common/utils/yield_to_page';
 import { type LazyView, lazyPart } from '../ui/widget/lazy_part';
 import { WidthContainer } from '../ui/widget/responsive/responsive';
 import { ConnectionBanner } from '../ui/widget/states/connection_state';
@@ -26,6 +27,9 @@ import { getLastPageLocation, routerHooks, setRootMounted } from './router_hooks
 import { splitLocation } from './safe_query';
 import type { ShownRoute } from './shell';
 import { LazyShell } from './shell_frame';
+
+/** How long the sheet and dialog parts wait for an idle thread at most, once the first frame has painted. */
+const MODAL_PARTS_IDLE_WAIT_MS = 1000;
 
 const ModalRouteView = lazyPart(
   () => import('./modal_routes').then((m) => m.ModalRouteView),
@@ -106,8 +110,9 @@ export function AppRouterView(): ReactNode {
     setRootMounted(true);
     // The sheet and dialog parts come in once the first frame has painted, not with the first sheet
     // or dialog: asked for only then, while the page below was still loading and drawing its own
-    // parts, the module came seconds late on a busy machine, and the dialog with it.
-    afterFirstFrame(() => void ModalRouteView.preload());
+    // parts, the module came seconds late on a busy machine, and the dialog with it. Not ahead of
+    // the page's own work after that frame either: once the thread is idle (a second later at most).
+    afterFirstFrame(() => whenIdle(() => void ModalRouteView.preload(), MODAL_PARTS_IDLE_WAIT_MS));
     return () => setRootMounted(false);
   }, []);
 

@@ -16,7 +16,7 @@ import { createPortal } from 'react-dom';
 import { launchUri, resolveContentLink } from '../../common/utils/link_helpers';
 import { stripHtmlTags } from '../../common/utils/text_helpers';
 import { useS } from '../../generated/use_s';
-import { MARKUP, useHtmlSanitizer } from './html/html_sanitizer';
+import { bareMarkup, useHtmlSanitizer } from './html/html_sanitizer';
 import styles from './text_html_widget.module.css';
 import { type Color, cssColor } from './theme/colors';
 
@@ -138,14 +138,11 @@ export function TextHtmlWidget(props: TextHtmlWidgetProps): ReactNode {
   const [expanded, setExpanded] = useState(false);
   const [overflows, setOverflows] = useState(true);
   const measure = useRef<HTMLDivElement>(null);
-  // A text with neither a tag nor an entity is the same text once sanitised: it is drawn as it is,
-  // without waiting for the sanitiser (nor loading it).
-  const marked = MARKUP.test(props.html);
-  const sanitize = useHtmlSanitizer(marked);
-  const safe = useMemo(
-    () => (!marked ? props.html : sanitize ? sanitize(props.html) : null),
-    [marked, sanitize, props.html],
-  );
+  // A text with no markup, or only bare tags the sanitiser keeps, is the same once sanitised: it is
+  // drawn as it is, without waiting for the sanitiser (nor loading it).
+  const bare = bareMarkup(props.html);
+  const sanitize = useHtmlSanitizer(bare === null);
+  const safe = useMemo(() => bare ?? (sanitize ? sanitize(props.html) : null), [bare, sanitize, props.html]);
   const plain = useMemo(() => stripHtmlTags(safe ?? props.html), [safe, props.html]);
   const lines = props.maxLines === null ? 3 : (props.maxLines ?? 5);
   const color = colorValue(props.color);

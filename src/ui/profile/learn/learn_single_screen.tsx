@@ -2,6 +2,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Success } from '../../../common/api_result';
 import { AppException, dioHandlerException } from '../../../common/exceptions';
+import { yieldToPage } from '../../../common/utils/yield_to_page';
 import { AppCubit } from '../../../core/state/app_cubit';
 import { useBlocState } from '../../../core/state/react';
 import type { LearnVideosApi } from '../../../data/api_data/learn_videos_api';
@@ -86,7 +87,9 @@ export async function fetchLearnSingleAhead(
     await prepareHtml(result.data.video?.description ?? '');
   }
   // The sheet's size is read now, between the page's frames, rather than while the sheet is drawn,
-  // when the read would lay out the page with the sheet half built.
+  // when the read would lay out the page with the sheet half built; in a task of its own, not in
+  // the one that takes the reply in.
+  await yieldToPage();
   sheetHeight();
 }
 

@@ -4,6 +4,7 @@
 // loaded once the first frame has painted, and is drawn with the first toast; toasts asked for
 // before it is on screen wait for it.
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { whenIdle } from '../../../common/utils/yield_to_page';
 import { afterFirstFrame } from '../../../router/first_frame';
 import { lazyPart } from '../lazy_part';
 
@@ -80,6 +81,9 @@ function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
+/** How long the toaster's load waits for an idle thread at most, once the first frame has painted. */
+const TOASTER_IDLE_WAIT_MS = 2000;
+
 // A toaster that could not load drops the toasts waiting for it; the next toast tries again.
 const ToasterView = lazyPart(
   () => import('./toaster_view').then((m) => m.ToasterView),
@@ -102,8 +106,9 @@ export function AppToaster(): ReactNode {
   );
   // Asked for only with the first toast, while a page was still loading and drawing its own parts,
   // the module could run seconds after it arrived, and the toast with it.
+  // Not ahead of the page's own work after that frame, though: once the thread is idle.
   useEffect(() => {
-    afterFirstFrame(() => void ToasterView.preload());
+    afterFirstFrame(() => whenIdle(() => void ToasterView.preload(), TOASTER_IDLE_WAIT_MS));
   }, []);
   return show ? <ToasterView /> : null;
 }
