@@ -58,11 +58,12 @@ export function FromSecondFrame({ children }: { children: ReactNode }): ReactNod
 }
 
 /**
- * The sizes the sheet's lower blocks (the day's range, the balance box, the actions) were last drawn
- * at, by their shape: which of their parts they have, and the page's width, language, text size and font.
- * A block whose size is known here comes with the sheet's second frame, its box held empty at that
- * size till then, so the opening frame lays out and paints the header and the prices alone and
- * nothing moves as the block comes in. A block of a shape not drawn before comes with the first frame.
+ * The sizes the sheet's blocks below its header (the prices with the chart beside them, the day's
+ * range, the balance box, the actions) were last drawn at, by their shape: which of their parts they
+ * have, and the page's width, language, text size and font. A block whose size is known here comes
+ * with the sheet's second frame, its box held empty at that size till then, so the opening frame
+ * lays out and paints the header alone and nothing moves as the block comes in. A block of a shape
+ * not drawn before comes with the first frame.
  */
 const drawnSizes = new Map<string, number>();
 const DRAWN_SIZES = 32;
@@ -104,7 +105,7 @@ function pageShape(): string {
 }
 
 /**
- * A lower block's box: `held` is the block size to hold empty in the sheet's first frame (null: draw
+ * A block's box: `held` is the block size to hold empty in the sheet's first frame (null: draw
  * the block), `ref` goes on the block's own element.
  */
 function useHeldBox(part: string): { held: number | null; ref: RefCallback<HTMLDivElement> } {
@@ -120,7 +121,7 @@ function useHeldBox(part: string): { held: number | null; ref: RefCallback<HTMLD
   return { held: drawn ? null : (drawnSizes.get(shape) ?? null), ref };
 }
 
-/** The empty box a lower block holds in the sheet's first frame. */
+/** The empty box a block holds in the sheet's first frame. */
 function HeldBox({ size }: { size: number }): ReactNode {
   return <div style={{ blockSize: size }} />;
 }
@@ -180,6 +181,20 @@ export function CoinSheetHeader(props: {
           </LateIcon>
         )}
       </button>
+    </div>
+  );
+}
+
+/**
+ * The row of the price block and the chart beside it; `digits` is the number of whole digits of the
+ * toman price, which its line's length follows.
+ */
+export function CoinSheetTop({ digits, children }: { digits: number; children: ReactNode }): ReactNode {
+  const box = useHeldBox(`top ${digits}`);
+  if (box.held !== null) return <HeldBox size={box.held} />;
+  return (
+    <div className={styles.top} ref={box.ref}>
+      {children}
     </div>
   );
 }
