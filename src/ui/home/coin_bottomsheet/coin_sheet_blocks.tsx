@@ -41,10 +41,11 @@ const FirstFrameDrawn = createContext(true);
 
 /**
  * Tells the blocks inside it once its first frame has been drawn, and draws again only what waited
- * for that. The star's and the actions' icons (decorative, hidden from screen readers: their
- * elements, and the outlines to lay out and paint), the loading line (an animation on a layer of
- * its own) and the lower blocks drawn before at their size (see `drawnSizes`) cost the sheet's
- * opening frame a good part of its time; each holds its place until it comes, so nothing moves then.
+ * for that. The coin's picture (its element and the link it is given), the star's and the actions'
+ * icons (decorative, hidden from screen readers: their elements, and the outlines to lay out and
+ * paint), the loading line (an animation on a layer of its own) and the blocks below the header
+ * drawn before at their size (see `drawnSizes`) cost the sheet's opening frame a good part of its
+ * time; each holds its place until it comes, so nothing moves then.
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNode {
   const [drawn, setDrawn] = useState(false);
@@ -127,8 +128,8 @@ function HeldBox({ size }: { size: number }): ReactNode {
 }
 
 /**
- * The icon once the icons are drawn; until then an empty box of `size`, or nothing where the parent
- * gives the icon its box.
+ * The icon (or picture) once the icons are drawn; until then an empty box of `size`, or nothing
+ * where the parent gives the icon its box.
  */
 function LateIcon({ children, size }: { children: ReactNode; size?: number }): ReactNode {
   if (useContext(FirstFrameDrawn)) return children;
@@ -136,6 +137,9 @@ function LateIcon({ children, size }: { children: ReactNode; size?: number }): R
     <span className={styles.iconBox} style={{ inlineSize: size, blockSize: size }} />
   );
 }
+
+/** The side of the coin's picture in the header. */
+const HEADER_PICTURE = 32;
 
 export function CoinSheetHeader(props: {
   image: string;
@@ -148,7 +152,9 @@ export function CoinSheetHeader(props: {
   const s = useS();
   return (
     <div className={styles.header}>
-      <CircleImage imageUrl={props.image} size={32} />
+      <LateIcon size={HEADER_PICTURE}>
+        <CircleImage imageUrl={props.image} size={HEADER_PICTURE} />
+      </LateIcon>
       <div className={styles.headerNames}>
         <h2 className={styles.name}>{props.name}</h2>
         <span className={styles.secondary} dir="ltr">
