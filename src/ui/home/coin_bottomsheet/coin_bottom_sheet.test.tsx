@@ -152,11 +152,17 @@ describe('CoinBottomSheet', () => {
     expect(commits).toEqual(['mount:content']);
   });
 
-  it('draws its icons and loading line from its second frame on, each icon in a box of its size till then', async () => {
+  it('draws its picture, icons and loading line from its second frame on, each in a box of its size till then', async () => {
     const view = render(<CoinBottomSheet coin={btc} bloc={quiet} />);
     const tile = (name: RegExp) => screen.getByRole('button', { name });
     const iconOf = (button: HTMLElement) => button.querySelector('[aria-hidden="true"]')!;
+    const picture = () => screen.getByRole('heading').parentElement!.previousElementSibling as HTMLElement;
     expect(view.container.querySelector('svg')).toBeNull();
+    expect([picture().childElementCount, picture().style.inlineSize, picture().style.blockSize]).toEqual([
+      0,
+      '32px',
+      '32px',
+    ]);
     expect(screen.queryByRole('progressbar')).toBeNull();
     const box = iconOf(tile(/Deposit/)).firstElementChild as HTMLElement;
     expect([box.style.inlineSize, box.style.blockSize]).toEqual(['20px', '20px']);
@@ -171,6 +177,7 @@ describe('CoinBottomSheet', () => {
       '20',
     ]);
     expect(screen.getByRole('button', { name: 'Add to Favorites' }).querySelector('svg')).not.toBeNull();
+    expect([picture().childElementCount, picture().style.inlineSize]).toEqual([1, '32px']);
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 

@@ -33,6 +33,7 @@ import {
   CoinSheetHeader,
   CoinSheetPriceBlock,
   CoinSheetRangeBar,
+  CoinSheetTop,
   FromSecondFrame,
 } from './coin_sheet_blocks';
 import {
@@ -139,6 +140,32 @@ function CoinSheetBody({
   );
 }
 
+/** How many whole digits a price's text has. */
+function wholeDigits(price: unknown): number {
+  return String(price ?? '').split('.')[0]!.length;
+}
+
+/** The price block and the chart beside it, their figures worked out only where they are drawn. */
+function CoinSheetPrices({
+  detail: d,
+  loading,
+}: {
+  detail: CoinBottomSheetBloc['detail']['Coin'];
+  loading: boolean;
+}): ReactNode {
+  return (
+    <>
+      <CoinSheetPriceBlock
+        toman={toSeparateThousand(tomanRound(d?.current_price_irt ?? '0'))}
+        usdt={toSeparateThousand(roundUI(d?.current_price ?? '0'))}
+        change={d?.price_change_percentage_24h ?? 0}
+        loading={loading}
+      />
+      <CoinSheetChartStrip symbol={d?.symbol || 'BTC'} market={d?.market ?? null} />
+    </>
+  );
+}
+
 function CoinSheetLayout({ bloc, loading }: { bloc: CoinBottomSheetBloc; loading: boolean }): ReactNode {
   const detail = bloc.detail;
   const d = detail.Coin;
@@ -161,15 +188,9 @@ function CoinSheetLayout({ bloc, loading }: { bloc: CoinBottomSheetBloc; loading
         favoriteBusy={bloc.favoriteBusy}
         onFavorite={() => bloc.add(new CoinBottomSheetEventSubmitBtn())}
       />
-      <div className={styles.top}>
-        <CoinSheetPriceBlock
-          toman={toSeparateThousand(tomanRound(d?.current_price_irt ?? '0'))}
-          usdt={toSeparateThousand(roundUI(d?.current_price ?? '0'))}
-          change={d?.price_change_percentage_24h ?? 0}
-          loading={loading}
-        />
-        <CoinSheetChartStrip symbol={d?.symbol || 'BTC'} market={d?.market ?? null} />
-      </div>
+      <CoinSheetTop digits={wholeDigits(d?.current_price_irt)}>
+        <CoinSheetPrices detail={d} loading={loading} />
+      </CoinSheetTop>
       {rangeShouldRender(d?.high_24h, d?.low_24h) && (
         <CoinSheetRangeBar
           low={d?.low_24h ?? null}

@@ -41,10 +41,11 @@ const FirstFrameDrawn = createContext(true);
 
 /**
  * Tells the blocks inside it once its first frame has been drawn, and draws again only what waited
- * for that. The star's and the actions' icons (decorative, hidden from screen readers: their
- * elements, and the outlines to lay out and paint), the loading line (an animation on a layer of
- * its own) and the lower blocks drawn before at their size (see `drawnSizes`) cost the sheet's
- * opening frame a good part of its time; each holds its place until it comes, so nothing moves then.
+ * for that. The coin's picture (its element and the link it is given), the star's and the actions'
+ * icons (decorative, hidden from screen readers: their elements, and the outlines to lay out and
+ * paint), the loading line (an animation on a layer of its own) and the blocks below the header
+ * drawn before at their size (see `drawnSizes`) cost the sheet's opening frame a good part of its
+ * time; each holds its place until it comes, so nothing moves then.
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNode {
   const [drawn, setDrawn] = useState(false);
@@ -58,11 +59,12 @@ export function FromSecondFrame({ children }: { children: ReactNode }): ReactNod
 }
 
 /**
- * The sizes the sheet's lower blocks (the day's range, the balance box, the actions) were last drawn
- * at, by their shape: which of their parts they have, and the page's width, language, text size and font.
- * A block whose size is known here comes with the sheet's second frame, its box held empty at that
- * size till then, so the opening frame lays out and paints the header and the prices alone and
- * nothing moves as the block comes in. A block of a shape not drawn before comes with the first frame.
+ * The sizes the sheet's blocks below its header (the prices with the chart beside them, the day's
+ * range, the balance box, the actions) were last drawn at, by their shape: which of their parts they
+ * have, and the page's width, language, text size and font. A block whose size is known here comes
+ * with the sheet's second frame, its box held empty at that size till then, so the opening frame
+ * lays out and paints the header alone and nothing moves as the block comes in. A block of a shape
+ * not drawn before comes with the first frame.
  */
 const drawnSizes = new Map<string, number>();
 const DRAWN_SIZES = 32;
@@ -104,7 +106,7 @@ function pageShape(): string {
 }
 
 /**
- * A lower block's box: `held` is the block size to hold empty in the sheet's first frame (null: draw
+ * A block's box: `held` is the block size to hold empty in the sheet's first frame (null: draw
  * the block), `ref` goes on the block's own element.
  */
 function useHeldBox(part: string): { held: number | null; ref: RefCallback<HTMLDivElement> } {
@@ -120,14 +122,14 @@ function useHeldBox(part: string): { held: number | null; ref: RefCallback<HTMLD
   return { held: drawn ? null : (drawnSizes.get(shape) ?? null), ref };
 }
 
-/** The empty box a lower block holds in the sheet's first frame. */
+/** The empty box a block holds in the sheet's first frame. */
 function HeldBox({ size }: { size: number }): ReactNode {
   return <div style={{ blockSize: size }} />;
 }
 
 /**
- * The icon once the icons are drawn; until then an empty box of `size`, or nothing where the parent
- * gives the icon its box.
+ * The icon (or picture) once the icons are drawn; until then an empty box of `size`, or nothing
+ * where the parent gives the icon its box.
  */
 function LateIcon({ children, size }: { children: ReactNode; size?: number }): ReactNode {
   if (useContext(FirstFrameDrawn)) return children;
@@ -135,6 +137,9 @@ function LateIcon({ children, size }: { children: ReactNode; size?: number }): R
     <span className={styles.iconBox} style={{ inlineSize: size, blockSize: size }} />
   );
 }
+
+/** The side of the coin's picture in the header. */
+const HEADER_PICTURE = 32;
 
 export function CoinSheetHeader(props: {
   image: string;
@@ -147,7 +152,9 @@ export function CoinSheetHeader(props: {
   const s = useS();
   return (
     <div className={styles.header}>
-      <CircleImage imageUrl={props.image} size={32} />
+      <LateIcon size={HEADER_PICTURE}>
+        <CircleImage imageUrl={props.image} size={HEADER_PICTURE} />
+      </LateIcon>
       <div className={styles.headerNames}>
         <h2 className={styles.name}>{props.name}</h2>
         <span className={styles.secondary} dir="ltr">
@@ -180,6 +187,20 @@ export function CoinSheetHeader(props: {
           </LateIcon>
         )}
       </button>
+    </div>
+  );
+}
+
+/**
+ * The row of the price block and the chart beside it; `digits` is the number of whole digits of the
+ * toman price, which its line's length follows.
+ */
+export function CoinSheetTop({ digits, children }: { digits: number; children: ReactNode }): ReactNode {
+  const box = useHeldBox(`top ${digits}`);
+  if (box.held !== null) return <HeldBox size={box.held} />;
+  return (
+    <div className={styles.top} ref={box.ref}>
+      {children}
     </div>
   );
 }

@@ -56,7 +56,7 @@ const nextFrame = () =>
     await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
   });
 
-/** Which lower blocks the sheet shows, and the block sizes of the empty boxes standing in for others. */
+/** Which blocks below its header the sheet shows, and the block sizes of the empty boxes standing in for others. */
 function lowerBlocks() {
   // The sheet's blocks are the siblings of its header, which holds the heading.
   const blocks = screen.getByRole('heading').closest('div')!.parentElement!.parentElement!;
@@ -64,6 +64,7 @@ function lowerBlocks() {
     .filter((box) => box.childElementCount === 0 && box.style.blockSize !== '')
     .map((box) => box.style.blockSize);
   return {
+    prices: screen.queryByTestId('coin-sheet-toman') !== null,
     range: screen.queryByRole('img', { name: 'Daily low price – Daily high price' }) !== null,
     balance: screen.queryByTestId('coin-sheet-balance') !== null,
     actions: screen.queryByRole('button', { name: 'Deposit' }) !== null,
@@ -71,35 +72,47 @@ function lowerBlocks() {
   };
 }
 
-describe('the coin sheet’s lower blocks', () => {
+describe('the coin sheet’s blocks below its header', () => {
   it.each([
     {
-      name: 'the same sheet again: all three held at their size in its first frame',
+      name: 'the same sheet again: all four held at their size in its first frame',
       first: '0.25',
       again: '0.25',
       lang: 'en',
-      firstFrame: { range: false, balance: false, actions: false, held: ['87.5px', '87.5px', '87.5px'] },
+      firstFrame: {
+        prices: false,
+        range: false,
+        balance: false,
+        actions: false,
+        held: ['87.5px', '87.5px', '87.5px', '87.5px'],
+      },
     },
     {
-      name: 'a coin without a balance: the range and the actions held, no balance box',
+      name: 'a coin without a balance: the prices, the range and the actions held, no balance box',
       first: '0.25',
       again: '0',
       lang: 'en-x-one',
-      firstFrame: { range: false, balance: false, actions: true, held: ['87.5px'] },
+      firstFrame: { prices: false, range: false, balance: false, actions: true, held: ['87.5px', '87.5px'] },
     },
     {
       name: 'another language: drawn at once',
       first: '0.25',
       again: '0.25',
       lang: ['en-x-two', 'en-x-three'],
-      firstFrame: { range: true, balance: true, actions: true, held: [] },
+      firstFrame: { prices: true, range: true, balance: true, actions: true, held: [] },
     },
   ])('$name', async ({ first, again, lang, firstFrame }) => {
     const [before, after] = Array.isArray(lang) ? lang : [lang, lang];
     document.documentElement.lang = before!;
     const primed = open(coin(first));
     // Never drawn before: everything comes with the first frame.
-    expect(lowerBlocks()).toMatchObject({ range: true, balance: true, actions: true, held: [] });
+    expect(lowerBlocks()).toMatchObject({
+      prices: true,
+      range: true,
+      balance: true,
+      actions: true,
+      held: [],
+    });
     await nextFrame();
     primed.unmount();
 
@@ -111,6 +124,7 @@ describe('the coin sheet’s lower blocks', () => {
     expect(drawn).toEqual(firstFrame);
     await nextFrame();
     expect(lowerBlocks()).toEqual({
+      prices: true,
       range: true,
       balance: again !== '0',
       actions: true,
