@@ -233,12 +233,15 @@ describe('a tab drawn ahead of its switch', () => {
   const drawnAhead = (section: HTMLElement) => ({
     hidden: section.hidden,
     ahead: section.hasAttribute('data-ahead'),
+    leaving: section.hasAttribute('data-leaving'),
     inert: section.inert,
     ariaHidden: section.getAttribute('aria-hidden'),
   });
-  const AHEAD = { hidden: true, ahead: true, inert: false, ariaHidden: 'true' };
-  const PUT_AWAY = { hidden: true, ahead: false, inert: true, ariaHidden: null };
-  const SHOWN = { hidden: false, ahead: false, inert: false, ariaHidden: null };
+  const AHEAD = { hidden: true, ahead: true, leaving: false, inert: false, ariaHidden: 'true' };
+  const PUT_AWAY = { hidden: true, ahead: false, leaving: false, inert: true, ariaHidden: null };
+  const SHOWN = { hidden: false, ahead: false, leaving: false, inert: false, ariaHidden: null };
+  /** The tab a switch shown at once leaves, until the frame after: hidden, still drawn, unseen. */
+  const LEAVING = { hidden: true, ahead: false, leaving: true, inert: false, ariaHidden: 'true' };
 
   /** On the market tab, with the wallet tab drawn once before. */
   async function onMarket() {
@@ -261,9 +264,28 @@ describe('a tab drawn ahead of its switch', () => {
 
     fireEvent.click(wallet);
     expect(drawnAhead(tab(3))).toEqual(SHOWN);
-    expect(drawnAhead(tab(2))).toEqual(PUT_AWAY);
+    expect(drawnAhead(tab(2))).toEqual(LEAVING);
     await settled();
     expect(goRouterService.currentMatchedLocation()).toBe('/wallet');
+    expect(drawnAhead(tab(3))).toEqual(SHOWN);
+    expect(drawnAhead(tab(2))).toEqual(PUT_AWAY);
+  });
+
+  it.each([
+    ['a Tab key', () => fireEvent.keyDown(document.body, { key: 'Tab' })],
+    ['the focus getting into it', () => fireEvent.focusIn(tab(2))],
+    [
+      'the pointer coming onto its entry',
+      () => fireEvent.pointerOver(screen.getByRole('button', { name: S.current.market })),
+    ],
+  ])('puts the tab a switch leaves away before the frame after at %s', async (_, early) => {
+    const { wallet } = await onMarket();
+    fireEvent.click(wallet);
+    expect(drawnAhead(tab(2))).toEqual(LEAVING);
+    early();
+    expect(drawnAhead(tab(2))).not.toEqual(LEAVING);
+    expect(tab(2).hasAttribute('data-leaving')).toBe(false);
+    await settled();
     expect(drawnAhead(tab(3))).toEqual(SHOWN);
   });
 

@@ -57,11 +57,29 @@ function afterNextFrame(run: () => void): void {
  * take the hits of the one on show.
  */
 function setSectionHidden(section: HTMLElement, hide: boolean): void {
+  setSectionLeaving(section, false);
   if (section.hidden !== hide) section.hidden = hide;
   // One drawn ahead stays so until it is shown or stops being drawn ahead.
   const inert = hide && !section.hasAttribute('data-ahead');
   if (section.inert !== inert) section.inert = inert;
   if (!hide) setSectionDrawnAhead(section, false);
+}
+
+/**
+ * Hides the section on show for the frame of a switch shown at once (`data-leaving`), and no more
+ * than that frame: it stays laid out and painted under a zero opacity and takes no pointer events,
+ * out of the accessibility tree. Putting a whole tab's contents away (skipped, inert) walks and
+ * repaints all of it, which is the work of the frame after; in the switch's own frame only its
+ * opacity and its hits change. The section is marked hidden at once, so every other step of the
+ * shell sees it as hidden; `setSectionHidden` puts it away for good.
+ */
+function setSectionLeaving(section: HTMLElement, leaving: boolean): void {
+  if (section.hasAttribute('data-leaving') === leaving) return;
+  section.toggleAttribute('data-leaving', leaving);
+  if (leaving) {
+    section.hidden = true;
+    section.setAttribute('aria-hidden', 'true');
+  } else if (!section.hasAttribute('data-ahead')) section.removeAttribute('aria-hidden');
 }
 
 /**
@@ -74,6 +92,7 @@ function setSectionHidden(section: HTMLElement, hide: boolean): void {
  */
 function setSectionDrawnAhead(section: HTMLElement, ahead: boolean): void {
   if (section.hasAttribute('data-ahead') === ahead) return;
+  if (ahead) setSectionLeaving(section, false);
   section.toggleAttribute('data-ahead', ahead);
   if (ahead) section.setAttribute('aria-hidden', 'true');
   else section.removeAttribute('aria-hidden');
@@ -96,12 +115,19 @@ function drawBranchAhead(branches: HTMLElement | null, index: number | null): vo
  */
 function useKeyboardOutOfDrawnAhead(branches: { readonly current: HTMLElement | null }): void {
   useEffect(() => {
-    const stop = () => drawBranchAhead(branches.current, null);
+    const stop = () => {
+      drawBranchAhead(branches.current, null);
+      putLeavingAway(branches.current);
+    };
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Tab') stop();
     };
     const onFocus = (event: FocusEvent) => {
-      if (event.target instanceof Element && event.target.closest('.shell-branch[data-ahead]')) stop();
+      if (
+        event.target instanceof Element &&
+        event.target.closest('.shell-branch[data-ahead], .shell-branch[data-leaving]')
+      )
+        stop();
     };
     document.addEventListener('keydown', onKey, true);
     document.addEventListener('focusin', onFocus, true);
@@ -119,9 +145,19 @@ function useKeyboardOutOfDrawnAhead(branches: { readonly current: HTMLElement | 
 function showBranchAtOnce(branches: HTMLElement | null, index: number): boolean {
   const target = branches?.querySelector(`:scope > .shell-branch[data-branch="${index}"]`);
   if (!branches || !(target instanceof HTMLElement)) return false;
-  for (const section of branches.querySelectorAll<HTMLElement>(':scope > .shell-branch'))
-    setSectionHidden(section, section !== target);
+  for (const section of branches.querySelectorAll<HTMLElement>(':scope > .shell-branch')) {
+    // The tab on show leaves for this frame only (the pages branch, never drawn ahead, goes at once).
+    if (section !== target && !section.hidden && section.dataset.branch !== '5')
+      setSectionLeaving(section, true);
+    else setSectionHidden(section, section !== target);
+  }
   return true;
+}
+
+/** Puts away for good a section still leaving from a switch shown at once. */
+function putLeavingAway(branches: HTMLElement | null): void {
+  for (const section of branches?.querySelectorAll<HTMLElement>(':scope > .shell-branch[data-leaving]') ?? [])
+    setSectionHidden(section, true);
 }
 
 /**
@@ -246,7 +282,13 @@ export const Shell = memo(function Shell({
               return;
             }
             const settle = () => matchDrawnBranch(branches.current, drawn.current);
-            pendingSwitch = { index, run: () => void goBranch(index, current).then(settle, settle) };
+            pendingSwitch = {
+              index,
+              run: () => {
+                putLeavingAway(branches.current);
+                void goBranch(index, current).then(settle, settle);
+              },
+            };
             afterNextFrame(flushPendingSwitch);
           },
           prepareBranch: (index) => {
