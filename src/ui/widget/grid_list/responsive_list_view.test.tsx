@@ -385,6 +385,13 @@ describe('ResponsiveListView on a page shown again', () => {
 });
 
 describe('ResponsiveListView keeping rows drawn', () => {
+  /** One column keeping up to 40 rows, on a page in view or not. */
+  const list = (active: boolean) => (
+    <PageActiveProvider value={active}>
+      <Scrolled columns={1} keepRows={40} />
+    </PageActiveProvider>
+  );
+
   /** Idle periods that the test hands out one at a time. */
   function stubIdle(): { run: () => boolean } {
     const due: (() => void)[] = [];
@@ -465,11 +472,6 @@ describe('ResponsiveListView keeping rows drawn', () => {
 
   it('lets the kept rows go while the page is out of view', () => {
     const idle = stubIdle();
-    const list = (active: boolean) => (
-      <PageActiveProvider value={active}>
-        <Scrolled columns={1} keepRows={40} />
-      </PageActiveProvider>
-    );
     const page = fakeLayout();
     const { container, rerender } = render(list(true));
     page.layOut();
@@ -555,11 +557,6 @@ describe('ResponsiveListView keeping rows drawn', () => {
   it('draws no row ahead while the page is out of view or the list scrolls', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const idle = stubIdle();
-    const list = (active: boolean) => (
-      <PageActiveProvider value={active}>
-        <Scrolled columns={1} keepRows={40} />
-      </PageActiveProvider>
-    );
     const page = fakeLayout();
     const { container, rerender } = render(list(false));
     page.layOut();
