@@ -65,6 +65,15 @@ function nextStep(draw: () => void, from: number): void {
   );
 }
 
+/** Takes `draw` off the next step; the step's timer goes once no drawing waits for it. */
+function leaveStep(draw: () => void): void {
+  stepping.delete(draw);
+  if (stepping.size === 0 && stepTimer !== 0) {
+    clearTimeout(stepTimer);
+    stepTimer = 0;
+  }
+}
+
 /** The page's one worker for the bars, started at the first side that hands it a canvas. */
 let barsWorker: Worker | null | undefined;
 let sideIds = 0;
@@ -736,7 +745,7 @@ export function DepthBars({
       fonts?.removeEventListener?.('loadingdone', onFonts);
       list.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(state.frame);
-      stepping.delete(step.current);
+      leaveStep(step.current);
       state.frame = 0;
       state.waiting = false;
       state.animating = false;
