@@ -4,6 +4,7 @@ import {
   parsedStart,
   withImagesWrittenIn,
   withLinksInSlices,
+  withLogoWrittenIn,
   withScriptWrittenIn,
   withSheetsWrittenIn,
   withWrittenSheetsSeen,
@@ -199,6 +200,39 @@ describe("the page's own images", () => {
       withImagesWrittenIn('<img src="/icon.svg">', read),
     )!;
     expect(decodeURIComponent(data!)).toBe(files['icon.svg']!.trim());
+  });
+});
+
+describe("the page's loading logo", () => {
+  const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 1, 2, 255]);
+  const read = (file: string) => (file === 'assets/images/logo/logo.png' ? png : undefined);
+  const carrier = (content: string) => `<meta name="zarvin-loading-logo" content="${content}" />`;
+
+  it.each([
+    [
+      'is written into its carrier',
+      carrier('/assets/images/logo/logo.png'),
+      carrier(`data:image/png;base64,${Buffer.from(png).toString('base64')}`),
+    ],
+    [
+      'stays a path where the folder lacks the file',
+      carrier('/assets/other.png'),
+      carrier('/assets/other.png'),
+    ],
+    [
+      'leaves other elements naming the file alone',
+      '<img src="/assets/images/logo/logo.png" alt="" />',
+      '<img src="/assets/images/logo/logo.png" alt="" />',
+    ],
+  ])('%s', (_, page, written) => {
+    expect(withLogoWrittenIn(page, read)).toBe(written);
+  });
+
+  it('holds the same bytes once written in', () => {
+    const [, data] = /content="data:image\/png;base64,([^"]*)"/.exec(
+      withLogoWrittenIn(carrier('/assets/images/logo/logo.png'), read),
+    )!;
+    expect(Uint8Array.from(Buffer.from(data!, 'base64'))).toEqual(png);
   });
 });
 

@@ -162,6 +162,24 @@ export function withImagesWrittenIn(html: string, read: (file: string) => string
   });
 }
 
+/** The page's carrier of the logo drawn while a picture loads (see src/ui/widget/image/assets.ts). */
+const PAGE_LOGO = /(<meta name="zarvin-loading-logo" content=)"\/([\w./-]+\.png)"/g;
+
+/**
+ * The page with the logo drawn while a picture loads written into its carrier as a data address
+ * (`read` gives a public file's bytes, or nothing where there is none). The first screen's
+ * placeholders then draw it without a request of their own, which on a slow link would share the
+ * link with that screen's scripts and data and end before its largest picture paints.
+ */
+export function withLogoWrittenIn(html: string, read: (file: string) => Uint8Array | undefined): string {
+  return html.replace(PAGE_LOGO, (whole, attribute: string, file: string) => {
+    const png = read(file);
+    return png === undefined
+      ? whole
+      : `${attribute}"data:image/png;base64,${Buffer.from(png).toString('base64')}"`;
+  });
+}
+
 /** Whether a chunk holds a module (as its facade, or among the modules a chunk group put in it). */
 function holds(
   chunk: { facadeModuleId: string | null; moduleIds: readonly string[] },
@@ -234,7 +252,14 @@ export function delivery(options: {
           const path = join(publicDir, file);
           return publicDir !== '' && existsSync(path) ? readFileSync(path, 'utf8') : undefined;
         };
-        const { html, written } = withSheetsWrittenIn(withImagesWrittenIn(page, readPublic), sheetOf);
+        const readPublicBytes = (file: string) => {
+          const path = join(publicDir, file);
+          return publicDir !== '' && existsSync(path) ? readFileSync(path) : undefined;
+        };
+        const { html, written } = withSheetsWrittenIn(
+          withLogoWrittenIn(withImagesWrittenIn(page, readPublic), readPublicBytes),
+          sheetOf,
+        );
         writtenIn = new Set(written);
         const startUp = Object.values(bundle).find(
           (c) => c.type === 'chunk' && holds(c, options.startUpModule),

@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SITE_URL } from '../../../common/utils/link_helpers';
 import { AppShimmer } from '../shimmer/app_shimmer';
+import { Assets, LOADING_LOGO_CARRIER, loadingLogoUrl } from './assets';
 import { mappedIcon } from './icon_mapping';
 import {
   getFullUrl,
@@ -550,5 +551,29 @@ describe('iconMapping', () => {
     );
     expect(mappedIcon('/uploads/2024/10/20/17294215855914995.svg')).toBeNull();
     expect(mappedIcon('')).toBeNull();
+  });
+});
+
+describe('the loading logo', () => {
+  /** A page whose head holds `head`. */
+  const pageWith = (head: string) => {
+    const doc = document.implementation.createHTMLDocument('');
+    doc.head.innerHTML = head;
+    return doc;
+  };
+  const carrier = (content: string) => `<meta name="${LOADING_LOGO_CARRIER}" content="${content}">`;
+  const data = 'data:image/png;base64,iVBORw0KGgo=';
+
+  it("is the page's own copy where it carries one, else the file, and the copy once found", () => {
+    expect(loadingLogoUrl(pageWith(''))).toBe(Assets.logo.url);
+    expect(loadingLogoUrl(pageWith(carrier('/assets/images/logo/logo.png')))).toBe(Assets.logo.url);
+    expect(loadingLogoUrl(pageWith(carrier(data)))).toBe(data);
+    expect(loadingLogoUrl(pageWith(''))).toBe(data);
+  });
+
+  it('is what a loading picture draws', () => {
+    const { container } = render(<ImageLoadingService url="coins/never_loaded.png" alt="coin" />);
+    const logo = container.querySelector('[data-image-placeholder] img');
+    expect(logo?.getAttribute('src')).toBe(loadingLogoUrl());
   });
 });

@@ -15,7 +15,7 @@ import {
 import { ApiHostService } from '../../../core/network/api_host_service';
 import { AppShimmerReplaceWidget } from '../shimmer/app_shimmer';
 import { type Color, cssColor } from '../theme/colors';
-import { Assets } from './assets';
+import { Assets, loadingLogoUrl } from './assets';
 import styles from './image.module.css';
 import { isValidUrl, pictureLink } from './picture_link';
 
@@ -563,7 +563,7 @@ function DefaultErrorWidget({ box }: { box?: number }): ReactNode {
 function Placeholder({ hidden = false }: { hidden?: boolean }): ReactNode {
   return (
     <span className={styles.placeholder} data-image-placeholder="" hidden={hidden}>
-      <img className={styles.placeholderLogo} ref={linkTo(Assets.logo.url)} alt="" width={40} height={40} />
+      <img className={styles.placeholderLogo} ref={linkTo(loadingLogoUrl())} alt="" width={40} height={40} />
     </span>
   );
 }
