@@ -531,7 +531,8 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       const guide = guideOnFocus.current;
       guideOnFocus.current = null;
       if (guide) afterNextFrame(guide);
-      toggleSideBar(false, (route) => route === 'trade', 1);
+      // Once the page's first frame is drawn: the narrower sidebar lays the whole window out again.
+      afterNextFrame(() => toggleSideBar(false, (route) => route === 'trade', 0));
       if (trade.tradeApi) void ws.initialize(pairText());
     },
     () => {
