@@ -531,8 +531,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
       const guide = guideOnFocus.current;
       guideOnFocus.current = null;
       if (guide) afterNextFrame(guide);
-      // Once the page's first frame is drawn: the narrower sidebar lays the whole window out again.
-      afterNextFrame(() => toggleSideBar(false, (route) => route === 'trade', 0));
+      toggleSideBar(false, (route) => route === 'trade', 1);
       if (trade.tradeApi) void ws.initialize(pairText());
     },
     () => {
