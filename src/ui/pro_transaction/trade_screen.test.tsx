@@ -28,6 +28,7 @@ afterEach(() => {
   frames.waiting.length = 0;
   sheets.record = false;
   sheets.opened.length = 0;
+  painted.value = false;
   if (getIt.isRegistered(MainCubit)) getIt.unregister(MainCubit);
   vi.useRealTimers();
 });
@@ -48,6 +49,12 @@ vi.mock('../widget/dialog/route_bridge', async (importOriginal) => {
       };
     },
   };
+});
+/** Whether the app's first frame has painted: the screen is then opened by a tap, not the first screen. */
+const painted = vi.hoisted(() => ({ value: false }));
+vi.mock('../../router/first_frame', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../router/first_frame')>();
+  return { ...real, firstFramePainted: () => painted.value };
 });
 const drawFrame = () =>
   act(() => {
@@ -579,14 +586,24 @@ describe('TradeScreen order form', () => {
       expect(screen.getByRole('region', { name: 'Order List' }).style.blockSize).toBe('848px');
   });
 
-  it.each<[string, number, ExchangeLayoutType, boolean]>([
-    // the window, its width, the stored layout, whether the first frame has the order form
-    ['a professional desktop', 1280, ExchangeLayoutType.pro, false],
-    ['a classic desktop, whose book takes its height from the form', 1280, ExchangeLayoutType.classic, true],
-    ["a phone, whose book takes the form's height", 390, ExchangeLayoutType.pro, true],
+  it.each<[string, number, ExchangeLayoutType, boolean, boolean, boolean]>([
+    // the window, its width, the stored layout, whether the screen is opened by a tap, whether the
+    // first frame has the order form, whether it has the book
+    ['a professional desktop', 1280, ExchangeLayoutType.pro, false, false, true],
+    [
+      'a classic desktop, whose book takes its height from the form',
+      1280,
+      ExchangeLayoutType.classic,
+      false,
+      true,
+      false,
+    ],
+    ["a phone, whose book takes the form's height", 390, ExchangeLayoutType.pro, false, true, false],
+    ['a phone, opened by a tap', 390, ExchangeLayoutType.pro, true, true, true],
   ])(
-    'on %s the first frame draws the book pane, and the form by the start',
-    (_name, width, stored, inFirst) => {
+    'on %s the first frame draws the book or the form, the other by the next',
+    (_name, width, stored, tapped, formFirst, bookFirst) => {
+      painted.value = tapped;
       window.innerWidth = width;
       window.dispatchEvent(new Event('resize'));
       getIt.registerSingleton(MySharedPreferences, {
@@ -603,9 +620,10 @@ describe('TradeScreen order form', () => {
             createSocket={() => ws}
           />,
         );
-        expect(screen.getByRole('region', { name: 'Order List' })).toBeTruthy();
-        expect(screen.queryByRole('form', { name: 'Buy' }) !== null).toBe(inFirst);
+        expect(screen.queryByRole('region', { name: 'Order List' }) !== null).toBe(bookFirst);
+        expect(screen.queryByRole('form', { name: 'Buy' }) !== null).toBe(formFirst);
         drawFrame();
+        expect(screen.getByRole('region', { name: 'Order List' })).toBeTruthy();
         expect(screen.getByRole('form', { name: 'Buy' })).toBeTruthy();
       } finally {
         getIt.unregister(MySharedPreferences);
@@ -714,26 +732,28 @@ describe('TradeScreen pair in the panes', () => {
   const book = () => screen.getByTestId('book-header');
   const trades = () => screen.queryByTestId('last-trades');
 
-  it.each<[string, number, ExchangeLayoutType, boolean]>([
-    // the window, its width, the stored layout, whether the last trades stand beside the book
-    ['a professional desktop', 1280, ExchangeLayoutType.pro, false],
-    ['a classic desktop', 1280, ExchangeLayoutType.classic, true],
-    ['a phone', 390, ExchangeLayoutType.pro, false],
+  it.each<[string, number, ExchangeLayoutType, boolean, boolean]>([
+    // the window, its width, the stored layout, whether the last trades stand beside the book,
+    // whether the book is in the first frame (beside the form it comes with the next)
+    ['a professional desktop', 1280, ExchangeLayoutType.pro, false, true],
+    ['a classic desktop', 1280, ExchangeLayoutType.classic, true, false],
+    ['a phone', 390, ExchangeLayoutType.pro, false, false],
   ])(
-    'on %s the book and the trades name the pair from the first frame, after the start and a pick',
-    async (_name, width, stored, withTrades) => {
+    'on %s the book and the trades name the pair from their first frame, after the start and a pick',
+    async (_name, width, stored, withTrades, bookFirst) => {
       window.innerWidth = width;
       window.dispatchEvent(new Event('resize'));
       getIt.registerSingleton(MySharedPreferences, {
         getExchangeLayoutType: () => stored,
       } as unknown as MySharedPreferences);
       const { trade, answer } = tradingScreen('eth', 'irt', stored, false);
-      const named = (pair: string) => {
-        expect(units(book())).toBe(pair);
+      const named = (pair: string, withBook = true) => {
+        if (withBook) expect(units(book())).toBe(pair);
+        else expect(screen.queryByTestId('book-header')).toBeNull();
         if (withTrades) expect(units(trades()!)).toBe(pair);
         else expect(trades()).toBeNull();
       };
-      named('(Toman) (ETH)');
+      named('(Toman) (ETH)', bookFirst);
       drawFrame();
       named('(Toman) (ETH)');
       await answer();

@@ -6,6 +6,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
   useDeferredValue,
   useEffect,
   useMemo,
@@ -294,6 +295,23 @@ function DrawnAfterMount({ children, onDrawn }: { children: ReactNode; onDrawn: 
     if (ready) onDrawn();
   }, [ready]);
   return ready ? children : null;
+}
+
+/**
+ * On the app's first screen, draws its children in a render of their own once the frame after its
+ * mount has been drawn, and nothing before: for a pane whose box its parent's layout holds (so that
+ * nothing around it moves when it comes), and which would otherwise lengthen the commit and the
+ * frame of the panes around it. Opened later (by a tap), or `now`, the pane comes with them.
+ */
+function DrawnNextFrame({ children, now }: { children: ReactNode; now: boolean }): ReactNode {
+  const [on, setOn] = useState(firstFramePainted);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the mount
+  useEffect(() => {
+    if (on) return;
+    // A render that yields to the page while it builds the pane, its commit a task of its own.
+    return afterNextFrame(() => startTransition(() => setOn(true)));
+  }, []);
+  return on || now ? children : null;
 }
 
 /** How long the first-visit guide waits at most for the book's first levels. */
@@ -707,7 +725,12 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           )}
           <div className={styles.form}>{form}</div>
         </div>
-        <div className={styles.book}>{book}</div>
+        <div className={styles.book}>
+          {/* Beside the form, the book's box is held by the row (its width by the row's shares, its
+              height by the form's or its own), so on the first screen it comes a frame after the
+              form. The professional arrangement draws the book first (see the form). */}
+          <DrawnNextFrame now={arrangement === 'pro'}>{book}</DrawnNextFrame>
+        </div>
       </div>
     );
     body = (

@@ -518,8 +518,8 @@ export function OrderEntryForm({ trade, ws, cubit, onOpenCoinTable }: OrderEntry
   );
   const unitSuffix = (unit: string) => <span className={styles.unit}>{unit}</span>;
   // The coin's icon opens the pair chooser; a coin without an image shows its symbol instead.
-  // Before the coin is known its "--" stands in a box as tall as the icon's, so the field keeps its
-  // height when the icon arrives.
+  // Before the coin is known its "--" stands in a box of the icon's size, so the field keeps its
+  // size when the icon arrives.
   const coinSuffix =
     coin === null ? (
       <span className={styles.coinPending}>{unitSuffix(coinSymbol)}</span>
