@@ -76,7 +76,8 @@ describe('the book feed', () => {
     const books = (frames: Record<string, unknown>[]) =>
       frames.filter((f) => f.channel === 'spot.order_book_update').length;
     // One snapshot a second: the first socket's next one is a second away when the second joins.
-    expect((await caller().send('POST', '__test/book', { pair: 'SOL_USDT', rate_per_s: 1 })).status).toBe(200);
+    const slow = await caller().send('POST', '__test/book', { pair: 'SOL_USDT', rate_per_s: 1 });
+    expect(slow.status).toBe(200);
     const first = await bookSocket('SOL_USDT');
     await expect.poll(() => books(first.frames), { timeout: 5000 }).toBe(1);
     const second = await bookSocket('SOL_USDT');
