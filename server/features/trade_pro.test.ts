@@ -72,6 +72,23 @@ describe('the book feed', () => {
     socket.close();
   });
 
+  it('a socket that joins a running feed gets the book at once, not at the feed’s next snapshot', async () => {
+    const books = (frames: Record<string, unknown>[]) =>
+      frames.filter((f) => f.channel === 'spot.order_book_update').length;
+    // One snapshot a second: the first socket's next one is a second away when the second joins.
+    const slow = await caller().send('POST', '__test/book', { pair: 'SOL_USDT', rate_per_s: 1 });
+    expect(slow.status).toBe(200);
+    const first = await bookSocket('SOL_USDT');
+    await expect.poll(() => books(first.frames), { timeout: 5000 }).toBe(1);
+    const second = await bookSocket('SOL_USDT');
+    await expect.poll(() => books(second.frames), { timeout: 5000 }).toBe(1);
+    expect(books(first.frames)).toBe(1);
+    const book = readBookFrame(second.frames.find((f) => f.channel === 'spot.order_book_update')!);
+    expect(book!.bids.length).toBeGreaterThanOrEqual(40);
+    first.socket.close();
+    second.socket.close();
+  });
+
   it('the demo user’s open orders sit at prices of the book, and mark its levels', async () => {
     const user = caller();
     expect((await user.send('POST', '__test/session', { mobile: '09120000001' })).status).toBe(200);

@@ -4,7 +4,7 @@
 // page's reply), the user's open orders ("activity/open-orders" with their cancel action, in
 // trade_pro_open_orders.ts) and orders (trade_pro_orders.ts). The order book and trades of a
 // pair are served on the socket /v2/ws/order_book?pair=: a whole snapshot of both sides four times a
-// second (40–60 raw levels a side, numbers and texts, levels that merge under the display cut, zero
+// second, and one at once to a socket that subscribes (40–60 raw levels a side, numbers and texts, levels that merge under the display cut, zero
 // quantities), moving with the coin's price walk (an own-market pair's book stays where its orders
 // left it), with the users' resting limit orders laid in, and 1–20 trades every 0.5–3 s. The book
 // feed's health is GET /health. Faults go through "/__test/market/fault" with these paths.
@@ -93,6 +93,8 @@ interface BookFeed {
   stopped: boolean;
   readonly peers: Set<BookPeer>;
   restart: (() => void) | null;
+  /** While the feed runs: sends the book as it stands to a peer that has just subscribed to it. */
+  greet: ((peer: BookPeer) => void) | null;
 }
 
 /** The kinds of order that rest among the open orders. */
@@ -169,7 +171,7 @@ export function proOf(data: DemoData): ProData {
 function feedOf(pro: ProData, pair: string): BookFeed {
   let feed = pro.feeds.get(pair);
   if (!feed) {
-    feed = { ratePerS: BOOK_RATE_PER_S, stopped: false, peers: new Set(), restart: null };
+    feed = { ratePerS: BOOK_RATE_PER_S, stopped: false, peers: new Set(), restart: null, greet: null };
     pro.feeds.set(pair, feed);
   }
   return feed;
@@ -579,10 +581,16 @@ function startFeed(ctx: Ctx, pair: string, coin: SeedCoin, isToman: boolean, fee
     bookTimer = null;
     tradeTimer = null;
     feed.restart = null;
+    feed.greet = null;
   };
   feed.restart = () => {
     if (bookTimer) clearTimeout(bookTimer);
     bookTimer = setTimeout(bookTick, 0);
+  };
+  // A peer that joins a running feed gets the book at once rather than at the feed's next tick.
+  feed.greet = (peer) => {
+    if (feed.stopped || peer.socket.readyState !== peer.socket.OPEN) return;
+    peer.socket.send(JSON.stringify(bookFrame(ctx.clock.now(), bookNow(ctx, coin, isToman, serial), pair)));
   };
   bookTimer = setTimeout(bookTick, 0);
   tradeTimer = setTimeout(tradeTick, 50);
@@ -710,8 +718,10 @@ export const tradeProFeature: Feature = (api, env) => {
         }
         if (message.event !== 'subscribe') return;
         if (message.channel !== 'spot.order_book_update' && message.channel !== 'spot.trades') return;
+        const joinsBook = message.channel === 'spot.order_book_update' && !peer.channels.has(message.channel);
         peer.channels.add(message.channel);
         feed.peers.add(peer);
+        if (joinsBook) feed.greet?.(peer);
         startFeed(ctx, pair, coin, isToman, feed);
       });
       const closed = () => {
