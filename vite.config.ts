@@ -61,6 +61,9 @@ const FIRST_FRAME_GROUPS = [
   // models) comes apart from them, so the tab's first draw doesn't fetch and run push messaging
   // and the home-screen widgets' code.
   { name: 'home_kit', roots: [HOME_TAB], sharedWith: [...START_SERVICES, ...START_LATER] },
+  // The analytics destinations, which start-up loads once the first screen is shown, come apart
+  // from the services loaded when the page is idle, which would otherwise come (and run) with them.
+  { name: 'analytics', roots: ['src/core/analytics/analytics_destinations.ts'] },
   { name: 'start_services', roots: START_SERVICES },
   // The presenter comes apart from the deep link, which imports push messaging: it would otherwise
   // bring the services' chunk with it, ahead of the page's idle time.

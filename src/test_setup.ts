@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { openDestinations } from './core/analytics/analytics_queue';
 import { loadCatalogue } from './generated/intl/messages_all';
 import { installHappyDomFixes } from './ui/widget/html/happy_dom_fixes';
 import { loadHtmlSanitizer } from './ui/widget/html/html_sanitizer';
@@ -15,3 +16,7 @@ if (typeof document !== 'undefined') installHappyDomFixes();
 
 // Views draw sanitised HTML at once in tests, as the app does once the sanitiser has loaded.
 await loadHtmlSanitizer();
+
+// Analytics calls reach their destinations at once in tests, as they do in the app once start-up
+// has loaded them after the first screen (tests of the hold before that reset it).
+await openDestinations(() => {});

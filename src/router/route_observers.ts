@@ -1,7 +1,7 @@
 // Observers of what the navigators show: popups opening and closing over the pages, screen views,
 // and the page shown in each shell branch.
 import type { AnyRouter } from '@tanstack/react-router';
-import { FirebaseAnalyticsService } from '../core/analytics/firebase_analytics_service';
+import { screenViewObserver } from '../core/analytics/analytics';
 import { isModalLocation } from '../core/services/route_access';
 import { routerService } from './go_router_service';
 import { routeOfPath } from './route_table';
@@ -38,7 +38,7 @@ export function installRouteObservers(router: AnyRouter, observers: readonly Rou
 
 /** The analytics screen-view observer, told each route by its name. */
 export function screenViewReporter(): RouteObserver {
-  const observer = FirebaseAnalyticsService.navigatorObserver();
+  const observer = screenViewObserver();
   const route = (path: string | null) => (path === null ? null : { name: routeOfPath(path)?.name ?? '' });
   return {
     onRoute: ({ previous, next, kind }) => {

@@ -8,10 +8,8 @@ import { getIt } from '../common/service_locator';
 import { setupServiceLocator } from '../common/service_locator_setup';
 import { MySharedPreferences } from '../common/sharedprefrence';
 import { whenIdle, yieldToPage } from '../common/utils/yield_to_page';
-import { AdTraceService } from '../core/analytics/adtrace_service';
 import { Analytics } from '../core/analytics/analytics';
-import { FirebaseAnalyticsService } from '../core/analytics/firebase_analytics_service';
-import { VelmarService } from '../core/analytics/velmar_service';
+import { openDestinations } from '../core/analytics/analytics_queue';
 import { APP_VERSION } from '../core/constants/network_settings';
 import { ApiHostService } from '../core/network/api_host_service';
 import { AppUpdateGuard } from '../core/services/app_update_guard';
@@ -23,7 +21,6 @@ import { BlocProvider } from '../core/state/react';
 import { UserCubit } from '../core/state/user_cubit';
 import { S } from '../generated/l10n';
 import { MainCubit } from '../main_cubit';
-import { WebMeasurementPlatform } from '../platform/measurement_platform';
 import { bindDocumentTheme } from '../theme_config/apply_theme';
 import { AppLock } from '../ui/auth/app_lock';
 import { AuthCubit } from '../ui/auth/auth_cubit';
@@ -36,7 +33,7 @@ import { holdWindowWidth } from '../ui/widget/responsive/screen_class';
 import { AppToaster } from '../ui/widget/toastification/toastification';
 import { AppRouterView } from './app_router_view';
 import { attachShellScreens } from './app_screens';
-import { afterFirstFrame, firstFrameDrawn, firstPaint } from './first_frame';
+import { afterFirstFrame, firstFrameDrawn, firstPaint, firstScreenShown } from './first_frame';
 import { installRouteBridge } from './modal_route_bridge';
 import { Page404Screen } from './placeholder_page';
 import { loadLaterScreens } from './route_screens';
@@ -145,17 +142,33 @@ function OnFirstCommit({ committed }: { committed: () => void }): null {
   return null;
 }
 
-/** The analytics destinations; a deferred link the attribution service hands over opens as the app's own. */
-export function startAnalytics(analytics: Analytics): void {
-  VelmarService.init();
-  FirebaseAnalyticsService.use(new WebMeasurementPlatform());
-  // Screen views count from the first screen on: collection starts here rather than with push
-  // messaging, which loads only once the page is idle after its first frame (and starts it again).
-  void analytics.initFirebase();
-  AdTraceService.deferredDeepLinkOpener = (link) =>
-    void import('../deeplink/deep_link_state').then(({ DeferredDeepLink }) => DeferredDeepLink.open(link));
-  analytics.initAdTrace();
-  void AdTraceService.requestIosTrackingAuthorization();
+/**
+ * The analytics destinations, loaded and started once `after` settles (the first screen shown):
+ * their chunk and their first reports don't share the link with that screen's. What the app tells
+ * them before is held and reaches them in order once they are started. A deferred link the
+ * attribution service hands over opens as the app's own.
+ */
+export function startAnalytics(
+  analytics: Analytics,
+  after: Promise<unknown> = Promise.resolve(),
+): Promise<void> {
+  return openDestinations(
+    ({ VelmarService, FirebaseAnalyticsService, AdTraceService, WebMeasurementPlatform }) => {
+      VelmarService.init();
+      FirebaseAnalyticsService.use(new WebMeasurementPlatform());
+      // Screen views count from the first screen on (held until here): collection starts here rather
+      // than with push messaging, which loads only once the page is idle after its first frame (and
+      // starts it again).
+      void analytics.initFirebase();
+      AdTraceService.deferredDeepLinkOpener = (link) =>
+        void import('../deeplink/deep_link_state').then(({ DeferredDeepLink }) =>
+          DeferredDeepLink.open(link),
+        );
+      analytics.initAdTrace();
+      void AdTraceService.requestIosTrackingAuthorization();
+    },
+    after,
+  );
 }
 
 /**
@@ -224,7 +237,7 @@ export async function startUp(root: Root): Promise<void> {
     },
   });
 
-  startAnalytics(getIt.get(Analytics));
+  void startAnalytics(getIt.get(Analytics), firstScreenShown());
 
   const prefs = getIt.get(MySharedPreferences);
   if (prefs.getTheme() === '') prefs.setTheme('dark');

@@ -3,8 +3,9 @@ import { PlatformPreferences } from '../../common/sharedprefrence';
 import { RecordingAttributionPlatform } from '../../platform/attribution_platform';
 import { RecordingMeasurementPlatform } from '../../platform/measurement_platform';
 import { AdTraceService, adtraceAttributionUserProperties } from './adtrace_service';
-import { Analytics, analyticsImageId } from './analytics';
+import { Analytics, analyticsImageId, screenViewObserver } from './analytics';
 import { AnalyticsEvent } from './analytics_event';
+import { destinationsOpen, openDestinations, resetDestinations } from './analytics_queue';
 import { cleanEventName, cutUtf16 } from './analytics_text';
 import { FirebaseAnalyticsService } from './firebase_analytics_service';
 
@@ -239,6 +240,90 @@ describe('the facade', () => {
     ['https://cdn.example/', null],
   ])('analyticsImageId(%j) is %j', (address, id) => {
     expect(analyticsImageId(address)).toBe(id);
+  });
+});
+
+describe('before the destinations are loaded', () => {
+  let measurement: RecordingMeasurementPlatform;
+  let attribution: RecordingAttributionPlatform;
+  let analytics: Analytics;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    measurement = new RecordingMeasurementPlatform();
+    attribution = new RecordingAttributionPlatform();
+    AdTraceService.use(attribution);
+    analytics = new Analytics(memoryPrefs, () => 'myket');
+    resetDestinations();
+  });
+  afterEach(async () => {
+    resetDestinations();
+    await openDestinations(() => {});
+    AdTraceService.use(new RecordingAttributionPlatform());
+    vi.restoreAllMocks();
+  });
+
+  /** What start-up does once the destinations are in: the platform set, then both destinations started. */
+  const start = () =>
+    openDestinations((d) => {
+      d.FirebaseAnalyticsService.use(measurement);
+      void analytics.initFirebase();
+      analytics.initAdTrace();
+    });
+  const measured = () =>
+    measurement.calls
+      .filter((c) => c.op === 'logEvent' || c.op === 'logScreenView' || c.op === 'setUserId')
+      .map((c) => `${c.op} ${c.args[0]}`);
+  const attributed = () =>
+    attribution.calls.filter((c) => c.op === 'trackEvent').map((c) => (c.args[0] as { token: string }).token);
+
+  it('holds what is told, then delivers it in order once the destinations are started, and later calls at once', async () => {
+    const screens = screenViewObserver();
+    screens.didPush({ name: 'root' });
+    analytics.logLogin();
+    analytics.identify('u-1', 1);
+    screens.didPush({ name: 'market' });
+    analytics.logCoinView('btc');
+    await Promise.resolve();
+    expect(destinationsOpen()).toBe(false);
+    expect(measurement.calls).toEqual([]);
+    expect(attribution.calls).toEqual([]);
+
+    await start();
+    await vi.waitFor(() =>
+      expect(measured()).toEqual([
+        'logScreenView root',
+        'logEvent login',
+        'setUserId u-1',
+        'logScreenView market',
+        'logEvent coin_view',
+      ]),
+    );
+    // Attribution was started before the held events reached it.
+    expect(attributed()).toEqual(['hy4ceq', 'dj6urk']);
+    expect(measurement.events[0]).toEqual(['login', { method: 'mobile' }]);
+
+    analytics.logGuestModeEnter();
+    screens.didPop({ name: 'market' }, { name: 'root' });
+    await Promise.resolve();
+    expect(measured().slice(5)).toEqual(['logEvent guest_mode_enter', 'logScreenView root']);
+    expect(attributed()).toEqual(['hy4ceq', 'dj6urk', 'yt3oae']);
+  });
+
+  it('loads the destinations only once what it waits for has settled', async () => {
+    let settle = () => {};
+    const after = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const load = vi.fn(() => import('./analytics_destinations'));
+    const opened = openDestinations(() => {}, after, load);
+    analytics.logLogin();
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    settle();
+    await opened;
+    expect(load).toHaveBeenCalledOnce();
+    expect(destinationsOpen()).toBe(true);
   });
 });
 

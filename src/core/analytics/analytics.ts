@@ -1,12 +1,13 @@
 // The one entry point of product analytics: every event fans out to the three destinations. The
-// facade keeps nothing in memory; the once-per-installation flags live in the platform store.
+// destinations load after the first screen: what is told before that waits in order in
+// analytics_queue.ts and reaches them once they are started. The facade keeps nothing else in
+// memory; the once-per-installation flags live in the platform store.
 import { PlatformPreferences } from '../../common/sharedprefrence';
 import type { AnalyticsValue } from '../../platform/measurement_platform';
 import { MarketConfigService } from '../services/market_config_service';
-import { AdTraceService } from './adtrace_service';
 import { AnalyticsEvent } from './analytics_event';
-import { FirebaseAnalyticsService } from './firebase_analytics_service';
-import { VelmarService } from './velmar_service';
+import { toDestinations } from './analytics_queue';
+import type { ObservedRoute } from './firebase_analytics_service';
 
 export type Params = Record<string, AnalyticsValue>;
 
@@ -62,13 +63,15 @@ export class Analytics {
   // Set-up and identity -------------------------------------------------------------------------
 
   async initFirebase(): Promise<void> {
-    await FirebaseAnalyticsService.init();
-    const flavour = this.flavour();
-    if (flavour !== '') await FirebaseAnalyticsService.setUserProperty('app_flavor', flavour);
+    await toDestinations(async ({ FirebaseAnalyticsService }) => {
+      await FirebaseAnalyticsService.init();
+      const flavour = this.flavour();
+      if (flavour !== '') await FirebaseAnalyticsService.setUserProperty('app_flavor', flavour);
+    });
   }
 
   initAdTrace(): void {
-    AdTraceService.init(this.flavour());
+    void toDestinations(({ AdTraceService }) => AdTraceService.init(this.flavour()));
   }
 
   /**
@@ -83,18 +86,25 @@ export class Analytics {
 
   identify(identity: string, verifyStatus: number): void {
     const level = kycLevelText(verifyStatus);
-    void FirebaseAnalyticsService.setUserId(identity);
-    void FirebaseAnalyticsService.setUserProperty('kyc_status', level);
-    void VelmarService.identifyUser(level, identity);
+    void toDestinations(({ FirebaseAnalyticsService, VelmarService }) => {
+      void FirebaseAnalyticsService.setUserId(identity);
+      void FirebaseAnalyticsService.setUserProperty('kyc_status', level);
+      void VelmarService.identifyUser(level, identity);
+    });
   }
 
   setKycStatus(verifyStatus: number): void {
-    void FirebaseAnalyticsService.setUserProperty('kyc_status', kycLevelText(verifyStatus));
+    const level = kycLevelText(verifyStatus);
+    void toDestinations(({ FirebaseAnalyticsService }) => {
+      void FirebaseAnalyticsService.setUserProperty('kyc_status', level);
+    });
   }
 
   clear(): void {
-    void FirebaseAnalyticsService.clearUser();
-    void VelmarService.reset();
+    void toDestinations(({ FirebaseAnalyticsService, VelmarService }) => {
+      void FirebaseAnalyticsService.clearUser();
+      void VelmarService.reset();
+    });
   }
 
   // Fan-out -------------------------------------------------------------------------------------
@@ -103,9 +113,11 @@ export class Analytics {
     const given = params ?? {};
     const flavour = this.flavour();
     const withFlavour: Params = flavour !== '' ? { app_flavor: flavour } : {};
-    void FirebaseAnalyticsService.trackEvent(event.eventName, params);
-    void VelmarService.track(event.eventName, { app_surface: 'android', ...withFlavour, ...given });
-    AdTraceService.trackEvent(event, { ...withFlavour, ...given });
+    void toDestinations(({ FirebaseAnalyticsService, VelmarService, AdTraceService }) => {
+      void FirebaseAnalyticsService.trackEvent(event.eventName, params);
+      void VelmarService.track(event.eventName, { app_surface: 'android', ...withFlavour, ...given });
+      AdTraceService.trackEvent(event, { ...withFlavour, ...given });
+    });
   }
 
   /** True the first time a flag is asked for on this installation; any failure answers false. */
@@ -238,4 +250,24 @@ export class Analytics {
     if (placement) params.placement = placement;
     this.send(AnalyticsEvent.announcementClick, { ...params, ...itemParams(actionType, actionValue, id) });
   }
+}
+
+/** A navigator observer that reports screen views by route name, in order, once the destinations are in. */
+export interface ScreenViews {
+  didPush(route: ObservedRoute | null, previousRoute?: ObservedRoute | null): void;
+  didPop(route: ObservedRoute | null, previousRoute: ObservedRoute | null): void;
+}
+
+/** A new screen-view observer for the router (the measurement destination's, once it is loaded). */
+export function screenViewObserver(): ScreenViews {
+  let observer: ScreenViews | null = null;
+  const to = (report: (observer: ScreenViews) => void) =>
+    void toDestinations(({ FirebaseAnalyticsService }) => {
+      observer ??= FirebaseAnalyticsService.navigatorObserver();
+      report(observer);
+    });
+  return {
+    didPush: (route, previousRoute) => to((o) => o.didPush(route, previousRoute)),
+    didPop: (route, previousRoute) => to((o) => o.didPop(route, previousRoute)),
+  };
 }
