@@ -325,6 +325,27 @@ describe('before the destinations are loaded', () => {
     expect(load).toHaveBeenCalledOnce();
     expect(destinationsOpen()).toBe(true);
   });
+
+  it('when the destinations fail to load, settles without an error and drops what is held and told later', async () => {
+    const screens = screenViewObserver();
+    screens.didPush({ name: 'root' });
+    const held = analytics.initFirebase();
+    analytics.logLogin();
+    await expect(
+      openDestinations(
+        () => {},
+        Promise.resolve(),
+        () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      ),
+    ).resolves.toBeUndefined();
+    await expect(held).resolves.toBeUndefined();
+    analytics.logCoinView('btc');
+    screens.didPush({ name: 'market' });
+    await expect(analytics.initFirebase()).resolves.toBeUndefined();
+    expect(destinationsOpen()).toBe(false);
+    expect(measurement.calls).toEqual([]);
+    expect(attribution.calls).toEqual([]);
+  });
 });
 
 describe('attribution user properties', () => {

@@ -3,16 +3,23 @@
 // straight through.
 export type Destinations = typeof import('./analytics_destinations');
 
-type Call = (destinations: Destinations) => void;
+/** A held call; given null when the destinations could not be loaded, it drops its work. */
+type Call = (destinations: Destinations | null) => void;
 
 let open: Destinations | null = null;
 let held: Call[] = [];
+/** Set once loading the destinations failed: nothing is held from then on. */
+let unreachable = false;
 
 /**
  * Runs `call` on the destinations: at once when they are open, else once they are, after every
- * call held before it. Settles with what the call gave (a promise it gave settles first).
+ * call held before it. Settles with what the call gave (a promise it gave settles first), or with
+ * undefined, the call dropped, when the destinations could not be loaded.
  */
-export function toDestinations<T>(call: (destinations: Destinations) => T | Promise<T>): Promise<T> {
+export function toDestinations<T>(
+  call: (destinations: Destinations) => T | Promise<T>,
+): Promise<T | undefined> {
+  if (unreachable) return Promise.resolve(undefined);
   if (open !== null) {
     try {
       return Promise.resolve(call(open));
@@ -20,8 +27,9 @@ export function toDestinations<T>(call: (destinations: Destinations) => T | Prom
       return Promise.reject(error);
     }
   }
-  return new Promise<T>((resolve, reject) => {
+  return new Promise<T | undefined>((resolve, reject) => {
     held.push((destinations) => {
+      if (destinations === null) return resolve(undefined);
       try {
         resolve(call(destinations));
       } catch (error) {
@@ -39,7 +47,10 @@ export function destinationsOpen(): boolean {
 /**
  * Loads the destinations (once `after` has settled), hands them to `start` to set up, then lets the
  * held calls go to them in order. Calls made while `start` runs (its own set-up) go straight
- * through, ahead of the held ones.
+ * through, ahead of the held ones. When their chunk fails to load (the link down as the first
+ * screen shows), analytics stays off for the page's life: the held calls are dropped rather than
+ * kept without end, and the failure doesn't surface as an unhandled rejection. A browser keeps a
+ * failed module's fetch as failed, so loading it again would fail the same way.
  */
 export async function openDestinations(
   start: (destinations: Destinations) => void,
@@ -47,7 +58,17 @@ export async function openDestinations(
   load: () => Promise<Destinations> = () => import('./analytics_destinations'),
 ): Promise<void> {
   await after.catch(() => {});
-  const destinations = await load();
+  let destinations: Destinations;
+  try {
+    destinations = await load();
+  } catch {
+    if (open !== null) return;
+    unreachable = true;
+    const calls = held;
+    held = [];
+    for (const call of calls) call(null);
+    return;
+  }
   if (open !== null) return;
   open = destinations;
   try {
@@ -63,4 +84,5 @@ export async function openDestinations(
 export function resetDestinations(): void {
   open = null;
   held = [];
+  unreachable = false;
 }
