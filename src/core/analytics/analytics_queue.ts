@@ -49,8 +49,8 @@ export function destinationsOpen(): boolean {
  * held calls go to them in order. Calls made while `start` runs (its own set-up) go straight
  * through, ahead of the held ones. When their chunk fails to load (the link down as the first
  * screen shows), analytics stays off for the page's life: the held calls are dropped rather than
- * kept without end, and the failure doesn't surface as an unhandled rejection. A browser keeps a
- * failed module's fetch as failed, so loading it again would fail the same way.
+ * kept without end, and the failure doesn’t surface as an unhandled rejection. A browser may keep a
+ * failed module’s fetch as failed, so loading it again is not tried.
  */
 export async function openDestinations(
   start: (destinations: Destinations) => void,
