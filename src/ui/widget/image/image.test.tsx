@@ -376,6 +376,44 @@ describe('ImageLoadingService in a box of known size', () => {
     }
   });
 
+  it('loads a picture that comes into view while the page scrolls only once the scroll rests', async () => {
+    const { draws, links } = canvasBrowser();
+    // Drawn before, at the same size: a row scrolled back into view shows it at once.
+    const before = render(<ImageLoadingService url="coins/held-known.svg" alt="Known" boxSize={40} />);
+    load(before.container.querySelector('img')!, [64, 64]);
+    await settled();
+    before.unmount();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const box = document.createElement('div');
+    document.body.append(box);
+    const scroll = () => box.dispatchEvent(new Event('scroll'));
+    try {
+      scroll();
+      const known = render(<ImageLoadingService url="coins/held-known.svg" alt="Known" boxSize={40} />);
+      expect(screen.getByRole('img', { name: 'Known' }).getAttribute('src')).toBe(links.made[0]);
+      known.unmount();
+      // A picture never drawn keeps its placeholder, and loads nothing, while the scroll goes on.
+      const { container } = render(<ImageLoadingService url="coins/held-new.svg" alt="New" boxSize={40} />);
+      const placeholder = shownPlaceholder(container);
+      expect(placeholder).not.toBeNull();
+      expect(shownPictures(container)).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(SCROLL_REST_MS - 50));
+      scroll();
+      await act(() => vi.advanceTimersByTimeAsync(SCROLL_REST_MS - 50));
+      expect(shownPictures(container)).toEqual([]);
+      // At rest it loads and is drawn, over the placeholder it had all along.
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      const vector = screen.getByRole('img', { name: 'New' });
+      expect(vector.getAttribute('src')).toContain('held-new.svg');
+      expect(shownPlaceholder(container)).toBe(placeholder);
+      load(vector, [64, 64]);
+      expect(draws).toHaveLength(2);
+    } finally {
+      box.remove();
+      vi.useRealTimers();
+    }
+  });
+
   it('stops the loads under way on a press and starts them again, first, once the page has rested', async () => {
     const { draws } = canvasBrowser();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });

@@ -317,6 +317,8 @@ let idleAsked = false;
 export const SCROLL_REST_MS = 250;
 /** When any box of the page last scrolled, or the page was last pressed. */
 let lastActivity = Number.NEGATIVE_INFINITY;
+/** When any box of the page last scrolled. */
+let lastScroll = Number.NEGATIVE_INFINITY;
 let followingActivity = false;
 
 function followActivity(): void {
@@ -325,8 +327,12 @@ function followActivity(): void {
   const active = () => {
     lastActivity = performance.now();
   };
+  const scrolled = () => {
+    lastScroll = performance.now();
+    active();
+  };
   // Scroll events do not bubble; the document sees every box's in its capture phase.
-  document.addEventListener('scroll', active, { capture: true, passive: true });
+  document.addEventListener('scroll', scrolled, { capture: true, passive: true });
   // A press is about to be answered (a sheet opening, a page coming in): the pictures under way
   // would each be read, laid out and drawn in tasks of their own right then.
   const press = () => {
@@ -362,7 +368,7 @@ function askIdle(run: () => void): void {
  * neither scrolled nor been pressed for a moment. Only such periods start loads: each loaded picture
  * builds its own document and is drawn in a task of its own, so a page kept busy (a list being
  * scrolled, a new page of rows, a tap being answered) is not slowed by pictures nobody sees yet;
- * those rows load their own pictures when they come into view. A scroll leaves short idle periods
+ * those rows load their own pictures once they are in view and the scroll rests. A scroll leaves short idle periods
  * between its frames, which are not rest; a press stops the loads under way (they start again, first,
  * at the next rest).
  */
@@ -380,6 +386,41 @@ function whenIdle(work: () => void): void {
     work();
   };
   askIdle(run);
+}
+
+/** Whether a box of the page has scrolled within the last `SCROLL_REST_MS`. */
+function scrollingNow(): boolean {
+  followActivity();
+  return typeof performance !== 'undefined' && performance.now() - lastScroll < SCROLL_REST_MS;
+}
+
+/** Pictures waiting for the page's scroll to rest; told together, in one task. */
+const waitingForRest = new Set<() => void>();
+/** Whether a look for the rest is due. */
+let restAsked = false;
+
+function lookForRest(): void {
+  const resting = performance.now() - lastScroll;
+  if (resting < SCROLL_REST_MS) {
+    setTimeout(lookForRest, SCROLL_REST_MS - resting);
+    return;
+  }
+  restAsked = false;
+  const told = [...waitingForRest];
+  waitingForRest.clear();
+  for (const tell of told) tell();
+}
+
+/** Runs `tell` once no box of the page has scrolled for `SCROLL_REST_MS`; gives the way to stop waiting. */
+function afterScrollRest(tell: () => void): () => void {
+  waitingForRest.add(tell);
+  if (!restAsked) {
+    restAsked = true;
+    setTimeout(lookForRest, SCROLL_REST_MS);
+  }
+  return () => {
+    waitingForRest.delete(tell);
+  };
 }
 
 /** The lists of pictures asked for, whose links are worked out in the next idle period. */
@@ -502,11 +543,26 @@ function VectorBitmap({
     () => (link !== null || own ? onPixelRatioChange(ratio, () => setRatio(pixelRatio())) : undefined),
     [link, own, ratio],
   );
+  // A picture without its bitmap that comes into view while the page scrolls (a list scrolled
+  // through) shows its placeholder until the scroll rests, and only then loads: each vector picture
+  // loaded builds a document of its own and is drawn into its bitmap, in tasks that would otherwise
+  // fall between the scroll's frames. Its bitmap drawn meanwhile (another picture of the same kind)
+  // shows at once.
+  const [held, setHeld] = useState(() => link === null && scrollingNow());
+  const holding = held && link === null && !own;
+  useEffect(() => (holding ? afterScrollRest(() => setHeld(false)) : undefined), [holding]);
   // Whether this picture has shown its vector <img> and placeholder, which then stay.
   const waited = useRef(false);
   if (link !== null && !waited.current)
     return <img className={styles.picture} ref={linkTo(link)} alt={alt} decoding="sync" />;
   waited.current = true;
+  if (holding)
+    return (
+      <>
+        {null}
+        {placeholder?.(false)}
+      </>
+    );
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     // The bitmap's own load, once it has taken the vector's place, has nothing to draw.
     if (link !== null) return;
