@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { PlatformPreferences } from '../../src/common/sharedprefrence';
 import { AdTraceService } from '../../src/core/analytics/adtrace_service';
 import { Analytics } from '../../src/core/analytics/analytics';
+import { openDestinations } from '../../src/core/analytics/analytics_queue';
 import { AnalyticsEvent } from '../../src/core/analytics/analytics_event';
 import { FirebaseAnalyticsService } from '../../src/core/analytics/firebase_analytics_service';
 import { VelmarService } from '../../src/core/analytics/velmar_service';
@@ -14,6 +15,8 @@ let exchange: Exchange;
 
 beforeAll(async () => {
   exchange = await startExchange({ port: 0, appDir: null });
+  // The app opens the destinations once its first screen is shown; here they are open from the start.
+  await openDestinations(() => {});
 });
 afterAll(() => exchange.close());
 
