@@ -575,10 +575,11 @@ export function DepthBars({
   // their drawings then take no frame of the page's thread. They are made here, outside the page, and
   // handed over before they join it: a canvas in the page is handed over only after the page's styles
   // are worked out, which in the commit that mounts a screen would be done in the middle of it, then
-  // again for what the rest of the commit changes. The hand-over (the worker started, the canvases
-  // sent to it) comes after the frame that first shows the side, not in the commit that mounts it:
-  // the bars and numbers wait for it, and the rows show at once. (Declared first: the parent's first
-  // paint follows.)
+  // again for what the rest of the commit changes. The bars are mounted after the frame that first
+  // shows the side, in a commit of their own (see the book's lists), so the hand-over (the worker
+  // started, the canvases sent to it) is not part of the commit that mounts the side: the bars and
+  // numbers wait for it, and the rows show at once. (Declared first: the parent's first paint
+  // follows.)
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for the canvases' life
   useLayoutEffect(() => {
     const holder = host.current;
@@ -615,15 +616,8 @@ export function DepthBars({
       if (shares !== null) painterNow.current.bars?.(shares);
       schedule();
     };
-    if (state.side !== undefined || handedOver.has(element) || !mayHandOver(element)) {
-      join();
-      return () => dropCanvas(element);
-    }
-    const stop = afterFrameAlone(join);
-    return () => {
-      stop();
-      dropCanvas(element);
-    };
+    join();
+    return () => dropCanvas(element);
   }, []);
   // The boxes' sizes and places, read when the observer reports them (after layout) and at a scroll.
   // A passive effect: the list and its rows come after the canvas, and their refs are set by then.

@@ -2,7 +2,17 @@
 // column header, the ask and bid lists with the last-price line between them, and the buy/sell share
 // row. The lists read the live book store; the panel itself follows only the feed's status.
 import { ArrowDownWideNarrow, ArrowUpNarrowWide, CandlestickChart, createLucideIcon } from 'lucide-react';
-import { type CSSProperties, type MouseEvent, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { AppException } from '../../../../common/exceptions';
 import { type ExchangeLayoutType, ExchangeLayoutType as Layout } from '../../../../common/sharedprefrence';
 import { exactText, readDecimal, roundUI, toSeparateThousand } from '../../../../common/utils/number_format';
@@ -13,6 +23,7 @@ import { OrderBookType } from '../../../../data/order_book/order_book';
 import { useS } from '../../../../generated/use_s';
 import { pushNameScreen } from '../../../../router/navigation';
 import { MyAppThemeConfig } from '../../../../theme_config/my_app_theme_config';
+import { afterNextFrame } from '../../../widget/dialog/route_bridge';
 import { useScreenClass } from '../../../widget/responsive/screen_class';
 import { AppShimmer } from '../../../widget/shimmer/app_shimmer';
 import { ErrorLinnerViewWidget } from '../../../widget/states/error_views';
@@ -113,6 +124,18 @@ interface ListGateProps {
   readonly header?: ReactNode;
   /** A tap on a level (none on the chart page). */
   readonly onTap?: (level: OrderBookEntity) => void;
+}
+
+/**
+ * Draws its children in a commit of their own after the frame that first shows the list. The depth
+ * bars take no box, and show nothing before the book's first levels, which they are told when they
+ * come: the frame that opens the book then neither mounts them nor runs their observers' first
+ * reports (their reads of the rows' boxes and styles).
+ */
+function AfterItsFrame({ children }: { children: ReactNode }): ReactNode {
+  const [on, setOn] = useState(false);
+  useEffect(() => (on ? undefined : afterNextFrame(() => startTransition(() => setOn(true)))), [on]);
+  return on ? children : null;
 }
 
 /** A number of levels that the rows made for `made` levels can show. */
@@ -236,17 +259,19 @@ function ListGate({
     <AppShimmer showLoading={loading} className={styles.shimmerFill} keepBox>
       <div className={styles.view}>
         {/* The bars start at the price's side: the start of the list's direction. */}
-        <DepthBars
-          painter={painter}
-          box={box}
-          rows={rowList}
-          clips={!chart}
-          fromBottom={fromBottom}
-          fromRight={rtl}
-          color={color}
-          dark={dark}
-          columns={showTotal ? 3 : 2}
-        />
+        <AfterItsFrame>
+          <DepthBars
+            painter={painter}
+            box={box}
+            rows={rowList}
+            clips={!chart}
+            fromBottom={fromBottom}
+            fromRight={rtl}
+            color={color}
+            dark={dark}
+            columns={showTotal ? 3 : 2}
+          />
+        </AfterItsFrame>
         {/* A list that scrolls is reached by keyboard, so its levels can be scrolled to. */}
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll */}
         <div ref={box} className={boxClass} tabIndex={0}>
