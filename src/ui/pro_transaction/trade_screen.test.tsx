@@ -778,7 +778,11 @@ describe('TradeScreen pair header', () => {
       for (const observer of [...HeaderSizes.all]) {
         const entries = [...observer.targets].map(
           (target) =>
-            ({ target, borderBoxSize: [{ blockSize, inlineSize: 1000 }] }) as unknown as ResizeObserverEntry,
+            ({
+              target,
+              borderBoxSize: [{ blockSize, inlineSize: 1000 }],
+              contentRect: { width: 1000, height: blockSize },
+            }) as unknown as ResizeObserverEntry,
         );
         if (entries.length > 0) observer.report(entries);
       }
@@ -816,8 +820,12 @@ describe('TradeScreen pair header', () => {
 
   it.each<[string, boolean, number]>([
     // the case, whether the screen is opened by a tap, the window's width (a shape of its own each)
-    ['opened by a tap, holds the box the header was first drawn in till the next frame', true, 1301],
-    ['as the first screen, draws the header at once', false, 1302],
+    [
+      'opened by a tap, holds the box the header was first drawn in, and the depth bars, till the next frame',
+      true,
+      1301,
+    ],
+    ['as the first screen, draws the header and the depth bars at once', false, 1302],
   ])('%s', (_name, tapped, width) => {
     painted.value = tapped;
     window.innerWidth = width;
@@ -839,8 +847,11 @@ describe('TradeScreen pair header', () => {
     expect(held !== undefined).toBe(tapped);
     // the book's pane is in the first frame either way
     expect(screen.getByRole('region', { name: 'Order List' })).toBeTruthy();
+    const bars = () => screen.queryAllByTestId('depth-bars').length;
+    expect(bars()).toBe(tapped ? 0 : 2);
     drawFrame();
     expect(header()).toBeTruthy();
+    expect(bars()).toBe(2);
     expect(
       [...container.querySelectorAll<HTMLElement>('div')].some((box) => box.style.blockSize === '84px'),
     ).toBe(false);

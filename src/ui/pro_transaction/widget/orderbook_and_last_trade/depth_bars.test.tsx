@@ -348,8 +348,6 @@ describe('DepthBars with a worker to draw them', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'performance'] });
     vi.advanceTimersByTime(READ_MS);
     const ws = mountBook();
-    // The bars, which tell the rows in the list's view, come after the frame that shows the book.
-    await nextFrame();
     const levels = (count: number) => Array.from({ length: count }, (_, i) => [String(100 - i), '1']);
     const book = (count: number) =>
       act(() => ws.onBookFrame({ channel: 'spot.order_book_update', result: { b: levels(count), a: [] } }));

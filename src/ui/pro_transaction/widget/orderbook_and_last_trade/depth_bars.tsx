@@ -322,6 +322,8 @@ export interface DepthBarsProps {
   readonly dark: boolean;
   /** The rows' number of columns: the drawn numbers' places are read again when it changes. */
   readonly columns: number;
+  /** Mounted after the frame that first showed the side: the canvases are handed over at once. */
+  readonly joinNow?: boolean;
 }
 
 /** Where the rows stand against the canvas, in CSS pixels; read after layout, never forcing one. */
@@ -369,6 +371,7 @@ export function DepthBars({
   color,
   dark,
   columns,
+  joinNow = false,
 }: DepthBarsProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -575,11 +578,10 @@ export function DepthBars({
   // their drawings then take no frame of the page's thread. They are made here, outside the page, and
   // handed over before they join it: a canvas in the page is handed over only after the page's styles
   // are worked out, which in the commit that mounts a screen would be done in the middle of it, then
-  // again for what the rest of the commit changes. The bars are mounted after the frame that first
-  // shows the side, in a commit of their own (see the book's lists), so the hand-over (the worker
-  // started, the canvases sent to it) is not part of the commit that mounts the side: the bars and
-  // numbers wait for it, and the rows show at once. (Declared first: the parent's first paint
-  // follows.)
+  // again for what the rest of the commit changes. The hand-over (the worker started, the canvases
+  // sent to it) comes after the frame that first shows the side, not in the commit that mounts it:
+  // the bars and numbers wait for it, and the rows show at once; bars mounted after that frame
+  // (`joinNow`) hand them over at once. (Declared first: the parent's first paint follows.)
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for the canvases' life
   useLayoutEffect(() => {
     const holder = host.current;
@@ -616,8 +618,15 @@ export function DepthBars({
       if (shares !== null) painterNow.current.bars?.(shares);
       schedule();
     };
-    join();
-    return () => dropCanvas(element);
+    if (joinNow || state.side !== undefined || handedOver.has(element) || !mayHandOver(element)) {
+      join();
+      return () => dropCanvas(element);
+    }
+    const stop = afterFrameAlone(join);
+    return () => {
+      stop();
+      dropCanvas(element);
+    };
   }, []);
   // The boxes' sizes and places, read when the observer reports them (after layout) and at a scroll.
   // A passive effect: the list and its rows come after the canvas, and their refs are set by then.

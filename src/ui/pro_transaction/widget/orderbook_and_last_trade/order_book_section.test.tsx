@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExchangeLayoutType } from '../../../../common/sharedprefrence';
 import { roundUI } from '../../../../common/utils/number_format';
@@ -180,16 +180,15 @@ describe('OrderBookSection', () => {
   it.each([
     ['English', 'ltr', { sell: 'right', buy: 'left' }],
     ['Persian', 'rtl', { sell: 'right', buy: 'right' }],
-  ])('in %s the depth bars grow from the price side of each list', async (_language, dir, anchors) => {
+  ])('in %s the depth bars grow from the price side of each list', (_language, dir, anchors) => {
     document.documentElement.setAttribute('dir', dir);
     try {
       setUp();
-      // The canvas lies under the list's scrolling box, from the frame after the one showing the book.
+      // The canvas lies under the list's scrolling box.
       const anchor = (name: string) =>
         screen.getByRole('list', { name }).parentElement?.parentElement?.querySelector('canvas')?.dataset
           .anchor;
-      expect(anchor('Sell')).toBeUndefined();
-      await waitFor(() => expect({ sell: anchor('Sell'), buy: anchor('Buy') }).toEqual(anchors));
+      expect({ sell: anchor('Sell'), buy: anchor('Buy') }).toEqual(anchors);
     } finally {
       document.documentElement.removeAttribute('dir');
     }

@@ -21,6 +21,7 @@ import { useBlocSelector } from '../../../../core/state/react';
 import type { OrderBookEntity } from '../../../../data/order_book/order_book';
 import { OrderBookType } from '../../../../data/order_book/order_book';
 import { useS } from '../../../../generated/use_s';
+import { firstFramePainted } from '../../../../router/first_frame';
 import { pushNameScreen } from '../../../../router/navigation';
 import { MyAppThemeConfig } from '../../../../theme_config/my_app_theme_config';
 import { afterNextFrame } from '../../../widget/dialog/route_bridge';
@@ -40,7 +41,7 @@ import {
 } from '../../websocket/websocket_cubit';
 import { usePacedBook } from './book_pace';
 import { BookRow, LastPriceLine, SidePainter, skeletonRow, TotalPercentRow } from './book_rows';
-import { DepthBars } from './depth_bars';
+import { DepthBars, type DepthBarsProps } from './depth_bars';
 import styles from './orderbook.module.css';
 
 /**
@@ -127,15 +128,17 @@ interface ListGateProps {
 }
 
 /**
- * Draws its children in a commit of their own after the frame that first shows the list. The depth
- * bars take no box, and show nothing before the book's first levels, which they are told when they
- * come: the frame that opens the book then neither mounts them nor runs their observers' first
- * reports (their reads of the rows' boxes and styles).
+ * A side's depth bars. Opened by a tap, the book's first frame goes without them: they take no box
+ * and show nothing before the book's first levels (told them when they come), so they are mounted in
+ * a commit of their own after that frame, which then neither builds them nor runs their observers'
+ * first reports (their reads of the rows' boxes and styles). On the app's first screen they come
+ * with the list, which is drawn apart from the page's first frame already.
  */
-function AfterItsFrame({ children }: { children: ReactNode }): ReactNode {
-  const [on, setOn] = useState(false);
+function SideBars(props: Omit<DepthBarsProps, 'joinNow'>): ReactNode {
+  const [late] = useState(firstFramePainted);
+  const [on, setOn] = useState(!late);
   useEffect(() => (on ? undefined : afterNextFrame(() => startTransition(() => setOn(true)))), [on]);
-  return on ? children : null;
+  return on ? <DepthBars {...props} joinNow={late} /> : null;
 }
 
 /** A number of levels that the rows made for `made` levels can show. */
@@ -259,19 +262,17 @@ function ListGate({
     <AppShimmer showLoading={loading} className={styles.shimmerFill} keepBox>
       <div className={styles.view}>
         {/* The bars start at the price's side: the start of the list's direction. */}
-        <AfterItsFrame>
-          <DepthBars
-            painter={painter}
-            box={box}
-            rows={rowList}
-            clips={!chart}
-            fromBottom={fromBottom}
-            fromRight={rtl}
-            color={color}
-            dark={dark}
-            columns={showTotal ? 3 : 2}
-          />
-        </AfterItsFrame>
+        <SideBars
+          painter={painter}
+          box={box}
+          rows={rowList}
+          clips={!chart}
+          fromBottom={fromBottom}
+          fromRight={rtl}
+          color={color}
+          dark={dark}
+          columns={showTotal ? 3 : 2}
+        />
         {/* A list that scrolls is reached by keyboard, so its levels can be scrolled to. */}
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll */}
         <div ref={box} className={boxClass} tabIndex={0}>
