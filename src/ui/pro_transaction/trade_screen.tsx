@@ -5,10 +5,8 @@
 import {
   memo,
   type ReactNode,
-  type RefCallback,
   type RefObject,
   startTransition,
-  useCallback,
   useDeferredValue,
   useEffect,
   useMemo,
@@ -43,7 +41,7 @@ import { lazyPart } from '../widget/lazy_part';
 import { usePageFocus } from '../widget/page_focus/page_focus';
 import { RefreshController } from '../widget/refresh/refresh_controller';
 import { RefreshWidget } from '../widget/refresh/refresh_widget';
-import { useScreenClass, windowWidth } from '../widget/responsive/screen_class';
+import { useScreenClass } from '../widget/responsive/screen_class';
 import { LoadingSmallWidget } from '../widget/states/empty_loading';
 import { ErrorViewWidget } from '../widget/states/error_views';
 import { DefultToolbar, learnSingleScreenBuilder } from '../widget/toolbar/toolbar';
@@ -71,6 +69,7 @@ import {
   WebSocketUpdatePrice,
 } from './websocket/websocket_cubit';
 import { CoinInfoWidget } from './widget/coin_info_widget/coin_info_widget';
+import { HeldTillNextFrame } from './widget/held_box/held_box';
 import {
   LastTradeSection,
   OrderBookAndLastTradeSection,
@@ -314,67 +313,6 @@ function DrawnNextFrame({ children, now }: { children: ReactNode; now: boolean }
     return afterNextFrame(() => startTransition(() => setOn(true)));
   }, []);
   return on || now ? children : null;
-}
-
-/**
- * The block size the pair header had in its first frame, by its shape (see `headerShape`): a new
- * page's header starts from the same states (no reply, no ticker record), so it is drawn at that
- * size again. Only the first frame's size is noted: a later one (a ticker error shown) is not the
- * size the next page starts at.
- */
-const headerSizes = new Map<string, number>();
-const HEADER_SIZES = 16;
-
-function noteHeaderSize(shape: string, size: number): void {
-  headerSizes.delete(shape);
-  headerSizes.set(shape, size);
-  if (headerSizes.size > HEADER_SIZES) headerSizes.delete(headerSizes.keys().next().value as string);
-}
-
-/** Notes the first block size `element` is laid out at under `shape`. */
-function watchFirstSize(element: Element, shape: string): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => {};
-  const observer = new ResizeObserver((entries) => {
-    const size = entries[0]?.borderBoxSize?.[0]?.blockSize;
-    if (size === undefined || size <= 0) return;
-    noteHeaderSize(shape, size);
-    observer.disconnect();
-  });
-  observer.observe(element, { box: 'border-box' });
-  return () => observer.disconnect();
-}
-
-/** What the header's size follows besides its kind: the window's width, the language, the text size and font. */
-function headerShape(kind: string): string {
-  if (typeof document === 'undefined') return kind;
-  const root = document.documentElement;
-  const theme = root.style;
-  return `${kind} ${windowWidth()} ${root.lang} ${theme.getPropertyValue('--text-factor')} ${theme.getPropertyValue('--font-family')}`;
-}
-
-/**
- * The pair header's box. Opened by a tap, the page's first frame holds it empty at the size the
- * header of the same shape was first drawn at, and the header comes with the next frame: the
- * opening frame then neither builds nor lays out and paints it (its picture, figures and switch),
- * and nothing below it moves when it comes. A shape not drawn before, and the app's first screen
- * (whose first frame is the header and the toolbar), draw it at once.
- */
-function HeldHeader({ kind, children }: { kind: string; children: ReactNode }): ReactNode {
-  const shape = headerShape(kind);
-  const [held] = useState(() => (firstFramePainted() ? (headerSizes.get(shape) ?? null) : null));
-  const [drawn, setDrawn] = useState(held === null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the mount
-  useEffect(() => (drawn ? undefined : afterNextFrame(() => setDrawn(true))), []);
-  const ref = useCallback<RefCallback<HTMLDivElement>>(
-    (element) => (element === null ? undefined : watchFirstSize(element, shape)),
-    [shape],
-  );
-  if (!drawn) return <div className={styles.header} style={{ blockSize: held ?? undefined }} />;
-  return (
-    <div className={styles.header} ref={ref}>
-      {children}
-    </div>
-  );
 }
 
 /** How long the first-visit guide waits at most for the book's first levels. */
@@ -684,7 +622,11 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   const pair = pairText();
   const layout = trade.layoutType;
   const header = (
-    <HeldHeader kind={`${chartOnly ? 'chart' : 'trade'} ${screen.isDesktop ? 'wide' : 'narrow'}`}>
+    // Opened by a tap, the header comes with the frame after the book's (see `HeldTillNextFrame`).
+    <HeldTillNextFrame
+      part={`header ${chartOnly ? 'chart' : 'trade'} ${screen.isDesktop ? 'wide' : 'narrow'}`}
+      className={styles.header}
+    >
       <LiveHeader
         trade={trade}
         ws={ws}
@@ -697,7 +639,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           )
         }
       />
-    </HeldHeader>
+    </HeldTillNextFrame>
   );
   // A phone's book takes the form's height from the row (see the styles); elsewhere the measured one.
   const bookHeight = screen.isMobile ? undefined : trade.sidePanelHeight;
