@@ -2,10 +2,24 @@
 // holds the part's box empty at the size it was first drawn at, and the part comes with the next
 // frame. The opening frame then neither builds the part nor lays out and paints it, and nothing
 // around it moves when it comes.
-import { type ReactNode, type RefCallback, useCallback, useEffect, useState } from 'react';
-import { firstFramePainted } from '../../../../router/first_frame';
+import {
+  createContext,
+  type ReactNode,
+  type RefCallback,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { afterNextFrame } from '../../../widget/dialog/route_bridge';
 import { windowWidth } from '../../../widget/responsive/screen_class';
+
+/**
+ * Whether the trading screen around was opened by a tap (after the app's first frame), as it was
+ * when the screen mounted: its parts that mount later (the panes drawn after the first screen's
+ * first frame) are still parts of the app's first screen.
+ */
+export const OpenedByTap = createContext(false);
 
 /**
  * The block size each part had in its first frame, by its shape (see `shapeOf`): a new screen's
@@ -60,7 +74,8 @@ export function HeldTillNextFrame({
   children: ReactNode;
 }): ReactNode {
   const shape = shapeOf(part);
-  const [held] = useState(() => (firstFramePainted() ? (firstSizes.get(shape) ?? null) : null));
+  const tapped = useContext(OpenedByTap);
+  const [held] = useState(() => (tapped ? (firstSizes.get(shape) ?? null) : null));
   const [drawn, setDrawn] = useState(held === null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the mount
   useEffect(() => (drawn ? undefined : afterNextFrame(() => setDrawn(true))), []);

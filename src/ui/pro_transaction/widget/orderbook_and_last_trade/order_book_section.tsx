@@ -7,6 +7,7 @@ import {
   type MouseEvent,
   type ReactNode,
   startTransition,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -21,7 +22,6 @@ import { useBlocSelector } from '../../../../core/state/react';
 import type { OrderBookEntity } from '../../../../data/order_book/order_book';
 import { OrderBookType } from '../../../../data/order_book/order_book';
 import { useS } from '../../../../generated/use_s';
-import { firstFramePainted } from '../../../../router/first_frame';
 import { pushNameScreen } from '../../../../router/navigation';
 import { MyAppThemeConfig } from '../../../../theme_config/my_app_theme_config';
 import { afterNextFrame } from '../../../widget/dialog/route_bridge';
@@ -39,6 +39,7 @@ import {
   WebSocketErrorOrderBook,
   type WebSocketState,
 } from '../../websocket/websocket_cubit';
+import { OpenedByTap } from '../held_box/held_box';
 import { usePacedBook } from './book_pace';
 import { BookRow, LastPriceLine, SidePainter, skeletonRow, TotalPercentRow } from './book_rows';
 import { DepthBars, type DepthBarsProps } from './depth_bars';
@@ -131,11 +132,12 @@ interface ListGateProps {
  * A side's depth bars. Opened by a tap, the book's first frame goes without them: they take no box
  * and show nothing before the book's first levels (told them when they come), so they are mounted in
  * a commit of their own after that frame, which then neither builds them nor runs their observers'
- * first reports (their reads of the rows' boxes and styles). On the app's first screen they come
- * with the list, which is drawn apart from the page's first frame already.
+ * first reports (their reads of the rows' boxes and styles). On the app's first screen (see
+ * `OpenedByTap`) they come with the list, which is drawn apart from the page's first frame already.
  */
 function SideBars(props: Omit<DepthBarsProps, 'joinNow'>): ReactNode {
-  const [late] = useState(firstFramePainted);
+  const tapped = useContext(OpenedByTap);
+  const [late] = useState(tapped);
   const [on, setOn] = useState(!late);
   useEffect(() => (on ? undefined : afterNextFrame(() => startTransition(() => setOn(true)))), [on]);
   return on ? <DepthBars {...props} joinNow={late} /> : null;
