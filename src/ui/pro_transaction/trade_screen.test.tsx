@@ -765,3 +765,95 @@ describe('TradeScreen pair in the panes', () => {
     },
   );
 });
+
+describe('TradeScreen pair header', () => {
+  /** Reports each observed box at the header's size when told to. */
+  class HeaderSizes {
+    static all = new Set<HeaderSizes>();
+    private readonly targets = new Set<Element>();
+    constructor(private readonly report: (entries: ResizeObserverEntry[]) => void) {
+      HeaderSizes.all.add(this);
+    }
+    static reportAll(blockSize: number): void {
+      for (const observer of [...HeaderSizes.all]) {
+        const entries = [...observer.targets].map(
+          (target) =>
+            ({
+              target,
+              borderBoxSize: [{ blockSize, inlineSize: 1000 }],
+              contentRect: { width: 1000, height: blockSize },
+            }) as unknown as ResizeObserverEntry,
+        );
+        if (entries.length > 0) observer.report(entries);
+      }
+    }
+    observe(target: Element): void {
+      this.targets.add(target);
+    }
+    unobserve(target: Element): void {
+      this.targets.delete(target);
+    }
+    disconnect(): void {
+      this.targets.clear();
+      HeaderSizes.all.delete(this);
+    }
+  }
+
+  afterEach(() => {
+    HeaderSizes.all.clear();
+    vi.unstubAllGlobals();
+  });
+
+  const page = () => {
+    const { trade, ws } = fakes();
+    return render(
+      <TradeScreen
+        symbol="BTC"
+        unit="USDT"
+        chartOnly={false}
+        createTrade={() => trade}
+        createSocket={() => ws}
+      />,
+    );
+  };
+  const header = () => screen.queryByRole('region', { name: 'BTC/USDT' });
+
+  it.each<[string, boolean, number]>([
+    // the case, whether the screen is opened by a tap, the window's width (a shape of its own each)
+    [
+      'opened by a tap, holds the box the header was first drawn in, and the depth bars, till the next frame',
+      true,
+      1301,
+    ],
+    ['as the first screen, draws the header and the depth bars at once', false, 1302],
+  ])('%s', (_name, tapped, width) => {
+    painted.value = tapped;
+    window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
+    vi.stubGlobal('ResizeObserver', HeaderSizes);
+    // A page of a shape not drawn before draws its header at once, and notes its first size only.
+    const first = page();
+    expect(header()).toBeTruthy();
+    act(() => HeaderSizes.reportAll(84));
+    act(() => HeaderSizes.reportAll(120));
+    first.unmount();
+    drawFrame();
+
+    const { container } = page();
+    const held = [...container.querySelectorAll<HTMLElement>('div')].find(
+      (box) => box.style.blockSize === '84px',
+    );
+    expect(header() === null).toBe(tapped);
+    expect(held !== undefined).toBe(tapped);
+    // the book's pane is in the first frame either way
+    expect(screen.getByRole('region', { name: 'Order List' })).toBeTruthy();
+    const bars = () => screen.queryAllByTestId('depth-bars').length;
+    expect(bars()).toBe(tapped ? 0 : 2);
+    drawFrame();
+    expect(header()).toBeTruthy();
+    expect(bars()).toBe(2);
+    expect(
+      [...container.querySelectorAll<HTMLElement>('div')].some((box) => box.style.blockSize === '84px'),
+    ).toBe(false);
+  });
+});

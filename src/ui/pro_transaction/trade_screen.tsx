@@ -69,6 +69,7 @@ import {
   WebSocketUpdatePrice,
 } from './websocket/websocket_cubit';
 import { CoinInfoWidget } from './widget/coin_info_widget/coin_info_widget';
+import { HeldTillNextFrame, OpenedByTap } from './widget/held_box/held_box';
 import {
   LastTradeSection,
   OrderBookAndLastTradeSection,
@@ -415,6 +416,8 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   useTradeFields(trade, (t) => [t.layoutType, sizedByForm.current ? t.sidePanelHeight : null]);
   const pairText = () => `${pairRef.current.symbol}_${pairRef.current.unit.value}`;
   const windowHeight = useWindowHeight();
+  // Opened after the app's first frame, the panes drawn after the page's own first frame still are.
+  const [openedByTap] = useState(firstFramePainted);
 
   // The address names the pair shown, so a reload or a shared link opens that pair again. Only the
   // query of the page's own history entry changes; a pair picked in a sheet (an entry of its own
@@ -621,7 +624,11 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   const pair = pairText();
   const layout = trade.layoutType;
   const header = (
-    <div className={styles.header}>
+    // Opened by a tap, the header comes with the frame after the book's (see `HeldTillNextFrame`).
+    <HeldTillNextFrame
+      part={`header ${chartOnly ? 'chart' : 'trade'} ${screen.isDesktop ? 'wide' : 'narrow'}`}
+      className={styles.header}
+    >
       <LiveHeader
         trade={trade}
         ws={ws}
@@ -634,7 +641,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           )
         }
       />
-    </div>
+    </HeldTillNextFrame>
   );
   // A phone's book takes the form's height from the row (see the styles); elsewhere the measured one.
   const bookHeight = screen.isMobile ? undefined : trade.sidePanelHeight;
@@ -759,20 +766,22 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
   }
 
   return (
-    <AppScaffold
-      toolbar={
-        chartOnly ? (
-          <DefultToolbar title={s.chart} />
-        ) : (
-          <DefultToolbar title={s.professional_trade} helpKey="exchangePro" />
-        )
-      }
-      body={
-        <div className={styles.page}>
-          {body}
-          <PageStatus trade={trade} />
-        </div>
-      }
-    />
+    <OpenedByTap.Provider value={openedByTap}>
+      <AppScaffold
+        toolbar={
+          chartOnly ? (
+            <DefultToolbar title={s.chart} />
+          ) : (
+            <DefultToolbar title={s.professional_trade} helpKey="exchangePro" />
+          )
+        }
+        body={
+          <div className={styles.page}>
+            {body}
+            <PageStatus trade={trade} />
+          </div>
+        }
+      />
+    </OpenedByTap.Provider>
   );
 }

@@ -74,4 +74,19 @@ describe('SidePainter', () => {
     book(50, '2');
     expect(prices()).toEqual(['100', '99']);
   });
+
+  it('tells its bars each paint’s shares, and bars that come after a paint its shares at once', () => {
+    const { painter, book } = setUp(3);
+    const early: (readonly number[])[] = [];
+    const late: (readonly number[])[] = [];
+    painter.bars = (shares) => early.push(shares);
+    // bars set before any paint hear nothing until the first
+    expect(early).toEqual([]);
+    book(100, '1');
+    book(100, '3');
+    expect(early).toHaveLength(2);
+    expect(early[1]).toHaveLength(3);
+    painter.bars = (shares) => late.push(shares);
+    expect(late).toEqual([early[1]]);
+  });
 });

@@ -98,8 +98,18 @@ export class SidePainter {
   private first = 0;
   private last = Number.POSITIVE_INFINITY;
   private onScreen = true;
-  /** The depth bars of the side, told each row's share at every paint. */
-  bars: ((shares: readonly number[]) => void) | null = null;
+  private barsHeard: ((shares: readonly number[]) => void) | null = null;
+  /**
+   * The depth bars of the side, told each row's share at every paint; bars that come after the side
+   * has painted are told the shares painted at once.
+   */
+  get bars(): ((shares: readonly number[]) => void) | null {
+    return this.barsHeard;
+  }
+  set bars(heard: ((shares: readonly number[]) => void) | null) {
+    this.barsHeard = heard;
+    if (heard !== null && this.painted) heard(this.shares());
+  }
   /** The side's drawing of the rolling numbers, told when a row's number changes. */
   texts: (() => void) | null = null;
   private textsChanged = false;
@@ -174,8 +184,13 @@ export class SidePainter {
       if (level !== undefined) this.write(position, cells, level);
       this.place(position, cells);
     }
-    this.bars?.(levels.map((level) => level.percentV2 / 100));
+    this.barsHeard?.(this.shares());
     this.tellTexts();
+  }
+
+  /** Each level's share of its row's width, 0 to 1, in the rows' order. */
+  private shares(): number[] {
+    return this.levels.map((level) => level.percentV2 / 100);
   }
 
   /** The rows from `first` to `last` (places in the list) are within the list's visible box. */

@@ -322,6 +322,8 @@ export interface DepthBarsProps {
   readonly dark: boolean;
   /** The rows' number of columns: the drawn numbers' places are read again when it changes. */
   readonly columns: number;
+  /** Mounted after the frame that first showed the side: the canvases are handed over at once. */
+  readonly joinNow?: boolean;
 }
 
 /** Where the rows stand against the canvas, in CSS pixels; read after layout, never forcing one. */
@@ -369,6 +371,7 @@ export function DepthBars({
   color,
   dark,
   columns,
+  joinNow = false,
 }: DepthBarsProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -577,8 +580,8 @@ export function DepthBars({
   // are worked out, which in the commit that mounts a screen would be done in the middle of it, then
   // again for what the rest of the commit changes. The hand-over (the worker started, the canvases
   // sent to it) comes after the frame that first shows the side, not in the commit that mounts it:
-  // the bars and numbers wait for it, and the rows show at once. (Declared first: the parent's first
-  // paint follows.)
+  // the bars and numbers wait for it, and the rows show at once; bars mounted after that frame
+  // (`joinNow`) hand them over at once. (Declared first: the parent's first paint follows.)
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for the canvases' life
   useLayoutEffect(() => {
     const holder = host.current;
@@ -615,7 +618,7 @@ export function DepthBars({
       if (shares !== null) painterNow.current.bars?.(shares);
       schedule();
     };
-    if (state.side !== undefined || handedOver.has(element) || !mayHandOver(element)) {
+    if (joinNow || state.side !== undefined || handedOver.has(element) || !mayHandOver(element)) {
       join();
       return () => dropCanvas(element);
     }

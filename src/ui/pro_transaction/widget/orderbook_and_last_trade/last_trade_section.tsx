@@ -11,6 +11,7 @@ import type { TradeCubit } from '../../trade_cubit';
 import { useTradeFields } from '../../trade_fields';
 import { type LiveBook, useLiveBook } from '../../websocket/book_store';
 import type { WebSocketCubit } from '../../websocket/websocket_cubit';
+import { HeldTillNextFrame } from '../held_box/held_box';
 import { EMPTY_TRADE_ROW, TradeHeader, TradeItem, tradeKeys } from './book_rows';
 import { FeedBannerView, OrderBookSection } from './order_book_section';
 import styles from './orderbook.module.css';
@@ -120,14 +121,17 @@ export function OrderBookAndLastTradeSection({
       className={`${chart && screen.isMobile ? styles.plain : styles.card} ${chart ? '' : styles.contained}`}
       style={height === undefined ? undefined : chart ? { minBlockSize: height } : { blockSize: height }}
     >
-      <AppTabBar
-        tabs={[{ title: s.orderList }, { title: s.recentTransactions }]}
-        selectedIndex={tab}
-        horizontalPadding={8}
-        onTap={select}
-        showDivider
-        label={s.orderList}
-      />
+      {/* Opened by a tap, the tabs come with the frame after the book's (see `HeldTillNextFrame`). */}
+      <HeldTillNextFrame part={`book tabs ${kind}`}>
+        <AppTabBar
+          tabs={[{ title: s.orderList }, { title: s.recentTransactions }]}
+          selectedIndex={tab}
+          horizontalPadding={8}
+          onTap={select}
+          showDivider
+          label={s.orderList}
+        />
+      </HeldTillNextFrame>
       {tab === 0 ? (
         <OrderBookSection ws={ws} trade={trade} pair={pair} kind={kind} />
       ) : (

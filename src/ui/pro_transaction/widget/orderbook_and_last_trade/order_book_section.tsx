@@ -2,7 +2,18 @@
 // column header, the ask and bid lists with the last-price line between them, and the buy/sell share
 // row. The lists read the live book store; the panel itself follows only the feed's status.
 import { ArrowDownWideNarrow, ArrowUpNarrowWide, CandlestickChart, createLucideIcon } from 'lucide-react';
-import { type CSSProperties, type MouseEvent, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { AppException } from '../../../../common/exceptions';
 import { type ExchangeLayoutType, ExchangeLayoutType as Layout } from '../../../../common/sharedprefrence';
 import { exactText, readDecimal, roundUI, toSeparateThousand } from '../../../../common/utils/number_format';
@@ -13,6 +24,7 @@ import { OrderBookType } from '../../../../data/order_book/order_book';
 import { useS } from '../../../../generated/use_s';
 import { pushNameScreen } from '../../../../router/navigation';
 import { MyAppThemeConfig } from '../../../../theme_config/my_app_theme_config';
+import { afterNextFrame } from '../../../widget/dialog/route_bridge';
 import { useScreenClass } from '../../../widget/responsive/screen_class';
 import { AppShimmer } from '../../../widget/shimmer/app_shimmer';
 import { ErrorLinnerViewWidget } from '../../../widget/states/error_views';
@@ -27,9 +39,10 @@ import {
   WebSocketErrorOrderBook,
   type WebSocketState,
 } from '../../websocket/websocket_cubit';
+import { OpenedByTap } from '../held_box/held_box';
 import { usePacedBook } from './book_pace';
 import { BookRow, LastPriceLine, SidePainter, skeletonRow, TotalPercentRow } from './book_rows';
-import { DepthBars } from './depth_bars';
+import { DepthBars, type DepthBarsProps } from './depth_bars';
 import styles from './orderbook.module.css';
 
 /**
@@ -113,6 +126,21 @@ interface ListGateProps {
   readonly header?: ReactNode;
   /** A tap on a level (none on the chart page). */
   readonly onTap?: (level: OrderBookEntity) => void;
+}
+
+/**
+ * A side's depth bars. Opened by a tap, the book's first frame goes without them: they take no box
+ * and show nothing before the book's first levels (told them when they come), so they are mounted in
+ * a commit of their own after that frame, which then neither builds them nor runs their observers'
+ * first reports (their reads of the rows' boxes and styles). On the app's first screen (see
+ * `OpenedByTap`) they come with the list, which is drawn apart from the page's first frame already.
+ */
+function SideBars(props: Omit<DepthBarsProps, 'joinNow'>): ReactNode {
+  const tapped = useContext(OpenedByTap);
+  const [late] = useState(tapped);
+  const [on, setOn] = useState(!late);
+  useEffect(() => (on ? undefined : afterNextFrame(() => startTransition(() => setOn(true)))), [on]);
+  return on ? <DepthBars {...props} joinNow={late} /> : null;
 }
 
 /** A number of levels that the rows made for `made` levels can show. */
@@ -236,7 +264,7 @@ function ListGate({
     <AppShimmer showLoading={loading} className={styles.shimmerFill} keepBox>
       <div className={styles.view}>
         {/* The bars start at the price's side: the start of the list's direction. */}
-        <DepthBars
+        <SideBars
           painter={painter}
           box={box}
           rows={rowList}
