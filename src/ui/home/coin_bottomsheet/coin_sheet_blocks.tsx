@@ -28,8 +28,8 @@ import { MyAppThemeConfig } from '../../../theme_config/my_app_theme_config';
 import { PrimaryButtonWithIcon } from '../../widget/button/buttons';
 import { CircleImage } from '../../widget/cards/cards';
 import { afterNextFrame } from '../../widget/dialog/route_bridge';
+import { BlockSizes, pageShape } from '../../widget/responsive/block_sizes';
 import { AppDirectionalWidget } from '../../widget/responsive/responsive';
-import { windowWidth } from '../../widget/responsive/screen_class';
 import { AppShimmer } from '../../widget/shimmer/app_shimmer';
 import { LoadingIconWidget, StatusWidget } from '../../widget/states/empty_loading';
 import styles from './coin_sheet.module.css';
@@ -66,18 +66,11 @@ export function FromSecondFrame({ children }: { children: ReactNode }): ReactNod
  * lays out and paints the header alone and nothing moves as the block comes in. A block of a shape
  * not drawn before comes with the first frame.
  */
-const drawnSizes = new Map<string, number>();
-const DRAWN_SIZES = 32;
+const drawnSizes = new BlockSizes(32);
 
 /** The shapes of the blocks being watched, read as their sizes are told. */
 const shapes = new WeakMap<Element, { current: string }>();
 let sizeWatcher: ResizeObserver | null = null;
-
-function noteSize(shape: string, size: number): void {
-  drawnSizes.delete(shape);
-  drawnSizes.set(shape, size);
-  if (drawnSizes.size > DRAWN_SIZES) drawnSizes.delete(drawnSizes.keys().next().value as string);
-}
 
 /** Notes the block size of `element` under its shape whenever it is laid out at a new size. */
 function watchSize(element: Element, shape: { current: string }): () => void {
@@ -86,7 +79,7 @@ function watchSize(element: Element, shape: { current: string }): () => void {
     for (const entry of entries) {
       const noted = shapes.get(entry.target);
       const size = entry.borderBoxSize?.[0]?.blockSize;
-      if (noted && size !== undefined && size > 0) noteSize(noted.current, size);
+      if (noted && size !== undefined && size > 0) drawnSizes.note(noted.current, size);
     }
   });
   shapes.set(element, shape);
@@ -95,14 +88,6 @@ function watchSize(element: Element, shape: { current: string }): () => void {
     shapes.delete(element);
     sizeWatcher?.unobserve(element);
   };
-}
-
-/** What else a block's size follows: the window's width, the language, the text size and font. */
-function pageShape(): string {
-  if (typeof document === 'undefined') return '';
-  const root = document.documentElement;
-  const theme = root.style;
-  return `${windowWidth()} ${root.lang} ${theme.getPropertyValue('--text-factor')} ${theme.getPropertyValue('--font-family')}`;
 }
 
 /**

@@ -12,7 +12,7 @@ import {
   useState,
 } from 'react';
 import { afterNextFrame } from '../../../widget/dialog/route_bridge';
-import { windowWidth } from '../../../widget/responsive/screen_class';
+import { BlockSizes, pageShape } from '../../../widget/responsive/block_sizes';
 
 /**
  * Whether the trading screen around was opened by a tap (after the app's first frame), as it was
@@ -27,14 +27,7 @@ export const OpenedByTap = createContext(false);
  * first frame's size is noted: a later one (a ticker error shown in the header) is not the size the
  * next screen starts at.
  */
-const firstSizes = new Map<string, number>();
-const FIRST_SIZES = 16;
-
-function noteSize(shape: string, size: number): void {
-  firstSizes.delete(shape);
-  firstSizes.set(shape, size);
-  if (firstSizes.size > FIRST_SIZES) firstSizes.delete(firstSizes.keys().next().value as string);
-}
+const firstSizes = new BlockSizes(16);
 
 /** Notes the first block size `element` is laid out at under `shape`. */
 function watchFirstSize(element: Element, shape: string): () => void {
@@ -42,19 +35,16 @@ function watchFirstSize(element: Element, shape: string): () => void {
   const observer = new ResizeObserver((entries) => {
     const size = entries[0]?.borderBoxSize?.[0]?.blockSize;
     if (size === undefined || size <= 0) return;
-    noteSize(shape, size);
+    firstSizes.note(shape, size);
     observer.disconnect();
   });
   observer.observe(element, { box: 'border-box' });
   return () => observer.disconnect();
 }
 
-/** What a part's size follows besides the part: the window's width, the language, the text size and font. */
+/** The part and what else its size follows (see `pageShape`). */
 function shapeOf(part: string): string {
-  if (typeof document === 'undefined') return part;
-  const root = document.documentElement;
-  const theme = root.style;
-  return `${part} ${windowWidth()} ${root.lang} ${theme.getPropertyValue('--text-factor')} ${theme.getPropertyValue('--font-family')}`;
+  return `${part} ${pageShape()}`;
 }
 
 /**
