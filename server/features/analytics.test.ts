@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { PlatformPreferences } from '../../src/common/sharedprefrence';
 import { AdTraceService } from '../../src/core/analytics/adtrace_service';
 import { Analytics } from '../../src/core/analytics/analytics';
-import { openDestinations } from '../../src/core/analytics/analytics_queue';
 import { AnalyticsEvent } from '../../src/core/analytics/analytics_event';
+import { openDestinations } from '../../src/core/analytics/analytics_queue';
 import { FirebaseAnalyticsService } from '../../src/core/analytics/firebase_analytics_service';
 import { VelmarService } from '../../src/core/analytics/velmar_service';
 import { WebAttributionPlatform } from '../../src/platform/attribution_platform';
