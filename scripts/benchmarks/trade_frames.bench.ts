@@ -160,6 +160,12 @@ const meanOf = (a: Window, b: Window): Window => {
 async function sample(browser: Browser, url: string, cpu: Cpu): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   await signInDemoUser(context, url);
+  // The demo user's resting orders fill as the pair's price walks over them, and the fill's dialog
+  // over the screen closes its feeds: while the book is measured, the user has no open orders.
+  const cleared = await context.request.post(`${url}/__test/open_orders`, {
+    data: { mobile: '09120000001', orders: [] },
+  });
+  if (!cleared.ok()) throw new Error(`the demo user's open orders stay: ${cleared.status()}`);
   await context.addInitScript(COUNTERS);
   const page = await context.newPage();
   await page.goto(`${url}/page/trade?symbol=${PAIR.split('_')[0]}`);
