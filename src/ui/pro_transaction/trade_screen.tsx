@@ -6,7 +6,6 @@ import {
   memo,
   type ReactNode,
   type RefObject,
-  startTransition,
   useDeferredValue,
   useEffect,
   useMemo,
@@ -69,7 +68,7 @@ import {
   WebSocketUpdatePrice,
 } from './websocket/websocket_cubit';
 import { CoinInfoWidget } from './widget/coin_info_widget/coin_info_widget';
-import { HeldTillNextFrame, OpenedByTap } from './widget/held_box/held_box';
+import { DrawnNextFrame, HeldTillNextFrame, OpenedByTap } from './widget/held_box/held_box';
 import {
   LastTradeSection,
   OrderBookAndLastTradeSection,
@@ -296,23 +295,6 @@ function DrawnAfterMount({ children, onDrawn }: { children: ReactNode; onDrawn: 
     if (ready) onDrawn();
   }, [ready]);
   return ready ? children : null;
-}
-
-/**
- * On the app's first screen, draws its children in a render of their own once the frame after its
- * mount has been drawn, and nothing before: for a pane whose box its parent's layout holds (so that
- * nothing around it moves when it comes), and which would otherwise lengthen the commit and the
- * frame of the panes around it. Opened later (by a tap), or `now`, the pane comes with them.
- */
-function DrawnNextFrame({ children, now }: { children: ReactNode; now: boolean }): ReactNode {
-  const [on, setOn] = useState(firstFramePainted);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the mount
-  useEffect(() => {
-    if (on) return;
-    // A render that yields to the page while it builds the pane, its commit a task of its own.
-    return afterNextFrame(() => startTransition(() => setOn(true)));
-  }, []);
-  return on || now ? children : null;
 }
 
 /** How long the first-visit guide waits at most for the book's first levels. */
@@ -736,7 +718,7 @@ function TradePage({ shown, chartOnly }: { shown: RefObject<ShownPair>; chartOnl
           {/* Beside the form, the book's box is held by the row (its width by the row's shares, its
               height by the form's or its own), so on the first screen it comes a frame after the
               form. The professional arrangement draws the book first (see the form). */}
-          <DrawnNextFrame now={arrangement === 'pro'}>{book}</DrawnNextFrame>
+          <DrawnNextFrame now={firstFramePainted() || arrangement === 'pro'}>{book}</DrawnNextFrame>
         </div>
       </div>
     );

@@ -6,6 +6,7 @@ import {
   createContext,
   type ReactNode,
   type RefCallback,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -79,4 +80,21 @@ export function HeldTillNextFrame({
       {children}
     </div>
   );
+}
+
+/**
+ * `children`, at once when `now` holds at the mount, else in a render of their own once the frame
+ * after the mount has been drawn, and nothing before: for a part whose box its parent holds, or that
+ * takes none, so that nothing around it moves when it comes, and which would otherwise lengthen the
+ * commit and the frame of the parts around it. `now` coming true meanwhile draws them then.
+ */
+export function DrawnNextFrame({ children, now }: { children: ReactNode; now: boolean }): ReactNode {
+  const [on, setOn] = useState(now);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the mount
+  useEffect(() => {
+    if (on) return;
+    // A render that yields to the page while it builds the part, its commit a task of its own.
+    return afterNextFrame(() => startTransition(() => setOn(true)));
+  }, []);
+  return on || now ? children : null;
 }

@@ -6,9 +6,7 @@ import {
   type CSSProperties,
   type MouseEvent,
   type ReactNode,
-  startTransition,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -24,7 +22,6 @@ import { OrderBookType } from '../../../../data/order_book/order_book';
 import { useS } from '../../../../generated/use_s';
 import { pushNameScreen } from '../../../../router/navigation';
 import { MyAppThemeConfig } from '../../../../theme_config/my_app_theme_config';
-import { afterNextFrame } from '../../../widget/dialog/route_bridge';
 import { useScreenClass } from '../../../widget/responsive/screen_class';
 import { AppShimmer } from '../../../widget/shimmer/app_shimmer';
 import { ErrorLinnerViewWidget } from '../../../widget/states/error_views';
@@ -39,7 +36,7 @@ import {
   WebSocketErrorOrderBook,
   type WebSocketState,
 } from '../../websocket/websocket_cubit';
-import { OpenedByTap } from '../held_box/held_box';
+import { DrawnNextFrame, OpenedByTap } from '../held_box/held_box';
 import { usePacedBook } from './book_pace';
 import { BookRow, LastPriceLine, SidePainter, skeletonRow, TotalPercentRow } from './book_rows';
 import { DepthBars, type DepthBarsProps } from './depth_bars';
@@ -136,11 +133,12 @@ interface ListGateProps {
  * `OpenedByTap`) they come with the list, which is drawn apart from the page's first frame already.
  */
 function SideBars(props: Omit<DepthBarsProps, 'joinNow'>): ReactNode {
-  const tapped = useContext(OpenedByTap);
-  const [late] = useState(tapped);
-  const [on, setOn] = useState(!late);
-  useEffect(() => (on ? undefined : afterNextFrame(() => startTransition(() => setOn(true)))), [on]);
-  return on ? <DepthBars {...props} joinNow={late} /> : null;
+  const [late] = useState(useContext(OpenedByTap));
+  return (
+    <DrawnNextFrame now={!late}>
+      <DepthBars {...props} joinNow={late} />
+    </DrawnNextFrame>
+  );
 }
 
 /** A number of levels that the rows made for `made` levels can show. */
