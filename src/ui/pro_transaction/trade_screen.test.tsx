@@ -140,19 +140,22 @@ function fakes() {
   return { trade, ws };
 }
 
-/** The BTC/USDT page under a provider that says whether it is on top. */
-function pageOnTop({ trade, ws }: ReturnType<typeof fakes>): (active: boolean) => ReactElement {
-  return (active) => (
-    <PageActiveProvider value={active}>
-      <TradeScreen
-        symbol="btc"
-        unit="usdt"
-        chartOnly={false}
-        createTrade={() => trade}
-        createSocket={() => ws}
-      />
-    </PageActiveProvider>
+/** The page of `symbol`/`unit` over the fakes. */
+function pageOf({ trade, ws }: ReturnType<typeof fakes>, symbol = 'BTC', unit = 'USDT'): ReactElement {
+  return (
+    <TradeScreen
+      symbol={symbol}
+      unit={unit}
+      chartOnly={false}
+      createTrade={() => trade}
+      createSocket={() => ws}
+    />
   );
+}
+
+/** The BTC/USDT page under a provider that says whether it is on top. */
+function pageOnTop(made: ReturnType<typeof fakes>): (active: boolean) => ReactElement {
+  return (active) => <PageActiveProvider value={active}>{pageOf(made, 'btc', 'usdt')}</PageActiveProvider>;
 }
 
 describe('TradeScreen', () => {
@@ -179,15 +182,7 @@ describe('TradeScreen', () => {
       return load(...args);
     };
     const asked = vi.spyOn(trade, 'initialize');
-    render(
-      <TradeScreen
-        symbol="eth"
-        unit="irt"
-        chartOnly={false}
-        createTrade={() => trade}
-        createSocket={() => ws}
-      />,
-    );
+    render(pageOf({ trade, ws }, 'eth', 'irt'));
     expect(screen.getByRole('region', { name: 'Order List' })).toBeTruthy();
     // nothing is asked for, and the user's orders are not drawn, before the first frame is shown
     expect(asked).not.toHaveBeenCalled();
@@ -611,15 +606,7 @@ describe('TradeScreen order form', () => {
       } as unknown as MySharedPreferences);
       try {
         const { trade, ws } = fakes();
-        render(
-          <TradeScreen
-            symbol="BTC"
-            unit="USDT"
-            chartOnly={false}
-            createTrade={() => trade}
-            createSocket={() => ws}
-          />,
-        );
+        render(pageOf({ trade, ws }));
         expect(screen.queryByRole('region', { name: 'Order List' }) !== null).toBe(bookFirst);
         expect(screen.queryByRole('form', { name: 'Buy' }) !== null).toBe(formFirst);
         drawFrame();
@@ -659,15 +646,7 @@ describe('TradeScreen order form', () => {
     } as unknown as MySharedPreferences);
     try {
       const { trade, ws } = fakes();
-      const { container } = render(
-        <TradeScreen
-          symbol="BTC"
-          unit="USDT"
-          chartOnly={false}
-          createTrade={() => trade}
-          createSocket={() => ws}
-        />,
-      );
+      const { container } = render(pageOf({ trade, ws }));
       expect(frames.waiting.length).toBeGreaterThan(0);
       expect(container.querySelector('[data-arrangement]')?.getAttribute('data-arrangement')).toBe('classic');
     } finally {
@@ -806,15 +785,7 @@ describe('TradeScreen pair header', () => {
 
   const page = () => {
     const { trade, ws } = fakes();
-    return render(
-      <TradeScreen
-        symbol="BTC"
-        unit="USDT"
-        chartOnly={false}
-        createTrade={() => trade}
-        createSocket={() => ws}
-      />,
-    );
+    return render(pageOf({ trade, ws }));
   };
   const header = () => screen.queryByRole('region', { name: 'BTC/USDT' });
 
