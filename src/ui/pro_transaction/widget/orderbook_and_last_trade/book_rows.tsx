@@ -420,6 +420,16 @@ function BookRowView({
     painter.attach(position, cells);
     return () => painter.detach(position, cells);
   }, [painter, position, showTotal]);
+  // A row taken from under the pointer (the book drawn anew after its skeleton) hears no leave from
+  // the browser, so its hover ends with it. Otherwise the row drawn in its place would take the hover
+  // before it is in the page (its tooltip unplaced, in the window's corner) and keep it wherever the
+  // pointer goes; a pointer still over it enters it anew.
+  useLayoutEffect(
+    () => () => {
+      if (hover.value === index) hover.value = -1;
+    },
+    [hover, index],
+  );
   return (
     <div
       ref={row}

@@ -66,6 +66,28 @@ describe('OrderBookSection', () => {
     expect(screen.queryAllByTestId('book-tint')).toHaveLength(0);
   });
 
+  it('ends the hover of a row taken from under the pointer: the rows drawn anew show no tooltip', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'performance'] });
+    const { ws } = setUp();
+    const book = frame([
+      ['100', '1'],
+      ['99', '1'],
+    ]);
+    act(() => ws.onBookFrame(book));
+    act(() => vi.advanceTimersByTime(500));
+    const hovered = screen.getAllByTestId('bid-row')[1] as HTMLElement;
+    fireEvent.pointerEnter(hovered);
+    expect(screen.getByRole('tooltip')).toBeTruthy();
+    // The book asked for again: its skeleton takes the rows' places, then its levels come as new rows.
+    act(() => ws.connectOrderBook('BTC_USDT'));
+    act(() => vi.advanceTimersByTime(500));
+    act(() => ws.onBookFrame(book));
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.getAllByTestId('bid-row')[1]).not.toBe(hovered);
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    expect(screen.queryAllByTestId('book-tint')).toHaveLength(0);
+  });
+
   it('shows each frame’s sell and buy shares of the book’s value, after an empty space before the first', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'performance'] });
     const { ws } = setUp();
